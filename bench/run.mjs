@@ -25,6 +25,7 @@ import { emailCheck } from './scenarios/emailCheck.mjs';
 import { tripList } from './scenarios/tripList.mjs';
 import { myTripsScroll } from './scenarios/myTripsScroll.mjs';
 import { giftGridScroll } from './scenarios/giftGridScroll.mjs';
+import { olvarDealsScroll } from './scenarios/olvarDealsScroll.mjs';
 import { rideChatTrips } from './scenarios/rideChatTrips.mjs';
 import { shopListing } from './scenarios/shopListing.mjs';
 import { shopSearchTyping } from './scenarios/shopSearchTyping.mjs';
@@ -51,6 +52,7 @@ const SCENARIOS = {
   tripList,
   myTripsScroll,
   giftGridScroll,
+  olvarDealsScroll,
   rideChatTrips,
   shopListing,
   shopSearchTyping,
@@ -68,6 +70,7 @@ const NEEDS_APP = new Set([
   'tripList',
   'myTripsScroll',
   'giftGridScroll',
+  'olvarDealsScroll',
   'rideChatTrips',
   'shopListing',
   'shopSearchTyping',

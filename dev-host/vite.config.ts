@@ -19,6 +19,8 @@ export function chunkNameOf(id: string | null | undefined): string | undefined {
   return pkg && TEXT_CATALOGUE.test(id) ? `${pkg}-texts` : pkg;
 }
 
+const CONTROLS_PAGE = /(^|\/)startControlsPage-[^/]*\.js$/;
+
 // The static server's port; `npm start` passes its own.
 const APP_PORT = Number(process.env.TEMBARI_APP_PORT || 4173);
 
@@ -31,6 +33,13 @@ export default defineConfig({
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,
+    // The controls page is the dev host's own and opens alone: its two hundred chunks are not named
+    // ahead in the first chunk every route loads, it fetches them as it imports them (its styles
+    // still come first).
+    modulePreload: {
+      resolveDependencies: (file, deps) =>
+        CONTROLS_PAGE.test(file) ? deps.filter(d => d.endsWith('.css')) : deps,
+    },
     rolldownOptions: {
       output: {
         chunkFileNames: chunk => `assets/${chunkNameOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,

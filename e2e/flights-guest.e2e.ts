@@ -237,6 +237,30 @@ test.describe('faults', () => {
     await expect(guest.paymentRoute).toBeVisible();
   });
 
+  test('a passport number cleared just before continue holds the form back instead of reaching checkout', async ({
+    page,
+  }) => {
+    // the trip's document rules make the passport required on this international trip
+    const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_TRAVEL_DOC_RULES_TQ: true });
+    await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.openCard(1);
+    const number = page.getByTestId(GuestDetailsPage.ids.documentNumber).filter({ visible: true });
+    await expect(number).toHaveValue('A7654321');
+    // continue comes well inside the card's typing pause
+    await number.fill('');
+    await guest.continue();
+    await expect.poll(() => guest.isOpen(1)).toBe(true);
+    await expect(number).toHaveValue('');
+    expect(await journal(CHECKOUT)).toHaveLength(0);
+    await number.fill('A7654321');
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    expect(await journal(CHECKOUT)).toHaveLength(1);
+  });
+
   test('a page build answered 500 shows the error view; trying again builds the page', async ({ page }) => {
     await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
     const { guest } = await openGuestPage(page);
@@ -455,6 +479,23 @@ test.describe('saved friends and family', () => {
     await picker.getByRole('checkbox', { name: 'Hakim Aziz' }).click();
     await guest.openCard(1);
     await expect(guest.givenName).toHaveValue('Hakim');
+  });
+
+  test("the user's own saved entry fills the next card with the passport the host keeps", async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    const picker = page.getByTestId('friends_and_family').filter({ visible: true });
+    await picker.getByRole('checkbox', { name: 'Demo Traveller' }).click();
+    await guest.openCard(1);
+    await expect(guest.givenName).toHaveValue('Demo');
+    const number = page.getByTestId(GuestDetailsPage.ids.documentNumber).filter({ visible: true });
+    await expect(number).toHaveValue('K40718265');
+    // a saved member who is someone else brings no document
+    await guest.openCard(0);
+    await expect(guest.givenName).toHaveValue('Farah');
+    await expect(number).toHaveValue('');
   });
 
   test('a signed-out user gets no saved travellers', async ({ page }) => {

@@ -273,6 +273,76 @@ test('lie-flat on both legs, refused on the return: the departure keeps its lie-
   expect(after.some(d => d?.departCabinType === 'ECONOMY' && d?.returnCabinType !== undefined)).toBe(false);
 });
 
+test('the return switched to economy after a lie-flat refusal drops its flatbeds: its map has none selected, checkout posts none', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  const builds = async () =>
+    (await journal(AGGREGATOR)).map(
+      r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails,
+    );
+  const asked = async (from: number, depart: string, back: string) =>
+    (await builds()).slice(from).some(d => d?.departCabinType === depart && d?.returnCabinType === back);
+  let from = (await builds()).length;
+  await guest.chooseBundle('Seralto', 'SX', /^Return SIN - KUL/);
+  await expect.poll(() => asked(from, 'ECONOMY', 'BUSINESS')).toBe(true);
+  await guest.settled();
+
+  // flatbeds on the return only: the departure's economy seats stay as picked
+  await guest.fillTwoAdults();
+  const seats = new SeatCard(page);
+  await seats.open();
+  await seats.seat('16A').click();
+  await seats.seat('17A').click();
+  await seats.press('Next flight');
+  const flatbed = () => seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first();
+  await flatbed().click();
+  await flatbed().click();
+  await expect(seats.modal.getByRole('button', { name: 'Flatbed / Selected' })).toHaveCount(2);
+  await seats.press('Done');
+  await expect(seats.modal).toHaveCount(0);
+  await expect(seats.card).toContainText('2x standard seats - 16A, 17A');
+  await expect(seats.card).toContainText(/2x flatbeds - /);
+
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
+  await expect(alert).toContainText('Lie-flat seats sold out');
+  from = (await builds()).length;
+  await alert.getByText('Switch to economy', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect.poll(() => asked(from, 'ECONOMY', 'ECONOMY')).toBe(true);
+  await guest.settled();
+  await expect(seats.card).not.toContainText('flatbed');
+  await expect(seats.card).toContainText('2x standard seats - 16A, 17A');
+
+  // the return's map is economy now, and none of its seats is held
+  await seats.open();
+  await seats.press('Next flight');
+  await expect(seats.seat('18A')).toBeVisible();
+  await expect(seats.modal.getByRole('button', { name: /^Flatbed/ })).toHaveCount(0);
+  await expect(seats.modal.locator('[aria-selected="true"]')).toHaveCount(0);
+  await expect(seats.modal).toContainText('0 of 2 guests seated');
+  await seats.press('Done');
+
+  const before = (await journal(CHECKOUT)).length;
+  await guest.continue();
+  await expect(guest.paymentRoute).toBeVisible();
+  const [checkout] = (await journal(CHECKOUT)).slice(before);
+  const posted = ((checkout!.body as { ancillaries?: { category: string; id: string }[] }).ancillaries ?? [])
+    .filter(e => e.category === 'Seat')
+    .map(e => e.id)
+    .sort();
+  expect(posted).toEqual(['seat_pax_adt_0_kul_sin', 'seat_pax_adt_1_kul_sin']);
+});
+
 test('the lie-flat bundle for the departing flight reloads it in business with a lie-flat map', async ({
   page,
 }) => {

@@ -26,6 +26,8 @@ test('a return search reaches the funnel with journey type 1 and the return date
   await launch(page, { ...BASE, widget: 'flights', buildType: 2 });
   await searchKulToSin(page);
   await expect(funnelResults(page)).toBeVisible();
+  // each funnel screen's view is named by its place in the stack: the results come second
+  await expect(page.getByTestId('stackNavigation_1').getByTestId('search-results')).toBeVisible();
   const props = await funnelPropsOf(page);
   expect(props).toMatchObject({
     journeyType: 1,

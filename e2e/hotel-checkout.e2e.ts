@@ -125,24 +125,34 @@ test.describe('the payment road', () => {
       title: string;
     };
     await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    // the page's purchase reaches the tag manager as its e-commerce record
+    // the page's own event reaches the tag manager as its e-commerce record, as the page wrote it
     await expect
       .poll(async () => (await callsOf(page, 'NativeGTM', 'trackEventEcommerce')).map(c => c.args[0]))
-      .toContain('purchase');
-    const purchase = (await callsOf(page, 'NativeGTM', 'trackEventEcommerce')).find(
-      c => c.args[0] === 'purchase',
+      .toContain('booking_confirmation_view');
+    const confirmation = (await callsOf(page, 'NativeGTM', 'trackEventEcommerce')).find(
+      c => c.args[0] === 'booking_confirmation_view',
     );
-    expect(purchase?.args.slice(1)).toEqual([
+    expect(confirmation?.args.slice(1)).toEqual([
       {},
       expect.objectContaining({ transaction_id: expect.stringMatching(BOOKING), currency: 'MYR' }),
     ]);
-    const bookingKey = (purchase!.args[2] as { transaction_id: string }).transaction_id;
+    const bookingKey = (confirmation!.args[2] as { transaction_id: string }).transaction_id;
     await page.screenshot({ path: '/tmp/h80/checkout-confirmed.png', fullPage: true });
 
     await checkout.viewBooking();
     const booking = new HotelBookingDetailPage(page);
     await booking.settled();
     await expect(booking.byId('hotel-booking-key')).toHaveText(bookingKey);
+    // the booking's one purchase is the app's, sent once the paid booking has loaded
+    await expect
+      .poll(async () =>
+        (await callsOf(page, 'NativeGTM', 'trackEventEcommerce'))
+          .filter(c => c.args[0] === 'purchase')
+          .map(
+            c => (c.args[2] as { purchase?: { actionField?: { id?: string } } }).purchase?.actionField?.id,
+          ),
+      )
+      .toEqual([bookingKey]);
     // the booking that was paid for: its stay, room and guests, not the seeded booking's
     await expect(booking.byId('hotel-booking-stay')).toHaveText(
       `${shownDay(STAY.checkin)} – ${shownDay(STAY.checkout)}`,

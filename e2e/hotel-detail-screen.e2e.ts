@@ -50,8 +50,12 @@ test.describe('the hotel', () => {
     const rooms = (await journal()).find(c => c.path.endsWith('/rooms'))!;
     expect(rooms.query).toMatchObject({ checkin: STAY.checkin, checkout: STAY.checkout });
     for (const room of [1, 2, 3, 4]) await expect(screen.roomCard(`${HOTEL}-R${room}`)).toBeVisible();
-    // the dev host's user is signed in: the rooms come with their token
+    // the dev host's user is signed in: the rooms come with their token, and the first request from
+    // the link waits for the user's subscription (only a subscriber's goes with it)
     expect(rooms.headers?.['x-auth-token']).toBeTruthy();
+    const asked = paths.indexOf('/subscriptions/has_subscriptions');
+    expect(asked).toBeGreaterThanOrEqual(0);
+    expect(paths.findIndex(p => p.endsWith('/rooms'))).toBeGreaterThan(asked);
   });
 
   test('signed out, the rooms are asked for without a token', async ({ page }) => {

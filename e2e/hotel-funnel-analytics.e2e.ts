@@ -36,6 +36,8 @@ test('every step of the road reaches the host as the record its tag manager read
   const road = new HotelRoadScreens(page);
   await road.app.settled('HotelList');
   await road.loadPage();
+  // the list's page: its search variables, then its hotels as impressions
+  await expect.poll(async () => (await ecommerce('productImpressions')).length).toBeGreaterThan(0);
 
   // a price bucket applied on the filter screen: a named Firebase event with the filter's record
   const filters = new HotelListFiltersPage(page);
@@ -62,6 +64,14 @@ test('every step of the road reaches the host as the record its tag manager read
   };
   await road.openHotel(1);
   await road.hotelShown();
+  // the opened hotel's variables: the stay and the hotel's amenity code
+  await expect
+    .poll(async () =>
+      (await ecommerce('dataLayerVariables')).some(
+        c => typeof (c.args[1] as { hotelAmenities?: unknown }).hotelAmenities === 'string',
+      ),
+    )
+    .toBe(true);
   const detail = road.app.screen('HotelDetail');
   const roomCard = await detail.locator('[data-testid^="room_card_"]').first().getAttribute('data-testid');
   expect(
@@ -109,20 +119,18 @@ test('every step of the road reaches the host as the record its tag manager read
   await booking.settled();
   const key = await booking.byId('hotel-booking-key').innerText();
 
-  // the app's purchase record, beside the payment page's own event of that name
+  // one purchase for the booking: the app's record, the payment page posting none of its own
+  const purchasedIds = async () =>
+    (await ecommerce('purchase')).map(
+      c => (c.args[2] as { purchase?: { actionField?: { id?: string } } }).purchase?.actionField?.id,
+    );
+  await expect.poll(purchasedIds).toEqual([key]);
+  // the booking's first load: its stay and guests, once
   await expect
     .poll(async () =>
-      (await ecommerce('purchase')).some(
-        c =>
-          (c.args[2] as { purchase?: { actionField?: { id?: string } } }).purchase?.actionField?.id === key,
-      ),
+      (await ecommerce('dataLayerVariables'))
+        .map(c => c.args[1] as { lengthofstay?: number; guests?: string })
+        .filter(v => v.guests !== undefined),
     )
-    .toBe(true);
-  await expect
-    .poll(async () =>
-      (await ecommerce('dataLayerVariables')).some(
-        c => (c.args[1] as { lengthofstay?: number }).lengthofstay === 3,
-      ),
-    )
-    .toBe(true);
+    .toEqual([expect.objectContaining({ lengthofstay: 3, guests: '2 | 0' })]);
 });

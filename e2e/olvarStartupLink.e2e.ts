@@ -19,7 +19,7 @@ test('a shared product link opens the product details after the features, and no
     deeplink: 'https://rewards.example.test/olvarrewards/product/P-404',
   });
   // the me-tab member would start on me; the link keeps the tabs where they are
-  await expect(page.getByTestId('olvar-product-unavailable')).toBeVisible();
+  await expect(page.getByTestId('olvar-not-found')).toBeVisible();
   await expect
     .poll(async () => (await sim.requests()).some(e => e.path === `${V1}/contents/feature_enabler`))
     .toBe(true);

@@ -50,6 +50,12 @@ test.describe('membership tiers', () => {
     const twenty = await info.getByText('20', { exact: true }).boundingBox();
     expect(twenty!.x).toBeGreaterThan(silver!.x);
     expect(Math.abs(twenty!.y - silver!.y)).toBeLessThan(4);
+    // a picture in a breakdown's description is drawn, in its own proportions, within the window
+    const picture = info.getByRole('img', { name: 'The Gold card' });
+    await expect(picture).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(box.width / box.height).toBeCloseTo(2, 1);
     await info.getByRole('button', { name: 'more info' }).click();
     await expect(app.infoSheet).toContainText('Two guests per visit.');
     await app.infoSheet.getByRole('button', { name: 'Close' }).click();

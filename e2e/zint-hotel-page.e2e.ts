@@ -53,6 +53,33 @@ test.describe('the bundle hotel page, from the list', () => {
     await expect.poll(() => hotel.scrollTop()).toBeGreaterThan(top - 350);
   });
 
+  test('the room filters narrow the rates once applied, each tick is heard, and a reset brings them back', async ({
+    page,
+  }) => {
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    // two rooms of two rates each: one with breakfast and free cancellation, one room only
+    await expect(hotel.rateButtons()).toHaveCount(4);
+    await hotel.openRoomFilters();
+    await expect(hotel.roomFilterChip('Breakfast included')).toHaveAccessibleName('Breakfast included (2)');
+    await expect(hotel.roomFilterChip('Full board')).toBeDisabled();
+    await hotel.roomFilterChip('Breakfast included').click();
+    await expect(hotel.roomFilterChip('Breakfast included')).toBeChecked();
+    await hotel.roomFilterSheet().getByText('Apply filters').click();
+    await expect(hotel.roomFilterSheet()).toBeHidden();
+    await expect(hotel.rateButtons()).toHaveCount(2);
+    await expect(hotel.id(ZintHotelPage.ids.roomFilterOpen)).toHaveAccessibleName('Filter (1)');
+    await expect
+      .poll(async () => JSON.stringify(await hostCalls(page)))
+      .toMatch(/"ZINT\|Room Select\|room filter","tap","BREAKFAST_INCLUDED"/);
+
+    await hotel.openRoomFilters();
+    await hotel.roomFilterSheet().getByRole('button', { name: 'Reset' }).click();
+    await expect(hotel.roomFilterSheet()).toBeHidden();
+    await expect(hotel.rateButtons()).toHaveCount(4);
+    await expect(hotel.id(ZintHotelPage.ids.roomFilterOpen)).toHaveAccessibleName('Filter');
+  });
+
   test('a rate opens the trip detail', async ({ page }) => {
     const hotel = await openHotel(page);
     await hotel.settled();
@@ -78,6 +105,12 @@ test.describe('the bundle hotel page, from the list', () => {
     const shown = await trip.innerText();
     expect(shown).not.toMatch(/\b(tripSummary|tripDetails|guestDetails)\.[A-Za-z]/);
     expect(shown).not.toMatch(/\b0 nights\b/);
+    // a Penang hotel: the price details carry the tourism-tax note
+    await trip.getByTestId('trip-price-details').click();
+    const details = page.getByTestId('zint-payment-details').filter({ visible: true });
+    await expect(details.getByText('Tourism tax', { exact: true })).toBeVisible();
+    await details.getByTestId('zint-payment-details-close').click();
+    await expect(details).toBeHidden();
 
     await trip.getByTestId('trip-traveller-adults-0').click();
     const form = page.getByTestId('zint-guest-detail').filter({ visible: true });

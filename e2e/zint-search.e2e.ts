@@ -26,7 +26,8 @@ test.describe('the bundle search widget', () => {
     page,
   }) => {
     const widget = new ZintSearchWidgetPage(page);
-    await widget.open(link());
+    // the link names the saved traveller the search is for
+    await widget.open(link('&travellerId=T9'));
     await expect.poll(async () => (await impressions(page)).length).toBe(1);
     await expect(widget.text('origin')).toContainText('KUL');
     await expect(widget.text('destination')).toContainText('PEN');
@@ -54,6 +55,7 @@ test.describe('the bundle search widget', () => {
       promoCode: 'SALE 10',
       tripType: 'R',
       language: 'en-gb',
+      travellerId: 'T9',
     });
 
     await emit(page, 'hardwareBackPress');

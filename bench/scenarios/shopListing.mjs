@@ -120,9 +120,129 @@ async function runAt(ctx, rate) {
   }
 }
 
+const HOME = { widget: 'quorvane', locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1 };
+const BRAND = 'maison-vela';
+
+/**
+ * In the page: taps the visible filter sheet's Apply and waits until the listing's cards are
+ * other products and the next frame is drawn; the longest stretch the page could not answer
+ * input meanwhile (the wait for the service's page included, which leaves the page free).
+ */
+function applyOnce() {
+  return new Promise((resolve, reject) => {
+    const visible = el => el.getClientRects().length > 0;
+    const apply = [...document.querySelectorAll('[data-testid="shop-filter-apply"]')].filter(visible).pop();
+    if (!apply) return reject(new Error('no Apply on the filter sheet'));
+    const grid = () =>
+      [...document.querySelectorAll('[data-testid="shop-listing-grid"]')].filter(visible).pop();
+    const cardsNow = () =>
+      [...(grid()?.querySelectorAll('[data-testid^="shop-product-card-open-"]') ?? [])]
+        .map(c => c.getAttribute('data-testid'))
+        .join('|');
+    const before = cardsNow();
+    const channel = new MessageChannel();
+    let last = performance.now();
+    let widest = 0;
+    let on = true;
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      widest = Math.max(widest, now - last);
+      last = now;
+      if (on) channel.port2.postMessage(0);
+    };
+    const t0 = performance.now();
+    const give = setTimeout(() => reject(new Error('the listing did not change with the filter')), 15_000);
+    const observer = new MutationObserver(() => {
+      const now = cardsNow();
+      if (now === '' || now === before) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          on = false;
+          channel.port1.close();
+          clearTimeout(give);
+          resolve({ drawn: performance.now() - t0, longest: Math.max(widest, performance.now() - last) });
+        }, 0),
+      );
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    channel.port2.postMessage(0);
+    apply.click();
+  });
+}
+
+/**
+ * The Beauty listing's brand filter at CPU 1x, each change on a settled listing: a brand ticked on
+ * the filter sheet and applied, then the sheet reset and applied again, each timed from the tap on
+ * Apply until the listing's cards are the other products, drawn.
+ */
+async function brandFilter(ctx) {
+  const { page, close } = await phonePage(ctx.browser, 1);
+  try {
+    const q = new URLSearchParams({ launch: JSON.stringify(HOME), os: 'android' });
+    await page.goto(`${ctx.appUrl}/?${q.toString()}`);
+    await page
+      .locator('[data-testid="category-chip-beauty-Touchable"]:visible')
+      .first()
+      .click({ timeout: 30_000 });
+    const cards = page.locator('[data-testid^="shop-product-card-open-"]:visible');
+    await cards.first().waitFor({ timeout: 30_000 });
+    const filterIcon = page.locator('[data-testid^="shop-listing-header-EndAction0"]:visible').first();
+    const narrowed = [];
+    const widened = [];
+    for (let i = 0; i < (ctx.quick ? 3 : 10); i++) {
+      await page.waitForTimeout(500);
+      await filterIcon.click();
+      await page
+        .locator(`[data-testid="shop-filter-brands-${BRAND}-check-outerTouchable"]:visible`)
+        .first()
+        .click();
+      await page.waitForTimeout(300);
+      narrowed.push(await page.evaluate(applyOnce));
+      await page.waitForTimeout(500);
+      await filterIcon.click();
+      await page.locator('[data-testid="shop-filter-reset"]:visible').first().click();
+      await page.waitForTimeout(300);
+      widened.push(await page.evaluate(applyOnce));
+    }
+    const drawn = [...narrowed, ...widened].map(r => r.drawn);
+    const longest = [...narrowed, ...widened].map(r => r.longest);
+    table([
+      ['  brand filter (Beauty, CPU 1x)', 'median ms', 'p95 ms'],
+      [
+        '    a brand applied, tap to drawn',
+        fmt(median(narrowed.map(r => r.drawn))),
+        fmt(p95(narrowed.map(r => r.drawn))),
+      ],
+      [
+        '    the filter reset, tap to drawn',
+        fmt(median(widened.map(r => r.drawn))),
+        fmt(p95(widened.map(r => r.drawn))),
+      ],
+      ['    longest task meanwhile', fmt(median(longest)), fmt(p95(longest))],
+    ]);
+    ctx.targets?.add({
+      name: 'shop listing: a brand filter change drawn after the tap (p95)',
+      figure: p95(drawn),
+      limit: 50,
+      unit: ' ms',
+    });
+    ctx.targets?.add({
+      name: 'shop listing: a brand filter change, longest task (p95)',
+      figure: p95(longest),
+      limit: 16,
+      unit: ' ms',
+    });
+    return { narrowed, widened };
+  } finally {
+    await close();
+  }
+}
+
 export async function shopListing(ctx) {
   const runs = {};
   for (const rate of [1, 4]) runs[rate] = await runAt(ctx, rate);
+  runs.brandFilter = await brandFilter(ctx);
   table([
     [
       '  scroll through',

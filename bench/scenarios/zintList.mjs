@@ -55,15 +55,25 @@ async function derivation(ctx) {
 const ORDERS = ['Lowest price', 'Highest price'];
 
 /**
- * In the page: taps an order in the open sort sheet and waits for the list's cards to change order
- * and the next frame, with the longest stretch the page could not answer input meanwhile.
+ * In the page: taps the element of `within` (the last such box on the page) whose text is `text`
+ * or whose accessible name is `label`, and waits for the list's cards to change (another order or
+ * other hotels) and the next frame, with the longest stretch the page could not answer input
+ * meanwhile.
  */
-function sortOnce(text) {
+function tapOnce({ within, text, label, selector }) {
   return new Promise((resolve, reject) => {
     const list = document.querySelector('[data-testid="zint-hotel-list"]');
-    const sheet = document.querySelector('[data-testid="zint-list-sort-modal"]');
-    const option = [...sheet.querySelectorAll('*')].filter(e => e.textContent === text).pop();
-    if (!option) return reject(new Error(`no sort option ${text}`));
+    const box = [...document.querySelectorAll(within)].pop();
+    const target = !box
+      ? undefined
+      : selector
+        ? box.querySelector(selector)
+        : [...box.querySelectorAll('*')]
+            .filter(e =>
+              text !== undefined ? e.textContent === text : e.getAttribute('aria-label') === label,
+            )
+            .pop();
+    if (!target) return reject(new Error(`nothing to tap: ${text ?? label ?? selector} in ${within}`));
     const cardsNow = () =>
       [...list.querySelectorAll('[data-testid^="zint-hotel-H"]')]
         .map(c => c.getAttribute('data-testid'))
@@ -81,7 +91,10 @@ function sortOnce(text) {
     };
     const t0 = performance.now();
     performance.mark('bench:from');
-    const give = setTimeout(() => reject(new Error('the list did not change with the sort')), 15_000);
+    const give = setTimeout(
+      () => reject(new Error(`the list did not change with ${text ?? label ?? selector}`)),
+      15_000,
+    );
     const observer = new MutationObserver(() => {
       if (cardsNow() === before) return;
       observer.disconnect();
@@ -101,9 +114,12 @@ function sortOnce(text) {
     });
     observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
     channel.port2.postMessage(0);
-    option.click();
+    target.click();
   });
 }
+
+const SORT_SHEET = '[data-testid="zint-list-sort-modal"]';
+const sortOnce = (page, text) => page.evaluate(tapOnce, { within: SORT_SHEET, text });
 
 /** In the page: resolves once the list has not changed for 300 ms and the page is idle. */
 function settle() {
@@ -178,7 +194,7 @@ async function sortChanges(ctx, page) {
   for (let i = 0; i < repeats; i++) {
     await page.locator('[data-testid="zint_sort_filter_bar_sort"]:visible').click();
     await page.locator('[data-testid="zint-list-sort-modal"]').waitFor({ timeout: 15_000 });
-    runs.push(await page.evaluate(sortOnce, ORDERS[i % ORDERS.length]));
+    runs.push(await sortOnce(page, ORDERS[i % ORDERS.length]));
     // the next tap comes on a settled list, as a user's would
     await page.evaluate(settle);
   }
@@ -187,7 +203,7 @@ async function sortChanges(ctx, page) {
     for (let i = 0; i < TRACED; i++) {
       await page.locator('[data-testid="zint_sort_filter_bar_sort"]:visible').click();
       await page.locator('[data-testid="zint-list-sort-modal"]').waitFor({ timeout: 15_000 });
-      await page.evaluate(sortOnce, ORDERS[i % ORDERS.length]);
+      await sortOnce(page, ORDERS[i % ORDERS.length]);
       await page.evaluate(settle);
     }
     reportTrace(await stop(), { dir: ctx.traceDir, name: 'zint-list-sort', actions: TRACED });
@@ -216,6 +232,74 @@ async function sortChanges(ctx, page) {
   return runs;
 }
 
+const FILTER_SCREEN = '[data-testid="zint-screen-SortAndFilter"]';
+const APPLY = '[data-testid="sort_filter_apply"], [aria-label="sort_filter_apply"]';
+const CHIPS = '[data-testid="selected_filter_component"]';
+
+/**
+ * Filter changes, each on a settled list: a price bucket chosen on the filter screen and applied
+ * (timed from the tap on Apply), then taken off again by its chip on the list (timed from the tap
+ * on the chip's cross), each until the frame after the list's cards show the other hotels.
+ */
+async function filterChanges(ctx, page) {
+  const applied = [];
+  const removed = [];
+  const repeats = ctx.quick ? 3 : 10;
+  let bucket;
+  for (let i = 0; i < repeats; i++) {
+    await page.locator('[data-testid="zint_sort_filter_bar_filters"]:visible').click();
+    const screen = page.locator(FILTER_SCREEN).filter({ visible: true }).last();
+    await screen.waitFor({ timeout: 15_000 });
+    const section = screen.locator(
+      '[data-testid="filter_section_price"], [aria-label="filter_section_price"]',
+    );
+    if (bucket === undefined) {
+      // the second bucket: the cheapest hotels lead the list, so a bucket above them changes its cards
+      const texts = await section.getByText(/^[A-Z]{3} [\d,]+ - [A-Z]{3} [\d,]+$/).allTextContents();
+      bucket = texts[1] ?? texts[0];
+      if (bucket === undefined) throw new Error('the filter screen shows no price bucket');
+    }
+    await section.getByText(bucket, { exact: true }).click();
+    await page.waitForTimeout(300);
+    applied.push(await page.evaluate(tapOnce, { within: FILTER_SCREEN, selector: APPLY }));
+    await page.evaluate(settle);
+    removed.push(await page.evaluate(tapOnce, { within: CHIPS, label: `Remove ${bucket}` }));
+    await page.evaluate(settle);
+  }
+  const rows = [
+    ['  filter change (Penang, CPU 1x)', 'median ms', 'p95 ms'],
+    ...[
+      [`    bucket ${bucket} applied, tap to drawn`, applied, 'drawn'],
+      ['      longest task meanwhile', applied, 'longest'],
+      ['    its chip taken off, tap to drawn', removed, 'drawn'],
+      ['      longest task meanwhile', removed, 'longest'],
+    ].map(([label, runs, key]) => [
+      label,
+      fmt(median(runs.map(r => r[key]))),
+      fmt(p95(runs.map(r => r[key]))),
+    ]),
+  ];
+  table(rows);
+  for (const [what, runs] of [
+    ['a price bucket applied', applied],
+    ['a filter chip taken off', removed],
+  ]) {
+    ctx.targets?.add({
+      name: `bundle list: ${what}, drawn after the tap (p95)`,
+      figure: p95(runs.map(r => r.drawn)),
+      limit: 50,
+      unit: ' ms',
+    });
+    ctx.targets?.add({
+      name: `bundle list: ${what}, longest task (p95)`,
+      figure: p95(runs.map(r => r.longest)),
+      limit: 16,
+      unit: ' ms',
+    });
+  }
+  return { bucket, applied, removed };
+}
+
 export async function zintList(ctx) {
   const derived = await derivation(ctx);
   const { page, cdp, close } = await phonePage(ctx.browser, 1);
@@ -226,6 +310,7 @@ export async function zintList(ctx) {
     await page.locator('[data-testid^="zint-hotel-H"]').first().waitFor({ timeout: 30_000 });
     await page.evaluate(settle);
     const sorts = await sortChanges(ctx, page);
+    const filters = await filterChanges(ctx, page);
     const steps = ctx.quick ? 200 : 500;
     const scrolled = await page.evaluate(scrollDown, { steps, stepPx: 240 });
     // again from the top on a slowed CPU: the pages are loaded by now, so this is the list's drawing
@@ -275,7 +360,7 @@ export async function zintList(ctx) {
       limit: 60,
       digits: 0,
     });
-    return { derived, sorts, scroll: scrolled, slowScroll: slow };
+    return { derived, sorts, filters, scroll: scrolled, slowScroll: slow };
   } finally {
     await close();
   }

@@ -137,7 +137,24 @@ const MODULES: Record<string, Record<string, Method>> = {
     authUser: { answer: [true, DEMO_USER] },
     userInfo: {
       answer: [
-        { firstName: 'Demo', lastName: 'Traveller', email: 'demo.traveller@example.com', title: 'MR' },
+        {
+          firstName: 'Demo',
+          lastName: 'Traveller',
+          email: 'demo.traveller@example.com',
+          username: 'demo.traveller@example.com',
+          title: 'MR',
+        },
+      ],
+    },
+    // the travel documents the signed-in user keeps with the host
+    travelDocInfo: {
+      answer: [
+        {
+          passportNumber: 'K40718265',
+          expiryDate: '2032-08-31',
+          icNumber: '840321-14-5523',
+          ic: { expiryDate: '' },
+        },
       ],
     },
     // the simulator's dummy loyalty client, so a lookup in the browser run finds its members

@@ -17,6 +17,9 @@ export class ZintHotelPage {
     failed: 'hotel_detail_failed',
     retry: 'hotel_detail_retry',
     back: 'nav_left_btn',
+    roomFilter: 'hotel_detail_room_filter',
+    roomFilterOpen: 'hotel_detail_room_filter_open',
+    roomFilterSheet: 'room_filters_sheet',
   } as const;
 
   constructor(private readonly page: Page) {}
@@ -63,6 +66,25 @@ export class ZintHotelPage {
       const top = rooms.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
       return { top, bottom: top + rooms.offsetHeight };
     });
+  }
+
+  /** The select buttons of the rates shown. */
+  rateButtons(): Locator {
+    return this.id(ZintHotelPage.ids.rooms).getByRole('button', { name: /^Select / });
+  }
+
+  /** Opens the room-filter sheet from the button above the rooms. */
+  async openRoomFilters() {
+    await this.id(ZintHotelPage.ids.roomFilterOpen).click();
+    await expect(this.roomFilterSheet()).toBeVisible();
+  }
+
+  roomFilterSheet(): Locator {
+    return this.id(ZintHotelPage.ids.roomFilterSheet);
+  }
+
+  roomFilterChip(name: string): Locator {
+    return this.roomFilterSheet().getByRole('checkbox', { name: new RegExp(`^${name}`) });
   }
 
   /** Presses the select button of the nth rate shown. */

@@ -1,47 +1,62 @@
 import React, { Suspense, use, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code; resolves (never rejects) once it is there or has failed. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the component's code; resolves (never rejects) once it is there or has failed. */
   preload: () => Promise<void>;
+  /** The component once its code is there. */
+  loaded: () => ComponentType<P> | null;
 };
 
 /**
- * A business's later screen in a chunk of its own, so a route carries only its first screen's code.
- * Once the chunk is there the screen draws at once; until then, an empty screen.
+ * A component in a chunk of its own. Unlike `React.lazy`, one whose chunk is already there draws at
+ * once: a caller that waits for the chunk outside of Suspense (see `preload`) shows its content the
+ * moment the chunk arrives, without React's hold-back of content revealed just after a fallback.
+ * Until then its draw suspends, to the nearest Suspense boundary.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  // a failed fetch stays failed while it is drawn: the draw throws it to the business's boundary
+  // a failed fetch stays failed while it is drawn: the draw throws it, it is not fetched in a loop
   const start = () => (loading ??= load().then(c => (loaded = c)));
-  function Inner(props: P) {
+  function Lazy(props: P) {
     const Current = loaded ?? use(start());
     return <Current {...props} />;
   }
+  return Object.assign(Lazy, {
+    preload: () => {
+      const p = start();
+      return p.then(
+        () => undefined,
+        () => {
+          // nobody saw this failure: the next draw fetches once more
+          if (loading === p) loading = null;
+        },
+      );
+    },
+    loaded: () => loaded,
+  });
+}
+
+export type LazyScreen<P extends object> = LazyComponent<P>;
+
+/**
+ * A business's later screen in a chunk of its own, so a route carries only its first screen's code.
+ * Once the chunk is there the screen draws at once; until then, an empty screen. A failed fetch is
+ * thrown to the business's boundary.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const Inner = lazyComponent(load);
   function Screen(props: P) {
-    if (loaded) {
-      const Current = loaded;
-      return <Current {...props} />;
-    }
+    const Current = Inner.loaded();
+    if (Current) return <Current {...props} />;
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
         <Inner {...props} />
       </Suspense>
     );
   }
-  return Object.assign(Screen, {
-    preload: () => {
-      const p = start();
-      return p.then(
-        () => undefined,
-        () => {
-          // nobody saw this failure: the screen's draw fetches once more
-          if (loading === p) loading = null;
-        },
-      );
-    },
-  });
+  return Object.assign(Screen, { preload: Inner.preload, loaded: Inner.loaded });
 }
 
 // after the first screen has drawn and its start-up replies are in
@@ -49,9 +64,13 @@ const PRELOAD_AFTER_MS = 1500;
 
 /**
  * Fetches the screens' code a while after the page has shown its first screen, one after another
- * when the page is idle, so the next screen is there by the time the user goes on.
+ * when the page is idle, so the next screen is there by the time the user goes on. A business whose
+ * first screen waits on start-up work of its own says how much later to start.
  */
-export function preloadWhenIdle(screens: readonly { preload: () => Promise<void> }[]): void {
+export function preloadWhenIdle(
+  screens: readonly { preload: () => Promise<void> }[],
+  afterMs: number = PRELOAD_AFTER_MS,
+): void {
   const idle = (run: () => void) => {
     const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
     if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 2000 });
@@ -63,5 +82,5 @@ export function preloadWhenIdle(screens: readonly { preload: () => Promise<void>
       idle(() => void screens[i]!.preload().then(() => next(i + 1)));
     };
     next(0);
-  }, PRELOAD_AFTER_MS);
+  }, afterMs);
 }

@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { KitProvider } from '@tembari/design-system/controls';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,20 +16,17 @@ export default function DutyFreeIndex(props: ShopLaunchProps) {
   return (
     <ErrorBoundaryComponent>
       <Provider store={shopStore}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <NavigationIndependentTree>
-              <NavigationContainer documentTitle={{ enabled: false }}>
-                <PersistGate persistor={persistor} loading={null}>
-                  <App {...props} />
-                </PersistGate>
-              </NavigationContainer>
-            </NavigationIndependentTree>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        {/* the gesture root and the kit's sheet host, whose sheet library loads when a sheet opens */}
+        <KitProvider>
+          <NavigationIndependentTree>
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <PersistGate persistor={persistor} loading={null}>
+                <App {...props} />
+              </PersistGate>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </KitProvider>
       </Provider>
     </ErrorBoundaryComponent>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,7 +4,9 @@ import type { EntryProps } from '../shell/LaunchConfig';
 import { environmentOf } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp } from '../shell/SuperAppContext';
-import { DeepLinkType, OtaFlight } from '@tembari/ota-flights';
+// the funnel's entry and link kinds, not its index, whose every module would come along
+import { DeepLinkType } from '@tembari/ota-flights/deeplinks';
+import { OtaFlight } from '@tembari/ota-flights/entry';
 
 export function FlightDeeplink({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();

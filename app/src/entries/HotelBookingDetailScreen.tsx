@@ -1,5 +1,5 @@
 import React from 'react';
-import { HotelBookingDetailScreen as HotelBookingDetail } from '@tembari/hotels';
+import { HotelBookingDetailScreen as HotelBookingDetail } from '@tembari/hotels/bookingDetailScreen';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { useSuperApp } from '../shell/SuperAppContext';
 

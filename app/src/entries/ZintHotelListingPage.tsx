@@ -5,10 +5,13 @@ import { environmentOf, type EntryProps } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp } from '../shell/SuperAppContext';
 import { zintAppPropsOf, type ZintListingParams } from '@tembari/zint-search-widget-native';
-import { ZintSearchScreen } from './ZintSearchScreen';
 
 // the bundle app is its own chunk, loaded when a link opens it
 const ZintDeepLinkApp = lazy(() => import('@tembari/zint/deeplink'));
+// the search form only opens on a link the bundle app cannot list: its widget loads then
+const ZintSearchScreen = lazy(() =>
+  import('./ZintSearchScreen').then(m => ({ default: m.ZintSearchScreen })),
+);
 
 export function ZintHotelListingPage({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();

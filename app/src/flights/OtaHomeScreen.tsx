@@ -5,7 +5,7 @@ import { environmentOf, type EntryConfig } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp, type BackHandlerOptions } from '../shell/SuperAppContext';
 import { closeToOrderList } from '../navigation/backHandler';
-import { OtaFlight } from '@tembari/ota-flights';
+import { OtaFlight } from '@tembari/ota-flights/entry';
 import type { FlightsStackParams } from './navigation';
 
 type Props = StackScreenProps<FlightsStackParams, 'OtaHome'> & { config: EntryConfig };

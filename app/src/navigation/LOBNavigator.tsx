@@ -104,7 +104,7 @@ const noOpen = () => undefined;
  * entry shows as soon as it arrives (React holds back content revealed just after a fallback).
  */
 function useEntryLoaded(Entry: RouteEntry['Entry']): boolean {
-  const [ready, setReady] = React.useState(Entry.isLoaded);
+  const [ready, setReady] = React.useState(() => Entry.loaded() !== null);
   useEffect(() => {
     if (ready) return;
     let live = true;

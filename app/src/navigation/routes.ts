@@ -1,14 +1,15 @@
-import type { RouteName } from '../shell/LaunchConfig';
-import { lazyEntry, type LazyEntry } from './lazyEntry';
+import { lazyComponent, type LazyComponent } from '@tembari/platform/lazyScreen';
+import type { EntryProps, RouteName } from '../shell/LaunchConfig';
 
 export type RouteEntry = {
   name: RouteName;
   /** the entry component's own name, published as the screen name */
   entryName: string;
-  Entry: LazyEntry;
+  Entry: LazyComponent<EntryProps>;
 };
 
 // Every entry is its own chunk, loaded when its route is first drawn.
+const lazyEntry = lazyComponent<EntryProps>;
 const FlightHomeScreen = lazyEntry(() => import('../flights/FlightHomeScreen').then(m => m.FlightHomeScreen));
 const FlightDeeplink = lazyEntry(() => import('../entries/FlightDeeplink').then(m => m.FlightDeeplink));
 const OlvarRewardsScreen = lazyEntry(() =>

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
-import { ExternalLinkScreen } from '../screens/ExternalLinkScreen';
-import { FavouriteScreen } from '../screens/FavouriteScreen';
-import { CreateNewTripScreen } from '../screens/CreateNewTripScreen';
-import { EditTripScreen } from '../screens/EditTripScreen';
-import { ListScreen } from '../screens/ListScreen';
-import PurchaseOrderScreen from '../screens/PurchaseOrderScreen';
-import { TripDetailsScreen } from '../screens/TripDetailsScreen';
+import {
+  CreateNewTripScreen,
+  EditTripScreen,
+  ExternalLinkScreen,
+  FavouriteScreen,
+  ListScreen,
+  PurchaseOrderScreen,
+  TripDetailsScreen,
+} from './laterScreens';
 import { TripScreen } from '../screens/TripsScreen';
 import type { ScreenName } from './screens';
 

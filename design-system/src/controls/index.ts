@@ -16,10 +16,9 @@ export { LoaderView, LoaderViewStyle, LoaderViewSize } from './LoaderView';
 export type { LoaderViewProps } from './LoaderView';
 export { recolourAnimation, colourToLottie } from './recolourAnimation';
 
-export { BottomSheetView } from './BottomSheetView';
+export { BottomSheetView, KitProvider } from './sheets';
 export type { BottomSheetViewProps, BottomSheetViewHandle } from './BottomSheetView';
 export { CustomHandleComponent } from './CustomHandleComponent';
-export { KitProvider } from './KitProvider';
 export { ModalDialogView } from './ModalDialogView';
 export type { ModalDialogViewProps, ModalDialogViewHandle } from './ModalDialogView';
 export { SnackbarView, SnackbarDuration, MAX_TIMER_DELAY, isTimerDelay } from './SnackbarView';

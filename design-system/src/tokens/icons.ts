@@ -37,6 +37,9 @@ const outlinedPictures: Record<string, string> = {
   flight: outline(
     '<path fill="currentColor" stroke="none" d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/>',
   ),
+  airplanemode_active: outline(
+    '<path fill="currentColor" stroke="none" d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/>',
+  ),
   hotel: outline('<path d="M3 20V6M3 14h18v6M7 11a2 2 0 1 0 0-.1M11 11h8a2 2 0 0 1 2 2v1"/>'),
   calendar: outline('<rect x="3.5" y="5" width="17" height="15" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4"/>'),
   date_range: outline(
@@ -55,6 +58,7 @@ const outlinedPictures: Record<string, string> = {
   ),
   shopping_bag: outline('<path d="M5 8h14l-1 12H6zM9 8V6a3 3 0 0 1 6 0v2"/>'),
   notifications: outline('<path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15zM10 20.5h4"/>'),
+  notifications_none: outline('<path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15zM10 20.5h4"/>'),
   more_vert: outline('<path d="M12 5v.5M12 12v.5M12 19v.5"/>'),
   trending_up: outline('<path d="M3 17l6-6 4 4 8-8M15 7h6v6"/>'),
   trending_down: outline('<path d="M3 7l6 6 4-4 8 8M15 17h6v-6"/>'),

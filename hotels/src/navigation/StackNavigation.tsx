@@ -12,7 +12,7 @@ import {
 import { SortAndFilterTitle } from '@tembari/zint/shell';
 import { ssoLogin } from '@tembari/zint/sso';
 import { HotelStack, SSO_LOB, type HotelRouteKey } from '../constants/hotelConstants';
-import * as screens from '../screens';
+import * as screens from './laterScreens';
 import type { HotelStoreState } from '../store/storeTypes';
 import { actionCreators as userActions } from '../store/user/userActions';
 import type { UserCredential } from '../store/user/userReducer';

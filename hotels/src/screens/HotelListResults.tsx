@@ -35,7 +35,7 @@ import {
   useFlagHotelLastRoomFomo,
 } from '../store/metadata/flagHooks';
 import { useSummaryHeader, type SummaryHeaderInput } from '../navigation/useSummaryHeader';
-import returnClientSideFilteringResult from '../utils/listFilters';
+import returnClientSideFilteringResult, { useForceLoading } from '../utils/listFilters';
 import { createDisplayedHotelList, type DisplayedHotel } from './hotelList/displayedHotelList';
 import { AutomationReadout } from './hotelList/AutomationReadout';
 import { HotelListEmpty } from './hotelList/HotelListEmpty';
@@ -224,10 +224,13 @@ export function HotelListResults(props: HotelListResultsProps) {
   const deriveForList = useMemo(() => createDisplayedHotelList(), []);
   const listDerived =
     listToggle === toggleStatus ? derived : deriveForList({ ...listInput, toggleStatus: listToggle }).hotels;
-  // while the list catches up with a change made on the device, the indicator shows; it drops once
-  // the list is drawn for the change. Read in the same draw as the switch: a state set from an
-  // effect would draw the whole screen a second time before the tap's frame
-  const isForceLoading = listToggle !== toggleStatus;
+  // a tap on the switch raises the indicator; it drops once the list is drawn for the change (the
+  // list catching up is seen in the draw itself, so no effect draws the screen a second time)
+  const [isForceLoading, requestForceLoading] = useForceLoading(
+    listToggle !== toggleStatus,
+    false,
+    String(toggleStatus),
+  );
   const applyOlvarpoints = props.olvarpoints?.applyOlvarpoints === true;
   const priceFilter = filter.priceFilter;
   // price buckets are a change on the device: the list the store holds is only narrowed
@@ -440,9 +443,14 @@ export function HotelListResults(props: HotelListResultsProps) {
   );
   const showModal = useCallback(() => setSortModalOpen(true), []);
   const handleToggle = useCallback(
-    (next: boolean) =>
-      latest.current.updateHotelFilter?.({ ...latest.current.filter, toggleStatusBanner: next }),
-    [],
+    (next: boolean) => {
+      const { updateHotelFilter, filter: current } = latest.current;
+      // only a change the list will catch up with raises the indicator, or nothing would lower it
+      if (!updateHotelFilter || next === (current.toggleStatusBanner === true)) return;
+      requestForceLoading(String(next));
+      updateHotelFilter({ ...current, toggleStatusBanner: next });
+    },
+    [requestForceLoading],
   );
 
   const loadingFirst = hotelList.length === 0 && !isFailed && (isFetching || !props.hasFetchedAll);

@@ -91,6 +91,10 @@ export function DealsCategoryScreen() {
   const offered = options.some(option => option.value === chosen) ? chosen : ALL_OPTION_VALUE;
   const shown = useMemo(() => (cards ? cardsForOption(cards, offered) : []), [cards, offered]);
 
+  // one card style for the screen's life, so a redraw of the screen draws no card
+  const cardInset = theme.spacings[20];
+  const cardStyle = useMemo(() => ({ marginHorizontal: cardInset }), [cardInset]);
+
   // pressed as on the landing: the same points check before a partner's page, the same click event
   const onCardPress: CardPress = (_event, { card, index }) => {
     dispatch({ type: ACTION_TYPE.dealsProductId, data: card.id });
@@ -121,7 +125,7 @@ export function DealsCategoryScreen() {
         cards={shown}
         cardHorizontal
         loading={byCategory.loading || (Boolean(categoryId) && readFor !== categoryId)}
-        cardStyle={{ marginHorizontal: theme.spacings[20] }}
+        cardStyle={cardStyle}
         onCardPress={onCardPress}
         NoDataComponent={<DealsListEmpty />}
       />

@@ -5,6 +5,8 @@ import { dealsAnalytics } from '../analytics/dealsAnalytics';
 import { useMember } from '../app/RewardsAuthContext';
 import { CATEGORY_TYPE, FEATURES, ROUTES } from '../constants';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
+import { LoadErrorNotice } from '../components/LoadErrorNotice';
+import { contentCameEmpty } from '../utils/contentReads';
 import { openDeeplinkOrInternal } from '../utils/links';
 import { processBanners, type DealsBanner } from './banners';
 import { categoryIconItems } from './categoryIconItems';
@@ -53,18 +55,21 @@ export function DealsScreen() {
   const { onCardPress, notice, clearNotice } = useDealsCardPress(navigation);
   const visibility = useLandingVisibility(currency);
 
-  useEffect(() => {
+  const readContent = () => {
     void header.fetch();
     void categories.fetch();
     void sections.fetch();
-    // the landing reads its content once it is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
+  };
+  const readBanners = () => {
     if (memberId === undefined || memberId === null || memberId === '') return;
     void banners.fetch({ memberId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberId]);
+  };
+  // the landing reads its content once it is shown
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(readContent, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(readBanners, [memberId]);
+  const cameEmpty = contentCameEmpty([header, categories, sections]);
 
   const [openedAt] = useState(() => Date.now());
   const shownBanners = useMemo(
@@ -142,6 +147,15 @@ export function DealsScreen() {
         contentContainerStyle={{ paddingBottom: spacings[30] }}
       >
         <DealsHeaderView content={header.data} loading={header.loading} />
+        {cameEmpty ? (
+          <LoadErrorNotice
+            testID="olvar-deals-error"
+            onRetry={() => {
+              readContent();
+              readBanners();
+            }}
+          />
+        ) : null}
         {shownBanners.length > 0 ? (
           <View style={{ marginTop: spacings[16] }} onLayout={rowLayout(BANNERS_KEY, handleBannersOnVisible)}>
             <DealsBannersRow

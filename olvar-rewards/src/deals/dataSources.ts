@@ -27,9 +27,10 @@ function useContentSource<T>(method: ContentMethod) {
     } catch (error) {
       state.setError(error);
     }
+    state.setFetched(true);
     state.setLoading(false);
   };
-  return { data: state.data, loading: state.loading, error: state.error, fetch };
+  return { data: state.data, loading: state.loading, error: state.error, fetched: state.fetched, fetch };
 }
 
 export const useDealsHeader = () => useContentSource<Record<string, unknown>>('getDealsHeader');

@@ -2,7 +2,10 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMember } from '../app/RewardsAuthContext';
+import { LoadErrorNotice } from '../components/LoadErrorNotice';
 import { FEATURES } from '../constants';
+import { useAppIntl } from '../i18n/useAppIntl';
+import { NotFound } from '../redemption-checkout/components/NotFound';
 import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
 import useInAppFeedback from '../feedback/useInAppFeedback';
 import { productOf, type ProductDetailsParams } from '../services/productTypes';
@@ -30,12 +33,13 @@ export function ProductDetailsScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useRewardsTheme();
+  const { translate } = useAppIntl();
   const { memberData, features } = useMember();
   const params = (route.params ?? {}) as ProductDetailsParams;
   const productId = text(params.productId);
   const isVoucher = flag(params.isVoucher);
   const voucherId = isVoucher ? text(params.voucherId) || undefined : undefined;
-  const { data, loading, reloading, fetchProduct } = useFetchProduct();
+  const { data, loading, reloading, missing, fetchProduct } = useFetchProduct();
   const voucher = useMemberVoucherById();
   // the first read's answer decides between the product and the unavailable view
   const [readFor, setReadFor] = useState<string | null>(null);
@@ -94,10 +98,14 @@ export function ProductDetailsScreen() {
         <ActivityIndicator color={theme.colors.accent} />
       </View>
     );
+  // a product the catalogue does not have is not there to try again; the header leads back
+  if (!product && missing) return <NotFound />;
   if (!product) return <ProductUnavailableView onBack={() => navigation.goBack()} />;
 
   const isPointsCappingEnabled = features?.[FEATURES.pointsCapping]?.isEnabled === true;
   const heldStatus = (voucher.data as { status?: unknown } | null)?.status;
+  // the member's own voucher did not come: its status and code would be missing without a word
+  const voucherFailed = isVoucher && !!voucherId && voucher.fetched && !voucher.loading && !voucher.data;
   return (
     <ProductDetailsScreenProvider reloadProduct={reloadProduct} loading={reloading}>
       <View style={styles.screen} testID="olvar-product-details">
@@ -117,6 +125,13 @@ export function ProductDetailsScreen() {
               status={voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : undefined)}
               product={product}
               memberId={memberId}
+            />
+          ) : null}
+          {voucherFailed ? (
+            <LoadErrorNotice
+              testID="olvar-voucher-error"
+              message={translate('vouchers.loadFailed')}
+              onRetry={() => void voucher.fetch(voucherId)}
             />
           ) : null}
         </ScrollView>

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemberStore } from '../app/MemberProvider';
 import { ROUTES, VOUCHER_STATUS_MAPPED_KEY } from '../constants';
+import { useAppIntl } from '../i18n/useAppIntl';
+import { useSnackbar } from '../providers/SnackbarContext';
 import type { RewardsProduct } from '../services/productTypes';
 import { openSystemUrl } from '../utils/links';
 import { isErrorResponse, isExternal, isGiftCard } from '../utils/productPredicates';
@@ -16,6 +18,8 @@ const isWebAddress = (value: unknown): value is string =>
 export function useVoucherUseHandler(product: RewardsProduct | null) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [, dispatch, { ACTION_TYPE }] = useMemberStore();
+  const { show } = useSnackbar();
+  const { translate } = useAppIntl();
   const voucherRedeemRef = useRef<VoucherRedeemHandle | null>(null);
   const [usingVoucher, setUsingVoucher] = useState(false);
   const [redeemVisible, setRedeemVisible] = useState(false);
@@ -40,7 +44,11 @@ export function useVoucherUseHandler(product: RewardsProduct | null) {
     dispatch({ type: ACTION_TYPE.vouchersRefresh, data: true });
     const used = result !== undefined && result !== null && !isErrorResponse(result);
     if (!isGiftCard(product.productType)) {
-      if (!used) return result;
+      if (!used) {
+        // the view stays closed; without a word the press would look ignored
+        show(translate('error'), 'error');
+        return result;
+      }
       if (!isExternal(product.productType)) setRedeemVisible(true);
       else {
         // an external voucher is redeemed at the partner: its page opens, and only a web one

@@ -23,8 +23,15 @@ export type FlightCategoryProductsQuery = {
 
 /** The loyalty catalogue: products by id and by category, flights, delivery checks. */
 export class ProductService extends BaseApi {
-  fetchProduct(id: string | number) {
-    return this.sendOrNull<RewardsProduct>('GET', `/products/${idPart(id)}`);
+  async fetchProduct(id: string | number): Promise<RewardsProduct | null> {
+    return (await this.readProduct(id)).product;
+  }
+
+  /** The product, or null with whether the catalogue answered that there is no such product. */
+  async readProduct(id: string | number): Promise<{ product: RewardsProduct | null; missing: boolean }> {
+    const result = await this.call<RewardsProduct>('GET', `/products/${idPart(id)}`);
+    if (result.ok) return { product: result.reply.data, missing: false };
+    return { product: null, missing: result.problem.kind === 'not-found' };
   }
 
   getFlightsCategory(query: FlightsCategoryQuery = {}) {

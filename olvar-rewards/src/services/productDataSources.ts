@@ -8,13 +8,17 @@ import type { RewardsProduct } from '../services/productTypes';
 export function useFetchProduct() {
   const state = useApiState<RewardsProduct>();
   const [reloading, setReloading] = useState(false);
+  // the catalogue answered that the product does not exist, apart from a read that failed
+  const [missing, setMissing] = useState(false);
   const service = new ProductService();
   const fetchProduct = async (id: string | number, reload = false): Promise<void> => {
     // a reload keeps the product on screen while it is read again
     if (reload) setReloading(true);
     else state.setLoading(true);
     try {
-      state.setData(await service.fetchProduct(id));
+      const read = await service.readProduct(id);
+      state.setData(read.product);
+      setMissing(read.missing);
     } catch (error) {
       state.setError(error);
     } finally {
@@ -22,7 +26,7 @@ export function useFetchProduct() {
       setReloading(false);
     }
   };
-  return { data: state.data, loading: state.loading, error: state.error, reloading, fetchProduct };
+  return { data: state.data, loading: state.loading, error: state.error, reloading, missing, fetchProduct };
 }
 
 export function usePartnerUrl() {

@@ -29,10 +29,11 @@ export function useMemberVoucherById() {
       state.setError(error);
       return null;
     } finally {
+      state.setFetched(true);
       state.setLoading(false);
     }
   };
-  return { data: state.data, loading: state.loading, error: state.error, fetch };
+  return { data: state.data, loading: state.loading, error: state.error, fetched: state.fetched, fetch };
 }
 
 export function useMemberVoucherUse() {

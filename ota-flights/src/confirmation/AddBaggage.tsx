@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { designColors } from '@tembari/design-system/classic';
+import { StyleSheet } from 'react-native';
+import { Card, designColors } from '@tembari/design-system/classic';
 import { Label } from '../components/Label';
 
 export type AddBaggageProps = {
@@ -9,22 +9,25 @@ export type AddBaggageProps = {
   translation?: { addBaggage?: string; addBaggageDescription?: string };
 };
 
-/** An invitation to add baggage; the card has no action of its own. */
+/**
+ * An invitation to add baggage, on the kit's card; it has no action of its own. No screen shows it
+ * yet: the confirmations offer their add-ons through the manage-booking links.
+ */
 export function AddBaggage({ title, description, translation = {} }: AddBaggageProps) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card} testID="addBaggage">
       <Label testID="title" text={translation.addBaggage ?? title ?? ''} textStyle={styles.title} />
       <Label
         testID="description"
         text={translation.addBaggageDescription ?? description ?? ''}
         textStyle={styles.description}
       />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 4 },
+  card: { borderRadius: 8, padding: 16, gap: 4 },
   title: { fontSize: 16, fontWeight: '700', color: '#000' },
   description: { fontSize: 12, color: designColors.greyDark },
 });

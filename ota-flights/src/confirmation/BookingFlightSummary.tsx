@@ -9,6 +9,7 @@ import {
   isNotBlank,
   test_ID,
 } from '@tembari/design-system/classic';
+import { Journey } from '@tembari/design-system/cards';
 import type { DateValue } from '@tembari/design-system/shared';
 import { Label } from '../components/Label';
 import { FlightDetailHeader } from './FlightDetailHeader';
@@ -202,7 +203,7 @@ export function BookingFlightSummary({
   );
 }
 
-/** One journey: the airline line, then the two ends with the duration and stops between. */
+/** One journey on the kit's journey card, with the row texts' fallbacks. */
 function JourneyRow({
   journey,
   from,
@@ -217,34 +218,30 @@ function JourneyRow({
   testID: string;
 }) {
   const words = journey.translation ?? {};
-  const kind = isReturn ? or(words.return, 'Return') : or(words.depart, 'Depart');
-  const stops = journey.stops ?? 0;
   return (
-    <View style={styles.journey} testID={testID}>
-      {isNotBlank(journey.airline) || isNotBlank(journey.stopDesc) ? (
-        <View>
-          <Label text={`${kind}: ${journey.airline ?? ''}`} textStyle={styles.caption} />
-          {journey.stopDesc ? <Label text={journey.stopDesc} textStyle={styles.small} /> : null}
-        </View>
-      ) : null}
-      <View style={styles.journeyLine}>
-        <View style={styles.end}>
-          <Label text={journey.departTime ?? ''} textStyle={styles.time} />
-          <Label text={from ?? ''} textStyle={styles.small} />
-        </View>
-        <View style={styles.middle}>
-          <Label text={journey.textAboveCenter ?? ''} textStyle={styles.small} />
-          <View style={styles.timeline} />
-          <Label text={stops > 0 ? `${stops} ${or(words.stops, 'Stops')}` : ''} textStyle={styles.small} />
-        </View>
-        <View style={[styles.end, styles.endRight]}>
-          <Label text={journey.arrivalTime ?? ''} textStyle={styles.time} />
-          <Label text={to ?? ''} textStyle={[styles.small, styles.rightText]} />
-        </View>
-      </View>
+    <View testID={testID}>
+      <Journey
+        airline={journey.airline}
+        airlineThumbs={journey.airlineThumbs as AirlineThumbs}
+        departTime={journey.departTime}
+        arrivalTime={journey.arrivalTime}
+        stops={journey.stops ?? 0}
+        stopDesc={journey.stopDesc}
+        textAboveCenter={journey.textAboveCenter}
+        returnJourn={isReturn}
+        departCity={from}
+        arrivalCity={to}
+        translation={{
+          depart: or(words.depart, 'Depart'),
+          return: or(words.return, 'Return'),
+          stops: or(words.stops, 'Stops'),
+        }}
+      />
     </View>
   );
 }
+
+type AirlineThumbs = React.ComponentProps<typeof Journey>['airlineThumbs'];
 
 const styles = StyleSheet.create({
   card: {
@@ -285,12 +282,4 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: designColors.greyDark },
   returnRow: { gap: 20, marginTop: 20 },
   journeyDivider: { marginTop: 16 },
-  journey: { gap: 4 },
-  journeyLine: { flexDirection: 'row', alignItems: 'center' },
-  end: { flex: 2 },
-  endRight: { alignItems: 'flex-end' },
-  rightText: { textAlign: 'right' },
-  middle: { flex: 1, alignItems: 'center' },
-  timeline: { height: 1, alignSelf: 'stretch', backgroundColor: designColors.greyLight, marginVertical: 2 },
-  time: { fontSize: 16, fontWeight: '700', color: '#000' },
 });

@@ -64,7 +64,11 @@ import {
   formForStore,
   type PassengerRulesOfTrip,
 } from './guestPageForms';
-import type { PassengerDefinitions, TripDefinitions } from '../guest/helpers/travelDocuments';
+import {
+  setUpDocumentValues,
+  type PassengerDefinitions,
+  type TripDefinitions,
+} from '../guest/helpers/travelDocuments';
 import { guestRouteOf, selectGuestPageFlags, type GuestPageRoute } from './guestRouteParams';
 import { travelDateOf } from './functions/travelDate';
 import {
@@ -383,8 +387,15 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   );
 
   const onContinue = useCallback(() => {
-    // an unticked consent item turns red and holds the page, beside any incomplete form
+    // a number typed (or cleared) in a card's typing pause is stored first, and the checks read
+    // the forms as the store now holds them: else a cleared passport number would check out
+    for (const flush of [...ctx.refs.pendingEdits]) flush();
     const now = store.getState();
+    feedProps(ctx, {
+      ...ctx.props,
+      passengers: now.guestDetailReducer.passengers as GuestPageProps['passengers'],
+    });
+    // an unticked consent item turns red and holds the page, beside any incomplete form
     const consentMissing = cnConsentMissingIn(now as never, ctx.props.route.params.geoId);
     if (consentMissing || now.guestDetailReducer.cnCheckboxError)
       dispatch(updateCNCheckboxError(consentMissing));
@@ -449,7 +460,13 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       fillFromSavedGuest: (memberIndex: number, formIndex: number, list: SavedMember[]) => {
         const member = list[memberIndex];
         if (!member) return;
-        dispatch(updateGuestDetail(withForm(formIndex, f => fillFromMember(f, member, memberIndex))));
+        // the signed-in user's own stored documents go only to the member that is that user
+        const { travelDocFromSSO, userInfoFromSSO } = store.getState().guestDetailReducer as GuestState;
+        const documentsOf = (f: PassengerFormEntry) =>
+          setUpDocumentValues(userInfoFromSSO, f as never, travelDocFromSSO ?? null, member as never);
+        dispatch(
+          updateGuestDetail(withForm(formIndex, f => fillFromMember(f, member, memberIndex, documentsOf(f)))),
+        );
         dispatch(updateSavedMemberList(list));
       },
       removeSavedGuest: (formIndex: number, list: SavedMember[]) => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import { LocalProvider } from '../localisation/LocalProvider';
@@ -88,9 +89,14 @@ export function StackNavigation({ searchParam }: { searchParam: FunnelProps }) {
           }}
         >
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={navOption}>
-            {SCREENS.map(screen => (
+            {SCREENS.map((screen, position) => (
               <Stack.Screen
                 key={screen.name}
+                layout={({ children }) => (
+                  <View testID={`stackNavigation_${position}`} style={styles.screen}>
+                    {children}
+                  </View>
+                )}
                 name={screen.name}
                 component={screen.component}
                 options={screen.name === OtaStack.FlightSearchScreen ? resultsOptions : navOption}
@@ -103,3 +109,5 @@ export function StackNavigation({ searchParam }: { searchParam: FunnelProps }) {
     </LocalProvider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -4,24 +4,32 @@ import type { RideRoute } from './routes';
 import type { RideScreen } from './types';
 import { AuthScreen } from '../screens/AuthScreen';
 import { BookingActive, BookingConfirmation, BookingSearching, BookingSummary, Home } from '../screens/home';
-import { ServiceUnavailable } from '../screens/service/ServiceUnavailable';
-import { CountryNavigate } from '../screens/service/CountryNavigate';
-import { AddressPicker } from '../screens/address/AddressPicker';
-import { ChooseLocation } from '../screens/address/ChooseLocation';
-import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
-import { SettingWebViewScreen } from '../screens/account/SettingWebViewScreen';
-import { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
-import { PaymentMethodList } from '../screens/payment/PaymentMethodList';
-import { SettingAccountScreen } from '../screens/account/SettingAccountScreen';
-import { PaymentMethodError } from '../screens/payment/PaymentMethodError';
-import { PassengerFareAlert, PassengerFareScreen } from '../screens/fare';
-import { RewardsScreen } from '../screens/rewards';
-import { InboxDetailScreen, InboxListingScreen } from '../screens/inbox';
-import { PassengerVerifyFormScreen, PhotoScreen } from '../screens/verification';
-import { HelpScreen } from '../screens/help';
-import { ConfigListScreen } from '../screens/config';
-import { TripAdvanceDetailScreen, TripListDetailScreen, TripListScreen } from '../screens/trips';
-import { ChatScreen, MessageScreen } from '../screens/chat';
+import {
+  AddressPicker,
+  AddressSuggestionSummary,
+  ChatScreen,
+  ChooseLocation,
+  ConfigListScreen,
+  CountryNavigate,
+  HelpScreen,
+  InboxDetailScreen,
+  InboxListingScreen,
+  MessageScreen,
+  PassengerFareAlert,
+  PassengerFareScreen,
+  PassengerVerifyFormScreen,
+  PaymentGatewayScreen,
+  PaymentMethodError,
+  PaymentMethodList,
+  PhotoScreen,
+  RewardsScreen,
+  ServiceUnavailable,
+  SettingAccountScreen,
+  SettingWebViewScreen,
+  TripAdvanceDetailScreen,
+  TripListDetailScreen,
+  TripListScreen,
+} from './laterScreens';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,

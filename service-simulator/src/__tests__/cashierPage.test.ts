@@ -147,13 +147,15 @@ describe('the hotel cashier page', () => {
     ]);
   });
 
-  it('the confirmation page says it has loaded, posts the purchase, and its booking button names the booking', async () => {
+  it('the confirmation page says it has loaded, posts its view of the booking, and its booking button names the booking', async () => {
     const page = runHotelPage((await fetchPage('?omsKey=HTL-H0001-abc&step=done')).body);
-    const [loaded, purchase] = page.posted();
+    const [loaded, purchase, ...more] = page.posted();
     expect(loaded).toEqual({ type: 'BOOKING_CONFIRMATION_PAGE_LOADED' });
+    // no purchase of its own: the app reports the booking's
+    expect(more).toEqual([]);
     expect(purchase).toMatchObject({
       type: 'firebase',
-      name: 'purchase',
+      name: 'booking_confirmation_view',
       parameters: { transaction_id: 'HB-0001', currency: 'MYR', item_id: 'H0001', value: expect.any(Number) },
     });
     // flat parameters only

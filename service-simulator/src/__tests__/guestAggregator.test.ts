@@ -99,7 +99,7 @@ describe('the guest aggregator', () => {
   });
 
   it.each([
-    ['MEMBER', 'passengerDetails', [0, 0, 1]],
+    ['MEMBER', 'passengerDetails', [0, 0, 1, 0]],
     ['ANONYMOUS', 'passengerDetails', undefined],
     ['MEMBER', 'flightDetails,feeDetails,currency', undefined],
   ])('a %s page build asking for %s carries saved travellers %p', async (userType, includeList, types) => {

@@ -128,7 +128,9 @@ ${body}
 
 // ---- the hotel cashier: a hotel checkout's order key "HTL-<hotel id>-..." -----------------------------
 // Paying opens the confirmation page, which tells the app it has loaded and posts a "firebase"
-// purchase; its "View booking" posts the message that opens the booking.
+// view of the confirmed booking; its "View booking" posts the message that opens the booking. The
+// purchase itself is the app's to report, from the booking it then opens: a page purchase would
+// count every booking twice.
 
 const HOTEL_ORDER = /^HTL-(H\d{4})-/;
 
@@ -207,7 +209,7 @@ ${body}
   if (pay) pay.addEventListener('click', function () { go(config.done); });
   if (config.step === 'done') {
     post({ type: 'BOOKING_CONFIRMATION_PAGE_LOADED' });
-    post({ type: 'firebase', name: 'purchase', parameters: config.purchase });
+    post({ type: 'firebase', name: 'booking_confirmation_view', parameters: config.purchase });
     document.getElementById('view-booking').addEventListener('click', function () {
       post({ type: 'HOTEL_NAVIGATE_TO_BOOKING_DETAIL', value: { key: config.bookingKey } });
     });

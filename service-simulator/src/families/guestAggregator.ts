@@ -399,11 +399,23 @@ export const PROVINCES: Readonly<Record<string, { ProvinceStateCode: string; Nam
   ],
 };
 
-/** A signed-in member's saved friends and family: two adults and a child (type 0 adult, 1 child). */
+/**
+ * A signed-in member's saved friends and family: two adults and a child (type 0 adult, 1 child),
+ * and the member's own entry, which names the simulated host's signed-in user by user name.
+ */
 export const SAVED_MEMBERS: readonly Rec[] = [
   { id: 'fm-1', type: 0, firstName: 'Farah', lastName: 'Aziz', gender: 'Female', dob: '1987-02-14' },
   { id: 'fm-2', type: 0, firstName: 'Hakim', lastName: 'Aziz', gender: 'Male', dob: '1985-09-30' },
   { id: 'fm-3', type: 1, firstName: 'Nadia', lastName: 'Aziz', gender: 'Female', dob: '2016-07-08' },
+  {
+    id: 'fm-0',
+    type: 0,
+    firstName: 'Demo',
+    lastName: 'Traveller',
+    gender: 'Male',
+    dob: '1984-03-21',
+    username: 'demo.traveller@example.com',
+  },
 ];
 
 export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) {

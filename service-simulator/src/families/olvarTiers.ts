@@ -145,7 +145,9 @@ const TIER_INFO = {
         },
         {
           title: 'Gold',
-          description: '<p>Priority everything.</p>',
+          // the picture's address is the simulator's own, written in when the content is read
+          description:
+            '<p>Priority everything.</p><img src="{ORIGIN}/olvar/pictures/tier-gold.png" alt="The Gold card" width="400" height="200">',
           link: { title: 'Gold benefits', href: 'https://www.example.com/gold' },
         },
       ],
@@ -274,7 +276,14 @@ export async function olvarTiersRoutes(app: FastifyInstance) {
     return MEMBER_TIERS[member.loyaltyId] ?? { overallTier: 'BLUE', tiers: [] };
   });
   app.get(`${CONTENT}/membershipTier/membershipTierProgress`, async () => TIER_PROGRESS);
-  app.get(`${CONTENT}/membershipTier/tierInfo`, async () => TIER_INFO);
+  app.get(`${CONTENT}/membershipTier/tierInfo`, async req =>
+    JSON.parse(
+      JSON.stringify(TIER_INFO).replaceAll(
+        '{ORIGIN}',
+        `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`,
+      ),
+    ),
+  );
   app.get(`${CONTENT}/membershipTier/howItWorks`, async () => HOW_IT_WORKS);
 
   // the earn-points header is served beside the earn-points banners

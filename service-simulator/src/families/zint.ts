@@ -1,4 +1,5 @@
 import { bundleTokenAccepted } from './zintAuth';
+import { admitted } from './hotelServiceAccess';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readBody } from './serviceTokens';
 import { ZINT_FERRY_PROFILE } from './zintFlights';
@@ -38,6 +39,36 @@ const BASE_CURRENCY: Record<string, string> = {
   BKK: 'THB',
 };
 const DEFAULT_PAGE = 20;
+// the bundle destinations' airports and their neighbourhoods, each with its share of the hotels
+const DESTINATION_PLACES: Record<
+  string,
+  { coordinates: { lat: number; lon: number }; areas: { name: string; share: number }[] }
+> = {
+  PEN: {
+    coordinates: { lat: 5.2971, lon: 100.2769 },
+    areas: [
+      { name: 'George Town', share: 0.45 },
+      { name: 'Batu Ferringhi', share: 0.25 },
+      { name: 'Tanjung Bungah', share: 0.15 },
+      { name: 'Bayan Lepas', share: 0.15 },
+    ],
+  },
+  LGK: {
+    coordinates: { lat: 6.3297, lon: 99.7287 },
+    areas: [
+      { name: 'Pantai Cenang', share: 0.5 },
+      { name: 'Kuah', share: 0.3 },
+      { name: 'Pantai Kok', share: 0.2 },
+    ],
+  },
+  BKI: {
+    coordinates: { lat: 5.9372, lon: 116.0515 },
+    areas: [
+      { name: 'City Centre', share: 0.6 },
+      { name: 'Tanjung Aru', share: 0.4 },
+    ],
+  },
+};
 /** Promo codes the bundle list accepts. */
 export const ZINT_PROMO_CODES: readonly string[] = ['ZINT10'];
 
@@ -257,6 +288,25 @@ export async function zintRoutes(app: FastifyInstance) {
             average_nightly_price: { display_price: priced(night * (1 + r * 0.3 + k * 0.1), currency) },
           },
         })),
+      })),
+    };
+  });
+
+  // the hotel service's airport look-up: where a bundle destination lies and its neighbourhoods,
+  // each with the number of bundle hotels the list offers there
+  app.get('/smartfill/v2/smartfill/airport/:dest', async (req, reply) => {
+    if (!admitted(req, reply, 'smartfill')) return reply;
+    const { dest } = req.params as { dest: string };
+    const place = DESTINATION_PLACES[dest.toUpperCase()];
+    if (!place) return reply.code(404).send({ message: 'no such airport' });
+    const hotels = hotelsFor(dest.toUpperCase()).length;
+    return {
+      airport_code: dest.toUpperCase(),
+      coordinates: place.coordinates,
+      neighborhood: place.areas.map((area, i) => ({
+        id: `${dest.toUpperCase()}-N${i + 1}`,
+        name: area.name,
+        hotels_count: Math.max(1, Math.round(hotels * area.share)),
       })),
     };
   });

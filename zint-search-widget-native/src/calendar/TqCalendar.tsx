@@ -51,6 +51,8 @@ export type CalendarFieldControls = {
   isLogin?: number | boolean | null;
   id?: string;
   onFocusListener?: () => void;
+  /** the low fares of the chosen days, as the calendar showed them when Done was pressed */
+  onLowFarePrices?: (prices: { departPrice?: number; returnPrice?: number }) => void;
 };
 
 export type CalendarWidgetData = {
@@ -126,6 +128,23 @@ export function priceDeltaEvent(s: FieldState, departPrices: PriceWindow, return
     category: 'hpsearchwidget',
     action: `${s.departText} ${at(departPrices, 2)} - ${s.returnText} ${at(returnPrices, 2)}`,
     label: `${side(departPrices)} - \n${' '.repeat(20)}${side(returnPrices)}`,
+  };
+}
+
+// a price window is centred on its chosen day
+const CHOSEN_DAY = 2;
+const fareAt = (w: PriceWindow) => {
+  const v = w[CHOSEN_DAY];
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+};
+
+/** The fares of the chosen departure and return days; a day without a fare is left out. */
+export function chosenFares(departPrices: PriceWindow, returnPrices: PriceWindow) {
+  const departPrice = fareAt(departPrices);
+  const returnPrice = fareAt(returnPrices);
+  return {
+    ...(departPrice !== undefined ? { departPrice } : {}),
+    ...(returnPrice !== undefined ? { returnPrice } : {}),
   };
 }
 
@@ -252,6 +271,7 @@ export function TqCalendar(props: TqCalendarProps) {
     run(state, onDonePress(state, ctx));
     if (prices.departPrices.length || prices.returnPrices.length)
       trackEventNoEcommerce(priceDeltaEvent(state, prices.departPrices, prices.returnPrices));
+    controls.onLowFarePrices?.(chosenFares(prices.departPrices, tripType === 'R' ? prices.returnPrices : []));
   };
 
   // one press on a day: its departure and return changes commit together

@@ -63,6 +63,7 @@ export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLi
           controls={{
             id: 'zint-flight-calendar',
             calendarOutput: form.calendarOutputHandler,
+            onLowFarePrices: form.setLowFarePrices,
             environment: props.controls.environment,
             currencyDetails: form.currencyDetails,
             isLogin: props.controls.is_login === true ? 1 : 0,

@@ -41,6 +41,8 @@ export type FormState = {
   collectedCurrency?: string;
   lowFarePrices: { departPrice?: number; returnPrice?: number };
   destinationChosen: boolean;
+  /** the saved traveller the search is made for, as its link named it */
+  selectedTraveller?: { value: string };
 };
 
 const freshRooms = () => ({ rooms: [{ ...defaultRoomPassenger }], ageList: [emptyAgeList()] });
@@ -105,6 +107,8 @@ export function applyPrefill(
   const next: FormState = { ...state };
   if (preFill.promoCode !== undefined && !isInvalidPromoCode(preFill.promoCode))
     next.promoCode = preFill.promoCode;
+  if (typeof preFill.travellerId === 'string' && preFill.travellerId !== '')
+    next.selectedTraveller = { value: preFill.travellerId };
   if (typeof preFill.from === 'string' && preFill.from !== '')
     next.prefillOrigin = next.origin = preFill.from;
   if (typeof preFill.to === 'string' && preFill.to !== '')
@@ -163,4 +167,15 @@ function ratesOf(data: unknown): Record<string, unknown> | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const rates = (data as { rates?: unknown }).rates;
   return (rates && typeof rates === 'object' ? rates : data) as Record<string, unknown>;
+}
+
+/**
+ * The search's price as the recent searches keep it: the chosen days' low fares added up, the
+ * return's only on a return trip; "" while a fare the trip needs is unknown.
+ */
+export function searchPriceOf(fares: FormState['lowFarePrices'], tripType: FormTripType): string {
+  const { departPrice, returnPrice } = fares;
+  if (departPrice === undefined) return '';
+  if (tripType !== 'R') return String(departPrice);
+  return returnPrice === undefined ? '' : String(Math.round((departPrice + returnPrice) * 100) / 100);
 }

@@ -48,6 +48,7 @@ import {
   applyPrefill,
   baseCurrencyOf,
   exchangeOf,
+  searchPriceOf,
   stateForTripType,
   type FormState,
   type FormTripType,
@@ -178,6 +179,8 @@ export function useSearchForm(
         return {
           ...s,
           destinationChosen: false,
+          // new days until the calendar names their fares
+          lowFarePrices: {},
           flightDates: r.flightDates ?? s.flightDates,
           hotelDates: r.hotelDates ?? s.hotelDates,
           partialHotelAvailable: r.partialHotelAvailable ?? s.partialHotelAvailable,
@@ -185,6 +188,11 @@ export function useSearchForm(
         };
       }),
     [days],
+  );
+
+  const setLowFarePrices = useCallback(
+    (lowFarePrices: FormState['lowFarePrices']) => setState(s => ({ ...s, lowFarePrices })),
+    [],
   );
 
   const hotelCalendarOutputHandler = useCallback(
@@ -262,6 +270,7 @@ export function useSearchForm(
         locale: controls.locale,
         is_login: controls.is_login,
         agentId: controls.agentId,
+        ...(s.selectedTraveller ? { travellerId: s.selectedTraveller.value } : {}),
         partialHotel: s.partialHotel,
         checkInDate: s.hotelDates.checkInDate,
         checkOutDate: s.hotelDates.checkOutDate,
@@ -394,6 +403,7 @@ export function useSearchForm(
           typeof destinationStation.CountryCode === 'string' ? destinationStation.CountryCode : '',
         checkInDate: s.hotelDates.checkInDate ? getDateObjectToString(s.hotelDates.checkInDate) : null,
         checkOutDate: s.hotelDates.checkOutDate ? getDateObjectToString(s.hotelDates.checkOutDate) : null,
+        price: searchPriceOf(s.lowFarePrices, s.tripType),
       });
     try {
       await navigateByAsyncStorage(
@@ -412,6 +422,7 @@ export function useSearchForm(
           ageList: s.ageList,
           checkInDate: s.hotelDates.checkInDate ? getDateObjectToString(s.hotelDates.checkInDate) : '',
           checkOutDate: s.hotelDates.checkOutDate ? getDateObjectToString(s.hotelDates.checkOutDate) : '',
+          price: searchPriceOf(s.lowFarePrices, s.tripType),
           hotelNameFilterId,
         },
         handOverDeps(s, navigation),
@@ -432,6 +443,7 @@ export function useSearchForm(
     problem,
     tripSelectionHandler,
     calendarOutputHandler,
+    setLowFarePrices,
     hotelCalendarOutputHandler,
     togglePartialHotel,
     updateOrigin,

@@ -16,7 +16,12 @@ export type ZintPreFill = {
   promoCode?: string;
   ageList?: unknown;
   tripType?: unknown;
+  /** the saved traveller the search is made for */
+  travellerId?: string;
 };
+
+// a traveller id is a plain token; anything else in a link is not passed on
+const TRAVELLER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const WHOLE = /^\s*\d+(\.0*)?\s*$/;
 const wholeOf = (text: string): number | undefined =>
@@ -91,5 +96,7 @@ export function parseUrlParams(url: unknown = '', today: Date = new Date()): Zin
   if (days.return) out.return = changeDateFormat(days.return);
   const promo = query.get('promoCode');
   if (promo !== undefined && !isInvalidPromoCode(promo)) out.promoCode = promo;
+  const traveller = query.get('travellerId');
+  if (traveller !== undefined && TRAVELLER_ID.test(traveller)) out.travellerId = traveller;
   return out;
 }

@@ -8,7 +8,7 @@ import {
   withLayoutContext,
   type WidgetDispatch,
 } from '@tembari/flight-search-widget-native/kit';
-import { getDevicePlatform, ignoreSystemFontScale } from '@tembari/platform';
+import { ignoreSystemFontScale } from '@tembari/platform';
 import { DEFAULT_CONFIG, labelsOf, type ComponentLabels } from '../constants/defaultConfig';
 import { environmentOf } from '../constants/EnvironmentTypes';
 import { ZINT_STATE_KEYS } from '../constants/stateKeys';
@@ -101,7 +101,8 @@ function SearchWidgetRoot({ controls, layout, ...rest }: Props) {
     () => ({ ...controls, environment, componentLabels: sharedComponentLabel }),
     [controls, environment, sharedComponentLabel],
   );
-  const onPhone = getDevicePlatform() !== 'web';
+  // "a phone" is the layout's size class, whatever device draws it
+  const onPhone = layout <= LAYOUT.mobile;
   return (
     <View testID="zint-search-widget" style={[styles.frame, layout > LAYOUT.mobile ? styles.wide : null]}>
       {paintSearchForm ? (

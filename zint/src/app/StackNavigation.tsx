@@ -14,7 +14,7 @@ import {
   SingleTextNavBar,
 } from '@tembari/hotel-bundle-library';
 import { ZintStack, type ZintRouteKey } from '../constants/zintStack';
-import * as screens from '../screens';
+import * as screens from './laterScreens';
 import type { ZintFilterState, ZintStoreState } from '../store';
 import { actionCreators as userActions } from '../store/user/userSlice';
 import type { ZintAppProps } from './appProps';

@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
 import { Image } from '../image/Image';
-import { Pager } from '../pager/Pager';
+import { Pager, type PagerHandle } from '../pager/Pager';
 import { LinearGradientView } from '../gradient/LinearGradientView';
 import { HotelGenericImage } from '../../hotel-content/gallery/HotelGenericImage';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
@@ -21,6 +21,11 @@ export type SwipableCarouselProps = {
   borderTopRightRadius?: number;
   /** What a screen reader calls the strip. */
   accessibilityLabel?: string;
+  /**
+   * Whose pictures these are: a list draws other hotels into the cards it has, and a new owner's
+   * strip starts at its first picture without the strip being built again.
+   */
+  ownerKey?: string;
 };
 
 const SHADE = [
@@ -47,8 +52,16 @@ export function SwipableCarousel({
   borderTopLeftRadius = 0,
   borderTopRightRadius = 0,
   accessibilityLabel = 'Photos',
+  ownerKey,
 }: SwipableCarouselProps) {
   const pictures = useMemo(() => carouselPictures(images, image), [images, image]);
+  const pager = useRef<PagerHandle>(null);
+  const owner = useRef(ownerKey);
+  useLayoutEffect(() => {
+    if (owner.current === ownerKey) return;
+    owner.current = ownerKey;
+    if (pager.current && pager.current.index() !== 0) pager.current.goTo(0, false);
+  }, [ownerKey]);
   if (!isEnabled) return null;
   const corners = { borderTopLeftRadius, borderTopRightRadius };
   const page = (content: React.ReactNode) => (
@@ -68,6 +81,7 @@ export function SwipableCarousel({
         page(<HotelGenericImage style={corners} />)
       ) : (
         <Pager
+          ref={pager}
           data={pictures}
           // the current page and its neighbours: a list mounts many cards at once, and a page two
           // swipes away is drawn by the time the user is next to it

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { SwipableCarousel, CAROUSEL_HEIGHT } from '../carousel';
@@ -40,6 +40,8 @@ export type CardFrameProps = {
 
 const CORNER = 8;
 const FLASH_PILL = 1;
+const corners = { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER } as const;
+const genericPicture = <HotelGenericImage style={corners} />;
 
 /** A hotel card's frame: the pictures with their pills, the deal bar, the content, an urgency strip. */
 export function CardFrame({
@@ -62,31 +64,29 @@ export function CardFrame({
   children,
 }: CardFrameProps) {
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
-  const corners = { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER };
+  const highlightColour = theme?.colors?.secondary ?? DefaultTheme.colors.secondary;
+  // the card's styles keep their identity from one draw to the next, so a list's cards resolve no
+  // new style records when they draw another hotel
+  const frame = useMemo(
+    () => [local.card, highlight ? { borderColor: highlightColour } : local.plainBorder],
+    [highlight, highlightColour],
+  );
   const flash = leftPillType === FLASH_PILL && !!leftPillText;
   return (
-    <Pressable
-      onPress={onSelect}
-      accessibilityLabel={name}
-      style={[
-        local.card,
-        { borderColor: highlight ? (theme?.colors?.secondary ?? DefaultTheme.colors.secondary) : '#E4E6EB' },
-      ]}
-    >
-      <View style={[local.picture, corners]}>
+    <Pressable onPress={onSelect} accessibilityLabel={name} style={frame}>
+      <View style={local.picture}>
         {renderSingleImage ? (
           <Image
-            key={id}
             source={{ uri: image ?? '' }}
             width="100%"
             height={CAROUSEL_HEIGHT}
             onLoad={onLoadThumbnailImage}
             {...corners}
-            fallbackContent={<HotelGenericImage style={corners} />}
+            fallbackContent={genericPicture}
           />
         ) : (
           <SwipableCarousel
-            key={id}
+            ownerKey={id}
             isEnabled
             images={images}
             image={image}
@@ -104,7 +104,7 @@ export function CardFrame({
         </View>
       </View>
       <TimerContent
-        key={id}
+        ownerKey={id}
         time={time}
         isDoDEnabled={isDoDEnabled}
         DoDLableFirst={DoDLableFirst}
@@ -125,7 +125,8 @@ export function CardFrame({
 
 const local = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: CORNER, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  picture: { height: CAROUSEL_HEIGHT, overflow: 'hidden' },
+  plainBorder: { borderColor: '#E4E6EB' },
+  picture: { height: CAROUSEL_HEIGHT, overflow: 'hidden', ...corners },
   pillsOver: {
     position: 'absolute',
     top: 8,

@@ -1,7 +1,8 @@
 // Simple service markup drawn as native text. Only the text of the markup reaches the page: no
 // element is handed to the browser, scripts and styles draw nothing, and links stay plain text.
-import React, { useMemo } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+// A caller may ask for the markup's pictures too: only web addresses are drawn, as native images.
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ChildNode, Element } from 'domhandler';
 import { useHtmlParser } from './htmlParser';
 
@@ -14,7 +15,16 @@ export type HtmlViewProps = {
   testID?: string;
   /** Given: a link's text is pressable and hands its address here; without it links stay plain text. */
   onLinkPress?: (href: string) => void;
+  /** The width the markup is laid out in: the view is no wider, and pictures are fit within it. */
+  contentWidth?: number;
+  /** Draws the markup's pictures (web addresses only); without it pictures draw nothing. */
+  drawImages?: boolean;
+  /** Given with `drawImages`: a picture is pressable and hands what it shows here. */
+  onImagePress?: (image: HtmlImageRecord) => void;
 };
+
+/** A picture of the markup: its address, its text and the size its element asks for. */
+export type HtmlImageRecord = { src: string; alt?: string; width?: number; height?: number };
 
 // elements whose content is never text for the reader
 const SILENT = new Set([
@@ -127,7 +137,26 @@ function splitEntry(entry: TextStyle | undefined, tag = ''): [ViewStyle, TextSty
 
 type Run = { text: string; style: TextStyle; href?: string };
 type Block = { kind: 'block'; tag: string; box: ViewStyle; children: Piece[] };
-type Piece = Block | { kind: 'runs'; runs: Run[] };
+type Piece = Block | { kind: 'runs'; runs: Run[] } | { kind: 'image'; image: HtmlImageRecord };
+
+const WEB_ADDRESS = /^https?:\/\//i;
+const sizeOf = (value: string | undefined) => {
+  const size = value === undefined ? NaN : Number(value.trim());
+  return Number.isFinite(size) && size > 0 ? size : undefined;
+};
+
+/** The picture an `img` element asks for, when its address is a web one. */
+function imageOf(node: Element): HtmlImageRecord | undefined {
+  const src = node.attribs.src?.trim();
+  if (!src || !WEB_ADDRESS.test(src)) return undefined;
+  const alt = node.attribs.alt?.trim();
+  return {
+    src,
+    ...(alt ? { alt } : {}),
+    ...(sizeOf(node.attribs.width) ? { width: sizeOf(node.attribs.width) } : {}),
+    ...(sizeOf(node.attribs.height) ? { height: sizeOf(node.attribs.height) } : {}),
+  };
+}
 
 const isElement = (node: ChildNode): node is Element => node.type === 'tag';
 
@@ -139,6 +168,7 @@ function collect(
   pieces: Piece[],
   listKind?: 'ul' | 'ol',
   href?: string,
+  images = false,
 ): void {
   let itemNumber = 0;
   const pushRun = (run: Run) => {
@@ -153,6 +183,11 @@ function collect(
     }
     if (!isElement(node)) continue; // comments, directives and CDATA are not text
     const tag = node.name.toLowerCase();
+    if (tag === 'img' && images) {
+      const image = imageOf(node);
+      if (image) pieces.push({ kind: 'image', image });
+      continue;
+    }
     if (SILENT.has(tag)) continue;
     if (tag === 'br') {
       pushRun({ text: '\n', style: inherited });
@@ -163,7 +198,7 @@ function collect(
     if (!BLOCKS.has(tag)) {
       // inline elements add their style to their text; a link also its address
       const link = tag === 'a' && typeof node.attribs.href === 'string' ? node.attribs.href : href;
-      collect(node.children, style, styles, pieces, undefined, link);
+      collect(node.children, style, styles, pieces, undefined, link, images);
       continue;
     }
     const children: Piece[] = [];
@@ -174,7 +209,15 @@ function collect(
         runs: [{ text: listKind === 'ol' ? `${itemNumber}. ` : '\u2022 ', style }],
       });
     }
-    collect(node.children, style, styles, children, tag === 'ul' || tag === 'ol' ? tag : undefined, href);
+    collect(
+      node.children,
+      style,
+      styles,
+      children,
+      tag === 'ul' || tag === 'ol' ? tag : undefined,
+      href,
+      images,
+    );
     pieces.push({ kind: 'block', tag, box, children });
   }
 }
@@ -203,9 +246,75 @@ const TABLE_LAYOUT: Partial<Record<string, ViewStyle>> = {
   th: { flex: 1, flexBasis: 0, padding: 4 },
 };
 
-function draw(pieces: Piece[], keyPrefix: string, onLinkPress?: (href: string) => void): React.ReactNode[] {
+/**
+ * One picture, as wide as its element asks but never wider than the markup, in its own proportions
+ * (from the element, or from the picture once its size is known; nothing shows before that).
+ */
+function HtmlImage({
+  image,
+  maxWidth,
+  onPress,
+}: {
+  image: HtmlImageRecord;
+  maxWidth?: number;
+  onPress?: (image: HtmlImageRecord) => void;
+}) {
+  const given = image.width && image.height ? image.width / image.height : undefined;
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (given !== undefined || typeof Image.getSize !== 'function') return undefined;
+    let live = true;
+    Image.getSize(
+      image.src,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setMeasured(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [image.src, given]);
+  const ratio = given ?? measured;
+  const width =
+    image.width !== undefined && maxWidth !== undefined
+      ? Math.min(image.width, maxWidth)
+      : (image.width ?? maxWidth ?? '100%');
+  const picture = (
+    <Image
+      source={{ uri: image.src }}
+      accessibilityLabel={image.alt}
+      resizeMode="contain"
+      style={ratio ? { width, aspectRatio: ratio } : { width, height: 0 }}
+    />
+  );
+  if (!onPress) return picture;
+  return (
+    <Pressable role="button" aria-label={image.alt} onPress={() => onPress(image)}>
+      {picture}
+    </Pressable>
+  );
+}
+
+type DrawOptions = {
+  onLinkPress?: (href: string) => void;
+  contentWidth?: number;
+  onImagePress?: (image: HtmlImageRecord) => void;
+};
+
+function draw(pieces: Piece[], keyPrefix: string, options: DrawOptions): React.ReactNode[] {
+  const { onLinkPress } = options;
   return pieces.flatMap((piece, index) => {
     const key = `${keyPrefix}.${index}`;
+    if (piece.kind === 'image')
+      return [
+        <HtmlImage
+          key={key}
+          image={piece.image}
+          maxWidth={options.contentWidth}
+          onPress={options.onImagePress}
+        />,
+      ];
     if (piece.kind === 'runs') {
       const runs = trimRuns(piece.runs);
       const first = runs[0];
@@ -232,22 +341,34 @@ function draw(pieces: Piece[], keyPrefix: string, onLinkPress?: (href: string) =
     const listIndent = piece.tag === 'ul' || piece.tag === 'ol' ? { paddingLeft: 8 } : null;
     return [
       <View key={key} style={[listIndent, TABLE_LAYOUT[piece.tag], piece.box]}>
-        {draw(piece.children, key, onLinkPress)}
+        {draw(piece.children, key, options)}
       </View>,
     ];
   });
 }
 
 /** The text of a piece of markup, laid out by its blocks and styled by element name. */
-export function HtmlView({ html, tagsStyles = {}, testID, onLinkPress }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  tagsStyles = {},
+  testID,
+  onLinkPress,
+  contentWidth,
+  drawImages = false,
+  onImagePress,
+}: HtmlViewProps) {
   const parseDocument = useHtmlParser();
   const content = useMemo(() => {
     if (!parseDocument) return null;
     const pieces: Piece[] = [];
-    collect(parseDocument(html).children, {}, tagsStyles, pieces);
-    return draw(pieces, 'h', onLinkPress);
-  }, [parseDocument, html, tagsStyles, onLinkPress]);
-  return <View testID={testID}>{content}</View>;
+    collect(parseDocument(html).children, {}, tagsStyles, pieces, undefined, undefined, drawImages);
+    return draw(pieces, 'h', { onLinkPress, contentWidth, onImagePress });
+  }, [parseDocument, html, tagsStyles, onLinkPress, contentWidth, drawImages, onImagePress]);
+  return (
+    <View testID={testID} style={contentWidth !== undefined ? { maxWidth: contentWidth } : undefined}>
+      {content}
+    </View>
+  );
 }
 
 export default HtmlView;

@@ -14,6 +14,11 @@ export type TimerContentProps = {
   isDoDEnabled?: boolean;
   DoDLableFirst?: string;
   DoDLableSecond?: string;
+  /**
+   * Whose deal this is: for a new owner (a list drawing another hotel into the card) the count
+   * starts afresh from its own time, or goes without one; the same owner keeps its running count.
+   */
+  ownerKey?: string;
 };
 
 /** Labels longer than this together take the small fonts. */
@@ -25,12 +30,17 @@ export function TimerContent({
   isDoDEnabled = false,
   DoDLableFirst = '',
   DoDLableSecond = '',
+  ownerKey,
 }: TimerContentProps) {
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const [endTime, setEndTime] = useState<number | undefined>(() => (time ? dealSeconds(time) : undefined));
-  const [seenTime, setSeenTime] = useState(time);
-  if (time !== seenTime) {
-    setSeenTime(time);
+  const [seen, setSeen] = useState({ time, ownerKey, run: 0 });
+  if (ownerKey !== seen.ownerKey) {
+    // the countdown reads its end once: a new run key starts it again
+    setSeen({ time, ownerKey, run: seen.run + 1 });
+    setEndTime(time ? dealSeconds(time) : undefined);
+  } else if (time !== seen.time) {
+    setSeen({ ...seen, time });
     // an emptied time keeps the running deal
     if (time) setEndTime(dealSeconds(time));
   }
@@ -56,6 +66,7 @@ export function TimerContent({
           {second}
         </Text>
         <FomoTimer
+          key={seen.run}
           endTime={endTime}
           startTime={time}
           styleTime={{ color: '#FBEBE9', fontWeight: '500', fontSize: small ? 12 : 14 }}

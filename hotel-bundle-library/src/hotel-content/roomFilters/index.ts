@@ -23,3 +23,6 @@ export type {
   RoomAmenity,
   SelectedRoomFilter,
 } from './roomFilterFunctions';
+export { roomFilterItemsOf, selectedRoomFilterIdsOf, roomsAfterFilters } from './roomFilterItems';
+export { RoomFiltersBar } from './RoomFiltersBar';
+export type { RoomFiltersBarProps } from './RoomFiltersBar';

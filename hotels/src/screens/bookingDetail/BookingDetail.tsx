@@ -17,6 +17,7 @@ import { useNetworkState, type NetworkState } from '@tembari/platform/netInfo';
 import { FavouriteHeart } from '../../components/FavouriteHeart';
 import { useLoadFavourites } from '../../components/useLoadFavourites';
 import { HotelStack } from '../../constants/hotelConstants';
+import { purchasedBookingId } from '../../store/analytics/analyticsReducer';
 import { actionCreators as performance } from '../../store/analytics/performanceActions';
 import { actionCreators as b } from '../../store/booking/bookingActions';
 import { sendVoucher as postVoucher } from '../../store/booking/bookingService';
@@ -60,6 +61,7 @@ export function BookingDetail({ route }: BookingDetailProps) {
   const signedIn = useSelector((s: HotelStoreState) => !!s.user.authInfo?.accessToken);
   const customerId = useSelector((s: HotelStoreState) => s.user.authInfo?.userId);
   const fromPayment = route?.params?.fromPayment === true;
+  const reportedPurchases = useSelector((s: HotelStoreState) => s.analytics.reportedPurchases);
   useLoadFavourites();
   const [isConfirmModalOpen, setConfirmModalOpen] = useState(false);
   const [isShowCancelModal, setShowCancelModal] = useState(false);
@@ -81,13 +83,16 @@ export function BookingDetail({ route }: BookingDetailProps) {
     fetchBooking();
   }, [fetchBooking, signedIn]);
   // once a booking has loaded: its stay, and the purchase when the payment page has just led here
+  // and the booking's purchase has not gone yet (the page's "View booking" can be pressed again)
   const reported = useRef<string | undefined>(undefined);
   const loaded = isBookingLoaded(booking);
   useEffect(() => {
     if (!loaded || reported.current === key) return;
     reported.current = key;
     dispatch(b.trackFirstLoadBooking(firstLoadBookingPayload(booking, signedIn)));
-    if (fromPayment) dispatch(tracking.trackHotelPurchase(purchasePayload(booking, customerId)));
+    const purchase = purchasePayload(booking, customerId);
+    if (fromPayment && !reportedPurchases.includes(purchasedBookingId(purchase)))
+      dispatch(tracking.trackHotelPurchase(purchase));
     // the booking as it loaded is what is reported; later changes (a cancellation) report nothing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded, key]);

@@ -18,6 +18,8 @@ import {
   GuestReviewSection,
   MenuTab,
   MenuDisplayType,
+  RoomFiltersBar,
+  roomsAfterFilters,
   SingleTextNavBar,
   translate,
   useModuleProps,
@@ -35,8 +37,6 @@ import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParse
 import { FastFillingFOMO } from '../../components/fomo/FastFillingFOMO';
 import { HighDemandFOMO } from '../../components/fomo/HighDemandFOMO';
 import { FilteredRooms } from '../../components/rooms/FilteredRooms';
-import { RoomFilterBar } from '../../components/rooms/RoomFilterBar';
-import { roomsAfterFilters } from '../../components/rooms/roomFilterItems';
 import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
 import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
 import { StickyRoomPriceBar, type StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
@@ -107,8 +107,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const credential = useCredential();
   const isLogged = useIsLoggedUser();
   const { properties } = useModuleProps();
-  const retryRooms = useHotelDetailLoads(hotelId, filter);
+  // the subscription is asked for first, so the rooms request that follows waits for it
   useUserSubscription(false);
+  const retryRooms = useHotelDetailLoads(hotelId, filter);
 
   const filterRec = useMemo(() => (filter ?? {}) as unknown as Rec, [filter]);
   const rooms = hotelDetail.rooms;
@@ -412,11 +413,13 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               trackMenuTabSelection={(tab: string, kind: string) => checkSelectedTabForTracking(tab, kind)}
             />
             <View onLayout={onRoomsLayout} testID="hotel-detail-rooms">
-              <RoomFilterBar
+              <RoomFiltersBar
                 rooms={rooms}
                 selected={appliedRoomFilters}
                 onApply={applyRoomFilters}
                 trackRoomFilterSelection={trackRoomFilterSelection}
+                testID="hotel-detail-room-filter"
+                buttonTestID="hotel-detail-room-filter-open"
               />
               {hotelDetail.isFetchingRooms ? <ActivityIndicator testID="hotel-detail-rooms-loading" /> : null}
               {hotelDetail.isRoomsFailed ? (

@@ -1,5 +1,7 @@
-// The analytics slice: the image batches whose downloads are being timed.
+// The analytics slice: the image batches whose downloads are being timed, and the bookings whose
+// purchase has gone to the tag manager (one purchase per booking, however often its detail opens).
 import { isRecord, type HotelAction } from '../actionModule';
+import { types as tracking } from './hotelTrackingActions';
 import { types } from './performanceActions';
 
 export type ContentDownloadBatch = {
@@ -11,13 +13,17 @@ export type ContentDownloadBatch = {
   isFirstBatch: boolean;
 };
 
-export type AnalyticsState = { batchContentDownload: ContentDownloadBatch[] };
+export type AnalyticsState = { batchContentDownload: ContentDownloadBatch[]; reportedPurchases: string[] };
 
-export const initialState: AnalyticsState = { batchContentDownload: [] };
+export const initialState: AnalyticsState = { batchContentDownload: [], reportedPurchases: [] };
 
 const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((i): i is string => typeof i === 'string') : [];
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The booking id a purchase action names; "" when it names none. */
+export const purchasedBookingId = (payload: unknown) =>
+  isRecord(payload) && isRecord(payload.booking) ? text(payload.booking.bookingId) : '';
 
 function batchOf(v: unknown): ContentDownloadBatch | null {
   if (!isRecord(v) || typeof v.downloadStart !== 'number') return null;
@@ -51,6 +57,11 @@ export function analyticsReducer(state: AnalyticsState = initialState, action: H
         ...state,
         batchContentDownload: list.map(batchOf).filter((b): b is ContentDownloadBatch => b !== null),
       };
+    }
+    case tracking.TRACK_HOTEL_PURCHASE: {
+      const id = purchasedBookingId(action.payload);
+      if (!id || state.reportedPurchases.includes(id)) return state;
+      return { ...state, reportedPurchases: [...state.reportedPurchases, id] };
     }
     default:
       return state;

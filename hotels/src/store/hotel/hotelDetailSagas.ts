@@ -1,6 +1,6 @@
 // The open hotel's workers: content, rooms, special requests, pre-checkout and reviews, and the
 // checkout with the loop that lets a running one be cancelled.
-import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import type { FetchResponse } from '@tembari/hotel-bundle-library';
 import { CHECKOUT_STATUS_CODE, HTTP_CODE } from '@tembari/hotel-bundle-library';
@@ -35,6 +35,7 @@ import {
 import type { FetchRoomsRequest } from './hotelTypes';
 import { getChannel, getQuibelAgent } from './listRequest';
 import { getSubscriptionData, mergeParams } from '../user/subscriptionParams';
+import { types as userTypes } from '../user/userActions';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
@@ -128,9 +129,7 @@ export function roomParams(
     ...getQuibelAgent(filter),
     ...getChannel(filter),
   };
-  const switchOn =
-    flags[p.isWeb === true ? 'ENABLE_USER_SUBSCRIPTION_WEB' : 'ENABLE_USER_SUBSCRIPTION_APP'] === true;
-  if (!switchOn || !isRecord(subscription?.data)) return params;
+  if (!subscriptionSwitchOn(p, flags) || !isRecord(subscription?.data)) return params;
   return mergeParams(params, getSubscriptionData(JSON.stringify(subscription)));
 }
 
@@ -141,13 +140,28 @@ export const roomsReplyFits = (body: unknown): boolean => isRecord(body) && Arra
 export const preCheckoutReplyFits = (body: unknown): boolean =>
   isRecord(body) && Object.keys(body).length > 0;
 
+const subscriptionSwitchOn = (p: FetchRoomsRequest, flags: Record<string, boolean>) =>
+  flags[p.isWeb === true ? 'ENABLE_USER_SUBSCRIPTION_WEB' : 'ENABLE_USER_SUBSCRIPTION_APP'] === true;
+
+/** How long a rooms request waits for a subscription already on its way. */
+export const SUBSCRIPTION_WAIT_MS = 2000;
+
 export function* fetchHotelRooms(action: HotelAction): Generator<unknown, void, never> {
   const p = rec(action.payload) as FetchRoomsRequest;
   const filter: HotelFilterState = yield select(getHotelFilter);
   const tier: unknown = yield select(getUserTier);
+  const flags: Record<string, boolean> = yield select(getFeatureFlags);
+  // a details screen opened straight from a link asks for the subscription as it asks for the
+  // rooms: the rooms wait a bounded time for it, or their first request would go without it (one
+  // the list already fetched serves at once)
+  const asked: { isFetching?: boolean; data?: unknown } = yield select(getSsoUserSubscription);
+  if (subscriptionSwitchOn(p, flags) && asked.isFetching === true && !isRecord(asked.data))
+    yield race({
+      settled: take([userTypes.FETCH_USER_SUBSCRIPTION_COMPLETED, userTypes.FETCH_USER_SUBSCRIPTION_FAILED]),
+      timeout: delay(SUBSCRIPTION_WAIT_MS),
+    });
   const subscription: { data?: unknown } = yield select(getSsoUserSubscription);
   const renewed: unknown = yield select(getRefreshAccessToken);
-  const flags: Record<string, boolean> = yield select(getFeatureFlags);
   const start = Date.now();
   const headers = roomHeaders(p, renewed, flags);
   const params = roomParams(p, filter, tier, subscription, flags);

@@ -1,9 +1,10 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { envConfig, type FetchResponse } from '@tembari/hotel-bundle-library';
 import { createZintRequest, getAuthorizationHeader, HEADERS, ssoClient } from '@tembari/zint/services';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as performance, pageConstants } from '../analytics/performanceActions';
 import { genericApiSaga } from '../genericApiSaga';
+import { types as metadataTypes } from '../metadata/metadataActions';
 import type { HotelStoreState } from '../storeTypes';
 import { actionCreators as a, types } from './userActions';
 
@@ -58,12 +59,29 @@ export function* requestFavoriteMembers(action: HotelAction): Generator<unknown,
   });
 }
 
+/** How long the subscription waits for a flag file on its way, which holds its switch. */
+export const FLAGS_WAIT_MS = 3000;
+
 export function* fetchUserSubscription(action: HotelAction): Generator<unknown, void, never> {
   const start = Date.now();
   const p = isRecord(action.payload) ? action.payload : {};
+  // a screen opened straight from a link asks before the flag file is in: its switch decides
+  const fetchingFlags: boolean = yield select((s: HotelStoreState) => s.metadata.isFetchingFeatureFlags);
+  if (fetchingFlags)
+    yield race({
+      settled: take([
+        metadataTypes.FETCH_HOTEL_FEATURE_FLAGS_COMPLETED,
+        metadataTypes.FETCH_HOTEL_FEATURE_FLAGS_FAILED,
+      ]),
+      timeout: delay(FLAGS_WAIT_MS),
+    });
   const flags: Record<string, boolean> = yield select((s: HotelStoreState) => s.metadata.featureFlags);
   const gate = p.isWeb ? flags.ENABLE_USER_SUBSCRIPTION_WEB : flags.ENABLE_USER_SUBSCRIPTION_APP;
-  if (!gate) return;
+  // switched off, the ask ends with no subscription, so nothing waits on it
+  if (!gate) {
+    yield put(a.fetchUserSubscriptionCompleted(null));
+    return;
+  }
   const loyaltyId = typeof p.loyaltyId === 'string' ? p.loyaltyId : '';
   const base = envConfig.REACT_APP_USER_SUBSCRIPTION_URL;
   yield call(genericApiSaga, {

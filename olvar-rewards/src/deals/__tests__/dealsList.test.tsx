@@ -19,6 +19,19 @@ import { DEALS_LIST_OPTIONS } from '../stackOptions';
 
 const fake = installFakeAdapter();
 
+// counts the cards' pictures drawn, to see which cards a change draws again
+const mockPictureDraws = jest.fn();
+jest.mock('../components/CardImage', () => {
+  const actual = jest.requireActual('../components/CardImage');
+  return {
+    ...actual,
+    CardImage: (props: Record<string, unknown>) => {
+      mockPictureDraws();
+      return actual.CardImage(props);
+    },
+  };
+});
+
 const option = (value: string): FilterOption => ({ originalData: {}, id: value, text: value, value });
 const cardIn = (...ids: string[]) =>
   ({ id: ids.join(), originalData: { categories: ids.map(id => ({ id })) } }) as unknown as DealCard;
@@ -143,6 +156,21 @@ describe('DealsCategoryScreen', () => {
     expect(screen.getAllByTestId(/^olvar-deal-card-/)).toHaveLength(3);
     fireEvent.press(screen.getByText('Mocha'));
     expect(navigate).toHaveBeenCalledWith('product_details', { productId: 'P-3', isVoucher: false });
+  });
+
+  it('a press redraws the screen but no card: the cards keep one style and one handler', async () => {
+    fake.on('GET', '/products/byCategory', {
+      status: 200,
+      body: [product('P-1', 'Latte', 'S-1'), product('P-2', 'Mocha', 'S-1')],
+    });
+    const navigate = renderList({ categoryId: 'C-1' });
+    await screen.findByText('Latte');
+    mockPictureDraws.mockClear();
+    fireEvent.press(screen.getByText('Mocha'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('product_details', expect.anything()));
+    fireEvent.press(screen.getByText('Latte'));
+    expect(navigate).toHaveBeenLastCalledWith('product_details', { productId: 'P-1', isVoucher: false });
+    expect(mockPictureDraws).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type ImageStyle,
   type StyleProp,
@@ -21,7 +22,7 @@ type Props = CardTexts & {
   testID?: string;
 };
 
-export function Card({
+function CardView({
   style,
   imageSrc,
   horizontal,
@@ -32,19 +33,24 @@ export function Card({
   ...texts
 }: Props) {
   const { spacings } = useRewardsTheme();
+  const gap = spacings[12];
+  // one style array a card while its look stands, so a long list's cards resolve no new styles
+  const frame = useMemo(
+    () => (horizontal ? [local.row, { gap }, style] : [local.column, style]),
+    [horizontal, gap, style],
+  );
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      testID={testID}
-      style={
-        horizontal
-          ? [{ flexDirection: 'row', gap: spacings[12] }, style]
-          : [{ flexDirection: 'column' }, style]
-      }
-    >
+    <Pressable role="button" onPress={onPress} testID={testID} style={frame}>
       <CardImage source={imageSrc} small={horizontal} style={imageStyle} />
       <Content {...texts} horizontal={horizontal} style={contentStyle} />
     </Pressable>
   );
 }
+
+/** A deal card: drawn again only when one of its own props changes. */
+export const Card = memo(CardView);
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+});

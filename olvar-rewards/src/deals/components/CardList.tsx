@@ -1,6 +1,8 @@
 import React, {
+  memo,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -16,6 +18,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { FLATLIST_VIEWABILITY_CONFIG } from '../../constants';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import type { DealCard } from '../dealCard';
@@ -58,6 +61,63 @@ function PlaceholderCard() {
 
 const keyOf = (card: DealCard, index: number) => `${card.id}-${index}`;
 
+type RowProps = {
+  card: DealCard;
+  index: number;
+  style: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  horizontal?: boolean;
+  bigDescription?: boolean;
+  press: CardPress;
+};
+
+/** One card of the list, drawn again only when its deal, its place or the list's look changes. */
+const CardRow = memo(function CardRow({
+  card,
+  index,
+  style,
+  contentStyle,
+  imageStyle,
+  horizontal,
+  bigDescription,
+  press,
+}: RowProps) {
+  const onPress = useCallback(
+    (event: GestureResponderEvent) => press(event, { card, index }),
+    [press, card, index],
+  );
+  return (
+    <Card
+      testID={`olvar-deal-card-${card.id}`}
+      style={style}
+      contentStyle={contentStyle}
+      imageStyle={imageStyle}
+      imageSrc={card.imgUrl}
+      horizontal={horizontal}
+      bigDescription={bigDescription}
+      title={card.title}
+      description={card.description}
+      contentDesc1Caption={card.contentDesc1Caption}
+      contentDesc1Left={card.contentDesc1Left}
+      contentDesc1Right={card.contentDesc1Right}
+      contentDesc2={card.contentDesc2}
+      contentDesc3={card.contentDesc3}
+      discount={card.discount}
+      discountTextStyle={card.discountTextStyle}
+      tag={card.tag}
+      dealsSavingLabel={card.dealsSavingLabel}
+      onPress={onPress}
+    />
+  );
+});
+
+// A long column mounts the cards of about two screens either side of the view (a phone shows some
+// eight), a few at a time between frames; a row of a landing section holds a handful anyway.
+const WINDOW_SCREENS = 5;
+const FIRST_CARDS = 10;
+const CARDS_A_BATCH = 4;
+
 /** Cards in a row or a column; it reports which cards are in view to its owner. */
 export function CardList(props: Props) {
   const { cards = [], scrollHorizontal, cardHorizontal, loading, placeholderCount = 1, style } = props;
@@ -70,33 +130,28 @@ export function CardList(props: Props) {
     latestPress.current = props.onCardPress;
   });
   const [onViewable] = useState(() => (report: ViewableReport) => latestViewable.current?.(report));
+  const press = useCallback<CardPress>((event, pressed) => latestPress.current?.(event, pressed), []);
   const { cardStyle, cardContentStyle, cardImageStyle, bigDescription } = props;
+  const gap = spacings[12];
+  const rowStyle = useMemo(
+    () => [scrollHorizontal ? { marginRight: gap } : { marginBottom: gap }, cardStyle],
+    [scrollHorizontal, gap, cardStyle],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DealCard>) => (
-      <Card
-        testID={`olvar-deal-card-${item.id}`}
-        style={[scrollHorizontal ? { marginRight: spacings[12] } : { marginBottom: spacings[12] }, cardStyle]}
+      <CardRow
+        card={item}
+        index={index}
+        style={rowStyle}
         contentStyle={cardContentStyle}
         imageStyle={cardImageStyle}
-        imageSrc={item.imgUrl}
         horizontal={cardHorizontal}
         bigDescription={bigDescription}
-        title={item.title}
-        description={item.description}
-        contentDesc1Caption={item.contentDesc1Caption}
-        contentDesc1Left={item.contentDesc1Left}
-        contentDesc1Right={item.contentDesc1Right}
-        contentDesc2={item.contentDesc2}
-        contentDesc3={item.contentDesc3}
-        discount={item.discount}
-        discountTextStyle={item.discountTextStyle}
-        tag={item.tag}
-        dealsSavingLabel={item.dealsSavingLabel}
-        onPress={event => latestPress.current?.(event, { card: item, index })}
+        press={press}
       />
     ),
-    [cardHorizontal, scrollHorizontal, spacings, cardStyle, cardContentStyle, cardImageStyle, bigDescription],
+    [rowStyle, cardContentStyle, cardImageStyle, cardHorizontal, bigDescription, press],
   );
 
   if (loading) {
@@ -121,6 +176,10 @@ export function CardList(props: Props) {
       onViewableItemsChanged={onViewable}
       ListHeaderComponent={props.ListHeaderComponent}
       ListEmptyComponent={props.NoDataComponent}
+      {...(scrollHorizontal ? null : scrollWindowProps)}
+      windowSize={WINDOW_SCREENS}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_A_BATCH}
     />
   );
 }

@@ -5,12 +5,13 @@ import {
   Pressable,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
   type ImageStyle,
 } from 'react-native';
-import { HtmlView, type HtmlTagsStyles } from '@tembari/hotel-bundle-library/html';
+import { HtmlView, type HtmlImageRecord, type HtmlTagsStyles } from '@tembari/hotel-bundle-library/html';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import type { BreakdownItem } from './types';
 import { useFocusFade } from './useFocusFade';
@@ -25,8 +26,8 @@ type Props = {
   itemTitleStyle?: StyleProp<TextStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   onBreakdownItemLinkPress?: (href: string | undefined, index: number) => void;
-  // markup pictures are not drawn, so this is kept for callers and never called
-  onRenderHTMLImagePress?: (...args: unknown[]) => void;
+  /** A pressed picture of a description, as the markup gave it. */
+  onRenderHTMLImagePress?: (image: HtmlImageRecord) => void;
 };
 
 /** A titled run of items, each with an optional picture, title, rich description and link. */
@@ -40,8 +41,10 @@ export function Breakdown({
   itemTitleStyle,
   imageStyle,
   onBreakdownItemLinkPress,
+  onRenderHTMLImagePress,
 }: Props) {
   const theme = useRewardsTheme();
+  const { width } = useWindowDimensions();
   const opacity = useFocusFade();
   const tagsStyles = useMemo<HtmlTagsStyles>(() => {
     const line = { borderColor: theme.colors.grey };
@@ -94,7 +97,13 @@ export function Breakdown({
               {item.title ? (
                 <Text style={[theme.fonts.subBodyTextMedium, itemTitleStyle]}>{item.title}</Text>
               ) : null}
-              <HtmlView html={item.description ?? ''} tagsStyles={tagsStyles} />
+              <HtmlView
+                html={item.description ?? ''}
+                tagsStyles={tagsStyles}
+                contentWidth={width}
+                drawImages
+                onImagePress={onRenderHTMLImagePress}
+              />
               {item.link?.title ? (
                 <Pressable role="button" onPress={() => onBreakdownItemLinkPress?.(item.link?.href, index)}>
                   <Text style={[theme.fonts.subBodyText, { color: theme.colors.accent }]}>

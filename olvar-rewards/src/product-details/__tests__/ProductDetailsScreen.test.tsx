@@ -59,6 +59,13 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
   });
 
+  it('shows the not-found view, not the unavailable one, for a product the catalogue does not have', async () => {
+    fake.on('GET', '/products/p-1', { status: 404, body: { message: 'no such product' } });
+    show({ productId: 'p-1', isVoucher: false });
+    expect(await screen.findByRole('heading', { name: 'Nothing here' })).toBeTruthy();
+    expect(screen.queryByTestId('olvar-product-unavailable')).toBeNull();
+  });
+
   it('draws a deal with its bar and hands one feedback entry for it', async () => {
     fake.on('GET', '/products/p-1', {
       status: 200,
@@ -101,6 +108,23 @@ describe('ProductDetailsScreen', () => {
     await waitFor(() => expect(fake.calls.find(c => c.method === 'POST')?.body).toBe('{}'));
     // a used gift card goes on to its result screen
     await screen.findByText('gift card result');
+  });
+});
+
+describe('a held voucher that cannot be read', () => {
+  it('says so under the product, and its retry brings the voucher', async () => {
+    fake.on('GET', '/products/g-1', {
+      status: 200,
+      body: { id: 'g-1', name: 'Gift', productType: 'VOUCHER_CODE' },
+    });
+    fake.on('GET', '/members/vouchers/v-1', { status: 500, body: {} });
+    show({ productId: 'g-1', isVoucher: 'true', voucherId: 'v-1' });
+    const failed = await screen.findByTestId('olvar-voucher-error');
+    expect(failed).toHaveTextContent(/^We couldn't load your vouchers\./);
+    fake.on('GET', '/members/vouchers/v-1', { status: 200, body: { id: 'v-1', status: 'ACTIVE' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByTestId('olvar-voucher-error')).toBeNull());
+    expect(fake.calls.filter(call => call.url.endsWith('/members/vouchers/v-1'))).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { MemberStoreContext, ACTION_TYPE, initialMemberStoreState } from '../../app/MemberProvider';
+import { INITIAL_SNACKBAR_OPTIONS, SnackbarContext } from '../../providers/SnackbarContext';
 import type { RewardsProduct } from '../../services/productTypes';
 import { DetailsDescription } from '../DetailsDescription';
 import { ProductValidity } from '../ProductValidity';
@@ -24,12 +25,19 @@ beforeEach(() => {
 
 describe('useVoucherUseHandler', () => {
   const dispatch = jest.fn();
+  const show = jest.fn();
+  const snackbar = { options: INITIAL_SNACKBAR_OPTIONS, setOptions: jest.fn(), show };
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <MemberStoreContext.Provider value={[initialMemberStoreState as never, dispatch, { ACTION_TYPE }]}>
-      {children}
-    </MemberStoreContext.Provider>
+    <SnackbarContext.Provider value={snackbar}>
+      <MemberStoreContext.Provider value={[initialMemberStoreState as never, dispatch, { ACTION_TYPE }]}>
+        {children}
+      </MemberStoreContext.Provider>
+    </SnackbarContext.Provider>
   );
-  beforeEach(() => dispatch.mockReset());
+  beforeEach(() => {
+    dispatch.mockReset();
+    show.mockReset();
+  });
 
   const failed = { status: 409, request: {}, data: { message: 'used' } };
   const runUse = async (product: RewardsProduct, answer: unknown, mounted = true) => {
@@ -49,20 +57,23 @@ describe('useVoucherUseHandler', () => {
     expect(result.current.redeemVisible).toBe(false);
   });
 
-  it.each<[string, RewardsProduct, unknown, boolean]>([
+  it.each<[string, RewardsProduct, unknown, boolean, boolean]>([
     [
       'a used code voucher shows the view',
       { id: 'p', productType: 'VOUCHER_CODE' },
       { voucherCode: 'A1' },
       true,
+      false,
     ],
-    ['a failed use shows none', { id: 'p', productType: 'VOUCHER_CODE' }, failed, false],
-    ['no answer shows none', { id: 'p', productType: 'OFFLINE' }, undefined, false],
-    ['an external voucher shows none', { id: 'p', productType: 'EXTERNAL' }, { ok: 1 }, false],
-  ])('%s and marks the lists for reading again', async (_n, product, answer, visible) => {
+    ['a failed use shows none', { id: 'p', productType: 'VOUCHER_CODE' }, failed, false, true],
+    ['no answer shows none', { id: 'p', productType: 'OFFLINE' }, undefined, false, true],
+    ['an external voucher shows none', { id: 'p', productType: 'EXTERNAL' }, { ok: 1 }, false, false],
+  ])('%s and marks the lists for reading again', async (_n, product, answer, visible, says) => {
     const { result } = await runUse(product, answer);
     expect(result.current.redeemVisible).toBe(visible);
     expect(dispatch).toHaveBeenCalledWith({ type: ACTION_TYPE.vouchersRefresh, data: true });
+    // a use that did not happen says so
+    expect(show.mock.calls).toEqual(says ? [['Something went wrong. Please try again.', 'error']] : []);
   });
 
   it.each<[string, string | undefined, number]>([

@@ -9,7 +9,7 @@ import { ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
-import { Button, ButtonViewType } from '../components/Button';
+import { Button } from '../../components/Button';
 import { Successful } from './Successful';
 import { Unsuccessful } from '../../partners/components/Unsuccessful';
 
@@ -92,14 +92,14 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
       </Text>
       <View style={styles.button}>
         <Button
-          type={ButtonViewType.PRIMARY_REGULAR}
-          text={translate('vouchers.backToHome')}
           // back down to the tabs already open, not a second copy of them
           onPress={() => {
             goingHome.current = true;
             navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }));
           }}
-        />
+        >
+          {translate('vouchers.backToHome')}
+        </Button>
       </View>
     </View>
   );

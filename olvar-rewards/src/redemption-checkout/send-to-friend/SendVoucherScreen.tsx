@@ -5,7 +5,7 @@ import { useMemberStore } from '../../app/MemberProvider';
 import { useMember } from '../../app/RewardsAuthContext';
 import { ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
-import { Button, ButtonViewState, ButtonViewType } from '../components/Button';
+import { Button } from '../../components/Button';
 import type { FriendValues } from './friendValidations';
 import { Human } from './Human';
 import { useMemberVoucherSend } from './useMemberVoucherSend';
@@ -82,13 +82,9 @@ export function SendVoucherScreen({ navigation, route }: Props) {
           <Text style={styles.texts}>{translate('vouchers.confirmSend.notMember')}</Text>
         </View>
       ) : null}
-      <Button
-        type={ButtonViewType.PRIMARY_REGULAR}
-        text={translate('vouchers.confirmSend.send')}
-        loading={send.loading ? ButtonViewState.LOADING : ButtonViewState.LOADED}
-        disabled={send.loading}
-        onPress={() => void onSend()}
-      />
+      <Button loading={send.loading} disabled={send.loading} onPress={() => void onSend()}>
+        {translate('vouchers.confirmSend.send')}
+      </Button>
     </ScrollView>
   );
 }

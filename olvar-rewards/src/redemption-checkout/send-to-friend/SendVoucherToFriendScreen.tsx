@@ -5,7 +5,7 @@ import { useFormik } from 'formik';
 import { ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { useSnackbar } from '../../providers/SnackbarContext';
-import { Button, ButtonViewState, ButtonViewType } from '../components/Button';
+import { Button } from '../../components/Button';
 import { friendErrors, getFriendValidations, type FriendField, type FriendValues } from './friendValidations';
 import { useVerifyMember } from './useVerifyMember';
 
@@ -72,13 +72,9 @@ export function SendVoucherToFriendScreen({ navigation, route }: Props) {
           </View>
         );
       })}
-      <Button
-        type={ButtonViewType.PRIMARY_REGULAR}
-        text={translate('vouchers.next')}
-        loading={verify.loading ? ButtonViewState.LOADING : ButtonViewState.LOADED}
-        disabled={verify.loading}
-        onPress={() => void form.submitForm()}
-      />
+      <Button loading={verify.loading} disabled={verify.loading} onPress={() => void form.submitForm()}>
+        {translate('vouchers.next')}
+      </Button>
     </ScrollView>
   );
 }

@@ -14,7 +14,7 @@ import { useSnackbar } from '../../providers/SnackbarContext';
 import { openDeeplinkOrInternal } from '../../utils/links';
 import { Clipboard } from '../../utils/nativeUtils';
 import { lobOfVoucher, normaliseVouchers } from '../../utils/vouchers';
-import { Button, ButtonViewType } from '../components/Button';
+import { Button } from '../../components/Button';
 import { voucherUse } from './voucherActions';
 import { VoucherInfo } from './VoucherInfo';
 import { VoucherValidity } from './VoucherValidity';
@@ -130,16 +130,9 @@ export function VoucherDetailsScreen({ route }: Props) {
       ) : null}
       {card.isActive ? (
         <View style={styles.actions}>
-          {use.kind !== 'none' ? (
-            <Button
-              type={ButtonViewType.PRIMARY_REGULAR}
-              text={translate('vouchers.useNow')}
-              onPress={onUse}
-            />
-          ) : null}
+          {use.kind !== 'none' ? <Button onPress={onUse}>{translate('vouchers.useNow')}</Button> : null}
           <Button
-            type={ButtonViewType.SECONDARY_REGULAR}
-            text={translate('vouchers.sendFriend')}
+            secondary
             onPress={() =>
               navigation.navigate(ROUTES.sendToFriend, {
                 voucherId,
@@ -147,7 +140,9 @@ export function VoucherDetailsScreen({ route }: Props) {
                 points: voucher.points ?? voucher.product?.maxPoint,
               })
             }
-          />
+          >
+            {translate('vouchers.sendFriend')}
+          </Button>
         </View>
       ) : null}
     </ScrollView>

@@ -27,14 +27,16 @@ describe('ProductService', () => {
     expect(fake.calls[0]?.headers.Authorization).toBe('Bearer member-token');
   });
 
-  it.each<[string, number | 'drop']>([
-    ['a server failure', 500],
-    ['a missing product', 404],
-    ['a dropped connection', 'drop'],
-  ])('a failed product read gives null: %s', async (_name, status) => {
+  it.each<[string, number | 'drop', boolean]>([
+    ['a server failure', 500, false],
+    ['a missing product', 404, true],
+    ['a dropped connection', 'drop', false],
+  ])('a failed product read gives null: %s', async (_name, status, missing) => {
     const api = installed(new ProductService());
     fake.on('GET', /\/products\/P1$/, status === 'drop' ? { fail: 'network' } : { status, body: {} });
     await expect(api.fetchProduct('P1')).resolves.toBeNull();
+    // only the catalogue's own not-found counts as a missing product
+    await expect(api.readProduct('P1')).resolves.toEqual({ product: null, missing });
   });
 
   it('flights of a category: FLIGHT by default, absent keys left out, in order', async () => {
@@ -109,8 +111,8 @@ describe('useFetchProduct', () => {
     [true, { loading: false, reloading: true }],
   ])('reload %j marks %j while it reads', async (reload, during) => {
     const spy = jest
-      .spyOn(ProductService.prototype, 'fetchProduct')
-      .mockResolvedValue({ id: 'P1', name: 'Mug' });
+      .spyOn(ProductService.prototype, 'readProduct')
+      .mockResolvedValue({ product: { id: 'P1', name: 'Mug' }, missing: false });
     render(<Reader reload={reload} />);
     await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Mug'));
     expect(seen).toContainEqual(during);

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CheckBoxView, designColors } from '@tembari/design-system';
+import { StyleSheet, View } from 'react-native';
+import { CheckBoxView, getColor, getShape, IconView, kd } from '@tembari/design-system';
 import { HTMLTextRenderer } from '../../guest/components/HTMLTextRenderer';
 
 export const CN_TERMS_CONDITIONS_TYPE = { CHECKBOX: 'checkbox', DISCLAIMER: 'disclaimer' } as const;
@@ -38,8 +38,20 @@ export function CnConsentSection({
   return (
     <View style={styles.section} testID="cnConsentBlock">
       {disclaimers.length > 0 ? (
-        <View style={styles.warning}>
-          <Text style={styles.bell}>🔔</Text>
+        <View
+          style={[
+            styles.warning,
+            getShape(kd.comp.notification_warning.container.shape),
+            { backgroundColor: getColor(kd.comp.notification_warning.container.colour) },
+          ]}
+        >
+          <IconView
+            icon={kd.icon.outlined.get('notifications_none')}
+            width={20}
+            height={20}
+            tint={getColor(kd.sys.colour.sentiment_medium)}
+            testID="cnConsentBell"
+          />
           <View style={styles.disclaimers}>
             {disclaimers.map(([name, text]) => (
               <HTMLTextRenderer key={name} htmlString={text} linksArray={links} />
@@ -69,14 +81,7 @@ export function CnConsentSection({
 
 const styles = StyleSheet.create({
   section: { marginVertical: 8 },
-  warning: {
-    flexDirection: 'row',
-    backgroundColor: designColors.yellowLighter,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
-  },
-  bell: { width: 20, height: 20, color: designColors.yellow },
+  warning: { flexDirection: 'row', padding: 12, marginBottom: 8 },
   disclaimers: { flex: 1, marginLeft: 8 },
   item: { marginVertical: 6 },
 });

@@ -64,6 +64,8 @@ export type SeatExperienceProps = Pick<
   /** the committed seats the page kept, for a card drawn again */
   defaultSelectedSeats?: SeatSelections | null;
   promoLiner?: string;
+  /** a press of the card's Modify; by default written to the log */
+  trackOnPressModify?: () => void;
   /** the two ways out of a lie-flat leg without enough lie-flat seats; without them the map shows */
   flatbedSoldOut?: {
     switchToEconomy(departDown: boolean, returnDown: boolean): void;
@@ -205,7 +207,14 @@ export function SeatExperience(props: SeatExperienceProps) {
         summaryData={summary}
         cardContent={{ totalPrice: total, currency }}
         onPressButton={open}
-        onPressModify={open}
+        onPressModify={() => {
+          try {
+            (props.trackOnPressModify ?? logModify)();
+          } catch {
+            // a failing report never keeps the seats from opening
+          }
+          open();
+        }}
         testID="seatAddonCard"
       />
       <Modal visible={openModal} animationType="slide" onRequestClose={() => setOpenModal(false)}>
@@ -235,9 +244,10 @@ export function SeatExperience(props: SeatExperienceProps) {
             cabinTypes={props.cabinTypes}
             showFirstRowSeatLabel={props.showFirstRowSeatLabel}
             showLastRowSeatLabel={props.showLastRowSeatLabel}
-            trackOnSelectSeat={props.trackOnSelectSeat ?? noop}
-            trackOnSeatTabSelection={props.trackOnSeatTabSelection ?? noop}
-            trackOnPressConfirmEmergencyExit={props.trackOnPressConfirmEmergencyExit ?? noop}
+            // missing ones stay missing: the modal's own defaults write each call to the log
+            trackOnSelectSeat={props.trackOnSelectSeat}
+            trackOnSeatTabSelection={props.trackOnSeatTabSelection}
+            trackOnPressConfirmEmergencyExit={props.trackOnPressConfirmEmergencyExit}
             highlightTabAndPax={highlight}
             setHighlightTabAndPax={hub.setHighlightTabAndPax}
             shouldShowTooltip={props.shouldValidateForBundle}
@@ -251,7 +261,7 @@ export function SeatExperience(props: SeatExperienceProps) {
   );
 }
 
-const noop = () => undefined;
+const logModify = () => console.info('trackOnPressModify', undefined);
 
 /** In place of the map: the lie-flat seats are gone, economy or back to the flights. */
 function FlatbedSoldOutView(props: {

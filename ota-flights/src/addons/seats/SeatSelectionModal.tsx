@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ViewportScrollView } from '@tembari/platform';
-import { AlertDialog, type AlertDialogStyle } from '@tembari/design-system/cards';
+import { AlertDialog, JourneyFooter, type AlertDialogStyle } from '@tembari/design-system/cards';
 import { ICONS, Icon, designColors } from '@tembari/design-system/classic';
 import {
   BUNDLE_SEATS,
@@ -112,6 +112,9 @@ export type SeatSelectionModalProps = {
 const INCLUDED_SEAT = 'Standard seat is included in {bundleName}';
 
 const log = (name: string) => (arg?: unknown) => console.info(name, arg);
+
+// the footer's guest line is not a way into anything: a tap is only noted
+const expandPressed = () => log('Expand pressed')();
 
 function safely(name: string, fn: (() => void) | undefined) {
   try {
@@ -230,12 +233,9 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
     if (!result) return;
     setSelectedSeats(result.selections);
     setActive(result.activeIndex);
-    if (
-      result.selections[tab.segmentKey] &&
-      seatOfPassenger(result.selections, tab.segmentKey, passengers[active]?.paxId)
-    )
-      setError(undefined);
     const chosen = result.picked;
+    // the passenger who just took a seat holds one: the bundle's notice, if shown, goes
+    if (chosen) verifyBundleSeat(result.selections, active);
     if (chosen) {
       setPicked({ segmentKey: tab.segmentKey, seatKey: chosen.seatKey });
       safely('trackOnSelectSeat', () =>
@@ -300,6 +300,20 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
     setTooltip(true);
     setError(fillText(t.seatBundleMandatoryError, { bundleName }));
     return false;
+  };
+
+  /**
+   * Whether the passenger (the active one unless named) still lacks a seat that the chosen bundle
+   * includes on this leg; if so the bundle's notice shows. A passenger who holds one clears it.
+   */
+  const verifyBundleSeat = (selections: SeatSelections = selectedSeats, who: number = active): boolean => {
+    const seated = !!tab && !!seatOfPassenger(selections, tab.segmentKey, passengers[who]?.paxId);
+    if (!isBundleSelected || seated) {
+      if (isBundleSelected && seated) setError(undefined);
+      return false;
+    }
+    setError(fillText(t.seatBundleMandatoryError, { bundleName }));
+    return true;
   };
 
   const handleOnTabSelect = (index: number) => {
@@ -464,15 +478,22 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
       </ViewportScrollView>
       {soldOut || !productCard ? null : <ProductCard {...productCard} />}
       {soldOut ? null : (
-        <View style={styles.footer}>
-          <View>
-            <Text style={styles.total}>{`${currency} ${totalAmount.toFixed(2)}`}</Text>
-            <Text>{fillText(fillText(t.priceDesc, { 0: legSeats.length }), { 1: passengers.length })}</Text>
-          </View>
-          <Pressable accessibilityRole="button" onPress={handleFareSummarySubmit} style={styles.submit}>
-            <Text style={styles.submitText}>{isLastTab ? (t.done ?? 'Done') : (t.nextFlight ?? 'Next')}</Text>
-          </Pressable>
-        </View>
+        <JourneyFooter
+          price={totalAmount}
+          currency={currency}
+          translation={{
+            guest: fillText(fillText(t.priceDesc, { 0: legSeats.length }), { 1: passengers.length }),
+          }}
+          isFareSummary={false}
+          paidPrice=""
+          isExpendable={false}
+          onPressExpand={expandPressed}
+          selectText={isLastTab ? (t.done ?? 'Done') : (t.nextFlight ?? 'Next')}
+          onPressSelect={handleFareSummarySubmit}
+          buttonStyle={styles.submit}
+          buttonTextStyle={styles.submitText}
+          containerStyle={styles.footer}
+        />
       )}
       <AlertDialog
         visibility={popupShown}
@@ -554,6 +575,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   retryButtonText: { color: designColors.secondary },
+  submit: { backgroundColor: designColors.secondary, borderRadius: 4, paddingHorizontal: 24 },
+  submitText: { color: designColors.white, fontWeight: '700' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -562,12 +585,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: designColors.greyLight,
   },
-  total: { fontWeight: '700', color: designColors.black },
-  submit: {
-    backgroundColor: designColors.secondary,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  submitText: { color: designColors.white, fontWeight: '700' },
 });

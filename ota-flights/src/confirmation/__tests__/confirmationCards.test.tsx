@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import { PaymentReceipt } from '../PaymentReceipt';
 import { BookingFlightSummary, BookingStatus } from '../BookingFlightSummary';
@@ -93,6 +94,31 @@ describe('BookingFlightSummary', () => {
     expect(textOf(screen.getByTestId('testid_return_journey_view'))).toMatch(/SIN.*KUL/);
     expect(screen.getByText('Check-in')).toBeTruthy();
     expect(screen.getByText('Opens 48 hours before')).toBeTruthy();
+  });
+});
+
+describe("BookingFlightSummary's journey rows", () => {
+  it("draw the kit's journey card with the airline's logo and the stops' timeline", () => {
+    render(
+      <BookingFlightSummary
+        originAirport="KUL"
+        destinationAirport="SIN"
+        departJourney={{
+          airline: 'Tembari Air',
+          airlineThumbs: [{ id: 1, url: { uri: 'https://logos.example/TQ.png' } }],
+          departTime: '08:15',
+          arrivalTime: '09:20',
+          stops: 1,
+          textAboveCenter: '1h 05m',
+        }}
+      />,
+    );
+    const row = within(screen.getByTestId('confirmation-journey'));
+    expect(row.getByTestId('journey_card')).toBeTruthy();
+    expect(row.getByTestId('airline_data')).toBeTruthy();
+    expect(row.getByTestId('timeline')).toBeTruthy();
+    expect(textOf(row.getByTestId('depart_city'))).toBe('KUL');
+    expect(textOf(row.getByTestId('journey_type'))).toContain('Depart');
   });
 });
 
@@ -200,6 +226,13 @@ describe('AddBaggage', () => {
   ])('%p shows %p', (props, title) => {
     render(<AddBaggage {...props} />);
     expect(textOf(screen.getByTestId('title'))).toBe(title);
+  });
+
+  it("sits on the kit's card, with its shadow", () => {
+    render(<AddBaggage title="Add bags" description="Up to 40 kg" />);
+    const card = screen.getByTestId('addBaggage');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ shadowOpacity: 0.08, elevation: 4 });
+    expect(textOf(within(card).getByTestId('description'))).toBe('Up to 40 kg');
   });
 });
 

@@ -1,4 +1,5 @@
 import { ICONS } from '@tembari/design-system/classic';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import { translate } from '../../localisation/translate';
 import {
   AIRLINE_PROFILE,
@@ -298,6 +299,18 @@ const stationNameOf = (record: ConfirmationRecord | null, code: string) =>
   text(rec(rec(record?.stationDetails)[code]).StationName) ||
   text(rec(rec(record?.stationDetails)[code]).name);
 
+/**
+ * The aeroplane between a child booking's two ends, in the information notice's icon colour and
+ * turned to point from departure to arrival. The kit's outlined set names its aeroplane "flight".
+ */
+export function childFlightIcon() {
+  return {
+    icon: kd.icon.outlined.get('airplanemode_active') ?? kd.icon.outlined.get('flight'),
+    tint: getColor(kd.comp.notification_info.icon.colour),
+    style: { transform: [{ rotate: '90deg' }] },
+  };
+}
+
 /** One card per child booking, in the record's order. */
 export function childBookingCards(record: ConfirmationRecord | null) {
   const b = (key: string) => labelOnly(record, 'farwynManageBooking', key);
@@ -315,6 +328,7 @@ export function childBookingCards(record: ConfirmationRecord | null) {
           primaryText: stationNameOf(record, text(e.destination)) || text(e.destination),
           arrivalCode: text(e.destination),
         },
+        flightCardIcon: childFlightIcon(),
         bookingDetails: [
           { supportingText: b('bookingNo'), valueText: text(e.bookingNumber) },
           { supportingText: b('flightNo'), valueText: text(e.flightNo) },

@@ -2,7 +2,12 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getApiCredentials, getUserInfo, getUserSSO } from '../../bridge/hostWrappers';
+import {
+  getApiCredentials,
+  getTravelDocInfoPromise,
+  getUserInfo,
+  getUserSSO,
+} from '../../bridge/hostWrappers';
 import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
@@ -19,10 +24,12 @@ jest.mock('../../bridge/hostWrappers', () => ({
   getUserSSO: jest.fn(),
   getApiCredentials: jest.fn(),
   getUserInfo: jest.fn(),
+  getTravelDocInfoPromise: jest.fn(),
 }));
 const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
 const credentials = getApiCredentials as jest.MockedFunction<typeof getApiCredentials>;
 const profile = getUserInfo as jest.MockedFunction<typeof getUserInfo>;
+const storedDocuments = getTravelDocInfoPromise as jest.MockedFunction<typeof getTravelDocInfoPromise>;
 
 const SIGN_IN = /fp\/authentication\/auth\/login/;
 const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
@@ -64,6 +71,7 @@ beforeEach(async () => {
   sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
   credentials.mockRejectedValue(new Error('no host'));
   profile.mockResolvedValue({});
+  storedDocuments.mockResolvedValue({});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -590,6 +598,45 @@ describe('saved friends and family', () => {
     // unticking empties the card it filled
     fireEvent.press(screen.getByRole('checkbox', { name: 'Farah Aziz' }));
     await waitFor(() => expect(given(store)).toEqual(['', 'Hakim', '']));
+  });
+
+  it("the signed-in user's own saved entry brings the stored passport; another member brings none", async () => {
+    profile.mockResolvedValue({ firstName: 'Demo', lastName: 'Traveller', username: 'Demo@Example.com' });
+    storedDocuments.mockResolvedValue({
+      passportNumber: 'K40718265',
+      expiryDate: '2032-08-31',
+      icNumber: '840321-14-5523',
+      ic: { expiryDate: '' },
+    });
+    const self = { type: 0, firstName: 'Demo', lastName: 'Traveller', gender: 'Male', dob: '1984-03-21' };
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, {
+        ...SAVED,
+        body: {
+          ...SAVED.body,
+          savedMembers: [...SAVED.body.savedMembers, { ...self, username: 'demo@example.com' }],
+        },
+      });
+    const { store } = renderPage();
+    const documents = () =>
+      (store.getState().guestDetailReducer.passengers as PassengerFormEntry[]).map(p => [
+        p.givenName?.value,
+        p.documentNumber?.value ?? '',
+        p.expiryDate?.value ?? null,
+      ]);
+    await waitFor(() => expect(given(store)).toEqual(['Farah', '', '']));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Demo Traveller' }));
+    await waitFor(() =>
+      expect(documents()).toEqual([
+        ['Farah', '', null],
+        ['Demo', 'K40718265', '2032-08-31'],
+        ['', '', null],
+      ]),
+    );
+    // unticking takes the stored passport out with the names
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Demo Traveller' }));
+    await waitFor(() => expect(documents()[1]).toEqual(['', '', null]));
   });
 
   it('a signed-out user sees the list with nothing ticked', async () => {

@@ -1,6 +1,7 @@
 import { ICONS, designColors } from '@tembari/design-system';
 import { translate } from '../../localisation/translate';
 import { FORM_CONST } from './formConst';
+import { checkIfFormIsComplete } from '../../guest/helpers/guestForms';
 
 export type FormStatusDisplay = {
   backgroundColor: string;
@@ -81,14 +82,17 @@ export function getDefaultActiveSection(
   contact: Record<string, unknown> | null = {},
   company: Record<string, unknown> | null = {},
 ): number[] {
-  const done = (record: StatusRecord) => record?.formStatus === FORM_CONST.formStatusCompleted;
+  const complete = checkIfFormIsComplete(
+    contact === null ? null : { ...contact, companyDetails: company as StatusRecord },
+    passengers,
+  );
   const allClosed =
     passengers.length === 1 &&
-    done(passengers[0]) &&
     contact !== null &&
     Object.keys(contact).length > 0 &&
-    done(contact) &&
-    done(company);
+    complete.passengers &&
+    complete.contactDetails &&
+    complete.companyDetails;
   return allClosed ? [] : [0];
 }
 

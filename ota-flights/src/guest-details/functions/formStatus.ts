@@ -7,6 +7,7 @@ import {
   checkCompanyDetailsError,
   checkContactFormError,
   guestFormData,
+  validateCompanyDetails,
 } from '../../guest/helpers/guestForms';
 import { PAX_TYPE } from '../../guest/helpers/passengerHelpers';
 import { FORM_CONST as FIELD } from '../components/formConst';
@@ -175,10 +176,19 @@ export function updateContactStatus(ctx: GuestPageContext): void {
   if (
     checkCompanyDetailsError(SCROLL_INDEX.NONE, companyDetails, ctx.state.onContinuePressed) ===
     SCROLL_INDEX.COMPANY
-  )
+  ) {
+    // each required company field left empty says so under itself, not only on the card
+    const checked = validateCompanyDetails(companyDetails as unknown as FieldRecord);
+    if ('companyDetails' in checked)
+      for (const [id, field] of Object.entries(checked.companyDetails)) {
+        const before = (companyDetails as unknown as FieldRecord)[id];
+        if (field.error === true && field.errorMsgKey === 'empty_error' && before?.error !== true)
+          ctx.actions.updateCompanyDetail(id, field.errorMsg, field.value);
+      }
     ctx.actions.updateCompanyDetail(CONTACT_FORM_STATUS.companyFormStatus, undefined, {
       formStatus: FORM_CONST.formStatusError,
     });
+  }
 }
 
 /**

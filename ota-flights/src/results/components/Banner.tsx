@@ -40,8 +40,8 @@ export function Banner({
           <View key={`${notice.code ?? ''}-${i}`} testID="BannerTest">
             <NotificationBanner
               bannerIcon={look.icon}
-              containerStyle={[styles.notice, look.container]}
-              messageTextStyle={look.message}
+              containerStyle={[styles.notice, look.containerStyle]}
+              messageTextStyle={look.messageStyle}
               message={noticeMessage(notice, messageData, promoCode)}
               isVisibleTermsAndCon={visibleTermsAndCon}
               termsAndConText={notice.type === 'PROMOCODE' ? termsAndConText : ''}

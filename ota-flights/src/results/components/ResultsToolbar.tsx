@@ -11,7 +11,11 @@ export type ResultsToolbarProps = {
   filterParams: SheetFilterParams;
   appliedFilterCount: number;
   updateSearchResult: (record: SheetFilterParams) => void;
+  /** The screen's reset of every filter; it closes the sheet itself. */
   resetFilters: () => void;
+  /** Whether the sort-and-filter sheet is open, when the screen holds that; else the toolbar does. */
+  sortFilterShown?: boolean;
+  setSortFilterShown?: (shown: boolean) => void;
   carriers?: Readonly<Record<string, string>> | null;
   /** the cabins the result sells, by cabin letter */
   cabinClass?: Readonly<Record<string, unknown>> | null;
@@ -48,7 +52,10 @@ export type ResultsToolbarProps = {
 
 /** Above the lists: the sort and filter entry with the count of filters applied, and the low-fare strip. */
 export function ResultsToolbar(props: ResultsToolbarProps) {
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [ownSheetOpen, setOwnSheetOpen] = useState(false);
+  const held = props.setSortFilterShown !== undefined;
+  const sheetOpen = held ? props.sortFilterShown === true : ownSheetOpen;
+  const setSheetOpen = props.setSortFilterShown ?? setOwnSheetOpen;
   const count = props.appliedFilterCount;
   return (
     <View style={styles.bar}>
@@ -99,7 +106,8 @@ export function ResultsToolbar(props: ResultsToolbarProps) {
             props.updateSearchResult(record);
           }}
           resetFilters={() => {
-            setSheetOpen(false);
+            // a toolbar that holds the sheet itself closes it; the screen's reset closes its own
+            if (!held) setSheetOpen(false);
             props.resetFilters();
           }}
           sortOptions={props.sortOptions}

@@ -43,36 +43,35 @@ export function noticeMessage(n: ResultNotification, data: MessageData, promoCod
 
 export type ThresholdStyle = {
   icon: string;
-  container: { backgroundColor: string; borderColor: string };
-  message: { color: string };
+  containerStyle: { backgroundColor: string; borderColor: string };
+  messageStyle: { color: string };
+};
+
+const look = (backgroundColor: string, borderColor: string, color: string) => ({
+  container: { backgroundColor, borderColor },
+  message: { color },
+});
+
+/** The notice banners' colours by threshold: error, success, warning and information. */
+export const notificationBannerStyles = {
+  error: look(designColors.redLighter, designColors.red, designColors.primaryHover),
+  success: look(designColors.greenLighter, designColors.greenDark, designColors.greenHover),
+  warning: look(designColors.yellowLighter, designColors.yellow, designColors.black),
+  info: look(designColors.lighterBlue, designColors.tertiaryBlue, designColors.tertiaryBlueLight),
+};
+
+const THRESHOLDS: Readonly<Record<string, [icon: string, sheet: keyof typeof notificationBannerStyles]>> = {
+  ERROR: [ICONS.ERROR_BANNER, 'error'],
+  SUCCESS: [ICONS.CHECK_CIRCLE_NOTI, 'success'],
+  WARNING: [ICONS.BELL_ICON_NOTI, 'warning'],
 };
 
 /** Colours and icon of a notice by its threshold; an unknown threshold is an information notice. */
 export function getThresholdStyle(threshold: unknown): ThresholdStyle {
-  switch (threshold) {
-    case 'ERROR':
-      return {
-        icon: ICONS.ERROR_ICON,
-        container: { backgroundColor: designColors.redLighter, borderColor: designColors.red },
-        message: { color: designColors.black },
-      };
-    case 'SUCCESS':
-      return {
-        icon: ICONS.CHECK_CIRCLE_GREEN,
-        container: { backgroundColor: designColors.greenLighter, borderColor: designColors.greenHover },
-        message: { color: designColors.black },
-      };
-    case 'WARNING':
-      return {
-        icon: ICONS.ALERT,
-        container: { backgroundColor: designColors.yellowLighter, borderColor: designColors.yellow },
-        message: { color: designColors.black },
-      };
-    default:
-      return {
-        icon: ICONS.INFO_ICON_NOTI,
-        container: { backgroundColor: designColors.lighterBlue, borderColor: designColors.tertiaryBlue },
-        message: { color: designColors.black },
-      };
-  }
+  const [icon, sheet] = (typeof threshold === 'string' ? THRESHOLDS[threshold] : undefined) ?? [
+    ICONS.INFO_ICON_NOTI,
+    'info' as const,
+  ];
+  const { container, message } = notificationBannerStyles[sheet];
+  return { icon, containerStyle: container, messageStyle: message };
 }

@@ -185,6 +185,8 @@ export function SearchResultView({ route, navigation }: Props) {
           appliedFilterCount={screen.appliedFilterCount}
           updateSearchResult={callbacks.applyFilters}
           resetFilters={() => callbacks.resetFilters()}
+          sortFilterShown={screen.showSortFilter}
+          setSortFilterShown={screen.setShowSortFilter}
           carriers={screen.searchCarriers as Record<string, string> | undefined}
           cabinClass={screen.searchContent?.common?.[0]?.cabinClass}
           results={result as SheetResults}

@@ -132,6 +132,38 @@ export type GuestHandOver = {
   experimentObject?: ExperimentRecord;
 };
 
+/**
+ * What a choice hands the guest page. The paired list's trip carries its own price and an
+ * experiment record; a whole-trip choice goes with the price of its call, and with the state's
+ * currency code when the result names none.
+ */
+export function handOverOf(
+  choice: SelectChoice,
+  from: {
+    content: unknown;
+    searchCurrency: unknown;
+    stateCurrency: string;
+    stations: unknown;
+    carriers: unknown;
+    filterParams: SearchFilterParams;
+    trackingData: TrackingData;
+  },
+): GuestHandOver {
+  const wholeTrip = choice.list === 'wholeTrip';
+  return {
+    flightDetails: choice.trip,
+    content: from.content,
+    currency: wholeTrip ? (from.searchCurrency ?? from.stateCurrency) : from.searchCurrency,
+    stations: from.stations,
+    carriers: from.carriers,
+    filterParams: from.filterParams,
+    price: wholeTrip ? (choice.price ?? choice.trip.price) : choice.trip.price,
+    traceId: choice.traceId,
+    trackingData: from.trackingData,
+    ...(wholeTrip ? {} : { experimentObject: choice.experiment }),
+  };
+}
+
 /** The guest page's route parameters for a hand-over. */
 export function guestRouteParams(
   handOver: GuestHandOver,

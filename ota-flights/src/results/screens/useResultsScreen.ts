@@ -89,6 +89,7 @@ import {
   passengersOf,
   selectReports,
   trackingDataOf,
+  handOverOf,
   type GuestHandOver,
   type SearchFilterParams,
   type SelectChoice,
@@ -486,9 +487,12 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     [send, resetIdleTimer],
   );
 
+  // the sort-and-filter sheet: the toolbar opens it, and a reset of the filters closes it
+  const [showSortFilter, setShowSortFilter] = useState(false);
   const resetFilters = useCallback(
     (resetSort = true, sort = 'cheapest') => {
       updateSearchResult(resetFilterValues(latest.current.filterParams, resetSort, sort));
+      setShowSortFilter(false);
       search?.updateParam({
         cabinClass: { ...((searchParam.cabinClass as Rec) ?? {}), fareClass: 'ECONOMY' },
       });
@@ -649,18 +653,17 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       const trackingData = trackingDataOf(choice, l.filterParams, l.currency, searchStations);
       for (const report of selectReports(choice, trackingData)) dispatch(report);
       if (choice.reportOnly) return;
-      navigateToGuestDetails({
-        flightDetails: choice.trip,
-        content: searchContent,
-        currency: searchCurrency,
-        stations: searchStations,
-        carriers: searchCarriers,
-        filterParams: l.filterParams,
-        price: choice.trip.price,
-        traceId: choice.traceId,
-        trackingData,
-        experimentObject: choice.experiment,
-      });
+      navigateToGuestDetails(
+        handOverOf(choice, {
+          content: searchContent,
+          searchCurrency,
+          stateCurrency: l.currency,
+          stations: searchStations,
+          carriers: searchCarriers,
+          filterParams: l.filterParams,
+          trackingData,
+        }),
+      );
     },
     [dispatch, navigateToGuestDetails, searchContent, searchCurrency, searchStations, searchCarriers],
   );
@@ -965,6 +968,8 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     carrierLogoURLs,
     filterParams,
     appliedFilterCount,
+    showSortFilter,
+    setShowSortFilter,
     currency,
     fetchJourney,
     progress: { ...progress, pollingProgress: drawnProgress },

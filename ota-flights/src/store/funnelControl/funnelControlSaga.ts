@@ -19,14 +19,33 @@ const log = createLogger('ota-flights');
 export const FUNNEL_CONTROL_PATH = 'fp/funnel-control/v1/decision';
 export const FUNNEL_TIMEOUT_MS = 180_000;
 
-/** The funnel-control client: JSON both ways, no token or channel header. */
+/**
+ * The funnel-control client: JSON both ways, no token or channel header. Each request's address
+ * (the logger masks its query values) and each response's status go to the diagnostic log.
+ */
 export function createFunnelService(geoId?: string) {
-  return createServiceClient({
+  const client = createServiceClient({
     family: 'ota-funnel-control',
     baseURL: getEnvVariables(geoId).OTA_FLIGHTS_API,
     timeoutMs: FUNNEL_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   });
+  client.instance.interceptors.request.use(config => {
+    log.info('funnel control: request', { url: client.instance.getUri(config) });
+    return config;
+  });
+  client.instance.interceptors.response.use(
+    reply => {
+      log.info('funnel control: response', { status: reply.status });
+      return reply;
+    },
+    (error: unknown) => {
+      const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+      log.info('funnel control: response', { status: typeof status === 'number' ? status : 'none' });
+      return Promise.reject(error);
+    },
+  );
+  return client;
 }
 
 const PROVIDERS = new Set(['OTA', 'FARWYN', 'ZOD', 'VUD']);

@@ -5,7 +5,7 @@ import {
   getDestinationProvider,
   type Station,
 } from '@tembari/flight-search-widget-native';
-import { createLogger, openURL as openBySystem } from '@tembari/platform';
+import { canOpenURL, createLogger, openURL as openBySystem } from '@tembari/platform';
 import { createServiceClient } from '@tembari/service-client';
 import { isWebAddress, openURL } from '../../bridge/hostWrappers';
 import type { ApiFailureDetails } from '../analytics/apiFailure';
@@ -61,11 +61,20 @@ export function navigateBasedOnProvider({
   else if (provider === 'VUD') vudCallback?.();
 }
 
-/** Opens an outside web address by the system; resolves 1000 ms after it was handed over or refused. */
-export function asyncOpenURL(address: unknown): Promise<void> {
-  if (isWebAddress(address)) void openBySystem(address).catch(() => undefined);
-  else log.warn('URL not supported: not a web address');
-  return new Promise(resolve => setTimeout(resolve, FOLLOW_UP_DELAY_MS));
+/**
+ * Opens an outside web address by the system once the system says it can; resolves 1000 ms after
+ * that answer (or after refusing an address that is not a web address). The address itself stays
+ * out of the log, since a link may carry a booking's keys.
+ */
+export async function asyncOpenURL(address: unknown): Promise<void> {
+  const wait = () => new Promise<void>(resolve => setTimeout(resolve, FOLLOW_UP_DELAY_MS));
+  if (!isWebAddress(address)) {
+    log.warn('URL not supported: not a web address');
+    return wait();
+  }
+  if (await canOpenURL(address)) void openBySystem(address).catch(() => undefined);
+  else log.warn('URL not supported: the system cannot open it');
+  return wait();
 }
 
 /** A failed destination lookup, with its "api_error" details. */

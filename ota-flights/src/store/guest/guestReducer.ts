@@ -45,6 +45,9 @@ export type GuestState = {
   validateFlightAttempt?: number;
   /** The last validating trip check confirmed the trip. */
   isFlightValid?: boolean;
+  /** The signed-in user's stored travel documents and profile, as the host gave them at the page build. */
+  travelDocFromSSO?: Record<string, unknown>;
+  userInfoFromSSO?: Record<string, unknown>;
   /** A signed-in user's saved friends and family, with the picker's ticks. */
   savedMemberList?: unknown[];
 };
@@ -199,7 +202,13 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
         flightDetails?: unknown;
         countryList?: unknown;
         stateList?: unknown;
+        travelDocFromSSO?: unknown;
+        userInfoFromSSO?: unknown;
       };
+      const record = (value: unknown) =>
+        value !== null && typeof value === 'object' && !Array.isArray(value)
+          ? (value as Record<string, unknown>)
+          : undefined;
       return {
         ...state,
         ...loadedCombination(state, payload.flightDetails),
@@ -213,6 +222,8 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
         countryList: asList(payload.countryList),
         dialingCode: asList((payload as { dialingCode?: unknown }).dialingCode),
         companyDetails: buildCompanyDetails(payload.flightDetails, payload.countryList, payload.stateList),
+        travelDocFromSSO: record(payload.travelDocFromSSO),
+        userInfoFromSSO: record(payload.userInfoFromSSO),
       };
     }
     case actions.CHECK_TRIP_VALIDATION:

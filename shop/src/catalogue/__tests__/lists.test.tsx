@@ -84,4 +84,20 @@ describe('a grid of products', () => {
       params: { bundleName: '3 for 2' },
     });
   });
+
+  it('a card names its brand from the store list, the first entry of an id, else its own', async () => {
+    const brands = [{ uuid: 'b-1', name: 'Leafy' }, { uuid: 'b-1', name: 'Second' }, { uuid: 'b-2' }];
+    const { seen } = renderScreen(inSheet(<ProductList listName="Grid" carouselDetailSlug="g-1" />), {
+      setup: [{ type: 'SET_BRANDS_NAME_LIST', payload: brands }],
+    });
+    const records = [
+      { ...product, brand_uuids: ['b-1'], brand: { name: 'Own' } },
+      { ...product, uuid: 'u2', slug: 'p-2', brand_uuids: ['b-2'], brand: { name: 'Own two' } },
+      { ...product, uuid: 'u3', slug: 'p-3', brand_uuids: ['b-9'] },
+    ];
+    await act(async () => requestOf(seen).callback({ records }));
+    expect(screen.getByText('Leafy')).toBeTruthy();
+    expect(screen.getByText('Own two')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { createSelector } from '@reduxjs/toolkit';
 import { Icon, ICONS } from '@tembari/design-system/classic';
 import { ShopColors } from '../../components/ShopColors';
 import { SHOP_PRODUCT_CARD_MERCHANT_NAME_TEXT } from '../../components/ShopTestIds';
@@ -50,12 +51,34 @@ export function cardRecordOf(item: ShopProduct, typeId: string): ShopCardRecord 
   };
 }
 
-const brandName = (item: ShopProduct, list: unknown) => {
+/** The store's brand names by id, the first entry of an id winning; one map for all the cards. */
+export const selectBrandNames = createSelector([selectBrandsNameList], list => {
+  const names = new Map<string, string | undefined>();
+  if (!Array.isArray(list)) return names;
+  for (const entry of list) {
+    if (!entry || typeof entry !== 'object') continue;
+    const { uuid, name } = entry as { uuid?: unknown; name?: unknown };
+    if (typeof uuid === 'string' && !names.has(uuid))
+      names.set(uuid, typeof name === 'string' ? name : undefined);
+  }
+  return names;
+});
+
+// what every card reads from the store, in one subscription a card: the same record while none
+// of its parts changes, so a store change elsewhere draws no card
+const selectCardContext = createSelector(
+  [selectDisableAddToCart, selectDeliveryMethod, selectBrandNames, selectSelectedCurrency, selectCurrency],
+  (busy, method, brands, selectedCurrency, launchCurrency) => ({
+    busy,
+    typeId: mapDeliveryMethod(method),
+    brands,
+    currency: selectedCurrency?.code ?? launchCurrency ?? '',
+  }),
+);
+
+const brandName = (item: ShopProduct, names: ReadonlyMap<string, string | undefined>) => {
   const uuid = item.brand_uuids?.[0];
-  if (!uuid || !Array.isArray(list)) return item.brand?.name;
-  const found = list.find(b => b && typeof b === 'object' && (b as { uuid?: unknown }).uuid === uuid) as
-    { name?: string } | undefined;
-  return found?.name ?? item.brand?.name;
+  return (uuid ? names.get(uuid) : undefined) ?? item.brand?.name;
 };
 
 /** One product card: picture, brand, name, store, price, promotion badge and the quick add. */
@@ -70,14 +93,9 @@ function ListItemCard({
   const t = useShopText();
   const { add, pendingId } = useQuickAdd();
   // the cart request holds further additions back while it runs
-  const busy = useSelector(selectDisableAddToCart);
+  const { busy, typeId, brands, currency } = useSelector(selectCardContext);
   const adding = busy && pendingId !== undefined && pendingId === item._id;
-  const method = useSelector(selectDeliveryMethod);
-  const brands = useSelector(selectBrandsNameList);
-  const selectedCurrency = useSelector(selectSelectedCurrency);
-  const launchCurrency = useSelector(selectCurrency);
-  const currency = selectedCurrency?.code ?? launchCurrency ?? '';
-  const typeId = mapDeliveryMethod(method);
+  const brand = brandName(item, brands);
   const outOfStock = checkIsOutOfStock(item);
   const small = cardSize === cardSizes.SMALL;
   const picture = item.image ?? item.images?.[0];
@@ -97,7 +115,7 @@ function ListItemCard({
         testID={`shop-product-card-open-${key}`}
       >
         {picture ? <Image source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
-        {brandName(item, brands) ? <CaptionText text={brandName(item, brands)} numberOfLines={1} /> : null}
+        {brand ? <CaptionText text={brand} numberOfLines={1} /> : null}
         <SubBodyText text={item.name} numberOfLines={2} />
       </Pressable>
       <Pressable

@@ -5,7 +5,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { asyncActionSlice, updatedStateSlice, type Station } from '@tembari/flight-search-widget-native/kit';
 import { make_authorised_get_call } from '@tembari/flight-search-widget-native/store';
-import { TqCalendar, type TqCalendarProps } from '../TqCalendar';
+import { TqCalendar, chosenFares, type TqCalendarProps } from '../TqCalendar';
 
 // The date field through its calendar: what it reports, and which low fares it asks for when it opens.
 
@@ -119,6 +119,32 @@ describe('the date field', () => {
     await flush();
     press('zint-calendar-depart');
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the fares of the chosen days', () => {
+  it.each([
+    ['both days priced', [1, 2, 89, 4, 5], [6, 7, 99.5, 9, 10], { departPrice: 89, returnPrice: 99.5 }],
+    ['a return day without a fare', [1, 2, 89, 4, 5], [6, 7, null, 9, 10], { departPrice: 89 }],
+    ['no windows yet', [], [], {}],
+  ])('%s', (_what, depart, back, expected) => {
+    expect(chosenFares(depart, back)).toEqual(expected);
+  });
+
+  it('are handed to the form on Done, even when none is known', async () => {
+    const onLowFarePrices = jest.fn();
+    setup({
+      controls: {
+        calendarOutput: jest.fn(),
+        onLowFarePrices,
+        environment: 'PRODUCTION',
+        currencyDetails: { currencyCode: 'MYR' },
+      },
+    });
+    await flush();
+    press('zint-calendar-depart');
+    press('zint-calendar-done');
+    expect(onLowFarePrices).toHaveBeenCalledWith({});
   });
 });
 

@@ -1,4 +1,4 @@
-import { applyPrefill, exchangeOf, prefillTripType, stateForTripType } from '../formState';
+import { applyPrefill, exchangeOf, prefillTripType, searchPriceOf, stateForTripType } from '../formState';
 import type { RoomGuests } from '../../passengers/guestModel';
 
 const start = () =>
@@ -11,6 +11,11 @@ const room = (adult: number, child = 0, youngAdult = 0, infant = 0): RoomGuests 
 });
 
 describe('the prefill', () => {
+  it("takes the link's saved traveller as the form's selected one", () => {
+    expect(applyPrefill(start(), { travellerId: 'T9' }, false).selectedTraveller).toEqual({ value: 'T9' });
+    expect(applyPrefill(start(), { travellerId: '' }, false).selectedTraveller).toBeUndefined();
+  });
+
   it('maps one room to counts and default ages', () => {
     const s = applyPrefill(start(), { passengers: [room(2, 1, 1, 1)] }, false);
     expect(s.rooms).toEqual([{ adult: 2, child: 2, infant: 1, youngAdult: 0 }]);
@@ -69,5 +74,16 @@ describe('exchangeOf', () => {
       collectedCurrency: undefined,
       exchangeRate: 2,
     });
+  });
+});
+
+describe("the search's price", () => {
+  it.each([
+    ['a return trip adds both fares', { departPrice: 89.1, returnPrice: 99.2 }, 'R', '188.3'],
+    ['a return trip without its return fare has none', { departPrice: 89 }, 'R', ''],
+    ['a one-way trip is its departure fare', { departPrice: 89, returnPrice: 99 }, 'O', '89'],
+    ['no fares', {}, 'O', ''],
+  ] as const)('%s', (_what, fares, tripType, expected) => {
+    expect(searchPriceOf(fares, tripType)).toBe(expected);
   });
 });

@@ -41,6 +41,9 @@ describe('parseUrlParams', () => {
     ['a promo code that fails the check is left out', 'promoCode=%3Cscript%3E', {}],
     ['a "+" stays a "+"', 'promoCode=A+B', {}],
     ['a piece without "=" is read as empty', 'orig&dest=PEN', { to: 'PEN' }],
+    ['a saved traveller is named by its id', 'travellerId=T-9_1', { travellerId: 'T-9_1' }],
+    ['a traveller id that is no plain token is left out', 'travellerId=T9%26adults%3D9', {}],
+    ['an empty traveller id is left out', 'travellerId=', {}],
   ])('%s', (_name, query, expected) => {
     expect(parseUrlParams(`zint?${query}`)).toEqual({
       passengers: null,

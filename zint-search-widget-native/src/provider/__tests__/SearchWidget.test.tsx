@@ -20,6 +20,7 @@ jest.mock('@tembari/flight-search-widget-native/kit', () => {
     },
   };
 });
+// a phone device throughout: the spinner follows the layout the widget is given, not the device
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   getDevicePlatform: () => 'android',
@@ -68,6 +69,18 @@ describe('the widget’s container', () => {
     await settle(store, labelKey, { search: { searchLabel: 'Cari' } });
     expect(await screen.findByText('Cari')).toBeTruthy();
     expect(mockRequests.map(r => r.url)).toContainEqual(expect.stringContaining('/labels/ms-my/'));
+  });
+
+  it.each([
+    ['a phone-wide space', 360, true],
+    ['a tablet-wide space', 800, false],
+    ['a desktop-wide space', 1280, false],
+  ])('while the configuration loads, %s: spinner %p', (_what, width, spinner) => {
+    const { store, view } = mount({ locale: 'en-gb' });
+    const measured = view.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0]!;
+    act(() => measured.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 700 } } }));
+    act(() => store.dispatch(asyncRequestStarted({ key: 'zint_config', requestId: 1 })));
+    expect(screen.queryByTestId('zint-search-widget-loading') !== null).toBe(spinner);
   });
 
   it.each([

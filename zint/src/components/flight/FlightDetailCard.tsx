@@ -29,6 +29,8 @@ export type FlightDetailCardProps = {
   selected?: boolean;
   perPersonPrice?: number | string;
   unlimitedPromoPresent?: number | null;
+  /** marks the select button for automation */
+  testID?: string;
 };
 
 /** One selectable flight of a change list. */
@@ -44,7 +46,9 @@ export function FlightDetailCard({
   selected = false,
   perPersonPrice,
   unlimitedPromoPresent,
+  testID,
 }: FlightDetailCardProps) {
+  const nights = Number(summary.nights);
   const [fromPlace, toPlace] =
     flightType === FlightType.Arrival
       ? [summary.toPlace, summary.fromPlace]
@@ -66,12 +70,18 @@ export function FlightDetailCard({
           unlimitedPromoPresent={unlimitedPromoPresent}
           baseRate={{ value: perPersonPrice, currency }}
           guestHintText={translate('hotelCard.perGuestText')}
-          priceHintText={translate('hotelCard.zintPriceText', { smart_count: Number(summary.nights) })}
+          // a summary without its nights names none, rather than "NaN nights"
+          priceHintText={
+            Number.isFinite(nights) && nights > 0
+              ? translate('hotelCard.zintPriceText', { smart_count: nights })
+              : ''
+          }
         />
         <View style={[styles.half, styles.end]}>
           <Pressable
             accessibilityRole="button"
             onPress={onSelect}
+            testID={testID}
             style={[styles.button, selected ? styles.primary : styles.secondary]}
           >
             <Text style={[styles.buttonText, selected ? styles.primaryText : styles.secondaryText]}>

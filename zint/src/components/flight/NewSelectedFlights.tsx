@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { testProp, translate } from '@tembari/hotel-bundle-library';
 import { FlightType, TRIP_TYPE, type OnChangeFlight } from './flightHelpers';
 import { OneWayFlightNewCard, type NewCardFlight } from './OneWayFlightNewCard';
 
@@ -18,6 +19,8 @@ export type NewSelectedFlightsProps = {
 
 /** The newer summary of the chosen flights: one summary card per leg. */
 export function NewSelectedFlights({
+  origin,
+  destination,
   fromDate,
   toDate,
   departureFlight,
@@ -27,17 +30,28 @@ export function NewSelectedFlights({
 }: NewSelectedFlightsProps) {
   return (
     <View>
-      <OneWayFlightNewCard
-        fromDate={fromDate}
-        departureFlight={departureFlight}
-        onSummaryFlight={onSummaryFlight}
-      />
-      {tripType === TRIP_TYPE.ROUND_TRIP && arrivalFlight ? (
+      <View {...testProp('departure_flight')}>
         <OneWayFlightNewCard
-          fromDate={toDate}
-          departureFlight={arrivalFlight}
-          onSummaryFlight={() => onSummaryFlight?.({ flight: arrivalFlight, flightType: FlightType.Arrival })}
+          origin={origin}
+          destination={destination}
+          fromDate={fromDate}
+          departureFlight={departureFlight}
+          onSummaryFlight={onSummaryFlight}
         />
+      </View>
+      {tripType === TRIP_TYPE.ROUND_TRIP && arrivalFlight ? (
+        <View {...testProp('arrival_flight')}>
+          <OneWayFlightNewCard
+            origin={destination}
+            destination={origin}
+            fromDate={toDate}
+            departureFlight={arrivalFlight}
+            departReturn={translate('tripSummary.return')}
+            onSummaryFlight={() =>
+              onSummaryFlight?.({ flight: arrivalFlight, flightType: FlightType.Arrival })
+            }
+          />
+        </View>
       ) : null}
     </View>
   );

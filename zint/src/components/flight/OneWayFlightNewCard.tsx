@@ -29,6 +29,8 @@ export type OneWayFlightNewCardProps = {
   arrivalFlight?: unknown;
   onChangeFlight?: unknown;
   enableOMSFlightsView?: boolean;
+  /** the leg's label before its day; "tripSummary.depart" unless given */
+  departReturn?: string;
 };
 
 /** "2:30" as "2h 30m", "0:45" as "45m", "3:00" as "3h"; "" for none. */
@@ -60,19 +62,22 @@ export function OneWayFlightNewCard({
   departureFlight,
   customFlightWrapperStyle,
   onSummaryFlight,
+  origin,
+  destination,
+  departReturn,
 }: OneWayFlightNewCardProps) {
   const duration = useMemo(() => hoursAndMinutes(departureFlight?.duration), [departureFlight?.duration]);
   const segments = departureFlight?.flightDetails?.segments ?? [];
   const designator = departureFlight?.flightDetails?.designator ?? {};
   const [logo, logo1, logo2] = segmentLogos(segments);
-  const third = `${translate('tripSummary.depart')}: ${shortDay(fromDate)} | ${segments[0]?.marketingAirlineName ?? ''}`;
+  const third = `${departReturn ?? translate('tripSummary.depart')}: ${shortDay(fromDate)} | ${segments[0]?.marketingAirlineName ?? ''}`;
   return (
     <View style={customFlightWrapperStyle}>
       <TravelSummaryView
         supportingText1={duration}
         supportingText2={stopsText(departureFlight?.legs ?? 0)}
-        secondaryText1={designator.departureStation}
-        secondaryText2={designator.arrivalStation}
+        secondaryText1={designator.departureStation ?? origin}
+        secondaryText2={designator.arrivalStation ?? destination}
         primaryText1={departureFlight?.departTime}
         primaryText2={departureFlight?.arrivalTime}
         timeLabel1={departureFlight?.days}

@@ -3,9 +3,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { testProp, translate } from '@tembari/hotel-bundle-library';
+import { NewSelectedFlights } from '../flight/NewSelectedFlights';
 import { FlightCard } from './FlightCard';
 
 type Rec = Record<string, unknown>;
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 
 export type FlightsRecord = Rec & {
@@ -64,32 +66,21 @@ export function FlightsSummary({
             <Text style={styles.link}>{translate('common.changeFlight')}</Text>
           </Pressable>
         </View>
-        <Pressable style={styles.borderedBox} onPress={onPressCard} disabled={!onPressCard}>
-          <View {...testProp('departure_flight')}>
-            <FlightCard
-              {...departure}
-              origin={flights.origin}
-              destination={flights.destination}
-              departDate={flights.fromDate}
-              airlineCode={departure.airlineCode}
-              isShowStopsInfo
-              enableOMSFlightsView={enableOMSFlightsView}
-            />
-          </View>
-          {roundTrip ? (
-            <View {...testProp('arrival_flight')}>
-              <FlightCard
-                {...arrival}
-                origin={flights.destination}
-                destination={flights.origin}
-                departDate={flights.toDate}
-                airlineCode={arrival.airlineCode}
-                isShowStopsInfo
-                enableOMSFlightsView={enableOMSFlightsView}
-              />
-            </View>
-          ) : null}
-        </Pressable>
+        <View style={styles.borderedBox}>
+          <NewSelectedFlights
+            {...flights}
+            origin={text(flights.origin)}
+            destination={text(flights.destination)}
+            fromDate={text(flights.fromDate)}
+            toDate={text(flights.toDate)}
+            departureFlight={departure}
+            arrivalFlight={arrival}
+            tripType={tripType}
+            onSummaryFlight={onPressCard ? () => onPressCard() : undefined}
+            enableOMSFlightsView={enableOMSFlightsView}
+            EnableNewFlightSummaryCard={enableNewFlightSummaryCard}
+          />
+        </View>
       </View>
     );
   }

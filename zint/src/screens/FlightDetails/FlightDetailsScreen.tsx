@@ -8,7 +8,8 @@ import { SingleTextNavBar, translate } from '@tembari/hotel-bundle-library';
 import { BaggageInfo, getStops_v4 } from '@tembari/ota-flights/bundle-parts';
 import { testProp } from '../../components/testProps';
 import { ZINT_TRIP_TYPE } from '../../constants/zintTripType';
-import { airportMap, formatBaggageInfo } from './flightDetailTexts';
+import { formatBaggageInfo } from './baggageAllowance';
+import { airportMap, s } from './flightDetailTexts';
 import { legRows, type LegRow } from './legRows';
 
 type Rec = Record<string, unknown>;
@@ -34,7 +35,10 @@ type Navigation = { setOptions?: (o: Rec) => void; goBack?: () => void };
 function Journey({ journey, rows, testID }: { journey: unknown; rows: LegRow[]; testID: string }) {
   const stops = getStops_v4(journey as never);
   return (
-    <View style={styles.block} {...testProp(stops < 1 ? `${testID}_nonstop` : `${testID}_layover`)}>
+    <View
+      style={[styles.block, blockSpacing()]}
+      {...testProp(stops < 1 ? `${testID}_nonstop` : `${testID}_layover`)}
+    >
       {rows.map(({ key, ...row }) => (
         <LayoverJourney key={key} {...(row as Record<string, unknown>)} showMoreInfo />
       ))}
@@ -106,5 +110,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   block: { padding: 16, gap: 8 },
 });
+// the journeys' spacing follows the screen's size
+const blockSpacing = () => ({ padding: s(16), gap: s(8) });
 
 export default FlightDetailsScreen;

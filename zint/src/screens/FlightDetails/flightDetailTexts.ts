@@ -1,5 +1,6 @@
 // The data and small functions behind the bundle's flight details: airline names, cabin names and
 // the logo template, the two kinds of luggage transfer and the baggage summaries.
+import { Dimensions } from 'react-native';
 import { translate } from '@tembari/hotel-bundle-library';
 import { readSetting } from '@tembari/platform';
 import { getLogoUrl, isFerry } from '@tembari/ota-flights/bundle-parts';
@@ -113,8 +114,11 @@ export function checkLuggageTransferType(entries: unknown, index: number, kind: 
   return false;
 }
 
-/** The checked-baggage summary of a journey from its flag alone. */
-export function formatBaggageInfoFromFlag(journey: unknown) {
+/**
+ * The checked-baggage summary of a journey from its flag alone, for views that show no allowance
+ * list; the details screen counts the allowances themselves (its own `formatBaggageInfo`).
+ */
+export function formatBaggageInfo(journey: unknown) {
   const baggage = rec(rec(rec(journey).flightDetails).baggage);
   const allowed = baggage.checkedBaggageAllowed === true;
   const free = list(baggage.complimentaryBaggage);
@@ -129,51 +133,17 @@ export function formatBaggageInfoFromFlag(journey: unknown) {
   };
 }
 
-const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 'undefined';
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+// the width the views' sizes were drawn for, and the furthest a size is scaled either way
+const DESIGN_WIDTH = 375;
+const SCALE_BOUNDS = [0.8, 1.25] as const;
 
-export type BaggageAllowanceSummary = {
-  handBag?: number;
-  checkInBag?: number;
-  handWeight?: number;
-  handBagCount?: number;
-  checkInWeight?: number;
-  checkInCount?: number;
-  checkInAllowed?: boolean;
-};
-
-/** The free baggage the details screen shows for a journey, counted from its allowances. */
-export function formatBaggageInfo(journey: unknown): BaggageAllowanceSummary {
-  const details = rec(rec(journey).flightDetails);
-  const baggage = rec(details.baggage);
-  if (Object.keys(details).length === 0 && Object.keys(baggage).length === 0) return {};
-  if (Object.keys(baggage).length === 0) return { checkInAllowed: true };
-  const free = list(baggage.complimentaryBaggage);
-  if (free.length === 0 && 'checkedBaggageAllowed' in baggage)
-    return { checkInAllowed: baggage.checkedBaggageAllowed as boolean };
-  const out = {
-    handBag: 0,
-    checkInBag: 0,
-    handWeight: 0,
-    handBagCount: 0,
-    checkInWeight: 0,
-    checkInCount: 0,
-    checkInAllowed: baggage.checkedBaggageAllowed as boolean,
-  };
-  for (const raw of free) {
-    const e = rec(raw);
-    if (blank(e.type) || blank(e.count) || blank(e.weight)) continue;
-    if (e.type === 'hold_bag') {
-      out.checkInBag = 1;
-      out.checkInWeight = num(e.weight);
-      out.checkInCount += num(e.count);
-    } else {
-      out.handBag = 1;
-      out.handWeight = num(e.weight);
-      out.handBagCount += num(e.count);
-    }
-  }
-  return out;
+/** A size in points scaled to the screen's shorter side, read when asked. */
+export function s(size: number): number {
+  const { width, height } = Dimensions.get('window');
+  const side = Math.min(width, height);
+  if (!Number.isFinite(side) || side <= 0) return size;
+  const scale = Math.min(SCALE_BOUNDS[1], Math.max(SCALE_BOUNDS[0], side / DESIGN_WIDTH));
+  return Math.round(size * scale);
 }
 
 /** The airports of the stations list, by code. */

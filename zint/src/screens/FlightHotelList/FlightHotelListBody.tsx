@@ -1,6 +1,6 @@
 // The bundle list: its header and flights, the sort and filter bar, the chosen filters, the hotels
 // page by page in a virtualised list, and the failure dialog.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FeedbackModal, Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
@@ -211,10 +211,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   }, [hotels.length, isFailed, hasFetchedAll, properties]);
 
   // the dialog shows while the last page request has failed; asking again clears that at once
-  const searchAgain = useCallback(() => {
+  const searchAgain = useStableHandler(() => {
     props.trackSearchAgain({});
     retry();
-  }, [props, retry]);
+  });
 
   // filter taps: only what is newly chosen is tracked
   const lastPrice = useRef<string[]>([]);
@@ -320,29 +320,28 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   }, [applied, settled, filter, shown, props.trackApplyFilter]);
   const [sortOpen, setSortOpen] = useState(false);
 
-  const onChangeFlight = useCallback(
-    ({ flightType }: { flightType: string }) =>
-      performTrackingInBackground({
-        dispose: false,
-        callback: () =>
-          trackFlightChangeAction(
-            flightType,
-            flights,
-            true,
-            String(filter.tripType ?? 'R'),
-            navigation,
-            hotels,
-            summary,
-            props.loaderText,
-            zintId,
-            props.zintFilter,
-            props.trackFlightChangeActionMobile,
-            false,
-            isFailed,
-            isFetching,
-          ),
-      }),
-    [flights, filter.tripType, navigation, hotels, summary, props, zintId, isFailed, isFetching],
+  // one identity for the screen's life: the flights above the list draw again only when they change
+  const onChangeFlight = useStableHandler(({ flightType }: { flightType: string }) =>
+    performTrackingInBackground({
+      dispose: false,
+      callback: () =>
+        trackFlightChangeAction(
+          flightType,
+          flights,
+          true,
+          String(filter.tripType ?? 'R'),
+          navigation,
+          hotels,
+          summary,
+          props.loaderText,
+          zintId,
+          props.zintFilter,
+          props.trackFlightChangeActionMobile,
+          false,
+          isFailed,
+          isFetching,
+        ),
+    }),
   );
 
   const nights = nightsOf(props.zintFilter);
@@ -470,20 +469,19 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const filtersChosen = useMemo(() => selectedFilters(filter, false, false).length > 0, [filter]);
   // the sort-and-filter bar: its filter side also knows the hotel chosen by its name, its sort
   // side opens the sort sheet
-  const navigateToSortAndFilter = useCallback(
-    (open: boolean) => {
-      if (!open) {
-        setSortOpen(o => !o);
-        return;
-      }
-      navigation.navigate(ZintStack.SortAndFilter, {
-        ...filterParams,
-        hotelId,
-        individualHotelData: props.individualHotelData,
-      });
-    },
-    [navigation, filterParams, hotelId, props.individualHotelData],
-  );
+  const navigateToSortAndFilter = useStableHandler((open: boolean) => {
+    if (!open) {
+      setSortOpen(o => !o);
+      return;
+    }
+    navigation.navigate(ZintStack.SortAndFilter, {
+      ...filterParams,
+      hotelId,
+      individualHotelData: props.individualHotelData,
+    });
+  });
+  const goBack = useStableHandler(() => (properties.backHandler as (() => void) | undefined)?.());
+  const closeComboSheet = useCallback(() => setComboHotel(null), []);
   const trackImage = useStableHandler((hotel: Rec) =>
     props.trackContentDownloadCompleted({ url: hotel.image }),
   );
@@ -599,16 +597,16 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
       <ListAutomationReadout params={props.route?.params} />
-      <AnimatedHeader
+      <StillAnimatedHeader
         animatedValue={scroll}
         headerTranslateY={headerY}
         title={titles.tripInfo}
         subTitle={[titles.date, titles.guests].filter(Boolean).join('  ·  ')}
-        backHandler={() => (properties.backHandler as (() => void) | undefined)?.()}
+        backHandler={goBack}
       />
       <View style={styles.body}>
         <View style={styles.flightHeader}>
-          <FlightHeader
+          <StillFlightHeader
             flights={flights}
             onChangeFlight={onChangeFlight}
             enableOMSFlightsView
@@ -694,10 +692,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         currency={typeof filter.currency === 'string' ? filter.currency : undefined}
         selectedCurrency={typeof selectedCurrency === 'string' ? selectedCurrency : undefined}
       />
-      <ComboSavingsSheet
+      <StillComboSavingsSheet
         hotel={comboHotel}
         locale={typeof filter.language === 'string' ? filter.language : undefined}
-        onClose={() => setComboHotel(null)}
+        onClose={closeComboSheet}
       />
       <SortByModal
         isOpen={sortOpen}
@@ -705,7 +703,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         filter={filter}
         onSort={sortBy => updateFilter({ ...filter, sortBy })}
       />
-      <FeedbackModal
+      <StillFeedbackModal
         isVisible={isFailed}
         background={failurePicture}
         title={translate('error.majorApiFail.title')}
@@ -716,6 +714,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     </View>
   );
 }
+
+// the parts around the hotels draw again only when their own props change: a sort or a filter
+// redraws the list and its chips, not the header, the flights above them or the closed sheets
+const StillAnimatedHeader = memo(AnimatedHeader);
+const StillFlightHeader = memo(FlightHeader);
+const StillComboSavingsSheet = memo(ComboSavingsSheet);
+const StillFeedbackModal = memo(FeedbackModal);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

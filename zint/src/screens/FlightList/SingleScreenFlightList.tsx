@@ -7,8 +7,11 @@ import { SingleTextNavBar, translate } from '@tembari/hotel-bundle-library';
 import { performTrackingInBackground } from '../../hooks/performTrackingInBackground';
 import { ZintStack } from '../../constants/zintStack';
 import { creator } from '../../store/actionModule';
+import { FlightListCard } from '../../components/flight/FlightListCard';
+import StickyFlightHeader from '../../components/flight/StickyFlightHeader';
+import type { ChangeRequest } from '../../components/flight/flightHelpers';
+import { completeSummary } from '../../store/flightHotels/requestParts';
 import { FlightChangeList } from '../FlightOMSList/FlightChangeList';
-import { FlightChangeItem } from '../FlightOMSList/FlightChangeItem';
 import { useFlightChange } from '../FlightOMSList/useFlightChange';
 import {
   listHelpers,
@@ -44,6 +47,7 @@ export function SingleScreenFlightList({
   const dispatch = useDispatch();
   const change = useFlightChange(params, params.flightType === 'arrival' ? 'arrival' : 'departure');
   const stations = useSelector((s: { metadata?: { stations?: unknown } }) => s.metadata?.stations);
+  const leg = String(change.query.flightType);
   useLayoutEffect(() => {
     nav?.setOptions?.(
       SingleTextNavBar({
@@ -67,7 +71,6 @@ export function SingleScreenFlightList({
     else performTrackingInBackground({ callback: send, dispose: false });
   };
   const onSelect = (item: Rec, index: number) => {
-    const leg = String(change.query.flightType);
     const selection: FlightSelection = {
       departure: leg === 'departure' ? item.journeySellKey : change.query.outboundFlightId,
       arrival: leg === 'arrival' ? item.journeySellKey : change.query.returnFlightId,
@@ -114,36 +117,59 @@ export function SingleScreenFlightList({
       change.merge(plan.query);
     }
   };
-  const shown = useMemo(
-    () =>
-      items.map(i => ({
-        ...i,
-        tripId: i.journeySellKey,
-        packagePrice: i.price,
-        numberOfStops: Number(i.legsNum) - 1,
-      })),
-    [items],
+  const summary = useMemo(
+    () => completeSummary(params.summary, change.filter),
+    [params.summary, change.filter],
   );
+  const tripType = oneWay ? 'O' : String(params.tripType ?? summary.tripType ?? 'R');
+  // the chosen flights head the list, folded; a leg's change shows that leg's flights
+  const chosen = rec(change.flightHotels.flights);
+  const textOf = (...values: unknown[]) => {
+    const v = values.find(x => typeof x === 'string' && x !== '');
+    return typeof v === 'string' ? v : undefined;
+  };
+  const headerFlights = {
+    ...chosen,
+    origin: textOf(chosen.origin, summary.fromPlace),
+    destination: textOf(chosen.destination, summary.toPlace),
+    fromDate: textOf(chosen.fromDate, change.filter.fromDateFlight),
+    toDate: textOf(chosen.toDate, change.filter.toDateFlight),
+  };
+  const onHeaderChange = ({ flightType }: ChangeRequest) => {
+    const next = flightType === 'arrival' && !oneWay ? 'arrival' : 'departure';
+    if (next !== leg) change.merge({ flightType: next });
+  };
+  const selectedKey = leg === 'arrival' ? change.query.returnFlightId : change.query.outboundFlightId;
   return (
     <View style={styles.screen} testID={oneWay ? 'zint-flight-list-one-way' : 'zint-flight-list'}>
-      <FlightChangeList
-        side={String(change.query.flightType)}
-        flights={shown}
-        isFetching={change.isFetching}
-        isFailed={change.isFailed}
-        onRetry={change.retry}
-        onBack={() => nav.goBack()}
-        renderCard={(flight, index) => (
-          <FlightChangeItem
-            flight={flight}
-            index={index}
-            carriers={change.carriers}
-            onPress={(_f, i) => onSelect(items[i]!, i)}
-          />
-        )}
-      />
+      <View style={styles.body}>
+        <FlightChangeList
+          side={leg}
+          flights={items}
+          isFetching={change.isFetching}
+          isFailed={change.isFailed}
+          onRetry={change.retry}
+          onBack={() => nav.goBack()}
+          renderCard={(flight, index) => (
+            <FlightListCard
+              flights={[flight]}
+              startIndex={index}
+              selectedKey={selectedKey}
+              summary={summary}
+              currency={String(change.filter.currency ?? '') || undefined}
+              flightType={leg}
+              onSelect={i => onSelect(items[i]!, i)}
+            />
+          )}
+        />
+      </View>
+      <StickyFlightHeader flights={headerFlights} onChangeFlight={onHeaderChange} tripType={tripType} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f3f3f7' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f3f3f7' },
+  // the folded header's bar lies over the list's top
+  body: { flex: 1, paddingTop: 58 },
+});

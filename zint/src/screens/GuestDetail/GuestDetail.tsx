@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { parseFormDay, translate } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { ChoiceRow } from '../../components/form/ChoiceRow';
-import { MemberSearch } from './MemberSearch';
+import { ConnectedOlvarMember } from './ConnectedOlvarMember';
 import { FormField } from '../../components/form/FormField';
 import type { ZintStoreState } from '../../store';
 import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
@@ -274,10 +274,10 @@ function GuestFields({
             : null}
         </>
       ) : null}
-      <MemberSearch
+      <ConnectedOlvarMember
         formName={formName}
-        givenName={values.givenName}
-        familyName={values.familyName}
+        givenName={{ value: values.givenName, isValid: !!values.givenName && !errors.givenName }}
+        familyName={{ value: values.familyName, isValid: !!values.familyName && !errors.familyName }}
         autoFill={formName === 'adults_0'}
       />
       {baggageShown ? (

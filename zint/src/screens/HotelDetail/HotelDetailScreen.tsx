@@ -19,9 +19,11 @@ import {
   LoadingWrapper,
   MenuDisplayType,
   MenuTab,
+  RoomFiltersBar,
   RoomSelectPOI,
   Text,
   envConfig,
+  roomsAfterFilters,
   translate,
   useModuleProps,
   type HotelContent,
@@ -35,7 +37,7 @@ import {
   StickyPackagePrice,
   type StickyPackagePriceHandle,
 } from '../../components/stickyPrice/StickyPackagePrice';
-import { testProp } from '../../components/testProps';
+import { testIdOf, testProp } from '../../components/testProps';
 import { TRACKING_DATA } from '../../constants/zintConstants';
 import { ZINT_WIDGET } from '../../constants/pageLabels';
 import { useEnableBackRefetch, useEnableNewDealsCTA } from '../../hooks/bundleFlags';
@@ -53,6 +55,7 @@ import {
   hotelPriceHandleScroll,
   refetchListParams,
   roomGalleryParams,
+  roomFilterTap,
   roomSelectEvent,
   sectionTapLabel,
   tripDetailParams,
@@ -76,6 +79,7 @@ type Navigation = {
 export type HotelDetailScreenProps = { route?: { params?: Rec }; navigation?: unknown };
 
 const { analyticsActions, flightDodoraDctions, flightActions } = actions;
+const NO_FILTERS: readonly string[] = [];
 
 export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenProps) {
   const navigation = nav as Navigation;
@@ -103,6 +107,15 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   }, [dispatch, locationId, partnerData, filter.language, hotelId]);
 
   const rooms = hotelDetail.rooms;
+  // the room filters applied on this hotel's page; another hotel starts with none
+  const [roomFilters, setRoomFilters] = useState<{ hotelId: unknown; ids: string[] }>({ hotelId, ids: [] });
+  const appliedRoomFilters = roomFilters.hotelId === hotelId ? roomFilters.ids : NO_FILTERS;
+  const shownRooms = useMemo(() => roomsAfterFilters(rooms, appliedRoomFilters), [rooms, appliedRoomFilters]);
+  const applyRoomFilters = useCallback((ids: string[]) => setRoomFilters({ hotelId, ids }), [hotelId]);
+  const trackRoomFilterSelection = useCallback(
+    (filterId: string) => dispatch(analyticsActions.trackHotelSelectRoomFilterEvent(roomFilterTap(filterId))),
+    [dispatch],
+  );
   const cheapestRoomRate = useMemo(
     () => cheapestRoomRateOf(rooms, text(filter.language) || undefined, isLogged),
     [rooms, filter.language, isLogged],
@@ -396,9 +409,17 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
                     {translate('hotelDetailsPage.noRooms')}
                   </CaptionText>
                 ) : null}
+                <RoomFiltersBar
+                  rooms={rooms}
+                  selected={appliedRoomFilters}
+                  onApply={applyRoomFilters}
+                  trackRoomFilterSelection={trackRoomFilterSelection}
+                  {...testIdOf('hotel_detail_room_filter')}
+                  buttonTestID={testIdOf('hotel_detail_room_filter_open').testID}
+                />
                 <FilteredRooms
                   filter={filter as { language?: string }}
-                  rooms={rooms}
+                  rooms={shownRooms}
                   priceHintText={page.priceHintText}
                   onRoomView={() => dispatch(hotelPageActions.trackRoomImpressionMobile({ hotelId }))}
                   onRoomSelect={onRoomSelect}

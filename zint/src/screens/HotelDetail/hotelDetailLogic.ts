@@ -209,3 +209,13 @@ export const ROUTES = {
   GuestReview: ZintStack.GuestReview,
   RoomSelectPOIList: ZintStack.RoomSelectPOIList,
 };
+
+/** A tick or untick in the room-filter sheet, named by its filter id. */
+export function roomFilterTap(filterId: string): Rec {
+  return {
+    category: `${TRACKING_DATA.ZINT}|${TRACKING_DATA.ROOM_SELECT}|room filter`,
+    label: filterId,
+    screenName: TRACKING_DATA.ROOM_SELECT,
+    lineofbusiness: TRACKING_DATA.ZINT,
+  };
+}

@@ -75,8 +75,8 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
           <View key={room.roomNo} testID={`trip-room-${room.roomNo}`}>
             <Text style={styles.roomTitle}>{translate('tripDetails.room', { count: room.roomNo })}</Text>
             {[GuestType.Adult, GuestType.Children, GuestType.Infants].map(type =>
-              Array.from({ length: room[type].toIndex - room[type].fromIndex + 1 }, (_v, i) =>
-                rowOf(type, room[type].fromIndex + i, room[type].fromIndex + i + 1),
+              Array.from({ length: (room[type]?.toIndex ?? 0) - (room[type]?.fromIndex ?? 0) }, (_v, i) =>
+                rowOf(type, (room[type]?.fromIndex ?? 0) + i, (room[type]?.fromIndex ?? 0) + i + 1),
               ),
             )}
           </View>
@@ -98,20 +98,26 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
           baggageRoute={ZintStack.BaggageSelection}
         />
         <ContinueToPayBar
-          currency={text(t.baseRate.currency)}
-          total={t.shownTotal}
-          installmentRate={t.installmentRate}
           savings={t.comboSavings && Number(params.savingsAmount) > 0}
           busy={t.isFetching}
           onContinue={t.continueToPay}
-          summary={{
-            adults: String(shownGuests.adults.length),
-            children: String(shownGuests.children.length),
-            infants: String(shownGuests.infants.length),
-            nights: text(summary.nights),
+          priceSummary={{
+            hotelDetail: params.hotelDetail,
+            baggageAncillary: t.baggageAncillary,
+            summary,
+            baseRate: t.baseRate,
+            guestDetails: shownGuests,
+            tripType: t.tripType,
+            // the tourism tax is charged by hotels in Malaysia
+            showMYTaxSection: text(rec(rec(params.hotelDetail ?? params.hotel).address).country) === 'MY',
+            bundleSavings: text(params.savingsAmount),
+            isBundleSavingsEnabled: t.comboSavings && Number(params.savingsAmount) > 0,
+            strikethroughPrice: params.strikethroughPrice,
+            installmentRate: t.installmentRate,
+            isInstallmentPaymentEnabled: t.installmentOn,
+            installmentPayment: params.installmentPayment,
+            EnableInstallmentRangeConfig: t.installmentRange,
           }}
-          rows={t.priceRows}
-          bundleSavings={text(params.savingsAmount)}
         />
       </ScrollView>
     </View>

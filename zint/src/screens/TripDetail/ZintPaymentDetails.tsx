@@ -63,7 +63,7 @@ export function ZintPaymentDetails(props: ZintPaymentDetailsProps) {
               </View>
             ) : null}
             {props.addedTaxDetails ? (
-              <View style={styles.info}>
+              <View style={styles.info} testID="zint-payment-tax">
                 <Text style={styles.infoTitle}>{props.addedTaxDetails.title}</Text>
                 <Text style={styles.infoText}>{props.addedTaxDetails.details}</Text>
               </View>

@@ -2,9 +2,14 @@
 // first adult, the missing-form labels, the scroll target and the travellers of the request.
 import { accumulatedSelectedBaggage } from './baggageItems';
 import {
+  findFavoriteMember,
   getGuestTypeByDOBAndFromDateFlight,
+  getInitialMultiRoom,
+  getRoomGuestDetailPayloadByIndex,
   GuestType,
+  type GuestIndexEntry,
   type GuestTypeValue,
+  type Room,
 } from '../../store/guestForm/guestFormHelpers';
 import type { ZintGuestDetails, ZintTravellerForm } from './checkoutRequest';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
@@ -13,10 +18,6 @@ import type { GuestWithBaggage } from '../../components/baggage/baggageTypes';
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const count = (v: unknown) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-};
 
 export const GUEST_TYPES: readonly GuestTypeValue[] = [
   GuestType.Adult,
@@ -42,85 +43,30 @@ export const REQUIRED_BOOKER_FIELDS = [
 ] as const;
 
 export type RoomCounts = { adults: number; children: number; infants: number };
-export type TypeSlice = { fromIndex: number; toIndex: number; guestList: unknown[]; startGuestIndex: number };
-export type RoomGuestEntry = { roomNo?: number; adults: TypeSlice; children: TypeSlice; infants: TypeSlice };
+export type { GuestIndexEntry, Room };
 
 /**
- * The rooms of the search: per room its adults, and its younger guests by age (under 2 an infant);
- * without a per-room list, one room holding the filter's counts.
+ * The rooms of the search from the filter's guest texts ("2,1" adults, "1_5,2_0" children and
+ * infants); a filter naming no room is one room of one adult, since every search holds one.
  */
-export function roomsOfFilter(zintFilter: unknown, filter: unknown): RoomCounts[] {
-  const route = rec(zintFilter);
-  const adults = list(route.guest_adults);
-  if (adults.length > 0) {
-    const ages = list(route.guest_children);
-    return adults.map((a, i) => {
-      const young = list(ages[i]).map(Number).filter(Number.isFinite);
-      return {
-        adults: Math.max(1, count(a)),
-        children: young.filter(age => age >= 2).length,
-        infants: young.filter(age => age < 2).length,
-      };
-    });
-  }
+export function roomsOfFilter(filter: unknown): Room[] {
   const f = rec(filter);
-  const byRoom = String(f.adults ?? '1')
-    .split(',')
-    .map(count);
-  return [
-    {
-      adults: Math.max(
-        1,
-        byRoom.reduce((a, b) => a + b, 0),
-      ),
-      children: count(f.children),
-      infants: count(f.infants),
-    },
-  ];
+  const rooms = getInitialMultiRoom({ adults: f.adults, children: f.children, infants: f.infants });
+  return rooms.length > 0 ? rooms : [{ roomNo: 1, adultsNo: 1, childrenNo: 0, infantsNo: 0 }];
 }
+
+/** The rooms as the checkout request counts them. */
+export const occupancyOf = (rooms: readonly Room[]): RoomCounts[] =>
+  rooms.map(r => ({ adults: r.adultsNo, children: r.childrenNo, infants: r.infantsNo }));
 
 /** One empty entry per guest of each type. */
-export function emptyGuestDetails(rooms: readonly RoomCounts[]): ZintGuestDetails {
-  const total = (k: keyof RoomCounts) => rooms.reduce((n, r) => n + r[k], 0);
+export function emptyGuestDetails(rooms: readonly Room[]): ZintGuestDetails {
+  const total = (k: 'adultsNo' | 'childrenNo' | 'infantsNo') => rooms.reduce((n, r) => n + r[k], 0);
   return {
-    adults: Array<null>(total('adults')).fill(null),
-    children: Array<null>(total('children')).fill(null),
-    infants: Array<null>(total('infants')).fill(null),
+    adults: Array<null>(total('adultsNo')).fill(null),
+    children: Array<null>(total('childrenNo')).fill(null),
+    infants: Array<null>(total('infantsNo')).fill(null),
   };
-}
-
-/** The slice of each type's guests that stays in each room. */
-export function initializeMultiRoomGuestDetails(
-  guestDetails: ZintGuestDetails,
-  rooms: readonly RoomCounts[],
-): RoomGuestEntry[] {
-  const next: Record<GuestTypeValue, number> = { adults: 0, children: 0, infants: 0 };
-  return rooms.map((room, i) => {
-    const entry = { roomNo: i + 1 } as RoomGuestEntry;
-    for (const type of GUEST_TYPES) {
-      const fromIndex = next[type];
-      const toIndex = fromIndex + room[type] - 1;
-      entry[type] = {
-        fromIndex,
-        toIndex,
-        guestList: list(guestDetails[type]).slice(fromIndex, toIndex + 1),
-        startGuestIndex: type === GuestType.Infants ? next.children : fromIndex,
-      };
-      next[type] += room[type];
-    }
-    return entry;
-  });
-}
-
-/** The room of a guest and whether it is the room's first adult; nothing when no room holds it. */
-export function getRoomGuestDetailPayloadByIndex(
-  index: readonly RoomGuestEntry[],
-  type: GuestTypeValue,
-  position: number,
-) {
-  const room = index.find(r => position >= r[type].fromIndex && position <= r[type].toIndex);
-  if (!room) return undefined;
-  return { roomNo: room.roomNo, primary: type === GuestType.Adult && position === room.adults.fromIndex };
 }
 
 export const convertTypeToTracking = (type: unknown) =>
@@ -138,13 +84,13 @@ export function missingFormLabels(guestDetails: ZintGuestDetails, booker: Rec | 
 }
 
 /** The vertical offset of the first missing traveller's row. */
-export function scrollTargetOf(index: readonly RoomGuestEntry[]): number {
+export function scrollTargetOf(index: readonly GuestIndexEntry[]): number {
   let visited = -1;
   let roomNo = 0;
   for (const room of index) {
     roomNo = room.roomNo ?? 0;
     for (const type of GUEST_TYPES)
-      for (const guest of room[type].guestList) {
+      for (const guest of room[type]?.guestList ?? []) {
         visited += 1;
         if (guest === null || guest === undefined) return 530 + 58 * roomNo + 70 * visited;
       }
@@ -216,11 +162,7 @@ export function processSSOAsTraveller(
   };
   if (!input.user.status || input.firstAdultLock || copy.adults.length === 0) return copy;
   const members = list(rec(input.favoriteMembers).data ?? input.favoriteMembers);
-  const travellerId = input.filter.travellerId;
-  const member =
-    travellerId === undefined || travellerId === null || travellerId === ''
-      ? undefined
-      : members.find(m => String(rec(m).id ?? rec(m).travellerId) === String(travellerId));
+  const member = findFavoriteMember(input.filter.travellerId, members);
   const values = member ? travellerFromMember(rec(member)) : travellerFromProfile(input.user.ssoData);
   const first = copy.adults[0];
   if (first && !someFieldsEmpty(REQUIRED_TRAVELLER_FIELDS, first)) return copy;
@@ -253,7 +195,7 @@ export function processSSOAsTraveller(
 export function travellersOf(
   guestDetails: ZintGuestDetails,
   guestWithBaggage: GuestWithBaggage | null | undefined,
-  roomIndex: readonly RoomGuestEntry[],
+  roomIndex: readonly GuestIndexEntry[],
   roundTrip: boolean,
 ): ZintTravellerForm[] {
   const addon = rec(guestWithBaggage);

@@ -29,6 +29,8 @@ import {
   getCountryCodeFromStationCode,
   getGuestTypeForTracking,
   GuestType,
+  getRoomGuestDetailPayloadByIndex,
+  initializeMultiRoomGuestDetails,
   type GuestTypeValue,
 } from '../../store/guestForm/guestFormHelpers';
 import { clevertapActions } from '../../store/analytics/analyticsActions';
@@ -36,8 +38,8 @@ import { actionCreators as userActions } from '../../store/user/userSlice';
 import { getDividedValueAndDuration, getInstallmentText, type InstallmentPayment } from './installments';
 import {
   emptyGuestDetails,
-  initializeMultiRoomGuestDetails,
   missingFormLabels,
+  occupancyOf,
   processSSOAsTraveller,
   REQUIRED_TRAVELLER_FIELDS,
   roomsOfFilter,
@@ -46,6 +48,7 @@ import {
 } from './tripDetailLogic';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
 import { completeSummary } from '../../store/flightHotels/requestParts';
+import { priceSummaryOf } from './priceSummary';
 
 type Rec = Record<string, unknown>;
 // one empty record, so that a selector reading nothing returns the same value each time
@@ -156,7 +159,7 @@ export function useTripDetail(
   const signedIn = user.status === true;
   const checkoutTimeout = getCheckoutTimeoutConfig(metadata.zintConfig);
 
-  const rooms = roomsOfFilter(zintFilter, filter);
+  const rooms = roomsOfFilter({ ...filter, ...zintFilter });
   const [guestDetails, setGuestDetails] = useState<ZintGuestDetails>(() => emptyGuestDetails(rooms));
   const [booker, setBooker] = useState<ZintBookerForm>({});
   const [specialRequests, setSpecialRequests] = useState<ZintSpecialRequestSelection[]>([]);
@@ -185,8 +188,17 @@ export function useTripDetail(
   const shownGuests = processSSOAsTraveller(guestDetails, false, prefillInput) ?? guestDetails;
   const roomIndex = initializeMultiRoomGuestDetails(shownGuests, rooms);
 
-  const bagTotal = Number(rec(guestWithBaggage).totalPrice ?? 0) || 0;
-  const shownTotal = Math.round((Number(baseRate.value ?? 0) || 0) * 100 + bagTotal * 100) / 100;
+  const baggageAncillary = useSelector((s: ZintStoreState) => s.baggageAncillary);
+  // the total the bar shows: the package, the checked bags of the guest forms and the add-on's items
+  const shownTotal = priceSummaryOf({
+    baseRate,
+    baggageAncillary,
+    guestDetails: shownGuests,
+    tripType,
+    selectedBaggage: baggage.selectedBaggage,
+    origBaggage: baggage.origBaggage,
+    destBaggage: baggage.destBaggage,
+  }).total;
   // the range setting, keyed by the package's currency, splits the total the bar shows; without a
   // fitting range the offer the rate came with stands
   const packageCurrency = String(baseRate.currency ?? '');
@@ -219,7 +231,7 @@ export function useTripDetail(
 
   const openGuestForm = (type: GuestTypeValue, index: number, guestPrefix: string, countShown: number) => {
     const formName = `${type}_${index}`;
-    const room = roomIndex.find(r => index >= r[type].fromIndex && index <= r[type].toIndex);
+    const room = getRoomGuestDetailPayloadByIndex(roomIndex, type, index);
     const guestTrackingData = {
       guestType: getGuestTypeForTracking(type),
       guestNo: countShown,
@@ -406,7 +418,7 @@ export function useTripDetail(
     };
     const payload = prepareCheckoutPayloadV2(
       isKiwiFlight
-        ? { ...common, ...(signedIn ? { ssoInfo: profile } : {}), occupancyPerRoom: rooms }
+        ? { ...common, ...(signedIn ? { ssoInfo: profile } : {}), occupancyPerRoom: occupancyOf(rooms) }
         : common,
     );
     const tracked = {
@@ -603,20 +615,9 @@ export function useTripDetail(
     summary,
     baseRate,
     shownTotal,
-    priceRows: [
-      {
-        label: translate('tripDetails.package'),
-        amount: `${String(baseRate.currency ?? '')} ${(Number(baseRate.value) || 0).toFixed(2)}`,
-      },
-      ...(bagTotal > 0
-        ? [
-            {
-              label: translate('tripDetails.baggage.title'),
-              amount: `${String(baseRate.currency ?? '')} ${bagTotal.toFixed(2)}`,
-            },
-          ]
-        : []),
-    ],
+    baggageAncillary,
+    installmentOn,
+    installmentRange,
     installmentRate,
     specialRequests,
     setSpecialRequests,
@@ -628,7 +629,6 @@ export function useTripDetail(
     openBookerForm,
     onChangeFlight,
     continueToPay: () => void continueToPay(),
-    installmentRange,
   };
 }
 

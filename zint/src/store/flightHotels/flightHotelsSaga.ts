@@ -34,6 +34,7 @@ import { composeTrackingCall, trackingActions } from '../generic/tracking';
 import { getFeatureFlagValue } from '../metadata/featureFlags';
 import { latest } from '../watch';
 import { actionCreators as a, types } from './flightHotelsTypes';
+import { destinationKey } from './flightHotelsSlice';
 import {
   applyOrdering,
   applyOrderingV2,
@@ -101,6 +102,10 @@ export function* fetchFlightHotels(action: ZintAction): Generator<unknown, void,
   };
   const filter = yield* read(getZintFilter);
   const slice = yield* read(getFlightHotels);
+  // the destination's place and neighbourhoods, asked once for each destination the list loads
+  const destination = destinationKey(filter.dest, filter.language);
+  if (destination && rec(slice).coordinatesFor !== destination)
+    yield put(a.fetchDestinationCoOrdinates({ dest: filter.dest, language: filter.language }));
   const config = yield* read(getZintConfig);
   const tier = yield* tierOf();
   const params: Rec = {

@@ -38,10 +38,19 @@ export type FlightHotelsState = {
   isFetching: boolean;
   isFailed: boolean;
   coordinates: Rec;
+  /** the destination and language whose place and neighbourhoods were last asked for */
+  coordinatesFor: string;
   individualHotelData: { data: Rec[]; isSearchFetching: boolean; isSearchFailed: boolean };
   hotelDetail: Rec;
   guestReviews: unknown;
 };
+
+/** A destination and language as one key; "" when either is missing. */
+export function destinationKey(dest: unknown, language: unknown): string {
+  const d = typeof dest === 'string' ? dest.trim().toUpperCase() : '';
+  const l = typeof language === 'string' ? language.trim().toLowerCase() : '';
+  return d && l ? `${d}|${l}` : '';
+}
 
 export const initialState: FlightHotelsState = {
   hotels: [],
@@ -55,6 +64,7 @@ export const initialState: FlightHotelsState = {
   isFetching: false,
   isFailed: false,
   coordinates: {},
+  coordinatesFor: '',
   individualHotelData: { data: [], isSearchFetching: false, isSearchFailed: false },
   hotelDetail: { isFetching: false, isFailed: false },
   guestReviews: null,
@@ -226,6 +236,10 @@ export const flightHotelsReducer = reducerOf<S>(initialState, {
   [types.FETCH_HOTEL_DETAIL_COMPLETED]: fetchHotelDetailCompleted,
   [types.FETCH_HOTEL_DETAIL_FAILED]: s => ({ ...s, hotelDetail: { isFetching: false, isFailed: true } }),
   [types.CLEAR_HOTEL_DETAIL]: s => ({ ...s, hotelDetail: initialState.hotelDetail }),
+  [types.FETCH_DESTINATION_COORDINATES]: (s, p) => ({
+    ...s,
+    coordinatesFor: destinationKey(rec(p).dest, rec(p).language),
+  }),
   [types.FETCH_DESTINATION_COORDINATES_COMPLETED]: (s, p) => ({
     ...s,
     coordinates: rec(rec(p).coordinates ?? p),

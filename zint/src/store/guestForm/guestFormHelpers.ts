@@ -228,10 +228,15 @@ export function getRoomGuestDetailPayloadByIndex(
   return undefined;
 }
 
+/**
+ * The saved member the search was made for. Ids are compared as text: a link or a launch record
+ * names the traveller in text while the members' reply may number them.
+ */
 export function findFavoriteMember(travellerId: unknown, members: unknown): Rec | undefined {
+  if (travellerId === undefined || travellerId === null || travellerId === '') return undefined;
   return listOf(members)
     .filter(isRec)
-    .find(m => m.id !== undefined && m.id === travellerId);
+    .find(m => m.id !== undefined && m.id !== null && String(m.id) === String(travellerId));
 }
 
 const TRACKING_GUEST_TYPES: Readonly<Record<GuestTypeValue, string>> = {

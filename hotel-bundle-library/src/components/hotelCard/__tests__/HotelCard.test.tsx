@@ -210,8 +210,14 @@ describe('the older card body', () => {
     expect(screen.queryByTestId('deal_of_the_day')).not.toBeNull();
     expect(pager().props['aria-valuenow']).toBe(2);
 
+    // another hotel takes the strip and the deal bar as they are, without building them again
+    const strip = pager();
     rerender(card('B'));
     expect(screen.queryByTestId('deal_of_the_day')).toBeNull();
     expect(pager().props['aria-valuenow']).toBe(1);
+    expect(pager()).toBe(strip);
+
+    rerender(card('C', '01:00:00'));
+    expect(screen.getByText('01:00:00')).toBeTruthy();
   });
 });

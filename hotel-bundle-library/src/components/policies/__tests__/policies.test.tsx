@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { textOf } from '@tembari/test-utils';
@@ -84,6 +84,40 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('the'));
     expect(onLinkPress.mock.calls).toEqual([['tembari://shop/brand/x'], ['tembari://shop/brand/x']]);
     expect(screen.getByText(/^See/).props.onPress).toBeUndefined();
+  });
+});
+
+describe('HtmlView pictures and width', () => {
+  const markup =
+    '<p>Earn</p><img src="https://cdn.example.test/tier.png" alt="Tier card" width="600" height="300">' +
+    '<img src="javascript:alert(1)" alt="script"><img src="data:image/png;base64,AAAA" alt="data">' +
+    '<img src="/relative.png" alt="relative"><img alt="no address">';
+
+  it('draws only web pictures when asked, fit within the width and in their own proportions', () => {
+    themed(<HtmlView html={markup} drawImages contentWidth={320} testID="markup" />);
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map(picture => picture.props.source)).toEqual([
+      { uri: 'https://cdn.example.test/tier.png' },
+    ]);
+    expect(pictures[0]!.props.accessibilityLabel).toBe('Tier card');
+    expect(StyleSheet.flatten(pictures[0]!.props.style)).toEqual({ width: 320, aspectRatio: 2 });
+    expect(StyleSheet.flatten(screen.getByTestId('markup').props.style)).toEqual({ maxWidth: 320 });
+    expect(lines()).toEqual(['Earn']);
+  });
+
+  it('keeps pictures silent unless asked, and hands a pressed picture over', () => {
+    const { unmount } = themed(<HtmlView html={markup} contentWidth={320} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    unmount();
+    const onImagePress = jest.fn();
+    themed(<HtmlView html={markup} drawImages onImagePress={onImagePress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tier card' }));
+    expect(onImagePress).toHaveBeenCalledWith({
+      src: 'https://cdn.example.test/tier.png',
+      alt: 'Tier card',
+      width: 600,
+      height: 300,
+    });
   });
 });
 

@@ -82,14 +82,18 @@ afterEach(() => {
   setNetworkConnected(true);
 });
 
-function mount(key = 'HB-0002', fromPayment?: boolean) {
+function storeWithSagas() {
   const sagas = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
     middleware: d => d({ thunk: false }).concat(sagas, createAnalyticsMiddleware(eventsMap, gtm, {})),
   });
   sagas.run(createBookingSaga);
-  render(
+  return store;
+}
+
+function mount(key = 'HB-0002', fromPayment?: boolean, store = storeWithSagas()) {
+  const view = render(
     <Provider store={store}>
       <ModulePropsProvider properties={{ backHandler: jest.fn() } as unknown as ModuleProperties}>
         <ThemeProvider theme={themeFor(true)}>
@@ -98,7 +102,7 @@ function mount(key = 'HB-0002', fromPayment?: boolean) {
       </ModulePropsProvider>
     </Provider>,
   );
-  return store;
+  return { store, view };
 }
 const bookingCalls = () => service.calls.filter(c => c.method === 'get' && c.path === '/booking/HB-0002');
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -155,6 +159,22 @@ describe('the booking', () => {
           ],
         },
       });
+    delete (NativeModules as Record<string, unknown>).NativeGTM;
+  });
+
+  test("the payment page's booking opened again sends no second purchase", async () => {
+    const trackEventEcommerce = jest.fn();
+    (NativeModules as Record<string, unknown>).NativeGTM = { trackEventEcommerce };
+    service.on('get', '/booking/HB-0002', { status: 200, body: bookingOf() });
+    const { store, view } = mount('HB-0002', true);
+    expect(await screen.findByText('Orchid Riverside')).toBeTruthy();
+    view.unmount();
+    // back on the confirmation page, "View booking" once more
+    mount('HB-0002', true, store);
+    expect(await screen.findByText('Orchid Riverside')).toBeTruthy();
+    const sent = (name: string) => trackEventEcommerce.mock.calls.filter(([n]) => n === name);
+    expect(sent('dataLayerVariables')).toHaveLength(2);
+    expect(sent('purchase')).toHaveLength(1);
     delete (NativeModules as Record<string, unknown>).NativeGTM;
   });
 

@@ -126,13 +126,19 @@ describe("the signed-in user's subscription", () => {
     expect(await screen.findByTestId('room_card_H1-R1')).toBeTruthy();
     const requests = seen.filter(a => a.type === userTypes.FETCH_USER_SUBSCRIPTION).map(a => a.payload);
     expect(requests).toHaveLength(asked);
-    if (asked)
+    if (asked) {
       expect(requests[0]).toEqual({
         accessToken: 'tok-1',
         loyaltyId: 'L9',
         isHotelListingPage: false,
         isWeb: false,
       });
+      // asked before the rooms, so that the rooms request can wait for it
+      const order = seen
+        .map(a => a.type)
+        .filter(t => t === userTypes.FETCH_USER_SUBSCRIPTION || t === types.FETCH_HOTEL_ROOMS);
+      expect(order[0]).toBe(userTypes.FETCH_USER_SUBSCRIPTION);
+    }
   });
 });
 

@@ -226,6 +226,29 @@ describe('the results screen', () => {
     stop();
   });
 
+  it('a tap on the discount switch shows the loading mark until the list is drawn for it', async () => {
+    const discounted = {
+      ...hotels(1)[0]!,
+      id: 'F1',
+      name: 'Flyer',
+      prices: { rate: { cross_sell_rate: true } },
+    };
+    const { rerender, sent, stop } = mount({
+      hotelList: [discounted, ...hotels(2)],
+      pageNumber: 1,
+      flyerDiscount: true,
+    });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(sent.updateHotelFilter).toEqual([expect.objectContaining({ toggleStatusBanner: true })]);
+    expect(screen.getByTestId('hotel-list-force-loading')).toBeTruthy();
+    // the store's answer: the list catches up and the mark goes
+    rerender({ filter: { ...FILTER, toggleStatusBanner: true } });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(1);
+    expect(screen.queryByTestId('hotel-list-force-loading')).toBeNull();
+    stop();
+  });
+
   it("a card's picture arriving is reported with its address, to close the page's download batch", async () => {
     const pictured = hotels(2).map(h => ({ ...h, image: `https://img/${h.id}.jpg` }));
     const { sent, stop } = mount({ hotelList: pictured, pageNumber: 1 });

@@ -6,7 +6,8 @@ import { initialState as metadataInitial } from '../../metadata/metadataReducer'
 import { initialState as userInitial } from '../../user/userReducer';
 import type { HotelStoreState } from '../../storeTypes';
 import { actionCreators as a, types } from '../hotelActions';
-import { checkoutWaitMs, roomHeaders, roomParams } from '../hotelDetailSagas';
+import { checkoutWaitMs, roomHeaders, roomParams, SUBSCRIPTION_WAIT_MS } from '../hotelDetailSagas';
+import { actionCreators as userActions } from '../../user/userActions';
 import * as ip from '../fetchIP';
 
 jest.mock('@tembari/zint/services', () => ({
@@ -342,5 +343,52 @@ describe('the checkout', () => {
     expect(bodyOf(0)!.headers).toEqual({ 'customer-ip': sent });
     expect(bodyOf(0)!.params).not.toHaveProperty('fetchApi');
     stop();
+  });
+});
+
+describe('the rooms and a subscription on its way', () => {
+  const waiting = () =>
+    state({
+      user: { ...userInitial, subscription: { data: null, isFetching: true, isFailed: false } },
+      metadata: { ...metadataInitial, featureFlags: { ENABLE_USER_SUBSCRIPTION_APP: true } },
+    });
+  const roomCalls = () => service.calls.filter(c => c.path.endsWith('/rooms'));
+
+  test('wait for it, and carry it', async () => {
+    service.on('get', /\/rooms$/, { status: 200, body: rooms });
+    const { store, stop } = hotelTestStore(waiting());
+    store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+    expect(roomCalls()).toHaveLength(0);
+    store.dispatch(userActions.fetchUserSubscriptionCompleted({ has_subscriptions: true }));
+    await service.release();
+    expect(roomCalls().map(c => c.params?.sps)).toEqual([true]);
+    stop();
+  });
+
+  test('take the one already in without waiting for it again', () => {
+    service.on('get', /\/rooms$/, { status: 200, body: rooms });
+    const fetched = waiting();
+    const { store, stop } = hotelTestStore({
+      ...fetched,
+      user: {
+        ...fetched.user!,
+        subscription: { data: { has_subscriptions: true }, isFetching: true, isFailed: false },
+      },
+    });
+    store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+    expect(roomCalls().map(c => c.params?.sps)).toEqual([true]);
+    stop();
+  });
+
+  test('go without it once the wait is over', async () => {
+    jest.useFakeTimers();
+    service.on('get', /\/rooms$/, { status: 200, body: rooms });
+    const { store, stop } = hotelTestStore(waiting());
+    store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+    await jest.advanceTimersByTimeAsync(SUBSCRIPTION_WAIT_MS);
+    expect(roomCalls()).toHaveLength(1);
+    expect(roomCalls()[0]!.params).not.toHaveProperty('sps');
+    stop();
+    jest.useRealTimers();
   });
 });

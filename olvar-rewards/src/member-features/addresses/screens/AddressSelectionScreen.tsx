@@ -13,7 +13,7 @@ import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useSnackbar } from '../../../providers/SnackbarContext';
 import { useAddressesStackContext } from '../../../redemption-checkout/address-delivery/AddressStackContext';
-import { Button, ButtonViewType } from '../../../redemption-checkout/components/Button';
+import { Button } from '../../../components/Button';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Address } from '../components/Address';
 import { useAddresses } from '../hooks/useAddresses';
@@ -114,11 +114,9 @@ export function AddressSelectionScreen() {
       {failed ? (
         <View style={styles.failed}>
           <Text>{translate('redemption.Unable to fetch addresses')}</Text>
-          <Button
-            type={ButtonViewType.SECONDARY_SMALL}
-            text={translate('redemption.addresses.retry')}
-            onPress={() => void load()}
-          />
+          <Button secondary onPress={() => void load()}>
+            {translate('redemption.addresses.retry')}
+          </Button>
         </View>
       ) : (
         rows.map(address => (
@@ -138,11 +136,9 @@ export function AddressSelectionScreen() {
       {!failed && !addressesLoading && rows.length === 0 ? (
         <Text style={theme.fonts.caption}>{translate('redemption.addresses.empty')}</Text>
       ) : null}
-      <Button
-        type={ButtonViewType.PRIMARY_REGULAR}
-        text={translate('redemption.addresses.add')}
-        onPress={() => navigation.navigate(ROUTES.address_confirmation, { isAdding: true })}
-      />
+      <Button onPress={() => navigation.navigate(ROUTES.address_confirmation, { isAdding: true })}>
+        {translate('redemption.addresses.add')}
+      </Button>
     </ScrollView>
   );
 }

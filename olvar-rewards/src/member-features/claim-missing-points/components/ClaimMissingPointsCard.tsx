@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CLAIM_POINTS_STATUS } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
-import { Button, ButtonViewState, ButtonViewType } from '../../../redemption-checkout/components/Button';
+import { Button } from '../../../components/Button';
 import type { PnrGroup } from '../claimUtils';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { FlightDetail } from './FlightDetail';
@@ -68,13 +68,9 @@ export function ClaimMissingPointsCard({
         />
       ) : null}
       {claimable && onClaim ? (
-        <Button
-          type={ButtonViewType.PRIMARY_SMALL}
-          text={translate('claimMissingPoints.claim')}
-          loading={claiming ? ButtonViewState.LOADING : ButtonViewState.LOADED}
-          disabled={disabled || claiming}
-          onPress={onClaim}
-        />
+        <Button loading={claiming} disabled={disabled || claiming} onPress={onClaim}>
+          {translate('claimMissingPoints.claim')}
+        </Button>
       ) : null}
     </View>
   );

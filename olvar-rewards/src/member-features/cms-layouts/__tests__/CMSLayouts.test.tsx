@@ -69,6 +69,28 @@ describe('Breakdown', () => {
     expect(onLink).toHaveBeenCalledWith('deals', 2);
   });
 
+  it("draws a description's picture within the window and hands a pressed one over", () => {
+    const onPicture = jest.fn();
+    render(
+      <CMSLayouts.Breakdown
+        items={[
+          {
+            description:
+              '<p>Fly more</p><img src="https://cdn.example/tiers.png" alt="Tier ladder" width="4000" height="2000">',
+          },
+        ]}
+        onRenderHTMLImagePress={onPicture}
+      />,
+    );
+    const drawn = screen
+      .UNSAFE_getAllByType(Image)
+      .find(each => each.props.accessibilityLabel === 'Tier ladder');
+    // the test window is 750 wide: the picture is fit within it, in its own proportions
+    expect(flat(drawn)).toEqual({ width: 750, aspectRatio: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tier ladder' }));
+    expect(onPicture).toHaveBeenCalledWith(expect.objectContaining({ src: 'https://cdn.example/tiers.png' }));
+  });
+
   it('draws a described table cell by cell, with the kit border and header background', () => {
     render(
       <CMSLayouts.Breakdown

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { FavouritePartnersProvider } from '../../../providers/FavouritePartnersProvider';
@@ -19,9 +19,9 @@ const favourite = (id: string, title?: string) => ({
 });
 const bookmarkReads = () => fake.calls.filter(call => call.url.includes('/earnPointsBookmark'));
 
-function show(memberId?: string) {
+function show(memberId?: string, content = true) {
   // the other sections' content is not what these tests look at
-  fake.on('GET', /\/contents\//, { status: 404, body: {} });
+  if (content) fake.on('GET', /\/contents\//, { status: 404, body: {} });
   render(
     <RewardsAuthContext.Provider value={{ memberData: { id: memberId, isSuspended: false }, country: 'MY' }}>
       <FavouritePartnersProvider>
@@ -52,5 +52,23 @@ describe('the earn-points favourites', () => {
     await waitFor(() => expect(fake.calls.length).toBeGreaterThan(0));
     expect(bookmarkReads()).toHaveLength(0);
     expect(screen.queryByText('Cafe Lumo')).toBeNull();
+  });
+});
+
+describe('the earn-points page without content', () => {
+  it('says it could not load when no section came, and its retry reads them again', async () => {
+    fake.on('GET', /\/contents\//, { status: 500, body: {} });
+    show('M-1', false);
+    const notice = await screen.findByTestId('olvar-earn-error');
+    expect(notice).toHaveTextContent(/^We couldn't load your rewards\./);
+    fake.reset();
+    fake.on('GET', /\/earnPointsCategory\?/, {
+      status: 200,
+      body: { categories: [{ id: 'food', name: 'Food' }] },
+    });
+    fake.on('GET', /\/contents\//, { status: 404, body: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByTestId('olvar-earn-error')).toBeNull());
+    expect(fake.calls.some(call => call.url.includes('/earnPointsCategory?'))).toBe(true);
   });
 });

@@ -2,11 +2,13 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View, type ViewToken } from 'react-native';
 import { VisibilitySensor } from '@tembari/platform/visibilitySensor';
 import { useMember } from '../../../app/RewardsAuthContext';
+import { LoadErrorNotice } from '../../../components/LoadErrorNotice';
 import { useFavouritePartnersContext } from '../../../providers/FavouritePartnersProvider';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { usePrefetchMemberTiers } from '../../membership-tier/hooks/usePrefetchMemberTiers';
+import { contentCameEmpty } from '../../../utils/contentReads';
 import { openDeeplinkOrInternal, type LinkNavigation } from '../../../utils/links';
 import { EarnPointsCategory } from '../components/EarnPointsCategory';
 import { EarnPointsRecommended } from '../components/EarnPointsRecommended';
@@ -70,15 +72,20 @@ export function EarnPointsScreen({ navigation }: Props) {
   const [reporter] = useState(() => sectionReporter({} as VisibilityRecord, currency));
   useEffect(() => reporter.setCurrency(currency), [reporter, currency]);
 
-  useEffect(() => {
+  const readContent = () => {
     void header.fetch();
     void notices.fetch();
     void categories.fetch();
     void sections.fetch();
+  };
+  useEffect(() => {
+    readContent();
     void landing.fetch();
     // read once when the tab opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // each section hides itself when its read fails; with none of them come the page would be blank
+  const cameEmpty = contentCameEmpty([header, notices, categories, sections]);
 
   const onSectionItems = useCallback(
     (info: { viewableItems: ViewToken<PartnerCard>[] }, id: string, label?: string) =>
@@ -115,6 +122,7 @@ export function EarnPointsScreen({ navigation }: Props) {
           {headerPage.description ? <Text style={theme.fonts.body2}>{headerPage.description}</Text> : null}
         </View>
       ) : null}
+      {cameEmpty ? <LoadErrorNotice testID="olvar-earn-error" onRetry={readContent} /> : null}
       {noticeList.length > 0 ? (
         <VisibilitySensor onChange={reporter.handleNotificationsOnVisible}>
           <NotificationBoxes

@@ -9,7 +9,7 @@ import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import type { DeliveryAddress } from '../../../member-features/addresses/types';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { Button, ButtonViewType } from '../../components/Button';
+import { Button } from '../../../components/Button';
 import { useAddressesStackContext } from '../AddressStackContext';
 import { AddressSelector } from './AddressSelector';
 
@@ -70,11 +70,9 @@ export function AddressConfirmation({
         showPlacesDropdown={false}
         onChangePress={onChangePress}
       />
-      <Button
-        type={ButtonViewType.PRIMARY_REGULAR}
-        text={translate('redemption.Confirm location & proceed')}
-        onPress={onConfirm}
-      />
+      <Button mode="contained" onPress={onConfirm}>
+        {translate('redemption.Confirm location & proceed')}
+      </Button>
     </View>
   );
 }

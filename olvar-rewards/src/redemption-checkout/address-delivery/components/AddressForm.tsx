@@ -10,7 +10,7 @@ import { OTHER_ADDRESS_TAG } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import type { DeliveryAddress } from '../../../member-features/addresses/types';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { Button, ButtonViewState, ButtonViewType } from '../../components/Button';
+import { Button } from '../../../components/Button';
 import {
   DEFAULT_DIALING_CODE,
   EMPTY_ADDRESS_FORM,
@@ -261,13 +261,9 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
         onChange={tag => void setFieldValue('tag', tag)}
       />
       {errorOf('tag') ? <Text style={theme.fonts.error}>{errorOf('tag')}</Text> : null}
-      <Button
-        type={ButtonViewType.PRIMARY_REGULAR}
-        text={translate('redemption.address.save')}
-        disabled={loading}
-        loading={loading ? ButtonViewState.LOADING : undefined}
-        onPress={() => handleSubmit()}
-      />
+      <Button disabled={loading} loading={loading} onPress={() => handleSubmit()}>
+        {translate('redemption.address.save')}
+      </Button>
     </View>
   );
 });

@@ -11,7 +11,7 @@ import { useSaveAddress } from '../../../member-features/addresses/hooks/useSave
 import type { DeliveryAddress } from '../../../member-features/addresses/types';
 import { useSnackbar } from '../../../providers/SnackbarContext';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { Button, ButtonViewState, ButtonViewType } from '../../components/Button';
+import { Button } from '../../../components/Button';
 
 const OPTIONS = ['leaveAtDoor', 'handToMe', 'reception'] as const;
 
@@ -91,13 +91,9 @@ export function AdditionalInstructionsScreen() {
         multiline
         style={[styles.input, { borderColor: theme.colors.greyLight2 }]}
       />
-      <Button
-        type={ButtonViewType.PRIMARY_REGULAR}
-        text={translate('redemption.instructions.save')}
-        disabled={saveAddressLoading}
-        loading={saveAddressLoading ? ButtonViewState.LOADING : undefined}
-        onPress={() => void onSave()}
-      />
+      <Button disabled={saveAddressLoading} loading={saveAddressLoading} onPress={() => void onSave()}>
+        {translate('redemption.instructions.save')}
+      </Button>
     </ScrollView>
   );
 }

@@ -10,7 +10,7 @@ import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import type { DeliveryAddress } from '../../../member-features/addresses/types';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { Button, ButtonViewType } from '../../components/Button';
+import { Button } from '../../../components/Button';
 import { EInvoice } from '../../e-invoice/components/EInvoice';
 import { useAddressesStackContext } from '../AddressStackContext';
 import { usePhysicalVoucher } from '../hooks/usePhysicalVoucher';
@@ -71,18 +71,12 @@ export function AddressDeliveryScreen() {
       ) : (
         <>
           <Text style={theme.fonts.body2}>{translate('redemption.delivery.failureMessage')}</Text>
-          <Button
-            type={ButtonViewType.PRIMARY_REGULAR}
-            text={translate('redemption.delivery.retry')}
-            onPress={retry}
-          />
+          <Button onPress={retry}>{translate('redemption.delivery.retry')}</Button>
         </>
       )}
-      <Button
-        type={ButtonViewType.SECONDARY_REGULAR}
-        text={translate('redemption.delivery.backToVouchers')}
-        onPress={() => (outer ?? navigation).navigate(ROUTES.vouchers)}
-      />
+      <Button secondary onPress={() => (outer ?? navigation).navigate(ROUTES.vouchers)}>
+        {translate('redemption.delivery.backToVouchers')}
+      </Button>
     </ScrollView>
   );
 }

@@ -11,7 +11,7 @@ import { ROUTES, type TncType } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { usePaymentSession } from '../../../product-details/usePaymentSession';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { Button, ButtonViewState, ButtonViewType } from '../../components/Button';
+import { Button } from '../../../components/Button';
 import { FullScreenSheet } from '../../components/FullScreenSheet';
 import { IssuerPageSheet } from '../components/IssuerPageSheet';
 import { checkIsValidCVV, type CardDetails } from '../cardRules';
@@ -247,16 +247,14 @@ export function CheckoutView({
           )}
         </Text>
         <Button
-          type={ButtonViewType.SECONDARY_SMALL}
-          text={translate('redemption.v6CheckoutPage.retry')}
+          secondary
           onPress={() => productId !== undefined && void startSession({ productId, promoCode: promo })}
-        />
-        <Button
-          type={ButtonViewType.PRIMARY_REGULAR}
-          text={translate('redemption.v6CheckoutPage.pay')}
-          disabled
-          onPress={() => undefined}
-        />
+        >
+          {translate('redemption.v6CheckoutPage.retry')}
+        </Button>
+        <Button disabled onPress={() => undefined}>
+          {translate('redemption.v6CheckoutPage.pay')}
+        </Button>
       </View>
     );
   return (
@@ -313,13 +311,9 @@ export function CheckoutView({
         <TermsText html={translate('redemption.v6CheckoutPage.terms')} onOpen={setTerms} />
       </ScrollView>
       <View style={styles.bar}>
-        <Button
-          type={ButtonViewType.PRIMARY_REGULAR}
-          text={translate('redemption.v6CheckoutPage.pay')}
-          disabled={!canPay}
-          loading={paying || confirming ? ButtonViewState.LOADING : undefined}
-          onPress={() => void payNow()}
-        />
+        <Button disabled={!canPay} loading={paying || confirming} onPress={() => void payNow()}>
+          {translate('redemption.v6CheckoutPage.pay')}
+        </Button>
       </View>
       <FullScreenSheet
         visible={terms !== null}

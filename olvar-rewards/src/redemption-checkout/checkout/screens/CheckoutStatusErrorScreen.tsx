@@ -12,7 +12,7 @@ import { ROUTES } from '../../../constants';
 import { MAIN_NAV } from '../../../navigation/mainNavRoute';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { Button, ButtonViewType } from '../../components/Button';
+import { Button } from '../../../components/Button';
 import { hasLuckyDrawCampaign } from '../../../utils/productPredicates';
 import type { CheckoutResultParams } from '../types';
 import useInAppFeedback from '../../../feedback/useInAppFeedback';
@@ -38,12 +38,12 @@ export function CheckoutStatusErrorScreen() {
       </Text>
       <Text style={[theme.fonts.body3, styles.centreText]}>{key(`message${v2}`)}</Text>
       <Button
-        type={ButtonViewType.PRIMARY_REGULAR}
-        text={key('back_to_home')}
-        width="100%"
+        style={{ width: '100%' }}
         // back down to the tabs already under the root stack, on the deals tab: not a second set of tabs
         onPress={() => navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }))}
-      />
+      >
+        {key('back_to_home')}
+      </Button>
     </View>
   );
 }

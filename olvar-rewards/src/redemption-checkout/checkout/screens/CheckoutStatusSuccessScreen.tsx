@@ -12,7 +12,7 @@ import { Icon } from '@tembari/design-system';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { Button, ButtonViewType } from '../../components/Button';
+import { Button } from '../../../components/Button';
 import { dealsAnalytics } from '../../../analytics/dealsAnalytics';
 import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
@@ -76,29 +76,23 @@ export function CheckoutStatusSuccessScreen() {
           : null}
       </View>
       {luckyDraw ? (
-        <Button
-          type={ButtonViewType.PRIMARY_REGULAR}
-          text={key('redeem_product')}
-          onPress={toTop}
-          width="100%"
-        />
+        <Button onPress={toTop} style={{ width: '100%' }}>
+          {key('redeem_product')}
+        </Button>
       ) : (
         <View style={styles.buttons}>
           <Button
-            type={ButtonViewType.PRIMARY_REGULAR}
-            text={key('use_my_voucher')}
-            width="100%"
+            style={{ width: '100%' }}
             onPress={() => {
               dealsAnalytics.useVoucherNow({ memberId, product });
               navigation.navigate(ROUTES.vouchers);
             }}
-          />
-          <Button
-            type={ButtonViewType.SECONDARY_REGULAR}
-            text={key('back_to_home')}
-            onPress={toTop}
-            width="100%"
-          />
+          >
+            {key('use_my_voucher')}
+          </Button>
+          <Button secondary onPress={toTop} style={{ width: '100%' }}>
+            {key('back_to_home')}
+          </Button>
         </View>
       )}
     </ScrollView>

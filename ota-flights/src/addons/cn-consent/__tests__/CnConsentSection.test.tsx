@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getColor, kd } from '@tembari/design-system';
 import { openURL } from '@tembari/platform';
 import { CnConsentSection, type CnConsentSectionProps } from '../CnConsentSection';
 
@@ -48,6 +49,16 @@ describe('CnConsentSection', () => {
     render(<Harness {...props} />);
     expect(screen.queryByText('Your data is kept in China.')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it("draws the notice's bell as the kit's outlined icon in the warning colour, not a text glyph", () => {
+    render(<Harness />);
+    expect(screen.queryByText('🔔')).toBeNull();
+    const [bell] = screen.UNSAFE_getAllByProps({ testID: 'cnConsentBell' });
+    if (!bell) throw new Error('no bell');
+    expect(bell.props.icon).toEqual(kd.icon.outlined.get('notifications_none'));
+    expect(bell.props.icon).toBeDefined();
+    expect(bell.props.tint).toBe(getColor(kd.sys.colour.sentiment_medium));
   });
 
   it('outlines only unticked items in red on error, and a tick clears its outline at once', () => {

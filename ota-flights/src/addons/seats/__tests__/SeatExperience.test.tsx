@@ -92,6 +92,10 @@ const spies = () => ({
 });
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`testID_${id}`));
 
+// without callbacks of its own the modal writes each analytics call to the log
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('SeatExperience', () => {
   it('seats both passengers per leg, commits on done and shows the legs and their total', () => {
     const hub = spies();
@@ -118,6 +122,26 @@ describe('SeatExperience', () => {
     expect(card.getByText('1x pyrelle - 1C')).toBeTruthy();
     expect(card.getByText('1x standard seat - 9D')).toBeTruthy();
     expect(card.getByText(/90/)).toBeTruthy();
+  });
+
+  it('without analytics callbacks of its own, each pick and tab change is written to the log', () => {
+    const info = jest.mocked(console.info);
+    {
+      render(<Harness hubSpy={spies()} />);
+      fireEvent.press(screen.getByText('Select seats'));
+      tap('1A');
+      fireEvent.press(screen.getByText('Next flight'));
+      expect(info.mock.calls).toEqual(
+        expect.arrayContaining([
+          ['trackOnSelectSeat', { paxId: 'adt_1', isDepart: true, seatNum: '1A' }],
+          ['trackOnSeatTabSelection', 'return seat'],
+        ]),
+      );
+      fireEvent.press(screen.getByText('Done'));
+      fireEvent.press(screen.getByText('Modify'));
+      expect(info).toHaveBeenLastCalledWith('trackOnPressModify', undefined);
+      expect(screen.getByTestId('seatSelectionModal')).toBeTruthy();
+    }
   });
 
   it.each([

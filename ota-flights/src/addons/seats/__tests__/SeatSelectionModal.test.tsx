@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SeatSelectionModal, type SeatSelectionModalProps } from '../SeatSelectionModal';
 import type { SeatMapData, SeatMapSeat, SeatPassenger, SeatSelections } from '../seatTypes';
 
@@ -140,10 +140,29 @@ describe('SeatSelectionModal', () => {
     expect(screen.getByTestId('selectAllTooltip')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tooltipClose'));
     expect(screen.queryByTestId('selectAllTooltip')).toBeNull();
+    // the passenger held back takes a seat: the notice goes with that pick
     tap('1D');
+    expect(screen.queryByText('Pick a QL seat')).toBeNull();
     fireEvent.press(screen.getByText('BKK - KUL'));
     expect(onTab).toHaveBeenCalledWith('return seat');
     expect(screen.getByTestId('testID_9A')).toBeTruthy();
+  });
+
+  it("the footer is the kit's journey footer: the leg's total, the guest line and next, then done", () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const onPressDone = jest.fn();
+    render(<Harness onPressDone={onPressDone} totalAmount={12.5} />);
+    tap('1A');
+    const footer = within(screen.getByTestId('journey_footer'));
+    expect(footer.getByTestId('journey_footer_price')).toHaveTextContent(/MYR\s?12\.50/);
+    // the guest line only notes a tap
+    fireEvent.press(footer.getByText('1 of 2 seated'));
+    expect(info).toHaveBeenCalledWith('Expand pressed', undefined);
+    fireEvent.press(footer.getByTestId('select'));
+    expect(screen.getByTestId('testID_9A')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('journey_footer')).getByTestId('select'));
+    expect(onPressDone).toHaveBeenCalledTimes(1);
+    info.mockRestore();
   });
 
   it('commits the selection on close', () => {

@@ -1,3 +1,4 @@
+import { getColor, kd } from '@tembari/design-system/tokens';
 import { BUTTON_ACTION as B } from '../../../store/confirmation/confirmationConstants';
 import { chooseLanguage } from '../../../localisation/translate';
 import type { ConfirmationRecord } from '../../../store/confirmation/confirmationReducer';
@@ -179,6 +180,11 @@ describe('child booking cards', () => {
         flightCardData: {
           departureFlight: { primaryText: 'Jakarta', departureCode: 'CGK' },
           arrivalFlight: { primaryText: 'DPS', arrivalCode: 'DPS' },
+          flightCardIcon: {
+            icon: kd.icon.outlined.get('flight'),
+            tint: getColor(kd.comp.notification_info.icon.colour),
+            style: { transform: [{ rotate: '90deg' }] },
+          },
           bookingDetails: [
             { supportingText: 'Booking', valueText: 'C1' },
             { supportingText: 'Flight', valueText: 'QZ 7' },

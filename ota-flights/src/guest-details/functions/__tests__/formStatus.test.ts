@@ -235,9 +235,11 @@ describe('continue check', () => {
     expect(actions.updateContactDetail).toHaveBeenCalledWith('CONTACTFORMSTATUS', undefined, {
       formStatus: 'error',
     });
-    expect(actions.updateCompanyDetail).toHaveBeenCalledWith('COMPANYFORMSTATUS', undefined, {
-      formStatus: 'error',
-    });
+    // the empty required field is marked under itself, then the card
+    expect(actions.updateCompanyDetail.mock.calls).toEqual([
+      ['companyVat', 'guestForm.error_msg.empty_error', ''],
+      ['COMPANYFORMSTATUS', undefined, { formStatus: 'error' }],
+    ]);
   });
 
   it('does nothing once the page is gone', () => {

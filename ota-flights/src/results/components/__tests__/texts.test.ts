@@ -1,4 +1,4 @@
-import { ICONS } from '@tembari/design-system/classic';
+import { ICONS, designColors } from '@tembari/design-system/classic';
 import { bannerInfo, isFlatbedBanner, isShownBanner, isZintBanner } from '../bannerInfo';
 import { getThresholdStyle, noticeMessage, shownNotices } from '../bannerMessage';
 import { getBundleInfoIcons } from '../bundleInfoIcons';
@@ -109,9 +109,21 @@ describe('notice texts', () => {
     expect(shownNotices(undefined)).toEqual([]);
   });
 
-  it('colours a notice by its threshold, an unknown one as information', () => {
-    const info = getThresholdStyle('whatever');
-    expect(getThresholdStyle(undefined)).toEqual(info);
-    expect(new Set(['ERROR', 'SUCCESS', 'WARNING', 'INFO'].map(t => getThresholdStyle(t).icon)).size).toBe(4);
-  });
+  it.each([
+    ['ERROR', ICONS.ERROR_BANNER, 'redLighter', 'red', 'primaryHover'],
+    ['SUCCESS', ICONS.CHECK_CIRCLE_NOTI, 'greenLighter', 'greenDark', 'greenHover'],
+    ['WARNING', ICONS.BELL_ICON_NOTI, 'yellowLighter', 'yellow', 'black'],
+    ['INFO', ICONS.INFO_ICON_NOTI, 'lighterBlue', 'tertiaryBlue', 'tertiaryBlueLight'],
+    [undefined, ICONS.INFO_ICON_NOTI, 'lighterBlue', 'tertiaryBlue', 'tertiaryBlueLight'],
+  ] as const)(
+    'a %p notice has its icon, its box and its text colour',
+    (threshold, icon, back, border, text) => {
+      const c = designColors as Record<string, string>;
+      expect(getThresholdStyle(threshold)).toEqual({
+        icon,
+        containerStyle: { backgroundColor: c[back], borderColor: c[border] },
+        messageStyle: { color: c[text] },
+      });
+    },
+  );
 });

@@ -893,6 +893,28 @@ describe('a new search and the list position', () => {
   });
 });
 
+describe("the sheet's clear-all", () => {
+  it('resets the filters, searches once and closes the sheet with them', async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: /non-stop|stops_filter.non_stop/i }));
+    fireEvent.press(screen.getByRole('button', { name: /^apply$/i }));
+    await settle();
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V8', params: { stopType: 'NS' } });
+    expect(screen.getByTestId('applied-filter-count')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('filter-entry'));
+    await settle();
+    fireEvent.press(screen.getByTestId('filter_clear_all'));
+    await settle();
+    expect(screen.queryByTestId('filter_sheet')).toBeNull();
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V8', params: { stopType: 'ANY' } });
+    expect(screen.queryByTestId('applied-filter-count')).toBeNull();
+  });
+});
+
 describe('the cabin choice of the sheet', () => {
   const cabinRows = () =>
     screen.getAllByRole('radio').filter(r => /^cabin_filter\./.test(r.props.accessibilityLabel ?? ''));

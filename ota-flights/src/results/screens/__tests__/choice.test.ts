@@ -1,4 +1,5 @@
 import {
+  handOverOf,
   journeyTypeOf,
   lengthOfStay,
   partnerAddress,
@@ -133,5 +134,38 @@ describe('the reports of a choice', () => {
     expect(reports.map(r => r.type)).toEqual(types);
     if (list) expect(reports[1]!.payload).toEqual({ ...data, eventName: 'select_item' });
     expect(reports.at(-1)!.payload).toEqual({ params: { ...data.params, items: [item, item] } });
+  });
+});
+
+describe('the hand-over to the guest page', () => {
+  const from = (searchCurrency: unknown) => ({
+    content: { c: 1 },
+    searchCurrency,
+    stateCurrency: 'MYR',
+    stations: {},
+    carriers: {},
+    filterParams: {} as never,
+    trackingData: {} as never,
+  });
+  const experiment = { experimentId: 'e1', variant: 'B' };
+  it.each([
+    ['paired, the result names its currency', undefined, { code: 'SGD' }, { code: 'SGD' }, 99, experiment],
+    ['paired, the result names none', undefined, undefined, undefined, 99, experiment],
+    [
+      'whole trip, the result names its currency',
+      'wholeTrip',
+      { code: 'SGD' },
+      { code: 'SGD' },
+      120,
+      undefined,
+    ],
+    ['whole trip, the result names none', 'wholeTrip', undefined, 'MYR', 120, undefined],
+  ] as const)('%s', (_name, list, searchCurrency, currency, price, experimentObject) => {
+    const handOver = handOverOf(
+      choice({ list, price: 120, trip: { ...choice().trip, price: 99 }, experiment }),
+      from(searchCurrency),
+    );
+    expect(handOver).toMatchObject({ currency, price });
+    expect(handOver.experimentObject).toEqual(experimentObject);
   });
 });

@@ -1,4 +1,4 @@
-import { openURL as openBySystem } from '@tembari/platform';
+import { canOpenURL, openURL as openBySystem } from '@tembari/platform';
 import { openURL } from '../../../bridge/hostWrappers';
 import { flightsFake } from '../../../test-utils/flightsFake';
 import { makeFunnelStore, until } from '../../../test-utils/funnelStore';
@@ -34,6 +34,7 @@ jest.mock('../../../bridge/hostWrappers', () => ({
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   openURL: jest.fn(() => Promise.resolve()),
+  canOpenURL: jest.fn(() => Promise.resolve(true)),
 }));
 
 beforeEach(() => {
@@ -191,6 +192,33 @@ describe('provider routing', () => {
     expect(openBySystem).toHaveBeenCalledTimes(1);
     expect(openBySystem).toHaveBeenCalledWith('https://vud.example/x');
   });
+
+  it('asyncOpenURL asks the system first and counts its second from the answer', async () => {
+    jest.useFakeTimers();
+    let answer: (can: boolean) => void = () => undefined;
+    jest.mocked(canOpenURL).mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
+    let done = false;
+    void asyncOpenURL('https://vud.example/y').then(() => (done = true));
+    // the system takes half a second to answer: nothing is opened or counted before it does
+    await jest.advanceTimersByTimeAsync(500);
+    expect(openBySystem).not.toHaveBeenCalled();
+    answer(true);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(openBySystem).toHaveBeenCalledWith('https://vud.example/y');
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
+
+  it('asyncOpenURL opens nothing the system cannot open, and still resolves a second later', async () => {
+    jest.useFakeTimers();
+    jest.mocked(canOpenURL).mockResolvedValueOnce(false);
+    let done = false;
+    void asyncOpenURL('https://vud.example/z').then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(done).toBe(true);
+    expect(openBySystem).not.toHaveBeenCalled();
+  });
 });
 
 describe('getDstProvider', () => {
@@ -254,6 +282,22 @@ describe('the funnel-control worker', () => {
       loading: false,
       funnelControlData: { provider: 'ZOD' },
     });
+  });
+
+  it.each([
+    [200, { status: 200, body: { provider: 'OTA' } }],
+    [500, { status: 500 }],
+  ])('writes the address and the status %p of each call to the diagnostic log', async (status, answer) => {
+    flightsFake().on('POST', PATH, answer);
+    const info = jest.mocked(console.info);
+    const { store } = makeFunnelStore();
+    const callBack = jest.fn();
+    store.dispatch(callFunnelControl({ originShort: 'KUL', destShort: 'SIN', callBack }));
+    await until(() => callBack.mock.calls.length > 0);
+    const lines = info.mock.calls.map(c => String(c[0])).filter(l => l.includes('funnel control:'));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/request.*fp\/funnel-control\/v1\/decision/);
+    expect(lines[1]).toMatch(new RegExp(`response.*${status}`));
   });
 
   it.each([

@@ -54,6 +54,31 @@ describe('the trip summary', () => {
     expect(primaryClick).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('card-container')).toBeTruthy();
   });
+
+  test('the newer flights block draws the selected-flights summary: each leg its times, places and day, a press opens the flights', () => {
+    const onPressCard = jest.fn();
+    const legs = {
+      ...flights,
+      departureFlight: { departTime: '08:00', arrivalTime: '09:00', duration: '1:00', legs: 0 },
+      arrivalFlight: { departTime: '18:00', arrivalTime: '19:05', duration: '1:05', legs: 1 },
+    };
+    render(
+      <TripSummary
+        hotelSummary={hotelSummary}
+        flights={legs}
+        enableNewFlightSummaryCard
+        onPressCard={onPressCard}
+      />,
+    );
+    expect(screen.getByText('Return flights')).toBeTruthy();
+    expect(screen.getByText('08:00')).toBeTruthy();
+    expect(screen.getByText('19:05')).toBeTruthy();
+    expect(screen.getAllByText('KUL')).toHaveLength(2);
+    expect(screen.getByText(/^Depart: 4 Jan/)).toBeTruthy();
+    expect(screen.getByText(/^Return: 7 Jan/)).toBeTruthy();
+    fireEvent.press(screen.getByText('19:05'));
+    expect(onPressCard).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the summary texts', () => {

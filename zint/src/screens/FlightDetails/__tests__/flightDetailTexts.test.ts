@@ -5,11 +5,13 @@ import {
   carriers,
   checkLuggageTransferType,
   content,
-  formatBaggageInfo,
-  formatBaggageInfoFromFlag,
+  formatBaggageInfo as formatBaggageInfoFromFlag,
   doesContainFerry,
   getText,
+  s,
 } from '../flightDetailTexts';
+import { formatBaggageInfo } from '../baggageAllowance';
+import { Dimensions } from 'react-native';
 
 const journey = (baggage?: Record<string, unknown>) => ({
   flightDetails: { segments: [{}], ...(baggage ? { baggage } : {}) },
@@ -87,6 +89,22 @@ describe('the free baggage the details screen shows', () => {
       checkInWeight: 20,
       checkInAllowed: true,
     });
+  });
+});
+
+describe('a size scaled to the screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    [375, 812, 16, 16],
+    [414, 896, 16, 18],
+    [320, 568, 16, 14],
+    // a tablet or a wide window is held to a quarter more, a tiny one to a fifth less
+    [1024, 1366, 16, 20],
+    [200, 300, 16, 13],
+    [0, 0, 16, 16],
+  ])('%p by %p: %p points become %p', (width, height, size, expected) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    expect(s(size)).toBe(expected);
   });
 });
 

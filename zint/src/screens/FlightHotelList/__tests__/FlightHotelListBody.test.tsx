@@ -25,6 +25,20 @@ jest.mock('@tembari/hotel-bundle-library', () => {
   return { ...actual, HotelCard: CountedHotelCard };
 });
 
+// the flights above the list, counting its draws
+const mockHeaderDraws = { renders: 0 };
+jest.mock('../../../components/flight/FlightHeader', () => {
+  const actual = jest.requireActual('../../../components/flight/FlightHeader');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    FlightHeader: (p: Record<string, unknown>) => {
+      mockHeaderDraws.renders++;
+      return createElement(actual.FlightHeader, p);
+    },
+  };
+});
+
 const hotel = (id: string) => ({
   id,
   name: `Hotel ${id}`,
@@ -138,12 +152,14 @@ test('a sort draws the new order into the cards already mounted, and a redraw of
   rerender({ zintFilter: { ...props.zintFilter }, summary: { ...props.summary }, isFetching: false });
   await act(async () => undefined);
   expect(cardDraws.renders).toBe(0);
-  // a sort: the loaded hotels in the other order
+  // a sort: the loaded hotels in the other order, the flights above them left as they are
   const reversed = [...many].reverse();
+  mockHeaderDraws.renders = 0;
   rerender({ hotels: reversed });
   await act(async () => undefined);
   expect(shownIds()).toEqual(reversed.slice(0, first.length).map(h => `zint-hotel-${h.id}`));
   expect(cardDraws.mounts).toBe(0);
+  expect(mockHeaderDraws.renders).toBe(0);
   // and a tap on a card still opens the hotel now in its place, with the newest props
   fireEvent.press(screen.getByText('Hotel H10'));
   expect(props.trackFlightHotelProductClickMobile).toHaveBeenLastCalledWith(

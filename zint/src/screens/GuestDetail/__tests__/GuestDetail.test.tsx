@@ -3,14 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { ZintStack } from '../../../constants/zintStack';
 import { bookingStore } from '../../__tests__/bookingStore';
+import { ThemeProvider } from 'styled-components/native';
+import { DefaultTheme, translate } from '@tembari/hotel-bundle-library';
 import { GuestDetail } from '../GuestDetail';
 
 type Rec = Record<string, unknown>;
 const flights = { fromDate: '2027-01-04', toDate: '2027-01-07' };
 const empty = { adults: [null, null], children: [], infants: [null] };
 
-function mount(params: Rec, flags: Rec = {}) {
+function mount(params: Rec, flags: Rec = {}, user?: Rec) {
   const { store, actions } = bookingStore({
+    ...(user ? { user } : {}),
     metadata: { featureFlags: flags },
     baggage: {
       origBaggage: [{ code: 'BG20', price: 45 }],
@@ -20,9 +23,14 @@ function mount(params: Rec, flags: Rec = {}) {
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
-    <Provider store={store}>
-      <GuestDetail navigation={navigation} route={{ params: { flights, guestDetails: empty, ...params } }} />
-    </Provider>,
+    <ThemeProvider theme={DefaultTheme}>
+      <Provider store={store}>
+        <GuestDetail
+          navigation={navigation}
+          route={{ params: { flights, guestDetails: empty, ...params } }}
+        />
+      </Provider>
+    </ThemeProvider>,
   );
   return { navigation, actions };
 }
@@ -94,4 +102,46 @@ test.each([
   mount({ type: 'adults', index: 0, isInternationFlight }, { ENABLE_ZINT_TRAVEL_DOCUMENTS: true });
   for (const doc of ['passport', 'nationalId'])
     expect(screen.queryByTestId(`guest-document-${doc}`) !== null).toBe(offered.includes(doc));
+});
+
+describe('the loyalty member of the form', () => {
+  const names = { givenName: 'Bea', familyName: 'Tan' };
+  const emailBox = () => screen.getByLabelText(translate('guestDetails.olvarMemberSearch.label'));
+
+  it('is searched by e-mail once both names are in, and the search is reported', async () => {
+    const { actions } = mount({ type: 'adults', index: 1, formName: 'adults_1' });
+    expect(screen.queryByLabelText(translate('guestDetails.olvarMemberSearch.label'))).toBeNull();
+    fill(names);
+    await act(async () => void fireEvent.changeText(emailBox(), 'bea@example.com'));
+    await act(
+      async () =>
+        void fireEvent.press(screen.getByText(translate('guestDetails.olvarMemberSearch.searchLabel'))),
+    );
+    await waitFor(() =>
+      expect(actions.map(a => a.type)).toEqual(
+        expect.arrayContaining(['REQUEST_SEARCH_MEMBER_ID', 'TRACK_OLVAR_MEMBER_SEARCH']),
+      ),
+    );
+    expect(actions.find(a => a.type === 'REQUEST_SEARCH_MEMBER_ID')?.payload).toEqual({
+      formName: 'adults_1',
+      email: 'bea@example.com',
+      ...names,
+    });
+  });
+
+  it.each([
+    ['the first adult named as the signed-in user shows their membership', 'adults_0', 1],
+    ['another guest of those names searches for their own', 'adults_1', 0],
+  ])('%s', async (_what, formName, cards) => {
+    const user = {
+      status: true,
+      authInfo: null,
+      ssoData: { firstName: 'Bea', lastName: 'Tan', loyaltyTier: 'T2', loyaltyId: '777' },
+      favoriteMembers: { data: [] },
+    };
+    mount({ type: 'adults', index: Number(formName.slice(-1)), formName }, {}, user);
+    await act(async () => fill(names));
+    // the member card names the membership by its id
+    expect(screen.queryAllByText('777')).toHaveLength(cards);
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HotelDetailScreen } from '../HotelDetailScreen';
 import { configWith, renderBundle } from '../../../components/__tests__/renderBundle';
 import { ZintStack } from '../../../constants/zintStack';
+import { eventsMap } from '../../../store/analytics/eventsMaps';
 
 type Rec = Record<string, unknown>;
 const price = (value: number) => ({ currency: 'MYR', value });
@@ -214,4 +215,53 @@ test('the chosen flights head the page; changing the return opens the change lis
   expect(types().filter(t => t === 'FLIGHT_CHANGE/ACTION_MOBILE')).toHaveLength(2);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({ zintId: 'Z1', tripType: 'R' });
+});
+
+describe('the room filters', () => {
+  // the first room's rate has a breakfast and free cancellation, the second's no meal at all
+  const FILTERABLE = {
+    ...DETAIL,
+    rooms: [
+      {
+        id: 'R1',
+        name: 'Deluxe',
+        rates: [rate('R1-1', 300, { amenities: [{ id: 2 }], refundType: 'fullRefund' })],
+      },
+      { id: 'R2', name: 'Premier', rates: [rate('R2-1', 250, { amenities: [] })] },
+    ],
+  };
+  const shown = () =>
+    screen.getAllByRole('button', { name: /^Select / }).map(b => b.props.accessibilityLabel);
+
+  it('narrow the rooms once applied, report each tick, and a reset brings every room back', () => {
+    const { seen } = setUp({ detail: FILTERABLE });
+    expect(shown()).toEqual(['Select Deluxe', 'Select Premier']);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByRole('checkbox', { name: 'Breakfast included (1)' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Room only (1)' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Breakfast included (1)' }));
+    const ticks = seen.filter(a => a.type === 'HOTEL_SELECT_ROOM_FILTER');
+    expect(ticks.map(a => (a.payload as Rec).label)).toEqual(['BREAKFAST_INCLUDED']);
+    // the tick reaches the tag manager as a tap named by its filter
+    expect(eventsMap.HOTEL_SELECT_ROOM_FILTER!(ticks[0]!, {}, {})).toMatchObject({
+      'eventDetails.category': 'ZINT|Room Select|room filter',
+      'eventDetails.action': 'tap',
+      'eventDetails.label': 'BREAKFAST_INCLUDED',
+    });
+    // nothing changes before Apply
+    expect(shown()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Apply filters'));
+    expect(shown()).toEqual(['Select Deluxe']);
+    expect(screen.getByRole('button', { name: 'Filter (1)' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter (1)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(shown()).toEqual(['Select Deluxe', 'Select Premier']);
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+  });
+
+  it('is not drawn for a hotel without rooms', () => {
+    setUp({ detail: { ...DETAIL, rooms: [], isEmptyHotelRoom: true } });
+    expect(screen.queryByTestId('hotel_detail_room_filter')).toBeNull();
+  });
 });

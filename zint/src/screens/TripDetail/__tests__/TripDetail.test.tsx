@@ -56,8 +56,11 @@ const baseParams: Rec = {
     dest: 'PEN',
     fromDateFlight: '2027-01-04',
     toDateFlight: '2027-01-07',
+    // as the launch record gives them: the lists and the filter's texts made from them
     guest_adults: [2],
     guest_children: [[5]],
+    adults: '2',
+    children: '1_5',
     tripType: 'R',
     currency: 'MYR',
     language: 'en-gb',
@@ -369,6 +372,55 @@ test('the bar totals the package and the confirmed bags; its details list both',
   fireEvent.press(screen.getByTestId('trip-price-details'));
   expect(screen.getByText('MYR 900.00')).toBeTruthy();
   expect(screen.getAllByText('MYR 45.35').length).toBeGreaterThan(0);
+});
+
+test('the price summary adds the checked bags chosen in the guest forms, of guests the trip holds', async () => {
+  const { store } = await mount(
+    {
+      metadata: {
+        featureFlags: {
+          ENABLE_INSTALLMENT_PAYMENT: true,
+          ENABLE_INSTALLMENT_RANGE_CONFIG: 'MYR|1000-2000|5',
+        },
+      },
+    },
+    {
+      ...filled,
+      strikethroughPrice: { currency: 'MYR', value: 1200 },
+      hotelDetail: { id: 'H1', address: { country: 'MY' } },
+    },
+  );
+  act(() => {
+    store.dispatch({
+      type: 'FETCH_BAGGAGE_SELECTION_COMPLETED',
+      payload: { baggage: { outboundFlightBaggage: { B20: 60 }, returnFlightBaggage: { B20: 55 } } },
+    });
+    // the second adult's bags, and those of a form the trip does not have
+    for (const formName of ['adults_1', 'adults_5'])
+      store.dispatch({
+        type: 'ADD_CHECKED_BAGGAGE',
+        payload: { formName, outboundFlight: 'B20', returnFlight: 'B20' },
+      });
+  });
+  expect(screen.getByTestId('trip-total')).toHaveTextContent('MYR 1015.00');
+  expect(screen.getByTestId('trip-strikethrough')).toHaveTextContent('MYR 1200.00');
+  // the instalments split the whole total
+  expect(screen.getByText(/MYR 203 x 5/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('trip-price-details'));
+  // the package, then the two checked bags of the second adult
+  expect(screen.getByText('MYR 900.00')).toBeTruthy();
+  expect(screen.getByText('MYR 115.00')).toBeTruthy();
+  expect(screen.getByTestId('zint-payment-tax')).toBeTruthy();
+});
+
+test('a hotel outside Malaysia has no tourism-tax note; a strike-through no higher than the total is not shown', async () => {
+  await mount(
+    {},
+    { strikethroughPrice: { currency: 'MYR', value: 900 }, hotelDetail: { address: { country: 'TH' } } },
+  );
+  expect(screen.queryByTestId('trip-strikethrough')).toBeNull();
+  fireEvent.press(screen.getByTestId('trip-price-details'));
+  expect(screen.queryByTestId('zint-payment-tax')).toBeNull();
 });
 
 test('chosen special requests go with every traveller', async () => {

@@ -1,5 +1,6 @@
+import { initializeMultiRoomGuestDetails } from '../../../store/guestForm/guestFormHelpers';
 import {
-  initializeMultiRoomGuestDetails,
+  occupancyOf,
   processSSOAsTraveller,
   roomsOfFilter,
   scrollTargetOf,
@@ -9,10 +10,7 @@ import {
 const adult = { givenName: 'A', familyName: 'B', gender: 'F', dateOfBirth: '01/02/1990', region: 'MY' };
 
 test('two rooms whose first missing guest is room 2’s first adult, room 1 holding two adults: 786', () => {
-  const rooms = [
-    { adults: 2, children: 0, infants: 0 },
-    { adults: 1, children: 0, infants: 0 },
-  ];
+  const rooms = roomsOfFilter({ adults: '2,1' });
   const index = initializeMultiRoomGuestDetails(
     { adults: [adult, adult, null], children: [], infants: [] },
     rooms,
@@ -20,12 +18,47 @@ test('two rooms whose first missing guest is room 2’s first adult, room 1 hold
   expect(scrollTargetOf(index)).toBe(530 + 58 * 2 + 70 * 2);
 });
 
-test('the rooms of a search: per room its adults and young guests by age; else the filter in one room', () => {
-  expect(roomsOfFilter({ guest_adults: [2, 1], guest_children: [[5, 1], []] }, {})).toEqual([
-    { adults: 2, children: 1, infants: 1 },
-    { adults: 1, children: 0, infants: 0 },
+test.each([
+  [
+    'two rooms, a child and an infant in the first',
+    { adults: '2,1', children: '1_5', infants: '1_1' },
+    [
+      { adults: 2, children: 1, infants: 1 },
+      { adults: 1, children: 0, infants: 0 },
+    ],
+  ],
+  ['one room', { adults: '2', children: '1_7' }, [{ adults: 2, children: 1, infants: 0 }]],
+  [
+    'a child of the second room stays there',
+    { adults: '1,1', children: '2_9' },
+    [
+      { adults: 1, children: 0, infants: 0 },
+      { adults: 1, children: 1, infants: 0 },
+    ],
+  ],
+  ['no room named: one adult', {}, [{ adults: 1, children: 0, infants: 0 }]],
+])('the rooms of a search from the filter texts: %s', (_what, filter, expected) => {
+  expect(occupancyOf(roomsOfFilter(filter))).toEqual(expected);
+});
+
+test('each room draws its own guests and its first adult is its primary one', () => {
+  const rooms = roomsOfFilter({ adults: '2,1', children: '2_5' });
+  const index = initializeMultiRoomGuestDetails(
+    { adults: [adult, adult, adult], children: [adult], infants: [] },
+    rooms,
+  );
+  const travellers = travellersOf(
+    { adults: [adult, adult, adult], children: [adult], infants: [] },
+    null,
+    index,
+    true,
+  );
+  expect(travellers.map(t => [t.category, t.roomNo, t.primary])).toEqual([
+    ['adults', 1, true],
+    ['adults', 1, false],
+    ['adults', 2, true],
+    ['children', 2, false],
   ]);
-  expect(roomsOfFilter({}, { adults: '2', children: '1' })).toEqual([{ adults: 2, children: 1, infants: 0 }]);
 });
 
 describe('the first adult from the sign-in', () => {
@@ -85,9 +118,10 @@ test('with add-on guests a return trip sends both flights’ items, a one-way tr
     children: [],
     infants: [],
   };
-  const index = initializeMultiRoomGuestDetails({ adults: [adult], children: [], infants: [] }, [
-    { adults: 1, children: 0, infants: 0 },
-  ]);
+  const index = initializeMultiRoomGuestDetails(
+    { adults: [adult], children: [], infants: [] },
+    roomsOfFilter({ adults: '1' }),
+  );
   const [round] = travellersOf({ adults: [adult], children: [], infants: [] }, addon as never, index, true);
   expect(round!.ancillaryItems).toEqual({
     baggage: {

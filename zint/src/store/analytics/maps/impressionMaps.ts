@@ -627,8 +627,31 @@ export const hotels: EventsMap = {
     };
   },
 };
+// the change lists' flights once a leg's list has loaded, as the lists dispatch them
+export const FLIGHT_LIST_IMPRESSION_MOBILE = 'FLIGHT_CHANGE/FLIGHT_LIST_IMPRESSION_MOBILE';
+export const FLIGHT_CHANGE_VIEW_ITEM_LIST_MOBILE = 'FLIGHT_CHANGE/FLIGHT_CHANGE_VIEW_ITEM_LIST_MOBILE';
+const FLIGHT_CHANGE_LIST_NAME = 'Flight Change Results';
+
 export const flights: EventsMap = {
   [FLIGHT_CHANGE_ACTION_MOBILE]: action => trackFlightChangeActionMobile(action.payload),
+  [FLIGHT_LIST_IMPRESSION_MOBILE]: action => {
+    const p = rec(action.payload);
+    return {
+      event: 'productImpression',
+      ecommerce: {
+        currencyCode: text(rec(p.filter).currency),
+        impressions: transformFlightsItemToImpressions(p),
+      },
+    };
+  },
+  [FLIGHT_CHANGE_VIEW_ITEM_LIST_MOBILE]: action => ({
+    event: 'view_item_list',
+    type: NEW_TRACKING_TYPE.FIRE_BASE,
+    param: {
+      item_list_name: FLIGHT_CHANGE_LIST_NAME,
+      items: transformFlightsItemToImpressionsMobile(rec(action.payload), FLIGHT_CHANGE_LIST_NAME),
+    },
+  }),
 };
 
 export { convertDurationTimeToMinutes };

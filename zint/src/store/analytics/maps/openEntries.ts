@@ -5,6 +5,9 @@ import type { ZintAction } from '../../actionModule';
 import type { EventsMap } from '../analyticsMiddleware';
 import { clevertapTypes } from '../analyticsActions';
 import { types as listTypes } from '../../flightHotels/flightHotelsTypes';
+import { types as commonTypes } from '../analyticsSlice';
+import { GA_EVENTS, TRACKING_ACTIONS } from '../analyticsConstants';
+import { getGtmDataLayer } from '../dataLayer';
 import {
   transformFlightToImpressions,
   transformFlightToImpressionsNewTracking,
@@ -109,6 +112,19 @@ const flightHotels: EventsMap = {
   },
 };
 
+const common: EventsMap = {
+  // a tick or untick in the hotel page's room-filter sheet, named by its filter id
+  [commonTypes.HOTEL_SELECT_ROOM_FILTER]: action => {
+    const p = rec(action.payload);
+    return getGtmDataLayer(
+      GA_EVENTS.trackEventNoEcommerce,
+      text(p.category),
+      TRACKING_ACTIONS.TAP,
+      text(p.label),
+    );
+  },
+};
+
 /**
  * The entries this app adds where the maps leave them open, by map: laid over the map of the same
  * name when the events maps are composed.
@@ -116,7 +132,7 @@ const flightHotels: EventsMap = {
 export const OPEN_ENTRIES = Object.freeze({
   clevertap,
   flightHotels,
-  // shared entries of the analytics group and the location filters report nothing of their own yet
-  common: {} as EventsMap,
+  common,
+  // the location filters report nothing of their own yet
   locationFilter: {} as EventsMap,
 });

@@ -119,6 +119,39 @@ describe('list pages', () => {
     expect(s.hotels).toHaveLength(1);
   });
 
+  test("the list asks once for its destination's neighbourhoods, which become the filter's options", async () => {
+    const AIRPORT = /^\/smartfill\/v2\/smartfill\/airport\/PEN$/;
+    fake.on('get', LIST, page([offer(1)]));
+    fake.on('get', AIRPORT, {
+      status: 200,
+      body: {
+        coordinates: { lat: 5.3, lon: 100.28 },
+        neighborhood: [{ id: 'PEN-N1', name: 'George Town', hotels_count: 12 }],
+      },
+    });
+    made.store.dispatch(fh.fetchFlightHotels({}));
+    await settle();
+    made.store.dispatch(fh.fetchFlightHotels({}));
+    await settle();
+    expect(fake.to(AIRPORT)).toHaveLength(1);
+    expect(fake.to(AIRPORT)[0]!.params).toEqual({ language: made.store.getState().filter.zint.language });
+    const s = made.store.getState();
+    expect(s.filter.zint.neighborhood).toEqual([{ id: 'PEN-N1', text: 'George Town (12)' }]);
+    expect(s.flightHotels.coordinates).toEqual({ lat: 5.3, lon: 100.28 });
+  });
+
+  test('a failed neighbourhood look-up leaves no options and is not asked again for the same destination', async () => {
+    const AIRPORT = /^\/smartfill\/v2\/smartfill\/airport\/PEN$/;
+    fake.on('get', LIST, page([offer(1)]));
+    fake.on('get', AIRPORT, { status: 500, body: {} });
+    made.store.dispatch(fh.fetchFlightHotels({}));
+    await settle();
+    made.store.dispatch(fh.fetchFlightHotels({}));
+    await settle();
+    expect(fake.to(AIRPORT)).toHaveLength(1);
+    expect(made.store.getState().filter.zint.neighborhood).toEqual([]);
+  });
+
   test('a newer list request cancels the older one, whose late answer changes nothing', async () => {
     fake.hold('get', LIST, page([offer(1)]));
     made.store.dispatch(fh.fetchFlightHotels({}));

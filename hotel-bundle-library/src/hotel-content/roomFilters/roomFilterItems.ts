@@ -1,13 +1,13 @@
-// The room filters of a hotel's page: one option per filter id with the number of rooms it keeps,
-// and the rooms the applied options leave.
+// What a page hands the room-filter sheet and takes back from it: one option per filter id with the
+// number of rooms it keeps, the ids ticked in an applied option list, and the rooms those ids leave.
+import { roomFilterOptions } from '../../foundations/constants/hotelCatalogue';
 import {
   getFilteredRooms,
   getRoomFilterCategory,
   getRoomFilterFunctions,
-  roomFilterOptions,
   type FilterableRoom,
-  type RoomFilterItem,
-} from '@tembari/hotel-bundle-library';
+} from './roomFilterFunctions';
+import type { RoomFilterItem } from './roomFilterTypes';
 
 const FILTER_IDS = Object.values(roomFilterOptions) as string[];
 
@@ -23,7 +23,7 @@ export function roomFilterItemsOf(rooms: unknown, selected: readonly string[]): 
 }
 
 /** The ids ticked in an applied option list. */
-export const selectedIdsOf = (items: readonly RoomFilterItem[]): string[] =>
+export const selectedRoomFilterIdsOf = (items: readonly RoomFilterItem[]): string[] =>
   items.filter(item => item.isSelected === true).map(item => String(item.id));
 
 /** The rooms the applied ids leave: every room when none is applied or none passes. */

@@ -1,0 +1,137 @@
+import React, {
+  Suspense,
+  createContext,
+  forwardRef,
+  lazy,
+  use,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { BottomSheetViewHandle, BottomSheetViewProps } from './BottomSheetView';
+
+// In the browser the sheet library and the animation runtime under it weigh more than most first
+// screens, and a first screen seldom opens a sheet. So the host draws the app at once and mounts
+// the library's modal host beside it when a sheet first opens; a sheet draws nothing until then.
+// Sheets are drawn in the host's place, as the library's modal host draws them.
+
+type Runtime = typeof import('./sheetRuntime');
+let runtime: Promise<Runtime> | null = null;
+const loadRuntime = () =>
+  (runtime ??= import('./sheetRuntime').catch((e: unknown) => {
+    // the next sheet that opens asks again
+    runtime = null;
+    throw e;
+  }));
+
+type SheetHostApi = { show: (key: number, sheet: ReactElement) => void; remove: (key: number) => void };
+const SheetHostContext = createContext<SheetHostApi | null>(null);
+
+function SheetLayer({ sheets }: { sheets: ReadonlyMap<number, ReactElement> }) {
+  const { BottomSheetModalProvider } = use(loadRuntime());
+  return (
+    <BottomSheetModalProvider>
+      {[...sheets].map(([key, sheet]) => (
+        <React.Fragment key={key}>{sheet}</React.Fragment>
+      ))}
+    </BottomSheetModalProvider>
+  );
+}
+
+const NO_SHEETS: ReadonlyMap<number, ReactElement> = new Map();
+
+function SheetHost({ children }: { children?: ReactNode }) {
+  const [sheets, setSheets] = useState(NO_SHEETS);
+  // once a sheet has opened the modal host stays, so a sheet opened again finds it there
+  const [started, setStarted] = useState(false);
+  const api = useMemo<SheetHostApi>(
+    () => ({
+      show: (key, sheet) => {
+        setStarted(true);
+        setSheets(prev => new Map(prev).set(key, sheet));
+      },
+      remove: key =>
+        setSheets(prev => {
+          if (!prev.has(key)) return prev;
+          const next = new Map(prev);
+          next.delete(key);
+          return next;
+        }),
+    }),
+    [],
+  );
+  return (
+    <SheetHostContext.Provider value={api}>
+      {children}
+      {started ? (
+        <Suspense fallback={null}>
+          <SheetLayer sheets={sheets} />
+        </Suspense>
+      ) : null}
+    </SheetHostContext.Provider>
+  );
+}
+
+/** The hosts the kit's sheets need around an app's root (see the phone form). */
+export function KitProvider({ children }: { children?: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SheetHost>{children}</SheetHost>
+    </GestureHandlerRootView>
+  );
+}
+
+const LoadedSheet = lazy(() => loadRuntime().then(m => ({ default: m.BottomSheetView })));
+
+let lastKey = 0;
+
+/**
+ * The kit's bottom sheet, with the same handle: it asks for the sheet library when it first opens
+ * and draws the sheet in the host once it is there. Toggles before then count, so two cancel out.
+ */
+export const BottomSheetView = forwardRef<BottomSheetViewHandle, BottomSheetViewProps>(
+  function BottomSheetView(props, ref) {
+    const host = useContext(SheetHostContext);
+    const [key] = useState(() => ++lastKey);
+    const [opened, setOpened] = useState(false);
+    const loaded = useRef<BottomSheetViewHandle | null>(null);
+    const wanted = useRef(false);
+
+    const toggle = useCallback(() => {
+      if (loaded.current) return loaded.current.toggleBottomSheetView();
+      wanted.current = !wanted.current;
+      if (wanted.current) setOpened(true);
+    }, []);
+    useImperativeHandle(ref, () => ({ toggleBottomSheetView: toggle }), [toggle]);
+
+    // the loaded sheet starts closed: it opens now if the owner still wants it open
+    const attach = useCallback((sheet: BottomSheetViewHandle | null) => {
+      loaded.current = sheet;
+      if (sheet && wanted.current) {
+        wanted.current = false;
+        sheet.toggleBottomSheetView();
+      }
+    }, []);
+
+    const sheet = opened ? <LoadedSheet ref={attach} {...props} /> : null;
+    // the host draws the sheet as this one's owner draws it now
+    useLayoutEffect(() => {
+      if (host && sheet) host.show(key, sheet);
+    });
+    useEffect(() => () => host?.remove(key), [host, key]);
+    // without a host (no kit provider around the app) the sheet is drawn here
+    if (host || !sheet) return null;
+    return <Suspense fallback={null}>{sheet}</Suspense>;
+  },
+);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

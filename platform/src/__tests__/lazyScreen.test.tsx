@@ -1,0 +1,40 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { lazyComponent, lazyScreen } from '../lazyScreen';
+
+function Page({ name }: { name: string }) {
+  return <Text>{`page ${name}`}</Text>;
+}
+
+describe('lazy screens and entries', () => {
+  it('a later screen draws empty until its chunk is there, then at once on every later mount', async () => {
+    let release!: (c: typeof Page) => void;
+    const load = jest.fn(() => new Promise<typeof Page>(r => (release = r)));
+    const Later = lazyScreen(load);
+    const first = await renderAsync(<Later name="one" />);
+    expect(screen.queryByText('page one')).toBeNull();
+    await act(async () => release(Page));
+    expect(await screen.findByText('page one')).toBeTruthy();
+    await first.unmountAsync();
+
+    render(<Later name="two" />);
+    // no fallback frame: the chunk is there
+    expect(screen.getByText('page two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Later.loaded()).toBe(Page);
+  });
+
+  it('a failed fetch that nobody drew is fetched again; preload never rejects', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Page);
+    const Entry = lazyComponent(load);
+    await expect(Entry.preload()).resolves.toBeUndefined();
+    expect(Entry.loaded()).toBeNull();
+    await Entry.preload();
+    expect(Entry.loaded()).toBe(Page);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
