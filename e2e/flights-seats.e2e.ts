@@ -295,6 +295,9 @@ test('the return switched to economy after a lie-flat refusal drops its flatbeds
   await seats.open();
   await seats.seat('16A').click();
   await seats.seat('17A').click();
+  // a held seat is a pressed seat button
+  const heldSeats = () => seats.modal.locator('[data-testid^="testID_"][aria-pressed="true"]');
+  await expect(heldSeats()).toHaveCount(2);
   await seats.press('Next flight');
   const flatbed = () => seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first();
   await flatbed().click();
@@ -328,7 +331,7 @@ test('the return switched to economy after a lie-flat refusal drops its flatbeds
   await seats.press('Next flight');
   await expect(seats.seat('18A')).toBeVisible();
   await expect(seats.modal.getByRole('button', { name: /^Flatbed/ })).toHaveCount(0);
-  await expect(seats.modal.locator('[aria-selected="true"]')).toHaveCount(0);
+  await expect(heldSeats()).toHaveCount(0);
   await expect(seats.modal).toContainText('0 of 2 guests seated');
   await seats.press('Done');
 
