@@ -10,6 +10,8 @@ const LIST = '/zint-services/v2/hotels/list';
 const listCalls = async () => (await sim.requests()).filter(r => r.path === LIST);
 const storedList = (page: import('@playwright/test').Page) =>
   page.evaluate(() => localStorage.getItem('zintRecentlyViewed'));
+/** Cards on show, and not the ones shown before in the same order. */
+const otherCardsShown = (before: string[], now: string[]) => now.length > 0 && now.join() !== before.join();
 
 test.beforeEach(() => sim.reset());
 
@@ -36,7 +38,8 @@ test.describe('the road', () => {
     const before = await list.cardIds();
     const calls = (await listCalls()).length;
     await list.sortBy('Lowest price');
-    await expect.poll(() => list.cardIds()).not.toEqual(before);
+    // an empty list in between is no new order: wait for cards in another order
+    await expect.poll(async () => otherCardsShown(before, await list.cardIds())).toBe(true);
     expect((await listCalls()).length).toBe(calls);
   });
 
@@ -66,18 +69,23 @@ test.describe('the road', () => {
     await filters.choosePrice('MYR 251 - MYR 500');
     await filters.apply();
     await expect(list.chips().getByText('MYR 251 - MYR 500', { exact: true })).toBeVisible();
-    // the cards on show are another set: some of the first hotels cost more a head
-    await expect.poll(() => list.cardIds()).not.toEqual(all);
-    // narrowed on the device: the service is not asked for the bucket (a shorter list may still
-    // ask for its further pages)
-    const later = (await listCalls()).slice(calls);
-    expect(later.filter(r => Object.keys(r.query ?? {}).some(k => /price|budget|min|max/i.test(k)))).toEqual(
-      [],
-    );
+    // every bundle costs more than MYR 500 a head, so the bucket leaves no card; an empty list is
+    // also what a redraw shows for a moment, so first wait for the list to hold hotels again: with
+    // nothing on show it asks for its next page, which it only does once hotels are loaded
+    const later = async () => (await listCalls()).slice(calls);
+    await expect
+      .poll(async () => (await later()).some(r => 'page_number' in (r.query ?? {})), { timeout: 15_000 })
+      .toBe(true);
+    await expect(list.cards()).toHaveCount(0);
+    // narrowed on the device: the service is not asked for the bucket
+    expect(
+      (await later()).filter(r => Object.keys(r.query ?? {}).some(k => /price|budget|min|max/i.test(k))),
+    ).toEqual([]);
     await list.removeChip('MYR 251 - MYR 500');
     await expect(list.chips()).toHaveCount(0);
     // the first cards are back (the window below them may have moved on)
-    await expect.poll(async () => (await list.cardIds()).slice(0, 6)).toEqual(all.slice(0, 6));
+    const first = all.slice(0, 6);
+    await expect.poll(async () => (await list.cardIds()).slice(0, first.length)).toEqual(first);
   });
 
   test('a currency the bundle does not offer is named in a notice', async ({ page }) => {

@@ -152,9 +152,12 @@ export function* fetchFlightHotels(action: ZintAction): Generator<unknown, void,
         }),
       );
       const summary = rec(body.summary);
+      // the page's dates go onto the filter as it stands now: a choice made while the page was on
+      // its way (a chip closed, a new sort) must not be put back by the filter this page was asked with
+      const current = yield* read(getZintFilter);
       yield put(
         filterActions.updateZintFilter({
-          ...filter,
+          ...current,
           ...(summary.fromDateHotel ? { fromDateHotel: summary.fromDateHotel } : {}),
           ...(summary.toDateHotel ? { toDateHotel: summary.toDateHotel } : {}),
           fromDateFlight: summary.fromDate,

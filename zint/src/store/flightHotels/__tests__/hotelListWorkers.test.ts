@@ -163,6 +163,26 @@ describe('list pages', () => {
     expect(made.store.getState().flightHotels.hotels.map(h => h.id)).toEqual(['H0322']);
   });
 
+  test.each([
+    ['a price bucket taken off', { priceFilter: ['251-500'] }, { priceFilter: [] }],
+    ['a new sort', {}, { sortBy: 'priceHighToLow' }],
+  ])('a choice made while a page is on its way stands once the page is back: %s', async (_n, asked, then) => {
+    fake.on('get', LIST, page([offer(1)]));
+    made.store.dispatch(fh.fetchFlightHotels({}));
+    await settle();
+    made.store.dispatch(filter.updateZintFilter({ ...made.store.getState().filter.zint, ...asked }));
+    await settle();
+    fake.hold('get', LIST, page([offer(2)], { pageNumber: 1 }));
+    made.store.dispatch(fh.fetchFlightHotels({}));
+    await settle();
+    made.store.dispatch(filter.updateZintFilter({ ...made.store.getState().filter.zint, ...then }));
+    await settle();
+    await fake.release();
+    const s = made.store.getState();
+    expect(s.flightHotels.hotels).toHaveLength(2);
+    expect(s.filter.zint).toMatchObject({ ...then, hotelCheckinDate: '2027-01-04' });
+  });
+
   test('impressions of a first page of 25 start at 0, B−2 and 2B−2', async () => {
     made.store.dispatch(platform.detectCurrentPlatform('web'));
     fake.on('get', LIST, page(Array.from({ length: 25 }, (_, i) => offer(i + 1))));
