@@ -123,6 +123,10 @@ async function healthy(origin: string): Promise<boolean> {
 /** Starts a simulator on `port` and resolves once it is healthy; `stop()` ends it. */
 export async function startSimulator(port: number): Promise<{ origin: string; stop(): Promise<void> }> {
   const origin = `http://127.0.0.1:${port}`;
+  // a worker that replaces one that failed a test can start while the old worker's simulator is still
+  // being stopped: give it a moment to go before calling the port taken
+  const freeBy = Date.now() + 10_000;
+  while ((await healthy(origin)) && Date.now() < freeBy) await new Promise(r => setTimeout(r, 200));
   if (await healthy(origin))
     throw new Error(`Port ${port} already has a simulator; E2E_SIM_PORT moves the range.`);
   const child: ChildProcess = spawn('npx', ['tsx', 'src/main.ts'], {
