@@ -2,35 +2,16 @@
 // and line breaks parted by a blank, and every run of white space one blank.
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode } from 'domhandler';
-import { BLOCK_ELEMENTS, SILENT_ELEMENTS } from '../../components/policies/HtmlView';
+import { markupText, type MarkupNodes } from './markupText';
 
-function collect(nodes: ChildNode[], out: string[]): void {
-  for (const node of nodes) {
-    if (node.type === 'text') {
-      out.push(node.data);
-      continue;
-    }
-    if (node.type !== 'tag') continue; // comments, directives and CDATA are not text
-    const tag = node.name.toLowerCase();
-    if (SILENT_ELEMENTS.has(tag)) continue;
-    if (tag === 'br') {
-      out.push(' ');
-      continue;
-    }
-    const block = BLOCK_ELEMENTS.has(tag);
-    if (block) out.push(' ');
-    collect(node.children, out);
-    if (block) out.push(' ');
-  }
-}
+const nodes: MarkupNodes<ChildNode> = {
+  textOf: node => (node.type === 'text' ? node.data : undefined),
+  tagOf: node => (node.type === 'tag' ? node.name.toLowerCase() : undefined),
+  childrenOf: node => (node.type === 'tag' ? node.children : []),
+};
 
 /** The text of a piece of service markup, fit to show as plain text; "" for anything but a text. */
 export function sanitizeContent(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  const out: string[] = [];
-  collect(parseDocument(html).children, out);
-  return out
-    .join('')
-    .replace(/[ \t\n\r\f\u00a0]+/g, ' ')
-    .trim();
+  return markupText(parseDocument(html).children, nodes);
 }
