@@ -5,7 +5,11 @@ import { APPNAME, navigate, routeOfSegment } from '../deepLinks';
 describe("the hotel app's links", () => {
   it("open the bundle list with the hotel screens' rooms text", () => {
     const nav = { navigate: jest.fn() };
-    navigate(nav, `${APPNAME}zint/?orig=KUL&dest=BKK&rooms=2&adults=2`);
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    navigate(
+      nav,
+      `${APPNAME}zint/?orig=KUL&dest=BKK&fromDateFlight=${day(10)}&toDateFlight=${day(13)}&rooms=2&adults=2`,
+    );
     expect(nav.navigate).toHaveBeenCalledWith(
       ZintStack.FlightHotelList,
       expect.objectContaining({ roomsCount: '2 Rooms' }),

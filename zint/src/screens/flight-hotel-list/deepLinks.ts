@@ -129,15 +129,25 @@ export function searchFormLinkOf(url: unknown, today: Date = new Date()): string
   return query ? `${FORM_LINK}?${query}` : FORM_LINK;
 }
 
-/** Follows an app link on the stack; a link of another host, or naming no open route, does nothing. */
+/**
+ * Follows an app link on the stack; a link of another host, naming no open route, or listing a
+ * search that does not stand (as at launch) does nothing.
+ */
 export function navigate(
   navigation: LinkNavigator | undefined,
   url?: string | null,
   options?: ZintFilterOptions,
+  today: Date = new Date(),
 ): void {
   if (!navigation) return;
   const target = routeOfAppLink(url, options);
-  if (target) navigation.navigate(target.route, target.params);
+  if (!target) return;
+  if (
+    target.route === ZintStack.FlightHotelList &&
+    !listSearchStands((target.params as { zintFilter: Rec }).zintFilter, today)
+  )
+    return;
+  navigation.navigate(target.route, target.params);
 }
 
 /** "Kuala Lumpur (123)" -> "Kuala Lumpur"; the blanks around each group go with it. */

@@ -11,13 +11,38 @@ import {
   searchFormLinkOf,
 } from '../deepLinks';
 
+// where a link leads, as the calls a stack would get: the parsing, without the list's bounds
 const follow = (url: unknown) => {
-  const nav = { navigate: jest.fn() };
-  navigate(nav, url as string);
-  return nav.navigate.mock.calls;
+  const target = routeOfAppLink(url);
+  return target ? [[target.route, target.params]] : [];
 };
 
-describe('navigate', () => {
+describe('following a link on the stack', () => {
+  const today = new Date(2026, 5, 10);
+  const go = (url: string) => {
+    const nav = { navigate: jest.fn() };
+    navigate(nav, url, undefined, today);
+    return nav.navigate.mock.calls.map(call => call[0] as string);
+  };
+  const stands = 'orig=KUL&dest=PEN&fromDateFlight=2026-06-20&toDateFlight=2026-06-24&adults=2';
+  test.each([
+    ['a list search that stands', `${APPNAME}zint/${stands}`, [ZintStack.FlightHotelList]],
+    ['a browsing screen', `${APPNAME}ZINT-HotelDetail/hotelId=H1`, [ZintStack.HotelDetail]],
+    // as at launch: the list of a search nobody made ("0 guests", no days) is never opened
+    ['a list link without a query', `${APPNAME}zint`, []],
+    ['a list link without guests', `${APPNAME}zint/${stands.replace('&adults=2', '')}`, []],
+    ['a list link with a past departure', `${APPNAME}zint/${stands.replace('06-20', '06-01')}`, []],
+    ['a route a link may not open', `${APPNAME}${ZintStack.Checkout}`, []],
+  ])('%s', (_name, url, routes) => {
+    expect(go(url)).toEqual(routes);
+  });
+
+  it('does nothing without a stack', () => {
+    expect(() => navigate(undefined, `${APPNAME}zint/${stands}`)).not.toThrow();
+  });
+});
+
+describe('where a link leads', () => {
   it('opens the bundle list on the search a link names', () => {
     const calls = follow(
       `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2024-06-01&toDateFlight=2024-06-05&rooms=2&adults=2,1`,
