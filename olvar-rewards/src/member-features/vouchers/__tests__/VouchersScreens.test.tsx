@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -149,5 +149,20 @@ describe('VoucherCards', () => {
     expect(within(card).getByText('No id')).toBeTruthy();
     fireEvent.press(card);
     expect(onVoucherPress).toHaveBeenCalledWith(undefined, { index: 3, voucher: model });
+  });
+
+  it.each([
+    ['ready', {}, true, false],
+    ['busy', { isActionLoading: true }, true, true],
+    ['held back', { isActionDisabled: true }, false, false],
+  ])("a card's action is the loyalty button, %s", (_name, state, presses, busy) => {
+    const onVoucherActionPress = jest.fn();
+    const voucher = { ...model, id: 'v1', actionButtonText: 'Use now', ...state };
+    render(<VoucherCards vouchers={[voucher]} onVoucherActionPress={onVoucherActionPress} />);
+    const action = screen.getByTestId('voucher-card-v1-action');
+    expect(within(action).getByText('Use now')).toBeTruthy();
+    expect(within(action).UNSAFE_queryByType(ActivityIndicator) !== null).toBe(busy);
+    fireEvent.press(action);
+    expect(onVoucherActionPress).toHaveBeenCalledTimes(presses ? 1 : 0);
   });
 });

@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
-import { ButtonView, ButtonViewState, ButtonViewType } from '@tembari/design-system';
+import { Button } from '../../../components/Button';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { CardGradient } from './CardGradient';
 import { VoucherClockTimeFour } from './VoucherClockTimeFour';
@@ -94,13 +94,16 @@ export function VoucherCard({
           <View />
         )}
         {actionButtonText ? (
-          <ButtonView
-            type={ButtonViewType.PRIMARY_SMALL}
-            text={actionButtonText}
-            buttonViewState={isActionLoading ? ButtonViewState.LOADING : ButtonViewState.LOADED}
+          <Button
+            loading={isActionLoading}
             disabled={isActionDisabled}
             onPress={() => onActionPress?.()}
-          />
+            buttonContainerStyle={styles.action}
+            numberOfLines={1}
+            testID={testID ? `${testID}-action` : undefined}
+          >
+            {actionButtonText}
+          </Button>
         ) : null}
       </View>
     </Pressable>
@@ -123,4 +126,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   validity: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  // the card's footer holds a compact action beside the validity line
+  action: { minHeight: 32, paddingHorizontal: 12 },
 });
