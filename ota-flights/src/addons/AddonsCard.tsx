@@ -8,7 +8,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { CURR_DISPLAY, DECIMAL_TYPE, ICONS, Icon, Price, designColors } from '@tembari/design-system';
+import {
+  CURR_DISPLAY,
+  DECIMAL_TYPE,
+  FastPassItems,
+  ICONS,
+  Icon,
+  Price,
+  designColors,
+} from '@tembari/design-system';
 import { translate } from '../localisation/translate';
 import { ADDONS_STATUS, type AddonsStatus, type DiscountLabelType } from './addonsStatus';
 
@@ -132,9 +140,7 @@ export function AddonsCard({
       </View>
       {isFastPass && fastPassItem && fastPassItem.length > 0 ? (
         <View style={styles.benefits}>
-          {fastPassItem.map((text, i) => (
-            <Text key={i} style={styles.caption}>{`• ${text}`}</Text>
-          ))}
+          <FastPassItems items={fastPassItem} isIcon isBorderVisible={false} />
         </View>
       ) : null}
       {bundleAddonsLabel ? (

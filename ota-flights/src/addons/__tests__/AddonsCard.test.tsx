@@ -7,6 +7,22 @@ import { ADDONS_STATUS } from '../addonsStatus';
 const modify = { total: 'Total', summaryButtonText: 'Modify' };
 
 describe('AddonsCard', () => {
+  it.each([
+    ['the fast-pass card lists its benefits with the kit', true, 2],
+    ['another card shows no benefit list', false, 0],
+  ])('%s', (_name, isFastPass, rows) => {
+    render(
+      <AddonsCard
+        title="Fast pass"
+        isFastPass={isFastPass}
+        fastPassItem={['Priority lane', 'Skip queues']}
+      />,
+    );
+    expect(screen.queryAllByTestId(/^fast_pass_item_\d$/)).toHaveLength(rows);
+    if (rows) expect(screen.getByText('Priority lane')).toBeTruthy();
+    expect(screen.queryByText(/^• /)).toBeNull();
+  });
+
   it('offers its add button while nothing is chosen', () => {
     const onPressButton = jest.fn();
     render(<AddonsCard title="Fast pass" buttonText="Add" onPressButton={onPressButton} />);
