@@ -106,6 +106,8 @@ test('a banner opens the shop page its link names, after its tap event', async (
   const home = new ShopHome(page);
   await launch(page, LAUNCH);
   await home.settled();
+  // a screen reader hears the banner's title, not only its place among the banners
+  await expect(home.id(ShopHome.ids.banners).getByRole('button', { name: 'Fragrance week' })).toHaveCount(1);
   await home.id(ShopHome.ids.banners).getByTestId('Hero_Banner_Card').first().click();
   const listing = new ShopListing(page);
   await listing.settled();

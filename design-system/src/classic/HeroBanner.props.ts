@@ -16,6 +16,7 @@ export const HeroBannerPropTypes = {
   activeIndicatorColor: PropTypes.string,
   hideIndicator: PropTypes.bool,
   accessible: PropTypes.bool,
+  pageLabel: PropTypes.func,
 };
 
 export const HeroBannerDefaultProps = {

@@ -18,7 +18,12 @@ export type HeroBannerProps = {
   activeIndicatorColor?: string;
   hideIndicator?: boolean;
   accessible?: boolean;
+  /** What a screen reader calls a page; by default its place among the banners, in English. */
+  pageLabel?: (banner: HeroBannerRecord, page: number, count: number) => string;
 };
+
+const placeOfPage = (_banner: HeroBannerRecord, page: number, count: number) =>
+  `Banner ${page + 1} of ${count}`;
 
 // pages are as wide as the window was when the kit loaded
 const PAGE_WIDTH = SCREEN_WIDTH;
@@ -41,6 +46,7 @@ export function HeroBanner(props: HeroBannerProps) {
     activeIndicatorColor = Defaults.activeIndicatorColor,
     hideIndicator = Defaults.hideIndicator,
     accessible = Defaults.accessible,
+    pageLabel = placeOfPage,
   } = props;
   const list = useRef<FlatList<HeroBannerRecord>>(null);
   const [index, setIndex] = useState(0);
@@ -108,7 +114,7 @@ export function HeroBanner(props: HeroBannerProps) {
               imageUrl={item.imageUrl}
               width={PAGE_WIDTH}
               handlePress={() => handlePress?.(item)}
-              accessibilityLabel={`Banner ${page + 1} of ${count}`}
+              accessibilityLabel={pageLabel(item, page, count)}
             />
           </View>
         )}

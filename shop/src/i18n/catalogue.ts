@@ -11,6 +11,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   'home.chooseDelivery': 'Choose',
   'home.products': 'Products',
   'home.addToCart': 'Add {name}',
+  'home.bannerOf': 'Banner {page} of {count}',
   'bundle.title': 'Bundle offer',
   'bundle.add': 'Add to bundle',
   'bundle.get': 'Show bundle cart',

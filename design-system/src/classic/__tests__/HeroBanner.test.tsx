@@ -94,4 +94,14 @@ describe('HeroBanner', () => {
     rerender(<HeroBanner data={data} hideIndicator />);
     expect(screen.queryByTestId('hero_banner_dots')).toBeNull();
   });
+
+  it("names its pages as the caller says, in the caller's language", () => {
+    render(
+      <HeroBanner
+        data={[BANNERS[0] as HeroBannerRecord]}
+        pageLabel={(_banner, page, count) => `Sepanduk ${page + 1} daripada ${count}`}
+      />,
+    );
+    expect(screen.getByRole('imagebutton', { name: 'Sepanduk 1 daripada 1' })).toBeTruthy();
+  });
 });

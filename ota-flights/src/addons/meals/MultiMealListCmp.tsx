@@ -15,8 +15,13 @@ export function MealsDisabledView({
 }) {
   return (
     <View style={styles.disabled} testID="meals_disabled">
-      {/* the "no_meals" picture's place */}
-      <View accessibilityLabel="no_meals" style={{ width: s(240), height: vs(150) }} />
+      {/* the "no_meals" picture's place: a picture that says nothing the texts below do not */}
+      <View
+        testID="no_meals"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={{ width: s(240), height: vs(150) }}
+      />
       <Text style={styles.disabledTitle}>{disabledMealsTitle}</Text>
       <Text style={styles.disabledText}>{disabledMealsText}</Text>
     </View>

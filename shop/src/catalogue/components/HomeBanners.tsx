@@ -7,6 +7,7 @@ import { selectBannerLoader, selectBanners } from '../../store/selectors';
 import { trackTapHomePageBanner, trackViewHomePageBanner } from '../analytics/catalogueTrackers';
 import { deepLinkHandler } from '../helpers/links';
 import type { ShopHeroBanner } from '../types';
+import { useShopText } from '../../i18n/useShopText';
 import { BannerShimmer } from './shimmers';
 
 /** The hero banners; a banner with a link opens it in the shop. */
@@ -15,6 +16,7 @@ export function HomeBanners() {
   const loading = useSelector(selectBannerLoader);
   const raw = useSelector(selectBanners);
   const banners = (Array.isArray(raw) ? raw : []) as ShopHeroBanner[];
+  const text = useShopText();
   const first = banners[0]?.title;
   useEffect(() => {
     if (first !== undefined) trackViewHomePageBanner(first);
@@ -27,6 +29,10 @@ export function HomeBanners() {
         data={banners}
         height={200}
         timer={5000}
+        // a banner is named by its title, or else by its place among the banners
+        pageLabel={(entry, page, count) =>
+          (entry as ShopHeroBanner).title?.trim() || text('home.bannerOf', { page: page + 1, count })
+        }
         handlePress={entry => {
           const banner = entry as ShopHeroBanner;
           trackTapHomePageBanner(banner.title);

@@ -52,7 +52,7 @@ export function FlightOMSDetailCard(props: FlightOMSDetailCardProps) {
       : [summary.fromPlace, summary.toPlace];
   const nights = Number(summary.nights);
   return (
-    <View accessibilityLabel={`flight_card_${flightType ?? ''}_${props.index ?? 0}`} testID={props.testID}>
+    <View testID={props.testID}>
       <FlightOMSBox selected={selected || isCurrentDepartingFlight} flightType={flightType}>
         {props.airlineName ? <Text style={[shared.caption, styles.airline]}>{props.airlineName}</Text> : null}
         <FlightOMSDetailTopContent

@@ -160,8 +160,8 @@ const guestsSent = (n: number) =>
 
 async function fillGuests(names: [string, string][]) {
   for (const [i, [given, family]] of names.entries()) {
-    fireEvent.changeText(screen.getByLabelText(`guestDetail.${i}.givenName`), given);
-    fireEvent.changeText(screen.getByLabelText(`guestDetail.${i}.familyName`), family);
+    fireEvent.changeText(screen.getByTestId(`guestDetail.${i}.givenName`), given);
+    fireEvent.changeText(screen.getByTestId(`guestDetail.${i}.familyName`), family);
   }
   await act(async () => undefined);
 }
@@ -278,7 +278,7 @@ test('a form brought back for a new room shows the toast, which hides after 2000
     }),
   );
   expect(screen.getByText('Your details are filled in again for this room.')).toBeTruthy();
-  expect(screen.getByLabelText('guestDetail.0.givenName').props.value).toBe('Aina');
+  expect(screen.getByTestId('guestDetail.0.givenName').props.value).toBe('Aina');
   await act(async () => jest.advanceTimersByTime(1999));
   expect(screen.queryByText('Your details are filled in again for this room.')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1));
@@ -404,7 +404,7 @@ describe('Pay', () => {
       await pay();
       expect(await screen.findByText('Something went wrong')).toBeTruthy();
       expect(t.setIsShow).toHaveBeenLastCalledWith(false);
-      expect(screen.getByLabelText('guestDetail.1.familyName').props.value).toBe('Lee');
+      expect(screen.getByTestId('guestDetail.1.familyName').props.value).toBe('Lee');
       service.on('post', '/hotel-checkout/v1/checkout', {
         status: 200,
         body: { payment_url: 'http://pay/1' },
@@ -484,7 +484,7 @@ describe('Pay', () => {
         </ThemeProvider>
       </Provider>,
     );
-    expect(screen.getByLabelText('guestDetail.1.givenName').props.value).toBe('Sam');
+    expect(screen.getByTestId('guestDetail.1.givenName').props.value).toBe('Sam');
     await pay();
     expect(guestsSent(1)).toEqual(['Aina Rahman', 'Sam Lee']);
     await waitFor(() =>
@@ -512,8 +512,8 @@ describe('while the checkout runs', () => {
     for (let i = 0; i < 5; i += 1) await act(async () => service.release());
     expect(await screen.findByText('Select a new room')).toBeTruthy();
     expect(screen.queryByText('Holding your room')).toBeNull();
-    expect(screen.getByLabelText('guestDetail.1.givenName').props.value).toBe('Sam');
-    expect(screen.getByLabelText('guestDetail.0.familyName').props.value).toBe('Rahman');
+    expect(screen.getByTestId('guestDetail.1.givenName').props.value).toBe('Sam');
+    expect(screen.getByTestId('guestDetail.0.familyName').props.value).toBe('Rahman');
   });
 
   test.each([

@@ -216,7 +216,6 @@ export function GuestInputs({
         onFocus={onEnter}
         inputProps={{
           testID: `guestDetail.${index}.${field}`,
-          accessibilityLabel: `guestDetail.${index}.${field}`,
         }}
       />
     );
