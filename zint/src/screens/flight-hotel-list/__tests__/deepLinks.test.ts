@@ -12,9 +12,9 @@ import {
 } from '../deepLinks';
 
 // where a link leads, as the calls a stack would get: the parsing, without the list's bounds
-const follow = (url: unknown) => {
+const follow = (url: unknown): [string, Record<string, unknown>][] => {
   const target = routeOfAppLink(url);
-  return target ? [[target.route, target.params]] : [];
+  return target ? [[target.route, target.params as Record<string, unknown>]] : [];
 };
 
 describe('following a link on the stack', () => {
