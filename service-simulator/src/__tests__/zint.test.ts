@@ -141,6 +141,12 @@ describe('the gateway', () => {
     expect((await get('/nearestairport/airport/user')).body).toMatchObject({ country: 'MY' });
   });
 
+  test('the universal header names the currencies a user may choose', async () => {
+    const { body } = await get('/vemira/uhf/universalheader/en-gb/file.json');
+    const list = (body as { currencyList: { data: { shortform: string }[] }[] }).currencyList;
+    expect(list[0]!.data.map(c => c.shortform)).toEqual(['MYR', 'SGD', 'THB', 'USD']);
+  });
+
   test('link encryption wants a channel hash and a known page', async () => {
     const post = (headers: Record<string, string>) =>
       sim.app.inject({
