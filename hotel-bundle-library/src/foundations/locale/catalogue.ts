@@ -6,12 +6,17 @@ import defaultPhrases, { type Phrases } from './defaultPhrases';
 export type Catalogue = Polyglot;
 export type TranslateValues = Polyglot.InterpolationOptions | number;
 
-/**
- * A catalogue of the given phrases laid over the built-in English ones, so a key a phrase file
- * lacks reads in English; a key neither holds translates to the key itself, without a warning.
- */
+/** A catalogue whose missing keys translate to the key itself, unfilled and without a warning. */
 export function buildCatalogue(locale: string, phrases: object): Catalogue {
-  const catalogue = new Polyglot({ locale, phrases: defaultPhrases.en, onMissingKey: key => key });
+  return new Polyglot({ locale, phrases, onMissingKey: key => key });
+}
+
+/**
+ * The catalogue of a loaded phrase file: the file laid over the built-in English phrases, so a key
+ * the file lacks reads in English; a key neither holds still translates to the key itself.
+ */
+export function buildLoadedCatalogue(locale: string, phrases: object): Catalogue {
+  const catalogue = buildCatalogue(locale, defaultPhrases.en);
   // extend, not a spread: a file may nest its groups ("common": {"close": ...}) as well as dot them
   catalogue.extend(phrases);
   return catalogue;
