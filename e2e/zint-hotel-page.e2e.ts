@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { ZintFlightChange, ZintHotelPage } from './pages/ZintHotelPage';
-import { hostCalls } from './support/hostDriver';
+import { callsOf, hostCalls, hostState } from './support/hostDriver';
 import { ZintHotelListPage } from './pages/ZintHotelListPage';
 import { sim } from './support/simulator';
 
@@ -120,6 +120,57 @@ test.describe('the bundle hotel page, from the list', () => {
     expect(await form.innerText()).not.toMatch(/\bguestDetails\.[A-Za-z]/);
   });
 
+  test('below the rooms, other hotels at the destination and hotels for the flights; one opens in its place', async ({
+    page,
+  }) => {
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    const direct = hotel.id(ZintHotelPage.ids.directHotels);
+    await direct.scrollIntoViewIfNeeded();
+    await expect(direct.getByText(/^More hotels in /)).toBeVisible();
+    await expect(
+      hotel.id(ZintHotelPage.ids.bundleHotels).getByText('Recommended for your flights'),
+    ).toBeVisible();
+    // the hotel on show is not offered again
+    await expect(page.getByTestId(`${ZintHotelPage.ids.directHotels}-${HOTEL}`)).toHaveCount(0);
+    const first = direct.getByRole('button').first();
+    const [name] = ((await first.getAttribute('aria-label')) ?? '').split(', ');
+    await first.click();
+    await expect(hotel.id(ZintHotelPage.ids.name)).toHaveText(name!);
+    await expect
+      .poll(async () =>
+        (await callsOf(page, 'NativeGTM', 'trackEventNoEcommerceOnScreen')).map(c => c.args[2]),
+      )
+      .toEqual(expect.arrayContaining(['view', 'click']));
+  });
+
+  test('a failing direct-source search says so, and the rooms stay', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: '/direct-source-service/hotel-search', status: 500 });
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    await expect(hotel.id(ZintHotelPage.ids.recommendationsFailed)).toBeAttached();
+    await expect(hotel.id(ZintHotelPage.ids.rooms)).toBeAttached();
+    await expect(hotel.id(ZintHotelPage.ids.directHotels)).toHaveCount(0);
+  });
+
+  test('a required field left empty on the traveller form is heard with its label', async ({ page }) => {
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    await hotel.selectRate(0);
+    const trip = page.getByTestId('zint-trip-detail').filter({ visible: true });
+    await trip.getByTestId('trip-traveller-adults-1').click();
+    const form = page.getByTestId('zint-guest-detail').filter({ visible: true });
+    await form.getByTestId('guest-givenName').click();
+    await form.getByTestId('guest-familyName').click();
+    await expect
+      .poll(async () =>
+        (await callsOf(page, 'NativeGTM', 'trackEventNoEcommerceOnScreen'))
+          .filter(c => c.args[2] === 'field left empty')
+          .map(c => c.args[3]),
+      )
+      .toEqual([expect.stringMatching(/^One Field\|adult \d\|givenname$/)]);
+  });
+
   test.describe('failures', () => {
     for (const [what, fault] of [
       ['a 500', { status: 500 }],
@@ -205,6 +256,31 @@ test.describe('the roads to the hotel page and the flight details', () => {
     // the crossing is the ferry operator's leg from the island port, not a carrier's flight
     await expect(change.details().getByText(/ferry_operator|Ferry operator/)).toBeVisible();
     await expect(change.details().getByText(/LGK/).first()).toBeVisible();
+  });
+
+  test("the change list offers the website's flight search through the encrypted link", async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const change = new ZintFlightChange(page);
+    await change.openFromList();
+    await change.id(ZintFlightChange.ids.webLink).click();
+    await expect
+      .poll(() => hostState(page, h => h.openedUrls))
+      .toContainEqual(expect.stringMatching(/\/change-flight\?deeplink=[\w-]+$/));
+    const asked = (await sim.requests()).filter(r => r.path === '/encryptdeeplink');
+    expect(asked).toHaveLength(1);
+  });
+
+  test('a link that cannot be made says so, and the flights stay to choose from', async ({ page }) => {
+    await sim.fault({ method: 'POST', path: '/encryptdeeplink', status: 500 });
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const change = new ZintFlightChange(page);
+    await change.openFromList();
+    await expect(change.id(ZintFlightChange.ids.webLinkFailed)).toBeVisible();
+    await expect(change.id(ZintFlightChange.ids.departing)).toBeVisible();
   });
 
   test('flights that fail on the change list: the error view, and back leaves it', async ({ page }) => {

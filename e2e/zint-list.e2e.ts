@@ -95,6 +95,19 @@ test.describe('the road', () => {
     await list.settled();
   });
 
+  test('a currency the header offers is kept: prices in it, and no notice', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open({ currency: 'SGD' });
+    await list.settled();
+    await expect(list.cards().first().getByText(/SGD/).first()).toBeVisible();
+    await expect(page.getByTestId(ZintHotelListPage.ids.popup).filter({ visible: true })).toHaveCount(0);
+    // the universal header was asked once the start-up batch had ended
+    expect((await sim.requests()).some(r => r.path === '/vemira/uhf/universalheader/en-gb/file.json')).toBe(
+      true,
+    );
+    expect((await listCalls()).at(-1)?.query).toMatchObject({ currency: 'SGD' });
+  });
+
   test('a hotel opens its detail with its parameters and comes first among the recently viewed', async ({
     page,
   }) => {

@@ -20,6 +20,9 @@ export class ZintHotelPage {
     roomFilter: 'hotel_detail_room_filter',
     roomFilterOpen: 'hotel_detail_room_filter_open',
     roomFilterSheet: 'room_filters_sheet',
+    directHotels: 'zint-recommendations-direct',
+    bundleHotels: 'zint-recommendations-bundle',
+    recommendationsFailed: 'zint-recommendations-failed',
   } as const;
 
   constructor(private readonly page: Page) {}
@@ -105,6 +108,8 @@ export class ZintFlightChange {
     back: 'zint-flight-change-back',
     details: 'zint_flight_details',
     departingLayover: 'flight_details_departure_layover',
+    webLink: 'zint-edit-flight-link',
+    webLinkFailed: 'zint-edit-flight-link-failed',
   } as const;
 
   constructor(private readonly page: Page) {}

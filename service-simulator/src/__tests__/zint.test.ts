@@ -134,11 +134,54 @@ describe('bundle offers', () => {
   });
 });
 
+describe('recommended hotels', () => {
+  test('the direct-source search leaves out the hotel on show and prices each hotel a night', async () => {
+    const shown = hotelsFor('PEN')[0]!;
+    const { status, body } = await get(
+      `/direct-source-service/hotel-search?dest=PEN&currency=SGD&hotelId=${shown.id}`,
+    );
+    expect(status).toBe(200);
+    const hotels = body.hotels as { id: string; price: { currency: string; value: number } }[];
+    expect(hotels.length).toBeGreaterThan(0);
+    expect(hotels.map(h => h.id)).not.toContain(shown.id);
+    expect(hotels[0]!.price).toMatchObject({ currency: 'SGD', value: expect.any(Number) });
+    expect((await get('/direct-source-service/hotel-search?dest=XXX')).status).toBe(404);
+  });
+
+  test("the bundle's list is priced with the package's flights under the bundle id it was asked with", async () => {
+    const { status, body } = await get(
+      `/zint-services/v2/recommendedhotel/list?${SEARCH}&adults=2&hotelCheckinDate=2027-01-04&hotelCheckoutDate=2027-01-08`,
+      { ...bearer, zintid: 'ZnOwn' },
+    );
+    expect(status).toBe(200);
+    expect(body.zintId).toBe('ZnOwn');
+    const hotels = body.hotels as {
+      deeplink: string;
+      prices: { rate: { lead_price: { base_rate: { value: number } } } };
+    }[];
+    expect(hotels.length).toBeGreaterThan(0);
+    const listed = (await list(`${SEARCH}&adults=2`)).body.HOTELS as typeof hotels;
+    // a package price, flights included, as the list's own offers are
+    expect(hotels[0]!.prices.rate.lead_price.base_rate.value).toBeGreaterThan(
+      nightPrice(hotelsFor('PEN')[0]!) * 4,
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    expect(body.summary).toMatchObject({ fromPlace: 'KUL', toPlace: 'PEN', nights: 4 });
+    expect(hotels[0]!.deeplink).toMatch(/zintId=ZnOwn/);
+  });
+});
+
 describe('the gateway', () => {
   test('base currency, conversions and the nearest airport', async () => {
     expect(await get('/basecurrency/KUL')).toEqual({ status: 200, body: 'MYR' });
     expect((await get('/multicurrency/MYR')).body).toMatchObject({ MYR: 1, SGD: 0.3 });
     expect((await get('/nearestairport/airport/user')).body).toMatchObject({ country: 'MY' });
+  });
+
+  test('the universal header names the currencies a user may choose', async () => {
+    const { body } = await get('/vemira/uhf/universalheader/en-gb/file.json');
+    const list = (body as { currencyList: { data: { shortform: string }[] }[] }).currencyList;
+    expect(list[0]!.data.map(c => c.shortform)).toEqual(['MYR', 'SGD', 'THB', 'USD']);
   });
 
   test('link encryption wants a channel hash and a known page', async () => {

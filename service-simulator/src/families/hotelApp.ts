@@ -119,8 +119,10 @@ export async function hotelAppRoutes(app: FastifyInstance) {
   app.get('/vemira/common/currencies/:language/file.json', async () => ({
     currencies: HOTEL_APP_CURRENCIES,
   }));
+  // the header's currency menu is what the bundle offers as currencies a user may choose
   app.get('/vemira/uhf/universalheader/:language/file.json', async () => ({
     currencies: HOTEL_APP_CURRENCIES,
+    currencyList: [{ data: HOTEL_APP_CURRENCIES.map(c => ({ shortform: c.code, longform: c.name })) }],
   }));
   app.get('/vemira/uhf/universalfooter/:language/file.json', async () => ({ links: [] }));
   app.get('/vemira/vemira/universalsearchwidget/hotel/:language/file.json', async () => ({

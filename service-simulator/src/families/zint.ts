@@ -223,19 +223,45 @@ export async function zintRoutes(app: FastifyInstance) {
     };
   });
 
+  // the hotels the bundle recommends for the search's own flights, priced like the list's offers
   app.get('/zint-services/v2/recommendedhotel/list', async (req, reply) => {
     if (!signedIn(req)) return reply.code(401).send({ message: 'bundle token required' });
     const q = req.query as Record<string, string>;
-    const hotels = hotelsFor(text(q.dest).toUpperCase()).slice(0, 6);
+    const orig = text(q.orig).toUpperCase();
+    const dest = text(q.dest).toUpperCase();
+    const depart = text(q.flightDepartDate);
+    const ret = q.tripType === 'O' ? undefined : text(q.flightReturnDate) || undefined;
+    const hotels = hotelsFor(dest);
+    if (!BUNDLE_CITIES[dest] || hotels.length === 0)
+      return reply.code(480).send({ message: 'no hotels for this destination', hotels: [] });
+    const { out, back } = packageFlights(orig, dest, depart, ret, text(req.headers.departflightid as string));
+    const checkin = text(q.hotelCheckinDate) || depart;
+    const checkout = text(q.hotelCheckoutDate) || ret || depart;
+    const nights = Math.max(nightsBetween(checkin, checkout), 1);
+    const zintId = text(req.headers.zintid as string) || text(q.zintId) || zintIdOf(q);
+    const travellers = Math.max(
+      text(q.adults)
+        .split(',')
+        .reduce((n, a) => n + (Number(a) || 0), 0),
+      1,
+    );
     const origin = originOf(req);
-    const zintId = text(q.zintId) || zintIdOf(q);
+    // the best rated first, as a recommendation reads
+    const picked = [...hotels].sort((a, b) => b.rating - a.rating).slice(0, 6);
     return {
       zintId,
-      hotels: hotels.map((h, i) =>
-        offer(h, i, { origin, zintId, fare: 0, nights: 1, currency: text(q.currency) || 'MYR' }),
+      hotels: picked.map(h =>
+        offer(h, 0, {
+          origin,
+          zintId,
+          fare: (out?.price ?? 0) + (back?.price ?? 0),
+          nights,
+          currency: text(q.currency).toUpperCase() || 'MYR',
+          travellers,
+        }),
       ),
-      summary: {},
-      flights: {},
+      summary: { fromPlace: orig, toPlace: dest, checkinDate: checkin, checkoutDate: checkout, nights },
+      flights: { departure: flightRecord(out), arrival: flightRecord(back) },
     };
   });
 
@@ -311,12 +337,26 @@ export async function zintRoutes(app: FastifyInstance) {
     };
   });
 
-  app.get('/direct-source-service/hotel-search', async req => {
+  // hotels sold directly at the destination, for the room page's carousel; the hotel on show is left out
+  app.get('/direct-source-service/hotel-search', async (req, reply) => {
     const q = req.query as Record<string, string>;
+    const dest = text(q.dest).toUpperCase();
+    if (!BUNDLE_CITIES[dest]) return reply.code(404).send({ message: 'no such destination', hotels: [] });
+    const currency = RATES[text(q.currency).toUpperCase()] ? text(q.currency).toUpperCase() : 'MYR';
+    const origin = originOf(req);
     return {
-      hotels: hotelsFor(text(q.dest).toUpperCase() || 'PEN')
+      destination: dest,
+      hotels: hotelsFor(dest)
+        .filter(h => h.id !== text(q.hotelId))
         .slice(0, 4)
-        .map(h => ({ id: h.id, name: h.name })),
+        .map(h => ({
+          id: h.id,
+          name: h.name,
+          starRating: h.stars,
+          guestRating: h.rating / 2,
+          image: `${origin}/hotel-pictures/${h.id}/350px.jpg`,
+          price: priced(nightPrice(h), currency),
+        })),
     };
   });
 

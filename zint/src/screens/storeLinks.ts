@@ -31,6 +31,10 @@ export const bookingActions = {
     ...guestCheckoutActions.trackContinueToPayMultipleFieldsError(),
     payload,
   }),
+  trackEmptyField: (payload: { label: string; formName: string; fields: string[] }) => ({
+    ...guestCheckoutActions.trackEmptyField(),
+    payload,
+  }),
   trackTravellerFillingDone: (payload: unknown) => ({
     ...guestCheckoutActions.trackTravellerFillingDone(),
     payload,

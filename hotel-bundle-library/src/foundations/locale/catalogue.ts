@@ -11,6 +11,17 @@ export function buildCatalogue(locale: string, phrases: object): Catalogue {
   return new Polyglot({ locale, phrases, onMissingKey: key => key });
 }
 
+/**
+ * The catalogue of a loaded phrase file: the file laid over the built-in English phrases, so a key
+ * the file lacks reads in English; a key neither holds still translates to the key itself.
+ */
+export function buildLoadedCatalogue(locale: string, phrases: object): Catalogue {
+  const catalogue = buildCatalogue(locale, defaultPhrases.en);
+  // extend, not a spread: a file may nest its groups ("common": {"close": ...}) as well as dot them
+  catalogue.extend(phrases);
+  return catalogue;
+}
+
 let currentLocale: string = UHF.DEFAULT_LANGUAGE;
 let current: Catalogue | null | undefined = buildCatalogue(UHF.DEFAULT_LANGUAGE, defaultPhrases.en);
 

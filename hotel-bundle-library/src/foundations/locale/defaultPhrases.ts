@@ -502,6 +502,13 @@ const en: Phrases = {
   'tripDetails.specialRequests.earlyCheckIn': 'Early check-in',
   'tripDetails.specialRequests.lateCheckIn': 'Late check-in',
   'hotelCard.distanceFrom': '%{distance} from %{place}',
+  'changeFlight.webSearch.title': 'Looking for another flight?',
+  'changeFlight.webSearch.link': 'Search all flights on our website',
+  'changeFlight.webSearch.failed':
+    "Our website's flight search is not available right now. You can still choose a flight below.",
+  'hotelDetailsPage.recommendations.direct': 'More hotels in %{destination}',
+  'hotelDetailsPage.recommendations.bundle': 'Recommended for your flights',
+  'hotelDetailsPage.recommendations.failed': 'Other hotels could not be loaded right now.',
 };
 
 const th: Phrases = {

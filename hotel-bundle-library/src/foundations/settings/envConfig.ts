@@ -36,7 +36,8 @@ const DEFAULTS = {
   REACT_APP_TRIP_ADVISOR_API_KEY: '',
   REACT_APP_PAYMENT_KONG_API_GATEWAY: under('/payment-gateway'),
   REACT_APP_FLIGHT_SSR_TRANSLATIONS: bare,
-  REACT_APP_CHECKIN_DEEPLINK_ENCRYPT: '',
+  // the check-in link encryption answers on the simulator unless a build names the service
+  REACT_APP_CHECKIN_DEEPLINK_ENCRYPT: bare,
   REACT_APP_NEW_METADATA_BASE_URL: bare,
   REACT_APP_STATIC_FLIGHT_BASE_URL: under('/flights/'),
   REACT_APP_STATIC_VEMIRA_BASE_URL: under('/vemira/'),

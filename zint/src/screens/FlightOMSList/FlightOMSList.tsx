@@ -4,6 +4,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SingleTextNavBar, translate } from '@tembari/hotel-bundle-library';
+import { openURL } from '@tembari/platform';
 import { useEnabledViewFlightDetails } from '../../hooks/bundleFlags';
 import { ZintStack } from '../../constants/zintStack';
 import { actions } from '../../store/actions';
@@ -11,6 +12,8 @@ import { FlightChangeList } from './FlightChangeList';
 import { planDepartingChoice, tripIdOf, type OmsRoute, type OmsSelection } from './flightChangePlans';
 import { omsCard } from './omsCard';
 import { useFlightChange } from './useFlightChange';
+import { EditFlightWebLink } from './EditFlightWebLink';
+import { useEditFlightLink } from './useEditFlightLink';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
@@ -26,6 +29,12 @@ export function FlightOMSList({ route, navigation }: { route?: { params?: Rec };
   const dispatch = useDispatch();
   const change = useFlightChange(params, params.flightType === 'arrival' ? 'arrival' : 'departure');
   const viewDetails = useEnabledViewFlightDetails();
+  const webLink = useEditFlightLink({
+    filter: change.filter,
+    zintId: change.query.zintId,
+    outboundFlightId: change.query.outboundFlightId,
+    returnFlightId: change.query.returnFlightId,
+  });
   useLayoutEffect(() => {
     nav?.setOptions?.(
       SingleTextNavBar({
@@ -63,6 +72,11 @@ export function FlightOMSList({ route, navigation }: { route?: { params?: Rec };
   });
   return (
     <View style={styles.screen} testID="zint-flight-oms-list">
+      <EditFlightWebLink
+        address={webLink.address}
+        isFailed={webLink.isFailed}
+        onOpen={address => void openURL(address)}
+      />
       <FlightChangeList
         side={side}
         flights={change.flights}

@@ -1,6 +1,6 @@
 // The traveller form: one guest's names, gender, date of birth and nationality, the loyalty member
 // and, where the flight sells it, checked baggage. Done writes the guest into the trip page's record.
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { parseFormDay, translate } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { ConnectedOlvarMember } from './ConnectedOlvarMember';
+import { useEmptyFieldTracking } from './emptyFieldTracking';
 import { FormField } from '../../components/form/FormField';
 import type { ZintStoreState } from '../../store';
 import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
@@ -67,6 +68,20 @@ export function GuestDetail({
   const origBaggage = useSelector((s: ZintStoreState) => rec(s.baggage).origBaggage);
   const destBaggage = useSelector((s: ZintStoreState) => rec(s.baggage).destBaggage);
   const flagShowFlightBaggage = params.flagShowFlightBaggage === true;
+  const summary = useSelector((s: ZintStoreState) => rec(s.flightHotels).summary);
+  const report = useCallback(
+    (payload: { label: string; formName: string; fields: string[] }) =>
+      dispatch(bookingActions.trackEmptyField(payload)),
+    [dispatch],
+  );
+  const emptyFields = useEmptyFieldTracking({
+    guestDetails: params.guestDetails,
+    formName,
+    type,
+    guestNo: Number(rec(params.guestTrackingData).guestNo) || (params.index ?? 0) + 1,
+    summary,
+    report,
+  });
 
   const [initialValues] = useState<ZintTravellerForm>(() => initialTravellerOf(params));
   const isKiwiFlight = params.isKiwiFlight === true;
@@ -135,6 +150,11 @@ export function GuestDetail({
           origBaggage={origBaggage}
           destBaggage={destBaggage}
           withTravelDocuments={withTravelDocuments}
+          onFieldLeft={emptyFields.fieldLeft}
+          onDone={() => {
+            emptyFields.submitting(formik.values as Rec);
+            void formik.submitForm();
+          }}
           onDateOfBirth={dob => {
             if (!flagShowFlightBaggage) return;
             const shown = showsBaggage(dob);
@@ -184,6 +204,8 @@ type FieldsProps = {
   origBaggage: unknown;
   destBaggage: unknown;
   withTravelDocuments: boolean;
+  onFieldLeft: (field: string, value: unknown) => void;
+  onDone: () => void;
   onDateOfBirth: (dob: string) => void;
   onChooseMember: (member: { item: unknown }) => void;
 };
@@ -196,6 +218,8 @@ function GuestFields({
   origBaggage,
   destBaggage,
   withTravelDocuments,
+  onFieldLeft,
+  onDone,
   onDateOfBirth,
   onChooseMember,
 }: FieldsProps) {
@@ -213,7 +237,10 @@ function GuestFields({
         // an unfinished or invalid date leaves the baggage fields as they are
         if (name === 'dateOfBirth' && isWholeFormDay(t)) onDateOfBirth(t);
       }}
-      onBlur={() => void setFieldTouched(String(name), true)}
+      onBlur={() => {
+        void setFieldTouched(String(name), true);
+        onFieldLeft(String(name), values[name]);
+      }}
       {...(placeholder ? { placeholder } : {})}
       testPrefix="guest"
     />
@@ -298,12 +325,7 @@ function GuestFields({
           />
         </>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void formik.submitForm()}
-        style={styles.done}
-        testID="guest-done"
-      >
+      <Pressable accessibilityRole="button" onPress={onDone} style={styles.done} testID="guest-done">
         <Text style={styles.doneText}>{translate('guestDetails.button.done')}</Text>
       </Pressable>
     </ScrollView>

@@ -63,6 +63,7 @@ import {
 } from './hotelDetailLogic';
 import { hotelPageActions } from './hotelPageActions';
 import { useHotelPageData } from './useHotelPageData';
+import { RoomSelectRecommendations } from './RoomSelectRecommendations';
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -297,6 +298,22 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
       hotelImageUrl: hotelDetail.image,
     });
 
+  // another hotel takes this page's place: the page reloads for it, back still goes to the list
+  const openRecommendedHotel = useCallback(
+    (other: Rec, otherZintId: unknown) => {
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      navigation.navigate(ROUTES.HotelDetail, {
+        hotel: other,
+        summary,
+        flights,
+        loaderText,
+        zintId: otherZintId,
+        isShowBundleSavingTag,
+      });
+    },
+    [navigation, summary, flights, loaderText, isShowBundleSavingTag],
+  );
+
   useLayoutEffect(() => {
     // the page draws its own bar over its pictures
     navigation.setOptions?.({ headerShown: false });
@@ -438,6 +455,14 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
                   }
                 />
               </View>
+              <RoomSelectRecommendations
+                filter={filter}
+                hotelId={hotelId}
+                flights={flights}
+                zintId={zintId}
+                destinationName={text(page.titles.destinationStation)}
+                onOpenHotel={openRecommendedHotel}
+              />
             </View>
           </ScrollView>
         </LoadingWrapper>

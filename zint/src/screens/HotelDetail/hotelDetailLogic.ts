@@ -208,6 +208,7 @@ export const ROUTES = {
   ImageGalleryV2: ZintStack.ImageGalleryV2,
   GuestReview: ZintStack.GuestReview,
   RoomSelectPOIList: ZintStack.RoomSelectPOIList,
+  HotelDetail: ZintStack.HotelDetail,
 };
 
 /** A tick or untick in the room-filter sheet, named by its filter id. */

@@ -5,6 +5,7 @@ import { editFlightDeepLinkActions, splitBookingDeepLinkActions } from '../deepL
 import { actionCreators as lp } from '../loyaltyProgram/loyaltyProgramSlice';
 import { uhfCall } from '../metadata/metadataSaga';
 import { actionCreators as m } from '../metadata/metadataSlice';
+import { actionCreators as filterActions } from '../filter/filterSlice';
 import { ssrTranslationsActions, tripAdvActions, locationFilterActions } from '../reviews/reviewSlices';
 import { actionCreators as flightHotelActions } from '../flightHotels/flightHotelsTypes';
 import { FSRecommendedDodoraDctions } from '../recommendations/recommendationSlices';
@@ -59,6 +60,61 @@ describe('the start-up batch', () => {
     await settle();
     await fake.release();
     expect(made.store.getState().metadata.nearestAirport).toEqual({ country: 'SG' });
+  });
+
+  test('the universal header follows the batch, and a currency chosen meanwhile waits for it', async () => {
+    const header = { currencyList: [{ data: [{ shortform: 'SGD' }, { shortform: 'MYR' }] }] };
+    fake
+      .on('get', /.*/, { status: 200, body: {} })
+      .on('get', /zint\/featureflags/, {
+        status: 200,
+        body: { zint: [{ isSupportedMultiCurrencies: ['true'] }] },
+      })
+      .on('get', /nearestairport/, { status: 200, body: { country: 'MY' } })
+      .on('get', /basecurrency/, { status: 200, body: 'MYR' })
+      .on('get', /multicurrency\/MYR$/, { status: 200, body: { MYR: 1, SGD: 0.3 } })
+      .hold('get', /universalheader/, { status: 200, body: header });
+    made.store.dispatch(m.fetchInitialData({ currency: 'SGD' }));
+    await settle();
+    // the filter is set up as the list does, once the configuration and the airport are known
+    made.store.dispatch(
+      filterActions.initZintFilterV2({ orig: 'KUL', currency: 'SGD', validateSupportedCurrency: true }),
+    );
+    await settle();
+    const types = made.typesSeen();
+    expect(types.indexOf('FETCH_UHF_DATA')).toBeGreaterThan(types.indexOf('FETCH_ZINT_CONFIG_COMPLETED'));
+    expect(fake.to(/universalheader/).map(c => c.address)).toEqual([
+      expect.stringMatching(/uhf\/universalheader\/en-gb\/file\.json$/),
+    ]);
+    expect(made.store.getState().filter.zint.isInit).toBe(false);
+    await fake.release();
+    expect(made.store.getState().metadata.supportedCurrencies).toEqual(['MYR', 'SGD']);
+    expect(made.store.getState().filter.zint).toMatchObject({
+      isInit: true,
+      currency: 'SGD',
+      selectedCurrency: { value: 'SGD' },
+    });
+  });
+
+  test('a failed universal header lets the waiting currency fall back to MYR', async () => {
+    fake
+      .on('get', /.*/, { status: 200, body: {} })
+      .on('get', /zint\/featureflags/, {
+        status: 200,
+        body: { zint: [{ isSupportedMultiCurrencies: ['true'] }] },
+      })
+      .hold('get', /universalheader/, { status: 500, body: {} });
+    made.store.dispatch(m.fetchInitialData({ currency: 'SGD' }));
+    await settle();
+    made.store.dispatch(filterActions.initZintFilterV2({ orig: 'KUL', currency: 'SGD', country_code: 'MY' }));
+    await settle();
+    expect(made.store.getState().filter.zint.isInit).toBe(false);
+    await fake.release();
+    expect(made.store.getState().metadata.isFetchingUHFData).toBe(false);
+    expect(made.store.getState().filter.zint).toMatchObject({
+      currency: 'MYR',
+      selectedCurrency: { value: 'SGD' },
+    });
   });
 
   test('the phone flag and the web flag each decide their own station version', async () => {
@@ -200,8 +256,8 @@ describe('partner, translation and location files', () => {
 describe('deep links', () => {
   test.each([
     ['PRODUCTION', /^http:\/\/127\.0\.0\.1:4400\|\/checkin\/deeplink\/encryptdeeplink$/],
-    ['STAGING', /^\|\/encryptdeeplink$/],
-    [undefined, /^\|\/encryptdeeplink$/],
+    ['STAGING', /^http:\/\/127\.0\.0\.1:4400\|\/encryptdeeplink$/],
+    [undefined, /^http:\/\/127\.0\.0\.1:4400\|\/encryptdeeplink$/],
   ])('%s goes to %s with exactly three headers', async (environment, address) => {
     fake.on('post', /encryptdeeplink/, { status: 200, body: { link: 'enc' } });
     made.store.dispatch(

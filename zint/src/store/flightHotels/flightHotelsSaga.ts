@@ -1,7 +1,7 @@
 // Request workers of the bundle hotel list: pages of offers, their order and impressions, the
 // filter's set-up, currency and language, a hotel's detail, the name-search hotel, the destination
 // lookup and guest reviews.
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { CATEGORY, EVENT_TYPE, envConfig, get } from '@tembari/hotel-bundle-library';
 import { createHotelRequest } from '../../services/hotelRequest';
 import { clevertapActions } from '../analytics/analyticsActions';
@@ -32,6 +32,7 @@ import { genericApiSaga, genericMultipleApiSaga } from '../generic/genericApiSag
 import type { Reply } from '../generic/replies';
 import { composeTrackingCall, trackingActions } from '../generic/tracking';
 import { getFeatureFlagValue } from '../metadata/featureFlags';
+import { types as metadataTypes } from '../metadata/metadataSlice';
 import { latest } from '../watch';
 import { actionCreators as a, types } from './flightHotelsTypes';
 import { destinationKey } from './flightHotelsSlice';
@@ -54,6 +55,7 @@ import {
   getLoginStatus,
   getStations,
   getZintConfig,
+  getIsFetchingUHFData,
   getZintCurrencies,
   getZintFeatureFlags,
   getZintFilter,
@@ -284,6 +286,25 @@ export function* updateFilter(action: ZintAction): Generator<unknown, void, unkn
 
 const gateway = () => envConfig.REACT_APP_KONG_API_GATEWAY;
 
+/** How long a currency decision waits for the universal header before it goes on without it. */
+export const UHF_WAIT_MS = 10_000;
+
+/**
+ * The currencies a user may choose. A choice the stored list lacks waits for a universal header
+ * still on its way, or a first start (nothing stored yet) turns every choice but MYR away.
+ */
+function* offeredCurrencies(selectedCurrency: unknown): Generator<unknown, string[], unknown> {
+  const supported = yield* read(getZintCurrencies);
+  const pending = yield* read(getIsFetchingUHFData);
+  if (!pending || typeof selectedCurrency !== 'string' || supported.includes(selectedCurrency))
+    return supported;
+  yield race([
+    take([metadataTypes.FETCH_UHF_DATA_COMPLETED, metadataTypes.FETCH_UHF_DATA_FAILED]),
+    delay(UHF_WAIT_MS),
+  ]);
+  return yield* read(getZintCurrencies);
+}
+
 /** The currency of prices and requests, and the one the user chose to see. */
 export function* getSupportedCurrency(
   selectedCurrency: unknown,
@@ -292,7 +313,7 @@ export function* getSupportedCurrency(
 ): Generator<unknown, { currency: string; selectedCurrency?: unknown }, unknown> {
   const flags = yield* read(getZintFeatureFlags);
   if (!flags.isSupportedMultiCurrencies) return { currency: DEFAULT_CURRENCY };
-  const supported = yield* read(getZintCurrencies);
+  const supported = yield* offeredCurrencies(selectedCurrency);
   if (!supported.includes(selectedCurrency as string))
     return { currency: DEFAULT_CURRENCY, selectedCurrency };
   if (!validate) return { currency: selectedCurrency as string, selectedCurrency };

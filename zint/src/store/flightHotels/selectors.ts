@@ -17,6 +17,7 @@ export const getCurrentPlatform = (s: State) => s.platform;
 export const getZintFeatureFlags = (s: State) =>
   s.metadata?.zintFeatureFlags ?? { isSupportedMultiCurrencies: false };
 export const getZintCurrencies = (s: State) => s.metadata?.supportedCurrencies ?? [];
+export const getIsFetchingUHFData = (s: State) => s.metadata?.isFetchingUHFData === true;
 export const getCountryCode = (s: State): unknown => s.metadata?.nearestAirport?.country;
 
 /** The filter's language when the bundle configuration lists it, else the default language. */

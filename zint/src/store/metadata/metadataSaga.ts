@@ -1,4 +1,5 @@
-// Reference data and configuration workers; the start-up batch runs eight of them at once.
+// Reference data and configuration workers; the start-up batch runs eight of them at once, and the
+// universal header (the currencies a user may choose) is asked for once the batch has ended.
 import { all, call, put, select } from 'redux-saga/effects';
 import { UHF, envConfig, get } from '@tembari/hotel-bundle-library';
 import { fetchToken } from '../../services/flightToken';
@@ -229,6 +230,9 @@ export function* fetchInitialData(action: ZintAction): Generator<unknown, void, 
     call(fetchCountries, as(language)),
     call(fetchStations, as({ language, isWeb: true })),
   ]);
+  // after the batch, not in it: the batch is the eight fixed fetches; the currency check of the
+  // filter waits for this reply (the flag is raised with the batch, see the slice)
+  yield put(m.fetchUHFData({ language }));
 }
 
 export function* createCountriesSaga(): Generator {

@@ -205,6 +205,8 @@ export const metadataReducer = reducerOf<S>(initialState, {
     fetchingReverseGeoLocation: false,
   }),
   [types.FETCH_REVERSE_GEO_LOCATION_FAILED]: s => ({ ...s, fetchingReverseGeoLocation: false }),
+  // the start-up batch ends by asking for the universal header, so its currencies are on their way
+  [types.FETCH_INITIAL_DATA]: s => ({ ...s, isFetchingUHFData: true }),
   [types.FETCH_UHF_DATA]: s => ({ ...s, isFetchingUHFData: true }),
   [types.FETCH_UHF_DATA_COMPLETED]: (s, p) => ({
     ...s,

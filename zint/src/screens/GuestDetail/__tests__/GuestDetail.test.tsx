@@ -145,3 +145,55 @@ describe('the loyalty member of the form', () => {
     expect(screen.queryAllByText('777')).toHaveLength(cards);
   });
 });
+
+describe('fields left empty', () => {
+  const emptyReports = (actions: { type: string; payload?: unknown }[]) =>
+    actions.filter(a => a.type === 'GUEST_CHECKOUT/EMPTY_FIELD').map(a => a.payload);
+
+  // leaving a field validates it, which Formik finishes after the event
+  const leave = (name: string) =>
+    act(async () => {
+      fireEvent(screen.getByTestId(`guest-${name}`), 'blur');
+    });
+
+  test('leaving a name empty reports it once per leave, counting the fields left so far', async () => {
+    const { actions } = mount({
+      type: 'adults',
+      index: 1,
+      formName: 'adults_1',
+      guestTrackingData: { guestNo: 2 },
+    });
+    await leave('givenName');
+    expect(emptyReports(actions)).toEqual([
+      { label: 'One Field|adult 2|givenname', formName: 'adults_1', fields: ['givenName'] },
+    ]);
+    await leave('familyName');
+    expect(emptyReports(actions)[1]).toMatchObject({ label: 'Multiple Fields|adult 2|givenname' });
+    // a field left filled reports nothing, and is no longer counted as empty
+    fill({ givenName: 'Bea' });
+    await leave('givenName');
+    await leave('familyName');
+    expect(emptyReports(actions)).toHaveLength(3);
+    expect(emptyReports(actions)[2]).toMatchObject({ label: 'One Field|adult 2|givenname' });
+  });
+
+  test('Done with fields missing reports the empty ones; a whole form reports nothing', async () => {
+    const { actions, navigation } = mount({ type: 'children', index: 0, formName: 'children_0' });
+    fill({ givenName: 'Bo' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('guest-done'));
+    });
+    expect(emptyReports(actions)).toEqual([
+      {
+        label: 'Multiple Fields|child 1|givenname',
+        formName: 'children_0',
+        fields: ['title', 'familyName', 'dateOfBirth', 'nationality'],
+      },
+    ]);
+    fill({ familyName: 'Tan', dateOfBirth: '01/01/2019', region: 'MY' });
+    fireEvent.press(screen.getByTestId('guest-gender-M'));
+    fireEvent.press(screen.getByTestId('guest-done'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(emptyReports(actions)).toHaveLength(1);
+  });
+});

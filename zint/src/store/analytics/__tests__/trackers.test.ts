@@ -161,6 +161,22 @@ describe('other trackers', () => {
     ).toBe(expected);
   });
 
+  test('a field left empty on a guest form reaches the tag manager with its label; no label, no record', () => {
+    const record = run({
+      type: 'GUEST_CHECKOUT/EMPTY_FIELD',
+      payload: { label: 'One Field|adult 1|givenname', formName: 'adults_0', fields: ['givenName'] },
+    });
+    expect(record).toEqual(
+      getGtmDataLayer(
+        'trackEventNoEcommerce',
+        'ZINT|Guest Details heatmap',
+        'field left empty',
+        'One Field|adult 1|givenname',
+      ),
+    );
+    expect(run({ type: 'GUEST_CHECKOUT/EMPTY_FIELD', payload: { label: '' } })).toBeUndefined();
+  });
+
   test('a map marker of 250 gives "250" on both records; the phone one carries the currency', () => {
     const phone = run(mapActions.trackMapMarkerClickApp({ price: 250, currency: 'MYR' }));
     expect(phone).toMatchObject({

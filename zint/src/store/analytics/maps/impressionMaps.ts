@@ -10,6 +10,8 @@ import {
 import { createLogger } from '@tembari/platform';
 import { getCountryCodeFromStationCode, countGuests } from '../../guestForm/guestFormHelpers';
 import type { EventsMap } from '../analyticsMiddleware';
+import { types as guestCheckoutTypes } from '../../guestCheckout/guestCheckoutSlice';
+import { trackEmptyFieldRecord } from './otherMaps';
 import {
   GA_EVENTS,
   NEW_TRACKING_TYPE,
@@ -588,7 +590,9 @@ const productsOf = (p: Rec, isCheckout: boolean) =>
   )();
 
 export const flightHotels: EventsMap = {};
+const GUEST_EMPTY_FIELD = guestCheckoutTypes.EMPTY_FIELD;
 export const guestCheckout: EventsMap = {
+  [GUEST_EMPTY_FIELD]: trackEmptyFieldRecord,
   [CONTINUE_TO_PAY_ECOMMERCE_MOBILE]: action => {
     const p = rec(action.payload);
     return {

@@ -55,6 +55,14 @@ export function trackSelectedBaggage(action: ZintAction) {
 
 export const baggage: EventsMap = { [TRACK_SELECTED_BAGGAGE]: trackSelectedBaggage };
 
+/** A required field left empty on a guest form: the label the form built for all its forms' fields. */
+export function trackEmptyFieldRecord(action: ZintAction) {
+  const label = text(payloadOf(action).label);
+  // a form with nothing left empty has nothing to report
+  return label ? dl(GUEST_PAGE, EMPTY_FIELD_ACTION, label) : undefined;
+}
+const EMPTY_FIELD_ACTION = 'field left empty';
+
 export const loyaltyProgram: EventsMap = {
   [loyaltyTypes.TRACK_OLVAR_MEMBER_SEARCH]: () =>
     getGtmDataLayer(
