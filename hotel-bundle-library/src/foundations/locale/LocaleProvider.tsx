@@ -3,13 +3,7 @@ import envConfig from '../settings/envConfig';
 import { get } from '../fetch/fetchClient';
 import { UHF } from '../constants/uhf';
 import defaultPhrases from './defaultPhrases';
-import {
-  buildLoadedCatalogue,
-  getPolyglot,
-  setCurrentLocale,
-  setPolyglot,
-  type Catalogue,
-} from './catalogue';
+import { buildCatalogue, getPolyglot, setCurrentLocale, setPolyglot, type Catalogue } from './catalogue';
 
 export const LocaleProviderCtx = createContext<Catalogue | null | undefined>(undefined);
 
@@ -52,7 +46,7 @@ export default class LocaleProvider extends Component<LocaleProviderProps, State
   }
 
   private publish(locale: string, phrases: object) {
-    const catalogue = buildLoadedCatalogue(locale, phrases);
+    const catalogue = buildCatalogue(locale, phrases);
     setCurrentLocale(locale);
     setPolyglot(catalogue);
     this.setState({ polyglot: catalogue });

@@ -6,17 +6,12 @@ import defaultPhrases, { type Phrases } from './defaultPhrases';
 export type Catalogue = Polyglot;
 export type TranslateValues = Polyglot.InterpolationOptions | number;
 
-/** A catalogue whose missing keys translate to the key itself, unfilled and without a warning. */
-export function buildCatalogue(locale: string, phrases: object): Catalogue {
-  return new Polyglot({ locale, phrases, onMissingKey: key => key });
-}
-
 /**
- * The catalogue of a loaded phrase file: the file laid over the built-in English phrases, so a key
- * the file lacks reads in English; a key neither holds still translates to the key itself.
+ * A catalogue of the given phrases laid over the built-in English ones, so a key a phrase file
+ * lacks reads in English; a key neither holds translates to the key itself, without a warning.
  */
-export function buildLoadedCatalogue(locale: string, phrases: object): Catalogue {
-  const catalogue = buildCatalogue(locale, defaultPhrases.en);
+export function buildCatalogue(locale: string, phrases: object): Catalogue {
+  const catalogue = new Polyglot({ locale, phrases: defaultPhrases.en, onMissingKey: key => key });
   // extend, not a spread: a file may nest its groups ("common": {"close": ...}) as well as dot them
   catalogue.extend(phrases);
   return catalogue;
