@@ -249,6 +249,14 @@ test.describe('faults', () => {
     await guest.openCard(1);
     const number = page.getByTestId(GuestDetailsPage.ids.documentNumber).filter({ visible: true });
     await expect(number).toHaveValue('A7654321');
+    // the card with the passport chosen carries the passport notice, short until it is opened
+    const full = page.getByText(/two blank pages/).filter({ visible: true });
+    await expect(page.getByText(/Check your passport\./).filter({ visible: true })).toBeVisible();
+    await expect(full).toHaveCount(0);
+    await page.getByText('Read more', { exact: true }).filter({ visible: true }).click();
+    await expect(full).toBeVisible();
+    await page.getByText('Show less', { exact: true }).filter({ visible: true }).click();
+    await expect(full).toHaveCount(0);
     // continue comes well inside the card's typing pause
     await number.fill('');
     await guest.continue();
