@@ -1,3 +1,4 @@
+import type { AnimatedViewProps } from './AnimatedView';
 import type { FaceLook } from './emoji';
 
 // A lit face as a small vector animation: the face, its eyes, brows and mouth, gently swelling and
@@ -88,10 +89,11 @@ function mouthOf(look: FaceLook): object {
   }
 }
 
-const built = new WeakMap<FaceLook, Record<string, unknown>>();
+type FaceAnimation = AnimatedViewProps['source'];
+const built = new WeakMap<FaceLook, FaceAnimation>();
 
 /** The animation that plays a lit face of this look; one record per look, so a redraw never reloads it. */
-export function faceAnimation(look: FaceLook): Record<string, unknown> {
+export function faceAnimation(look: FaceLook): FaceAnimation {
   const known = built.get(look);
   if (known) return known;
   const animation = buildFaceAnimation(look);
@@ -99,7 +101,7 @@ export function faceAnimation(look: FaceLook): Record<string, unknown> {
   return animation;
 }
 
-function buildFaceAnimation(look: FaceLook): Record<string, unknown> {
+function buildFaceAnimation(look: FaceLook): FaceAnimation {
   const ease = { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
   const brows = look.brows
     ? [
@@ -147,7 +149,7 @@ function buildFaceAnimation(look: FaceLook): Record<string, unknown> {
     mouthOf(look),
     group([ellipse([0, 0], [SIZE - 2, SIZE - 2]), fill(colourOf(look.face))]),
   ];
-  return {
+  const animation = {
     v: '5.7.0',
     fr: 30,
     ip: 0,
@@ -187,4 +189,6 @@ function buildFaceAnimation(look: FaceLook): Record<string, unknown> {
       },
     ],
   };
+  // the player's record type spells out only the members it reads itself
+  return animation as unknown as FaceAnimation;
 }

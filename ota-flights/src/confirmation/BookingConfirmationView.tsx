@@ -723,7 +723,6 @@ function ClassicConfirmation({
           setModalVisible={setFlightDetailVisibility}
           departJ={makeTripV4Compatible(depart as never)}
           returnJ={hasReturn ? makeTripV4Compatible(back as never) : undefined}
-          isReturnJourney={hasReturn}
           carriers={rec(rec(order).carrierDetails) as Record<string, string>}
           stations={rec(rec(order).stationDetails) as never}
           content={rec(rec(order).content) as never}

@@ -55,7 +55,11 @@ describe('the survey animation', () => {
 describe('the lit faces', () => {
   it.each(EMOJI_IDS.map(id => [id]))('face %s is one stable animation in its own colour', id => {
     const look = getEmojiSource(id);
-    const animation = faceAnimation(look) as { w: number; h: number; layers: { shapes: unknown[] }[] };
+    const animation = faceAnimation(look) as unknown as {
+      w: number;
+      h: number;
+      layers: { shapes: unknown[] }[];
+    };
     expect(faceAnimation(look)).toBe(animation);
     expect([animation.w, animation.h]).toEqual([36, 36]);
     const face = JSON.stringify(animation.layers[0]!.shapes.at(-1));
