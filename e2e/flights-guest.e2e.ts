@@ -19,6 +19,7 @@ type Logged = {
 
 const AGGREGATOR = '/ota-api/fp/guest/aggregator/v4/page-results';
 const CHECKOUT = '/ota-api/fp/checkout/v4/initiatecheckout';
+const SEARCH = '/ota-api/fp/search/v4/flights';
 const SPAN_ID = 'dda23dc5c140c885';
 
 const pathOf = (r: Logged) => r.path.split('?')[0]!;
@@ -395,8 +396,11 @@ test.describe('dialogs and the trip check', () => {
     await guest.settled();
     await page.clock.fastForward('15:02');
     await expect(text(page, 'Your session has ended')).toBeVisible();
+    const searchesBefore = (await journal(SEARCH)).length;
     await text(page, 'Search again').click();
     await expect(funnel.results).toBeVisible();
+    // the fares the results held are as old as the session: they are searched again
+    await expect.poll(async () => (await journal(SEARCH)).length).toBeGreaterThan(searchesBefore);
   });
 
   test('the total opens the fare summary sheet', async ({ page }) => {
