@@ -270,6 +270,21 @@ test.describe('faults', () => {
     expect(await journal(CHECKOUT)).toHaveLength(1);
   });
 
+  test('a passenger of 15 travelling without an adult sees the young-passenger notice', async ({ page }) => {
+    const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_YPTA: true });
+    await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
+    const { guest } = await openOwnReturnTrip(page);
+    await guest.settled();
+    const notice = page
+      .getByText('Young passenger travelling alone', { exact: true })
+      .filter({ visible: true });
+    await guest.fillPassenger(0, { given: 'Nur', family: 'Rahman', dob: '2011-06-01' });
+    await expect(notice).toBeVisible();
+    // an adult's birth date: nobody travels alone any more
+    await guest.fillPassenger(0, { given: 'Nur', family: 'Rahman', dob: '1990-06-01' });
+    await expect(notice).toHaveCount(0);
+  });
+
   test('a page build answered 500 shows the error view; trying again builds the page', async ({ page }) => {
     await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
     const { guest } = await openGuestPage(page);
