@@ -187,6 +187,14 @@ test('confirmed: the guests by name, the bought bag and the total; the itinerary
   await expect(confirmation.addOns).toContainText(names[0]!);
   await expect(confirmation.total).toContainText(/MYR\s*\d+\.\d{2}$/);
 
+  // the flight card's Details link opens the trip leg by leg, with nothing to buy
+  await page.getByTestId('booking-flight-summary').getByText('Details', { exact: true }).click();
+  await expect(page.getByTestId('details_depart').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('details_return').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('flight_details_footer')).toHaveCount(0);
+  await page.getByTestId('flight_details_close').filter({ visible: true }).click();
+  await expect(page.getByTestId('details_depart').filter({ visible: true })).toHaveCount(0);
+
   await confirmation.itineraryButton.click();
   await expect
     .poll(() => hostState(page, h => h.alerts))

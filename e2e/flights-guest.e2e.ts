@@ -19,6 +19,7 @@ type Logged = {
 
 const AGGREGATOR = '/ota-api/fp/guest/aggregator/v4/page-results';
 const CHECKOUT = '/ota-api/fp/checkout/v4/initiatecheckout';
+const SEARCH = '/ota-api/fp/search/v4/flights';
 const SPAN_ID = 'dda23dc5c140c885';
 
 const pathOf = (r: Logged) => r.path.split('?')[0]!;
@@ -249,6 +250,14 @@ test.describe('faults', () => {
     await guest.openCard(1);
     const number = page.getByTestId(GuestDetailsPage.ids.documentNumber).filter({ visible: true });
     await expect(number).toHaveValue('A7654321');
+    // the card with the passport chosen carries the passport notice, short until it is opened
+    const full = page.getByText(/two blank pages/).filter({ visible: true });
+    await expect(page.getByText(/Check your passport\./).filter({ visible: true })).toBeVisible();
+    await expect(full).toHaveCount(0);
+    await page.getByText('Read more', { exact: true }).filter({ visible: true }).click();
+    await expect(full).toBeVisible();
+    await page.getByText('Show less', { exact: true }).filter({ visible: true }).click();
+    await expect(full).toHaveCount(0);
     // continue comes well inside the card's typing pause
     await number.fill('');
     await guest.continue();
@@ -259,6 +268,21 @@ test.describe('faults', () => {
     await guest.continue();
     await expect(guest.paymentRoute).toBeVisible();
     expect(await journal(CHECKOUT)).toHaveLength(1);
+  });
+
+  test('a passenger of 15 travelling without an adult sees the young-passenger notice', async ({ page }) => {
+    const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_YPTA: true });
+    await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
+    const { guest } = await openOwnReturnTrip(page);
+    await guest.settled();
+    const notice = page
+      .getByText('Young passenger travelling alone', { exact: true })
+      .filter({ visible: true });
+    await guest.fillPassenger(0, { given: 'Nur', family: 'Rahman', dob: '2011-06-01' });
+    await expect(notice).toBeVisible();
+    // an adult's birth date: nobody travels alone any more
+    await guest.fillPassenger(0, { given: 'Nur', family: 'Rahman', dob: '1990-06-01' });
+    await expect(notice).toHaveCount(0);
   });
 
   test('a page build answered 500 shows the error view; trying again builds the page', async ({ page }) => {
@@ -387,8 +411,11 @@ test.describe('dialogs and the trip check', () => {
     await guest.settled();
     await page.clock.fastForward('15:02');
     await expect(text(page, 'Your session has ended')).toBeVisible();
+    const searchesBefore = (await journal(SEARCH)).length;
     await text(page, 'Search again').click();
     await expect(funnel.results).toBeVisible();
+    // the fares the results held are as old as the session: they are searched again
+    await expect.poll(async () => (await journal(SEARCH)).length).toBeGreaterThan(searchesBefore);
   });
 
   test('the total opens the fare summary sheet', async ({ page }) => {

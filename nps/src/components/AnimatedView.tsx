@@ -1,64 +1,71 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import type { FaceLook } from './emoji';
-import { FaceDrawing } from './FaceDrawing';
+import React, { useEffect, useRef } from 'react';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AnimationPlayer, type AnimationPlayerProps } from '@tembari/platform';
 
 export type AnimatedViewProps = {
-  source: FaceLook;
+  source: AnimationPlayerProps['source'];
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;
-  size?: number;
+  renderMode?: AnimationPlayerProps['renderMode'];
+  /** laid over the default size */
   style?: StyleProp<ViewStyle>;
+  colorFilters?: AnimationPlayerProps['colorFilters'];
+  duration?: number;
+  imageAssetsFolder?: string;
+  onAnimationFinish?: AnimationPlayerProps['onAnimationFinish'];
+  progress?: number;
   testID?: string;
 };
 
-/** A lit face that bobs gently while it plays. */
+type PlayerHandle = { play(): void; pause(): void };
+
+// the default box, taken from the window the first time the survey shows an animation
+let defaultBox: ViewStyle | null = null;
+function defaultBoxOf(): ViewStyle {
+  if (!defaultBox) {
+    const { width, height } = Dimensions.get('window');
+    defaultBox = { width: width * 0.8, height: height * 0.4 };
+  }
+  return defaultBox;
+}
+
+/** The survey's animation: the platform player in a box, playing or paused as asked. */
 export function AnimatedView({
   source,
   autoPlay = true,
   loop = true,
   speed = 1,
-  size = 36,
+  renderMode = 'AUTOMATIC',
   style,
+  colorFilters,
+  duration,
+  imageAssetsFolder,
+  onAnimationFinish,
+  progress,
   testID,
 }: AnimatedViewProps) {
-  const [t] = useState(() => new Animated.Value(0));
+  const player = useRef<PlayerHandle | null>(null);
   useEffect(() => {
-    if (!autoPlay) {
-      t.stopAnimation();
-      return;
-    }
-    const duration = 700 / (speed > 0 ? speed : 1);
-    // not an interaction: looped, it never ends, and what waits for interactions (a list drawing the rows
-    // scrolled to) would wait for it too
-    const once = Animated.sequence([
-      Animated.timing(t, {
-        toValue: 1,
-        duration,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-      Animated.timing(t, {
-        toValue: 0,
-        duration,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    ]);
-    const run = loop ? Animated.loop(once) : once;
-    run.start();
-    return () => run.stop();
-  }, [autoPlay, loop, speed, t]);
-  const scale = t.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] });
+    if (autoPlay) player.current?.play();
+    else player.current?.pause();
+  }, [autoPlay, loop, speed]);
   return (
-    <Animated.View
-      style={[{ transform: [{ scale }] }, style]}
-      testID={testID ? `${testID}-container` : 'container'}
-    >
-      <FaceDrawing look={source} size={size} />
-    </Animated.View>
+    <View testID={testID ? `${testID}-container` : 'container'}>
+      <AnimationPlayer
+        ref={player as never}
+        source={source}
+        autoPlay={autoPlay}
+        loop={loop}
+        speed={speed}
+        renderMode={renderMode}
+        style={[defaultBoxOf(), style]}
+        colorFilters={colorFilters}
+        duration={duration}
+        imageAssetsFolder={imageAssetsFolder}
+        onAnimationFinish={onAnimationFinish}
+        progress={progress}
+      />
+    </View>
   );
 }

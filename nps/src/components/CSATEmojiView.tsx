@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colour, text } from './tokens';
 import { AnimatedView } from './AnimatedView';
+import { faceAnimation } from './faceAnimation';
 import {
   EMOJI_IDS,
   getEmojiDisabledSource,
@@ -56,7 +57,11 @@ export function CSATEmojiView({
               }}
             >
               {lit ? (
-                <AnimatedView source={getEmojiSource(e)} size={36} testID={`csat-emoji-${id}-lit`} />
+                <AnimatedView
+                  source={faceAnimation(getEmojiSource(e))}
+                  style={styles.litFace}
+                  testID={`csat-emoji-${id}-lit`}
+                />
               ) : (
                 <View style={styles.dim} testID={`csat-emoji-${id}-still`}>
                   <FaceDrawing look={getEmojiDisabledSource(e)} size={38} />
@@ -77,6 +82,7 @@ export function CSATEmojiView({
 }
 
 const styles = StyleSheet.create({
+  litFace: { width: 36, height: 36 },
   box: { alignItems: 'center', paddingVertical: 12, backgroundColor: colour('container_none') },
   title: { textAlign: 'center', marginBottom: 12, paddingHorizontal: 16 },
   // the faces spread over the survey's width less 20 at each side

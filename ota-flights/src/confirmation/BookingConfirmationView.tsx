@@ -74,6 +74,8 @@ import { PaymentReceipt } from './PaymentReceipt';
 import { UnifiedConfirmation } from './unified/UnifiedConfirmation';
 import { CrossSellCarousels } from './crossSell/CrossSellCarousels';
 import { ScriptletView } from './crossSell/ScriptletView';
+import { FlightDetails } from '../results/components/FlightDetails';
+import { makeTripV4Compatible } from '../results/data/flightDataHelpers';
 
 export const POLL_DELAY_MS = 10_000;
 export { PAYMENT_IN_PROGRESS };
@@ -539,6 +541,7 @@ function ClassicConfirmation({
   survey,
 }: ClassicProps) {
   const [paymentDetailVisibility, setPaymentDetailVisibility] = useState(false);
+  const [flightDetailVisibility, setFlightDetailVisibility] = useState(false);
   if (!order) return null;
   const banner = bannerFor(statusOf(order), order);
   const fulfilment = rec(order.fulfilmentDetails);
@@ -642,8 +645,12 @@ function ClassicConfirmation({
         returnJourney={hasReturn ? summaryJourney(order, back) : undefined}
         buttonList={getButtons(!!encrypted, isLoggedIn, !!params.isPostBooking)}
         didTapButton={didTapButton}
+        // the card's detail link opens the trip leg by leg
+        showDetails={!!depart.designator}
+        didTapShowDetail={() => setFlightDetailVisibility(true)}
         locale={locale}
         translation={{
+          detailText: translate('booking_confirmation.success.details'),
           flightSummaryText: translate('booking_confirmation.flight_details'),
           bookingNumText: translate('booking_confirmation.booking_number'),
           bookingStatusTitle: translate('booking_confirmation.booking_status'),
@@ -709,6 +716,25 @@ function ClassicConfirmation({
           close: translate('buttons.close'),
         }}
       />
+      {depart.designator ? (
+        <FlightDetails
+          modalVisible={flightDetailVisibility}
+          // the sheet asks for the state it wants, so a second close never opens it again
+          setModalVisible={setFlightDetailVisibility}
+          departJ={makeTripV4Compatible(depart as never)}
+          returnJ={hasReturn ? makeTripV4Compatible(back as never) : undefined}
+          carriers={rec(rec(order).carrierDetails) as Record<string, string>}
+          stations={rec(rec(order).stationDetails) as never}
+          content={rec(rec(order).content) as never}
+          currency={currency}
+          guests={0}
+          price={9}
+          virtualInterlining={false}
+          isShowFooter={false}
+          locale={locale}
+          trackFlightDetailsEvent={noop}
+        />
+      ) : null}
       <ScriptletView crossSell={order.crossSell} scriptletVisible={scriptletVisible} />
       <CrossSellCarousels
         reducerName={sliceOf(params)}

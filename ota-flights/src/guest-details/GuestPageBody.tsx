@@ -31,6 +31,13 @@ import { LieFlatSoldOut } from '../addons/bundles/LieFlatSoldOut';
 import { formForDisplay } from './guestPageForms';
 import { PageButton } from './PageButton';
 import { passengerRulesOf, type useGuestPage } from './useGuestPage';
+import {
+  hasPassportChosen,
+  passportNoticeOf,
+  travelsAsYoungPassenger,
+  youngPassengerToolTipOf,
+} from './passengerNotices';
+import { openInAppBrowser } from '../bridge/openInAppBrowser';
 
 type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
@@ -38,6 +45,16 @@ type Rec = Record<string, unknown>;
 /** The terms-and-FAQ line of the link records given as JSON text. */
 function useOneLiner(linksKey: string) {
   return useMemo(() => oneLinertext(JSON.parse(linksKey) as Rec[]), [linksKey]);
+}
+
+/** The trip's FAQ page, the last link record's as on the terms line, or nothing. */
+function useFaqOpener(linksKey: string): (() => void) | undefined {
+  return useMemo(() => {
+    const records = JSON.parse(linksKey) as Rec[];
+    const faq =
+      records.length > 0 ? text(recordOf(records[records.length - 1]).frequentlyAskedQuestions) : '';
+    return faq.trim() === '' ? undefined : () => void openInAppBrowser(faq.trim());
+  }, [linksKey]);
 }
 
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -161,6 +178,8 @@ export function GuestPageBody({ page }: { page: Page }) {
   // kept by value, so the line's handlers stay the same across the page's redraws
   const linksKey = JSON.stringify(Array.isArray(details.links) ? details.links : []);
   const oneLiner = useOneLiner(linksKey);
+  const openFaq = useFaqOpener(linksKey);
+  const passportNotice = useMemo(() => passportNoticeOf(), []);
 
   const shown = useMemo(() => passengers.map(form => formForDisplay(form)), [passengers]);
   const sections = useMemo<AccordionSection[]>(
@@ -172,10 +191,11 @@ export function GuestPageBody({ page }: { page: Page }) {
     () => ({
       updateShouldAutoScrollToAddons: noop,
       updateIsFormPure: setIsFormPure,
-      renderPassengerForm: ({ index, isActiveSection }: AccordionFormArgs) => {
+      renderPassengerForm: ({ index, isActiveSection, formProps }: AccordionFormArgs) => {
         const data = shown[index];
         if (!data) return null;
         const stored = passengers[index];
+        const asStored = stored as Parameters<typeof hasPassportChosen>[0];
         const loyaltyField =
           isActiveSection && stored && !stored.isInfant ? (
             <PassengerLoyaltyField page={page} index={index} form={stored} count={passengers.length} />
@@ -190,6 +210,9 @@ export function GuestPageBody({ page }: { page: Page }) {
               } as never)}
               isActiveSection={isActiveSection}
               index={index}
+              shouldShowPassportDisclaimer={hasPassportChosen(asStored)}
+              passportDisclaimer={passportNotice}
+              toolTipProps={youngPassengerToolTipOf(formProps, travelsAsYoungPassenger(ctx, asStored))}
               passengerList={shown}
               savedMemberList={page.savedMemberList}
               passengerCounts={route.passenger}
@@ -262,6 +285,7 @@ export function GuestPageBody({ page }: { page: Page }) {
       state,
       isCompanyDetailsEnable,
       oneLiner,
+      passportNotice,
     ],
   );
   const gtmCallbacks = useMemo(
@@ -338,6 +362,8 @@ export function GuestPageBody({ page }: { page: Page }) {
                 callbacks={callbacks}
                 gtmCallbacks={gtmCallbacks}
                 isCompanyDetailsEnable={isCompanyDetailsEnable}
+                shouldShowYPTATooltip={ctx.props.isSelectYPTAEnable === true}
+                tooltipOnPressReadMore={openFaq}
               />
             ) : null}
           </>

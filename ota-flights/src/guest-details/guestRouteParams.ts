@@ -62,7 +62,16 @@ export type GuestPageRoute = GuestRouteParams & {
   onGoBack?: () => void;
   sessionTimerAlert?: () => void;
   backHandler?: (options: Rec) => void;
+  /** the variant of the experiment the results tracked for this choice, "" when none is tracked */
+  variantForTracking: string;
 };
+
+/** The tracked experiment's variant of the choice's experiment record. */
+export function variantForTrackingOf(experiment: unknown): string {
+  if (!isRecord(experiment) || experiment.shouldTrackABTest !== true) return '';
+  const { variant } = experiment;
+  return typeof variant === 'string' ? variant : typeof variant === 'number' ? String(variant) : '';
+}
 
 /** The guest page's route parameters, from what the results screen and the funnel's launch give. */
 export function guestRouteOf(raw: unknown): GuestPageRoute {
@@ -98,6 +107,7 @@ export function guestRouteOf(raw: unknown): GuestPageRoute {
     onGoBack: fn<() => void>(params.onGoBack),
     sessionTimerAlert: fn<() => void>(params.sessionTimerAlert),
     backHandler: fn<(options: Rec) => void>(params.backHandler),
+    variantForTracking: variantForTrackingOf(params.experimentObject),
   };
 }
 

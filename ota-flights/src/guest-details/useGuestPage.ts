@@ -329,7 +329,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       // each seat entry carries its leg's designator, as the seat card reported it
       seatDesignators: recordOf(now.guestDetailReducer.selectedSeats).designators as Rec | undefined,
     });
-    doCheckoutTrackEvent(ctx);
+    doCheckoutTrackEvent(ctx, p.variantForTracking);
     dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
   }, [ctx, dispatch, store]);
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { designColors } from '@tembari/design-system/classic';
 import { AddonsCard } from '../AddonsCard';
 import { ADDONS_STATUS } from '../addonsStatus';
 import type { ClearFlags, HighlightTabAndPax } from '../hubState';
 import { translate } from '../../localisation/translate';
-import { SeatSelectionModal, type SeatSelectionModalProps } from './SeatSelectionModal';
+import { SeatSelectionModal, type SeatApiData, type SeatSelectionModalProps } from './SeatSelectionModal';
 import {
   designatorsOf,
   seatCardFigures,
@@ -64,6 +64,14 @@ export type SeatExperienceProps = Pick<
   /** the committed seats the page kept, for a card drawn again */
   defaultSelectedSeats?: SeatSelections | null;
   promoLiner?: string;
+  /** the seats come with the fare bundle */
+  isIncluded?: boolean;
+  /** seat data is on its way: the modal shows its spinner */
+  isLoading?: boolean;
+  /** the seat request the map came from, handed on to the modal */
+  apiData?: SeatApiData;
+  /** the card's outer box; by default it grows to fill its space */
+  styleProps?: StyleProp<ViewStyle>;
   /** a press of the card's Modify; by default written to the log */
   trackOnPressModify?: () => void;
   /** the two ways out of a lie-flat leg without enough lie-flat seats; without them the map shows */
@@ -118,6 +126,7 @@ function withTagline(
 /** The seat section of the add-ons hub: what is chosen per leg, and the seat modal behind it. */
 export function SeatExperience(props: SeatExperienceProps) {
   const { hub, seatsData, journeys, stations, currency, translation, flatbedSoldOut } = props;
+  const { isIncluded = false, isLoading = false, apiData, styleProps = styles.grow } = props;
   const [committed, setCommitted] = useState<SeatSelections>(() => props.defaultSelectedSeats ?? {});
   const [working, setWorking] = useState<SeatSelections>(() => props.defaultSelectedSeats ?? {});
   const [openModal, setOpenModal] = useState(false);
@@ -197,12 +206,13 @@ export function SeatExperience(props: SeatExperienceProps) {
       )
     : undefined;
   return (
-    <View testID={props.testID ?? 'seatCmpBlock'}>
+    <View testID={props.testID ?? 'seatCmpBlock'} style={styleProps}>
       <AddonsCard
         title={fromCatalogue(t, 'title', 'seatView.title')}
         caption={fromCatalogue(t, 'caption', 'seatView.caption')}
         buttonText={fromCatalogue(t, 'buttonText', 'seatView.addButton')}
         promoLabel={props.promoLiner}
+        isIncludedBundle={isIncluded}
         status={chosen ? ADDONS_STATUS.MODIFY : ADDONS_STATUS.PICK}
         summaryData={summary}
         cardContent={{ totalPrice: total, currency }}
@@ -228,6 +238,9 @@ export function SeatExperience(props: SeatExperienceProps) {
             segmentTabs={seatMaps ? tabs : undefined}
             seatMapData={seatMaps}
             seatMapError={props.seatMapFailed}
+            isLoading={isLoading}
+            isIncluded={isIncluded}
+            apiData={apiData}
             onRetry={hub.onPressPickASeat}
             loadTimeoutMs={props.loadTimeoutMs}
             totalAmount={total}
@@ -295,6 +308,8 @@ function FlatbedSoldOutView(props: {
 }
 
 const styles = StyleSheet.create({
+  // grows into spare room without letting a scrolling parent squeeze it to nothing
+  grow: { flexGrow: 1 },
   modal: { flex: 1 },
   soldOut: { alignItems: 'stretch', paddingVertical: 32 },
   soldOutTitle: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: designColors.black },

@@ -62,6 +62,12 @@ export type SeatHighlight = {
   showToolTip?: boolean;
 };
 
+/** A seat-map request as the page describes it. */
+export type SeatApiData = {
+  url: string;
+  args?: { method?: string; headers?: Record<string, string>; body?: unknown };
+};
+
 export type SeatSelectionModalProps = {
   translation: Texts & { bundleSeatDesc?: Partial<Record<JourneyKey, string>> };
   selectedSeats: SeatSelections;
@@ -70,6 +76,12 @@ export type SeatSelectionModalProps = {
   onCloseModal: () => void;
   segmentTabs?: SegmentTab[];
   seatMapData?: SeatMaps;
+  /** the page still waits for seat data: the spinner shows even over a map already held */
+  isLoading?: boolean;
+  /** the seats come with the fare */
+  isIncluded?: boolean;
+  /** the seat request the map came from */
+  apiData?: SeatApiData;
   /** the map request failed */
   seatMapError?: boolean;
   onRetry?: () => void;
@@ -134,6 +146,7 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
     segmentTabs,
     seatMapData,
     seatMapError,
+    isLoading = false,
     onRetry,
     loadTimeoutMs = 20000,
     totalAmount = 0,
@@ -186,7 +199,7 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
       ? SEAT_MAP_RENDER_TYPE.FLATBED
       : SEAT_MAP_RENDER_TYPE.NORMAL;
 
-  const loading = !seatMapData || !segmentTabs;
+  const loading = isLoading || !seatMapData || !segmentTabs;
   // a reply without a deck for the leg cannot be drawn: offer retry instead of an empty map
   const malformed = !loading && !!tab && !Array.isArray(legMap.deck);
   useEffect(() => {

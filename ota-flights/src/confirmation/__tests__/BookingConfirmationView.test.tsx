@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { textOf } from '@tembari/test-utils';
@@ -402,6 +402,16 @@ describe('the classic view', () => {
     expect(textOf(screen.getByTestId('payment-details'))).toContain('addonsMYR 25.00Total amountMYR 412.50');
     fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
     expect(openInAppBrowser).toHaveBeenLastCalledWith(expect.stringMatching(/invoice\/enc1f$/));
+  });
+
+  it("the flight card's detail link opens the trip leg by leg, without price or select", () => {
+    const t = setUp({});
+    t.put(paid(false));
+    const sheet = () => screen.queryByTestId('details_depart');
+    expect(sheet()).toBeNull();
+    fireEvent.press(within(screen.getByTestId('booking-flight-summary')).getByText('Details'));
+    expect(sheet()).toBeTruthy();
+    expect(screen.queryByTestId('flight_details_footer')).toBeNull();
   });
 
   it('the manage-booking button hands the host its manage-booking link', () => {

@@ -301,11 +301,11 @@ const stationNameOf = (record: ConfirmationRecord | null, code: string) =>
 
 /**
  * The aeroplane between a child booking's two ends, in the information notice's icon colour and
- * turned to point from departure to arrival. The kit's outlined set names its aeroplane "flight".
+ * turned to point from departure to arrival.
  */
 export function childFlightIcon() {
   return {
-    icon: kd.icon.outlined.get('airplanemode_active') ?? kd.icon.outlined.get('flight'),
+    icon: kd.icon.outlined.get('airplanemode_active'),
     tint: getColor(kd.comp.notification_info.icon.colour),
     style: { transform: [{ rotate: '90deg' }] },
   };

@@ -98,12 +98,12 @@ function travelDocumentsOf(ctx: GuestPageContext, form: GuestPassengerForm): Che
   const answers = form.otherTravelDocuments;
   if (ctx.props.isTembari && ctx.props.isSelectEnableTravelDocRulesTQ && Array.isArray(answers)) {
     for (const answer of answers) {
-      if (text(answer?.selectedOption?.value).toUpperCase() !== 'YES' || answer.textInputValue === '')
-        continue;
+      const typed = text(answer?.textInputValue);
+      if (text(answer?.selectedOption?.value).toUpperCase() !== 'YES' || typed === '') continue;
       documents.push({
         id: null,
         type: text(answer.rule?.type),
-        docNumber: answer.textInputValue,
+        docNumber: typed,
         expiryDate: null,
       });
     }

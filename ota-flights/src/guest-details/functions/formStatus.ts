@@ -400,20 +400,3 @@ export function createPassengerList({ adult, child, infant }: PassengerCounts): 
   for (let i = 0; i < infant; i += 1) list.push({ type: PAX_TYPE.INFANT });
   return list;
 }
-
-export type AdultChildEntry = { name: string; type: typeof PAX_TYPE.ADULT | typeof PAX_TYPE.CHILD };
-
-/** The passengers as add-on pickers name them; every form that is not an adult counts as a child. */
-export function getAdultAndChildList(forms: readonly GuestPassengerForm[]): AdultChildEntry[] {
-  let adults = 0;
-  let others = 0;
-  return forms.map(form => {
-    const given = textOf(form?.givenName?.value);
-    if (form?.formType?.paxType === PAX_TYPE.ADULT) {
-      adults += 1;
-      return { name: given || `Adult ${adults}`, type: PAX_TYPE.ADULT };
-    }
-    others += 1;
-    return { name: given || `Child ${others}`, type: PAX_TYPE.CHILD };
-  });
-}

@@ -221,6 +221,21 @@ export default {
     text_after_faq: '.',
   },
   guestForm: {
+    passportNotice: {
+      header: 'Check your passport.',
+      partialInfoText: 'It must be valid for at least 6 months after your trip.',
+      infoText:
+        'It must be valid for at least 6 months after your trip, with two blank pages. Some countries also ask for a visa or other documents: check the entry rules of every country on your route before you fly.',
+      readMore: 'Read more',
+      showLess: 'Show less',
+    },
+    yptaNotice: {
+      text: 'Young passenger travelling alone',
+      title: 'Travelling without an adult',
+      description:
+        'Passengers under 18 travelling without an adult of 18 or over may need a consent letter and extra checks at the airport.',
+      readMore: 'Read more',
+    },
     got_it: 'Mengerti',
     form: {
       travelling_with: 'Bepergian dengan',

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AlertDialog } from '@tembari/design-system/cards';
 import { translate } from '../../localisation/translate';
 import {
@@ -19,12 +19,15 @@ import type { SearchFilterParams, SelectChoice } from '../screens/choice';
 import {
   airlineTextOf,
   deeplinkReaction,
+  leaveReturnFilters,
+  noteJourneyFilter,
   pairedDeeplinkRequest,
   pairedFlightTrip,
   selectedDepartFlightOf,
   type ChosenTrip,
   type DeeplinkState,
   type ExperimentRecord,
+  type JourneyFilters,
   type SelectedDepartFlight,
   type Selection,
 } from './pairedFlow';
@@ -74,6 +77,13 @@ export function PairedResults(props: PairedResultsProps) {
     generic: false,
   });
   const handled = useRef<DeeplinkState | null>(null);
+  // the filters of each journey's list as last shown, and the result the return list was left on
+  const journeyFilters = useRef<JourneyFilters>({});
+  const shownResults = useRef(results);
+  useLayoutEffect(() => {
+    journeyFilters.current = noteJourneyFilter(journeyFilters.current, isReturn, filterParams);
+    shownResults.current = results;
+  });
   const isReturnSearch = typeof filterParams.returnDate === 'string' && filterParams.returnDate !== '';
 
   const navigateToSelection = useCallback(
@@ -180,14 +190,14 @@ export function PairedResults(props: PairedResultsProps) {
         airlineProfile: trip.airlineProfile,
       });
       setSelection(sel);
-      setLeaveReturn(() => leaveReturnListFor(chosen, filterParams));
+      setLeaveReturn(() => leaveReturnListFor(chosen));
       fetchFlights(
         'R',
         { ...filterParams, allowAllCarriers: true, onlyAllowedCarriers: [] },
         selectedDepartFlightOf(trip),
       );
       setIsReturn(true);
-      setBackAction(leaveReturnListFor(chosen, filterParams));
+      setBackAction(leaveReturnListFor(chosen));
       return;
     }
     setSelection(sel);
@@ -195,13 +205,17 @@ export function PairedResults(props: PairedResultsProps) {
     else send(sel);
   };
 
-  // built for the flight just chosen and the depart list's filters of that moment
-  const leaveReturnListFor = (chosen: ChosenTrip, departFilter: SearchFilterParams) => () => {
+  // built for the flight just chosen; the depart list comes back with its own filters
+  const leaveReturnListFor = (chosen: ChosenTrip) => () => {
     setIsReturn(false);
     setLeaveReturn(undefined);
     setBackAction(undefined);
+    const left = leaveReturnFilters(journeyFilters.current, shownResults.current, filterParams);
+    journeyFilters.current = left.record;
     const filters =
-      chosen.airlineProfile === 'kiwi' ? { ...departFilter, isKiwiRouteSelected: true } : departFilter;
+      chosen.airlineProfile === 'kiwi'
+        ? { ...left.departFilter, isKiwiRouteSelected: true }
+        : left.departFilter;
     fetchFlights('O', filters, undefined, true);
   };
 

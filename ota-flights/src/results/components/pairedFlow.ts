@@ -1,5 +1,6 @@
 import { parseFareClassCategory, type FareCabin } from '../../constants/cabinClass';
 import type { FlightTrip, SingleJourneyTrip } from '../data/searchResultRecord';
+import type { SearchFilterParams } from '../screens/choice';
 
 /** A trip as the card hands it over on choice. */
 export type ChosenTrip = SingleJourneyTrip & {
@@ -152,4 +153,35 @@ export function deeplinkReaction(
 export function airlineTextOf(selection: Selection): string {
   const depart = selection.depart?.flights ?? '';
   return selection.ret?.flights ? `${depart}, ${selection.ret.flights}` : depart;
+}
+
+/** Each journey's own filters: the depart list's to go back to, the return list's as it was left. */
+export type JourneyFilters = { departFilter?: SearchFilterParams; returnFilter?: SearchFilterParams };
+
+/** The record with the filters of the list on show written to that list's journey. */
+export function noteJourneyFilter(
+  record: JourneyFilters,
+  isReturn: boolean,
+  filters: SearchFilterParams,
+): JourneyFilters {
+  const key = isReturn ? 'returnFilter' : 'departFilter';
+  return record[key] === filters ? record : { ...record, [key]: filters };
+}
+
+/**
+ * Leaving the return list: its sort goes back to the result's default, not counted as chosen, and
+ * the depart list comes back with its own filters (the screen's when it never had any).
+ */
+export function leaveReturnFilters(
+  record: JourneyFilters,
+  results: { sort?: { default?: string } } | null | undefined,
+  current: SearchFilterParams,
+): { record: JourneyFilters; departFilter: SearchFilterParams } {
+  const sort = results?.sort?.default;
+  const returnFilter: SearchFilterParams = {
+    ...record.returnFilter,
+    sort: typeof sort === 'string' && sort !== '' ? sort : 'cheapest',
+    sortApplied: false,
+  };
+  return { record: { ...record, returnFilter }, departFilter: record.departFilter ?? current };
 }

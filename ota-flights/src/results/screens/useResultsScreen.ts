@@ -640,7 +640,11 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
           priceContextConfig,
           onGoBack: () => updateSearchResult(latest.current.filterParams),
           refreshSearch: () => refreshSearch(),
-          sessionTimerAlert: () => log.info('guest page session ended'),
+          // the guest page's session ran out and its dialog said search again: these fares are stale
+          sessionTimerAlert: () => {
+            log.info('guest page session ended');
+            refreshSearch(true);
+          },
         }),
       );
     },

@@ -154,6 +154,17 @@ describe('SeatExperience', () => {
     expect(hub.onPressPickASeat).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['by default', {}, false, { flexGrow: 1 }],
+    ['while seat data is on its way', { isLoading: true }, true, { flexGrow: 1 }],
+    ['in a box of the page', { styleProps: { margin: 4 } }, false, { margin: 4 }],
+  ])('draws the card %s, and the modal its map or spinner', (_name, extra, spinning, box) => {
+    render(<Harness hubSpy={spies()} {...extra} />);
+    expect(screen.getByTestId('seatCmpBlock')).toHaveStyle(box);
+    fireEvent.press(screen.getByText('Select seats'));
+    expect(screen.queryByTestId('seatMapLoading') !== null).toBe(spinning);
+  });
+
   it('offers retry in the modal after a failed map and keeps the seats chosen before', () => {
     const hub = spies();
     const earlier: SeatSelections = {

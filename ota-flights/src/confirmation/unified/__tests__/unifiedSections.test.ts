@@ -173,6 +173,8 @@ describe('child booking cards', () => {
         },
       ],
     });
+    // the kit draws the aeroplane itself, so the card never falls back to another name
+    expect(kd.icon.outlined.get('airplanemode_active')).toBeDefined();
     expect(childBookingCards(record)).toEqual([
       {
         departDate: 'Departs Mon, 04 Jan 2027',
@@ -181,7 +183,7 @@ describe('child booking cards', () => {
           departureFlight: { primaryText: 'Jakarta', departureCode: 'CGK' },
           arrivalFlight: { primaryText: 'DPS', arrivalCode: 'DPS' },
           flightCardIcon: {
-            icon: kd.icon.outlined.get('flight'),
+            icon: kd.icon.outlined.get('airplanemode_active'),
             tint: getColor(kd.comp.notification_info.icon.colour),
             style: { transform: [{ rotate: '90deg' }] },
           },

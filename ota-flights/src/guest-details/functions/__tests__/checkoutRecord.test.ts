@@ -145,6 +145,8 @@ describe('passenger entries', () => {
         rule: { type: 'PWD', changePaxType: 'PWD' },
       },
       { selectedOption: { value: 'yes' }, textInputValue: '', rule: { type: 'SCP' } },
+      { selectedOption: { value: 'YES' }, rule: { type: 'SCP' } },
+      { selectedOption: { value: 'YES' }, textInputValue: null, rule: { type: 'OFW' } },
       { selectedOption: { value: 'no' }, textInputValue: 'X', rule: { type: 'OFW' } },
     ];
     const form = passengerForm('Adult', {

@@ -4,7 +4,6 @@ import {
   checkContactField,
   checkFormStatus,
   createPassengerList,
-  getAdultAndChildList,
   isPaxTypeYPTA,
   preFillContactDetail,
   preFillText,
@@ -338,23 +337,6 @@ describe('contact pre-fill and passenger lists', () => {
       { type: 0, containsInfant: false },
       { type: 1 },
       { type: 2 },
-    ]);
-  });
-
-  it('names unnamed passengers by their place, infants among the children', () => {
-    const unnamed = { givenName: { value: '' } };
-    expect(
-      getAdultAndChildList([
-        passengerForm('Adult', unnamed),
-        passengerForm('Infant', unnamed),
-        passengerForm('Adult'),
-        passengerForm('Child', unnamed),
-      ]),
-    ).toEqual([
-      { name: 'Adult 1', type: 0 },
-      { name: 'Child 1', type: 1 },
-      { name: 'Ana', type: 0 },
-      { name: 'Child 2', type: 1 },
     ]);
   });
 });

@@ -1,6 +1,8 @@
 import {
   airlineTextOf,
   deeplinkReaction,
+  leaveReturnFilters,
+  noteJourneyFilter,
   pairedDeeplinkRequest,
   pairedFlightTrip,
   type ChosenTrip,
@@ -136,5 +138,35 @@ describe('the reaction to the deep-link state', () => {
     [{ depart, ret: { ...ret, flights: '' } }, 'Tembari Air'],
   ])('the airline text of %#', (selection, text) => {
     expect(airlineTextOf(selection)).toBe(text);
+  });
+});
+
+describe("each journey's filters", () => {
+  const departFilter = { sort: 'fastest', sortApplied: true, onlyAllowedCarriers: ['TQ'] };
+  const returnFilter = { sort: 'earliest', sortApplied: true, maxStops: 0 };
+
+  it("writes the shown list's filters to its own journey and leaves the other alone", () => {
+    const afterDepart = noteJourneyFilter({}, false, departFilter);
+    const afterReturn = noteJourneyFilter(afterDepart, true, returnFilter);
+    expect(afterReturn).toEqual({ departFilter, returnFilter });
+    // the same filters again keep the record as it is
+    expect(noteJourneyFilter(afterReturn, true, returnFilter)).toBe(afterReturn);
+  });
+
+  it.each([
+    ["the result's default sort", { sort: { default: 'best' } }, 'best'],
+    ['"cheapest" without one', { sort: {} }, 'cheapest'],
+    ['"cheapest" without a result', undefined, 'cheapest'],
+  ])('leaving the return list resets its sort to %s, not counted as chosen', (_name, results, sort) => {
+    const left = leaveReturnFilters({ departFilter, returnFilter }, results, { sort: 'other' });
+    expect(left.record.returnFilter).toEqual({ ...returnFilter, sort, sortApplied: false });
+    expect(left.departFilter).toBe(departFilter);
+  });
+
+  it("goes back with the screen's filters when the depart list never had its own", () => {
+    const current = { sort: 'cheapest' };
+    const left = leaveReturnFilters({}, { sort: { default: 'best' } }, current);
+    expect(left.departFilter).toBe(current);
+    expect(left.record.returnFilter).toEqual({ sort: 'best', sortApplied: false });
   });
 });

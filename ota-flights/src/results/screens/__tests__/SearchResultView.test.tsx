@@ -407,6 +407,20 @@ describe('choosing flights', () => {
     expect(screen.queryByText('idle_timeout_title')).toBeNull();
   });
 
+  it('the guest page ending its session searches the depart list again', async () => {
+    const t = setUp();
+    await t.answer(resultOf({ maxDuration: 0 }));
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.answer(resultOf({ maxDuration: 0 }));
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_SUCCESS, payload: { deeplink: { enableUCE: true } } });
+    const [, params] = t.navigation.navigate.mock.calls[0] as [unknown, { sessionTimerAlert(): void }];
+    const before = t.searches().length;
+    await act(async () => params.sessionTimerAlert());
+    expect(t.searches()).toHaveLength(before + 1);
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V2', params: { fetchJourney: 'O' } });
+  });
+
   it('a partner reply opens its page through the host with the product code and resets the service', async () => {
     const t = setUp({ routeParams: { productCode: 'FL 1' } });
     hostCalls.mockClear();
