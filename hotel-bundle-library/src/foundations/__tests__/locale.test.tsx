@@ -110,30 +110,6 @@ describe('LocaleProvider on the simulator', () => {
     expect(translate('common.close')).toBe('Close');
   });
 
-  it("answers a key the loaded file lacks in English, and keeps the file's own and nested phrases", async () => {
-    // a Thai file that has only a nested close and a room phrase, and no recommended sort
-    sim.faults.add({
-      method: 'GET',
-      path: '/zint/lob/translations/th-th/file.json',
-      status: 200,
-      body: { common: { close: 'ปิด' }, 'common.singularRoom': '%{smart_count} ห้อง' },
-    });
-    render(
-      <LocaleProvider locale="th-th" isInit>
-        <Recommended />
-        <Room rooms={2} />
-      </LocaleProvider>,
-    );
-    expect(await screen.findByText('2 ห้อง')).toBeTruthy();
-    expect(screen.getByText('Recommended')).toBeTruthy();
-    expect(getCurrentLocale()).toBe('th-th');
-    expect([translate('common.close'), translate('common.retry'), translate('no.such.key')]).toEqual([
-      'ปิด',
-      'Try again',
-      'no.such.key',
-    ]);
-  });
-
   it('keeps a locale that holds "/" or "?" inside one path segment', async () => {
     render(<LocaleProvider locale="../th-th?x=1" isInit />);
     await waitFor(() =>

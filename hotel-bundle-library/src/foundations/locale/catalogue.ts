@@ -6,15 +6,9 @@ import defaultPhrases, { type Phrases } from './defaultPhrases';
 export type Catalogue = Polyglot;
 export type TranslateValues = Polyglot.InterpolationOptions | number;
 
-/**
- * A catalogue of the given phrases laid over the built-in English ones, so a key a phrase file
- * lacks reads in English; a key neither holds translates to the key itself, without a warning.
- */
+/** A catalogue whose missing keys translate to the key itself, unfilled and without a warning. */
 export function buildCatalogue(locale: string, phrases: object): Catalogue {
-  const catalogue = new Polyglot({ locale, phrases: defaultPhrases.en, onMissingKey: key => key });
-  // extend, not a spread: a file may nest its groups ("common": {"close": ...}) as well as dot them
-  catalogue.extend(phrases);
-  return catalogue;
+  return new Polyglot({ locale, phrases, onMissingKey: key => key });
 }
 
 let currentLocale: string = UHF.DEFAULT_LANGUAGE;
