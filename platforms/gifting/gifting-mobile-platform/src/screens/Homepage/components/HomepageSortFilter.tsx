@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '../../../components/Button/Button';
@@ -9,7 +9,7 @@ import { selectIsFilterApplied, selectSelectedSort } from '../../../store/browse
 import { setSelectedSort } from '../../../store/homepageSlice';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
-import { HomepageSortModal } from './sortSheet';
+import { HomepageSortModal } from './HomepageSortModal';
 
 /** The grid's bar: the order of the products and the way to the filter page. */
 export function HomepageSortFilter() {
@@ -20,8 +20,6 @@ export function HomepageSortFilter() {
   const selected = useAppSelector(selectSelectedSort);
   const filtered = useAppSelector(selectIsFilterApplied);
   const [open, setOpen] = useState(false);
-  // the sheet is drawn from its first opening on, so that it can close as it opened
-  const [opened, setOpened] = useState(false);
 
   // a choice closes the sheet; the slice starts the grid again from page 1 under the new order
   const choose = (key: string) => {
@@ -39,10 +37,7 @@ export function HomepageSortFilter() {
         <Button
           testID="gift-sort-button"
           title={t('Sort-by')}
-          onPress={() => {
-            setOpened(true);
-            setOpen(true);
-          }}
+          onPress={() => setOpen(true)}
           icon={<GiftIcon name="swap-vertical" size={18} color={label(selected !== '').color} />}
           labelStyles={label(selected !== '')}
           style={plain}
@@ -59,16 +54,12 @@ export function HomepageSortFilter() {
           style={plain}
         />
       </View>
-      {opened ? (
-        <Suspense fallback={null}>
-          <HomepageSortModal
-            isOpen={open}
-            sortSelected={selected}
-            onClose={() => setOpen(false)}
-            onSortSelect={choose}
-          />
-        </Suspense>
-      ) : null}
+      <HomepageSortModal
+        isOpen={open}
+        sortSelected={selected}
+        onClose={() => setOpen(false)}
+        onSortSelect={choose}
+      />
     </View>
   );
 }
