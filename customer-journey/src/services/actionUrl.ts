@@ -1,4 +1,4 @@
-import { dataOrThrow } from '@tembari/service-client';
+import { dataOrThrow } from '@tembari/service-client/reports';
 import type { SSOObject } from '../store/types';
 import { bearer, orderClient } from './clients';
 import { orderServiceHost } from './settings';

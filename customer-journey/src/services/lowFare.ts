@@ -1,4 +1,4 @@
-import { dataOrThrow } from '@tembari/service-client';
+import { dataOrThrow } from '@tembari/service-client/reports';
 import {
   getAuthToken as heldServiceToken,
   LOW_FARE_ENDPOINTS,

@@ -1,4 +1,5 @@
-import { dataOrThrow, type ServiceResult } from '@tembari/service-client';
+import type { ServiceResult } from '@tembari/service-client';
+import { dataOrThrow } from '@tembari/service-client/reports';
 import { apiCredentials, authUser } from '../bridge/hostBridge';
 import type { SSOObject, Station } from '../store/types';
 import { DATE_FORMATS, DU_Format, type DateInput } from '../utils/dates';

@@ -1,6 +1,6 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { REHYDRATE } from 'redux-persist';
-import { failurePayload } from '@tembari/service-client';
+import { failurePayload } from '@tembari/service-client/reports';
 import { todayText } from '../utils/dates';
 import { bearer, orderClient } from './clients';
 import { orderServiceHost } from './settings';

@@ -1,4 +1,4 @@
-import { dataOrThrow } from '@tembari/service-client';
+import { dataOrThrow } from '@tembari/service-client/reports';
 import type { Station } from '../store/types';
 import { contentClient, imageClient } from './clients';
 import { contentDataHost, imageStorageHost, staticContentHost, trackingHost } from './settings';

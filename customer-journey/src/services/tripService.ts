@@ -1,4 +1,4 @@
-import { dataOrThrow } from '@tembari/service-client';
+import { dataOrThrow } from '@tembari/service-client/reports';
 import { createTripObject } from '../trip/tripObject';
 import type { TripDocument, TripParams } from '../trip/types';
 import { bearer, tripClient } from './clients';

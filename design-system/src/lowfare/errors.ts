@@ -1,4 +1,5 @@
-import { ServiceProblemError, type ServiceProblem } from '@tembari/service-client';
+import type { ServiceProblem } from '@tembari/service-client';
+import { ServiceProblemError } from '@tembari/service-client/reports';
 
 /**
  * A failed sign-in or low-fare request, with its problem. The message names the step and the status

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState, type ComponentType } from 'rea
 import PropTypes from 'prop-types';
 import { createLogger } from '@tembari/platform';
 import { checkProps } from '../classic/checkProps';
-import { isAuthProblem } from '@tembari/service-client';
+import { isAuthProblem } from '@tembari/service-client/problem';
 import { getAuthToken, renewAuthToken } from './authToken';
 import { EnvironmentTypes, LOW_FARE_ENDPOINTS, parseEnv } from './environment';
 import { LowFareServiceError } from './errors';

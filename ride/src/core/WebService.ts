@@ -3,13 +3,13 @@
 import { jwtDecode } from 'jwt-decode';
 import { asRecord } from '@tembari/host-bridge';
 import { createLogger, readSecure } from '@tembari/platform';
+import type { HttpMethod, ServiceProblem } from '@tembari/service-client';
+import { ServiceProblemError } from '@tembari/service-client/reports';
+// over the browser's fetch, so the booking home's first calls do not wait for the larger HTTP library
 import {
-  createServiceClient,
-  ServiceProblemError,
-  type HttpMethod,
-  type ServiceClient,
-  type ServiceProblem,
-} from '@tembari/service-client';
+  createFetchServiceClient,
+  type FetchServiceClient as ServiceClient,
+} from '@tembari/service-client/fetch';
 import rideEnv, { mapsApiRoot, RIDE_SERVICE_NAMES, type RideEnvConfig, type RideServiceName } from './env';
 import { wiring } from './wiring';
 import { addLogToDB } from './remoteLog';
@@ -119,13 +119,14 @@ class RideWebService {
     const global = this.env?.env.global;
     for (const name of RIDE_SERVICE_NAMES) {
       const client =
-        this.clients[name] ?? createServiceClient({ family: `ride-${name}`, timeoutMs: REQUEST_TIMEOUT_MS });
+        this.clients[name] ??
+        createFetchServiceClient({ family: `ride-${name}`, timeoutMs: REQUEST_TIMEOUT_MS });
       this.clients[name] = client;
       this[name] = this.sessionMethodBuild(global?.[name] ?? '', client, name);
     }
     const maps =
       this.clients.GoogleMap ??
-      createServiceClient({ family: 'ride-GoogleMap', timeoutMs: REQUEST_TIMEOUT_MS });
+      createFetchServiceClient({ family: 'ride-GoogleMap', timeoutMs: REQUEST_TIMEOUT_MS });
     this.clients.GoogleMap = maps;
     this.GoogleMap = this.sessionMethodBuild(mapsApiRoot(), maps, 'GoogleMap');
     this.instance = this.clients.User!;

@@ -1,7 +1,8 @@
 // Every call the shop makes goes through `InvokeApi`: the shop's standard headers from the store,
 // the 20-second time-out, query or body, one report per failure, and one token refresh and repeat
 // after a 401.
-import { createServiceClient, type HttpMethod, type ServiceProblem } from '@tembari/service-client';
+import type { HttpMethod, ServiceProblem } from '@tembari/service-client';
+import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { trackErrorEventWhenBackendError } from '../analytics/analytics';
 import { AUTH_ACTIONS } from '../store/actionTypes';
 import {
@@ -44,9 +45,10 @@ export class ShopApiError extends Error {
   }
 }
 
-const client = createServiceClient({ family: 'shop', timeoutMs: SHOP_REQUEST_TIMEOUT_MS });
+// over the browser's fetch, so the home's first calls do not wait for the larger HTTP library
+const client = createFetchServiceClient({ family: 'shop', timeoutMs: SHOP_REQUEST_TIMEOUT_MS });
 
-/** The shop client's axios instance, for tests that put a fake adapter on it. */
+/** The shop's client, for tests that put a fake network on it. */
 export const shopHttpClient = client;
 
 const isWholeAddress = (path: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(path);

@@ -8,24 +8,26 @@ import { PageHelpersError } from '../components/PageHelpers/PageHelpersError';
 import { TembariLoader } from '../components/PageHelpers/loaders';
 import { useGiftProps } from '../GiftPropsContext';
 import { HomepageScreen } from '../screens/Homepage/HomepageScreen';
-import { EInvoiceScreen } from '../screens/EInvoice/EInvoiceScreen';
-import { MoreVouchersScreen } from '../screens/MoreVouchers/MoreVouchersScreen';
-import { OrderConfirmationScreen } from '../screens/OrderConfirmation/OrderConfirmationScreen';
-import { PaymentsScreen } from '../screens/Payments/PaymentsScreen';
-import { ProductDetailsScreen } from '../screens/ProductDetails/ProductDetailsScreen';
-import { ReviewOrderScreen } from '../screens/ReviewOrder/ReviewOrderScreen';
-import { CountrySelectionScreen } from '../screens/CountrySelection/CountrySelectionScreen';
-import { HomeFiltersScreen } from '../screens/HomeFilters/HomeFiltersScreen';
-import { MerchantsFilterScreen } from '../screens/MerchantsFilter/MerchantsFilterScreen';
-import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
-import { OnboardingFAQScreen } from '../screens/OnboardingFAQ/OnboardingFAQScreen';
-import { ProductsSearchResultsScreen } from '../screens/ProductsSearchResults/ProductsSearchResultsScreen';
-import { RecommendationScreen } from '../screens/Recommendation/RecommendationScreen';
-import { FlashSaleScreen } from '../screens/FlashSales/FlashSaleScreen';
 import { useAppDispatch } from '../store';
 import { initCustomer, setLaunchValues } from '../store/customerSlice';
 import { getTranslations } from '../translations/translationSlice';
 import { getInitialRoute } from './deepLinks';
+import {
+  CountrySelectionScreen,
+  EInvoiceScreen,
+  FlashSaleScreen,
+  HomeFiltersScreen,
+  MerchantsFilterScreen,
+  MoreVouchersScreen,
+  OnboardingFAQScreen,
+  OnboardingScreen,
+  OrderConfirmationScreen,
+  PaymentsScreen,
+  ProductDetailsScreen,
+  ProductsSearchResultsScreen,
+  RecommendationScreen,
+  ReviewOrderScreen,
+} from './laterScreens';
 import { GiftNavigationStack, type GiftRouteName, type GiftStackParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';

@@ -1,6 +1,8 @@
-// The gifting HTTP client: one family client of the shared layer; every request first asks the
+// The gifting HTTP client: one family client of the shared layer, over the browser's fetch so the
+// homepage's first calls do not wait for the larger HTTP library; every request first asks the
 // host for a fresh token and sends it, unchanged, as `Authorization`.
-import { createServiceClient, type HttpMethod, type ServiceResult } from '@tembari/service-client';
+import type { HttpMethod, ServiceResult } from '@tembari/service-client';
+import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { createLogger } from '@tembari/platform';
 import { GIFT_REQUEST_TIMEOUT_MS } from '../constants';
 import { setAccessToken } from '../store/customerSlice';
@@ -8,7 +10,7 @@ import { refreshTokenNow } from './hostBridge';
 
 const log = createLogger('gifting');
 
-export const giftServiceClient = createServiceClient({
+export const giftServiceClient = createFetchServiceClient({
   family: 'gifting',
   timeoutMs: GIFT_REQUEST_TIMEOUT_MS,
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ThemeProvider } from 'styled-components/native';
 import { selectMobileConfig } from '../store/customerSlice';
 import { useAppSelector } from '../store';
+import { GiftThemeContext } from './themeContext';
 import { GiftDefaultTheme, GiftYavoTheme, type GiftTheme } from './themes';
 
 /** Only the exact text "true" picks the super-app look; anything else, a boolean too, the classic one. */
@@ -11,5 +11,9 @@ export function themeFor(flag: unknown): GiftTheme {
 
 export function ThemeWrapper({ children }: { children?: React.ReactNode }) {
   const config = useAppSelector(selectMobileConfig);
-  return <ThemeProvider theme={themeFor(config.YAVO_THEME_ENABLED)}>{children}</ThemeProvider>;
+  return (
+    <GiftThemeContext.Provider value={themeFor(config.YAVO_THEME_ENABLED)}>
+      {children}
+    </GiftThemeContext.Provider>
+  );
 }

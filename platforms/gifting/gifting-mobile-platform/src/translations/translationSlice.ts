@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { createServiceClient } from '@tembari/service-client';
+import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { createLogger } from '@tembari/platform';
 import { GIFT_REQUEST_TIMEOUT_MS, STATIC_ASSETS_BASE_URL } from '../constants';
 import { runStep } from '../services/step';
@@ -20,7 +20,7 @@ export const initialTranslationState: TranslationState = {
 };
 
 // the static files carry no token: a client of their own, without the request hook
-export const staticClient = createServiceClient({
+export const staticClient = createFetchServiceClient({
   family: 'gifting-static',
   timeoutMs: GIFT_REQUEST_TIMEOUT_MS,
 });

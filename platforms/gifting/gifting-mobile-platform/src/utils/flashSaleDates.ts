@@ -2,6 +2,7 @@
 // ("YYYY-MM-DDTHH:mm:ss.SSS", no zone); patterns here use the common tokens (D, DD, MMM, YYYY, h,
 // mm, A ...), turned into the date library's own before use.
 import { format as formatWith, isValid, parse, parseISO } from 'date-fns';
+import { readServiceDateTime } from './serviceDateTime';
 
 export const SERVICE_DATE_TIME_PATTERN = 'YYYY-MM-DDTHH:mm:ss.SSS';
 export const DEFAULT_DATE_PATTERN = 'D MMM YYYY';
@@ -60,12 +61,7 @@ export function toLibraryPattern(pattern: string): string {
   return out;
 }
 
-/** A date-time text of the service read as local time; null when absent or unreadable. */
-export function readServiceDateTime(text: unknown): Date | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const read = parse(text, toLibraryPattern(SERVICE_DATE_TIME_PATTERN), new Date(0));
-  return isValid(read) ? read : null;
-}
+export { readServiceDateTime };
 
 /** A date given as a date, milliseconds or a text (the service's form, else ISO 8601). */
 export function toDate(value: unknown): Date | null {

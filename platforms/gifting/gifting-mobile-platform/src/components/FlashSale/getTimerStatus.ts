@@ -1,4 +1,4 @@
-import { readServiceDateTime } from '../../utils/flashSaleDates';
+import { readServiceDateTime } from '../../utils/serviceDateTime';
 
 /** The dates of one flash sale, as the service writes them (plain local date-times). */
 export type FlashSaleSchedule = { startsIn?: string; startDateTime?: string; endDateTime?: string };
