@@ -68,15 +68,19 @@ export function createFetchServiceClient(
             controller.abort();
           }, timeoutMs)
         : undefined;
+    // the transport's signal follows the caller's for as long as the caller holds it, as the
+    // caller's own signal would; where the runtime cannot join signals, it follows while the call runs
+    const joined = call.signal && typeof AbortSignal.any === 'function';
+    const signal = joined ? AbortSignal.any([call.signal!, controller.signal]) : controller.signal;
     const onAbort = () => controller.abort();
-    call.signal?.addEventListener('abort', onAbort);
+    if (!joined) call.signal?.addEventListener('abort', onAbort);
     const headers: Record<string, string> = { Accept: ACCEPT, ...options.headers, ...call.headers };
     try {
       const reply = await transport.fetch(address, {
         method: call.method ?? 'GET',
         headers,
         body: bodyOf(call, headers),
-        signal: controller.signal,
+        signal,
       });
       const text = await reply.text();
       if (reply.status < 200 || reply.status >= 300)
@@ -107,7 +111,7 @@ export function createFetchServiceClient(
       return { ok: false, problem: { kind: 'cannot-connect', message: 'Network Error' } };
     } finally {
       if (timer !== undefined) clearTimeout(timer);
-      call.signal?.removeEventListener('abort', onAbort);
+      if (!joined) call.signal?.removeEventListener('abort', onAbort);
     }
   }
 
