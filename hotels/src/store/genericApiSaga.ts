@@ -2,7 +2,9 @@
 // between the completed and the failed action; a failure is also reported as an "api_error".
 import { all, call, put } from 'redux-saga/effects';
 import { HTTP_CODE, type FetchResponse } from '@tembari/hotel-bundle-library';
-import { apiErrorParams, statusKind, type ServiceProblem } from '@tembari/service-client';
+// the helpers by their own paths: the client layer's index brings its HTTP library along
+import { statusKind, type ServiceProblem } from '@tembari/service-client/problem';
+import { apiErrorParams } from '@tembari/service-client/reports';
 import { createLogger } from '@tembari/platform';
 import { isRecord, type HotelAction } from './actionModule';
 import { actionCreators as performance } from './analytics/performanceActions';

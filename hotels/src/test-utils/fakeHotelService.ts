@@ -1,8 +1,8 @@
 // A stand-in for the hotel services client: each call is answered by the first route whose method and
 // path match, at once or when the test releases it. Install it with
-// `jest.mock('@tembari/zint/services', ...)` and `useFakeHotelService(createHotelRequest)`.
+// `jest.mock('@tembari/zint/serviceCalls', ...)` and `useFakeHotelService(createHotelRequest)`.
 import type { FetchResponse } from '@tembari/hotel-bundle-library';
-import type { HotelCallOptions, HotelRequest } from '@tembari/zint/services';
+import type { HotelCallOptions, HotelRequest } from '@tembari/zint/serviceCalls';
 
 type Method = 'get' | 'post' | 'put' | 'remove';
 export type HotelCall = {

@@ -11,7 +11,7 @@ import {
   translate,
   useModuleProps,
 } from '@tembari/hotel-bundle-library';
-import { memoryStorageFactory } from '@tembari/zint/services';
+import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
 import { WebView, webViewAllowedOrigins, type WebViewPageMessage } from '@tembari/platform/webView';
 import { CheckoutAnimationContext } from '../../app/CheckoutAnimationContext';

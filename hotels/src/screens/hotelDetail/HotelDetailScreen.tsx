@@ -27,7 +27,7 @@ import {
   type GuestReviewRecord,
   type HotelContent,
 } from '@tembari/hotel-bundle-library';
-import { memoryStorageFactory } from '@tembari/zint/services';
+import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
 import { useUserSubscription } from '../../app/useUserSubscription';

@@ -1,6 +1,6 @@
 // The booking form kept in process memory while the user goes back for another room. The bundle app
 // shares the memory store and keeps its own trip form there, so this key is the hotel app's alone.
-import { memoryStorageFactory } from '@tembari/zint/services';
+import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import type { TripInfoRecord } from './tripDetailTypes';
 import { isRecord } from '../../store/actionModule';
 

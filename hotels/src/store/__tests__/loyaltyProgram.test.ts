@@ -1,13 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { type FetchResponse } from '@tembari/hotel-bundle-library';
-import { getMemberId } from '@tembari/zint/services';
+import { getMemberId } from '@tembari/zint/serviceCalls';
 import { actionCreators as a } from '../loyaltyProgram/loyaltyProgramActions';
 import { loyaltyProgramReducer } from '../loyaltyProgram/loyaltyProgramReducer';
 import createLoyaltyProgramSaga from '../loyaltyProgram/loyaltyProgramSaga';
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   getMemberId: jest.fn(),
 }));
 const lookUp = getMemberId as jest.MockedFunction<typeof getMemberId>;

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { type FetchResponse } from '@tembari/hotel-bundle-library';
-import { createHotelRequest } from '@tembari/zint/services';
+import { createHotelRequest } from '@tembari/zint/serviceCalls';
 import { actionCreators as s } from '../smartfill/smartfillActions';
 import { smartfillReducer } from '../smartfill/smartfillReducer';
 import { createSmartFillSaga, fetchSmartfill } from '../smartfill/smartfillSaga';
@@ -11,8 +11,8 @@ import { getSubscriptionData, mergeParams } from '../user/subscriptionParams';
 import { olvarpointsReducer, actionCreators as o } from '../misc/olvarpoints';
 import { runWorker } from '../../test-utils/runWorker';
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   createHotelRequest: jest.fn(),
 }));
 const hotelRequest = createHotelRequest as jest.MockedFunction<typeof createHotelRequest>;

@@ -1,6 +1,6 @@
 // The booking service: the booking by its key, and the three links a booking names for its actions.
 import { type FetchResponse } from '@tembari/hotel-bundle-library';
-import { createHotelRequest } from '@tembari/zint/services';
+import { createHotelRequest } from '@tembari/zint/serviceCalls';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { X_AUTH_HEADER } from '../../constants/hotelConstants';
 import { getHotelService } from '../hotel/hotelRequests';

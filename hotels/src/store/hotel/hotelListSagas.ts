@@ -2,7 +2,7 @@
 // impressions of the hotels shown, and the renewal of the signed-in user's access token.
 import { all, call, put, select } from 'redux-saga/effects';
 import { type FetchResponse } from '@tembari/hotel-bundle-library';
-import { ssoClient } from '@tembari/zint/services';
+import { ssoClient } from '@tembari/zint/serviceCalls';
 import { createLogger } from '@tembari/platform';
 import { getSSOInfo } from '@tembari/zint/sso';
 import {

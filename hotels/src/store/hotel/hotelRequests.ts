@@ -1,6 +1,6 @@
 // The hotel services' calls the hotel workers make, each through the shared hotel client.
 import { type FetchResponse } from '@tembari/hotel-bundle-library';
-import { createHotelRequest, type HotelCallOptions } from '@tembari/zint/services';
+import { createHotelRequest, type HotelCallOptions } from '@tembari/zint/serviceCalls';
 
 type Rec = Record<string, unknown>;
 type Headers = Record<string, string>;

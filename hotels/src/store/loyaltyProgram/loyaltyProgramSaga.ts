@@ -1,6 +1,6 @@
 import { call, cancel, fork, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { getMemberId } from '@tembari/zint/services';
+import { getMemberId } from '@tembari/zint/serviceCalls';
 import { isRecord, type HotelAction } from '../actionModule';
 import { genericApiSaga } from '../genericApiSaga';
 import { actionCreators as a, types, type MemberSearch } from './loyaltyProgramActions';

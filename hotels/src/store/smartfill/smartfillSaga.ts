@@ -1,5 +1,5 @@
 import { call, takeLatest } from 'redux-saga/effects';
-import { createHotelRequest } from '@tembari/zint/services';
+import { createHotelRequest } from '@tembari/zint/serviceCalls';
 import { isRecord, type HotelAction } from '../actionModule';
 import { genericApiSaga, toHotelAPILanguage } from '../genericApiSaga';
 import { actionCreators, types, type SmartfillRequest } from './smartfillActions';

@@ -1,6 +1,6 @@
 import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { envConfig, type FetchResponse } from '@tembari/hotel-bundle-library';
-import { createZintRequest, getAuthorizationHeader, HEADERS, ssoClient } from '@tembari/zint/services';
+import { createZintRequest, getAuthorizationHeader, HEADERS, ssoClient } from '@tembari/zint/serviceCalls';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as performance, pageConstants } from '../analytics/performanceActions';
 import { genericApiSaga } from '../genericApiSaga';

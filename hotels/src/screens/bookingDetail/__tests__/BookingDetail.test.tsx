@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
-import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/services';
+import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { setNetworkConnected } from '@tembari/test-utils';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import { createAnalyticsMiddleware } from '@tembari/zint/analyticsMiddleware';
@@ -16,8 +16,8 @@ import { rootReducer } from '../../../store/rootReducer';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import { BookingDetail } from '../BookingDetail';
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   createHotelRequest: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
-import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/services';
+import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { CheckoutAnimationContext } from '../../../app/CheckoutAnimationContext';
 import { HotelStack } from '../../../constants/hotelConstants';
 import { initialState as filterInitial } from '../../../store/filter/filterReducer';
@@ -22,8 +22,8 @@ import { TripDetailFlow } from '../TripDetailFlow';
 import { TRIP_INFO_KEY, readTripInfo } from '../tripInfoStore';
 import type { HotelTripDetailParams } from '../tripDetailTypes';
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   createHotelRequest: jest.fn(),
 }));
 

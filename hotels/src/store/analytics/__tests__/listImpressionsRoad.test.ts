@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/services';
+import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import { actionCreators as hotel } from '../../hotel/hotelActions';
@@ -9,8 +9,8 @@ import { storeFactory } from '../../storeFactory';
 // A search page on a whole store: its impressions reach the host through the tag manager, and the
 // signed-in user's tokens reach neither the host nor the log.
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   createHotelRequest: jest.fn(),
 }));
 

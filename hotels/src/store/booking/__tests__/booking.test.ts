@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/services';
+import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import type { HotelAction } from '../../actionModule';
@@ -10,8 +10,8 @@ import { bookingReducer, initialBookingState, type HotelBookingState } from '../
 import createBookingSaga from '../bookingSaga';
 import { bookingPathOf, cancelBooking, getPrecancellationData, sendVoucher } from '../bookingService';
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   createHotelRequest: jest.fn(),
 }));
 

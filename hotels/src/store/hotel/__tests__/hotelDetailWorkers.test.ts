@@ -1,4 +1,4 @@
-import { createHotelRequest } from '@tembari/zint/services';
+import { createHotelRequest } from '@tembari/zint/serviceCalls';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
 import { initialState as filterInitial } from '../../filter/filterReducer';
@@ -10,8 +10,8 @@ import { checkoutWaitMs, roomHeaders, roomParams, SUBSCRIPTION_WAIT_MS } from '.
 import { actionCreators as userActions } from '../../user/userActions';
 import * as ip from '../fetchIP';
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   createHotelRequest: jest.fn(),
 }));
 

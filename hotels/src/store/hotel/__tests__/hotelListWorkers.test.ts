@@ -1,5 +1,5 @@
-import { createHotelRequest, ssoClient } from '@tembari/zint/services';
-import { memoryStorageFactory } from '@tembari/zint/services';
+import { createHotelRequest, ssoClient } from '@tembari/zint/serviceCalls';
+import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
@@ -20,8 +20,8 @@ import { initialState as hotelInitial } from '../hotelReducer';
 import type { HotelListItem } from '../hotelTypes';
 import { mapHotelListingUrlParamsToFilterState } from '../../../utils/listingParams';
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   createHotelRequest: jest.fn(),
   ssoClient: { authorize: jest.fn(), refreshSSOToken: jest.fn(), get: jest.fn() },
 }));

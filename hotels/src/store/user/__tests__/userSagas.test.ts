@@ -1,12 +1,12 @@
 import { runSaga, stdChannel } from 'redux-saga';
-import { createZintRequest } from '@tembari/zint/services';
+import { createZintRequest } from '@tembari/zint/serviceCalls';
 import type { HotelAction } from '../../actionModule';
 import { actionCreators as metadata } from '../../metadata/metadataActions';
 import { actionCreators as u, types } from '../userActions';
 import { fetchUserSubscription, FLAGS_WAIT_MS } from '../userSagas';
 
-jest.mock('@tembari/zint/services', () => ({
-  ...jest.requireActual('@tembari/zint/services'),
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
   createZintRequest: jest.fn(),
 }));
 
