@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
 import { ProductThumbnail, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
@@ -181,7 +180,6 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={7}
-      {...scrollWindowProps}
       renderItem={renderItem}
     />
   );
