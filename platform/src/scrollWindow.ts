@@ -1,11 +1,12 @@
 // Phone: the toolkit's list moves its window of drawn rows as it likes; scrolling runs off the
 // script thread, so the window's redraws drop no frames of the scroll.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 /** What a long list takes so that moving its window of drawn rows keeps its scroll smooth. */
 export type ScrollWindowProps = {
   renderScrollComponent?: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
+  CellRendererComponent?: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 };
 
 export const scrollWindowProps: ScrollWindowProps = {};

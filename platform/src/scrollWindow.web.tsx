@@ -3,11 +3,74 @@
 // phone. Here the list hears its scroll inside a transition, so that redraw is rendered in short
 // slices between frames (and gives way to a tap); the scroll itself is not held up. A vertical
 // list's rows are laid out as blocks, so a row that mounts does not lay out every drawn row again.
-import React, { startTransition } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+// The rows' boxes are read as the browser's resize observer reports them, all at once while that
+// layout is fresh, and told to the list in one task after the frame; the toolkit's own measure
+// waits a task per row and walks the page up from it, laying the page out again wherever a draw
+// came in between.
+import React, { startTransition, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 import type { ScrollWindowProps } from './scrollWindow';
 
 export type { ScrollWindowProps } from './scrollWindow';
+
+type BoxHandler = (box: LayoutRectangle) => void;
+
+const handlers = new WeakMap<Element, BoxHandler>();
+let observer: ResizeObserver | undefined;
+// boxes read but not yet told, by element
+const pending = new Map<HTMLElement, LayoutRectangle>();
+let telling: ReturnType<typeof setTimeout> | undefined;
+
+function tell() {
+  telling = undefined;
+  const boxes = [...pending];
+  pending.clear();
+  for (const [node, box] of boxes) handlers.get(node)?.(box);
+}
+
+/** One observer for every list's rows; none where the browser has no resize observer. */
+function boxObserver(): ResizeObserver | null {
+  if (observer) return observer;
+  if (typeof ResizeObserver === 'undefined') return null;
+  observer = new ResizeObserver(entries => {
+    // read while the layout the observer reports is fresh; a list that drew on hearing its row
+    // here would lay the page out again before this frame is shown
+    for (const { target } of entries) {
+      const node = target as HTMLElement;
+      const parent = node.offsetParent as HTMLElement | null;
+      pending.set(node, {
+        x: node.offsetLeft + (parent?.clientLeft ?? 0),
+        y: node.offsetTop + (parent?.clientTop ?? 0),
+        width: node.offsetWidth,
+        height: node.offsetHeight,
+      });
+    }
+    telling ??= setTimeout(tell, 0);
+  });
+  return observer;
+}
+
+/** Tells `onBox` of the element's box whenever its size changes, from its first layout on. */
+function watchBox(node: HTMLElement, onBox: BoxHandler): () => void {
+  const boxes = boxObserver();
+  if (!boxes) return () => {};
+  handlers.set(node, onBox);
+  boxes.observe(node);
+  return () => {
+    boxes.unobserve(node);
+    handlers.delete(node);
+    pending.delete(node);
+  };
+}
 
 /** The list's props as the toolkit hands them to its scroller, pull-to-refresh included. */
 type ListScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean | null };
@@ -29,7 +92,30 @@ function transitionScroll(props: ScrollViewProps) {
   );
 }
 
-export const scrollWindowProps: ScrollWindowProps = { renderScrollComponent: transitionScroll };
+type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; children?: ReactNode };
+
+/** A row of the list, its box reported to the list from the resize observer's own layout. */
+function MeasuredCell({ onLayout, cellKey: _key, index: _index, item: _item, ...view }: CellProps) {
+  const ref = useRef<View>(null);
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
+  const heard = onLayout !== undefined;
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!heard || !node) return undefined;
+    return watchBox(node, layout =>
+      latest.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent),
+    );
+  }, [heard]);
+  return <View ref={ref} {...view} />;
+}
+
+export const scrollWindowProps: ScrollWindowProps = {
+  renderScrollComponent: transitionScroll,
+  CellRendererComponent: MeasuredCell,
+};
 
 const styles = StyleSheet.create({
   // the list draws each row in a box of its own, so a row's margins stay in it as in a flex column

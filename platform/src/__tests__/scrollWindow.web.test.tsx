@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { scrollWindowProps } from '../scrollWindow.web';
 
@@ -61,5 +61,90 @@ describe("the browser's scroller for a long list", () => {
     render(<List horizontal={horizontal} />);
     const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
     expect((content as { display?: string } | undefined)?.display).toBe(display);
+  });
+});
+
+describe("the browser's long-list row", () => {
+  type Box = { offsetLeft: number; offsetTop: number; offsetWidth: number; offsetHeight: number };
+  let report: (entries: { target: object }[]) => void = () => {};
+  const observed = new Set<object>();
+  beforeAll(() => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+      constructor(callback: typeof report) {
+        report = callback;
+      }
+      observe(node: object) {
+        observed.add(node);
+      }
+      unobserve(node: object) {
+        observed.delete(node);
+      }
+    };
+  });
+  afterAll(() => {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  const Row = scrollWindowProps.CellRendererComponent as React.ComponentType<{
+    onLayout?: (event: { nativeEvent: { layout: object } }) => void;
+    children?: React.ReactNode;
+  }>;
+
+  it("reads every reported row's box before it tells a list of any, and stops watching a row that goes", () => {
+    jest.useFakeTimers();
+    const layouts: object[] = [];
+    const nodes: (Box & { offsetParent: object })[] = [];
+    const parent = { clientLeft: 0, clientTop: 1 };
+    const onLayout = jest.fn((event: { nativeEvent: { layout: object } }) => {
+      layouts.push(event.nativeEvent.layout);
+      // a list that draws on hearing its first row moves the second one down
+      if (nodes[1]) nodes[1].offsetTop += 500;
+    });
+    const { unmount } = render(
+      <>
+        <Row onLayout={onLayout} />
+        <Row onLayout={onLayout} />
+        <Row />
+      </>,
+      { createNodeMock: () => ({}) },
+    );
+    // the row without a handler is not watched
+    expect(observed.size).toBe(2);
+    [...observed].forEach((node, i) =>
+      nodes.push(
+        Object.assign(node, {
+          offsetLeft: 8,
+          offsetTop: i * 120,
+          offsetWidth: 374,
+          offsetHeight: 120,
+          offsetParent: parent,
+        }),
+      ),
+    );
+    act(() => report(nodes.map(target => ({ target }))));
+    // told after the frame, in one task
+    expect(onLayout).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(layouts).toEqual([
+      { x: 8, y: 1, width: 374, height: 120 },
+      { x: 8, y: 121, width: 374, height: 120 },
+    ]);
+    unmount();
+    expect(observed.size).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it('hands the list its rows as views, with their style and children', () => {
+    render(
+      <FlatList
+        {...scrollWindowProps}
+        data={rows.slice(0, 3)}
+        keyExtractor={row => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+      { createNodeMock: () => ({}) },
+    );
+    expect(screen.getByText('row 2')).toBeTruthy();
+    expect(observed.size).toBe(3);
   });
 });

@@ -1,7 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import {
   Pressable,
-  StyleSheet,
   type GestureResponderEvent,
   type ImageStyle,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { CardImage } from './CardImage';
+import { cardStyles } from './cardStyles';
 import { Content, type CardTexts } from './Content';
 
 type Props = CardTexts & {
@@ -32,13 +32,9 @@ function CardView({
   testID,
   ...texts
 }: Props) {
-  const { spacings } = useRewardsTheme();
-  const gap = spacings[12];
+  const look = cardStyles(useRewardsTheme());
   // one style array a card while its look stands, so a long list's cards resolve no new styles
-  const frame = useMemo(
-    () => (horizontal ? [local.row, { gap }, style] : [local.column, style]),
-    [horizontal, gap, style],
-  );
+  const frame = useMemo(() => [horizontal ? look.row : look.column, style], [horizontal, look, style]);
   return (
     <Pressable role="button" onPress={onPress} testID={testID} style={frame}>
       <CardImage source={imageSrc} small={horizontal} style={imageStyle} />
@@ -49,8 +45,3 @@ function CardView({
 
 /** A deal card: drawn again only when one of its own props changes. */
 export const Card = memo(CardView);
-
-const local = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  column: { flexDirection: 'column' },
-});

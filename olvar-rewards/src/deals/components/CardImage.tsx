@@ -1,21 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { cardStyles } from './cardStyles';
 
-export const HEIGHT = { big: 140, small: 80 } as const;
+export { HEIGHT } from './cardStyles';
 
 type Props = { source?: { uri?: string }; small?: boolean; style?: StyleProp<ImageStyle> };
 
 /** A card's picture, on the placeholder colour while it loads or when there is none. */
 export function CardImage({ source, small, style }: Props) {
-  const { colors, PT_PX_RATIO, borderRadii } = useRewardsTheme();
-  const size = (small ? HEIGHT.small : HEIGHT.big) * PT_PX_RATIO;
-  const box = {
-    width: small ? size : HEIGHT.big * PT_PX_RATIO,
-    height: size,
-    borderRadius: borderRadii[8],
-    backgroundColor: colors.imagePlaceholder,
-  };
+  const look = cardStyles(useRewardsTheme());
+  const box = small ? look.pictureSmall : look.pictureBig;
   if (!source?.uri) return <View style={box} testID="olvar-card-image-empty" />;
   return (
     <Image

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { cardStyles } from './cardStyles';
 
 type Props = {
   title?: string;
@@ -11,15 +12,15 @@ type Props = {
 };
 
 export function CardTitle({ title, description, smallGap, shortTitleSpace, bigDescription }: Props) {
-  const { fonts, spacings } = useRewardsTheme();
+  const look = cardStyles(useRewardsTheme());
   return (
-    <View style={{ marginTop: smallGap ? 0 : spacings[8], marginBottom: spacings[4] }}>
+    <View style={smallGap ? look.titleBoxTight : look.titleBox}>
       {description ? (
-        <Text style={bigDescription ? fonts.captionMedium : fonts.caption} numberOfLines={1}>
+        <Text style={bigDescription ? look.captionMedium : look.caption} numberOfLines={1}>
           {description}
         </Text>
       ) : null}
-      <Text style={fonts.cardTitle} numberOfLines={shortTitleSpace ? 2 : 3}>
+      <Text style={look.cardTitle} numberOfLines={shortTitleSpace ? 2 : 3}>
         {title}
       </Text>
     </View>

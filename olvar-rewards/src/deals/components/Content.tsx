@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { CardDescription } from './CardDescription';
 import { CardDiscount } from './CardDiscount';
-import { HEIGHT } from './CardImage';
+import { cardStyles } from './cardStyles';
 import { CardTag } from './CardTag';
 import { CardTitle } from './CardTitle';
 import { Label, LabelType } from './Label';
@@ -27,25 +27,25 @@ type Props = CardTexts & { horizontal?: boolean; bigDescription?: boolean; style
 /** A card's texts; the savings label sits above the title on a vertical card, last on a horizontal one. */
 export function Content(props: Props) {
   const { horizontal, bigDescription, style, dealsSavingLabel, discount, tag } = props;
-  const { spacings, PT_PX_RATIO } = useRewardsTheme();
+  const look = cardStyles(useRewardsTheme());
   const saving = (place: 'top' | 'bottom') =>
     dealsSavingLabel ? (
       <Label
         type={LabelType.TONED_RED}
         text={dealsSavingLabel}
-        containerStyle={[
-          { alignSelf: 'flex-start' },
-          place === 'top' ? { marginBottom: spacings[4] } : { marginTop: spacings[4] },
-        ]}
+        containerStyle={place === 'top' ? look.savingTop : look.savingBottom}
         testID="olvar-card-saving"
       />
     ) : null;
   return (
     <View
-      style={[
-        horizontal ? { maxWidth: '100%', flexShrink: 1 } : { maxWidth: HEIGHT.big * PT_PX_RATIO },
-        style,
-      ]}
+      style={
+        style
+          ? [horizontal ? look.contentRow : look.contentColumn, style]
+          : horizontal
+            ? look.contentRow
+            : look.contentColumn
+      }
     >
       {!horizontal ? saving('top') : null}
       <CardTitle

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import type { ShopProduct } from '../types';
 import { ListItem } from './ListItem';
 import { useGridPresses } from './useProductPresses';
@@ -85,6 +86,7 @@ export const ProductGrid = memo(function ProductGrid({
       maxToRenderPerBatch={4}
       updateCellsBatchingPeriod={16}
       windowSize={5}
+      {...scrollWindowProps}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}

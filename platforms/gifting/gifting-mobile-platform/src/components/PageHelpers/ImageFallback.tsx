@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { FALLBACK_IMAGE, type FallbackImageName } from './fallbackPictures';
 import { usePictureSources } from './usePictureSources';
@@ -29,20 +29,14 @@ export function ImageFallback({
 }: ImageFallbackProps) {
   const { uri, failed } = usePictureSources(sources);
   const picture = uri ? (
-    <Image
-      key={uri}
-      source={{ uri }}
-      resizeMode={resizeMode}
-      onError={failed}
-      style={{ width: '100%', height: '100%' } as ImageStyle}
-    />
+    <Image key={uri} source={{ uri }} resizeMode={resizeMode} onError={failed} style={styles.fill} />
   ) : (
     <SvgXml xml={FALLBACK_IMAGE[fallback]} width="100%" height="100%" testID={`${testID}-fallback`} />
   );
   if (isClickable)
     return (
       <Pressable
-        style={[{ overflow: 'hidden' }, style]}
+        style={[styles.box, style]}
         onPress={onImagePress}
         testID={testID}
         // "imagebutton" has no role in the browser build, which leaves the picture a nameless box
@@ -53,8 +47,14 @@ export function ImageFallback({
       </Pressable>
     );
   return (
-    <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       {picture}
     </View>
   );
 }
+
+// made once: a grid draws a picture on every card as it scrolls
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  box: { overflow: 'hidden' },
+});

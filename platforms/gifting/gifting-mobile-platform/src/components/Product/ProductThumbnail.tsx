@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
+import type { GiftTheme } from '../../theme/themes';
 import { useGiftTheme } from '../../theme/useGiftTheme';
 import { formatCurrency } from '../../utils/formatCurrency';
 import { Favourite } from '../Favourite/Favourite';
@@ -23,13 +24,27 @@ export type ProductThumbnailProps = {
   onProductClick?: (product: GiftProductSummary) => void;
 };
 
+// the theme's text styles of a card, made once a theme: a grid draws many cards as it scrolls
+const themed = new WeakMap<GiftTheme, ReturnType<typeof themeStyles>>();
+const themeStyles = (theme: GiftTheme) =>
+  StyleSheet.create({
+    title: { color: theme.Color.black, fontFamily: theme.FontFamily.Medium },
+    merchant: { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular },
+    price: { color: theme.Color.black, fontFamily: theme.FontFamily.Bold },
+  });
+function stylesOf(theme: GiftTheme) {
+  let made = themed.get(theme);
+  if (!made) themed.set(theme, (made = themeStyles(theme)));
+  return made;
+}
+
 export function ProductThumbnail({
   product,
   showProductCount,
   favourite,
   onProductClick,
 }: ProductThumbnailProps) {
-  const theme = useGiftTheme();
+  const look = stylesOf(useGiftTheme());
   // the heart shows the tap at once; the list's owner settles it by handing a new record
   const [filled, setFilled] = useState(false);
   const [given, setGiven] = useState<FavouriteRecord | undefined>(undefined);
@@ -59,15 +74,12 @@ export function ProductThumbnail({
           allowFontScaling={fontScalingAllowed()}
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[styles.title, { color: theme.Color.black, fontFamily: theme.FontFamily.Medium }]}
+          style={[styles.title, look.title]}
         >
           {product.title}
         </Text>
         {product.merchant ? (
-          <Text
-            allowFontScaling={fontScalingAllowed()}
-            style={[styles.merchant, { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular }]}
-          >
+          <Text allowFontScaling={fontScalingAllowed()} style={[styles.merchant, look.merchant]}>
             {product.merchant.merchantName}
           </Text>
         ) : null}
@@ -75,7 +87,7 @@ export function ProductThumbnail({
         <Text
           allowFontScaling={fontScalingAllowed()}
           testID={`gift-product-price-${product.id}`}
-          style={[styles.price, { color: theme.Color.black, fontFamily: theme.FontFamily.Bold }]}
+          style={[styles.price, look.price]}
         >
           {`${currency} ${formatCurrency(product.invoiceCurrency?.amount, currency) ?? ''}`}
         </Text>

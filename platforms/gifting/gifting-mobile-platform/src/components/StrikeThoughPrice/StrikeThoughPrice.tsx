@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
 import { useGiftTheme } from '../../theme/useGiftTheme';
@@ -20,12 +20,13 @@ export type StrikeThoughPriceProps = {
 export function StrikeThoughPrice({ details, hidePercentage = false }: StrikeThoughPriceProps) {
   const theme = useGiftTheme();
   const t = useTranslation();
-  const [height, setHeight] = useState(0);
   if (!details) return null;
   const percent = percentOf(details.percentage);
   return (
     <View style={styles.row} testID="gift-strike-price">
-      <View onLayout={e => setHeight(e.nativeEvent.layout.height)}>
+      {/* the line sits at a share of the old price's height, so the price is never measured: a
+          grid draws one on many cards as it scrolls */}
+      <View>
         <Text
           allowFontScaling={fontScalingAllowed()}
           style={[styles.old, { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular }]}
@@ -35,7 +36,8 @@ export function StrikeThoughPrice({ details, hidePercentage = false }: StrikeTho
         <View
           style={[
             styles.line,
-            { backgroundColor: theme.Color.greyDark, top: height * (hidePercentage ? 0.5 : 0.4) },
+            hidePercentage ? styles.lineHalfway : styles.lineHigh,
+            { backgroundColor: theme.Color.greyDark },
           ]}
         />
       </View>
@@ -57,6 +59,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   old: { fontSize: 12, lineHeight: 18 },
   line: { position: 'absolute', left: 0, right: 0, height: 1, opacity: 0.8 },
+  lineHigh: { top: '40%' },
+  lineHalfway: { top: '50%' },
   pill: { marginLeft: 6, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   pillText: { fontSize: 10, lineHeight: 14 },
 });
