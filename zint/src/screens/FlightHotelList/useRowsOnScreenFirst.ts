@@ -10,9 +10,12 @@ const AROUND = 0;
 class OnScreen {
   first = 0;
   last = FIRST_SCREEN_ROWS - 1;
+  // the most rows seen in view at once: a short list that ends on screen shows fewer than fit
+  most = 0;
   set(first: number, last: number) {
     this.first = first;
     this.last = last;
+    this.most = Math.max(this.most, last - first + 1);
   }
 }
 
@@ -25,8 +28,9 @@ const extends_ = <T>(longer: readonly T[], shorter: readonly T[]) =>
 /**
  * The list's rows for a change of what it shows (a sort, a filter): the rows on screen take the new
  * hotels in the change's own frame, and the rows below them, which nobody sees yet, a frame after
- * that is drawn, so the tap is answered by drawing only what shows. A page added at the end, the
- * first rows and a change that reaches no further than the screen are drawn at once.
+ * that is drawn, so the tap is answered by drawing only what shows (a longer list mounts its further
+ * rows then too). A page added at the end, the first rows and a list that ends on screen are drawn
+ * at once.
  *
  * Hand `onViewableItemsChanged` and `viewabilityConfig` to the list: they say which rows show.
  */
@@ -38,12 +42,13 @@ export function useRowsOnScreenFirst<T>(shown: readonly T[]) {
   if (drawn.target !== shown) {
     const before = drawn.rows;
     const from = Math.max(0, onScreen.first - AROUND);
-    const to = onScreen.last + 1 + AROUND;
+    // as many rows as fit the screen, also where the list before ended on it
+    const to = Math.max(onScreen.last + 1, onScreen.first + onScreen.most) + AROUND;
     const rows =
       before.length === 0 ||
-      // the new list ends on screen, or nothing off screen would wait
+      from > before.length ||
+      // the new list ends on screen: nothing off screen would wait
       to >= shown.length ||
-      (from === 0 && to >= before.length) ||
       extends_(shown, before)
         ? shown
         : // the rows off screen keep their hotels, and so their drawn cards, for one frame more

@@ -39,11 +39,21 @@ describe('the rows on screen first', () => {
     ['a page added at the end', list('a', 10), [...list('a', 10), ...list('c', 10)]],
     ['a list that ends on screen', list('a', 10), list('b', 3)],
     ['a list that was empty', [], list('b', 10)],
-    ['a list whose rows all show', list('a', 3), list('b', 10)],
   ])('%s is drawn whole at once', (_what, start, next) => {
     const { rows, rerender } = setup(start);
     rerender({ shown: next });
     expect(rows()).toBe(next);
+  });
+
+  test('a short list grows by as many rows as the screen has shown: the rows further down mount a frame after', async () => {
+    const { rows, rerender, result } = setup(list('a', 10));
+    act(() => result.current.onViewableItemsChanged(viewing(0, 3)));
+    rerender({ shown: list('b', 2) });
+    act(() => result.current.onViewableItemsChanged(viewing(0, 1)));
+    const next = list('c', 10);
+    rerender({ shown: next });
+    expect(rows()).toEqual(next.slice(0, 4));
+    await waitFor(() => expect(rows()).toBe(next));
   });
 
   test('a second change before the frame comes is what the rows below take', async () => {
