@@ -33,5 +33,15 @@ export function countYears(from: string, to: string): number {
 
 /** A services' day ("yyyy-MM-dd") as the lists show it ("Mon, 4 Jan"); "" for a text that is no real day. */
 export function displayDayOfAPIDay(text: unknown): string {
-  return readDay(text, API_DAY_FORMAT)?.setLocale('en-GB').toFormat('ccc, d LLL') ?? '';
+  if (typeof text !== 'string') return '';
+  // lists write the same few days on every draw: each is read and written once
+  const known = shownDays.get(text);
+  if (known !== undefined) return known;
+  const shown = readDay(text, API_DAY_FORMAT)?.setLocale('en-GB').toFormat('ccc, d LLL') ?? '';
+  if (shownDays.size >= MOST_SHOWN_DAYS) shownDays.clear();
+  shownDays.set(text, shown);
+  return shown;
 }
+
+const MOST_SHOWN_DAYS = 500;
+const shownDays = new Map<string, string>();

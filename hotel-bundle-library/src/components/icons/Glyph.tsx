@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { glyphFontFamily, loadGlyphFonts, sharedStyle } from '@tembari/platform';
 import { glyphOf, useGlyphMaps, type GlyphSet } from './glyphs';
+import { sameDrawnProps } from '../../foundations/sameDrawnProps';
 
 export type GlyphProps = Omit<TextProps, 'style' | 'children'> & {
   /** The glyph's name in its set; a name the set lacks (the empty one included) leaves the place blank. */
@@ -11,7 +12,7 @@ export type GlyphProps = Omit<TextProps, 'style' | 'children'> & {
   style?: StyleProp<TextStyle>;
 };
 
-function GlyphOf({ set, name, size = 12, color, style, ...rest }: GlyphProps & { set: GlyphSet }) {
+function GlyphView({ set, name, size = 12, color, style, ...rest }: GlyphProps & { set: GlyphSet }) {
   loadGlyphFonts();
   useGlyphMaps();
   return (
@@ -40,6 +41,9 @@ function GlyphOf({ set, name, size = 12, color, style, ...rest }: GlyphProps & {
     </Text>
   );
 }
+
+// a card drawing another hotel draws its same glyphs (a star, a pin) no more
+const GlyphOf = memo(GlyphView, sameDrawnProps);
 
 /** A glyph of the Material icon set. */
 export function MaterialIcon(props: GlyphProps) {

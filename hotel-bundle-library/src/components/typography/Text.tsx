@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundations/theme/styleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { fontScalingAllowed, sharedStyle } from '@tembari/platform';
+import { sameDrawnProps } from '../../foundations/sameDrawnProps';
 
 // The app carries two font files and two weights of them.
 export function weightOf(weight: unknown): '400' | '500' {
@@ -30,8 +31,7 @@ export type TextBaseProps = Omit<TextProps, 'style'> &
 
 const DEFAULTS: StyleProps = { fontSize: 16, lineHeight: '24px', color: '#212124' };
 
-/** The base text: theme-scale shorthands, the two weights and the two font files. */
-export function Text({ fontWeight = 500, fontFamily = 'DM Sans', style, children, ...rest }: TextBaseProps) {
+function TextView({ fontWeight = 500, fontFamily = 'DM Sans', style, children, ...rest }: TextBaseProps) {
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const [shorthands, native] = splitStyleProps(rest);
   const first =
@@ -57,3 +57,9 @@ export function Text({ fontWeight = 500, fontFamily = 'DM Sans', style, children
     </NativeText>
   );
 }
+
+/**
+ * The base text: theme-scale shorthands, the two weights and the two font files. A text whose props
+ * say the same as before is not drawn again (a new theme still draws it).
+ */
+export const Text = memo(TextView, sameDrawnProps);

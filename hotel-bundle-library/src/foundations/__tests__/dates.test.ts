@@ -1,4 +1,4 @@
-import { countYears, formatAPIDayParam, parseFormDay } from '../dates';
+import { countYears, displayDayOfAPIDay, formatAPIDayParam, parseFormDay } from '../dates';
 
 describe('form and service days', () => {
   test.each([
@@ -28,5 +28,20 @@ describe('form and service days', () => {
   test('an unreadable day gives no count', () => {
     expect(countYears('', '2026-12-29')).toBeNaN();
     expect(countYears('2026-12-29', 'soon')).toBeNaN();
+  });
+});
+
+describe('a services day as the lists show it', () => {
+  // each twice: the second answer comes from the days already written
+  test.each([
+    ['2027-01-04', 'Mon, 4 Jan'],
+    ['2027-02-30', ''],
+    ['04/01/2027', ''],
+    ['', ''],
+    [undefined, ''],
+    [20270104, ''],
+  ])('%p shows as %p', (text, shown) => {
+    expect(displayDayOfAPIDay(text)).toBe(shown);
+    expect(displayDayOfAPIDay(text)).toBe(shown);
   });
 });

@@ -45,6 +45,7 @@ import { locationOptionsOf, useLocationFilter } from './useLocationFilter';
 import { useZintFilterToGetTitle } from './summaryTexts';
 import { useTripAdvisorReviews } from './useTripAdvisorReviews';
 import { useStableHandler } from './useStableHandler';
+import { useRowsOnScreenFirst } from './useRowsOnScreenFirst';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
@@ -89,6 +90,7 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
 };
 
 const PLACEHOLDERS = [0, 1, 2];
+const NO_ROWS: Rec[] = [];
 // rows are keyed by place, not by hotel: a sort or filter change draws the new hotels into the rows
 // already there instead of taking them down and building new ones (a card starts its pictures and
 // countdown afresh when its hotel changes)
@@ -560,6 +562,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     [scroll],
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
+  const { rows, onViewableItemsChanged, viewabilityConfig } = useRowsOnScreenFirst(shown);
   // the map gets the list's filter handlers, so a filter set there is tracked as from the map
   const openMap = useCallback(() => {
     props.trackMapPillClick?.({});
@@ -631,7 +634,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         <FlatList
           testID="zint-hotel-list"
           style={styles.list}
-          data={loadingFirst ? [] : shown}
+          data={loadingFirst ? NO_ROWS : rows}
           keyExtractor={keyOfPlace}
           renderItem={renderItem}
           ListHeaderComponent={
@@ -674,6 +677,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             </>
           }
           ListFooterComponent={!loadingFirst && isFetching ? <EmptyCard /> : null}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           onScroll={onScroll}

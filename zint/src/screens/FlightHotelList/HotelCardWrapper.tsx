@@ -1,5 +1,5 @@
 // One hotel of the bundle list as the library's card, priced as a flight-plus-hotel package.
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { HotelCard, translate } from '@tembari/hotel-bundle-library';
 import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
 
@@ -67,6 +67,17 @@ function Card({
   const comboTap = useCallback(() => handleComboTagClick?.(hotel), [handleComboTagClick, hotel]);
   const select = useCallback(() => onSelect(hotel, index), [onSelect, hotel, index]);
   const loaded = useCallback(() => onLoadThumbnailImage?.(hotel), [onLoadThumbnailImage, hotel]);
+  // the same for every hotel: a card drawing another hotel looks neither up again
+  const priceHintText = useMemo(
+    () => translate('hotelCard.flightPlusHotel', { _: 'Flight + hotel' }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language is a new phrase
+    [locale],
+  );
+  const guestHintText = useMemo(
+    () => (guests ? translate('common.guest', { smart_count: guests }) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language is a new phrase
+    [guests, locale],
+  );
   const props = {
     id: hotel.id,
     name: hotel.name,
@@ -80,8 +91,8 @@ function Card({
     landmark: landmarkOf(hotel, locationFilterClicked),
     leftPillTexts: hotel.leftPillTexts,
     rightPillTexts: hotel.rightPillTexts,
-    priceHintText: translate('hotelCard.flightPlusHotel', { _: 'Flight + hotel' }),
-    guestHintText: guests ? translate('common.guest', { smart_count: guests }) : undefined,
+    priceHintText,
+    guestHintText,
     guestCount: guests,
     discount: hotel.discount,
     locale,

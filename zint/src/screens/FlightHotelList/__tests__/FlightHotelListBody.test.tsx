@@ -154,10 +154,14 @@ test('a sort draws the new order into the cards already mounted, and a redraw of
   expect(cardDraws.renders).toBe(0);
   // a sort: the loaded hotels in the other order, the flights above them left as they are
   const reversed = [...many].reverse();
+  const ids = (hotels: { id: string }[]) => hotels.map(h => `zint-hotel-${h.id}`);
   mockHeaderDraws.renders = 0;
   rerender({ hotels: reversed });
-  await act(async () => undefined);
-  expect(shownIds()).toEqual(reversed.slice(0, first.length).map(h => `zint-hotel-${h.id}`));
+  // first the rows on screen (three before the list has said which show)
+  expect(shownIds()).toEqual([...ids(reversed.slice(0, 3)), ...ids(many.slice(3, first.length))]);
+  expect(cardDraws.renders).toBe(3);
+  // the rows below a frame after that
+  await waitFor(() => expect(shownIds()).toEqual(ids(reversed.slice(0, first.length))));
   expect(cardDraws.mounts).toBe(0);
   expect(mockHeaderDraws.renders).toBe(0);
   // and a tap on a card still opens the hotel now in its place, with the newest props
