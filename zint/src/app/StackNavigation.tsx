@@ -69,15 +69,14 @@ type Props = ZintAppProps & {
   setUserProfile: (credential: UserCredential) => void;
 };
 
-export function StackNavigation(props: Props) {
-  const [initialRoute, initialParams] = useInterface(props);
-  const { zintFilter, setUserProfile } = props;
-  const { language, isInit } = zintFilter;
-  // asked again whenever the filter changes, so the user slice follows the host's sign-in state;
-  // never during render, where a dispatch would update the store mid-render
-  useEffect(() => {
-    ssoLogin(setUserProfile);
-  }, [zintFilter, setUserProfile]);
+type TreeProps = {
+  language: ZintFilterState['language'];
+  isInit: ZintFilterState['isInit'];
+  initialRoute: string | undefined;
+  initialParams: object | undefined;
+};
+
+function NavigatorTreeOf({ language, isInit, initialRoute, initialParams }: TreeProps) {
   return (
     <LocaleProvider locale={language} isInit={isInit}>
       <NavigationIndependentTree>
@@ -99,6 +98,36 @@ export function StackNavigation(props: Props) {
         </NavigationContainer>
       </NavigationIndependentTree>
     </LocaleProvider>
+  );
+}
+
+// A sort or filter changes the filter record many times; the navigator draws again only for a
+// new language, start-up state or first route. Initial parameters count only when a route is
+// first made, so a new record of the same parameters draws nothing.
+const NavigatorTree = React.memo(
+  NavigatorTreeOf,
+  (before, after) =>
+    before.language === after.language &&
+    before.isInit === after.isInit &&
+    before.initialRoute === after.initialRoute,
+);
+
+export function StackNavigation(props: Props) {
+  const [initialRoute, initialParams] = useInterface(props);
+  const { zintFilter, setUserProfile } = props;
+  const { language, isInit } = zintFilter;
+  // asked again whenever the filter changes, so the user slice follows the host's sign-in state;
+  // never during render, where a dispatch would update the store mid-render
+  useEffect(() => {
+    ssoLogin(setUserProfile);
+  }, [zintFilter, setUserProfile]);
+  return (
+    <NavigatorTree
+      language={language}
+      isInit={isInit}
+      initialRoute={initialRoute}
+      initialParams={initialParams}
+    />
   );
 }
 
