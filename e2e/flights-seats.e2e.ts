@@ -240,36 +240,39 @@ test('a checkout refused for lie-flat seats on the return offers economy, which 
   expect(await journal(CHECKOUT)).toHaveLength(2);
 });
 
+// the flight details of each guest-page build the funnel asked for, in order
+const pageBuilds = async () =>
+  (await journal(AGGREGATOR)).map(
+    r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails,
+  );
+// whether a build since the first `from` asked for this pair of cabins
+const asked = async (from: number, depart: string, back: string) =>
+  (await pageBuilds()).slice(from).some(d => d?.departCabinType === depart && d?.returnCabinType === back);
+
 test('lie-flat on both legs, refused on the return: the departure keeps its lie-flat and the next checkout pays', async ({
   page,
 }) => {
   await sellBundles();
   const guest = await openGuestPage(page);
-  const builds = async () =>
-    (await journal(AGGREGATOR)).map(
-      r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails,
-    );
-  const asked = async (from: number, depart: string, back: string) =>
-    (await builds()).slice(from).some(d => d?.departCabinType === depart && d?.returnCabinType === back);
-  let from = (await builds()).length;
+  let from = (await pageBuilds()).length;
   await guest.chooseBundle('Seralto', 'SX', /^Depart KUL - SIN/);
   await expect.poll(() => asked(from, 'BUSINESS', 'ECONOMY')).toBe(true);
   await guest.settled();
-  from = (await builds()).length;
+  from = (await pageBuilds()).length;
   // the rebuilt page draws the bundle cards closed
   await guest.chooseBundle('Seralto', 'SX', /^Return SIN - KUL/);
   await expect.poll(() => asked(from, 'BUSINESS', 'BUSINESS')).toBe(true);
   await guest.settled();
 
   const alert = await checkoutRefusedForLieFlat(page, guest, { seatFlatbeds: true });
-  from = (await builds()).length;
+  from = (await pageBuilds()).length;
   await alert.getByText('Switch to economy', { exact: true }).click();
   await expect(alert).toHaveCount(0);
   // the pair the departure's choice loaded is applied as it is: the departure keeps its lie-flat
   await guest.settled();
   await guest.continue();
   await expect(guest.paymentRoute).toBeVisible();
-  const after = (await builds()).slice(from);
+  const after = (await pageBuilds()).slice(from);
   expect(after.some(d => d?.departCabinType === 'ECONOMY' && d?.returnCabinType !== undefined)).toBe(false);
 });
 
@@ -278,13 +281,7 @@ test('the return switched to economy after a lie-flat refusal drops its flatbeds
 }) => {
   await sellBundles();
   const guest = await openGuestPage(page);
-  const builds = async () =>
-    (await journal(AGGREGATOR)).map(
-      r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails,
-    );
-  const asked = async (from: number, depart: string, back: string) =>
-    (await builds()).slice(from).some(d => d?.departCabinType === depart && d?.returnCabinType === back);
-  let from = (await builds()).length;
+  let from = (await pageBuilds()).length;
   await guest.chooseBundle('Seralto', 'SX', /^Return SIN - KUL/);
   await expect.poll(() => asked(from, 'ECONOMY', 'BUSINESS')).toBe(true);
   await guest.settled();
@@ -318,7 +315,7 @@ test('the return switched to economy after a lie-flat refusal drops its flatbeds
   await guest.continue();
   const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
   await expect(alert).toContainText('Lie-flat seats sold out');
-  from = (await builds()).length;
+  from = (await pageBuilds()).length;
   await alert.getByText('Switch to economy', { exact: true }).click();
   await expect(alert).toHaveCount(0);
   await expect.poll(() => asked(from, 'ECONOMY', 'ECONOMY')).toBe(true);
