@@ -10,10 +10,13 @@ export type FetchReply = {
   text(): Promise<string>;
 };
 
+/** A body fetch sends as it is: text, or form parts, a file or a query the browser writes itself. */
+export type FetchBody = string | FormData | Blob | URLSearchParams;
+
 /** The part of `fetch` this client uses. */
 export type FetchLike = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
+  init: { method: string; headers: Record<string, string>; body?: FetchBody; signal: AbortSignal },
 ) => Promise<FetchReply>;
 
 export type FetchServiceClient = ServiceCaller & {
@@ -35,12 +38,22 @@ function headerOf(headers: Record<string, string>, name: string): string | undef
   return undefined;
 }
 
-/** A text body goes as it is; anything else as JSON, said so unless the caller said otherwise. */
-function bodyOf(call: ServiceRequest<unknown>, headers: Record<string, string>): string | undefined {
-  if (call.body === undefined) return undefined;
-  if (typeof call.body === 'string') return call.body;
+/**
+ * A text body goes as it is, and so do form parts, a file and a query, which the browser writes
+ * itself; anything else as JSON, said so unless the caller said otherwise.
+ */
+function bodyOf(call: ServiceRequest<unknown>, headers: Record<string, string>): FetchBody | undefined {
+  const body = call.body;
+  if (body === undefined) return undefined;
+  // the browser, the phone and the test runner all have these
+  if (typeof body === 'string' || body instanceof Blob || body instanceof URLSearchParams) return body;
+  if (body instanceof FormData) {
+    // the browser writes the multipart type with its boundary; a bare "multipart/form-data" has none
+    for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-type') delete headers[key];
+    return body;
+  }
   if (headerOf(headers, 'content-type') === undefined) headers['Content-Type'] = 'application/json';
-  return JSON.stringify(call.body);
+  return JSON.stringify(body);
 }
 
 const defaultFetch: FetchLike = (url, init) => globalThis.fetch(url, init);

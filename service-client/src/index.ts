@@ -8,7 +8,7 @@ export type {
   ServiceRequest,
 } from './client';
 export { createFetchServiceClient } from './fetchClient';
-export type { FetchLike, FetchReply, FetchServiceClient } from './fetchClient';
+export type { FetchBody, FetchLike, FetchReply, FetchServiceClient } from './fetchClient';
 export { isAuthProblem, problemStatus, statusKind } from './problem';
 export type { ServiceProblem, ServiceProblemKind, StatusProblem } from './problem';
 export type { ServiceReply, ServiceResult } from './result';

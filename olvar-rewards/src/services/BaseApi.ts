@@ -1,13 +1,13 @@
 // The client base every loyalty service extends: one client per object, the member's bearer
 // token on every request unless the caller brings its own.
 import { createLogger } from '@tembari/platform';
+import type { HttpMethod, ServiceResult } from '@tembari/service-client';
+// over the browser's fetch, so the first screen's calls do not wait for the larger HTTP library
 import {
-  createServiceClient,
-  ServiceProblemError,
-  type HttpMethod,
-  type ServiceClient,
-  type ServiceResult,
-} from '@tembari/service-client';
+  createFetchServiceClient,
+  type FetchServiceClient as ServiceClient,
+} from '@tembari/service-client/fetch';
+import { ServiceProblemError } from '@tembari/service-client/reports';
 import type { AuthTokens } from '../app/RewardsAuthContext';
 import { refreshAuthInfo } from './authInfo';
 import { apiV1Base, apiV2Base, contentBase } from './settings';
@@ -76,7 +76,7 @@ export class BaseApi {
     this.defaultHeaders = { ...(opts.headers ?? {}) };
     if (opts.externalAuthAccessToken)
       this.defaultHeaders.Authorization = `Bearer ${opts.externalAuthAccessToken}`;
-    this.apiClient = createServiceClient({
+    this.apiClient = createFetchServiceClient({
       family: 'olvar-rewards',
       baseURL: opts.baseUrl || apiV1Base(),
       timeoutMs: opts.timeout || DEFAULT_TIMEOUT_MS,

@@ -1,4 +1,5 @@
-import { ServiceProblemError, type ServiceReply } from '@tembari/service-client';
+import type { ServiceReply } from '@tembari/service-client';
+import { ServiceProblemError } from '@tembari/service-client/reports';
 import { BaseApi, pathPart, idPart } from './BaseApi';
 import type { RewardsProduct } from '../services/productTypes';
 import { queryOf } from './query';

@@ -1,10 +1,10 @@
 // The sign-on service. Replies are handed on whole; nothing here logs a request, header or token.
+import type { HttpMethod } from '@tembari/service-client';
 import {
-  createServiceClient,
-  ServiceProblemError,
-  type HttpMethod,
-  type ServiceClient,
-} from '@tembari/service-client';
+  createFetchServiceClient,
+  type FetchServiceClient as ServiceClient,
+} from '@tembari/service-client/fetch';
+import { ServiceProblemError } from '@tembari/service-client/reports';
 import { pathPart } from './BaseApi';
 import { apiV1Base, dealsSite, ssoBase } from './settings';
 
@@ -20,7 +20,7 @@ export class SSOService {
   readonly origin: string;
 
   constructor(options: { baseUrl?: string } = {}) {
-    this.apiClient = createServiceClient({
+    this.apiClient = createFetchServiceClient({
       family: 'olvar-sso',
       baseURL: options?.baseUrl || ssoBase(),
       timeoutMs: NO_TIMEOUT,

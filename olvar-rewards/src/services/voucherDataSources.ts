@@ -1,6 +1,6 @@
 // The member's one voucher: read it, and use it. A failed use hands back the failed response
 // (`status`, `request`, `data`), which `isErrorResponse` tells from a used voucher.
-import { ServiceProblemError } from '@tembari/service-client';
+import { ServiceProblemError } from '@tembari/service-client/reports';
 import { useApiState } from '../app/useApiState';
 import { MemberApiService } from './MemberApiService';
 

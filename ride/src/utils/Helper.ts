@@ -1,7 +1,6 @@
-// Price and time formatting, and the two device-storage key names.
-import { DateTime } from 'luxon';
+// Price and time formatting, and the two device-storage key names. An instant shown as a country's
+// wall-clock time is in offsetTime, so screens that only show prices do not load the date library.
 import { AUTH_TOKEN, VEVE_KEY_LOCAL } from '../constants/helperKeys';
-import { dateLocale } from './dateLocale';
 
 const NO_DECIMALS = new Set(['IDR', 'JPY', 'KRW', 'VND']);
 
@@ -26,28 +25,6 @@ export function formatTimeOffset(local: string, offset: number): Date {
   return new Date(Date.UTC(y!, mo! - 1, d!, h!, mi!, s ?? 0) - offset * 60_000);
 }
 
-// the patterns callers write name days and hours as the ride's earlier date library did
-const TOKENS: [RegExp, string][] = [
-  [/YYYY/g, 'yyyy'],
-  [/YY/g, 'yy'],
-  [/dddd/g, 'cccc'],
-  [/ddd/g, 'ccc'],
-  [/DD/g, 'dd'],
-  [/\bD\b/g, 'd'],
-  [/A/g, 'a'],
-];
-
-export function luxonPattern(pattern: string): string {
-  return TOKENS.reduce((p, [from, to]) => p.replace(from, to), pattern);
-}
-
-/** An instant shown as wall-clock time of the country `offset` minutes east of UTC. */
-export function revertFormatTimeOffset(iso: string, offset: number, pattern: string): string {
-  const point = DateTime.fromISO(iso, { zone: 'utc' });
-  if (!point.isValid) return '';
-  return point.plus({ minutes: offset }).setLocale(dateLocale()).toFormat(luxonPattern(pattern));
-}
-
 export function conditionalObj<T extends object>(condition: unknown, object: T): T | Record<string, never> {
   return condition ? object : {};
 }
@@ -56,7 +33,6 @@ export const Helper = {
   formatPriceByCurrency,
   formatIntervalPrice,
   formatTimeOffset,
-  revertFormatTimeOffset,
   conditionalObj,
   AUTH_TOKEN,
   VEVE_KEY_LOCAL,

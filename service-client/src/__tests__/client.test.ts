@@ -225,6 +225,27 @@ describe('the fetch transport on the wire', () => {
     expect(sent[2]?.[1]).toMatchObject({ method: 'GET', body: undefined });
   });
 
+  it("sends form parts, a file and a query as they are, leaving the form's type and boundary to the browser", async () => {
+    const form = new FormData();
+    form.append('receipt', new Blob(['picture'], { type: 'image/jpeg' }), 'r.jpg');
+    const file = new Blob(['x'], { type: 'image/png' });
+    const query = new URLSearchParams({ q: 'a b' });
+    const cases: { body: unknown; headers?: Record<string, string>; type: string | undefined }[] = [
+      { body: form, headers: { 'Content-Type': 'multipart/form-data' }, type: undefined },
+      { body: form, type: undefined },
+      { body: file, type: undefined },
+      { body: file, headers: { 'Content-Type': 'image/png' }, type: 'image/png' },
+      { body: query, type: undefined },
+    ];
+    for (const { body, headers } of cases) await client.request({ method: 'POST', url: 'up', body, headers });
+    sent.forEach(([, init], i) => {
+      const { body, type } = cases[i]!;
+      expect(init.body).toBe(body);
+      const typeHeaders = Object.entries(init.headers).filter(([k]) => k.toLowerCase() === 'content-type');
+      expect(typeHeaders.map(([, v]) => v)).toEqual(type === undefined ? [] : [type]);
+    });
+  });
+
   it('reads the asked reply headers by any case and leaves no time-out running after the reply', async () => {
     jest.useFakeTimers();
     const result = await client.request({ url: 'a', replyHeaders: ['X-Trace', 'x-missing'] });

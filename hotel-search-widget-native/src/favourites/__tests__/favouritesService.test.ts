@@ -1,4 +1,4 @@
-import { createFetchServiceClient, type FetchLike } from '@tembari/service-client';
+import { createFetchServiceClient, type FetchBody, type FetchLike } from '@tembari/service-client';
 import {
   createFavouritesService,
   favouritesService,
@@ -14,7 +14,7 @@ const jwt = (claims: object) => `${b64({ alg: 'none' })}.${b64(claims)}.sig`;
 const VALID = jwt({ exp: NOW / 1000 + 600, sub: 'u-1' });
 const AT_NOW = jwt({ exp: NOW / 1000 });
 
-type Sent = { url: string; method: string; headers: Record<string, string>; body?: string };
+type Sent = { url: string; method: string; headers: Record<string, string>; body?: FetchBody };
 
 function fakeNetwork(
   answer: (sent: Sent) => { status: number; text?: string } = () => ({ status: 200, text: '{}' }),

@@ -1,5 +1,5 @@
 // The held booking's data hooks: its read, the session keep-alive and the session hand-over.
-import { ServiceProblemError } from '@tembari/service-client';
+import { ServiceProblemError } from '@tembari/service-client/reports';
 import { useApiState } from '../../app/useApiState';
 import { FlightBookingService } from '../services/FlightBookingService';
 import type { FlightBookingRecord } from '../utils/bookingTypes';

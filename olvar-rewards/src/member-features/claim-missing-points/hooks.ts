@@ -1,6 +1,7 @@
 // The claim feature's data hooks: they fetch and hold; the screens put results into the claim state.
 import { useMemo } from 'react';
-import { problemStatus, type ServiceProblem, type ServiceResult } from '@tembari/service-client';
+import type { ServiceProblem, ServiceResult } from '@tembari/service-client';
+import { problemStatus } from '@tembari/service-client/problem';
 import { useMember } from '../../app/RewardsAuthContext';
 import { useApiState } from '../../app/useApiState';
 import { useAppIntl } from '../../i18n/useAppIntl';

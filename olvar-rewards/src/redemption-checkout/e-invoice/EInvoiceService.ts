@@ -1,4 +1,4 @@
-import { ServiceProblemError } from '@tembari/service-client';
+import { ServiceProblemError } from '@tembari/service-client/reports';
 import { EINVOICE_STATUS } from '../../constants';
 import { BaseApi, pathPart } from '../../services/BaseApi';
 

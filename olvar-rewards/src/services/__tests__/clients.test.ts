@@ -10,7 +10,9 @@ import { SSOService } from '../SSOService';
 const fake = createFakeAdapter();
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'ascii').toString('base64');
 
-function installed<T extends { apiClient: { instance: import('axios').AxiosInstance } }>(client: T): T {
+function installed<T extends { apiClient: import('@tembari/service-client/fetch').FetchServiceClient }>(
+  client: T,
+): T {
   fake.install(client.apiClient);
   return client;
 }
@@ -40,15 +42,25 @@ describe('parseAuthString', () => {
 describe('client bases', () => {
   it('defaults to the v1 base, 50 s, English and the app source, with the bearer step', async () => {
     const api = installed(new MemberApiService());
-    expect([api.langCode, api.source, api.apiClient.instance.defaults.timeout]).toEqual([
-      'en-gb',
-      'tq-superapp',
-      50000,
-    ]);
+    expect([api.langCode, api.source]).toEqual(['en-gb', 'tq-superapp']);
     fake.on('GET', '/members', { status: 200, body: { id: 7 } });
     await api.getMember();
     expect(fake.calls[0]?.url).toMatch(/\/olvar\/backend\/api\/v1\/members$/);
     expect(fake.calls[0]?.headers.Authorization).toBe('Bearer member-token');
+
+    jest.useFakeTimers();
+    try {
+      fake.reset();
+      fake.on('GET', '/members', { hang: true });
+      let outcome: unknown;
+      void api.getMember().catch((error: unknown) => (outcome = error));
+      await jest.advanceTimersByTimeAsync(49_900);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(200);
+      expect((outcome as ServiceProblemError).problem.kind).toBe('timeout');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the content base whatever base is asked for', async () => {
@@ -58,9 +70,14 @@ describe('client bases', () => {
     expect(fake.calls[0]?.url).toMatch(
       /\/backend\/api\/v1\/contents\/feature_enabler\?Locale=en-gb&CountryCode=MY$/,
     );
-    expect(
-      new CMSApiService({ baseUrl: 'https://elsewhere.test' }).apiClient.instance.defaults.baseURL,
-    ).toMatch(/\/contents$/);
+    class ContentProbe extends CMSApiService {
+      read() {
+        return this.send('GET', '/probe');
+      }
+    }
+    fake.on('GET', '/probe', { status: 200, body: {} });
+    await installed(new ContentProbe({ baseUrl: 'https://elsewhere.test' })).read();
+    expect(fake.calls[1]?.url).toMatch(/\/contents\/probe$/);
   });
 
   it('sends its own token and never asks for the member token with external auth', async () => {

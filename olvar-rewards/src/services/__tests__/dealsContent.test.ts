@@ -6,7 +6,9 @@ import { DealsBannerService } from '../DealsBannerService';
 import { DealsService } from '../DealsService';
 
 const fake = createFakeAdapter();
-function installed<T extends { apiClient: import('@tembari/service-client').ServiceClient }>(client: T): T {
+function installed<T extends { apiClient: import('@tembari/service-client/fetch').FetchServiceClient }>(
+  client: T,
+): T {
   fake.install(client.apiClient);
   return client;
 }

@@ -9,7 +9,9 @@ import { ProductService } from '../ProductService';
 
 const fake = createFakeAdapter();
 
-function installed<T extends { apiClient: { instance: import('axios').AxiosInstance } }>(client: T): T {
+function installed<T extends { apiClient: import('@tembari/service-client/fetch').FetchServiceClient }>(
+  client: T,
+): T {
   fake.install(client.apiClient);
   return client;
 }

@@ -7,7 +7,7 @@ import { t } from '../../i18n/i18n';
 import rootStore from '../../stores/rootStore';
 import { Colors, Layout, Spacing } from '../../styles';
 import { setActiveBooking } from '../../state/bookingSlice';
-import { revertFormatTimeOffset } from '../../utils/Helper';
+import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import type { Picture } from '../../utils/avatars';
 import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';

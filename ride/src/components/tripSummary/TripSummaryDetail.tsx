@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { t as translate } from '../../i18n/i18n';
 import { Colors, Layout, Spacing } from '../../styles';
-import { revertFormatTimeOffset } from '../../utils/Helper';
+import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';

@@ -15,7 +15,7 @@ import { MapView } from '../../components/map/MapView';
 import rootStore from '../../stores/rootStore';
 import type { TripRecord } from '../../stores/TripStore';
 import { handlePressChat, onDriverCall, type DriverRecord } from '../../services/driverContact';
-import { revertFormatTimeOffset } from '../../utils/Helper';
+import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import rideI18n, { t } from '../../i18n/i18n';
 import ImageModel from '../../components/modals/ImageModel';

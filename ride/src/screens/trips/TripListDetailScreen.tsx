@@ -17,7 +17,7 @@ import type { DisplayedMethod } from '../../components/payment/paymentDisplay';
 import { RideImages } from '../../images/RideImages';
 import rootStore from '../../stores/rootStore';
 import type { TripRecord } from '../../stores/TripStore';
-import { revertFormatTimeOffset } from '../../utils/Helper';
+import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import showAlert from '../../utils/showAlert';
 import { toastShort } from '../../utils/toast';

@@ -10,7 +10,7 @@ import { Label } from '../../components/basic/Label';
 import { Status } from '../../components/basic/Status';
 import { RideImages } from '../../images/RideImages';
 import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
-import { revertFormatTimeOffset } from '../../utils/Helper';
+import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import rootStore from '../../stores/rootStore';
 import type { TripRecord } from '../../stores/TripStore';
 import rideI18n from '../../i18n/i18n';

@@ -18,7 +18,7 @@ import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
 import rootStore from '../../stores/rootStore';
 import type { TripRecord } from '../../stores/TripStore';
-import { revertFormatTimeOffset } from '../../utils/Helper';
+import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import { t } from '../../i18n/i18n';
 import { TripListItem, type TripGroup } from './TripListItem';
 

@@ -2,7 +2,8 @@ import { convertObjToQueryString, direction, distance_v2, getCurrentTime, getReg
 import { getHeaderPicUrl } from '../avatars';
 import { VxColor } from '../VxColor';
 import { VxFont } from '../VxFont';
-import { formatTimeOffset, revertFormatTimeOffset } from '../Helper';
+import { formatTimeOffset } from '../Helper';
+import { revertFormatTimeOffset } from '../offsetTime';
 import { getBookingStatus } from '../../constants/bookingStatus';
 import { fontScaleOf } from '../../core/define';
 import { region, setRegion } from '../../core/method';

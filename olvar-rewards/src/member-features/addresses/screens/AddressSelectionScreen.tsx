@@ -3,7 +3,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isAuthProblem, ServiceProblemError } from '@tembari/service-client';
+import { isAuthProblem } from '@tembari/service-client/problem';
+import { ServiceProblemError } from '@tembari/service-client/reports';
 import { useRefreshToken } from '../../../app/dataSources';
 import { useMemberStore } from '../../../app/MemberProvider';
 import { useMember } from '../../../app/RewardsAuthContext';

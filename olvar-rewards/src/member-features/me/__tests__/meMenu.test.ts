@@ -1,6 +1,5 @@
 import { NativeModules } from 'react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
-import axios from 'axios';
 import { RewardsPlusService } from '../services/RewardsPlusService';
 import {
   checkIsRewardsPlusSubscribed,
@@ -80,12 +79,13 @@ describe('onItemPress', () => {
 
 describe('RewardsPlusService', () => {
   const fake = createFakeAdapter();
-  const original = axios.defaults.adapter;
+  const page = globalThis as { fetch: unknown };
+  const original = page.fetch;
   beforeAll(() => {
-    axios.defaults.adapter = fake.adapter;
+    page.fetch = fake.fetch;
   });
   afterAll(() => {
-    axios.defaults.adapter = original;
+    page.fetch = original;
   });
   beforeEach(() => fake.reset());
 

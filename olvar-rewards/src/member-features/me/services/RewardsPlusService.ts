@@ -1,4 +1,8 @@
-import { createServiceClient, dataOrThrow, type ServiceClient } from '@tembari/service-client';
+import {
+  createFetchServiceClient,
+  type FetchServiceClient as ServiceClient,
+} from '@tembari/service-client/fetch';
+import { dataOrThrow } from '@tembari/service-client/reports';
 import { readSetting, serviceOrigin } from '@tembari/platform';
 
 export function rewardsPlusBase(): string {
@@ -20,7 +24,7 @@ export class RewardsPlusService {
   private readonly client: ServiceClient;
 
   constructor(options: { baseUrl?: string } = {}) {
-    this.client = createServiceClient({
+    this.client = createFetchServiceClient({
       family: 'olvar-rewards-plus',
       baseURL: options?.baseUrl || rewardsPlusBase(),
       timeoutMs: TIMEOUT_MS,
