@@ -203,6 +203,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       comboButton,
     ],
   );
+  // loaded hotels that the device's filters all leave out: the list then draws no row whose end
+  // it could reach, so the next page is asked for here, as a scroll to the end would, page after
+  // page until one holds a hotel that shows or none is left
+  const noneShown = shown.length === 0 && hotels.length > 0;
+  useEffect(() => {
+    if (noneShown) onEndReached();
+  }, [noneShown, isFetching, onEndReached]);
 
   // the host hears once that the first screen is ready: hotels, nothing found or a failure
   const ready = useRef(false);

@@ -208,6 +208,24 @@ test('the first page is asked once the filter is ready, not before', async () =>
   expect(screen.getAllByTestId('zint-empty-card').length).toBeGreaterThan(0);
 });
 
+test('loaded hotels that the price filter all leaves out ask for the next page, until one is on its way or none is left', async () => {
+  const filter = { isInit: true, orig: 'KUL', dest: 'PEN', language: 'en-gb', priceFilter: ['251-500'] };
+  const { props, rerender } = setup({ filter });
+  await act(async () => undefined);
+  expect(props.fetchFlightHotels).toHaveBeenCalledTimes(1);
+  expect(props.fetchFlightHotels).toHaveBeenCalledWith(expect.objectContaining({ zintId: 'Zn1' }));
+  rerender({ filter, isFetching: true });
+  await act(async () => undefined);
+  expect(props.fetchFlightHotels).toHaveBeenCalledTimes(1);
+  // the page came and still holds nothing that shows: the next one
+  rerender({ filter, hotels: [hotel('H1'), hotel('H2'), hotel('H3')], isFetching: false });
+  await act(async () => undefined);
+  expect(props.fetchFlightHotels).toHaveBeenCalledTimes(2);
+  rerender({ filter, hotels: [hotel('H1'), hotel('H2'), hotel('H3')], hasFetchedAll: true });
+  await act(async () => undefined);
+  expect(props.fetchFlightHotels).toHaveBeenCalledTimes(2);
+});
+
 test('the flights fold away on scrolling down, open again back at the top, and a change opens the flight list', async () => {
   const leg = (id: string) => ({ id, departTime: '08:00', arrivalTime: '09:05', journeysellkey: id });
   const { navigate, props } = setup({ flights: { departureFlight: leg('D1'), arrivalFlight: leg('A1') } });
