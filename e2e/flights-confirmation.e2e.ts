@@ -163,11 +163,15 @@ test("the phone's back key closes to the order list once", async ({ page }) => {
 });
 
 const ITINERARY = '/ota-api/fp/itinerary-service/*';
-/** A key whose order carries a bought bag: the simulator gives one to half of its orders. */
+/**
+ * A key whose order is a return trip carrying a bought bag: the simulator gives a return to half of
+ * its orders (an even seed) and a bag to half (the seventh bit clear).
+ */
 function keyWithBag(name: string) {
   for (;;) {
     const key = keyFor(name);
-    if (((seededHash(`order-${key}`) >>> 6) & 1) === 0) return key;
+    const h = seededHash(`order-${key}`);
+    if (h % 2 === 0 && ((h >>> 6) & 1) === 0) return key;
   }
 }
 
