@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimationPlayer, type AnimationPlayerProps } from '@tembari/platform';
+import { drawnAnimation } from './drawnAnimation';
 
 export type AnimatedViewProps = {
   source: AnimationPlayerProps['source'];
@@ -43,6 +44,17 @@ export function AnimatedView({
     player.current.play();
     setPlaying(true);
   }, [playing]);
+
+  const drawn = drawnAnimation(source);
+  if (drawn) {
+    return (
+      <View>
+        <View style={StyleSheet.flatten([{ width: '100%', height: '100%' }, style])} testID={testID}>
+          {drawn}
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View>
