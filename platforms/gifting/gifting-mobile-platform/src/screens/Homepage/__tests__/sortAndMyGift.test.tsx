@@ -107,6 +107,8 @@ describe('HomepageSortFilter', () => {
   it('a choice becomes the order, restarts the grid from page 1 and closes the sheet', () => {
     const store = storeWith({ sorting: SORTING });
     renderGift(<HomepageSortFilter />, { store, routes: ['HomeFilters'] });
+    // no sheet is drawn before the order is first tapped
+    expect(screen.UNSAFE_queryByType(HomepageSortModal)).toBeNull();
     fireEvent.press(screen.getByTestId('gift-sort-button'));
     fireEvent.press(screen.getByTestId('gift-sort-option-price_asc'));
     const h = store.getState().homepage;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '../../../components/Button/Button';
@@ -9,7 +9,7 @@ import { selectIsFilterApplied, selectSelectedSort } from '../../../store/browse
 import { setSelectedSort } from '../../../store/homepageSlice';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
-import { HomepageSortModal } from './HomepageSortModal';
+import { SortSheet } from './sortSheet';
 
 /** The grid's bar: the order of the products and the way to the filter page. */
 export function HomepageSortFilter() {
@@ -20,6 +20,9 @@ export function HomepageSortFilter() {
   const selected = useAppSelector(selectSelectedSort);
   const filtered = useAppSelector(selectIsFilterApplied);
   const [open, setOpen] = useState(false);
+  // the sheet is drawn from its first opening on, and kept for its way out
+  const [wanted, setWanted] = useState(false);
+  if (open && !wanted) setWanted(true);
 
   // a choice closes the sheet; the slice starts the grid again from page 1 under the new order
   const choose = (key: string) => {
@@ -54,12 +57,16 @@ export function HomepageSortFilter() {
           style={plain}
         />
       </View>
-      <HomepageSortModal
-        isOpen={open}
-        sortSelected={selected}
-        onClose={() => setOpen(false)}
-        onSortSelect={choose}
-      />
+      {wanted ? (
+        <Suspense fallback={null}>
+          <SortSheet
+            isOpen={open}
+            sortSelected={selected}
+            onClose={() => setOpen(false)}
+            onSortSelect={choose}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
