@@ -6,10 +6,12 @@ import {
   PAYMENT_SCREEN,
   PICKUP_DATE_SCREEN,
 } from '../navigation/routeNames';
-import { CartScreen } from './screens/CartScreen';
-import { OrderStatusScreen } from './screens/OrderStatusScreen';
-import { PaymentScreen } from './screens/PaymentScreen';
-import { SelectPickUpTimeScreen } from './screens/SelectPickUpTimeScreen';
+import {
+  CartPickUpTimeScreen,
+  CartScreen,
+  OrderStatusScreen,
+  PaymentScreen,
+} from '../navigation/laterScreens';
 
 type Stack = ReturnType<typeof createStackNavigator>;
 
@@ -20,7 +22,7 @@ export function CartModule(Stack: Stack) {
     <Stack.Screen
       key={PICKUP_DATE_SCREEN}
       name={PICKUP_DATE_SCREEN}
-      component={SelectPickUpTimeScreen as never}
+      component={CartPickUpTimeScreen as never}
     />,
     <Stack.Screen
       key={ORDER_STATUS_SCREEN}

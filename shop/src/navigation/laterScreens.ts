@@ -9,3 +9,7 @@ export { StoreDetail } from '../catalogue/storeDetail/StoreDetail';
 export { CampaignScreen } from '../catalogue/campaign/CampaignScreen';
 export { MerchantScreen } from '../catalogue/merchant/MerchantScreen';
 export { DeliveryMethodModule } from './DeliveryMethodModule';
+export { CartScreen } from '../cart/screens/CartScreen';
+export { SelectPickUpTimeScreen as CartPickUpTimeScreen } from '../cart/screens/SelectPickUpTimeScreen';
+export { OrderStatusScreen } from '../cart/screens/OrderStatusScreen';
+export { PaymentScreen } from '../cart/screens/PaymentScreen';

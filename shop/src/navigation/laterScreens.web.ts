@@ -31,6 +31,16 @@ export const CommonWebViewScreen = lazyScreen(() =>
 export const DeliveryMethodModule = lazyScreen(() =>
   import('./DeliveryMethodModule').then(m => m.DeliveryMethodModule),
 );
+export const CartScreen = lazyScreen(() => import('../cart/screens/CartScreen').then(m => m.CartScreen));
+export const CartPickUpTimeScreen = lazyScreen(() =>
+  import('../cart/screens/SelectPickUpTimeScreen').then(m => m.SelectPickUpTimeScreen),
+);
+export const OrderStatusScreen = lazyScreen(() =>
+  import('../cart/screens/OrderStatusScreen').then(m => m.OrderStatusScreen),
+);
+export const PaymentScreen = lazyScreen(() =>
+  import('../cart/screens/PaymentScreen').then(m => m.PaymentScreen),
+);
 
 preloadWhenIdle([
   ProductListingPage,
@@ -43,4 +53,8 @@ preloadWhenIdle([
   StoreDetail,
   CommonWebViewScreen,
   DeliveryMethodModule,
+  CartScreen,
+  CartPickUpTimeScreen,
+  PaymentScreen,
+  OrderStatusScreen,
 ]);
