@@ -1,69 +1,82 @@
-import { z } from 'zod';
+import {
+  arrayOf,
+  either,
+  isBoolean,
+  isNumber,
+  isRecord,
+  isString,
+  nullable,
+  optional,
+  shape,
+  type Check,
+} from './shapes';
 
 // The rules a purchased-orders reply must pass; fields the planner does not read pass as they are.
-export const ItemType = z.enum(['flights', 'hotel']);
+const text = optional(isString);
 
-export const ActionsSchema = z
-  .object({
-    type: z.string().optional(),
-    text: z.string().optional(),
-    link: z.object({ mobile: z.string().optional() }).passthrough().optional(),
-  })
-  .passthrough();
+const Actions = shape({ type: text, text, link: optional(shape({ mobile: text })) });
 
-const Detail = z.object({ label: z.string().optional(), value: z.string().optional() }).passthrough();
+const Detail = shape({ label: text, value: text });
 
-export const HotelSchema = z
-  .object({
-    actions: z.array(ActionsSchema).optional(),
-    address: z.union([z.string(), z.object({}).passthrough()]).optional(),
-    bookingReference: z.string().optional(),
-    checkInDate: z.string().optional(),
-    checkOutDate: z.string().optional(),
-    city: z.string().optional(),
-    detail1: Detail.optional(),
-    detail2: Detail.optional(),
-    name: z.string().optional(),
-    numberOfGuest: z.object({ adult: z.number(), child: z.number() }).optional(),
-    orderItemType: z.string().optional(),
-    status: z.string().optional(),
-    totalAmount: z.number().optional(),
-    isDeleted: z.boolean().optional(),
-  })
-  .passthrough();
+const Hotel = shape({
+  actions: optional(arrayOf(Actions)),
+  address: optional(either(isString, isRecord)),
+  bookingReference: text,
+  checkInDate: text,
+  checkOutDate: text,
+  city: text,
+  detail1: optional(Detail),
+  detail2: optional(Detail),
+  name: text,
+  numberOfGuest: optional(shape({ adult: isNumber, child: isNumber })),
+  orderItemType: text,
+  status: text,
+  totalAmount: optional(isNumber),
+  isDeleted: optional(isBoolean),
+});
 
-const Segment = z
-  .object({
-    departureDate: z.string(),
-    departureDateLocal: z.string().optional(),
-    origin: z.string().optional(),
-    destination: z.string().optional(),
-    flightNumber: z.string().optional(),
-    segmentStatus: z.string().optional(),
-    actions: z.array(ActionsSchema).optional(),
-  })
-  .passthrough();
+const Segment = shape({
+  departureDate: isString,
+  departureDateLocal: text,
+  origin: text,
+  destination: text,
+  flightNumber: text,
+  segmentStatus: text,
+  actions: optional(arrayOf(Actions)),
+});
 
-export const PurchaseOrderSchema = z.array(
-  z
-    .object({
-      bookingId: z.string(),
-      refId: z.string().optional(),
-      status: z.string().optional(),
-      type: z.string(),
-      data: z
-        .object({
-          journeys: z
-            .array(
-              z
-                .object({ segments: z.array(Segment) })
-                .passthrough()
-                .nullable(),
-            )
-            .optional(),
-          orderItems: z.array(HotelSchema).optional(),
-        })
-        .passthrough(),
-    })
-    .passthrough(),
-);
+const Order = shape({
+  bookingId: isString,
+  refId: text,
+  status: text,
+  type: isString,
+  data: shape({
+    journeys: optional(arrayOf(nullable(shape({ segments: arrayOf(Segment) })))),
+    orderItems: optional(arrayOf(Hotel)),
+  }),
+});
+
+export type OrderSegment = Record<string, unknown> & {
+  departureDate: string;
+  departureDateLocal?: string;
+  origin?: string;
+  destination?: string;
+  flightNumber?: string;
+};
+export type PurchaseOrder = Record<string, unknown> & {
+  bookingId: string;
+  refId?: string;
+  status?: string;
+  type: string;
+  data: Record<string, unknown> & {
+    journeys?: ((Record<string, unknown> & { segments: OrderSegment[] }) | null)[];
+    orderItems?: (Record<string, unknown> & { status?: string; isDeleted?: boolean })[];
+  };
+};
+
+const Orders: Check = arrayOf(Order);
+
+/** The reply's orders when every one has the shape the planner reads; undefined otherwise. */
+export function readPurchaseOrders(value: unknown): PurchaseOrder[] | undefined {
+  return Orders(value) ? (value as PurchaseOrder[]) : undefined;
+}

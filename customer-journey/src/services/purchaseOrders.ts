@@ -1,6 +1,6 @@
 import { DATE_FORMATS, DU_Format, DU_Parse, isPastDate, todayText, toDate } from '../utils/dates';
 import type { TripEvent, TripItem } from '../trip/types';
-import { PurchaseOrderSchema } from './orderSchema';
+import { readPurchaseOrders } from './orderSchema';
 
 // Purchased orders as sections of upcoming items, and trip items as the trip service's events.
 
@@ -30,10 +30,10 @@ export function parsePurchaseOrderData(
   now: Date = new Date(),
 ): { transformedOrders: PurchaseSection[] } {
   const today = todayText(now);
-  const parsed = PurchaseOrderSchema.safeParse((reply as { data?: unknown } | null)?.data);
-  if (!parsed.success) return { transformedOrders: [] };
+  const orders = readPurchaseOrders((reply as { data?: unknown } | null)?.data);
+  if (!orders) return { transformedOrders: [] };
   const midnight = midnightOf(today);
-  const transformedOrders = parsed.data.map(order => {
+  const transformedOrders = orders.map(order => {
     const items: PurchaseItem[] = [];
     let origin = '';
     let destination = '';

@@ -1,34 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
-import { z } from 'zod';
+import { isBoolean, isRecord, isString, pickFields, shape, type Check } from '../services/shapes';
 import { initialAppState, type AppState } from './appSlice';
 
 // The planner's record on the device: the App slice and the purchase-order cache, under a key of
 // its own (the hotel business writes "root" in the same store).
 export const PERSIST_KEY = 'customerJourney';
 
-const AppStateSchema = z.object({
-  isEdit: z.boolean().catch(initialAppState.isEdit),
-  isBackHandler: z.boolean().catch(initialAppState.isBackHandler),
-  coachMark: z
-    .object({
-      isCoachmark: z.boolean(),
-      coachmarkDuration: z.string(),
-      coachmarkIndex: z.string(),
-      coachmarkTripId: z.string(),
-      type: z.string(),
-    })
-    .catch(initialAppState.coachMark),
-  successToast: z.object({ message: z.string(), isVisible: z.boolean() }).catch(initialAppState.successToast),
-  favourites: z.array(z.unknown()).catch(initialAppState.favourites),
-  currency: z.string().catch(initialAppState.currency),
-});
+const COACH_MARK = {
+  isCoachmark: isBoolean,
+  coachmarkDuration: isString,
+  coachmarkIndex: isString,
+  coachmarkTripId: isString,
+  type: isString,
+};
 
-/** A stored App slice read through the schema: what does not fit reads as the start value. */
+/**
+ * A stored App slice, field by field: a field that does not fit reads as its start value; a stored
+ * value that is no record at all reads as the start slice.
+ */
 export function readStoredApp(stored: unknown): AppState {
-  const parsed = AppStateSchema.safeParse(stored);
-  // a toast belongs to the save that raised it: one from an earlier run would close screens at once
-  return parsed.success ? { ...parsed.data, successToast: initialAppState.successToast } : initialAppState;
+  if (!isRecord(stored)) return initialAppState;
+  const field = <K extends keyof AppState>(key: K, check: Check, read = (v: unknown) => v as AppState[K]) =>
+    check(stored[key]) ? read(stored[key]) : initialAppState[key];
+  return {
+    isEdit: field('isEdit', isBoolean),
+    isBackHandler: field('isBackHandler', isBoolean),
+    coachMark: field('coachMark', shape(COACH_MARK), v =>
+      pickFields(v as Record<string, unknown>, COACH_MARK),
+    ),
+    // a toast belongs to the save that raised it: one from an earlier run would close screens at once
+    successToast: initialAppState.successToast,
+    favourites: field('favourites', Array.isArray, v => [...(v as unknown[])]),
+    currency: field('currency', isString),
+  };
 }
 
 type Persisted = { AppReducer?: unknown };
