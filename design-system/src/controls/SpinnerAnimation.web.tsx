@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { createElement as svg } from 'react';
 import { View } from 'react-native';
-import { arcDrawing, type ArcDrawing } from './drawnArc';
 import type { SpinnerAnimationProps } from './SpinnerAnimation';
 
 export type { SpinnerAnimationProps };
@@ -12,7 +11,7 @@ export const SPINNER_KEYPATH = 'foreGroundColor';
 // both eased (0.6, 0, 0.4, 1), while the whole turns 360° and the arc's offset 108°, evenly. The
 // animation player and its WASM weigh more than most first screens, and a spinner is what a first
 // screen shows while it waits, so in the browser the spinner never waits on the player.
-export const SPINNER_ARC: ArcDrawing = {
+export const SPINNER_ARC = {
   box: 100,
   radius: 39,
   stroke: 10,
@@ -20,15 +19,63 @@ export const SPINNER_ARC: ArcDrawing = {
   turnDegrees: 360 + 108,
   keyTimes: '0;0.5;1',
   keySplines: '0.6 0 0.4 1;0.6 0 0.4 1',
+  // in hundredths of the circle: the arc's length, then the gap to the circle's end
   dashes: '8 92;78 22;8 92',
+  // where the arc starts, as a dash offset
   starts: '0;0;-70',
-};
+} as const;
 
 /** Browser form: the kit's spinner as an animated SVG arc, its identifier on the box around it. */
 export function SpinnerAnimation({ size, color, testID, trackingRef }: SpinnerAnimationProps) {
+  const a = SPINNER_ARC;
+  const c = a.box / 2;
+  const dur = `${a.seconds}s`;
+  const eased = {
+    dur,
+    repeatCount: 'indefinite',
+    calcMode: 'spline',
+    keyTimes: a.keyTimes,
+    keySplines: a.keySplines,
+  };
   return (
     <View ref={trackingRef} style={{ width: size, height: size }} pointerEvents="none" testID={testID}>
-      {arcDrawing(SPINNER_ARC, color)}
+      {svg(
+        'svg',
+        { width: '100%', height: '100%', viewBox: `0 0 ${a.box} ${a.box}`, 'aria-hidden': true },
+        // the arc starts at the top, as the animation's circle does
+        svg(
+          'g',
+          { transform: `rotate(-90 ${c} ${c})` },
+          svg(
+            'g',
+            null,
+            svg('animateTransform', {
+              attributeName: 'transform',
+              type: 'rotate',
+              from: `0 ${c} ${c}`,
+              to: `${a.turnDegrees} ${c} ${c}`,
+              dur,
+              repeatCount: 'indefinite',
+            }),
+            svg(
+              'circle',
+              {
+                cx: c,
+                cy: c,
+                r: a.radius,
+                fill: 'none',
+                stroke: color,
+                strokeWidth: a.stroke,
+                strokeLinecap: 'round',
+                pathLength: 100,
+                strokeDasharray: a.dashes.split(';')[0],
+              },
+              svg('animate', { attributeName: 'stroke-dasharray', values: a.dashes, ...eased }),
+              svg('animate', { attributeName: 'stroke-dashoffset', values: a.starts, ...eased }),
+            ),
+          ),
+        ),
+      )}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { loadingAnimation } from '../../assets';
 import spinnerAnimationData from '../../controls/assets/spinnerAnimation.json';
 import { AnimatedView } from '../AnimatedView';
-import { LOADING_RING, LOADING_RING_COLOUR } from '../drawnAnimation.web';
+import { LOADING_RING } from '../drawnAnimation.web';
 
 // the browser build: the kit's own loading animation is drawn by the page, any other one plays
 jest.mock('../drawnAnimation', () => jest.requireActual('../drawnAnimation.web'));
@@ -44,7 +44,7 @@ describe('the browser loading ring', () => {
     const k = turn[0]!;
     expect([k.o.x[0], k.i.x[0]]).toEqual([k.o.y[0], k.i.y[0]]);
     const [r, g, b] = (stroke!.c!.k as number[]).map(v => Math.round(v * 255));
-    expect(LOADING_RING_COLOUR).toBe(`rgb(${r}, ${g}, ${b})`);
+    expect(LOADING_RING.colour).toBe(`rgb(${r}, ${g}, ${b})`);
   });
 
   it('an animated view of the loading animation draws the ring in its box, without the player', () => {
@@ -53,7 +53,7 @@ describe('the browser loading ring', () => {
     expect(screen.getByTestId('ring')).toHaveStyle({ width: 48, height: 48 });
     expect(screen.UNSAFE_getByType('circle' as never).props).toMatchObject({
       r: LOADING_RING.radius,
-      stroke: LOADING_RING_COLOUR,
+      stroke: LOADING_RING.colour,
       strokeDasharray: LOADING_RING.dashes,
     });
   });
