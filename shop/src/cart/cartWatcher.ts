@@ -1,8 +1,17 @@
 import { all } from 'redux-saga/effects';
 import { CART_ACTIONS as C } from '../store/actionTypes';
 import { latest } from '../store/sagas/safeWorker';
-import { addToCartSaga, cartSaga, deleteCartSaga, updateDeliverySaga, updateQuantitySaga } from './cartSaga';
-import { checkoutSaga, orderStatusSaga, tqVerifySaga, updateAirportPickupDate } from './orderSaga';
+import {
+  addToCartSaga,
+  cartSaga,
+  checkoutSaga,
+  deleteCartSaga,
+  orderStatusSaga,
+  tqVerifySaga,
+  updateAirportPickupDate,
+  updateDeliverySaga,
+  updateQuantitySaga,
+} from './cartWorkers';
 
 /** The nine cart and order requests, each latest only: a new one cancels its type's running one. */
 export function* cartWatchers(): Generator<unknown, void, unknown> {

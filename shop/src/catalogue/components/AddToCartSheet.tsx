@@ -1,4 +1,5 @@
 import React, {
+  Suspense,
   createContext,
   useCallback,
   useContext,
@@ -30,7 +31,7 @@ import {
   variationChips,
   variationOfChips,
 } from './quickAdd';
-import { VariationContentModal } from './VariationContentModal';
+import { VariationSheet } from './variationSheet';
 
 type QuickAdd = { add: (product: ShopProduct) => void; pendingId?: string };
 const QuickAddContext = createContext<QuickAdd>({ add: () => undefined });
@@ -129,20 +130,22 @@ export function AddToCartSheet({ screenName, children }: { screenName: string; c
         testID="shop-quick-add"
       >
         {product ? (
-          <VariationContentModal
-            item={product}
-            selectedVariant={chosen}
-            selectedVariantPrice={localeCurrencyDecimalFormat(true, currency, price, 'code')}
-            reshapedData={chips}
-            onChangeProductOption={onChips}
-            maxQuantity={max}
-            itemQuantity={Math.min(quantity, max)}
-            setItemQuantity={n => setQuantity(Math.max(1, Math.min(n, max)))}
-            onAddToCartPress={() => {
-              send(product, chosen, Math.min(quantity, max));
-              close();
-            }}
-          />
+          <Suspense fallback={null}>
+            <VariationSheet
+              item={product}
+              selectedVariant={chosen}
+              selectedVariantPrice={localeCurrencyDecimalFormat(true, currency, price, 'code')}
+              reshapedData={chips}
+              onChangeProductOption={onChips}
+              maxQuantity={max}
+              itemQuantity={Math.min(quantity, max)}
+              setItemQuantity={n => setQuantity(Math.max(1, Math.min(n, max)))}
+              onAddToCartPress={() => {
+                send(product, chosen, Math.min(quantity, max));
+                close();
+              }}
+            />
+          </Suspense>
         ) : null}
       </BottomSheetView>
     </QuickAddContext.Provider>

@@ -1,5 +1,6 @@
 // The request workers of the delivery choice: flights, airports, the products check, the order
-// session and the member's shipping addresses. Each request type is served latest-only.
+// session and the member's shipping addresses. Each request type is served latest-only (see
+// the watchers).
 import { call, put, select } from 'redux-saga/effects';
 import { createLogger } from '@tembari/platform';
 import { trackEventViewInflightSearchError } from '../../analytics/deliveryAnalytics';
@@ -30,7 +31,6 @@ import {
 import { CART_ACTIONS, COMMON_ACTIONS, DELIVERY_ACTIONS as A, type ShopAction } from '../actionTypes';
 import type { ShopRootState } from '../rootReducer';
 import { selectCountry, selectTQ_accessToken } from '../selectors';
-import { latest } from './safeWorker';
 
 const log = createLogger('shop-delivery');
 
@@ -277,17 +277,3 @@ export function* addressRecommendationsSaga(action: ShopAction): Generator<unkno
     yield* showError();
   }
 }
-
-/** The ten delivery requests, each latest-only. */
-export const deliveryMethodWatchers = () => [
-  latest(A.GET_FLIGHT_DETAILS, 'flightDetailsSaga', flightDetailsSaga),
-  latest(A.GET_FLIGHT_BOOKINGS, 'flightBookingsSaga', flightBookingsSaga),
-  latest(A.GET_AIRPORT_LIST, 'airportListSaga', airportListSaga),
-  latest(A.GET_ADDRESS_LIST, 'addressListSaga', addressListSaga),
-  latest(A.UPDATE_ADDRESS, 'updateAddressSaga', updateAddressSaga),
-  latest(A.CHECK_POSTAL_CODE, 'postalCodeCheckSaga', postalCodeCheckSaga),
-  latest(A.GET_ADDRESS_RECOMMENDATION, 'addressRecommendationsSaga', addressRecommendationsSaga),
-  latest(A.ADD_HOME_ADDRESS, 'addAddressSaga', addAddressSaga),
-  latest(A.CHECK_PRODUCT, 'checkProductSaga', checkProductSaga),
-  latest(A.UPDATE_ORDER_SESSION, 'updateOrderSessionSaga', updateOrderSessionSaga),
-];
