@@ -73,6 +73,7 @@ export {
   FORM_DAY_FORMAT,
   API_DAY_FORMAT,
 } from './foundations/dates';
+export { readUtcDay, dayAndMonthText } from './foundations/utcDays';
 export * from './foundations/constants/appConstants';
 export { testProp, fullTestProps, toSnakeCase } from './foundations/testIds';
 export { s, vs, ms, toastTextMetrics } from './foundations/scaling';

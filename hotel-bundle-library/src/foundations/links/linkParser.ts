@@ -3,7 +3,7 @@
 // checks below before any screen, request or storage key sees them: a value that fails its check,
 // or that is not properly escaped, is dropped rather than passed on half-read.
 import { match } from 'path-to-regexp';
-import { DateTime } from 'luxon';
+import { readUtcDay } from '../utcDays';
 
 export const APP_SCHEME = 'tembari://';
 /** The prefix of the hotel and bundle apps' own links; a route and a query follow it. */
@@ -42,7 +42,7 @@ export const isGuestCount = (v: unknown): boolean => isText(v) && GUEST_COUNTS.t
 export const isPlainId = (v: unknown): boolean => isText(v) && PLAIN_ID.test(v);
 /** A real calendar day in the services' form "yyyy-MM-dd" (no time, no time zone). */
 export const isServiceDay = (v: unknown): boolean =>
-  isText(v) && SERVICE_DAY.test(v) && DateTime.fromFormat(v, 'yyyy-MM-dd', { zone: 'utc' }).isValid;
+  isText(v) && SERVICE_DAY.test(v) && readUtcDay(v, 'yyyy-MM-dd') !== undefined;
 
 type Check = (raw: string) => boolean;
 /** The checks the search keys of a link must pass; keys not named here are passed as read. */
