@@ -34,7 +34,8 @@ import {
 } from './calendarField';
 import { fetchToken, makeLfcV2Call, type LfcWindow } from './lfcCalls';
 import type { PressOutcome } from './monthGrid';
-import { TqCalendarWidget, type ApiStatus } from './TqCalendarWidget';
+import type { ApiStatus } from './TqCalendarWidget';
+import { CalendarSheet } from './calendarSheet';
 
 const log = createLogger('zint-search-widget');
 
@@ -354,7 +355,7 @@ export function TqCalendar(props: TqCalendarProps) {
             {fields}
           </View>
           <ScrollView>
-            <TqCalendarWidget
+            <CalendarSheet
               controls={{
                 environment: controls.environment,
                 isLogin: controls.isLogin,
