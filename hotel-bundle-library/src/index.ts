@@ -420,15 +420,15 @@ export {
   isLocale,
   isPlainId,
   isServiceDay,
-  matchPath,
   parseLink,
   parseQuery,
 } from './foundations/links/linkParser';
+export { matchPath } from './foundations/links/matchPath';
+export type { PathMatch } from './foundations/links/matchPath';
 export type {
   LinkQuery,
   ParseQueryOptions,
   ParsedLink,
-  PathMatch,
   QueryScalar,
   QueryValue,
   TextQuery,
