@@ -73,6 +73,7 @@ export {
   FORM_DAY_FORMAT,
   API_DAY_FORMAT,
 } from './foundations/dates';
+export { readUtcDay, dayAndMonthText } from './foundations/utcDays';
 export * from './foundations/constants/appConstants';
 export { testProp, fullTestProps, toSnakeCase } from './foundations/testIds';
 export { s, vs, ms, toastTextMetrics } from './foundations/scaling';
@@ -419,15 +420,15 @@ export {
   isLocale,
   isPlainId,
   isServiceDay,
-  matchPath,
   parseLink,
   parseQuery,
 } from './foundations/links/linkParser';
+export { matchPath } from './foundations/links/matchPath';
+export type { PathMatch } from './foundations/links/matchPath';
 export type {
   LinkQuery,
   ParseQueryOptions,
   ParsedLink,
-  PathMatch,
   QueryScalar,
   QueryValue,
   TextQuery,

@@ -1,7 +1,7 @@
 // The remote experiment client: one client per environment, whose value accessor asks the experiment
 // service for the value text of an experiment under the given attributes.
 import { readSetting, serviceOrigin } from '@tembari/platform';
-import { createServiceClient, type ServiceClient } from '@tembari/service-client';
+import { createFetchServiceClient, type FetchServiceClient } from '@tembari/service-client/fetch';
 
 export const RELAY_TIMEOUT_MS = 10_000;
 export const RELAY_ENVIRONMENTS = ['production', 'development'] as const;
@@ -21,10 +21,14 @@ export class RelayServiceError extends Error {
 
 export const relayHost = () => readSetting('TEMBARI_RELAY_HOST', `${serviceOrigin()}/relay`);
 
-let client: ServiceClient | null = null;
-/** The experiment service's client; created at first use, so that loading this module does nothing. */
-export function relayServiceClient(): ServiceClient {
-  client ??= createServiceClient({ family: 'relay', timeoutMs: RELAY_TIMEOUT_MS });
+let client: FetchServiceClient | null = null;
+/**
+ * The experiment service's client; created at first use, so that loading this module does nothing.
+ * Over the browser's fetch: the lists that ask for experiments draw first, before the larger HTTP
+ * library would have loaded.
+ */
+export function relayServiceClient(): FetchServiceClient {
+  client ??= createFetchServiceClient({ family: 'relay', timeoutMs: RELAY_TIMEOUT_MS });
   return client;
 }
 

@@ -32,9 +32,11 @@ import {
   type FieldState,
   type Step,
 } from './calendarField';
-import { fetchToken, makeLfcV2Call, type LfcWindow } from './lfcCalls';
+import type { LfcWindow } from './lfcCalls';
+import { withFareCalls } from './fareCalls';
 import type { PressOutcome } from './monthGrid';
-import { TqCalendarWidget, type ApiStatus } from './TqCalendarWidget';
+import type { ApiStatus } from './TqCalendarWidget';
+import { CalendarSheet } from './calendarSheet';
 
 const log = createLogger('zint-search-widget');
 
@@ -195,11 +197,14 @@ export function TqCalendar(props: TqCalendarProps) {
   useEffect(() => {
     if (!wantsFares) return;
     let live = true;
-    fetchToken(controls.environment)
-      .then(token => {
-        if (live) setAuthInfo(token);
-      })
-      .catch(() => log.warn('flights token refused; the calendar goes without version 2 fares'));
+    withFareCalls(({ fetchToken }) => {
+      if (!live) return;
+      fetchToken(controls.environment)
+        .then(token => {
+          if (live) setAuthInfo(token);
+        })
+        .catch(() => log.warn('flights token refused; the calendar goes without version 2 fares'));
+    });
     return () => {
       live = false;
     };
@@ -239,20 +244,22 @@ export function TqCalendar(props: TqCalendarProps) {
     const window = { beginDate: props.beginDateInitial, endDate: props.endDateInitial };
     rememberWindow(ZINT_STATE_KEYS.zintLFCOneWay, window);
     if (widgetData.tripType === 'R') rememberWindow(ZINT_STATE_KEYS.zintLFCReturn, window);
-    makeLfcV2Call(
-      {
-        environment: controls.environment,
-        isLogin: controls.isLogin,
-        authInfo,
-        origin: widgetData.origin,
-        destination: widgetData.destination,
-        currency: widgetData.currency,
-        airlineProfile: props.airlineProfile,
-        tripType: widgetData.tripType,
-        makeCall: call => dispatch(make_authorised_get_call(call)),
-      },
-      window,
-      { oneway: ZINT_STATE_KEYS.zintLFCOneWay, return: ZINT_STATE_KEYS.zintLFCReturn },
+    withFareCalls(({ makeLfcV2Call }) =>
+      makeLfcV2Call(
+        {
+          environment: controls.environment,
+          isLogin: controls.isLogin,
+          authInfo,
+          origin: widgetData.origin,
+          destination: widgetData.destination,
+          currency: widgetData.currency,
+          airlineProfile: props.airlineProfile,
+          tripType: widgetData.tripType,
+          makeCall: call => dispatch(make_authorised_get_call(call)),
+        },
+        window,
+        { oneway: ZINT_STATE_KEYS.zintLFCOneWay, return: ZINT_STATE_KEYS.zintLFCReturn },
+      ),
     );
   };
 
@@ -354,7 +361,7 @@ export function TqCalendar(props: TqCalendarProps) {
             {fields}
           </View>
           <ScrollView>
-            <TqCalendarWidget
+            <CalendarSheet
               controls={{
                 environment: controls.environment,
                 isLogin: controls.isLogin,

@@ -15,7 +15,7 @@ import type { WidgetNavigation, ZintBusinessCallbacks, ZintWidgetControls } from
 import type { ZintAppProps } from './zintAppProps';
 import { ZintListing } from './ZintListing';
 import { getDeepLinkURL as bundleWebBookingAddress } from '../webBooking/webBookingAddress';
-import { WebViewScreen as BundleWebViewScreen } from '../webBooking/WebViewScreen';
+import { WebViewScreen as BundleWebViewScreen } from './laterScreens';
 
 export const ZINT_SEARCH_ROUTE = 'ZintSearch';
 

@@ -14,7 +14,7 @@ import { useConfigSwitch } from '../store/useConfigSwitch';
 import { getTheme } from '../theme/getTheme';
 import { addRoom, canAddRoom, changePaxCount, removeRoomAt, roomMaxOf } from './roomChanges';
 import type { AgeListOperations, RoomsTranslation } from './roomsTranslation';
-import { TqPassengerRoomSelection } from './TqPassengerRoomSelection';
+import { RoomRow } from './roomRows';
 
 export type PassengerPopupControls = AgeListOperations & {
   openModal: boolean;
@@ -70,7 +70,7 @@ export function TqPassengerSelectionPopup({ controls, data, ageList, translation
       </View>
       <ScrollView style={{ height: Math.max(0, height - 136) }} contentContainerStyle={styles.body}>
         {rooms.map((room, i) => (
-          <TqPassengerRoomSelection
+          <RoomRow
             key={i}
             passenger={room}
             roomNumber={i + 1}

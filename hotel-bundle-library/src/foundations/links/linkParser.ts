@@ -1,9 +1,9 @@
 // The one reader of app links and web addresses for the hotel and bundle apps and the widgets.
 // A link comes from outside the app (a banner, a message, a web page), so its values pass the
 // checks below before any screen, request or storage key sees them: a value that fails its check,
-// or that is not properly escaped, is dropped rather than passed on half-read.
-import { match } from 'path-to-regexp';
-import { DateTime } from 'luxon';
+// or that is not properly escaped, is dropped rather than passed on half-read. Path patterns are
+// matched in `matchPath.ts`, apart, so a reader of queries alone does not carry the pattern library.
+import { readUtcDay } from '../utcDays';
 
 export const APP_SCHEME = 'tembari://';
 /** The prefix of the hotel and bundle apps' own links; a route and a query follow it. */
@@ -42,7 +42,7 @@ export const isGuestCount = (v: unknown): boolean => isText(v) && GUEST_COUNTS.t
 export const isPlainId = (v: unknown): boolean => isText(v) && PLAIN_ID.test(v);
 /** A real calendar day in the services' form "yyyy-MM-dd" (no time, no time zone). */
 export const isServiceDay = (v: unknown): boolean =>
-  isText(v) && SERVICE_DAY.test(v) && DateTime.fromFormat(v, 'yyyy-MM-dd', { zone: 'utc' }).isValid;
+  isText(v) && SERVICE_DAY.test(v) && readUtcDay(v, 'yyyy-MM-dd') !== undefined;
 
 type Check = (raw: string) => boolean;
 /** The checks the search keys of a link must pass; keys not named here are passed as read. */
@@ -133,24 +133,6 @@ export function parseLink(url: string): ParsedLink {
   }
   if (!path.startsWith('/')) path = `/${path}`;
   return { path, query: parseQuery(search, { numbers: false }) as TextQuery };
-}
-
-export type PathMatch = { params: Record<string, string>; isExact: true };
-
-/** Matches the whole path against one pattern; a named segment gives its decoded text. */
-export function matchPath(
-  path: string,
-  { path: pattern }: { path: string; exact: true },
-): PathMatch | undefined {
-  let found;
-  try {
-    found = match(pattern, { decode: decodeURIComponent, end: true })(path);
-  } catch {
-    // a segment that does not decode matches nothing
-    return undefined;
-  }
-  if (!found) return undefined;
-  return { params: { ...(found.params as Record<string, string>) }, isExact: true };
 }
 
 /** The route segment and the query segment of an app link; nothing for a link of another host. */

@@ -1,14 +1,14 @@
 // The process-wide locale and phrase catalogue that `translate` answers from.
-import Polyglot from 'node-polyglot';
+import { PhraseCatalogue, type InterpolationOptions } from './phraseCatalogue';
 import { UHF } from '../constants/uhf';
 import defaultPhrases, { type Phrases } from './defaultPhrases';
 
-export type Catalogue = Polyglot;
-export type TranslateValues = Polyglot.InterpolationOptions | number;
+export type Catalogue = PhraseCatalogue;
+export type TranslateValues = InterpolationOptions | number;
 
 /** A catalogue whose missing keys translate to the key itself, unfilled and without a warning. */
 export function buildCatalogue(locale: string, phrases: object): Catalogue {
-  return new Polyglot({ locale, phrases, onMissingKey: key => key });
+  return new PhraseCatalogue({ locale, phrases });
 }
 
 let currentLocale: string = UHF.DEFAULT_LANGUAGE;

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { translate } from '@tembari/hotel-bundle-library';
-import { DateTime } from 'luxon';
+import { dayAndMonthText, readUtcDay, translate } from '@tembari/hotel-bundle-library';
 import { carrierLogoUrl, FlightType, stopCount, type OnChangeFlight } from './flightHelpers';
 import { stopsText } from './FlightDetailTopContent';
 import { TravelSummaryView } from './TravelSummaryView';
@@ -41,9 +40,8 @@ export function hoursAndMinutes(duration: unknown): string {
 }
 
 const shortDay = (day: unknown) => {
-  if (typeof day !== 'string') return '';
-  const d = DateTime.fromFormat(day, 'yyyy-MM-dd', { zone: 'utc' });
-  return d.isValid ? d.setLocale('en-GB').toFormat('d LLL') : '';
+  const d = readUtcDay(day, 'yyyy-MM-dd');
+  return d ? dayAndMonthText(d) : '';
 };
 
 /** The three carriers' logos of a flight of one, two or three segments. */

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { getParamQuery, matchPath, parseLink, parseQuery } from '../linkParser';
+import { getParamQuery, parseLink, parseQuery } from '../linkParser';
+import { matchPath } from '../matchPath';
 
 describe('parseQuery', () => {
   it.each([
