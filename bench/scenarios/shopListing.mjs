@@ -119,7 +119,7 @@ async function runAt(ctx, rate) {
       .first()
       .waitFor({ timeout: 30_000 });
     // a traced run is slowed by its tracing: its figures are for finding where the time goes
-    const stop = rate === 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
+    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     const run = await scrollThrough(page, {
       steps: ctx.quick ? 4000 : 8000,
       stepPx: rate === 1 ? 300 : 240,
