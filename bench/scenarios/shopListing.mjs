@@ -62,10 +62,27 @@ async function scrollStep({ stepPx }) {
   return { atEnd, work, ids, pageScrolled: (document.scrollingElement?.scrollTop ?? 0) > 0 };
 }
 
-/** Steps through the grid until every product has passed; at its end a real wheel asks the next page. */
+/** In the page: the grid moved up and back down again by the finger, untimed (at its end, to ask the next page). */
+async function nudge({ upPx, downPx }) {
+  const grids = [...document.querySelectorAll('[data-testid="shop-listing-grid"]')];
+  const grid = grids[grids.length - 1];
+  const scroller = [grid, ...grid.querySelectorAll('*')].find(
+    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+  );
+  if (!scroller) return;
+  scroller.scrollTop -= upPx;
+  scroller.dispatchEvent(new Event('scroll'));
+  await new Promise(r => setTimeout(r, 20));
+  scroller.scrollTop += downPx;
+  scroller.dispatchEvent(new Event('scroll'));
+  await new Promise(r => setTimeout(r, 50));
+}
+
+/** Steps through the grid until every product has passed; at its end a finger's flick asks the next page. */
 async function scrollThrough(page, { steps, stepPx, products }) {
-  const box = await page.locator('[data-testid="shop-listing-grid"]:visible').last().boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // a finger's scroll leaves no pointer over the grid, whose cards would otherwise hear hover
+  // events a phone never sends
+  await page.mouse.move(0, 0);
   await page.evaluate(startFrames);
   const seen = new Set();
   const work = [];
@@ -83,11 +100,8 @@ async function scrollThrough(page, { steps, stepPx, products }) {
     mounted = Math.max(mounted, r.ids.length);
     for (const id of r.ids) seen.add(id);
     if (r.atEnd) {
-      // at the end before the next page came: a shopper's wheel up and down again, outside the timed steps
-      await page.mouse.wheel(0, -300);
-      await page.waitForTimeout(20);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(50);
+      // at the end before the next page came: a shopper's flick up and down again, outside the timed steps
+      await page.evaluate(nudge, { upPx: 300, downPx: 600 });
     }
   }
   const times = await page.evaluate(stopFrames);
@@ -105,7 +119,7 @@ async function runAt(ctx, rate) {
       .first()
       .waitFor({ timeout: 30_000 });
     // a traced run is slowed by its tracing: its figures are for finding where the time goes
-    const stop = rate === 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
+    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     const run = await scrollThrough(page, {
       steps: ctx.quick ? 4000 : 8000,
       stepPx: rate === 1 ? 300 : 240,
@@ -151,6 +165,8 @@ function applyOnce() {
       if (on) channel.port2.postMessage(0);
     };
     const t0 = performance.now();
+    // for a trace of the run: the stretch timed
+    performance.mark('bench:from');
     const give = setTimeout(() => reject(new Error('the listing did not change with the filter')), 15_000);
     const observer = new MutationObserver(() => {
       const now = cardsNow();
@@ -161,6 +177,7 @@ function applyOnce() {
           on = false;
           channel.port1.close();
           clearTimeout(give);
+          performance.mark('bench:to');
           resolve({ drawn: performance.now() - t0, longest: Math.max(widest, performance.now() - last) });
         }, 0),
       );
@@ -190,7 +207,8 @@ async function brandFilter(ctx) {
     const filterIcon = page.locator('[data-testid^="shop-listing-header-EndAction0"]:visible').first();
     const narrowed = [];
     const widened = [];
-    for (let i = 0; i < (ctx.quick ? 3 : 10); i++) {
+    /** A brand applied, then the filter reset, each on a settled listing. */
+    const pair = async () => {
       await page.waitForTimeout(500);
       await filterIcon.click();
       await page
@@ -198,12 +216,23 @@ async function brandFilter(ctx) {
         .first()
         .click();
       await page.waitForTimeout(300);
-      narrowed.push(await page.evaluate(applyOnce));
+      const narrow = await page.evaluate(applyOnce);
       await page.waitForTimeout(500);
       await filterIcon.click();
       await page.locator('[data-testid="shop-filter-reset"]:visible').first().click();
       await page.waitForTimeout(300);
-      widened.push(await page.evaluate(applyOnce));
+      return [narrow, await page.evaluate(applyOnce)];
+    };
+    for (let i = 0; i < (ctx.quick ? 3 : 10); i++) {
+      const [narrow, wide] = await pair();
+      narrowed.push(narrow);
+      widened.push(wide);
+    }
+    if (ctx.traceDir) {
+      // two more pairs under a trace, after the timed ones: the trace slows what it records
+      const stop = await startTrace(ctx.browser, page);
+      for (let i = 0; i < 2; i++) await pair();
+      reportTrace(await stop(), { dir: ctx.traceDir, name: 'shop-brand-filter', actions: 4 });
     }
     const drawn = [...narrowed, ...widened].map(r => r.drawn);
     const longest = [...narrowed, ...widened].map(r => r.longest);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
 import { translateWithFallback } from '../../utils/translateWithFallback';
 import { GradientContainer } from '../GradientContainer/GradientContainer';
@@ -33,7 +33,7 @@ export function ProductLabel({ productLabels, showIcon = false, onProductIconPre
             ) : null}
             <Text
               allowFontScaling={fontScalingAllowed()}
-              style={[styles.text, { color: label.textColour ?? '#FFF' }]}
+              style={[styles.text, inkOf(label.textColour ?? '#FFF')]}
             >
               {translateWithFallback(label.labelKey ? [label.labelKey] : [], label.labelText)}
             </Text>
@@ -42,6 +42,19 @@ export function ProductLabel({ productLabels, showIcon = false, onProductIconPre
       ))}
     </View>
   );
+}
+
+// a label's text colour as a style made once: the grid draws a label on many cards
+const inks = new Map<string, TextStyle>();
+function inkOf(color: string): TextStyle {
+  let ink = inks.get(color);
+  // the colours come with the catalogue: past a handful, a style a draw as before
+  if (!ink && inks.size >= 64) return { color };
+  if (!ink) {
+    ink = StyleSheet.create({ ink: { color } }).ink;
+    inks.set(color, ink);
+  }
+  return ink;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
 import type { GiftTheme } from '../../theme/themes';
+import { themedStyles } from '../../theme/themedStyles';
 import { useGiftTheme } from '../../theme/useGiftTheme';
 import { formatCurrency } from '../../utils/formatCurrency';
 import { Favourite } from '../Favourite/Favourite';
@@ -24,19 +25,14 @@ export type ProductThumbnailProps = {
   onProductClick?: (product: GiftProductSummary) => void;
 };
 
-// the theme's text styles of a card, made once a theme: a grid draws many cards as it scrolls
-const themed = new WeakMap<GiftTheme, ReturnType<typeof themeStyles>>();
-const themeStyles = (theme: GiftTheme) =>
+// the theme's text styles of a card
+const stylesOf = themedStyles((theme: GiftTheme) =>
   StyleSheet.create({
     title: { color: theme.Color.black, fontFamily: theme.FontFamily.Medium },
     merchant: { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular },
     price: { color: theme.Color.black, fontFamily: theme.FontFamily.Bold },
-  });
-function stylesOf(theme: GiftTheme) {
-  let made = themed.get(theme);
-  if (!made) themed.set(theme, (made = themeStyles(theme)));
-  return made;
-}
+  }),
+);
 
 export function ProductThumbnail({
   product,
@@ -67,9 +63,8 @@ export function ProductThumbnail({
         accessibilityRole="button"
         onPress={() => onProductClick?.(product)}
       >
-        <View style={styles.pictureBox}>
-          <ImageFallback sources={[product.imageUrl, product.imageUrlGcp]} style={StyleSheet.absoluteFill} />
-        </View>
+        {/* the picture's own box is the card's picture frame: one view fewer a card */}
+        <ImageFallback sources={[product.imageUrl, product.imageUrlGcp]} style={styles.pictureBox} />
         <Text
           allowFontScaling={fontScalingAllowed()}
           numberOfLines={3}

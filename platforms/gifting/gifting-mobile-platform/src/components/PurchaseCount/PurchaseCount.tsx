@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
+import type { GiftTheme } from '../../theme/themes';
+import { themedStyles } from '../../theme/themedStyles';
 import { useGiftTheme } from '../../theme/useGiftTheme';
 import { useTranslation } from '../../translations/useTranslation';
 import { formatCurrency } from '../../utils/formatCurrency';
@@ -13,15 +15,17 @@ export function PurchaseCount({ count }: { count?: number }) {
   return (
     <View style={styles.row} testID="gift-purchase-count">
       <GiftIcon name="gift" size={14} color={theme.Color.greenDark} />
-      <Text
-        allowFontScaling={fontScalingAllowed()}
-        style={[styles.text, { color: theme.Color.greenDark, fontFamily: theme.FontFamily.Regular }]}
-      >
+      <Text allowFontScaling={fontScalingAllowed()} style={[styles.text, lookOf(theme).text]}>
         {t('Purchase-Count', { COUNT: formatCurrency(count, '', 0) })}
       </Text>
     </View>
   );
 }
+
+// the theme's colour and font of the count
+const lookOf = themedStyles((theme: GiftTheme) =>
+  StyleSheet.create({ text: { color: theme.Color.greenDark, fontFamily: theme.FontFamily.Regular } }),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
+import type { GiftTheme } from '../../theme/themes';
+import { themedStyles } from '../../theme/themedStyles';
 import { useGiftTheme } from '../../theme/useGiftTheme';
 import { useTranslation } from '../../translations/useTranslation';
 import { formatCurrency } from '../../utils/formatCurrency';
@@ -18,7 +20,7 @@ export type StrikeThoughPriceProps = {
 };
 
 export function StrikeThoughPrice({ details, hidePercentage = false }: StrikeThoughPriceProps) {
-  const theme = useGiftTheme();
+  const look = lookOf(useGiftTheme());
   const t = useTranslation();
   if (!details) return null;
   const percent = percentOf(details.percentage);
@@ -27,26 +29,14 @@ export function StrikeThoughPrice({ details, hidePercentage = false }: StrikeTho
       {/* the line sits at a share of the old price's height, so the price is never measured: a
           grid draws one on many cards as it scrolls */}
       <View>
-        <Text
-          allowFontScaling={fontScalingAllowed()}
-          style={[styles.old, { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular }]}
-        >
+        <Text allowFontScaling={fontScalingAllowed()} style={[styles.old, look.old]}>
           {`${details.currency} ${formatCurrency(details.amount, details.currency) ?? ''}`}
         </Text>
-        <View
-          style={[
-            styles.line,
-            hidePercentage ? styles.lineHalfway : styles.lineHigh,
-            { backgroundColor: theme.Color.greyDark },
-          ]}
-        />
+        <View style={[styles.line, hidePercentage ? styles.lineHalfway : styles.lineHigh, look.line]} />
       </View>
       {!hidePercentage && percent !== undefined ? (
-        <View style={[styles.pill, { backgroundColor: theme.Color.red }]}>
-          <Text
-            allowFontScaling={fontScalingAllowed()}
-            style={[styles.pillText, { color: theme.Color.white, fontFamily: theme.FontFamily.Medium }]}
-          >
+        <View style={[styles.pill, look.pill]}>
+          <Text allowFontScaling={fontScalingAllowed()} style={[styles.pillText, look.pillText]}>
             {t('Discount-Percent-Off', { PERCENTAGE: percent })}
           </Text>
         </View>
@@ -54,6 +44,16 @@ export function StrikeThoughPrice({ details, hidePercentage = false }: StrikeTho
     </View>
   );
 }
+
+// the theme's colours and fonts of the old price
+const lookOf = themedStyles((theme: GiftTheme) =>
+  StyleSheet.create({
+    old: { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular },
+    line: { backgroundColor: theme.Color.greyDark },
+    pill: { backgroundColor: theme.Color.red },
+    pillText: { color: theme.Color.white, fontFamily: theme.FontFamily.Medium },
+  }),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

@@ -191,6 +191,44 @@ describe('the product grid', () => {
     expect(network.calls.map(c => JSON.parse(c.body ?? '{}'))).toEqual([{ productId: 1 }, { productId: 2 }]);
   });
 
+  it('asks the next page once however often the end is heard before the grid redraws, and a scroll near the end asks the one after it', async () => {
+    const store = storeWith({}, { products });
+    const more = (id: number) => ({
+      status: 200,
+      body: {
+        status: true,
+        data: {
+          sections: {
+            items: [{ id, title: `Voucher ${id}`, invoiceCurrency: { amount: 1, currency: 'MYR' } }],
+          },
+        },
+      },
+    });
+    network.queue(more(3), more(4));
+    renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+    const grid = screen.UNSAFE_getByType(FlatList);
+    const nearEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 1000 },
+      },
+    };
+    // the list's end event and a scroll near the end in one go, before the loading flag is drawn
+    act(() => {
+      grid.props.onEndReached({ distanceFromEnd: 0 });
+      grid.props.onEndReached({ distanceFromEnd: 0 });
+      grid.props.onScroll(nearEnd);
+    });
+    await waitFor(() => expect(store.getState().homepage.products).toHaveLength(3));
+    expect(network.calls).toHaveLength(1);
+    // the end was heard while that page loaded: the list will not report it again for this
+    // content, and the next scroll at the end asks the page after it
+    act(() => screen.UNSAFE_getByType(FlatList).props.onScroll(nearEnd));
+    await waitFor(() => expect(store.getState().homepage.products).toHaveLength(4));
+    expect(network.calls).toHaveLength(2);
+  });
+
   it('shows a retry row after a failed page, which asks for the same page again', async () => {
     const store = storeWith(
       {},

@@ -17,7 +17,7 @@ import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
 import { ProductThumbnail, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { GiftNavigationStack } from '../../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch, useAppSelector, type GiftDispatch, type GiftState } from '../../../store';
 import { selectCustomerInfo, selectMobileConfig } from '../../../store/customerSlice';
 import {
   selectHomepageProducts,
@@ -28,6 +28,9 @@ import {
 import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
+
+// the next page is asked within this many screens of the end
+const END_WITHIN = 1.5;
 
 type CellProps = {
   product: GiftProductSummary;
@@ -97,10 +100,33 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
     },
     [dispatch],
   );
-  const canPage = !lastPage && !isLoading && products.length > 0;
-  const onEndReached = useCallback(() => {
-    if (canPage) void dispatch(getMoreHomepageProducts());
-  }, [canPage, dispatch]);
+  // whether a next page may be asked is read from the store when the list asks, not from the
+  // last drawing: the list reports its end once per content length, and an end heard before a
+  // page's reply was drawn would otherwise be refused and never heard again
+  const askNextPage = useCallback(() => {
+    void dispatch((next: GiftDispatch, getState: () => GiftState) => {
+      const s = getState();
+      if (
+        !selectIsLastProductPage(s) &&
+        !selectIsProductsNextPageLoading(s) &&
+        selectHomepageProducts(s).length > 0
+      )
+        void next(getMoreHomepageProducts());
+    });
+  }, [dispatch]);
+  // a scroll near the end asks too, so an end refused while a page loaded is asked once the
+  // shopper is at the end again
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      if (
+        contentOffset.y + layoutMeasurement.height >=
+        contentSize.height - layoutMeasurement.height * END_WITHIN
+      )
+        askNextPage();
+    },
+    [askNextPage],
+  );
   const keepOffset = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => dispatch(setScrollOffset(e.nativeEvent.contentOffset.y)),
     [dispatch],
@@ -171,12 +197,14 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
       columnWrapperStyle={styles.columns}
-      onEndReached={onEndReached}
+      onEndReached={askNextPage}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       // where the page rests, kept for the strips and sheets that come back to it
       onMomentumScrollEnd={keepOffset}
       onScrollEndDrag={keepOffset}
       // the next page is asked a screen and a half ahead, so it is in before the end comes into view
-      onEndReachedThreshold={1.5}
+      onEndReachedThreshold={END_WITHIN}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={7}
