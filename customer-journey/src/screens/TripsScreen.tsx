@@ -21,7 +21,6 @@ import {
 } from '@tembari/design-system';
 import { getColor, getTextStyle, kd, Orientation } from '@tembari/design-system/tokens';
 import { InAppFeedback, hasHostModule } from '@tembari/host-bridge';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { trackRecentSearchFromMyTrips } from '../analytics/events';
 import { getRecentSearches } from '../bridge/hostBridge';
 import type { RecentFlightSearch } from '../bridge/recentSearchSamples';
@@ -253,7 +252,6 @@ export function TripScrollView(p: ScrollProps) {
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.scroll}
-      {...scrollWindowProps}
       {...TRIP_LIST_WINDOW}
     />
   );
