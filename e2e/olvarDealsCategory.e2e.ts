@@ -56,6 +56,7 @@ test('a category of three hundred rewards draws only those near the view; its la
   const list = new OlvarDealsList(page);
   await list.open('Everyday rewards');
   await expect(list.card('everyday-001')).toBeVisible();
+  await expect(list.chip('Top picks')).toBeInViewport({ ratio: 1 });
   // the list is virtualised: far from the top, nothing is drawn yet
   await expect(list.card('everyday-300')).toHaveCount(0);
   expect(await list.drawnCards.count()).toBeLessThan(300);
@@ -66,6 +67,8 @@ test('a category of three hundred rewards draws only those near the view; its la
   }).toPass({ intervals: [100] });
   // at the end too, only a window of the cards is drawn
   expect(await list.drawnCards.count()).toBeLessThan(300);
+  // the chips above keep their whole row however much of the list has been drawn
+  await expect(list.chip('Top picks')).toBeInViewport({ ratio: 1 });
   await list.card('everyday-300').click();
   expect(await routeParamsOf(page, 'olvar-product-details')).toMatchObject({ productId: 'everyday-300' });
 });

@@ -1,6 +1,7 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // My Trips with 200 trips, as the planner ships: the list is scrolled 240 px a frame until its
 // last trip is drawn. The share of frames over 33 ms, the most trip cards mounted at once (the
@@ -71,7 +72,10 @@ async function runOnce(ctx, rate) {
   try {
     await page.goto(plannerAddress(ctx.appUrl));
     await page.locator(byTestId('content-card-touchable-opacity')).first().waitFor({ timeout: 30_000 });
+    // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
+    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     await page.evaluate(startFrames);
+    await page.evaluate(() => performance.mark('bench:from'));
     const seen = new Set();
     let mounted = 0;
     let ownScroller = true;
@@ -85,7 +89,9 @@ async function runOnce(ctx, rate) {
       // at the end: a few more frames so the last batch of cards can draw
       if (r.atEnd && ++endsAt > 20) break;
     }
+    await page.evaluate(() => performance.mark('bench:to'));
     const times = await page.evaluate(stopFrames);
+    if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'my-trips-scroll' });
     const gaps = times.slice(1).map((t, i) => t - times[i]);
     return { gaps, mounted, seen: seen.size, ownScroller, last: seen.has(`Long trip ${TRIPS - 1}`) };
   } finally {

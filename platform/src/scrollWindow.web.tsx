@@ -6,8 +6,16 @@
 // The rows' boxes are read as the browser's resize observer reports them, all at once while that
 // layout is fresh, and told to the list in one task after the frame; the toolkit's own measure
 // waits a task per row and walks the page up from it, laying the page out again wherever a draw
-// came in between.
-import React, { startTransition, useLayoutEffect, useRef, type ReactNode } from 'react';
+// came in between. The scroller's own box and its content's size, which the list needs to place its
+// window, are read the same way.
+import React, {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -75,13 +83,53 @@ function watchBox(node: HTMLElement, onBox: BoxHandler): () => void {
 /** The list's props as the toolkit hands them to its scroller, pull-to-refresh included. */
 type ListScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean | null };
 
-/** The list's scroller, as the toolkit draws it for a list that is not nested in another. */
-function transitionScroll(props: ScrollViewProps) {
-  const { onScroll, onRefresh, refreshing, refreshControl, horizontal, contentContainerStyle } =
-    props as ListScrollProps;
+type ScrollerProps = ListScrollProps & { ref?: Ref<unknown> };
+
+const layoutEvent = (layout: LayoutRectangle) =>
+  ({ nativeEvent: { layout }, timeStamp: Date.now() }) as unknown as LayoutChangeEvent;
+
+/** The scroller's node as the toolkit hands it out: the content's node hangs on it. */
+type ScrollNode = HTMLElement & { getInnerViewNode?: () => HTMLElement | null | undefined };
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * The list's scroller, as the toolkit draws it for a list that is not nested in another. Where the
+ * browser has a resize observer, its box and its content's size come from it too.
+ */
+function WatchedScroll({ ref, onLayout, onContentSizeChange, ...props }: ScrollerProps) {
+  const { onScroll, onRefresh, refreshing, refreshControl, horizontal, contentContainerStyle } = props;
+  const latest = useRef({ onLayout, onContentSizeChange });
+  useLayoutEffect(() => {
+    latest.current = { onLayout, onContentSizeChange };
+  });
+  const watched = boxObserver() !== null;
+  const setNode = useCallback(
+    (node: ScrollNode | null) => {
+      setRef(ref, node);
+      const content = node?.getInnerViewNode?.();
+      if (!watched || !node || !content) return undefined;
+      const stopScroller = watchBox(node, box => latest.current.onLayout?.(layoutEvent(box)));
+      const stopContent = watchBox(content, box =>
+        latest.current.onContentSizeChange?.(box.width, box.height),
+      );
+      return () => {
+        stopScroller();
+        stopContent();
+        setRef(ref, null);
+      };
+    },
+    [ref, watched],
+  );
   return (
     <ScrollView
       {...props}
+      ref={setNode as never}
+      onLayout={watched ? undefined : onLayout}
+      onContentSizeChange={watched ? undefined : onContentSizeChange}
       contentContainerStyle={horizontal ? contentContainerStyle : [styles.rows, contentContainerStyle]}
       refreshControl={
         refreshControl ??
@@ -90,6 +138,10 @@ function transitionScroll(props: ScrollViewProps) {
       onScroll={onScroll ? event => startTransition(() => onScroll(event)) : undefined}
     />
   );
+}
+
+function transitionScroll(props: ScrollViewProps) {
+  return <WatchedScroll {...props} />;
 }
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; children?: ReactNode };
@@ -105,9 +157,7 @@ function MeasuredCell({ onLayout, cellKey: _key, index: _index, item: _item, ...
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!heard || !node) return undefined;
-    return watchBox(node, layout =>
-      latest.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent),
-    );
+    return watchBox(node, layout => latest.current?.(layoutEvent(layout)));
   }, [heard]);
   return <View ref={ref} {...view} />;
 }

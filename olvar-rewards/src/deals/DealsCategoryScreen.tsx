@@ -134,4 +134,9 @@ export function DealsCategoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, chips: { flexGrow: 0 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // the chips keep their row's height however long the list below grows: a scroller shrinks in the
+  // browser unless told not to
+  chips: { flexGrow: 0, flexShrink: 0 },
+});

@@ -7,6 +7,8 @@ const rows = Array.from({ length: 40 }, (_, i) => `row ${i}`);
 
 function List(props: {
   onScroll?: () => void;
+  onLayout?: (event: { nativeEvent: { layout: object } }) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
   onRefresh?: () => void;
   refreshing?: boolean;
   horizontal?: boolean;
@@ -47,6 +49,13 @@ describe("the browser's scroller for a long list", () => {
     control.props.onRefresh();
     expect(onRefresh).toHaveBeenCalled();
     expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+  });
+
+  it("leaves the scroller's box and content size to the toolkit's own measure where the browser has no resize observer", () => {
+    render(<List onLayout={() => {}} onContentSizeChange={() => {}} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.props.onLayout).toEqual(expect.any(Function));
+    expect(scroller.props.onContentSizeChange).toEqual(expect.any(Function));
   });
 
   it('draws no refresh control for a list without one', () => {
@@ -131,6 +140,39 @@ describe("the browser's long-list row", () => {
     ]);
     unmount();
     expect(observed.size).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it("tells the list its scroller's box and its content's size from the same observer, and stops watching them with the scroller", () => {
+    jest.useFakeTimers();
+    const onLayout = jest.fn();
+    const onContentSizeChange = jest.fn();
+    render(<List onLayout={onLayout} onContentSizeChange={onContentSizeChange} />, {
+      createNodeMock: () => ({}),
+    });
+    // the toolkit's own measure, a task and a forced layout each, is not asked for
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.props.onLayout).toBeUndefined();
+    expect(scroller.props.onContentSizeChange).toBeUndefined();
+    // the browser's scroller node, as the toolkit hands it out, with its content's node
+    const content = { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: 4800 };
+    const node = {
+      ...{ offsetLeft: 0, offsetTop: 56, offsetWidth: 390, offsetHeight: 700 },
+      getInnerViewNode: () => content,
+    };
+    let stop: (() => void) | undefined;
+    act(() => {
+      stop = scroller.props.ref(node);
+    });
+    expect(observed.has(node) && observed.has(content)).toBe(true);
+    act(() => report([{ target: node }, { target: content }]));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onLayout.mock.calls.map(([event]) => event.nativeEvent.layout)).toEqual([
+      { x: 0, y: 56, width: 390, height: 700 },
+    ]);
+    expect(onContentSizeChange.mock.calls).toEqual([[390, 4800]]);
+    act(() => stop?.());
+    expect(observed.has(node) || observed.has(content)).toBe(false);
     jest.useRealTimers();
   });
 
