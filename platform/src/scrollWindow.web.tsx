@@ -7,7 +7,16 @@
 // layout is fresh, and told to the list in one task after the frame; the toolkit's own measure
 // waits a task per row and walks the page up from it, laying the page out again wherever a draw
 // came in between.
-import React, { startTransition, useLayoutEffect, useRef, type ReactNode } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -15,6 +24,8 @@ import {
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
+  type NativeSyntheticEvent,
+  type NativeScrollEvent,
   type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
@@ -75,22 +86,68 @@ function watchBox(node: HTMLElement, onBox: BoxHandler): () => void {
 /** The list's props as the toolkit hands them to its scroller, pull-to-refresh included. */
 type ListScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean | null };
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * The list's scroll, heard inside a transition. One scroll is drawn at a time: a scroll that comes
+ * while the last one's rows are still being drawn waits for that draw to be shown, and only the
+ * latest such scroll waits. Each new transition would start the unfinished draw over, so a scroll
+ * faster than a draw (a slow phone) would otherwise never see its rows until it stopped.
+ */
+function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
+  const handler = useRef(onScroll);
+  useLayoutEffect(() => {
+    handler.current = onScroll;
+  });
+  // scrolls handed to the list, and the last of them whose draw is shown
+  const sent = useRef(0);
+  const [shown, setShown] = useState(0);
+  const shownNow = useRef(0);
+  const waiting = useRef<ScrollEvent | null>(null);
+  const send = useCallback((event: ScrollEvent) => {
+    const n = ++sent.current;
+    startTransition(() => {
+      handler.current?.(event);
+      setShown(n);
+    });
+  }, []);
+  useEffect(() => {
+    shownNow.current = shown;
+    const next = waiting.current;
+    if (shown !== sent.current || !next) return;
+    waiting.current = null;
+    send(next);
+  }, [shown, send]);
+  return useCallback(
+    (event: ScrollEvent) => {
+      if (shownNow.current === sent.current) send(event);
+      else waiting.current = event;
+    },
+    [send],
+  );
+}
+
 /** The list's scroller, as the toolkit draws it for a list that is not nested in another. */
-function transitionScroll(props: ScrollViewProps) {
+function TransitionScrollView({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const { onScroll, onRefresh, refreshing, refreshControl, horizontal, contentContainerStyle } =
     props as ListScrollProps;
+  const hear = useScrollOneDrawAtATime(onScroll);
   return (
     <ScrollView
       {...props}
+      ref={ref}
       contentContainerStyle={horizontal ? contentContainerStyle : [styles.rows, contentContainerStyle]}
       refreshControl={
         refreshControl ??
         (onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined)
       }
-      onScroll={onScroll ? event => startTransition(() => onScroll(event)) : undefined}
+      onScroll={onScroll ? hear : undefined}
     />
   );
 }
+
+// the list hands its own ref to the element drawn here, and the element takes it on to the scroller
+const transitionScroll = (props: ScrollViewProps) => <TransitionScrollView {...props} />;
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; children?: ReactNode };
 

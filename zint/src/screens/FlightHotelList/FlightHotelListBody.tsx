@@ -3,6 +3,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FeedbackModal, Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
 import { FlightHeader } from '../../components/flight/FlightHeader';
@@ -693,6 +694,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           initialNumToRender={6}
           windowSize={7}
           removeClippedSubviews
+          // in the browser: rows measured together and the window moved between frames
+          {...scrollWindowProps}
         />
         <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
           <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
