@@ -165,6 +165,7 @@ async function scrollDown({ steps, stepPx }) {
   const frames = [];
   let mounted = 0;
   let last = performance.now();
+  performance.mark('bench:from');
   for (let i = 0; i < steps; i++) {
     scroller ??= scrollerOf();
     if (scroller) {
@@ -179,6 +180,7 @@ async function scrollDown({ steps, stepPx }) {
     mounted = Math.max(mounted, cards.length);
     for (const c of cards) seen.add(c.getAttribute('data-testid'));
   }
+  performance.mark('bench:to');
   return {
     frames,
     mounted,
@@ -312,6 +314,9 @@ export async function zintList(ctx) {
     const sorts = await sortChanges(ctx, page);
     const filters = await filterChanges(ctx, page);
     const steps = ctx.quick ? 200 : 500;
+    // a finger's scroll leaves no pointer over the list: the mouse the filter taps left on it would
+    // get hover events from each card sliding under it, every frame, which a phone never sends
+    await page.mouse.move(0, 0);
     const scrolled = await page.evaluate(scrollDown, { steps, stepPx: 240 });
     // again from the top on a slowed CPU: the pages are loaded by now, so this is the list's drawing
     await page.evaluate(toTop);
@@ -319,6 +324,17 @@ export async function zintList(ctx) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const slow = await page.evaluate(scrollDown, { steps: ctx.quick ? 150 : 300, stepPx: 240 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (ctx.traceDir) {
+      // one more 4x scroll from the top, traced (the tracing slows it: read it for proportions)
+      await page.evaluate(toTop);
+      await page.evaluate(settle);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const stop = await startTrace(ctx.browser, page);
+      await page.evaluate(scrollDown, { steps: 60, stepPx: 240 });
+      const events = await stop();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      reportTrace(events, { dir: ctx.traceDir, name: 'zint-list-scroll-4x' });
+    }
     const over33 = s => s.frames.filter(f => f > 33).length / Math.max(1, s.frames.length);
     table([
       [

@@ -11,8 +11,10 @@
 import React, {
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -23,6 +25,8 @@ import {
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
+  type NativeSyntheticEvent,
+  type NativeScrollEvent,
   type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
@@ -83,6 +87,47 @@ function watchBox(node: HTMLElement, onBox: BoxHandler): () => void {
 /** The list's props as the toolkit hands them to its scroller, pull-to-refresh included. */
 type ListScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean | null };
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * The list's scroll, heard inside a transition. One scroll is drawn at a time: a scroll that comes
+ * while the last one's rows are still being drawn waits for that draw to be shown, and only the
+ * latest such scroll waits. Each new transition would start the unfinished draw over, so a scroll
+ * faster than a draw (a slow phone) would otherwise never see its rows until it stopped.
+ */
+function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
+  const handler = useRef(onScroll);
+  useLayoutEffect(() => {
+    handler.current = onScroll;
+  });
+  // scrolls handed to the list, and the last of them whose draw is shown
+  const sent = useRef(0);
+  const [shown, setShown] = useState(0);
+  const shownNow = useRef(0);
+  const waiting = useRef<ScrollEvent | null>(null);
+  const send = useCallback((event: ScrollEvent) => {
+    const n = ++sent.current;
+    startTransition(() => {
+      handler.current?.(event);
+      setShown(n);
+    });
+  }, []);
+  useEffect(() => {
+    shownNow.current = shown;
+    const next = waiting.current;
+    if (shown !== sent.current || !next) return;
+    waiting.current = null;
+    send(next);
+  }, [shown, send]);
+  return useCallback(
+    (event: ScrollEvent) => {
+      if (shownNow.current === sent.current) send(event);
+      else waiting.current = event;
+    },
+    [send],
+  );
+}
+
 type ScrollerProps = ListScrollProps & { ref?: Ref<unknown> };
 
 const layoutEvent = (layout: LayoutRectangle) =>
@@ -106,6 +151,7 @@ function WatchedScroll({ ref, onLayout, onContentSizeChange, ...props }: Scrolle
   useLayoutEffect(() => {
     latest.current = { onLayout, onContentSizeChange };
   });
+  const hear = useScrollOneDrawAtATime(onScroll);
   const watched = boxObserver() !== null;
   const setNode = useCallback(
     (node: ScrollNode | null) => {
@@ -135,7 +181,7 @@ function WatchedScroll({ ref, onLayout, onContentSizeChange, ...props }: Scrolle
         refreshControl ??
         (onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined)
       }
-      onScroll={onScroll ? event => startTransition(() => onScroll(event)) : undefined}
+      onScroll={onScroll ? hear : undefined}
     />
   );
 }

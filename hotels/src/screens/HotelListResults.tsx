@@ -1,7 +1,9 @@
 // The hotel results screen: the stay header with its currency picker, the filter and sort bar, the
 // applied filters, a banner, and the hotels page by page in a virtualised list.
 import React, {
+  createContext,
   useCallback,
+  useContext,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -18,6 +20,7 @@ import {
   translate,
 } from '@tembari/hotel-bundle-library';
 import { hotelRecentSearchStore } from '@tembari/hotel-search-widget-native';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { useCredential } from '../app/credential';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { SCREEN_NAME } from '../analytics/vocabulary';
@@ -137,6 +140,21 @@ const narrowByPrice = (hotels: DisplayedHotel[], priceFilter: unknown, applyOlva
     Array.isArray(priceFilter) ? (priceFilter as string[]) : [],
     applyOlvarpoints,
   ) as DisplayedHotel[];
+
+// The list's header, footer and empty slot reach it through a context: the list's own props then
+// stay the same when only they change (the discount switch flipping), and the list and its rows are
+// not drawn again for it.
+type Ends = { header: React.ReactNode; footer: React.ReactNode; empty: React.ReactNode };
+const ListEnds = createContext<Ends>({ header: null, footer: null, empty: null });
+function ListHeader() {
+  return <>{useContext(ListEnds).header}</>;
+}
+function ListFooter() {
+  return <>{useContext(ListEnds).footer}</>;
+}
+function ListEmpty() {
+  return <>{useContext(ListEnds).empty}</>;
+}
 
 export function HotelListResults(props: HotelListResultsProps) {
   const { filter, hotelList, featureFlags: flags, isFetching, isFailed, navigation } = props;
@@ -488,6 +506,20 @@ export function HotelListResults(props: HotelListResultsProps) {
       </View>
     ) : null;
 
+  // drawn afresh with the screen, as they were when handed to the list
+  const ends: Ends = {
+    header,
+    footer,
+    empty: (
+      <HotelListEmpty
+        isFetching={isFetching}
+        shownCount={shown.length}
+        isApplying={filter.isApplying === true}
+        resetFilters={resetFilters}
+        emptyResultHandler={emptyResultHandler}
+      />
+    ),
+  };
   return (
     <View testID="hotel-screen-HotelList" style={styles.list}>
       <AutomationReadout
@@ -520,36 +552,32 @@ export function HotelListResults(props: HotelListResultsProps) {
           ))}
         </View>
       ) : (
-        <FlatList
-          testID="hotel-list"
-          style={styles.scroller}
-          data={listed}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          ListEmptyComponent={
-            <HotelListEmpty
-              isFetching={isFetching}
-              shownCount={shown.length}
-              isApplying={filter.isApplying === true}
-              resetFilters={resetFilters}
-              emptyResultHandler={emptyResultHandler}
-            />
-          }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          // a phone shows two or three cards: the first draw and the window around the screen hold
-          // about that many, so a change of the list (the discount toggle) mounts about a screenful.
-          // The list tops up a short window at once, in the same task as the change's commit: one
-          // card at a time keeps that task short, the rest follows card by card between frames
-          initialNumToRender={INITIAL_CARDS}
-          maxToRenderPerBatch={1}
-          windowSize={3}
-          removeClippedSubviews
-        />
+        <ListEnds.Provider value={ends}>
+          <FlatList
+            testID="hotel-list"
+            style={styles.scroller}
+            data={listed}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={ListHeader}
+            ListFooterComponent={ListFooter}
+            ListEmptyComponent={ListEmpty}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            // a phone shows two or three cards: the first draw and the window around the screen hold
+            // about that many, so a change of the list (the discount toggle) mounts about a screenful.
+            // The list tops up a short window at once, in the same task as the change's commit: one
+            // card at a time keeps that task short, the rest follows card by card between frames
+            initialNumToRender={INITIAL_CARDS}
+            maxToRenderPerBatch={1}
+            windowSize={3}
+            removeClippedSubviews
+            // in the browser: rows measured together and the window moved between frames
+            {...scrollWindowProps}
+          />
+        </ListEnds.Provider>
       )}
       <SortByModal
         isOpen={isSortModalOpen}

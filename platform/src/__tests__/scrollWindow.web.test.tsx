@@ -41,6 +41,43 @@ describe("the browser's scroller for a long list", () => {
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(300);
   });
 
+  it('hands on one scroll at a time: one heard while the last is being drawn waits, and only the latest', async () => {
+    const onScroll = jest.fn();
+    render(<List onScroll={onScroll} />);
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    // the three come before the first one's draw is done: the second gives way to the third
+    await act(async () => {
+      for (const y of [100, 200, 300]) fireEvent.scroll(screen.getByTestId('list'), at(y));
+    });
+    expect(onScroll.mock.calls.map(([e]) => e.nativeEvent.contentOffset.y)).toEqual([100, 300]);
+    // a scroll after the draws are done is handed on at once
+    await act(async () => fireEvent.scroll(screen.getByTestId('list'), at(400)));
+    expect(onScroll).toHaveBeenLastCalledWith(
+      expect.objectContaining({ nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 400 } }) }),
+    );
+    expect(onScroll).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives the list its scroller', () => {
+    const ref = React.createRef<FlatList<string>>();
+    render(
+      <FlatList
+        ref={ref}
+        {...scrollWindowProps}
+        data={rows}
+        keyExtractor={row => row}
+        renderItem={() => null}
+      />,
+    );
+    expect(ref.current?.getNativeScrollRef()).toBe(screen.UNSAFE_getByType(ScrollView).instance);
+  });
+
   it('keeps pull-to-refresh, with the list its scroller', () => {
     const onRefresh = jest.fn();
     render(<List onRefresh={onRefresh} refreshing />);

@@ -1,12 +1,9 @@
 import React from 'react';
-import type { ViewProps, ViewStyle } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { sharedStyle } from '@tembari/platform';
 import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundations/theme/styleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
-
-const Box = styled.View`
-  display: flex;
-`;
 
 /** Box rules beside the shorthand ones. */
 export type BoxProps = {
@@ -64,13 +61,26 @@ export function Wrapper({ style, flexDirection, background = 'white', ...props }
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const [box, rest] = splitBoxProps(props, theme);
   const [shorthands, native] = splitStyleProps({ ...rest, background });
+  // records of the same rules are one sheet entry each: drawn with class names, not inline styles
   return (
-    <Box
+    <View
       {...native}
-      style={[styleOfProps(shorthands, theme), box, flexDirection ? { flexDirection } : null, style]}
+      style={[
+        local.box,
+        sharedStyle(styleOfProps(shorthands, theme)),
+        Object.keys(box).length > 0 ? sharedStyle(box) : null,
+        flexDirection ? local[flexDirection] : null,
+        style,
+      ]}
     />
   );
 }
+
+const local = StyleSheet.create({
+  box: { display: 'flex' },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+});
 
 export function Row(props: Omit<WrapperProps, 'flexDirection'>) {
   return <Wrapper {...props} flexDirection="row" />;

@@ -39,7 +39,7 @@ const INK = '#212124';
 const GREY = '#75767A';
 
 // the pieces of each variant; unknown variants draw as a plain price
-export const PRICE_STYLES: Record<string, PieceStyles> = {
+const PIECES: Record<string, PieceStyles> = {
   price: {
     total: { fontSize: 12, lineHeight: 16, color: GREY },
     currency: { fontSize: 12, lineHeight: 16, color: INK },
@@ -91,15 +91,19 @@ export const PRICE_STYLES: Record<string, PieceStyles> = {
   },
 };
 
+// each variant's pieces made into sheets once, so a price draws with class names, not inline styles
+export const PRICE_STYLES: Record<string, PieceStyles> = Object.fromEntries(
+  Object.entries(PIECES).map(([variant, pieces]) => [variant, StyleSheet.create(pieces)]),
+);
+
 const PREFIXES: Record<string, string> = { changeFlightPrice: '+' };
 
-export const STRIKE_STYLE: TextStyle = { textDecorationLine: 'line-through', color: GREY };
-export const NEW_ROOM_CARD_STRIKE_STYLE: TextStyle = {
-  textDecorationLine: 'line-through',
-  color: '#4C4C50',
-  fontSize: 14,
-  lineHeight: 20,
-};
+const strikes = StyleSheet.create({
+  plain: { textDecorationLine: 'line-through', color: GREY },
+  newRoomCard: { textDecorationLine: 'line-through', color: '#4C4C50', fontSize: 14, lineHeight: 20 },
+});
+export const STRIKE_STYLE: TextStyle = strikes.plain;
+export const NEW_ROOM_CARD_STRIKE_STYLE: TextStyle = strikes.newRoomCard;
 
 export const stylesOf = (variant: string | undefined): PieceStyles =>
   PRICE_STYLES[variant ?? Variant.Price] ?? (PRICE_STYLES[Variant.Price] as PieceStyles);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { sharedStyle } from '@tembari/platform';
 import { useProvidedTheme } from '../buttons/useProvidedTheme';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { translate } from '../../foundations/locale/catalogue';
@@ -16,19 +17,7 @@ function useColours() {
 export function RatingNumberWrapper({ style, ...props }: ViewProps) {
   const colours = useColours();
   return (
-    <View
-      {...props}
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: colours.secondary,
-          borderRadius: 3,
-          paddingHorizontal: 4,
-        },
-        style,
-      ]}
-    />
+    <View {...props} style={[local.badge, sharedStyle({ backgroundColor: colours.secondary }), style]} />
   );
 }
 
@@ -103,9 +92,9 @@ export function GuestRating({
       {ratingLabel}
     </RatingLabel>
   ) : null;
-  const row = { flexDirection: 'row', alignItems: 'center' } as const;
+  const row = local.row;
   return (
-    <View style={{ flexDirection: showInline ? 'row' : 'column' }}>
+    <View style={showInline ? local.inline : local.column}>
       {isHotelDeal ? (
         <View style={row}>
           {badge}
@@ -129,3 +118,10 @@ export function GuestRating({
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 3, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inline: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+});

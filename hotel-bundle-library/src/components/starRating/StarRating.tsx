@@ -1,8 +1,10 @@
 import React, { memo, useId } from 'react';
+import { StyleSheet } from 'react-native';
 import { MaterialIcon } from '../icons/Glyph';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { StarRow } from './StarRow';
+import { sharedStyle } from '@tembari/platform';
 import { testProp } from '../../foundations/testIds';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
@@ -47,15 +49,13 @@ function Stars({ rating, maxRating, iconSize = 14, isHotelLob = false, starRated
       count={maxRating ?? 5}
       half
       disabled
-      fullStar={
-        <MaterialIcon name="star" size={iconSize} color={rated} style={{ backgroundColor: 'transparent' }} />
-      }
+      fullStar={<MaterialIcon name="star" size={iconSize} color={rated} style={local.clear} />}
       emptyStar={
         <MaterialIcon
           name={isHotelLob ? '' : 'star'}
           size={iconSize}
           color={empty}
-          style={{ backgroundColor: 'transparent', width: iconSize }}
+          style={[local.clear, sharedStyle({ width: iconSize })]}
         />
       }
       halfStar={<HalfStar size={iconSize} rated={rated} empty={empty} />}
@@ -65,3 +65,5 @@ function Stars({ rating, maxRating, iconSize = 14, isHotelLob = false, starRated
 
 /** A hotel's class as stars, half stars included; it draws again only when `rating` changes. */
 export const StarRating = memo(Stars, (before, after) => before.rating === after.rating);
+
+const local = StyleSheet.create({ clear: { backgroundColor: 'transparent' } });

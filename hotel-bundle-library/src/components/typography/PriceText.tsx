@@ -29,7 +29,8 @@ export type TypographyPriceTextProps = {
   marginTop?: number;
 };
 
-const Gap = ({ size }: { size: number }) => <View style={{ width: size }} />;
+const gaps = StyleSheet.create({ 2: { width: 2 }, 4: { width: 4 } });
+const Gap = ({ size }: { size: 2 | 4 }) => <View style={gaps[size]} />;
 
 /** A price of the cards: the total after the amount, or before the currency on the new room card. */
 export function PriceText({
@@ -84,7 +85,13 @@ export function PriceText({
   );
   return (
     <View style={local.outer} {...testProp(label)}>
-      {struck ? pieces : <View style={[local.inner, styles.box, { marginTop }]}>{pieces}</View>}
+      {struck ? (
+        pieces
+      ) : (
+        <View style={[local.inner, styles.box, marginTop === undefined ? null : { marginTop }]}>
+          {pieces}
+        </View>
+      )}
     </View>
   );
 }

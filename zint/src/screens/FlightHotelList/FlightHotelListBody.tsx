@@ -3,6 +3,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FeedbackModal, Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
 import { FlightHeader } from '../../components/flight/FlightHeader';
@@ -13,7 +14,7 @@ import { ComboSavingsSheet } from './ComboSavingsSheet';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
-import { HotelCardWrapper } from './HotelCardWrapper';
+import { HotelCardWrapper, type HotelCardWrapperProps } from './HotelCardWrapper';
 import { HotelNameSearchResult, isDealOfTheDay } from './HotelNameSearchResult';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { ListAutomationReadout } from './ListAutomationReadout';
@@ -90,6 +91,7 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
 };
 
 const PLACEHOLDERS = [0, 1, 2];
+const FETCHING_FOOTER = <EmptyCard />;
 const NO_ROWS: Rec[] = [];
 // rows are keyed by place, not by hotel: a sort or filter change draws the new hotels into the rows
 // already there instead of taking them down and building new ones (a card starts its pictures and
@@ -496,34 +498,30 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Rec>) => (
-      <View
-        style={filter.isApplying ? styles.rowApplying : styles.row}
-        testID={`zint-hotel-${String(item.id)}`}
-      >
-        <HotelCardWrapper
-          hotel={item}
-          index={index}
-          nights={nights}
-          guests={guests}
-          onSelect={onSelect}
-          locale={typeof filter.language === 'string' ? filter.language : undefined}
-          onLoadThumbnailImage={trackImage}
-          isForZintOnly
-          gaId={gaId}
-          isShowComboSavingsButton={comboButton}
-          handleComboTagClick={handleComboTagClick}
-          showTripAdvisorReviews={showTripAdvisorReviews}
-          fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
-          isShowBundleSavingTag={showBundleSavingTag}
-          isShowComboSavingsTag={showComboSavingsTag}
-          isShowImageCarouselFlag={showImageCarousel}
-          trackComboSavings={props.trackComboSavings}
-          fomoMessageAB={fomoMessageAB}
-          tripType={tripType}
-          locationFilterClicked={locationFilterClicked}
-          defaultLocation={locationFilterClicked || titles.destinationStation}
-        />
-      </View>
+      <HotelRow
+        applying={filter.isApplying === true}
+        hotel={item}
+        index={index}
+        nights={nights}
+        guests={guests}
+        onSelect={onSelect}
+        locale={typeof filter.language === 'string' ? filter.language : undefined}
+        onLoadThumbnailImage={trackImage}
+        isForZintOnly
+        gaId={gaId}
+        isShowComboSavingsButton={comboButton}
+        handleComboTagClick={handleComboTagClick}
+        showTripAdvisorReviews={showTripAdvisorReviews}
+        fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
+        isShowBundleSavingTag={showBundleSavingTag}
+        isShowComboSavingsTag={showComboSavingsTag}
+        isShowImageCarouselFlag={showImageCarousel}
+        trackComboSavings={props.trackComboSavings}
+        fomoMessageAB={fomoMessageAB}
+        tripType={tripType}
+        locationFilterClicked={locationFilterClicked}
+        defaultLocation={locationFilterClicked || titles.destinationStation}
+      />
     ),
     [
       props.trackComboSavings,
@@ -603,6 +601,80 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     showComboSavingsTag,
     showImageCarousel,
   ]);
+  // the list's header and footer keep their identity while what they show is the same, so a draw of
+  // the screen that leaves the list alone (the sort sheet closing) does not draw the list again
+  const coordinates = props.coordinates as { lat?: number; lon?: number } | undefined;
+  const listHeader = useMemo(
+    () => (
+      <>
+        <ListHeaderComponent
+          navigation={navigation}
+          {...filterParams}
+          filter={filter}
+          hotelCheckInDate={titles.hotelCheckInDate}
+          hotelCheckOutDate={titles.hotelCheckOutDate}
+          destination={titles.destinationStation}
+          hotelNameObj={hotelNameObj}
+          resetHotelName={resetHotelName}
+          updateZintFilter={updateFilter}
+          onSelectDropdownOptions={onSelectDropdownOptions}
+          coordinates={coordinates}
+        />
+        <HotelNameSearchResult
+          individualHotelData={props.individualHotelData}
+          isSearchFetching={props.isSearchFetching}
+          isSearchFailed={props.isSearchFailed}
+          guests={guests}
+          nights={nights}
+          hotelId={hotelId}
+          onSelectHotel={onSelect}
+          onLoadThumbnailImage={trackImage}
+          isShowComboSavingsButton={comboButton}
+          handleComboTagClick={handleComboTagClick}
+          showTripAdvisorReviews={showTripAdvisorReviews}
+          fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
+          hotelSearchSelected={hotelSearchSelected}
+          cancelClicked={cancelClicked}
+          filter={filter}
+          isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
+          locale={typeof filter.language === 'string' ? filter.language : undefined}
+          isForZintOnly
+          gaId={gaId}
+        />
+        {loadingFirst ? PLACEHOLDERS.map(i => <EmptyCard key={i} />) : null}
+      </>
+    ),
+    [
+      navigation,
+      filterParams,
+      filter,
+      titles.hotelCheckInDate,
+      titles.hotelCheckOutDate,
+      titles.destinationStation,
+      hotelNameObj,
+      resetHotelName,
+      updateFilter,
+      onSelectDropdownOptions,
+      coordinates,
+      props.individualHotelData,
+      props.isSearchFetching,
+      props.isSearchFailed,
+      guests,
+      nights,
+      hotelId,
+      onSelect,
+      trackImage,
+      comboButton,
+      handleComboTagClick,
+      showTripAdvisorReviews,
+      props.fetchTripAdvisorDataLocationId,
+      hotelSearchSelected,
+      cancelClicked,
+      gaId,
+      loadingFirst,
+    ],
+  );
+  const listFooter = !loadingFirst && isFetching ? FETCHING_FOOTER : null;
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
@@ -644,46 +716,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           data={loadingFirst ? NO_ROWS : rows}
           keyExtractor={keyOfPlace}
           renderItem={renderItem}
-          ListHeaderComponent={
-            <>
-              <ListHeaderComponent
-                navigation={navigation}
-                {...filterParams}
-                filter={filter}
-                hotelCheckInDate={titles.hotelCheckInDate}
-                hotelCheckOutDate={titles.hotelCheckOutDate}
-                destination={titles.destinationStation}
-                hotelNameObj={hotelNameObj}
-                resetHotelName={resetHotelName}
-                updateZintFilter={updateFilter}
-                onSelectDropdownOptions={onSelectDropdownOptions}
-                coordinates={props.coordinates as { lat?: number; lon?: number } | undefined}
-              />
-              <HotelNameSearchResult
-                individualHotelData={props.individualHotelData}
-                isSearchFetching={props.isSearchFetching}
-                isSearchFailed={props.isSearchFailed}
-                guests={guests}
-                nights={nights}
-                hotelId={hotelId}
-                onSelectHotel={onSelect}
-                onLoadThumbnailImage={trackImage}
-                isShowComboSavingsButton={comboButton}
-                handleComboTagClick={handleComboTagClick}
-                showTripAdvisorReviews={showTripAdvisorReviews}
-                fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
-                hotelSearchSelected={hotelSearchSelected}
-                cancelClicked={cancelClicked}
-                filter={filter}
-                isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
-                locale={typeof filter.language === 'string' ? filter.language : undefined}
-                isForZintOnly
-                gaId={gaId}
-              />
-              {loadingFirst ? PLACEHOLDERS.map(i => <EmptyCard key={i} />) : null}
-            </>
-          }
-          ListFooterComponent={!loadingFirst && isFetching ? <EmptyCard /> : null}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewabilityConfig}
           onEndReached={onEndReached}
@@ -693,6 +727,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           initialNumToRender={6}
           windowSize={7}
           removeClippedSubviews
+          // in the browser: rows measured together and the window moved between frames
+          {...scrollWindowProps}
         />
         <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
           <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
@@ -733,6 +769,21 @@ const StillAnimatedHeader = memo(AnimatedHeader);
 const StillFlightHeader = memo(FlightHeader);
 const StillComboSavingsSheet = memo(ComboSavingsSheet);
 const StillFeedbackModal = memo(FeedbackModal);
+
+/**
+ * One row of the list: a row whose hotel and settings are the same draws nothing again when the list
+ * does (a change of the rows on screen, the header's own redraw).
+ */
+const HotelRow = memo(function HotelRow({
+  applying,
+  ...card
+}: HotelCardWrapperProps & { applying: boolean }) {
+  return (
+    <View style={applying ? styles.rowApplying : styles.row} testID={`zint-hotel-${String(card.hotel.id)}`}>
+      <HotelCardWrapper {...card} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
