@@ -1,32 +1,14 @@
-// The ride's own catalogue instance, apart from the other businesses': all ten languages are in
-// memory, so a switch never waits, and a missing or empty text shows the English one.
+// The ride's own catalogue instance, apart from the other businesses': a missing or empty text
+// shows the English one. The catalogues that are not in memory from the start are fetched before
+// the ride switches to them (see catalogues.ts and its web form).
 import i18next from 'i18next';
-import en from './locales/en.json';
-import ms from './locales/ms.json';
-import zh from './locales/zh.json';
-import th from './locales/th.json';
-import id from './locales/id.json';
-import ja from './locales/ja.json';
-import ko from './locales/ko.json';
-import vi from './locales/vi.json';
-import zhHk from './locales/zh_hk.json';
-import zhTw from './locales/zh_tw.json';
+import { createLogger } from '@tembari/platform';
+import { bundledCatalogues, fetchCatalogue } from './catalogues';
+import { RIDE_LANGUAGES, type RideLanguage } from './languages';
 
-export const RIDE_LANGUAGES = ['en', 'ms', 'zh', 'th', 'id', 'ja', 'ko', 'vi', 'zh_hk', 'zh_tw'] as const;
-export type RideLanguage = (typeof RIDE_LANGUAGES)[number];
+export { RIDE_LANGUAGES, type RideLanguage } from './languages';
 
-const catalogues: Record<RideLanguage, object> = {
-  en,
-  ms,
-  zh,
-  th,
-  id,
-  ja,
-  ko,
-  vi,
-  zh_hk: zhHk,
-  zh_tw: zhTw,
-};
+const log = createLogger('ride-i18n');
 
 export const rideI18n = i18next.createInstance();
 void rideI18n.init({
@@ -41,8 +23,40 @@ void rideI18n.init({
   returnNull: false,
   returnEmptyString: false,
   interpolation: { escapeValue: false },
-  resources: Object.fromEntries(RIDE_LANGUAGES.map(code => [code, { translation: catalogues[code] }])),
+  resources: Object.fromEntries(
+    Object.entries(bundledCatalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
+  ),
 });
+
+const held = (code: RideLanguage) => rideI18n.hasResourceBundle(code, 'translation');
+
+/**
+ * Makes sure `code`'s catalogue is in memory. Never fails: a catalogue that cannot be fetched
+ * leaves the language to the English texts.
+ */
+export async function prepareRideLanguage(code: RideLanguage): Promise<void> {
+  if (held(code)) return;
+  try {
+    const catalogue = await fetchCatalogue(code);
+    if (!held(code)) rideI18n.addResourceBundle(code, 'translation', catalogue, true, true);
+  } catch (error) {
+    log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`);
+  }
+}
+
+let wanted: RideLanguage | undefined;
+
+/**
+ * Switches the ride's texts to `code`: at once when its catalogue is in memory, else once it is.
+ * Of switches asked while catalogues load, the last one asked wins.
+ */
+export function switchRideLanguage(code: RideLanguage): Promise<void> {
+  wanted = code;
+  if (held(code)) return rideI18n.changeLanguage(code).then(() => undefined);
+  return prepareRideLanguage(code).then(async () => {
+    if (wanted === code) await rideI18n.changeLanguage(code);
+  });
+}
 
 /** The translation of a catalogue key, with values to insert. */
 export function t(key: string, values?: Record<string, unknown>): string {
