@@ -3,6 +3,7 @@
 // the ride switches to them (see catalogues.ts and its web form).
 import i18next from 'i18next';
 import { createLogger } from '@tembari/platform';
+import { catalogueSwitch } from '@tembari/platform/catalogueSwitch';
 import { bundledCatalogues, fetchCatalogue } from './catalogues';
 import { RIDE_LANGUAGES, type RideLanguage } from './languages';
 
@@ -28,34 +29,18 @@ void rideI18n.init({
   ),
 });
 
-const held = (code: RideLanguage) => rideI18n.hasResourceBundle(code, 'translation');
+const languages = catalogueSwitch<RideLanguage>(rideI18n, fetchCatalogue, (code, error) =>
+  log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`),
+);
 
-/**
- * Makes sure `code`'s catalogue is in memory. Never fails: a catalogue that cannot be fetched
- * leaves the language to the English texts.
- */
-export async function prepareRideLanguage(code: RideLanguage): Promise<void> {
-  if (held(code)) return;
-  try {
-    const catalogue = await fetchCatalogue(code);
-    if (!held(code)) rideI18n.addResourceBundle(code, 'translation', catalogue, true, true);
-  } catch (error) {
-    log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`);
-  }
+/** Makes sure `code`'s catalogue is in memory; one that cannot be fetched leaves the English texts. */
+export function prepareRideLanguage(code: RideLanguage): Promise<void> {
+  return languages.prepare(code);
 }
 
-let wanted: RideLanguage | undefined;
-
-/**
- * Switches the ride's texts to `code`: at once when its catalogue is in memory, else once it is.
- * Of switches asked while catalogues load, the last one asked wins.
- */
+/** Switches the ride's texts to `code` once its catalogue is in; the last switch asked wins. */
 export function switchRideLanguage(code: RideLanguage): Promise<void> {
-  wanted = code;
-  if (held(code)) return rideI18n.changeLanguage(code).then(() => undefined);
-  return prepareRideLanguage(code).then(async () => {
-    if (wanted === code) await rideI18n.changeLanguage(code);
-  });
+  return languages.switchTo(code).then(() => undefined);
 }
 
 /** The translation of a catalogue key, with values to insert. */
