@@ -62,7 +62,9 @@ export const BookingSummary = later(() =>
 export const BookingConfirmation = later(() =>
   import('../screens/home/BookingConfirmation').then(m => m.BookingConfirmation),
 );
-export { BookingSearching } from '../screens/home/BookingSearching';
+export const BookingSearching = later(() =>
+  import('../screens/home/BookingSearching').then(m => m.BookingSearching),
+);
 export const BookingActive = later(() => import('../screens/home/BookingActive').then(m => m.BookingActive));
 
 preloadWhenIdle([
