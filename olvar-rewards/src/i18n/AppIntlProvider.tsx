@@ -1,22 +1,44 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DEFAULT_LANGUAGE } from '../constants';
 import { AppIntlContext } from './AppIntlContext';
-import { i18n } from './i18n';
+import { loyaltyLanguages } from './i18n';
 import { superAppToVqAppMapper } from './localeMappers';
 
 type Props = { children?: ReactNode; locale?: string | null };
 
-/** Picks the app language from the host's locale once; the app root remounts it on a change. */
+/**
+ * Picks the app language from the host's locale once; the app root remounts it on a change. Its
+ * children draw once that language's texts are in memory (at once for a catalogue held from the
+ * start), so nothing shows in another language first.
+ */
 export function AppIntlProvider({ children, locale }: Props) {
-  const [current, setCurrent] = useState(() => {
+  const [start] = useState(() => {
     const first = superAppToVqAppMapper(locale || DEFAULT_LANGUAGE);
-    if (i18n.isInitialized) void i18n.changeLanguage(first);
-    return first as string;
+    const held = loyaltyLanguages.held(first);
+    return { first, held, switched: loyaltyLanguages.switchTo(first) };
   });
+  const [ready, setReady] = useState(start.held);
+  const [current, setCurrent] = useState<string>(start.first);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    void start.switched.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, start]);
   const setLocale = useCallback((code: string) => {
-    void i18n.changeLanguage(code);
-    setCurrent(code);
+    const lower = code.toLowerCase();
+    const held = loyaltyLanguages.held(lower);
+    const switched = loyaltyLanguages.switchTo(lower);
+    if (held) setCurrent(code);
+    else
+      void switched.then(won => {
+        if (won) setCurrent(code);
+      });
   }, []);
   const value = useMemo(() => ({ locale: current, setLocale }), [current, setLocale]);
-  return <AppIntlContext.Provider value={value}>{children}</AppIntlContext.Provider>;
+  return <AppIntlContext.Provider value={value}>{ready ? children : null}</AppIntlContext.Provider>;
 }

@@ -1,42 +1,14 @@
-// One process-wide catalogue instance: every language is bundled and loaded at creation, so a
-// language switch never waits for a fetch.
+// One process-wide catalogue instance. The catalogues not in memory from the start (see
+// catalogues.ts and its web form) are fetched before the app switches to them.
 import i18next from 'i18next';
+import { createLogger } from '@tembari/platform';
+import { catalogueSwitch } from '@tembari/platform/catalogueSwitch';
 import { DEFAULT_LANGUAGE, LOYALTY_LOCALES, type LoyaltyLocale } from '../constants';
-import enGb from './locales/en-gb.json';
-import msMy from './locales/ms-my.json';
-import viVn from './locales/vi-vn.json';
-import jaJp from './locales/ja-jp.json';
-import thTh from './locales/th-th.json';
-import koKr from './locales/ko-kr.json';
-import kmKh from './locales/km-kh.json';
-import idId from './locales/id-id.json';
-import zhCn from './locales/zh-cn.json';
-import zhTw from './locales/zh-tw.json';
-import zhHk from './locales/zh-hk.json';
-import trTr from './locales/tr-tr.json';
-import ruRu from './locales/ru-ru.json';
+import { bundledCatalogues, fetchCatalogue, type Catalogue } from './catalogues';
 
-export type Catalogue = typeof enGb;
+export type { Catalogue } from './catalogues';
 
-const catalogues: Record<LoyaltyLocale, Catalogue> = {
-  'en-gb': enGb,
-  'ms-my': msMy,
-  'vi-vn': viVn,
-  'ja-jp': jaJp,
-  'th-th': thTh,
-  'ko-kr': koKr,
-  'km-kh': kmKh,
-  'id-id': idId,
-  'zh-cn': zhCn,
-  'zh-tw': zhTw,
-  'zh-hk': zhHk,
-  'tr-tr': trTr,
-  'ru-ru': ruRu,
-};
-
-export const translationGetters: Record<LoyaltyLocale, () => Catalogue> = Object.fromEntries(
-  LOYALTY_LOCALES.map(locale => [locale, () => catalogues[locale]]),
-) as Record<LoyaltyLocale, () => Catalogue>;
+const log = createLogger('loyalty-i18n');
 
 export const i18n = i18next.createInstance();
 void i18n.init({
@@ -44,11 +16,29 @@ void i18n.init({
   fallbackLng: DEFAULT_LANGUAGE,
   lowerCaseLng: true,
   compatibilityJSON: 'v3',
-  // catalogues are in memory: initialise synchronously so the first render has texts
+  // the start catalogues are in memory: initialise synchronously so the first render has texts
   initImmediate: false,
   interpolation: { escapeValue: false },
   returnNull: false,
   resources: Object.fromEntries(
-    LOYALTY_LOCALES.map(locale => [locale, { translation: translationGetters[locale]() }]),
+    Object.entries(bundledCatalogues).map(([locale, catalogue]) => [locale, { translation: catalogue }]),
   ),
 });
+
+/** Each locale's catalogue as held now; one not fetched yet reads as the English one. */
+export const translationGetters: Record<LoyaltyLocale, () => Catalogue> = Object.fromEntries(
+  LOYALTY_LOCALES.map(locale => [
+    locale,
+    () =>
+      (i18n.getResourceBundle(locale, 'translation') as Catalogue | undefined) ??
+      (bundledCatalogues[DEFAULT_LANGUAGE] as Catalogue),
+  ]),
+) as Record<LoyaltyLocale, () => Catalogue>;
+
+/** Language switches: a locale's texts are in memory before anything draws in it. */
+export const loyaltyLanguages = catalogueSwitch<string>(
+  i18n,
+  code => fetchCatalogue(code as LoyaltyLocale),
+  (code, error) =>
+    log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`),
+);

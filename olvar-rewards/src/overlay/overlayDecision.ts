@@ -1,7 +1,6 @@
 // Whether the start-up overlay banner shows: the final-call rule, then a frequency cap per banner
 // kept on the device as the last banner shown and when.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 import { createLogger } from '@tembari/platform';
 
 const log = createLogger('olvar-rewards');
@@ -26,19 +25,22 @@ export type AppOverlayBanner = {
 
 export type OverlayViewRecord = { uid?: string; lastViewedAt: number };
 
-const recordSchema = z.object({
-  uid: z.string().optional().catch(undefined),
-  lastViewedAt: z.number().finite().optional().catch(undefined),
-});
+/** A stored value as a record: a field of the wrong kind reads as absent, a non-record as none. */
+export function overlayRecordOf(value: unknown): OverlayViewRecord | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const { uid, lastViewedAt } = value as Record<string, unknown>;
+  return {
+    uid: typeof uid === 'string' ? uid : undefined,
+    lastViewedAt: typeof lastViewedAt === 'number' && Number.isFinite(lastViewedAt) ? lastViewedAt : 0,
+  };
+}
 
 /** The stored record; missing, unreadable or malformed text counts as none. */
 export async function readOverlayRecord(): Promise<OverlayViewRecord> {
   try {
     const text = await AsyncStorage.getItem(OVERLAY_STORAGE_KEY);
     if (!text) return { lastViewedAt: 0 };
-    const parsed = recordSchema.safeParse(JSON.parse(text));
-    if (!parsed.success) return { lastViewedAt: 0 };
-    return { uid: parsed.data.uid, lastViewedAt: parsed.data.lastViewedAt ?? 0 };
+    return overlayRecordOf(JSON.parse(text)) ?? { lastViewedAt: 0 };
   } catch {
     return { lastViewedAt: 0 };
   }

@@ -13,6 +13,8 @@ import {
   type SSOAnswer,
 } from '@tembari/host-bridge';
 import ApplicationCore from './ApplicationCore';
+import { prepareRideLanguage } from '../i18n/i18n';
+import { catalogueLanguageOf } from '../stores/AppStore';
 import { askHostSignIn, forgetHostSignIn } from './hostSignIn';
 
 /** The launch fields the ride reads. */
@@ -67,6 +69,20 @@ export default function VelmorHomeScreen({ config, superApp = {} }: VelmorHomeSc
   const { backHandler, onUIReady, openModule } = superApp;
   const [answers, setAnswers] = useState<{ user: SSOAnswer; coords: Position | undefined } | null>(null);
   const selectedcountry = config.selectedCountry;
+  const launchLanguage = catalogueLanguageOf(config.locale);
+  // the launch language's texts are in memory before the ride draws (English always is); a later
+  // switch is the app store's
+  const [textsReady, setTextsReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void prepareRideLanguage(launchLanguage).then(() => {
+      if (live) setTextsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [launchLanguage]);
 
   useEffect(() => {
     let live = true;
@@ -111,7 +127,7 @@ export default function VelmorHomeScreen({ config, superApp = {} }: VelmorHomeSc
 
   return (
     <View style={styles.fill} testID="ride-entry">
-      {answers ? (
+      {answers && textsReady ? (
         <ApplicationCore
           user_id={answers.user.detail?.userId ?? ''}
           user_token={answers.user.detail?.accessToken ?? ''}

@@ -1,32 +1,15 @@
-// The ride's own catalogue instance, apart from the other businesses': all ten languages are in
-// memory, so a switch never waits, and a missing or empty text shows the English one.
+// The ride's own catalogue instance, apart from the other businesses': a missing or empty text
+// shows the English one. The catalogues that are not in memory from the start are fetched before
+// the ride switches to them (see catalogues.ts and its web form).
 import i18next from 'i18next';
-import en from './locales/en.json';
-import ms from './locales/ms.json';
-import zh from './locales/zh.json';
-import th from './locales/th.json';
-import id from './locales/id.json';
-import ja from './locales/ja.json';
-import ko from './locales/ko.json';
-import vi from './locales/vi.json';
-import zhHk from './locales/zh_hk.json';
-import zhTw from './locales/zh_tw.json';
+import { createLogger } from '@tembari/platform';
+import { catalogueSwitch } from '@tembari/platform/catalogueSwitch';
+import { bundledCatalogues, fetchCatalogue } from './catalogues';
+import { RIDE_LANGUAGES, type RideLanguage } from './languages';
 
-export const RIDE_LANGUAGES = ['en', 'ms', 'zh', 'th', 'id', 'ja', 'ko', 'vi', 'zh_hk', 'zh_tw'] as const;
-export type RideLanguage = (typeof RIDE_LANGUAGES)[number];
+export { RIDE_LANGUAGES, type RideLanguage } from './languages';
 
-const catalogues: Record<RideLanguage, object> = {
-  en,
-  ms,
-  zh,
-  th,
-  id,
-  ja,
-  ko,
-  vi,
-  zh_hk: zhHk,
-  zh_tw: zhTw,
-};
+const log = createLogger('ride-i18n');
 
 export const rideI18n = i18next.createInstance();
 void rideI18n.init({
@@ -41,8 +24,24 @@ void rideI18n.init({
   returnNull: false,
   returnEmptyString: false,
   interpolation: { escapeValue: false },
-  resources: Object.fromEntries(RIDE_LANGUAGES.map(code => [code, { translation: catalogues[code] }])),
+  resources: Object.fromEntries(
+    Object.entries(bundledCatalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
+  ),
 });
+
+const languages = catalogueSwitch<RideLanguage>(rideI18n, fetchCatalogue, (code, error) =>
+  log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`),
+);
+
+/** Makes sure `code`'s catalogue is in memory; one that cannot be fetched leaves the English texts. */
+export function prepareRideLanguage(code: RideLanguage): Promise<void> {
+  return languages.prepare(code);
+}
+
+/** Switches the ride's texts to `code` once its catalogue is in; the last switch asked wins. */
+export function switchRideLanguage(code: RideLanguage): Promise<void> {
+  return languages.switchTo(code).then(() => undefined);
+}
 
 /** The translation of a catalogue key, with values to insert. */
 export function t(key: string, values?: Record<string, unknown>): string {

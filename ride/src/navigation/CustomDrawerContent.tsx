@@ -1,8 +1,9 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   DrawerContentScrollView,
   DrawerItem,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { MaterialIcon } from '@tembari/hotel-bundle-library';
@@ -15,6 +16,11 @@ import { drawerEntriesFor } from './drawerEntries';
 export default function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useRideI18n();
   const entries = drawerEntriesFor(rideEnv?.staging);
+  // the glyphs are drawn from the menu's first opening on: a closed menu shows none, and the home
+  // does not wait for the glyph font and its map
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   return (
     <DrawerContentScrollView {...props}>
       {entries.map(entry => (
@@ -22,7 +28,13 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
           key={entry.name}
           label={t(entry.name)}
           labelStyle={styles.label}
-          icon={() => <MaterialIcon name={entry.icon} size={24} color="grey" />}
+          icon={() =>
+            opened ? (
+              <MaterialIcon name={entry.icon} size={24} color="grey" />
+            ) : (
+              <View style={styles.glyphSpace} />
+            )
+          }
           testID={`ride-drawer-${entry.screen}`}
           // the targets live in the stack of "App"
           // the menu closes too: the drawer's own route does not change, so it would stay over the screen
@@ -38,4 +50,5 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
 
 const styles = StyleSheet.create({
   label: { fontSize: 13, fontFamily: VxFont.getFontFamily(700) },
+  glyphSpace: { width: 24, height: 24 },
 });

@@ -17,3 +17,9 @@ export { HelpScreen } from '../screens/help';
 export { ConfigListScreen } from '../screens/config';
 export { TripAdvanceDetailScreen, TripListDetailScreen, TripListScreen } from '../screens/trips';
 export { ChatScreen, MessageScreen } from '../screens/chat';
+export {
+  BookingActive,
+  BookingConfirmation,
+  BookingSearching,
+  BookingSummary,
+} from '../screens/home/laterSteps';

@@ -55,6 +55,17 @@ export const ServiceUnavailable = later(() =>
 export const CountryNavigate = later(() =>
   import('../screens/service/CountryNavigate').then(m => m.CountryNavigate),
 );
+// the booking steps as routes of their own (the home draws them as its steps)
+export const BookingSummary = later(() =>
+  import('../screens/home/BookingSummary').then(m => m.BookingSummary),
+);
+export const BookingConfirmation = later(() =>
+  import('../screens/home/BookingConfirmation').then(m => m.BookingConfirmation),
+);
+export const BookingSearching = later(() =>
+  import('../screens/home/BookingSearching').then(m => m.BookingSearching),
+);
+export const BookingActive = later(() => import('../screens/home/BookingActive').then(m => m.BookingActive));
 
 preloadWhenIdle([
   AddressPicker,

@@ -3,9 +3,13 @@
 import type { RideRoute } from './routes';
 import type { RideScreen } from './types';
 import { AuthScreen } from '../screens/AuthScreen';
-import { BookingActive, BookingConfirmation, BookingSearching, BookingSummary, Home } from '../screens/home';
+import { Home } from '../screens/home/Home';
 import {
   AddressPicker,
+  BookingActive,
+  BookingConfirmation,
+  BookingSearching,
+  BookingSummary,
   AddressSuggestionSummary,
   ChatScreen,
   ChooseLocation,

@@ -17,7 +17,7 @@ import WebService from '../core/WebService';
 import { rideBridge } from '../core/bridge';
 import { rideNavigator } from '../core/navigatorHolder';
 import type { Coords } from '../core/wiring';
-import rideI18n, { type RideLanguage } from '../i18n/i18n';
+import { switchRideLanguage, type RideLanguage } from '../i18n/i18n';
 import { setDateLocale } from '../utils/dateLocale';
 import { toastShort } from '../utils/toast';
 import { store as stateTree } from '../state/store';
@@ -171,7 +171,7 @@ export class AppStore extends Base {
   }
 
   changeLanguage(locale: string): void {
-    void rideI18n.changeLanguage(catalogueLanguageOf(locale));
+    void switchRideLanguage(catalogueLanguageOf(locale));
     setDateLocale(locale);
     this.language = locale;
   }

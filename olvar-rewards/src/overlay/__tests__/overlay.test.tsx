@@ -93,6 +93,16 @@ describe('processOverlay', () => {
       expect(await readOverlayRecord()).toEqual({ uid: undefined, lastViewedAt: 0 });
     },
   );
+
+  it.each([
+    ['{"uid":"B1","lastViewedAt":1e400}', { uid: 'B1', lastViewedAt: 0 }],
+    ['{"uid":"B1","lastViewedAt":null}', { uid: 'B1', lastViewedAt: 0 }],
+    ['{"uid":7,"lastViewedAt":12}', { uid: undefined, lastViewedAt: 12 }],
+    ['null', { lastViewedAt: 0 }],
+  ])('reads stored text %s field by field', async (text, record) => {
+    await AsyncStorage.setItem(OVERLAY_STORAGE_KEY, text);
+    expect(await readOverlayRecord()).toEqual(record);
+  });
 });
 
 const member = (over: Partial<RewardsAuthContextValue> = {}) =>

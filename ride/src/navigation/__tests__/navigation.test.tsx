@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { drawerEntriesFor } from '../drawerEntries';
 import { drawerLockOf, drawerSwipesOver } from '../drawerLock';
@@ -56,6 +57,32 @@ describe('the ride navigation', () => {
       store.dispatch(switchCountry('Thailand'));
     });
     expect(await screen.findByTestId('ride-screen-CountryNavigate')).toBeTruthy();
+  });
+
+  test('the side menu draws its glyphs from its first opening on, and keeps them', async () => {
+    mount();
+    act(() => {
+      store.dispatch(authenticateTokenSuccess({ user: { _id: 'p' }, authToken: 'a', refreshToken: 'r' }));
+    });
+    await screen.findByTestId('ride-screen-Main');
+    const textsOf = () =>
+      within(screen.getByTestId('ride-drawer-TripList', { includeHiddenElements: true })).queryAllByText(
+        /./,
+        {
+          includeHiddenElements: true,
+        },
+      );
+    expect(textsOf()).toHaveLength(1);
+    act(() => {
+      rideNavigator()?.dispatch(DrawerActions.openDrawer());
+    });
+    await act(async () => {});
+    expect(textsOf()).toHaveLength(2);
+    act(() => {
+      rideNavigator()?.dispatch(DrawerActions.closeDrawer());
+    });
+    await act(async () => {});
+    expect(textsOf()).toHaveLength(2);
   });
 
   test.each([

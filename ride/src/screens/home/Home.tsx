@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,10 +7,7 @@ import { BOOKING_STATE, type BookingState } from '../../constants/statusDefine';
 import { MapCont } from '../../components/map/MapCont';
 import { getDefaultGroup } from '../../state/circleSlice';
 import { BookingLanding, type BookingLandingProps } from './BookingLanding';
-import { BookingSummary } from './BookingSummary';
-import { BookingConfirmation } from './BookingConfirmation';
-import { BookingSearching } from './BookingSearching';
-import { BookingActive } from './BookingActive';
+import { BookingActive, BookingConfirmation, BookingSearching, BookingSummary } from './laterSteps';
 import { bookingTypeValidation, getUserAppsFlyerUID, onHandleDate } from './homeHandlers';
 import { MenuButton } from './MenuButton';
 
@@ -51,7 +48,10 @@ export const HomeScreen = observer(function HomeScreen() {
       <View style={styles.screen} testID={`ride-home-${rootStore.passenger.bookingState}`}>
         <MapCont />
         <MenuButton />
-        <Step bookingTypeValidation={type => bookingTypeValidation(type)} onHandleDate={onHandleDate} />
+        {/* a step whose code is still on its way (in the browser) draws once it is there */}
+        <Suspense fallback={null}>
+          <Step bookingTypeValidation={type => bookingTypeValidation(type)} onHandleDate={onHandleDate} />
+        </Suspense>
       </View>
     </View>
   );

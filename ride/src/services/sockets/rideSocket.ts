@@ -1,10 +1,11 @@
 // The one way the ride opens a Socket.IO connection to its services: the WebSocket transport, the
 // ride token in the handshake query, a reconnection after 500 ms. Both ride sockets (booking and
 // chat) stand on it, so the handshake and the token's renewal are the same for each.
-import { io, type Socket } from 'socket.io-client';
 import { store as stateTree } from '../../state/store';
+import type { RideSocket } from './deferredSocket';
+import { openSocket } from './socketClient';
 
-export type RideSocket = Socket;
+export type { RideSocket } from './deferredSocket';
 
 export const RECONNECTION_DELAY_MS = 500;
 
@@ -40,7 +41,7 @@ export function currentPassengerId(): string {
  * (not shared with another namespace), so closing one socket never touches the other.
  */
 export function openRideSocket(address: string, authToken: string): RideSocket {
-  return io(address, {
+  return openSocket(address, {
     transports: ['websocket'],
     reconnection: true,
     reconnectionDelay: RECONNECTION_DELAY_MS,

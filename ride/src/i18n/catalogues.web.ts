@@ -1,0 +1,25 @@
+// In the browser only the English catalogue (every language's fallback) comes with the ride; each
+// other language's comes in a chunk of its own, fetched before the ride draws in it.
+import en from './locales/en.json';
+import type { Catalogue, RideLanguage } from './languages';
+
+type Module = { default: Catalogue };
+
+const loaders: Record<Exclude<RideLanguage, 'en'>, () => Promise<Module>> = {
+  ms: () => import('./locales/ms.json'),
+  zh: () => import('./locales/zh.json'),
+  th: () => import('./locales/th.json'),
+  id: () => import('./locales/id.json'),
+  ja: () => import('./locales/ja.json'),
+  ko: () => import('./locales/ko.json'),
+  vi: () => import('./locales/vi.json'),
+  zh_hk: () => import('./locales/zh_hk.json'),
+  zh_tw: () => import('./locales/zh_tw.json'),
+};
+
+export const bundledCatalogues: Partial<Record<RideLanguage, Catalogue>> = { en };
+
+export function fetchCatalogue(code: RideLanguage): Promise<Catalogue> {
+  if (code === 'en') return Promise.resolve(en);
+  return loaders[code]().then(m => m.default);
+}
