@@ -14,5 +14,18 @@ export const Currency = lazyScreen(() => import('../confirmation/Currency').then
 export const CancelBookingContainer = lazyScreen(() =>
   import('../confirmation/unified/CancelBookingContainer').then(m => m.CancelBookingContainer),
 );
+// the search form, opened from the results' edit search (or first, on a link without a search)
+export const EditSearchScreen = lazyScreen(() =>
+  import('../screens/EditSearchScreen').then(m => m.EditSearchScreen),
+);
+export const SearchFlight = lazyScreen(() => import('../screens/SearchFlight').then(m => m.SearchFlight));
 
-preloadWhenIdle([GuestDetail, CheckoutRoute, BookingConfirmationContainer, Currency, CancelBookingContainer]);
+preloadWhenIdle([
+  GuestDetail,
+  EditSearchScreen,
+  CheckoutRoute,
+  BookingConfirmationContainer,
+  Currency,
+  CancelBookingContainer,
+  SearchFlight,
+]);
