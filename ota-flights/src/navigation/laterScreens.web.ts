@@ -1,4 +1,5 @@
 import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
+import { CalendarUSW } from '@tembari/flight-search-widget-native/funnel';
 
 // In the browser the funnel's screens after the results come in chunks of their own, so a flight
 // link's first screen carries only the results; the guest details, next in the funnel, are fetched
@@ -23,6 +24,8 @@ export const SearchFlight = lazyScreen(() => import('../screens/SearchFlight').t
 preloadWhenIdle([
   GuestDetail,
   EditSearchScreen,
+  // the results' low-fare calendar, so that its first opening shows no loader
+  CalendarUSW,
   CheckoutRoute,
   BookingConfirmationContainer,
   Currency,
