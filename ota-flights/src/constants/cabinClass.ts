@@ -9,7 +9,7 @@ export type FareCabin = (typeof FARE_CABIN)[keyof typeof FARE_CABIN];
 
 // Cabin classes of a search request are the search widget's (first class is "FIRST" there, apart
 // from the fare data's).
-export { CABIN_CLASS } from '@tembari/flight-search-widget-native';
+export { CABIN_CLASS } from '@tembari/flight-search-widget-native/funnel';
 
 type Segment = { fareClassCategory?: unknown } | null | undefined;
 type Journey = { segments?: readonly Segment[] | null } | null | undefined;

@@ -3,7 +3,7 @@ import {
   format,
   getStationObjectFromCode,
   type Station,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/funnel';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
 import { createServiceClient } from '@tembari/service-client';
 import { getEnvVariables } from '../services/flightsEnv';

@@ -7,16 +7,16 @@ import { createLogger } from '@tembari/platform';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { Header, headerDataFromProps } from '../results/components/Header';
 import { SearchResultView } from '../results/screens/SearchResultView';
-import { EditSearchScreen } from '../screens/EditSearchScreen';
 import { LinkErrorScreen } from '../screens/LinkErrorScreen';
-import { SearchFlight } from '../screens/SearchFlight';
 import { getSettings, saveAppVersion, saveFeatureFlagsFromProps } from '../store/settings/settingsActions';
 import {
   BookingConfirmationContainer,
   CancelBookingContainer,
   CheckoutRoute,
   Currency,
+  EditSearchScreen,
   GuestDetail,
+  SearchFlight,
 } from './laterScreens';
 import { funnelNavigationRef } from './navigationRef';
 import { OTAInitialProps, OTAInitialRoute, OtaStack, type FunnelProps } from './navConstants';

@@ -1,4 +1,5 @@
 import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
+import { CalendarUSW } from '@tembari/flight-search-widget-native/funnel';
 
 // In the browser the funnel's screens after the results come in chunks of their own, so a flight
 // link's first screen carries only the results; the guest details, next in the funnel, are fetched
@@ -14,5 +15,20 @@ export const Currency = lazyScreen(() => import('../confirmation/Currency').then
 export const CancelBookingContainer = lazyScreen(() =>
   import('../confirmation/unified/CancelBookingContainer').then(m => m.CancelBookingContainer),
 );
+// the search form, opened from the results' edit search (or first, on a link without a search)
+export const EditSearchScreen = lazyScreen(() =>
+  import('../screens/EditSearchScreen').then(m => m.EditSearchScreen),
+);
+export const SearchFlight = lazyScreen(() => import('../screens/SearchFlight').then(m => m.SearchFlight));
 
-preloadWhenIdle([GuestDetail, CheckoutRoute, BookingConfirmationContainer, Currency, CancelBookingContainer]);
+preloadWhenIdle([
+  GuestDetail,
+  EditSearchScreen,
+  // the results' low-fare calendar, so that its first opening shows no loader
+  CalendarUSW,
+  CheckoutRoute,
+  BookingConfirmationContainer,
+  Currency,
+  CancelBookingContainer,
+  SearchFlight,
+]);

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { StyleSheet, isWebPlatform } from '../../layout/platformStyles';
+import { between, useTitlePosition } from './floatingTitle';
 import { test_ID } from './testID';
 import { TqAutoCompleteMobileView } from './TqAutoCompleteMobileView';
 import type { OptionRecord } from './TqAutocompleteOption.types';
@@ -47,10 +48,10 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
   const [fullScreenSelection, setFullScreenSelection] = useState(false);
   const [dropdownShown, setDropdownShown] = useState(false);
   const [hotelNameSearch] = useState(controls.isHotelNameSearch === true);
-  const [position] = useState(() => new Animated.Value(value !== '' ? 0 : 1));
+  const { position, resting, moveTo, AnimatedText } = useTitlePosition(value !== '' ? 0 : 1);
   const linger = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const rise = () => Animated.timing(position, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+  const rise = () => moveTo(1);
 
   // a new non-empty value makes the title active; one the field starts with too, at once
   const [shownValue, setShownValue] = useState(value);
@@ -59,9 +60,8 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
     if (value !== '') setFieldActive(true);
   }
   useEffect(() => {
-    if (value !== '')
-      Animated.timing(position, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-  }, [value, position]);
+    if (value !== '') moveTo(1);
+  }, [value, moveTo]);
   useEffect(
     () => () => {
       if (linger.current) clearTimeout(linger.current);
@@ -117,8 +117,11 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
     stopScroll(false, narrowWeb);
   };
 
+  const titleTop: [number, number] = value !== '' ? [16, 6] : [6, 16];
   const returnAnimatedTitleStyles = () => ({
-    top: position.interpolate({ inputRange: [0, 1], outputRange: value !== '' ? [16, 6] : [6, 16] }),
+    top: position
+      ? position.interpolate({ inputRange: [0, 1], outputRange: titleTop })
+      : between(titleTop, resting),
     fontSize: isFieldActive ? 12 : 16,
     color: isFieldActive ? '#5C5F63' : '#75767A',
     fontFamily: isWebPlatform() ? DefaultTokens.FONT_WEB : DefaultTokens.FONT_REGULAR,
@@ -143,9 +146,15 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
           ]}
           {...test_ID(`${name}-field`)}
         >
-          <Animated.Text style={[styles.closedTitle, returnAnimatedTitleStyles()]} numberOfLines={1}>
-            {textInputControls.translation.title}
-          </Animated.Text>
+          {AnimatedText ? (
+            <AnimatedText style={[styles.closedTitle, returnAnimatedTitleStyles()]} numberOfLines={1}>
+              {textInputControls.translation.title}
+            </AnimatedText>
+          ) : (
+            <Text style={[styles.closedTitle, returnAnimatedTitleStyles()]} numberOfLines={1}>
+              {textInputControls.translation.title}
+            </Text>
+          )}
           <Text
             allowFontScaling={fontScalingAllowed()}
             style={styles.closedValue}

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { StyleSheet, isWebPlatform } from '../../layout/platformStyles';
+import { between, useTitlePosition } from './floatingTitle';
 import { test_ID } from './testID';
 import { TqIconComponent } from './TqIconComponent';
 import type { TqTextInputProps } from './TqTextInputComponent.types';
@@ -41,20 +42,40 @@ export function TqTextInputComponent({
   const value = controls.value ?? '';
   const floating = isFloatingLabelRequired === true;
   const active = focused || inputFocus || value !== '';
-  const [motion] = useState(() => new Animated.Value(active ? 1 : 0));
+  const { position, resting, moveTo, AnimatedText } = useTitlePosition(active ? 1 : 0);
   const name = attrName ?? 'textInput';
 
-  useEffect(() => {
-    Animated.timing(motion, { toValue: active ? 1 : 0, duration: 150, useNativeDriver: false }).start();
-  }, [active, motion]);
+  useEffect(() => moveTo(active ? 1 : 0), [active, moveTo]);
 
   const web = isWebPlatform();
   const showTitle = floating && !!translation?.title;
-  const titleStyle = {
-    top: motion.interpolate({ inputRange: [0, 1], outputRange: [18, 6] }),
-    fontSize: motion.interpolate({ inputRange: [0, 1], outputRange: [titleInActiveSize, titleActiveSize] }),
-    color: active ? titleActiveColor : titleInactiveColor,
-  };
+  const color = active ? titleActiveColor : titleInactiveColor;
+  const titleProps = { numberOfLines: 1, pointerEvents: 'none' as const, ...test_ID(`${name}-title`) };
+  const top: [number, number] = [18, 6];
+  const fontSize: [number, number] = [titleInActiveSize, titleActiveSize];
+  const title =
+    position && AnimatedText ? (
+      <AnimatedText
+        style={[
+          styles.title,
+          {
+            top: position.interpolate({ inputRange: [0, 1], outputRange: top }),
+            fontSize: position.interpolate({ inputRange: [0, 1], outputRange: fontSize }),
+            color,
+          },
+        ]}
+        {...titleProps}
+      >
+        {translation?.title}
+      </AnimatedText>
+    ) : (
+      <Text
+        style={[styles.title, { top: between(top, resting), fontSize: between(fontSize, resting), color }]}
+        {...titleProps}
+      >
+        {translation?.title}
+      </Text>
+    );
   // with a floating title the placeholder only shows once the title has risen
   const placeholder = !showTitle || active ? translation?.placeholder : undefined;
 
@@ -64,16 +85,7 @@ export function TqTextInputComponent({
         style={[styles.box, textInputContainerStyle, invalidInput ? styles.invalid : null]}
         {...test_ID(`${name}-box`)}
       >
-        {showTitle ? (
-          <Animated.Text
-            style={[styles.title, titleStyle]}
-            numberOfLines={1}
-            pointerEvents="none"
-            {...test_ID(`${name}-title`)}
-          >
-            {translation?.title}
-          </Animated.Text>
-        ) : null}
+        {showTitle ? title : null}
         <TextInput
           ref={inputReference}
           value={value}

@@ -1,5 +1,5 @@
 import { DeepLink, URL_TYPE } from '../../entry/deeplinks';
-import { funnelControlRequestOf, reopenParams } from '../../screens/EditSearchScreen';
+import { funnelControlRequestOf, reopenParams } from '../../screens/editSearchRecords';
 import { filterParamsOf } from '../../results/screens/filterParams';
 import { OTAInitialProps, OTAInitialRoute, OtaStack } from '../navConstants';
 import { editedRecordOf, parseFlightSearchRequest, searchRecordOf } from '../searchRecords';

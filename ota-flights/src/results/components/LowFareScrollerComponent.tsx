@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ICONS, loadingAnimation, s } from '@tembari/design-system';
 import { ModalComponent } from '@tembari/design-system/classic/modal';
-import { CalendarUSW, type USWFare } from '@tembari/flight-search-widget-native';
+import { CalendarUSW, type USWFare } from '@tembari/flight-search-widget-native/funnel';
 import { useLFC, useSearch, type SearchParam } from '../../contexts/funnelContexts';
 import { translate } from '../../localisation/translate';
 import { getEnvVariables } from '../../services/flightsEnv';

@@ -108,4 +108,4 @@ export function mergeFares(held: readonly LowFareEntry[], incoming: unknown): Lo
 }
 
 // the calendar's language for the user's locale: the widget's own table
-export { mapTheLocales } from '@tembari/flight-search-widget-native';
+export { mapTheLocales } from '@tembari/flight-search-widget-native/funnel';

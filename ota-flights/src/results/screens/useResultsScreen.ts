@@ -9,7 +9,7 @@ import { A_B_EXPERIMENTS, POINTS_CURRENCY } from '../../constants/analyticsConst
 import { useSearch } from '../../contexts/funnelContexts';
 import { translate } from '../../localisation/translate';
 import { OtaStack } from '../../navigation/navConstants';
-import { funnelControlRequestOf } from '../../screens/EditSearchScreen';
+import { funnelControlRequestOf } from '../../screens/editSearchRecords';
 import { getExperimentId } from '../../storage/experiments';
 import {
   callFunnelControl,

@@ -4,7 +4,7 @@ import {
   formatDestPath,
   getDestinationProvider,
   type Station,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/funnel';
 import { canOpenURL, createLogger, openURL as openBySystem } from '@tembari/platform';
 import { createServiceClient } from '@tembari/service-client';
 import { isWebAddress, openURL } from '../../bridge/hostWrappers';

@@ -24,7 +24,7 @@ jest.mock('@tembari/design-system', () => {
   };
 });
 const mockCalendarProps: Record<string, unknown>[] = [];
-jest.mock('@tembari/flight-search-widget-native', () => {
+jest.mock('@tembari/flight-search-widget-native/funnel', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
