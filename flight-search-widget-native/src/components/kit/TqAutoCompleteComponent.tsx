@@ -48,7 +48,10 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
   const [fullScreenSelection, setFullScreenSelection] = useState(false);
   const [dropdownShown, setDropdownShown] = useState(false);
   const [hotelNameSearch] = useState(controls.isHotelNameSearch === true);
-  const { position, resting, moveTo, AnimatedText } = useTitlePosition(value !== '' ? 0 : 1);
+  // Position 1 draws the title risen over a value and resting in an empty field, so a field that
+  // opens with text shows its title where its first rise would have taken it, without moving (and
+  // without fetching the animation library on a prefilled form's first frame).
+  const { position, resting, moveTo, AnimatedText } = useTitlePosition(1);
   const linger = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const rise = () => moveTo(1);

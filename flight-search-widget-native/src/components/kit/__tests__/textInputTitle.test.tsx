@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TqAutoCompleteComponent } from '../TqAutoCompleteComponent';
 import { TqTextInputComponent } from '../TqTextInputComponent';
 
 const mockMotionLoads = jest.fn();
@@ -43,6 +44,29 @@ describe('the floating title', () => {
     expect(titleOf('origin')).toEqual(RESTING);
     expect(titleOf('destination')).toEqual(RISEN);
     expect(screen.getByTestId('origin-input').props.placeholder).toBeUndefined();
+    expect(mockMotionLoads).not.toHaveBeenCalled();
+  });
+
+  it('stands risen over the text a place field opens with, and resting in an empty one, without the animation', () => {
+    const place = (title: string, value: string) => (
+      <TqAutoCompleteComponent
+        controls={{
+          isMobilePlatform: true,
+          isMobileLayout: true,
+          textInputControls: { controls: { attrName: title, value }, translation: { title } },
+          dropDownControls: { controls: { primaryLabel: 'StationName', onOptionPress: jest.fn() }, data: [] },
+        }}
+      />
+    );
+    render(
+      <>
+        {place('Going to', 'Penang')}
+        {place('Staying in', '')}
+      </>,
+    );
+    const topOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).top;
+    expect(topOf('Going to')).toBe(6);
+    expect(topOf('Staying in')).toBe(16);
     expect(mockMotionLoads).not.toHaveBeenCalled();
   });
 
