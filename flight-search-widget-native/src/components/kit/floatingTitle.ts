@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
+import { preloadWithParts } from '../lazy/lazyPart';
 
 type TitleMotion = typeof import('./titleMotion');
 let titleMotion: TitleMotion | undefined;
@@ -18,6 +19,9 @@ function loadTitleMotion(): Promise<TitleMotion> {
   );
   return titleMotionLoad;
 }
+
+// fetched with the form's sheets once it has settled, so a title's first rise need not wait for it
+preloadWithParts(() => loadTitleMotion().then(() => undefined));
 
 const RISE_MS = 150;
 
