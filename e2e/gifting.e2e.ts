@@ -196,3 +196,23 @@ test('a host without a token refresh gets 401s and the error page', async ({ pag
   expect(init.length).toBeGreaterThan(0);
   expect(init[0]?.headers?.authorization ?? '').toMatch(/^(|\[redacted\])$/);
 });
+
+test('each gradient label paints from its own gradient', async ({ page }) => {
+  const home = new GiftingHome(page);
+  await launch(page, GIFT);
+  await home.settled();
+  await home.closeWalkthrough();
+  const fills = page.getByTestId('gift-gradient-fill');
+  await expect.poll(() => fills.count()).toBeGreaterThan(1);
+  const drawn = await fills.evaluateAll(svgs =>
+    svgs.map(svg => ({
+      id: svg.querySelector('linearGradient')?.getAttribute('id') ?? '',
+      fill: svg.querySelector('rect')?.getAttribute('fill') ?? '',
+    })),
+  );
+  const ids = drawn.map(d => d.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(drawn.map(d => d.fill)).toEqual(ids.map(id => `url(#${id})`));
+  // every reference finds its gradient in the page
+  for (const id of ids) await expect(page.locator(`[id="${id}"]`)).toHaveCount(1);
+});

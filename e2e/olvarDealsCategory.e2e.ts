@@ -72,3 +72,22 @@ test('a category of three hundred rewards draws only those near the view; its la
   await list.card('everyday-300').click();
   expect(await routeParamsOf(page, 'olvar-product-details')).toMatchObject({ productId: 'everyday-300' });
 });
+
+test('the cards read as the landing draws them, and the chosen chip is legible on its fill', async ({
+  page,
+}) => {
+  const list = new OlvarDealsList(page);
+  await list.open('Dining');
+  await expect(list.card('dining-001')).toContainText('Save 15%');
+  await expect(list.card('dining-004')).toContainText('Save MYR15');
+  await expect(list.card('dining-004')).toContainText('35.00 MYR');
+  await expect(list.card('dining-004')).toContainText('or 1,450 PTS');
+  await expect(list.cards).not.toContainText('t_product_card');
+
+  const all = list.chip('All');
+  await expect(all).toHaveAttribute('aria-selected', 'true');
+  const fill = await all.evaluate(chip => getComputedStyle(chip).backgroundColor);
+  const ink = await all.getByText('All', { exact: true }).evaluate(label => getComputedStyle(label).color);
+  expect(ink).toBe('rgb(255, 255, 255)');
+  expect(ink).not.toBe(fill);
+});

@@ -1,9 +1,12 @@
 import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMember } from '../app/RewardsAuthContext';
+import { FEATURES } from '../constants';
 import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
 import useInAppFeedback from '../feedback/useInAppFeedback';
 import { useAppIntl } from '../i18n/useAppIntl';
+import { useCurrencyFormatter } from '../i18n/useCurrencyFormatter';
 import { useRootStackNavigation } from '../navigation/RootStackNavigationContext';
 import { DealsContext } from '../providers/DealsProvider';
 import type { RewardsProduct } from '../services/productTypes';
@@ -29,7 +32,11 @@ export type DealsListParams = {
 /** The rewards of one catalogue category, narrowed by its sub-category chips. */
 export function DealsCategoryScreen() {
   const theme = useRewardsTheme();
-  const { translate } = useAppIntl();
+  const { translate, formatNumber } = useAppIntl();
+  const currencyConverter = useCurrencyFormatter();
+  const { features } = useMember();
+  // the same switch the landing reads, so a card reads alike on both screens
+  const isPointsCappingEnabled = features?.[FEATURES.pointsCapping]?.isEnabled === true;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const rootNavigation = useRootStackNavigation();
   const params = (useRoute().params ?? {}) as DealsListParams;
@@ -69,9 +76,18 @@ export function DealsCategoryScreen() {
         ? processDealsList(
             subCategoryDeals.result,
             (subCategoryDeals.entities.deal ?? {}) as Record<string, RewardsProduct>,
+            { currencyConverter, formatNumber, isPointsCappingEnabled, translate },
           )
         : null,
-    [readFor, categoryId, subCategoryDeals],
+    [
+      readFor,
+      categoryId,
+      subCategoryDeals,
+      currencyConverter,
+      formatNumber,
+      isPointsCappingEnabled,
+      translate,
+    ],
   );
 
   const options = useMemo(() => {

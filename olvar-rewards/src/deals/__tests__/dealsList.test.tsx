@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { designColors } from '@tembari/design-system';
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
@@ -58,11 +59,20 @@ describe('Option', () => {
   const theme = getTheme({ lineHeightFactor: 1 });
   it.each([
     ['line', true, theme.fonts.filterTextHighlightedBlue],
-    ['plain', true, theme.fonts.filterTextHighlighted],
+    ['plain', true, { ...theme.fonts.filterTextHighlighted, color: designColors.white }],
     ['plain', false, theme.fonts.filterText],
   ])('a %s chip, selected %s, takes its font', (type, selected, font) => {
     render(<Option type={type} text="Cafe" selected={selected} />);
     expect(StyleSheet.flatten(screen.getByText('Cafe').props.style)).toEqual(font);
+  });
+
+  it('a selected plain chip writes in a colour other than its fill', () => {
+    render(<Option text="All" selected />);
+    const fill = StyleSheet.flatten(screen.getByTestId('filter-option').props.style).backgroundColor;
+    const ink = StyleSheet.flatten(screen.getByText('All').props.style).color;
+    expect(fill).toBe(theme.colors.secondary);
+    expect(ink).toBe(designColors.white);
+    expect(ink).not.toBe(fill);
   });
 });
 
@@ -80,10 +90,11 @@ function renderList(
     balance,
     setFeedbackWidgetConfig,
     options,
-  }: { balance?: number; setFeedbackWidgetConfig?: jest.Mock; options?: object } = {},
+    features,
+  }: { balance?: number; setFeedbackWidgetConfig?: jest.Mock; options?: object; features?: object } = {},
 ) {
   const navigate = jest.fn();
-  const member = { country: 'TH', memberData: balance === undefined ? undefined : { balance } };
+  const member = { country: 'TH', memberData: balance === undefined ? undefined : { balance }, features };
   render(
     <GlobalHandlersProvider setFeedbackWidgetConfig={setFeedbackWidgetConfig}>
       <RewardsAuthContext.Provider
@@ -156,6 +167,36 @@ describe('DealsCategoryScreen', () => {
     expect(screen.getAllByTestId(/^olvar-deal-card-/)).toHaveLength(3);
     fireEvent.press(screen.getByText('Mocha'));
     expect(navigate).toHaveBeenCalledWith('product_details', { productId: 'P-3', isVoucher: false });
+  });
+
+  // the cards read as the landing's: translated labels, grouped points, money in the member's currency
+  it.each([
+    ['without points capping', undefined, 'or 2,500 PTS'],
+    ['with points capping', { pointsCapping: { isEnabled: true } }, null],
+  ])('draws its cards with the formatters, %s', async (_name, features, orPoints) => {
+    fake.on('GET', '/products/byCategory', {
+      status: 200,
+      body: [
+        {
+          ...product('P-1', 'Latte', 'S-1'),
+          currency: 'THB',
+          minPoint: 1200,
+          maxPoint: 2500,
+          merchantSellingPrice: 1500,
+          maxTopUpPrice: 20,
+          pointsRedemptionCapping: 1000,
+          dealsSaving: { discountEnabled: true, discountType: 'PERCENTAGE', discountValue: 15 },
+        },
+      ],
+    });
+    renderList({ categoryId: 'C-1' }, { features });
+    await screen.findByText('Latte');
+    expect(screen.getByText('Save 15%')).toBeTruthy();
+    expect(screen.queryByText(/t_product_card/)).toBeNull();
+    expect(screen.getByText(/1,200 PTS/)).toBeTruthy();
+    expect(screen.getByText(/1,500\.00/)).toBeTruthy();
+    if (orPoints) expect(screen.getByText(orPoints)).toBeTruthy();
+    else expect(screen.queryByText(/^or /)).toBeNull();
   });
 
   it('a press redraws the screen but no card: the cards keep one style and one handler', async () => {

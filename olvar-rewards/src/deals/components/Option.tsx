@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { designColors } from '@tembari/design-system';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 
 type Props = {
@@ -11,6 +12,9 @@ type Props = {
   deSelectedBGColor?: string;
 };
 
+// the plain chip's text once it is filled in the secondary colour: the kit's chip rows draw it so
+const selectedText = { color: designColors.white };
+
 /** A filter chip: plain or outlined ("line"), filled in the secondary colour while chosen. */
 export function Option({ type, text, selected = false, renderIcon, onPress, deSelectedBGColor }: Props) {
   const theme = useRewardsTheme();
@@ -19,7 +23,7 @@ export function Option({ type, text, selected = false, renderIcon, onPress, deSe
   const font = selected
     ? line
       ? fonts.filterTextHighlightedBlue
-      : fonts.filterTextHighlighted
+      : [fonts.filterTextHighlighted, selectedText]
     : line
       ? fonts.filterTextHighlightedBlue
       : fonts.filterText;

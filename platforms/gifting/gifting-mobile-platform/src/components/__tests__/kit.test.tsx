@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
+import { LinearGradient, Rect } from 'react-native-svg';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import { createGiftStore } from '../../store';
 import { initialCustomerState } from '../../store/customerSlice';
 import { renderGift } from '../../testing/renderGift';
 import { Button } from '../Button/Button';
-import { GradientContainer } from '../GradientContainer/GradientContainer';
+import { GradientContainer, gradientId } from '../GradientContainer/GradientContainer';
 import { ImageFallback } from '../PageHelpers/ImageFallback';
 import { PageHelpersError } from '../PageHelpers/PageHelpersError';
 import { PageHelpersImageOverlay } from '../PageHelpers/PageHelpersImageOverlay';
@@ -173,6 +174,29 @@ describe('the gradient chip', () => {
     expect(!!screen.queryByTestId('gift-gradient-fill')).toBe(fill);
     const style = [screen.getByTestId('gift-gradient').props.style].flat(3);
     expect(Object.assign({}, ...style).backgroundColor).toBe(background);
+  });
+});
+
+describe('the gradient ids', () => {
+  it('gives two chips with different gradients their own ids, each fill naming its own', () => {
+    renderGift(
+      <View>
+        <GradientContainer gradient="#F00,#00F" />
+        <GradientContainer gradient="#0F0,#FF0" />
+      </View>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map(g => g.props.id as string);
+    const fills = screen.UNSAFE_getAllByType(Rect).map(r => r.props.fill as string);
+    expect(new Set(ids).size).toBe(2);
+    expect(fills).toEqual(ids.map(id => `url(#${id})`));
+  });
+
+  it.each([':r0:', '«r1»', '_R_2_'])('makes %p safe for an id and a url reference', reactId => {
+    expect(gradientId(reactId)).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/);
+  });
+
+  it('keeps different React ids apart', () => {
+    expect(gradientId(':r0:')).not.toBe(gradientId(':r1:'));
   });
 });
 
