@@ -1,5 +1,6 @@
-import { createElement as svg, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { loadingAnimation } from '../assets';
+import { turningArc } from '../shared/turningArc.web';
 
 // The kit's loading animation (assets/loadingAnimation.json): an arc of 72% of a circle of 64 in a
 // box of 100, stroke 9 with round ends, in the brand blue, turning once a second, evenly. Loaders
@@ -18,39 +19,7 @@ export const LOADING_RING = {
 
 function loadingRing(): ReactElement {
   const a = LOADING_RING;
-  const c = a.box / 2;
-  // the arc starts at the top, as the animation's circle does
-  return svg(
-    'svg',
-    { width: '100%', height: '100%', viewBox: `0 0 ${a.box} ${a.box}`, 'aria-hidden': true },
-    svg(
-      'g',
-      { transform: `rotate(-90 ${c} ${c})` },
-      svg(
-        'g',
-        null,
-        svg('animateTransform', {
-          attributeName: 'transform',
-          type: 'rotate',
-          from: `0 ${c} ${c}`,
-          to: `${a.turnDegrees} ${c} ${c}`,
-          dur: `${a.seconds}s`,
-          repeatCount: 'indefinite',
-        }),
-        svg('circle', {
-          cx: c,
-          cy: c,
-          r: a.radius,
-          fill: 'none',
-          stroke: a.colour,
-          strokeWidth: a.stroke,
-          strokeLinecap: 'round',
-          pathLength: 100,
-          strokeDasharray: a.dashes,
-        }),
-      ),
-    ),
-  );
+  return turningArc({ ...a, colour: a.colour, dur: `${a.seconds}s` });
 }
 
 /** The browser's own drawing of one of the kit's animations, or null for any other. */

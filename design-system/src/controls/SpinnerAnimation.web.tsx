@@ -1,6 +1,7 @@
 import React, { createElement as svg } from 'react';
 import { View } from 'react-native';
 import type { SpinnerAnimationProps } from './SpinnerAnimation';
+import { turningArc } from '../shared/turningArc.web';
 
 export type { SpinnerAnimationProps };
 export const SPINNER_KEYPATH = 'foreGroundColor';
@@ -28,7 +29,6 @@ export const SPINNER_ARC = {
 /** Browser form: the kit's spinner as an animated SVG arc, its identifier on the box around it. */
 export function SpinnerAnimation({ size, color, testID, trackingRef }: SpinnerAnimationProps) {
   const a = SPINNER_ARC;
-  const c = a.box / 2;
   const dur = `${a.seconds}s`;
   const eased = {
     dur,
@@ -39,42 +39,12 @@ export function SpinnerAnimation({ size, color, testID, trackingRef }: SpinnerAn
   };
   return (
     <View ref={trackingRef} style={{ width: size, height: size }} pointerEvents="none" testID={testID}>
-      {svg(
-        'svg',
-        { width: '100%', height: '100%', viewBox: `0 0 ${a.box} ${a.box}`, 'aria-hidden': true },
-        // the arc starts at the top, as the animation's circle does
-        svg(
-          'g',
-          { transform: `rotate(-90 ${c} ${c})` },
-          svg(
-            'g',
-            null,
-            svg('animateTransform', {
-              attributeName: 'transform',
-              type: 'rotate',
-              from: `0 ${c} ${c}`,
-              to: `${a.turnDegrees} ${c} ${c}`,
-              dur,
-              repeatCount: 'indefinite',
-            }),
-            svg(
-              'circle',
-              {
-                cx: c,
-                cy: c,
-                r: a.radius,
-                fill: 'none',
-                stroke: color,
-                strokeWidth: a.stroke,
-                strokeLinecap: 'round',
-                pathLength: 100,
-                strokeDasharray: a.dashes.split(';')[0],
-              },
-              svg('animate', { attributeName: 'stroke-dasharray', values: a.dashes, ...eased }),
-              svg('animate', { attributeName: 'stroke-dashoffset', values: a.starts, ...eased }),
-            ),
-          ),
-        ),
+      {turningArc(
+        { ...a, colour: color, dashes: a.dashes.split(';')[0]!, dur },
+        <>
+          {svg('animate', { attributeName: 'stroke-dasharray', values: a.dashes, ...eased })}
+          {svg('animate', { attributeName: 'stroke-dashoffset', values: a.starts, ...eased })}
+        </>,
       )}
     </View>
   );
