@@ -7,6 +7,9 @@ import { fmt, median, p95, table } from '../lib/stats.mjs';
 // until the last product is drawn, the share of frames over 33 ms, the most rows mounted.
 const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
 const STEP_PX = 240;
+// the simulator's gift catalogue (GIFT_PRODUCT_COUNT in its gifting fixtures): every page is
+// reached only once the last of them is drawn
+const CATALOGUE = 300;
 const GIFT = { widget: 'gift', locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
 
 const post = path => fetch(`${SIM}${path}`, { method: 'POST' });
@@ -95,8 +98,8 @@ export async function giftGridScroll(ctx) {
     });
     t?.check({
       name: `gift grid: its own scroller, at most 60 rows mounted, every page reached (CPU ${rate}x)`,
-      ok: run.ownScroller && rows <= 60 && run.products >= 100,
-      shown: `${rows} rows mounted, ${run.products} products drawn in ${fmt(run.toLast)} ms`,
+      ok: run.ownScroller && rows <= 60 && run.products >= CATALOGUE,
+      shown: `${rows} rows mounted, ${run.products} of ${CATALOGUE} products drawn in ${fmt(run.toLast)} ms`,
     });
   }
   return out;

@@ -7,10 +7,12 @@
 // layout is fresh, and told to the list in one task after the frame; the toolkit's own measure
 // waits a task per row and walks the page up from it, laying the page out again wherever a draw
 // came in between. The scroller's own box and its content's size, which the list needs to place its
-// window, are read the same way.
+// window, are read the same way. The list's window is never left waiting on an idle page for long
+// (windowCatchUp.web.ts).
 import React, {
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -30,7 +32,9 @@ import {
   type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
+import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
 import type { ScrollWindowProps } from './scrollWindow';
+import { capWindowWait, type ToolkitList } from './windowCatchUp.web';
 
 export type { ScrollWindowProps } from './scrollWindow';
 
@@ -89,11 +93,20 @@ type ListScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: 
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+/** How long a scroll rests, its latest offset still held, before that offset is handed on. */
+export const HELD_SCROLL_REST_MS = 250;
+
 /**
  * The list's scroll, heard inside a transition. One scroll is drawn at a time: a scroll that comes
  * while the last one's rows are still being drawn waits for that draw to be shown, and only the
  * latest such scroll waits. Each new transition would start the unfinished draw over, so a scroll
  * faster than a draw (a slow phone) would otherwise never see its rows until it stopped.
+ *
+ * A draw in a transition gives way to every other update of the list (each row's box, each page),
+ * so on a slow phone it can be put off for seconds. Once the scroll has rested for
+ * `HELD_SCROLL_REST_MS` with its latest offset still held, that offset is handed to the list
+ * outside the transition: the list then knows where the screen stopped, draws those rows and asks
+ * for its next page.
  */
 function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
   const handler = useRef(onScroll);
@@ -105,6 +118,7 @@ function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
   const [shown, setShown] = useState(0);
   const shownNow = useRef(0);
   const waiting = useRef<ScrollEvent | null>(null);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const send = useCallback((event: ScrollEvent) => {
     const n = ++sent.current;
     startTransition(() => {
@@ -116,13 +130,25 @@ function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
     shownNow.current = shown;
     const next = waiting.current;
     if (shown !== sent.current || !next) return;
+    clearTimeout(resting.current);
     waiting.current = null;
     send(next);
   }, [shown, send]);
+  useEffect(() => () => clearTimeout(resting.current), []);
   return useCallback(
     (event: ScrollEvent) => {
-      if (shownNow.current === sent.current) send(event);
-      else waiting.current = event;
+      if (shownNow.current === sent.current) {
+        send(event);
+        return;
+      }
+      waiting.current = event;
+      clearTimeout(resting.current);
+      resting.current = setTimeout(() => {
+        const held = waiting.current;
+        if (!held) return;
+        waiting.current = null;
+        handler.current?.(held);
+      }, HELD_SCROLL_REST_MS);
     },
     [send],
   );
@@ -152,6 +178,12 @@ function WatchedScroll({ ref, onLayout, onContentSizeChange, ...props }: Scrolle
     latest.current = { onLayout, onContentSizeChange };
   });
   const hear = useScrollOneDrawAtATime(onScroll);
+  // the list that draws this scroller: its window catches up with the screen within a cap, even
+  // while the page is never idle
+  const list = useContext(VirtualizedListContext);
+  useLayoutEffect(() => {
+    capWindowWait(list?.getOutermostParentListRef?.() as ToolkitList | undefined, transitionScroll);
+  }, [list]);
   const watched = boxObserver() !== null;
   const setNode = useCallback(
     (node: ScrollNode | null) => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { scrollWindowProps } from '../scrollWindow.web';
+import { HELD_SCROLL_REST_MS, scrollWindowProps } from '../scrollWindow.web';
 
 const rows = Array.from({ length: 40 }, (_, i) => `row ${i}`);
 
 function List(props: {
-  onScroll?: () => void;
+  onScroll?: (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
   onLayout?: (event: { nativeEvent: { layout: object } }) => void;
   onContentSizeChange?: (width: number, height: number) => void;
   onRefresh?: () => void;
@@ -62,6 +62,71 @@ describe("the browser's scroller for a long list", () => {
       expect.objectContaining({ nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 400 } }) }),
     );
     expect(onScroll).toHaveBeenCalledTimes(3);
+  });
+
+  it('hands on a held scroll once the scroll has rested, when its draw is never shown', async () => {
+    jest.useFakeTimers();
+    // a draw that cannot be shown: its rows wait on a picture that never comes
+    const never = new Promise<never>(() => {});
+    function Stuck({ at }: { at: number }): React.ReactNode {
+      if (at > 0) throw never;
+      return null;
+    }
+    function Held({ onScroll }: { onScroll: (y: number) => void }) {
+      const [at, setAt] = React.useState(0);
+      return (
+        <React.Suspense fallback={null}>
+          <List
+            onScroll={(e: { nativeEvent: { contentOffset: { y: number } } }) => {
+              onScroll(e.nativeEvent.contentOffset.y);
+              setAt(e.nativeEvent.contentOffset.y);
+            }}
+          />
+          <Stuck at={at} />
+        </React.Suspense>
+      );
+    }
+    const onScroll = jest.fn();
+    render(<Held onScroll={onScroll} />);
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    await act(async () => {
+      for (const y of [100, 200, 300]) fireEvent.scroll(screen.getByTestId('list'), at(y));
+    });
+    expect(onScroll.mock.calls.map(([y]) => y)).toEqual([100]);
+    // still scrolling: the latest stays held
+    await act(async () => jest.advanceTimersByTime(HELD_SCROLL_REST_MS - 10));
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    // rested: the latest offset, and only it, reaches the list
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(onScroll.mock.calls.map(([y]) => y)).toEqual([100, 300]);
+    await act(async () => jest.advanceTimersByTime(HELD_SCROLL_REST_MS * 4));
+    expect(onScroll).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it('does not hand a held scroll twice when its draw was shown before the scroll rested', async () => {
+    jest.useFakeTimers();
+    const onScroll = jest.fn();
+    render(<List onScroll={onScroll} />);
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    await act(async () => {
+      for (const y of [100, 200]) fireEvent.scroll(screen.getByTestId('list'), at(y));
+    });
+    await act(async () => jest.advanceTimersByTime(HELD_SCROLL_REST_MS * 2));
+    expect(onScroll.mock.calls.map(([e]) => e.nativeEvent.contentOffset.y)).toEqual([100, 200]);
+    jest.useRealTimers();
   });
 
   it('gives the list its scroller', () => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
 import { ProductThumbnail, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
@@ -191,6 +192,7 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   return (
     <FlatList
       testID="gift-products-grid"
+      {...scrollWindowProps}
       data={products}
       numColumns={2}
       keyExtractor={(item, index) => `${item.id}-${index}`}

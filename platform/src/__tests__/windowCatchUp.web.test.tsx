@@ -1,0 +1,133 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
+import { scrollWindowProps } from '../scrollWindow.web';
+import { CappedBatcher, WINDOW_IDLE_CAP_MS, capWindowWait, type ToolkitList } from '../windowCatchUp.web';
+
+const DELAY = 50;
+
+/** Idle moments come only when the test says so, as on a page that a steady scroll keeps busy. */
+let idleTasks = new Map<number, () => void>();
+let nextIdle = 0;
+const globals = globalThis as {
+  requestIdleCallback?: (task: () => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+beforeEach(() => {
+  jest.useFakeTimers();
+  idleTasks = new Map();
+  globals.requestIdleCallback = task => {
+    idleTasks.set(++nextIdle, task);
+    return nextIdle;
+  };
+  globals.cancelIdleCallback = id => idleTasks.delete(id);
+});
+afterEach(() => {
+  delete globals.requestIdleCallback;
+  delete globals.cancelIdleCallback;
+  jest.useRealTimers();
+});
+const idle = () => {
+  const tasks = [...idleTasks.values()];
+  idleTasks.clear();
+  tasks.forEach(task => task());
+};
+
+describe("a list's window update", () => {
+  it.each([
+    ['a page that is never idle: once, when the cap has passed', null, DELAY + WINDOW_IDLE_CAP_MS],
+    ['an idle moment before the cap: then, and not again at the cap', DELAY + 10, DELAY + 10],
+  ])('runs on %s', (_, idleAt, ranAt) => {
+    const run = jest.fn();
+    const batcher = new CappedBatcher(run, DELAY);
+    batcher.schedule();
+    // a burst of asks is one update
+    batcher.schedule();
+    if (idleAt !== null) {
+      jest.advanceTimersByTime(idleAt);
+      idle();
+    } else {
+      jest.advanceTimersByTime(ranAt - 1);
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+    }
+    expect(run).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(WINDOW_IDLE_CAP_MS * 2);
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+    // the next ask after it ran is a new update
+    batcher.schedule();
+    jest.advanceTimersByTime(DELAY + WINDOW_IDLE_CAP_MS);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs soon after its period where the browser has no idle callback', () => {
+    delete globals.requestIdleCallback;
+    const run = jest.fn();
+    new CappedBatcher(run, DELAY).schedule();
+    jest.advanceTimersByTime(DELAY + 1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['aborted, never runs the pending update', true, 0],
+    ['disposed, runs the pending update at once and not again', false, 1],
+  ])('%s', (_, abort, runs) => {
+    const run = jest.fn();
+    const batcher = new CappedBatcher(run, DELAY);
+    batcher.schedule();
+    jest.advanceTimersByTime(DELAY + 1);
+    batcher.dispose({ abort });
+    expect(run).toHaveBeenCalledTimes(runs);
+    jest.advanceTimersByTime(WINDOW_IDLE_CAP_MS * 2);
+    idle();
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
+});
+
+/** The toolkit list's inner parts, with its own batcher waiting on an idle page. */
+function toolkitList(scroller: unknown, pending: boolean) {
+  const own = { _taskHandle: pending ? {} : undefined, schedule: jest.fn(), dispose: jest.fn() };
+  const list = {
+    props: { renderScrollComponent: scroller, updateCellsBatchingPeriod: DELAY },
+    _updateCellsToRender: jest.fn(),
+    _updateCellsToRenderBatcher: own,
+  } satisfies ToolkitList;
+  return { list, own };
+}
+
+describe('capping the wait of a list drawn on the shared scroller', () => {
+  it('takes over a pending update, so a list stuck on its first rows moves on a busy page', () => {
+    const { list, own } = toolkitList(scrollWindowProps.renderScrollComponent, true);
+    capWindowWait(list, scrollWindowProps.renderScrollComponent);
+    expect(own.dispose).toHaveBeenCalledWith({ abort: true });
+    expect(list._updateCellsToRenderBatcher).toBeInstanceOf(CappedBatcher);
+    jest.advanceTimersByTime(DELAY + WINDOW_IDLE_CAP_MS);
+    expect(list._updateCellsToRender).toHaveBeenCalledTimes(1);
+    // taken over once
+    const capped = list._updateCellsToRenderBatcher;
+    capWindowWait(list, scrollWindowProps.renderScrollComponent);
+    expect(list._updateCellsToRenderBatcher).toBe(capped);
+  });
+
+  it('leaves a list drawn on another scroller as it is', () => {
+    const { list, own } = toolkitList(() => null, true);
+    capWindowWait(list, scrollWindowProps.renderScrollComponent);
+    expect(list._updateCellsToRenderBatcher).toBe(own);
+    expect(own.dispose).not.toHaveBeenCalled();
+  });
+
+  it('finds the list that draws the scroller through the toolkit, when the scroller is drawn', () => {
+    const { list } = toolkitList(scrollWindowProps.renderScrollComponent, false);
+    const Scroller = scrollWindowProps.renderScrollComponent as (props: object) => React.ReactElement;
+    render(
+      <VirtualizedListContext.Provider value={{ getOutermostParentListRef: () => list }}>
+        {Scroller({})}
+      </VirtualizedListContext.Provider>,
+    );
+    expect(list._updateCellsToRenderBatcher).toBeInstanceOf(CappedBatcher);
+    // nothing was pending, so nothing runs
+    jest.advanceTimersByTime(DELAY + WINDOW_IDLE_CAP_MS);
+    expect(list._updateCellsToRender).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,6 @@
+// The context through which react-native-web's list hands itself to the scroller it draws
+// (platform/src/scrollWindow.web.tsx). The package ships no types for its inner modules.
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js' {
+  type ListContext = { getOutermostParentListRef?: () => unknown } | null;
+  export const VirtualizedListContext: import('react').Context<ListContext>;
+}
