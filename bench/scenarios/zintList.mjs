@@ -7,7 +7,8 @@ import { reportTrace, startTrace } from '../lib/trace.mjs';
 // on a Penang search link (some 500 offers, 20 a page), scrolled as a user would: the frames, the
 // most cards mounted at once and the hotels seen. Before the scroll, sort changes from the list's
 // sort sheet, each timed from the tap on the order to the frame after the list holds its cards in
-// the new order; the scroll itself runs at CPU 1x and again from the top at 4x.
+// the new order; the scroll itself runs at CPU 1x and again from the top at 4x. Between the two
+// scrolls, price filter changes over the pages the first scroll loaded.
 
 // sort changes recorded in a trace, with --trace
 const TRACED = 4;
@@ -95,8 +96,11 @@ function tapOnce({ within, text, label, selector }) {
       () => reject(new Error(`the list did not change with ${text ?? label ?? selector}`)),
       15_000,
     );
+    // the clock stops at new rows drawn: a list emptied on the way (while further pages are asked
+    // for) is not the change drawn yet
     const observer = new MutationObserver(() => {
-      if (cardsNow() === before) return;
+      const now = cardsNow();
+      if (now === before || now === '') return;
       observer.disconnect();
       requestAnimationFrame(() =>
         setTimeout(() => {
@@ -234,6 +238,15 @@ async function sortChanges(ctx, page) {
   return runs;
 }
 
+/** In the page: the first card's price for each of its guests. */
+function cheapestPerGuest() {
+  const card = document.querySelector('[data-testid="zint-hotel-list"] [data-testid^="zint-hotel-H"]');
+  const text = card?.textContent ?? '';
+  const price = Number((text.match(/[A-Z]{3} ([\d,]+)/)?.[1] ?? '0').replace(/,/g, ''));
+  const guests = Number(text.match(/(\d+) guests?/)?.[1] ?? 1) || 1;
+  return price / guests;
+}
+
 const FILTER_SCREEN = '[data-testid="zint-screen-SortAndFilter"]';
 const APPLY = '[data-testid="sort_filter_apply"], [aria-label="sort_filter_apply"]';
 const CHIPS = '[data-testid="selected_filter_component"]';
@@ -246,7 +259,17 @@ const CHIPS = '[data-testid="selected_filter_component"]';
 async function filterChanges(ctx, page) {
   const applied = [];
   const removed = [];
-  const repeats = ctx.quick ? 3 : 10;
+  const repeats = (ctx.quick ? 3 : 10) + (ctx.traceDir ? 1 : 0);
+  // the cheapest loaded hotels first, whatever order the sort changes left, and a bucket above the
+  // cheapest hotel's price a guest: it leaves out the hotels on screen and draws dearer loaded ones
+  // in their place. This runs once the scroll has loaded pages of many prices; on the first page
+  // alone every hotel may sit in one bucket, and a bucket holding no loaded hotel would time the
+  // service's paging through every page instead of the list drawn
+  await page.locator('[data-testid="zint_sort_filter_bar_sort"]:visible').click();
+  await page.locator(SORT_SHEET).waitFor({ timeout: 15_000 });
+  await page.locator(SORT_SHEET).getByText(ORDERS[0], { exact: true }).last().click();
+  await page.evaluate(settle);
+  const cheapest = await page.evaluate(cheapestPerGuest);
   let bucket;
   for (let i = 0; i < repeats; i++) {
     await page.locator('[data-testid="zint_sort_filter_bar_filters"]:visible').click();
@@ -256,17 +279,25 @@ async function filterChanges(ctx, page) {
       '[data-testid="filter_section_price"], [aria-label="filter_section_price"]',
     );
     if (bucket === undefined) {
-      // the second bucket: the cheapest hotels lead the list, so a bucket above them changes its cards
       const texts = await section.getByText(/^[A-Z]{3} [\d,]+ - [A-Z]{3} [\d,]+$/).allTextContents();
-      bucket = texts[1] ?? texts[0];
+      const bounds = text => text.match(/[\d,]+/g).map(n => Number(n.replace(/,/g, '')));
+      bucket = texts.find(t => bounds(t)[0] > cheapest) ?? texts[1] ?? texts[0];
       if (bucket === undefined) throw new Error('the filter screen shows no price bucket');
     }
     await section.getByText(bucket, { exact: true }).click();
     await page.waitForTimeout(300);
-    applied.push(await page.evaluate(tapOnce, { within: FILTER_SCREEN, selector: APPLY }));
+    // with --trace, the last change is traced and left out of the figures
+    const traced = ctx.traceDir && i === repeats - 1;
+    const stop = traced ? await startTrace(ctx.browser, page) : undefined;
+    const on = await page.evaluate(tapOnce, { within: FILTER_SCREEN, selector: APPLY });
     await page.evaluate(settle);
-    removed.push(await page.evaluate(tapOnce, { within: CHIPS, label: `Remove ${bucket}` }));
+    const off = await page.evaluate(tapOnce, { within: CHIPS, label: `Remove ${bucket}` });
     await page.evaluate(settle);
+    if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'zint-list-filter', actions: 2 });
+    else {
+      applied.push(on);
+      removed.push(off);
+    }
   }
   const rows = [
     ['  filter change (Penang, CPU 1x)', 'median ms', 'p95 ms'],
@@ -312,12 +343,16 @@ export async function zintList(ctx) {
     await page.locator('[data-testid^="zint-hotel-H"]').first().waitFor({ timeout: 30_000 });
     await page.evaluate(settle);
     const sorts = await sortChanges(ctx, page);
-    const filters = await filterChanges(ctx, page);
     const steps = ctx.quick ? 200 : 500;
-    // a finger's scroll leaves no pointer over the list: the mouse the filter taps left on it would
+    // a finger's scroll leaves no pointer over the list: the mouse the sort taps left on it would
     // get hover events from each card sliding under it, every frame, which a phone never sends
     await page.mouse.move(0, 0);
     const scrolled = await page.evaluate(scrollDown, { steps, stepPx: 240 });
+    // the filter changes over the pages the scroll loaded, from the list's top
+    await page.evaluate(toTop);
+    await page.evaluate(settle);
+    const filters = await filterChanges(ctx, page);
+    await page.mouse.move(0, 0);
     // again from the top on a slowed CPU: the pages are loaded by now, so this is the list's drawing
     await page.evaluate(toTop);
     await page.evaluate(settle);

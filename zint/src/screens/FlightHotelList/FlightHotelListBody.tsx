@@ -1,6 +1,15 @@
 // The bundle list: its header and flights, the sort and filter bar, the chosen filters, the hotels
 // page by page in a virtualised list, and the failure dialog.
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FeedbackModal, Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { scrollWindowProps } from '@tembari/platform/scrollWindow';
@@ -97,6 +106,8 @@ const NO_ROWS: Rec[] = [];
 // already there instead of taking them down and building new ones (a card starts its pictures and
 // countdown afresh when its hotel changes)
 const keyOfPlace = (_hotel: Rec, index: number) => String(index);
+const startsWith = (list: readonly Rec[], start: readonly Rec[]) =>
+  list.length >= start.length && start.every((row, i) => list[i] === row);
 const flag = (flags: Rec, key: string) => flags[key] === true || flags[key] === 'true';
 const listOf = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 
@@ -567,7 +578,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     [scroll],
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
-  const { rows, onViewableItemsChanged, viewabilityConfig } = useRowsOnScreenFirst(shown);
+  // the rows take a change of what shows (a sort, a filter) in a background pass that yields to
+  // input: the tap's own draw closes the sheet and marks the bar, and the new hotels follow in
+  // slices a frame later. A first page and a page added at the end reach the list at once: a list
+  // left empty or short meanwhile would report its end and ask for a page nobody scrolled to
+  const deferred = useDeferredValue(shown);
+  const listedHotels = deferred.length === 0 || startsWith(shown, deferred) ? shown : deferred;
+  const { rows, onViewableItemsChanged, viewabilityConfig } = useRowsOnScreenFirst(listedHotels);
   // the map gets the list's filter handlers, so a filter set there is tracked as from the map
   const openMap = useCallback(() => {
     props.trackMapPillClick?.({});

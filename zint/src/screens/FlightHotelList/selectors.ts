@@ -1,6 +1,15 @@
 import type { ZintStoreState } from '../../store';
 
 type Rec = Record<string, unknown>;
+type Credential = { status: ZintStoreState['user']['status'] };
+
+// one record while the sign-in state holds: a record made anew on every change of the store would
+// differ from the last each time and draw the whole list again for changes it does not show
+let lastCredential: Credential | undefined;
+function credentialOf(status: Credential['status']): Credential {
+  if (lastCredential?.status !== status) lastCredential = { status };
+  return lastCredential;
+}
 
 export function mapStateToProps(s: ZintStoreState) {
   const fh = s.flightHotels;
@@ -32,7 +41,7 @@ export function mapStateToProps(s: ZintStoreState) {
     channelHash: (md as unknown as Rec).channelHash,
     nearestAirport: md.nearestAirport,
     // the sign-in as the baggage and review-partner requests need it: whether signed in, the profile, the id
-    credential: { status: s.user.status },
+    credential: credentialOf(s.user.status),
     ssoInfo: s.user.ssoData as Rec,
     userId: String((s.user.authInfo as Rec | null)?.userId ?? ''),
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 // until the list has said which rows show, the rows a phone's first screen holds
@@ -62,8 +62,11 @@ export function useRowsOnScreenFirst<T>(shown: readonly T[]) {
     // the frame after the one that shows the rows on screen
     let next = 0;
     const first = requestAnimationFrame(() => {
+      // in slices that yield to input, as nobody sees these rows yet
       next = requestAnimationFrame(() =>
-        setDrawn(d => (d.target === shown && d.rows !== shown ? { target: shown, rows: shown } : d)),
+        startTransition(() =>
+          setDrawn(d => (d.target === shown && d.rows !== shown ? { target: shown, rows: shown } : d)),
+        ),
       );
     });
     return () => {

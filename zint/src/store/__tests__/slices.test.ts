@@ -27,6 +27,7 @@ import {
   loyaltyProgramReducer,
 } from '../loyaltyProgram/loyaltyProgramSlice';
 import { channelRecordsOf } from '../metadata/metadataSaga';
+import { initialState as userInitial, setUserProfile } from '../user/userSlice';
 import { parseFeatureFlags } from '../metadata/featureFlags';
 import { completeSummary, transformFilterToParams } from '../flightHotels/requestParts';
 import { actionCreators as m, metadataReducer, initialState as mdInitial } from '../metadata/metadataSlice';
@@ -500,5 +501,35 @@ describe('the list summary', () => {
 
   test('a search without adults or dates adds no made-up counts', () => {
     expect(completeSummary({}, { orig: 'KUL' })).toEqual({ fromPlace: 'KUL', children: 0, infants: 0 });
+  });
+});
+
+describe('the signed-in user', () => {
+  const signedIn = {
+    authInfo: { userId: 'U1', accessToken: 'A' },
+    ssoData: { email: 'a@b.c' },
+    status: true,
+  };
+  const held = setUserProfile(userInitial, signedIn);
+
+  test.each([
+    [
+      'the same sign-in in new records keeps the state',
+      { ...signedIn, authInfo: { ...signedIn.authInfo } },
+      true,
+    ],
+    ['a renewed token is a new state', { ...signedIn, authInfo: { userId: 'U1', accessToken: 'B' } }, false],
+    ['signing out is a new state', { authInfo: null, ssoData: null, status: false }, false],
+  ])('%s', (_what, answer, kept) => {
+    const next = setUserProfile(held, answer);
+    expect(next === held).toBe(kept);
+    expect(next.authInfo).toEqual(answer.authInfo);
+    expect(next.status).toBe(answer.status);
+  });
+
+  test('a new profile with the same tokens keeps the tokens record and takes the profile', () => {
+    const next = setUserProfile(held, { ...signedIn, ssoData: { email: 'x@y.z' } });
+    expect(next.authInfo).toBe(held.authInfo);
+    expect(next.ssoData).toEqual({ email: 'x@y.z' });
   });
 });

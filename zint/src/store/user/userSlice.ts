@@ -38,9 +38,19 @@ export const initialState: UserState = {
 
 const rec = (v: unknown) => (isRecord(v) ? v : null);
 
+const sameRecord = (a: Record<string, unknown> | null, b: Record<string, unknown> | null) =>
+  a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
+
 export const setUserProfile = (state: UserState, p: unknown): UserState => {
   const r = isRecord(p) ? p : {};
-  return { ...state, authInfo: rec(r.authInfo), ssoData: rec(r.ssoData), status: r.status === true };
+  // the host is asked again on every filter change and answers with new records of the same
+  // sign-in: those keep the records held, and the state itself, so no screen draws again for them
+  const given = { authInfo: rec(r.authInfo), ssoData: rec(r.ssoData) };
+  const authInfo = sameRecord(state.authInfo, given.authInfo) ? state.authInfo : given.authInfo;
+  const ssoData = sameRecord(state.ssoData, given.ssoData) ? state.ssoData : given.ssoData;
+  const status = r.status === true;
+  if (authInfo === state.authInfo && ssoData === state.ssoData && status === state.status) return state;
+  return { ...state, authInfo, ssoData, status };
 };
 export const logout = (): UserState => initialState;
 export const enableFetchingFavoriteMembers = (state: UserState): UserState => ({
