@@ -1,8 +1,9 @@
-// Browser: the animated modal library (with its animation set) is fetched when a modal first shows,
-// so a screen whose modals stay closed does not carry it. The modal appears once it is in.
+// Browser: the animated modal library (with its animation set) is fetched once the page has shown
+// its first screen and is idle, or when a modal first shows if that comes sooner, so a first screen
+// whose modals stay closed does not carry it. A modal opened before it is in appears once it arrives.
 import React, { Suspense, type ComponentProps } from 'react';
 import type Modal from 'react-native-modal';
-import { lazyComponent } from '@tembari/platform/lazyScreen';
+import { lazyComponent, preloadWhenIdle } from '@tembari/platform/lazyScreen';
 
 type ModalProps = ComponentProps<typeof Modal>;
 
@@ -15,3 +16,5 @@ export function ModalLibrary(props: ModalProps) {
     </Suspense>
   );
 }
+
+preloadWhenIdle([Later]);
