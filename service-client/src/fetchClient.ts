@@ -27,7 +27,8 @@ export type FetchServiceClient = ServiceCaller & {
 // the same as the other transport sends, so that a service sees one kind of caller
 const ACCEPT = 'application/json, text/plain, */*';
 
-function addressOf(baseURL: string | undefined, url: string): string {
+/** The address a call goes to: relative addresses under the base, absolute ones as they are. */
+export function addressOf(baseURL: string | undefined, url: string): string {
   if (!baseURL || /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return url;
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
@@ -64,10 +65,15 @@ const defaultFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
  * `createServiceClient`.
  */
 export function createFetchServiceClient(
-  options: ServiceClientOptions & { fetch?: FetchLike },
+  options: ServiceClientOptions & {
+    fetch?: FetchLike;
+    /** Which statuses are replies rather than refusals: 2xx unless told. */
+    acceptStatus?: (status: number) => boolean;
+  },
 ): FetchServiceClient {
   const logProblem = problemLog(options.family);
   const transport = { fetch: options.fetch ?? defaultFetch };
+  const accepted = options.acceptStatus ?? ((status: number) => status >= 200 && status < 300);
 
   async function send<T>(call: ServiceRequest<T>, address: string): Promise<ServiceResult<T>> {
     if (call.signal?.aborted) return { ok: false, problem: { kind: 'cancelled', message: 'canceled' } };
@@ -96,7 +102,7 @@ export function createFetchServiceClient(
         signal,
       });
       const text = await reply.text();
-      if (reply.status < 200 || reply.status >= 300)
+      if (!accepted(reply.status))
         return {
           ok: false,
           problem: {

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns';
+import { formatPattern } from '../utils/dayPatterns';
 
 export type RecentFlightSearch = {
   createdAt: string;
@@ -34,7 +35,7 @@ const STATIONS: [string, string, string][] = [
 
 /** Six sample searches, for a host without search history: one one-way, five returns, from today. */
 export function HorizontalContentCardData(now: Date = new Date()): RecentFlightSearch[] {
-  const day = (n: number) => format(addDays(now, n), 'yyyy-MM-dd');
+  const day = (n: number) => formatPattern(addDays(now, n), 'yyyy-MM-dd');
   return STATIONS.slice(1)
     .concat([STATIONS[0]!])
     .map((to, i) => {

@@ -1,4 +1,5 @@
-import { addDays, isValid, parse, startOfDay } from 'date-fns';
+import { addDays, isValid, startOfDay } from 'date-fns';
+import { parsePattern } from '../utils/dayPatterns';
 import { convertToBool } from '../store/vocabulary';
 import { SupportedPaths, type SupportedPath } from './screens';
 
@@ -77,7 +78,7 @@ const LINK_PREFIX = /^tembari:\/\/trips\//i;
 /** The day a link date names, or undefined for "31/02/2027" and other days that do not exist. */
 function dayOf(text: string): Date | undefined {
   if (!text) return undefined;
-  const d = parse(text, 'dd/MM/yyyy', new Date(0));
+  const d = parsePattern(text, 'dd/MM/yyyy', new Date(0));
   return isValid(d) ? d : undefined;
 }
 

@@ -3,12 +3,11 @@ import {
   compareAsc,
   differenceInCalendarDays,
   differenceInSeconds,
-  format,
   isToday,
   isValid,
-  parse,
   parseISO,
 } from 'date-fns';
+import { formatPattern, parsePattern } from './dayPatterns';
 
 // The planner's one set of date helpers. Every pattern is named by key; a missing or unreadable
 // date formats as "" and parses as an invalid date, which compares with nothing.
@@ -48,12 +47,12 @@ export function toDate(value: DateInput): Date {
 
 export function DU_Format(value: DateInput, pattern: DatePattern): string {
   const d = toDate(value);
-  return isValid(d) ? format(d, pattern) : '';
+  return isValid(d) ? formatPattern(d, pattern) : '';
 }
 
 export function DU_Parse(text: string, pattern: DatePattern, reference: Date = new Date()): Date {
   if (typeof text !== 'string' || !text) return new Date(NaN);
-  return parse(text, pattern, reference);
+  return parsePattern(text, pattern, reference);
 }
 
 export function DU_CompareAsc(a: DateInput, b: DateInput): number {
@@ -85,4 +84,4 @@ export function isPastDate(value: DateInput, reference: DateInput): boolean {
 }
 
 /** Today as "yyyy-MM-dd", taken at each call. */
-export const todayText = (now: Date = new Date()) => format(now, DATE_FORMATS['Year-Month-Date']);
+export const todayText = (now: Date = new Date()) => formatPattern(now, DATE_FORMATS['Year-Month-Date']);

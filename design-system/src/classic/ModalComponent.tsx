@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 import { checkProps } from './checkProps';
 import { ModalComponentDefaultProps, ModalComponentPropTypes } from './ModalComponent.props';
+import { ModalLibrary } from './modalLibrary';
 
 export type ModalComponentProps = Partial<Omit<ModalProps, 'isVisible' | 'children'>> & {
   children?: React.ReactNode;
@@ -46,7 +47,7 @@ export function ModalComponent(props: ModalComponentProps) {
   if (!mounted) return null;
 
   return (
-    <Modal
+    <ModalLibrary
       isVisible={shown}
       style={styles.modal}
       testID={testID}
@@ -56,7 +57,7 @@ export function ModalComponent(props: ModalComponentProps) {
       {...modalProps}
     >
       <View style={styles.content}>{children}</View>
-    </Modal>
+    </ModalLibrary>
   );
 }
 

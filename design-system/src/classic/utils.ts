@@ -1,5 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
-
 /** True for a text with something other than white space in it. */
 export function isNotBlank(value: unknown): value is string {
   return typeof value === 'string' && value.trim().length > 0;
@@ -9,8 +7,4 @@ export function omit<T extends object, K extends keyof T>(object: T, keys: reado
   const copy: Partial<T> = { ...object };
   for (const key of keys) delete copy[key];
   return copy as Omit<T, K>;
-}
-
-export function deepClone<T>(value: T): T {
-  return cloneDeep(value);
 }

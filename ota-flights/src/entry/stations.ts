@@ -5,11 +5,14 @@ import {
   type Station,
 } from '@tembari/flight-search-widget-native/funnel';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
-import { createServiceClient } from '@tembari/service-client';
+import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { getEnvVariables } from '../services/flightsEnv';
 import { checkFlag } from '../store/settings/settingsSelectors';
 
 const log = createLogger('ota-flights');
+
+// The link's station step runs before its first screen, so it goes over the browser's fetch rather
+// than waiting for the larger HTTP library.
 
 /** A search link waits at most this long for each of the flag file and the station list. */
 export const STATION_STEP_TIMEOUT_MS = 10_000;
@@ -21,7 +24,7 @@ const recordOf = (v: unknown): Record_ | undefined =>
 /** Whether the flag file turns the V3 station list on for this app version; off when it cannot be read. */
 export async function isV3StationsOn(appVersion: unknown): Promise<boolean> {
   const env = getEnvVariables();
-  const client = createServiceClient({
+  const client = createFetchServiceClient({
     family: 'ota-content',
     baseURL: env.OTA_SETINGS_MOBILE,
     timeoutMs: STATION_STEP_TIMEOUT_MS,
@@ -47,7 +50,7 @@ export async function fetchStationList(
   const address = format(v3 ? entry.V3_STATION_ENDPOINT : entry.V2_STATION_ENDPOINT, [
     encodeURIComponent(locale),
   ]);
-  const client = createServiceClient({
+  const client = createFetchServiceClient({
     family: 'ota-stations',
     baseURL: '',
     timeoutMs: STATION_STEP_TIMEOUT_MS,

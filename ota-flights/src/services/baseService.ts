@@ -1,10 +1,7 @@
 import { createLogger } from '@tembari/platform';
-import {
-  createServiceClient,
-  isAuthProblem,
-  type ServiceProblem,
-  type ServiceRequest,
-} from '@tembari/service-client';
+import { addressOf, createFetchServiceClient } from '@tembari/service-client/fetch';
+import { isAuthProblem, type ServiceProblem } from '@tembari/service-client/problem';
+import type { ServiceRequest } from '@tembari/service-client';
 import { getEnvVariables } from './flightsEnv';
 import { toServiceFailure, type ServiceFailure } from './serviceFailure';
 import { refreshAuthLogic, SignInError, SIGN_IN_FAILED, type FailedRequest } from './signIn';
@@ -53,15 +50,19 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
-/** A flights API client for one worker call: fixed headers, one renewal on 401 or 403. */
+/**
+ * A flights API client for one worker call: fixed headers, one renewal on 401 or 403. Over the
+ * browser's fetch, so a search link's first calls do not wait for the larger HTTP library.
+ */
 export function createBaseService(options: BaseServiceOptions = {}): FlightsClient {
   const env = getEnvVariables(options.geoId);
-  const client = createServiceClient({
+  const baseURL = options.isMMB ? env.OTA_FLIGHTS_MMB_API : env.OTA_FLIGHTS_API;
+  const client = createFetchServiceClient({
     family: 'ota-flights',
-    baseURL: options.isMMB ? env.OTA_FLIGHTS_MMB_API : env.OTA_FLIGHTS_API,
+    baseURL,
     timeoutMs: FLIGHTS_TIMEOUT_MS,
+    ...(options.validateStatus ? { acceptStatus: options.validateStatus } : {}),
   });
-  if (options.validateStatus) client.instance.defaults.validateStatus = options.validateStatus;
   const fixed = {
     'X-FP-TKN': env.OTA_X_FP_TKN,
     'X-CS-TRACE-ID': env.OTA_X_CS_TRACE_ID,
@@ -77,7 +78,7 @@ export function createBaseService(options: BaseServiceOptions = {}): FlightsClie
   }
 
   async function send<T>(call: FlightsCall<T>, headers: Record<string, string>) {
-    const address = client.instance.getUri({ url: call.url });
+    const address = addressOf(baseURL, call.url);
     log.info('flights request', { url: address });
     const result = await client.request<T>({ ...call, headers, signal: options.signal });
     const status = result.ok

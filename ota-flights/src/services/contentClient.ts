@@ -1,5 +1,6 @@
 import { createLogger } from '@tembari/platform';
-import { createServiceClient, type ServiceClient } from '@tembari/service-client';
+import type { ServiceClient } from '@tembari/service-client';
+import { addressOf, createFetchServiceClient } from '@tembari/service-client/fetch';
 import { getEnvVariables } from './flightsEnv';
 import { toServiceFailure } from './serviceFailure';
 import type { FlightsResult } from './baseService';
@@ -9,11 +10,12 @@ const log = createLogger('ota-flights');
 export const CONTENT_TIMEOUT_MS = 180_000;
 
 function loggedClient(family: string, baseURL: string) {
-  const client = createServiceClient({ family, baseURL, timeoutMs: CONTENT_TIMEOUT_MS });
+  // over the browser's fetch: the flag file is read before a search link's first screen
+  const client = createFetchServiceClient({ family, baseURL, timeoutMs: CONTENT_TIMEOUT_MS });
   return {
     client,
     async get<T = unknown>(url: string): Promise<FlightsResult<T>> {
-      const address = client.instance.getUri({ url });
+      const address = addressOf(baseURL, url);
       log.info(`${family} request`, { url: address });
       const result = await client.request<T>({ method: 'GET', url });
       if (!result.ok) {

@@ -1,6 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { createLogger } from '@tembari/platform';
-import { createServiceClient, ServiceProblemError, type ServiceProblem } from '@tembari/service-client';
+import type { ServiceProblem } from '@tembari/service-client/problem';
+import { ServiceProblemError } from '@tembari/service-client/reports';
+import { createFetchServiceClient, type FetchServiceClient } from '@tembari/service-client/fetch';
 import { ASYNC_STORAGE_KEYS, getAsyncData, storeAsyncData } from '../storage/deviceStore';
 import { getEnvVariables, type FlightsEnv } from './flightsEnv';
 
@@ -25,7 +27,7 @@ export class SignInError extends ServiceProblemError {
 export type FailedRequest = { config: { headers: Record<string, string> } };
 
 // The sign-in goes without the flights API client's fixed headers and without renewal.
-let signInClient: ReturnType<typeof createServiceClient> | undefined;
+let signInClient: FetchServiceClient | undefined;
 
 /** The stored expiry as seconds, or nothing when it is missing or unreadable. */
 function readExpiry(text: string | undefined): number | undefined {
@@ -57,7 +59,7 @@ function tokenOf(data: unknown): { jwt: string; exp?: number } | undefined {
 }
 
 async function signIn(env: FlightsEnv): Promise<string> {
-  signInClient ??= createServiceClient({ family: 'ota-flights-auth', timeoutMs: SIGN_IN_TIMEOUT_MS });
+  signInClient ??= createFetchServiceClient({ family: 'ota-flights-auth', timeoutMs: SIGN_IN_TIMEOUT_MS });
   const result = await signInClient.request({
     method: 'POST',
     url: `${env.OTA_FLIGHTS_API}${SIGN_IN_PATH}`,

@@ -5,12 +5,15 @@ let fake: FakeAdapter | undefined;
 
 /**
  * The network under every client the funnel makes: the funnel makes its clients per call, so the fake
- * sits in axios's defaults, which each new client copies. One fake per test file, emptied per test.
+ * sits in axios's defaults, which each new client copies, and in the page's fetch, which the clients
+ * over fetch call at each request. One fake per test file, emptied per test.
  */
 export function flightsFake(): FakeAdapter {
   if (!fake) {
-    fake = createFakeAdapter();
-    fake.install(axios);
+    const made = createFakeAdapter();
+    made.install(axios);
+    globalThis.fetch = made.fetch as unknown as typeof fetch;
+    fake = made;
   }
   fake.reset();
   return fake;

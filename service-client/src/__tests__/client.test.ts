@@ -256,3 +256,23 @@ describe('the fetch transport on the wire', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('statuses the caller counts as replies', () => {
+  const answering =
+    (status: number): FetchLike =>
+    () =>
+      Promise.resolve({ status, headers: { get: () => null }, text: () => Promise.resolve('{"same":true}') });
+  it.each([
+    [304, (s: number) => s === 304 || s < 300, { ok: true, reply: { status: 304, data: { same: true } } }],
+    [304, undefined, { ok: false, problem: { kind: 'rejected', status: 304 } }],
+    [500, (s: number) => s === 304 || s < 300, { ok: false, problem: { kind: 'server', status: 500 } }],
+  ] as const)('a %i, counted by %p', async (status, acceptStatus, expected) => {
+    const client = createFetchServiceClient({
+      family: 'accept',
+      timeoutMs: 1_000,
+      fetch: answering(status),
+      ...(acceptStatus ? { acceptStatus } : {}),
+    });
+    expect(await client.request({ url: 'https://svc.test/poll' })).toMatchObject(expected);
+  });
+});

@@ -38,7 +38,7 @@ import type { BundledTrip, FlightSearchResult } from '../data/searchResultRecord
 import { sameRecord } from '../data/sameRecord';
 import { baggageObjectOf } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
-import { FlightDetails } from './FlightDetails';
+import { FlightDetails } from './flightDetailsLater';
 import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';
 import { EMPTY_LEDGER, pageToAsk, type PageLedger } from './pageRequests';
 import { rowLayouts, tripLayoutOf } from './tripListLayout';

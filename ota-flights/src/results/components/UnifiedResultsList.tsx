@@ -24,7 +24,7 @@ import {
   getConvertedPrice,
   getRouteType,
 } from '../data/flightDataHelpers';
-import { FlightDetails } from './FlightDetails';
+import { FlightDetails } from './flightDetailsLater';
 import { IncludedBundleInfo, type BundleInfoList } from './IncludedBundleInfo';
 import { useOpenBundleListing, type HotelRecommendation } from './recommendationLinks';
 import { ZintRecommendationCarousel } from './ZintRecommendationCarousel';

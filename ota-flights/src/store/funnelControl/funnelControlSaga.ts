@@ -1,6 +1,8 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { createLogger } from '@tembari/platform';
-import { createServiceClient, failurePayload, type ServiceResult } from '@tembari/service-client';
+import type { ServiceCaller, ServiceResult } from '@tembari/service-client';
+import { addressOf, createFetchServiceClient } from '@tembari/service-client/fetch';
+import { failurePayload } from '@tembari/service-client/reports';
 import { getEnvVariables } from '../../services/flightsEnv';
 import type { ApiFailureDetails } from '../analytics/apiFailure';
 import type { FunnelAction } from '../types';
@@ -23,29 +25,29 @@ export const FUNNEL_TIMEOUT_MS = 180_000;
  * The funnel-control client: JSON both ways, no token or channel header. Each request's address
  * (the logger masks its query values) and each response's status go to the diagnostic log.
  */
-export function createFunnelService(geoId?: string) {
-  const client = createServiceClient({
+export function createFunnelService(geoId?: string): ServiceCaller {
+  const baseURL = getEnvVariables(geoId).OTA_FLIGHTS_API;
+  // over the browser's fetch: a search link asks this before its first screen shows
+  const client = createFetchServiceClient({
     family: 'ota-funnel-control',
-    baseURL: getEnvVariables(geoId).OTA_FLIGHTS_API,
+    baseURL,
     timeoutMs: FUNNEL_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   });
-  client.instance.interceptors.request.use(config => {
-    log.info('funnel control: request', { url: client.instance.getUri(config) });
-    return config;
-  });
-  client.instance.interceptors.response.use(
-    reply => {
-      log.info('funnel control: response', { status: reply.status });
-      return reply;
+  return {
+    family: client.family,
+    async request<T>(call: Parameters<ServiceCaller['request']>[0]) {
+      log.info('funnel control: request', { url: addressOf(baseURL, call.url) });
+      const result = (await client.request(call)) as ServiceResult<T>;
+      const status = result.ok
+        ? result.reply.status
+        : 'status' in result.problem
+          ? result.problem.status
+          : undefined;
+      log.info('funnel control: response', { status: status ?? 'none' });
+      return result;
     },
-    (error: unknown) => {
-      const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-      log.info('funnel control: response', { status: typeof status === 'number' ? status : 'none' });
-      return Promise.reject(error);
-    },
-  );
-  return client;
+  };
 }
 
 const PROVIDERS = new Set(['OTA', 'FARWYN', 'ZOD', 'VUD']);

@@ -6,7 +6,7 @@ import {
   type Station,
 } from '@tembari/flight-search-widget-native/funnel';
 import { canOpenURL, createLogger, openURL as openBySystem } from '@tembari/platform';
-import { createServiceClient } from '@tembari/service-client';
+import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { isWebAddress, openURL } from '../../bridge/hostWrappers';
 import type { ApiFailureDetails } from '../analytics/apiFailure';
 import type { FunnelControlData, FunnelSearchFlags } from './funnelControlActions';
@@ -127,7 +127,8 @@ export async function getDstProvider(
           .join('/'),
       ])
     : format(entry.V2_DESTINATION_ENDPOINT, [encodeURIComponent(String(originCode ?? '').toLowerCase())]);
-  const client = createServiceClient({ family: 'ota-destinations', baseURL: '', timeoutMs: 30_000 });
+  // over the browser's fetch: the link's first screen asks this before the HTTP library is needed
+  const client = createFetchServiceClient({ family: 'ota-destinations', baseURL: '', timeoutMs: 30_000 });
   const result = await client.request<unknown>({ method: 'GET', url: address });
   if (!result.ok) {
     const problem = result.problem;

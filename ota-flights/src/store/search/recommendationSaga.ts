@@ -1,6 +1,7 @@
 import { call, cancelled, put } from 'redux-saga/effects';
 import { createLogger } from '@tembari/platform';
-import { createServiceClient, type ServiceResult } from '@tembari/service-client';
+import type { ServiceResult } from '@tembari/service-client';
+import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { CONTENT_TIMEOUT_MS } from '../../services/contentClient';
 import { getEnvVariables } from '../../services/flightsEnv';
 import { EXPERIMENT_KEYS } from '../../constants/analyticsConstants';
@@ -47,7 +48,7 @@ function fetchOffers(
   date: string,
   signal: AbortSignal,
 ): Promise<ServiceResult<unknown>> {
-  const client = createServiceClient({
+  const client = createFetchServiceClient({
     family: 'ota-content',
     baseURL: getEnvVariables().OTA_SETINGS_MOBILE,
     timeoutMs: CONTENT_TIMEOUT_MS,
