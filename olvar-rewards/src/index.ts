@@ -46,7 +46,7 @@ export {
   formatToDayDateMonthYear,
   getEInvoiceIssueDate,
   getLastDateOfCurrentMonth,
-} from './i18n/dates';
+} from './i18n/dateReads';
 export { Filter } from './components/Filter';
 export { RewardsAnalyticsIndex } from './analytics/RewardsAnalyticsIndex';
 export { rewardsTracker } from './analytics/rewardsTracker';

@@ -1,7 +1,7 @@
 // The records several analytics builders share: the product, voucher and partner records, the two
 // campaign texts and the carousel item records. Missing input gives an absent parameter unless a
 // fallback is named.
-import { DateTime } from 'luxon';
+import { utcDayText } from '../i18n/dates';
 import { ANALYTICS_DRIVER, CAMPAIGN_STATUS, CAMPAIGN_TYPE, CAMPAIGN_VALUE_SETTING } from '../constants';
 import type { ProductCampaign, RewardsProduct } from '../services/productTypes';
 import { isNotDealsVoucher } from '../utils/vouchers';
@@ -22,7 +22,7 @@ export function formatDate(date: unknown): string | undefined {
   if (typeof date !== 'string' && typeof date !== 'number' && !(date instanceof Date)) return undefined;
   const parsed = new Date(date);
   if (Number.isNaN(parsed.getTime())) return undefined;
-  return DateTime.fromJSDate(parsed, { zone: 'utc' }).toFormat('yyyy-MM-dd');
+  return utcDayText(parsed, 'yyyy-MM-dd');
 }
 
 const onSale = (campaigns: unknown, type: string): ProductCampaign[] =>

@@ -1,4 +1,28 @@
-import { DateTime } from 'luxon';
+import { dayText, pageLocaleIsPlainEnglish } from './dayText';
+
+// The date library is fetched after the first screen (see `loadDateLibrary`): the first screen's
+// patterns are written by `dayText`, which gives the library's text for them on a plain English
+// page. Every later screen waits for the library, and a page in any other locale draws once it is
+// in, so no date text ever shows other than the library writes it.
+type DateLibrary = typeof import('luxon');
+let library: DateLibrary | undefined;
+let loading: Promise<DateLibrary> | undefined;
+
+/** Fetches the date library once; a failed fetch rejects and the next call fetches again. */
+export function loadDateLibrary(): Promise<DateLibrary> {
+  return (loading ??= import('luxon').then(
+    m => (library = m),
+    e => {
+      loading = undefined;
+      throw e;
+    },
+  ));
+}
+
+/** Whether every date text can be written now as the date library writes it. */
+export function datesReady(): boolean {
+  return library !== undefined || pageLocaleIsPlainEnglish();
+}
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
@@ -11,15 +35,20 @@ function toDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function formatWith(date: Date, pattern: string): string {
-  return DateTime.fromJSDate(date).toFormat(pattern);
+/** The text, or undefined while only the library could write it and it is not in yet. */
+function formatWith(date: Date, pattern: string): string | undefined {
+  const quick = dayText(date, pattern);
+  if (quick !== undefined) return quick;
+  if (library) return library.DateTime.fromJSDate(date).toFormat(pattern);
+  void loadDateLibrary().catch(() => undefined);
+  return undefined;
 }
 
 /** The date in the pattern's form, or the value itself when it makes no date. */
 export function formatDate<T>(value: T, pattern: string): string | T {
   if (isEmpty(value)) return value;
   const date = toDate(value);
-  return date ? formatWith(date, pattern) : value;
+  return (date && formatWith(date, pattern)) ?? value;
 }
 
 /** As `formatDate`, but any failure of the pattern gives the value back too. */
@@ -38,33 +67,11 @@ export function checkIfTimezonedElseReturnWith<T>(value: T): T | string {
   return `${value.trim().split(' ').join('T')}Z`;
 }
 
-function pointOf(value: unknown): DateTime | null {
-  if (value instanceof Date || typeof value === 'number') {
-    const date = toDate(value);
-    return date ? DateTime.fromJSDate(date) : null;
-  }
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = DateTime.fromISO(String(checkIfTimezonedElseReturnWith(value)));
-  return parsed.isValid ? parsed : null;
-}
-
-/** A point in time in the pattern's form; an unreadable value gives the empty text. */
-export function formatToDate(value: unknown, pattern: string): string {
-  const point = pointOf(value);
-  return point ? point.toFormat(pattern) : '';
-}
-
-/** A date as "Mon, 01 Jan 2024". */
-export function formatToDayDateMonthYear(value: unknown): string {
-  return formatToDate(value, 'ccc, dd MMM yyyy');
-}
-
-/** The last day of the current month, as "31 Jan 2024". */
-export function getLastDateOfCurrentMonth(now: Date = new Date()): string {
-  return DateTime.fromJSDate(now).endOf('month').toFormat('dd MMM yyyy');
-}
-
-/** The issue date of an e-invoice: the transaction's day, from its time in milliseconds. */
-export function getEInvoiceIssueDate(transactionDate: number): string {
-  return formatToDate(transactionDate, 'dd MMM yyyy');
+/** A day text in UTC ("yyyy-MM-dd" and the like), as the library writes it in the UTC zone. */
+export function utcDayText(date: Date, pattern: string): string | undefined {
+  const quick = dayText(date, pattern, { utc: true });
+  if (quick !== undefined) return quick;
+  if (library) return library.DateTime.fromJSDate(date, { zone: 'utc' }).toFormat(pattern);
+  void loadDateLibrary().catch(() => undefined);
+  return undefined;
 }

@@ -1,7 +1,6 @@
 // The rules over the member's flown routes: grouping by booking, the claimed and unclaimed sides,
 // the claim requests and the folding of the claim results back into the list.
 import { CLAIM_POINTS_STATUS } from '../../constants';
-import { formatToDate } from '../../i18n/dates';
 
 export type ClaimRoute = {
   pnr?: string;
@@ -115,17 +114,6 @@ export function getNumberOfChildRoutesZero(routes?: ClaimRoute[]) {
     numOfRoutesWithZeroPoints: (routes ?? []).filter(route => isZero(route.estimatedClaimablePoints)).length,
     numOfRoutes: routes?.length,
   };
-}
-
-export function getTotalClaimPoints(routes?: ClaimRoute[]) {
-  if (!routes) return { totalClaimedPoints: undefined, claimedPointsDate: '' };
-  let total: number | undefined = 0;
-  for (const route of routes) {
-    const points = wholeNumber(route.estimatedClaimablePoints);
-    total = total === undefined || points === undefined ? undefined : total + points;
-  }
-  const first = routes[0]?.departureDate;
-  return { totalClaimedPoints: total, claimedPointsDate: first ? formatToDate(first, 'dd MMM yyyy') : '' };
 }
 
 const CLAIMED_ALREADY: readonly string[] = [CLAIM_POINTS_STATUS.CLAIMED, CLAIM_POINTS_STATUS.ACCRUAL_SUCCESS];

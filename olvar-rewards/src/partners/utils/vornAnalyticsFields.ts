@@ -1,5 +1,5 @@
 import { vornAnalytics } from '../../analytics/vornAnalytics';
-import { formatToDate } from '../../i18n/dates';
+import { formatToDate } from '../../i18n/dateReads';
 import type { VornCodeValidation } from '../services/VornService';
 
 const VALIDITY_FORMAT = 'dd MMM yyyy';

@@ -1,8 +1,7 @@
 // The merchant page's request workers: the whole page in one request (store, categories, banners,
 // cover and one list per category, strictly in turn), and the category tab's pages and count.
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { MERCHANT_ACTIONS, type ShopAction } from '../../store/actionTypes';
-import { latest } from '../../store/sagas/safeWorker';
 import { getAllBrands } from '../services/homeApi';
 import {
   getAllProductsEachCategory,
@@ -19,12 +18,7 @@ import {
 
 type Saga = Generator<unknown, void, unknown>;
 
-/** The merchant page's own request types. */
-export const MERCHANT_REQUESTS = Object.freeze({
-  GET_MERCHANT_AND_CATEGORY_DATA: 'GET_MERCHANT_AND_CATEGORY',
-  FETCH_PRODUCT_LIST_MERCHANT: 'FETCH_PRODUCT_LIST_MERCHANT',
-  FETCH_PRODUCT_COUNT_MERCHANT: 'FETCH_PRODUCT_COUNT_MERCHANT',
-} as const);
+export { MERCHANT_REQUESTS } from './merchantRequests';
 
 export type MerchantTab = { key?: string; title?: string; uuid?: string };
 export type MerchantSection = { title?: string; slug?: string; list: unknown };
@@ -148,25 +142,4 @@ export function* fetchAllBrand(action: ShopAction): Saga {
   const answer = (yield call(getAllBrands)) as { data: unknown[] };
   const done = fn<(d: unknown) => void>(callback);
   if (done) yield call(done, answer.data);
-}
-
-/** The merchant watcher: each request latest-only, a failed run ends only itself. */
-export function* merchantWatchers(): Saga {
-  yield all([
-    latest(
-      MERCHANT_REQUESTS.GET_MERCHANT_AND_CATEGORY_DATA,
-      'getMerchantAndCategorySaga',
-      getMerchantAndCategorySaga,
-    ),
-    latest(
-      MERCHANT_REQUESTS.FETCH_PRODUCT_LIST_MERCHANT,
-      'fetchProductListMerchant',
-      fetchProductListMerchant,
-    ),
-    latest(
-      MERCHANT_REQUESTS.FETCH_PRODUCT_COUNT_MERCHANT,
-      'fetchProductCountMerchant',
-      fetchProductCountMerchant,
-    ),
-  ]);
 }

@@ -6,7 +6,7 @@ import {
   fetchProductSameSupplier,
   fetchProductTags,
   fetchStoreDetail,
-} from './productDetailWorkers';
+} from './catalogueWorkers';
 
 /**
  * The product-detail watcher. Each product page gets its own answer through its callbacks, so every

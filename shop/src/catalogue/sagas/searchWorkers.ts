@@ -2,8 +2,7 @@
 // its action; only loader flags and the error sheet reach the store.
 import { call, put, select } from 'redux-saga/effects';
 import { createLogger } from '@tembari/platform';
-import { BRAND_ACTIONS, COMMON_ACTIONS, SEARCH_ACTIONS as S, type ShopAction } from '../../store/actionTypes';
-import { latest } from '../../store/sagas/safeWorker';
+import { BRAND_ACTIONS, COMMON_ACTIONS, type ShopAction } from '../../store/actionTypes';
 import { selectTQ_accessToken } from '../../store/selectors';
 import {
   brandPageImageUrl,
@@ -136,14 +135,3 @@ export function* searchSuggestionSaga(action: ShopAction): Saga {
     yield put(errorSheet);
   }
 }
-
-export const brandContentWatchers = () => [
-  latest(BRAND_ACTIONS.GET_BRAND_CONTENT, 'getBrandContentSaga', getBrandContentSaga),
-];
-
-export const searchWatchers = () => [
-  latest(S.ON_SEARCH, 'onElasticSearch', onElasticSearch),
-  latest(S.GET_SEARCH_HISTORY, 'searchHistorySaga', searchHistorySaga),
-  latest(S.DELETE_SEARCH_HISTORY, 'deleteSearchHistorySaga', deleteSearchHistorySaga),
-  latest(S.GET_SEARCH_SUGGESTION, 'searchSuggestionSaga', searchSuggestionSaga),
-];

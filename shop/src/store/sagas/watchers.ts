@@ -17,9 +17,12 @@ import {
   updateOrderSessionSaga,
 } from './deliveryWorkers';
 import { latest } from './safeWorker';
-import { brandContentWatchers, searchWatchers } from '../../catalogue/sagas/searchWorkers';
+import {
+  brandContentWatchers,
+  merchantWatchers,
+  searchWatchers,
+} from '../../catalogue/sagas/catalogueWatchers';
 import { productDetailSaga } from '../../catalogue/sagas/productDetailSaga';
-import { merchantWatchers } from '../../catalogue/sagas/merchantWorkers';
 
 /** The ten delivery requests, each latest-only. */
 export const deliveryMethodWatchers = () => [

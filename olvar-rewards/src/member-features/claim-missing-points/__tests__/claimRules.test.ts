@@ -1,11 +1,11 @@
 import { claimAuthorization } from '../claimAuthorization';
+import { getTotalClaimPoints } from '../claimTotals';
 import { ACTION_TYPE, claimReducer, initialClaimState } from '../ClaimMissingPointsProvider';
 import {
   formatClaimPointsRequestList,
   formatStation,
   getClaimPointsResponseListStatus,
   getTotalClaimedPointsAndIds,
-  getTotalClaimPoints,
   separateClaimStatusWithPNR,
   sortAndGroupByPnr,
   type ClaimRoute,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { formatToDayDateMonthYear } from '../../../i18n/dates';
+import { formatToDayDateMonthYear } from '../../../i18n/dateReads';
 import { usePointsFormatter } from '../../../i18n/usePointsFormatter';
 import { formatStation } from '../claimUtils';
 import { claimTexts } from '../content';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CLAIM_POINTS_STATUS } from '../../../constants';
-import { formatToDayDateMonthYear } from '../../../i18n/dates';
+import { formatToDayDateMonthYear } from '../../../i18n/dateReads';
 import { usePointsFormatter } from '../../../i18n/usePointsFormatter';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { useClaimMissingPoints } from '../ClaimMissingPointsProvider';

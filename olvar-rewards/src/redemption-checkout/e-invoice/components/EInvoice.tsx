@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
-import { getLastDateOfCurrentMonth } from '../../../i18n/dates';
+import { getLastDateOfCurrentMonth } from '../../../i18n/dateReads';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button, ButtonViewType } from '../../components/Button';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ButtonViewType, type ButtonViewProps, type IconViewProps } from '@tembari/design-system';
 import { EINVOICE_STATUS, type EInvoiceDisplayStatus } from '../../../constants';
-import { getEInvoiceIssueDate } from '../../../i18n/dates';
+import { getEInvoiceIssueDate } from '../../../i18n/dateReads';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { ContentState } from './ContentState';
 
