@@ -8,10 +8,11 @@ const GLYPH_MAPS: Record<GlyphSet, Readonly<Record<string, number>>> = {
   materialCommunity: communityGlyphs,
 };
 
-/** A set's map of glyph names to code points; `null` while it is still on its way. */
-export function glyphMapOf(set: GlyphSet): Readonly<Record<string, number>> | null {
-  return GLYPH_MAPS[set];
+/** A glyph's code point; `undefined` for a name its set lacks (`null`, on its way, never happens here). */
+export function glyphCodeOf(set: GlyphSet, name: string): number | undefined | null {
+  const map = GLYPH_MAPS[set];
+  return Object.prototype.hasOwnProperty.call(map, name) ? map[name] : undefined;
 }
 
-/** Draws the calling component again once the maps are there (they always are on a device). */
+/** Draws the calling component again once the glyphs are there (they always are on a device). */
 export function useGlyphMaps(): void {}

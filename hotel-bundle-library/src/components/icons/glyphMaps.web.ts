@@ -1,53 +1,87 @@
 import { useSyncExternalStore } from 'react';
 import type { GlyphSet } from '@tembari/platform';
+import { GLYPH_SHARDS, type GlyphShard, type GlyphShardEntry } from './glyphShards';
 
-// In the browser each map weighs more than a first screen's own code, so each set's map comes in a
-// chunk of its own when the first glyph of that set is asked for; a screen that draws only Material
-// glyphs never fetches the community map. Meanwhile a glyph is blank, as it is while its font loads.
-type GlyphMap = Readonly<Record<string, number>>;
-type JsonModule = { default: GlyphMap };
+// In the browser the whole maps weigh more than a first screen's own code, so each set's names come
+// in sorted runs, each in a chunk of its own fetched when a glyph of that run is first asked for: a
+// screen fetches the runs of the glyphs it draws and no more. Meanwhile a glyph is blank, as it is
+// while its font loads.
 
-const LOADERS: Record<GlyphSet, () => Promise<JsonModule>> = {
-  material: () => import('react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-  materialCommunity: () => import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+/** The sorted runs' index of a name: the last run whose first name is not after it, or -1. */
+export function shardIndexOf(shards: readonly GlyphShardEntry[], name: string): number {
+  let low = 0;
+  let high = shards.length - 1;
+  let found = -1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (shards[middle]![0] <= name) {
+      found = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return found;
+}
+
+export type GlyphLookup = {
+  /** A glyph's code point; `undefined` for a name its set lacks, `null` while its run is on its way (asking starts it). */
+  codeOf(set: GlyphSet, name: string): number | undefined | null;
+  subscribe(listener: () => void): () => void;
+  /** Changes each time a run arrives. */
+  version(): number;
 };
 
-// a new record on each arrival, so the components that drew without it are drawn again
-let maps: Partial<Record<GlyphSet, GlyphMap>> = {};
-const loading = new Map<GlyphSet, Promise<void>>();
-const listeners = new Set<() => void>();
+export function createGlyphLookup(table: Record<GlyphSet, readonly GlyphShardEntry[]>): GlyphLookup {
+  const arrived = new Map<string, GlyphShard>();
+  const loading = new Set<string>();
+  const listeners = new Set<() => void>();
+  let version = 0;
 
-function load(set: GlyphSet): void {
-  if (loading.has(set)) return;
-  loading.set(
-    set,
-    LOADERS[set]().then(
+  function load(set: GlyphSet, index: number, key: string): void {
+    if (loading.has(key)) return;
+    loading.add(key);
+    table[set][index]![1]().then(
       module => {
-        maps = { ...maps, [set]: module.default };
+        arrived.set(key, module.default);
+        version += 1;
         listeners.forEach(l => l());
       },
       () => {
-        // the next glyph of the set asks again
-        loading.delete(set);
+        // the next glyph of the run asks again
+        loading.delete(key);
       },
-    ),
-  );
+    );
+  }
+
+  return {
+    codeOf(set, name) {
+      const index = shardIndexOf(table[set], name);
+      if (index < 0) return undefined;
+      const key = `${set}/${index}`;
+      const shard = arrived.get(key);
+      if (!shard) {
+        load(set, index, key);
+        return null;
+      }
+      return Object.prototype.hasOwnProperty.call(shard, name) ? shard[name] : undefined;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    version: () => version,
+  };
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const current = () => maps;
+const lookup = createGlyphLookup(GLYPH_SHARDS);
 
-/** A set's map of glyph names to code points; `null` while it is on its way (asking starts it). */
-export function glyphMapOf(set: GlyphSet): GlyphMap | null {
-  const map = maps[set];
-  if (!map) load(set);
-  return map ?? null;
+/** A glyph's code point; `undefined` for a name its set lacks, `null` while it is on its way. */
+export function glyphCodeOf(set: GlyphSet, name: string): number | undefined | null {
+  return lookup.codeOf(set, name);
 }
 
-/** Draws the calling component again once a map it asked for is there. */
+/** Draws the calling component again once a glyph it asked for is there. */
 export function useGlyphMaps(): void {
-  useSyncExternalStore(subscribe, current, current);
+  useSyncExternalStore(lookup.subscribe, lookup.version, lookup.version);
 }

@@ -1,19 +1,19 @@
 import type { GlyphSet } from '@tembari/platform';
-import { glyphMapOf } from './glyphMaps';
+import { glyphCodeOf } from './glyphMaps';
 
 export type { GlyphSet };
 export { useGlyphMaps } from './glyphMaps';
 
 /**
  * Whether a glyph set has a glyph of that name. A component that asks while drawing calls
- * `useGlyphMaps()`, so that it is drawn again when the maps arrive.
+ * `useGlyphMaps()`, so that it is drawn again when the glyph arrives.
  */
 export function hasIcon(set: GlyphSet, name: unknown): boolean {
-  const map = glyphMapOf(set);
-  return !!map && typeof name === 'string' && Object.prototype.hasOwnProperty.call(map, name);
+  return typeof name === 'string' && typeof glyphCodeOf(set, name) === 'number';
 }
 
 /** The character that draws a glyph in its set's font; the empty text for a name the set lacks. */
 export function glyphOf(set: GlyphSet, name: unknown): string {
-  return hasIcon(set, name) ? String.fromCodePoint(glyphMapOf(set)![name as string]!) : '';
+  const code = typeof name === 'string' ? glyphCodeOf(set, name) : undefined;
+  return typeof code === 'number' ? String.fromCodePoint(code) : '';
 }
