@@ -47,9 +47,9 @@ export type LazyScreen<P extends object> = LazyComponent<P>;
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const Inner = lazyComponent(load);
+  // One shape whether or not the chunk is there: a screen drawn before its chunk arrived is not
+  // mounted a second time at its next draw. Once loaded, `Inner` does not suspend.
   function Screen(props: P) {
-    const Current = Inner.loaded();
-    if (Current) return <Current {...props} />;
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
         <Inner {...props} />

@@ -25,6 +25,26 @@ describe('lazy screens and entries', () => {
     expect(Later.loaded()).toBe(Page);
   });
 
+  it('a screen drawn before its chunk arrived stays mounted, with its state, when drawn again', async () => {
+    const mounts = jest.fn();
+    function Counter({ name }: { name: string }) {
+      const [since] = React.useState(name);
+      React.useEffect(() => {
+        mounts();
+      }, []);
+      return <Text>{`${since} then ${name}`}</Text>;
+    }
+    let release!: (c: typeof Counter) => void;
+    const Later = lazyScreen(() => new Promise<typeof Counter>(r => (release = r)));
+    const view = await renderAsync(<Later name="one" />);
+    await act(async () => release(Counter));
+    expect(await screen.findByText('one then one')).toBeTruthy();
+    // new route params, as a screen setting its own would give
+    await view.rerenderAsync(<Later name="two" />);
+    expect(screen.getByText('one then two')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed fetch that nobody drew is fetched again; preload never rejects', async () => {
     const load = jest
       .fn<Promise<typeof Page>, []>()

@@ -1,6 +1,6 @@
 // The landing's favourite places: the list, and a word with a retry when the list could not be loaded.
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n/i18n';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
@@ -27,12 +27,11 @@ export function FavouritePlaces({ favourites, failed, onRetry, onPick }: Favouri
           </Pressable>
         </View>
       ) : null}
-      <FlatList
-        data={favourites}
-        keyExtractor={(item, index) => String(item._id ?? item.placeId ?? index)}
-        style={styles.list}
-        renderItem={({ item }) => (
+      {/* a passenger's few places, drawn whole: the landing needs no list virtualiser */}
+      <ScrollView style={styles.list}>
+        {favourites.map((item, index) => (
           <Pressable
+            key={String(item._id ?? item.placeId ?? index)}
             accessibilityRole="button"
             testID={`ride-favourite-${item._id ?? item.placeId}`}
             style={[Layout.row, Layout.startCenter, styles.favourite]}
@@ -44,8 +43,8 @@ export function FavouritePlaces({ favourites, failed, onRetry, onPick }: Favouri
               <Label text={item.address} numberOfLines={1} style={LabelStyle.CaptionTextGrey} />
             </View>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </>
   );
 }

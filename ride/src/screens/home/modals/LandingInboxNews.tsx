@@ -1,6 +1,6 @@
 // Where the landing step asks for the pop-up news: once per app session, shown when the service has
 // some, and on closing with "hide" ticked those messages are told never to pop up again.
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   getInboxModalDetail,
@@ -10,7 +10,7 @@ import {
   type InboxMessage,
 } from '../../../state/inboxSlice';
 import type { RideStateTree } from '../../../state/store';
-import { InboxNews } from './InboxNews';
+import { InboxNews } from './inboxNewsLater';
 
 let askedThisSession = false;
 
@@ -53,5 +53,14 @@ export function LandingInboxNews() {
     dispatch(toggleInboxModalDetail(false));
   };
 
-  return <InboxNews visible={visible && messages.length > 0} onClose={onClose} />;
+  const open = visible && messages.length > 0;
+  // drawn from its first opening on, so that it closes as it did before
+  const [drawn, setDrawn] = useState(false);
+  if (open && !drawn) setDrawn(true);
+  if (!drawn) return null;
+  return (
+    <Suspense fallback={null}>
+      <InboxNews visible={open} onClose={onClose} />
+    </Suspense>
+  );
 }
