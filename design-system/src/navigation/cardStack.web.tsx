@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   HeaderBackContext,
@@ -10,6 +17,7 @@ import {
   getHeaderTitle,
 } from '@react-navigation/elements';
 import {
+  NavigationProvider,
   StackActions,
   StackRouter,
   createNavigatorFactory,
@@ -80,18 +88,23 @@ function StackHeader({
   back,
   layout,
   modal,
+  height,
   onHeight,
 }: {
   descriptor: CardDescriptor;
   back: Back | undefined;
   layout: Size;
   modal: boolean;
+  height: number;
   onHeight: (height: number) => void;
 }) {
   const { options, route, navigation } = descriptor;
   const { colors } = useTheme();
   const insets = React.useContext(SafeAreaInsetsContext);
   const parentShown = React.useContext(HeaderShownContext);
+  // the first screen of a stack inside another goes back the way the outer one's header would
+  const parentBack = React.useContext(HeaderBackContext);
+  const headerBack = back ?? parentBack;
   const goBack = React.useCallback(() => {
     if (navigation.isFocused() && navigation.canGoBack())
       navigation.dispatch({ ...StackActions.pop(), source: route.key });
@@ -102,7 +115,7 @@ function StackHeader({
   if (options.header) {
     header = options.header({
       layout,
-      back,
+      back: headerBack,
       options,
       route,
       navigation,
@@ -126,22 +139,48 @@ function StackHeader({
           title={getHeaderTitle(options, route.name)}
           layout={layout}
           modal={modal}
-          headerBackTitle={options.headerBackTitle !== undefined ? options.headerBackTitle : back?.title}
+          headerBackTitle={
+            options.headerBackTitle !== undefined ? options.headerBackTitle : headerBack?.title
+          }
           headerStatusBarHeight={statusBar}
-          onGoBack={back ? goBack : undefined}
-          backHref={back?.href}
+          onGoBack={headerBack ? goBack : undefined}
+          backHref={headerBack?.href}
         />
       </React.Suspense>
     );
   }
+  // the header's own parts read the screen's navigation and route, as a screen's do
   return (
-    <View onLayout={onLayout} style={styles.header} pointerEvents="box-none">
-      {header}
-    </View>
+    <NavigationProvider route={route} navigation={navigation}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.header, options.headerTransparent ? [styles.over, { minHeight: height }] : null]}
+      >
+        <View pointerEvents="box-none" onLayout={onLayout}>
+          {header}
+        </View>
+      </View>
+    </NavigationProvider>
   );
 }
 
 const RESTING = { current: 1, next: undefined, previous: undefined };
+
+/** The text field of a card that is covered or taken off gives up its focus, as on the animated stack. */
+function useKeyboardRelease(focused: boolean, enabled: boolean) {
+  const state = React.useRef({ focused, enabled });
+  React.useLayoutEffect(() => {
+    const was = state.current.focused;
+    state.current = { focused, enabled };
+    if (was && !focused && enabled) Keyboard.dismiss();
+  }, [focused, enabled]);
+  React.useLayoutEffect(
+    () => () => {
+      if (state.current.focused && state.current.enabled) Keyboard.dismiss();
+    },
+    [],
+  );
+}
 
 function Card({
   descriptor,
@@ -176,6 +215,7 @@ function Card({
   );
   const headerHeight = shown ? (measured ?? headerHeightOf(options, layout, modal, 0)) : (parentHeight ?? 0);
   const transparent = options.presentation === 'transparentModal';
+  useKeyboardRelease(focused, options.keyboardHandlingEnabled !== false);
   return (
     <View
       aria-hidden={!focused}
@@ -197,6 +237,7 @@ function Card({
               back={back}
               layout={layout}
               modal={modal}
+              height={headerHeight}
               onHeight={setMeasured}
             />
           ) : null}
@@ -356,6 +397,7 @@ const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   header: { zIndex: 1 },
+  over: { position: 'absolute', top: 0, start: 0, end: 0 },
   card: { flex: 1, overflow: 'hidden' },
   page: { minHeight: '100%' },
   hidden: { visibility: 'hidden' } as ViewStyle,

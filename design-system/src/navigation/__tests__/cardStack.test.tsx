@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
   createNavigationContainerRef,
+  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
@@ -51,6 +52,11 @@ function Guarded({ navigation }: StackScreenProps<Params, 'Guarded'>) {
   return <Text>guarded</Text>;
 }
 
+// a header part that reads its screen's route, as the kit's back buttons read their navigation
+function RouteName() {
+  return <Text>{`on ${useRoute().name}`}</Text>;
+}
+
 function draw(options: { home?: StackNavigationOptions; detail?: StackNavigationOptions } = {}) {
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
@@ -73,9 +79,13 @@ describe('the browser card stack', () => {
   });
 
   it('pushes with params, keeps the covered screen mounted with its state, and pops back to it', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const nav = draw();
     fireEvent.changeText(screen.getByLabelText('note'), 'kept');
+    expect(dismiss).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('open')));
+    // the covered screen's field lets the keyboard go
+    expect(dismiss).toHaveBeenCalledTimes(1);
 
     expect(screen.getByText('detail a1')).toBeVisible();
     expect(screen.queryByText('open')).toBeNull();
@@ -86,6 +96,9 @@ describe('the browser card stack', () => {
     expect(screen.queryByText('detail a1', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByLabelText('note').props.value).toBe('kept');
     expect(events.at(-1)).toBe('home focus');
+    // and so does the screen taken off
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 
   it('draws the header with the title and, above a screen, a back button that pops', async () => {
@@ -123,13 +136,14 @@ describe('the browser card stack', () => {
     }
   });
 
-  it("gives a screen's own header its route, options and the screen to go back to", async () => {
+  it("gives a header its screen's route, and a screen's own header the screen to go back to", async () => {
     const header = jest.fn(
       ({ back, options }: { back?: { title?: string }; options: { title?: string } }) => (
         <Text>{`own ${options.title ?? ''} from ${back?.title ?? 'none'}`}</Text>
       ),
     );
-    draw({ detail: { title: 'Details', header } });
+    draw({ detail: { title: 'Details', header }, home: { headerRight: () => <RouteName /> } });
+    expect(await screen.findByText('on Home')).toBeVisible();
     await act(async () => fireEvent.press(screen.getByText('open')));
     expect(screen.getByText('own Details from Start')).toBeVisible();
   });
