@@ -187,7 +187,6 @@ function Card({
   previous,
   focused,
   hidden,
-  detached,
   page,
   layout,
 }: {
@@ -195,7 +194,6 @@ function Card({
   previous: CardDescriptor | undefined;
   focused: boolean;
   hidden: boolean;
-  detached: boolean;
   page: boolean;
   layout: Size;
 }) {
@@ -220,7 +218,7 @@ function Card({
     <View
       aria-hidden={!focused}
       pointerEvents={focused ? 'box-none' : 'none'}
-      style={[StyleSheet.absoluteFill, detached ? styles.detached : hidden ? styles.hidden : null]}
+      style={[StyleSheet.absoluteFill, hidden ? styles.detached : styles.shown]}
     >
       <View
         pointerEvents="box-none"
@@ -340,9 +338,8 @@ function CardStackNavigator({
         const underTransparent = nextOptions?.presentation === 'transparentModal';
         const keepsBelow = nextOptions?.detachPreviousScreen === false;
         const focused = index === state.index;
-        // a covered card keeps its layout right under the top one, and is taken out of it further down
+        // a covered card is taken out of the page, unless the card above lets it show through
         const hidden = !focused && !underTransparent && !keepsBelow;
-        const detached = hidden && index < top - 1;
         return (
           <Card
             key={route.key}
@@ -350,7 +347,6 @@ function CardStackNavigator({
             previous={previous}
             focused={focused}
             hidden={hidden}
-            detached={detached}
             page={fill && index === top}
             layout={layout}
           />
@@ -400,6 +396,6 @@ const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, start: 0, end: 0 },
   card: { flex: 1, overflow: 'hidden' },
   page: { minHeight: '100%' },
-  hidden: { visibility: 'hidden' } as ViewStyle,
+  shown: { visibility: 'visible' } as ViewStyle,
   detached: { display: 'none' },
 });
