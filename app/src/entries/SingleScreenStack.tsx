@@ -1,9 +1,9 @@
 import React from 'react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { cardScreenOptions } from '../navigation/screenOptions';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createCardStack<ParamListBase>();
 
 /** An independent stack with the one screen "HotelDetail", as the hotel and bundle entries run. */
 export function SingleScreenStack({

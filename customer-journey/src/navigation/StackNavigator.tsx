@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   LoaderView,
@@ -28,7 +28,7 @@ import { useQueryUserTrips } from './hooks/useQueryUserTrips';
 import { useTripOfLink } from './hooks/useTripOfLink';
 
 // made once, when this module loads: one stack for the life of the planner
-const Stack = createStackNavigator<PlannerStackParams>();
+const Stack = createCardStack<PlannerStackParams>();
 
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' as const } };
 

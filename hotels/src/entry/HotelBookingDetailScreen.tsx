@@ -1,12 +1,12 @@
 import React from 'react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 import App from '../app/App';
 import { PATHS } from '../constants/hotelConstants';
 import type { HotelAppProps } from '../navigation/appProps';
 import type { HotelEntryProps } from './entryTypes';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createCardStack<ParamListBase>();
 
 export function bookingDetailProps({
   config,

@@ -1,7 +1,8 @@
 // The booking app's navigator: sign-in from the host, the filter language's phrases, thirteen routes.
 import React, { useEffect, type ComponentType } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   DoubleTextNavBar,
@@ -20,7 +21,7 @@ import type { HotelAppProps } from './appProps';
 import { BookingDetailTitle, GuestReviewTitle, TripDetailTitle } from './headers';
 import { useInterface } from './useInterface';
 
-const Stack = createStackNavigator();
+const Stack = createCardStack();
 
 // each screen keeps to the host's screen: in the browser a card would otherwise grow with its
 // content, so the page scrolls instead of the list, which then draws every card and pages no more

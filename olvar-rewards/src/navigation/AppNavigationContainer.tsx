@@ -5,14 +5,14 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 import { COMMON_HEADER_OPTIONS } from '../constants';
 import { MainNav } from './MainNav';
 import { MAIN_NAV } from './mainNavRoute';
 import { ROOT_SCREENS } from './screenTable';
 import { StandInScreen } from './StandInScreen';
 
-const Root = createStackNavigator();
+const Root = createCardStack();
 
 const SCREEN_OPTIONS = { ...COMMON_HEADER_OPTIONS, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 

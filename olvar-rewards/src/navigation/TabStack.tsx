@@ -1,10 +1,10 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 import { COMMON_HEADER_OPTIONS } from '../constants';
 import { TAB_SCREENS } from './screenTable';
 import { StandInScreen } from './StandInScreen';
 
-const Stack = createStackNavigator();
+const Stack = createCardStack();
 // in the browser a stack screen must not grow to the whole page
 const SCREEN_OPTIONS = { ...COMMON_HEADER_OPTIONS, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 

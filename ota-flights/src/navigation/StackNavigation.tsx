@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
@@ -22,7 +23,7 @@ import { funnelNavigationRef } from './navigationRef';
 import { OTAInitialProps, OTAInitialRoute, OtaStack, type FunnelProps } from './navConstants';
 
 const log = createLogger('ota-flights');
-const Stack = createStackNavigator();
+const Stack = createCardStack();
 
 // The funnel's screens keep to the host's screen; each draws its own header for now.
 export const navOption: StackNavigationOptions = {

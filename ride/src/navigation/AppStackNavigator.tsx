@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 import { observer } from 'mobx-react';
 import rootStore from '../stores/rootStore';
 import { triggerChatSound } from '../services/chatAlert';
@@ -9,7 +9,7 @@ import { STACK_DEFAULT_OPTIONS } from './stackOptions';
 import { StandInScreen } from './StandInScreen';
 import { optionsOf, type RideScreen } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createCardStack();
 
 const screenOf = (name: string): RideScreen =>
   SCREEN_TABLE[name as keyof typeof SCREEN_TABLE] ?? (StandInScreen as RideScreen);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
 import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
 import {
@@ -28,7 +28,7 @@ import {
   STORE_DETAIL_SCREEN,
 } from './routeNames';
 
-const Stack = createStackNavigator();
+const Stack = createCardStack();
 // a list screen is laid out in the window, so the browser virtualises its list
 const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 

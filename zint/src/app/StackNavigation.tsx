@@ -1,11 +1,8 @@
 // The bundle app's navigator: sign-in from the host, the filter language's phrases, seventeen routes.
 import React, { useEffect, type ComponentType } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createCardStack, modalSlideFromBottom } from '@tembari/design-system/cardStack';
 import { connect } from 'react-redux';
 import {
   DoubleTextNavBar,
@@ -22,7 +19,7 @@ import { GuestReviewTitle, POITitle, SortAndFilterTitle } from './headers';
 import { ssoLogin, type UserCredential } from './sso';
 import { useInterface } from './useInterface';
 
-const Stack = createStackNavigator();
+const Stack = createCardStack();
 
 // each screen keeps to the host's screen: in the browser a card would otherwise grow with its
 // content, so the page scrolls instead of the list, which then draws every card and pages no more
@@ -60,7 +57,7 @@ export const ROUTES: readonly { name: ZintRouteKey; component: ComponentType<nev
   {
     name: 'FlightDetails',
     component: screens.FlightDetails,
-    options: TransitionPresets.ModalSlideFromBottomIOS,
+    options: modalSlideFromBottom,
   },
 ];
 

@@ -1,0 +1,401 @@
+import React from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import {
+  HeaderBackContext,
+  HeaderHeightContext,
+  HeaderShownContext,
+  SafeAreaProviderCompat,
+  getDefaultHeaderHeight,
+  getHeaderTitle,
+} from '@react-navigation/elements';
+import {
+  NavigationProvider,
+  StackActions,
+  StackRouter,
+  createNavigatorFactory,
+  useLinkBuilder,
+  useNavigationBuilder,
+  useTheme,
+  type Descriptor,
+  type EventArg,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type Route,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+// types only: in the browser no card moves, so the animated stack's code stays out of first screens
+import type {
+  StackHeaderProps,
+  StackNavigationEventMap,
+  StackNavigationOptions,
+  StackNavigationProp,
+  StackNavigatorProps,
+} from '@react-navigation/stack';
+import type { CardHeaderProps } from './cardStackHeader.web';
+
+export type CardStackOptions = StackNavigationOptions;
+
+type CardDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<ParamListBase>, Route<string>>;
+type Size = { width: number; height: number };
+type Back = { title: string | undefined; href: string | undefined };
+
+let headerChunk: Promise<{ default: React.ComponentType<CardHeaderProps> }> | undefined;
+const loadHeader = () => (headerChunk ??= import('./cardStackHeader.web'));
+// the stack's own header (with the toolkit's pressable and colour parts) comes with the first card
+// that draws it; until then a box of its height and colour holds its place, so nothing moves
+const CardHeader = React.lazy(loadHeader);
+
+/** Whether the stack's own header is drawn for these options. */
+export const drawsOwnHeader = (options: StackNavigationOptions) =>
+  options.headerShown !== false && options.header === undefined;
+
+/** The height the header is given before it is measured, as the animated stack starts it. */
+export function headerHeightOf(
+  options: StackNavigationOptions,
+  layout: Size,
+  modal: boolean,
+  statusBar: number,
+) {
+  const fallback = getDefaultHeaderHeight(layout, modal, statusBar);
+  const { height } = StyleSheet.flatten(options.headerStyle ?? {}) as ViewStyle;
+  return typeof height === 'number' ? height : fallback;
+}
+
+/**
+ * Whether a card lets the page scroll instead of itself, as the animated stack's does in the
+ * browser: only the top card, not a modal, and only when the stack fills the whole page.
+ */
+function fillsPage(layout: Size) {
+  if (typeof document === 'undefined' || !document.body) return false;
+  const { clientWidth, clientHeight } = document.body;
+  return clientWidth === layout.width && clientHeight === layout.height;
+}
+
+function StackHeader({
+  descriptor,
+  back,
+  layout,
+  modal,
+  height,
+  onHeight,
+}: {
+  descriptor: CardDescriptor;
+  back: Back | undefined;
+  layout: Size;
+  modal: boolean;
+  height: number;
+  onHeight: (height: number) => void;
+}) {
+  const { options, route, navigation } = descriptor;
+  const { colors } = useTheme();
+  const insets = React.useContext(SafeAreaInsetsContext);
+  const parentShown = React.useContext(HeaderShownContext);
+  // the first screen of a stack inside another goes back the way the outer one's header would
+  const parentBack = React.useContext(HeaderBackContext);
+  const headerBack = back ?? parentBack;
+  const goBack = React.useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack())
+      navigation.dispatch({ ...StackActions.pop(), source: route.key });
+  }, [navigation, route.key]);
+  const statusBar = options.headerStatusBarHeight ?? (modal || parentShown ? 0 : (insets?.top ?? 0));
+  const onLayout = (e: LayoutChangeEvent) => onHeight(e.nativeEvent.layout.height);
+  let header: React.ReactNode;
+  if (options.header) {
+    header = options.header({
+      layout,
+      back: headerBack,
+      options,
+      route,
+      navigation,
+      // nothing moves here: the card and the header stand still at their resting place
+      progress: RESTING as unknown as StackHeaderProps['progress'],
+      styleInterpolator: () => ({}),
+    });
+  } else {
+    const standIn = (
+      <View
+        style={[
+          { height: headerHeightOf(options, layout, modal, statusBar), backgroundColor: colors.card },
+          options.headerStyle as StyleProp<ViewStyle>,
+        ]}
+      />
+    );
+    header = (
+      <React.Suspense fallback={standIn}>
+        <CardHeader
+          {...options}
+          title={getHeaderTitle(options, route.name)}
+          layout={layout}
+          modal={modal}
+          headerBackTitle={
+            options.headerBackTitle !== undefined ? options.headerBackTitle : headerBack?.title
+          }
+          headerStatusBarHeight={statusBar}
+          onGoBack={headerBack ? goBack : undefined}
+          backHref={headerBack?.href}
+        />
+      </React.Suspense>
+    );
+  }
+  // the header's own parts read the screen's navigation and route, as a screen's do
+  return (
+    <NavigationProvider route={route} navigation={navigation}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.header, options.headerTransparent ? [styles.over, { minHeight: height }] : null]}
+      >
+        <View pointerEvents="box-none" onLayout={onLayout}>
+          {header}
+        </View>
+      </View>
+    </NavigationProvider>
+  );
+}
+
+const RESTING = { current: 1, next: undefined, previous: undefined };
+
+/** The text field of a card that is covered or taken off gives up its focus, as on the animated stack. */
+function useKeyboardRelease(focused: boolean, enabled: boolean) {
+  const state = React.useRef({ focused, enabled });
+  React.useLayoutEffect(() => {
+    const was = state.current.focused;
+    state.current = { focused, enabled };
+    if (was && !focused && enabled) Keyboard.dismiss();
+  }, [focused, enabled]);
+  React.useLayoutEffect(
+    () => () => {
+      if (state.current.focused && state.current.enabled) Keyboard.dismiss();
+    },
+    [],
+  );
+}
+
+function Card({
+  descriptor,
+  previous,
+  focused,
+  hidden,
+  page,
+  layout,
+}: {
+  descriptor: CardDescriptor;
+  previous: CardDescriptor | undefined;
+  focused: boolean;
+  hidden: boolean;
+  page: boolean;
+  layout: Size;
+}) {
+  const { options } = descriptor;
+  const { colors } = useTheme();
+  const { buildHref } = useLinkBuilder();
+  const parentShown = React.useContext(HeaderShownContext);
+  const parentHeight = React.useContext(HeaderHeightContext);
+  const modal = options.presentation === 'modal';
+  const shown = options.headerShown !== false;
+  const [measured, setMeasured] = React.useState<number | undefined>(undefined);
+  const backTitle = previous ? getHeaderTitle(previous.options, previous.route.name) : undefined;
+  const backHref = previous ? buildHref(previous.route.name, previous.route.params) : undefined;
+  const back = React.useMemo(
+    () => (previous ? { title: backTitle, href: backHref } : undefined),
+    [previous, backTitle, backHref],
+  );
+  const headerHeight = shown ? (measured ?? headerHeightOf(options, layout, modal, 0)) : (parentHeight ?? 0);
+  const transparent = options.presentation === 'transparentModal';
+  useKeyboardRelease(focused, options.keyboardHandlingEnabled !== false);
+  return (
+    <View
+      aria-hidden={!focused}
+      pointerEvents={focused ? 'box-none' : 'none'}
+      style={[StyleSheet.absoluteFill, hidden ? styles.detached : styles.shown]}
+    >
+      <View
+        pointerEvents="box-none"
+        style={[
+          page && !modal ? styles.page : styles.card,
+          { backgroundColor: transparent ? 'transparent' : colors.background },
+          options.cardStyle,
+        ]}
+      >
+        <View style={styles.fill}>
+          {shown ? (
+            <StackHeader
+              descriptor={descriptor}
+              back={back}
+              layout={layout}
+              modal={modal}
+              height={headerHeight}
+              onHeight={setMeasured}
+            />
+          ) : null}
+          <View style={styles.fill}>
+            <HeaderBackContext.Provider value={back}>
+              <HeaderShownContext.Provider value={parentShown || shown}>
+                <HeaderHeightContext.Provider value={headerHeight}>
+                  {descriptor.render()}
+                </HeaderHeightContext.Provider>
+              </HeaderShownContext.Provider>
+            </HeaderBackContext.Provider>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
+
+/**
+ * The stack as the browser shows it: the navigation core's stack router (pushes, pops, params,
+ * focus and blur, back, `beforeRemove`), each screen a card that stays mounted while covered, and
+ * the header the animated stack draws, its title, back button and left and right parts, or the
+ * screen's own `header`. In the browser the animated stack moves no card unless told to, so this
+ * draws them at rest and carries none of its code; the header's parts are fetched when first drawn.
+ */
+function CardStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout: screenLayout_,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  style,
+}: StackNavigatorProps & { style?: StyleProp<ViewStyle> }) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout: screenLayout_,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+
+  // a tap on the tab already shown takes its stack back to its first screen
+  React.useEffect(() => {
+    let frame: number | undefined;
+    // @ts-expect-error: there may be no tab navigator above
+    const unsubscribe = navigation.addListener?.('tabPress', (e: TabPress) => {
+      const focused = navigation.isFocused();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      // the next frame, once every listener has had its say
+      frame = requestAnimationFrame(() => {
+        const current = navigation.getState();
+        if (focused && e.data?.behavior?.popToTop !== false && current.index > 0 && !e.defaultPrevented)
+          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+      });
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  const frame = React.useContext(SafeAreaFrameContext);
+  // the window's size until the stack's own is measured, as the animated stack starts
+  const [layout, setLayout] = React.useState<Size>(() => ({
+    width: frame?.width ?? 0,
+    height: frame?.height ?? 0,
+  }));
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setLayout(old => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  const fill = fillsPage(layout);
+  const routes = state.routes;
+  const top = routes.length - 1;
+  const cards = (
+    <View style={[styles.stack, style]} onLayout={onLayout}>
+      {routes.map((route, index) => {
+        const descriptor = descriptors[route.key] as CardDescriptor | undefined;
+        if (!descriptor) return null;
+        const previousRoute = routes[index - 1];
+        const previous = previousRoute ? (descriptors[previousRoute.key] as CardDescriptor) : undefined;
+        const next = routes[index + 1];
+        const nextOptions = next ? (descriptors[next.key]?.options as StackNavigationOptions) : undefined;
+        const underTransparent = nextOptions?.presentation === 'transparentModal';
+        const keepsBelow = nextOptions?.detachPreviousScreen === false;
+        const focused = index === state.index;
+        // a covered card is taken out of the page, unless the card above lets it show through
+        const hidden = !focused && !underTransparent && !keepsBelow;
+        return (
+          <Card
+            key={route.key}
+            descriptor={descriptor}
+            previous={previous}
+            focused={focused}
+            hidden={hidden}
+            page={fill && index === top}
+            layout={layout}
+          />
+        );
+      })}
+    </View>
+  );
+  // the safe area, and the frame size the header's parts read, as the animated stack provides them
+  return render(<SafeAreaProviderCompat>{cards}</SafeAreaProviderCompat>);
+}
+
+export type CardStackTypeBag<
+  ParamList extends ParamListBase = ParamListBase,
+  NavigatorID extends string | undefined = string | undefined,
+> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: StackNavigationOptions;
+  EventMap: StackNavigationEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: StackNavigationProp<ParamList, RouteName, NavigatorID>;
+  };
+  Navigator: typeof CardStackNavigator;
+};
+
+/** A navigator made as `createStackNavigator` makes one, drawn by `CardStackNavigator`. */
+export function createCardStack<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = CardStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(CardStackNavigator)(config);
+}
+
+/**
+ * The rising card's options: in the browser the animated stack draws this card at rest like any
+ * other, so nothing of the rise is needed here.
+ */
+export const modalSlideFromBottom: StackNavigationOptions = {};
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  header: { zIndex: 1 },
+  over: { position: 'absolute', top: 0, start: 0, end: 0 },
+  card: { flex: 1, overflow: 'hidden' },
+  page: { minHeight: '100%' },
+  shown: { visibility: 'visible' } as ViewStyle,
+  detached: { display: 'none' },
+});
