@@ -59,6 +59,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(Screen, { preload: Inner.preload, loaded: Inner.loaded });
 }
 
+/**
+ * A part of a screen that is drawn only later (a sheet, a popup's rows, a modal), in a chunk of its
+ * own that is fetched while the page is idle after its first screen. Drawn before its chunk is in,
+ * it shows nothing until the chunk arrives, always through the same boundary, so it is mounted once.
+ */
+export function laterPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  const Inner = lazyComponent(load);
+  function Part(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Inner {...props} />
+      </Suspense>
+    );
+  }
+  preloadWhenIdle([Inner]);
+  return Object.assign(Part, { preload: Inner.preload, loaded: Inner.loaded });
+}
+
 // after the first screen has drawn and its start-up replies are in
 const PRELOAD_AFTER_MS = 1500;
 

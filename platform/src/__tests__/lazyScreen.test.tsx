@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import { lazyComponent, lazyScreen } from '../lazyScreen';
+import { laterPart, lazyComponent, lazyScreen } from '../lazyScreen';
 
 function Page({ name }: { name: string }) {
   return <Text>{`page ${name}`}</Text>;
@@ -25,7 +25,10 @@ describe('lazy screens and entries', () => {
     expect(Later.loaded()).toBe(Page);
   });
 
-  it('a screen drawn before its chunk arrived stays mounted, with its state, when drawn again', async () => {
+  it.each([
+    ['a later screen', lazyScreen],
+    ['a later part of a screen', laterPart],
+  ])('%s drawn before its chunk arrived stays mounted, with its state, when drawn again', async (_, wrap) => {
     const mounts = jest.fn();
     function Counter({ name }: { name: string }) {
       const [since] = React.useState(name);
@@ -35,7 +38,7 @@ describe('lazy screens and entries', () => {
       return <Text>{`${since} then ${name}`}</Text>;
     }
     let release!: (c: typeof Counter) => void;
-    const Later = lazyScreen(() => new Promise<typeof Counter>(r => (release = r)));
+    const Later = wrap(() => new Promise<typeof Counter>(r => (release = r)));
     const view = await renderAsync(<Later name="one" />);
     await act(async () => release(Counter));
     expect(await screen.findByText('one then one')).toBeTruthy();

@@ -1,16 +1,8 @@
-import React, { Suspense } from 'react';
-import { lazyComponent, preloadWhenIdle } from '@tembari/platform/lazyScreen';
+import { laterPart } from '@tembari/platform/lazyScreen';
 import type { CalendarBodyProps } from './TqCalendarWidget';
 
 // In the browser the month sheet, drawn only once the calendar opens, comes in a chunk of its own:
 // the form shows without it, and it is fetched while the user fills the form.
-const Sheet = lazyComponent(() => import('./TqCalendarWidget').then(m => m.TqCalendarWidget));
-preloadWhenIdle([Sheet]);
-
-export function CalendarSheet(props: CalendarBodyProps) {
-  return (
-    <Suspense fallback={null}>
-      <Sheet {...props} />
-    </Suspense>
-  );
-}
+export const CalendarSheet = laterPart<CalendarBodyProps>(() =>
+  import('./TqCalendarWidget').then(m => m.TqCalendarWidget),
+);

@@ -1,16 +1,8 @@
-import React, { Suspense } from 'react';
-import { lazyComponent, preloadWhenIdle } from '@tembari/platform/lazyScreen';
+import { laterPart } from '@tembari/platform/lazyScreen';
 import type { RoomSelectionProps } from './TqPassengerRoomSelection';
 
 // In the browser the rooms' guest rows, drawn only once the rooms popup opens, come in a chunk of
 // their own: the form shows without them, and they are fetched while the user fills the form.
-const Row = lazyComponent(() => import('./TqPassengerRoomSelection').then(m => m.TqPassengerRoomSelection));
-preloadWhenIdle([Row]);
-
-export function RoomRow(props: RoomSelectionProps) {
-  return (
-    <Suspense fallback={null}>
-      <Row {...props} />
-    </Suspense>
-  );
-}
+export const RoomRow = laterPart<RoomSelectionProps>(() =>
+  import('./TqPassengerRoomSelection').then(m => m.TqPassengerRoomSelection),
+);
