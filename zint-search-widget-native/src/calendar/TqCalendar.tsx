@@ -239,8 +239,8 @@ export function TqCalendar(props: TqCalendarProps) {
     }
   }
 
-  const askFirstWindow = () => {
-    if (!wantsFares || state.open || !props.beginDateInitial || !props.endDateInitial) return;
+  const sendFirstWindow = (token: string) => {
+    if (!props.beginDateInitial || !props.endDateInitial) return;
     const window = { beginDate: props.beginDateInitial, endDate: props.endDateInitial };
     rememberWindow(ZINT_STATE_KEYS.zintLFCOneWay, window);
     if (widgetData.tripType === 'R') rememberWindow(ZINT_STATE_KEYS.zintLFCReturn, window);
@@ -249,7 +249,7 @@ export function TqCalendar(props: TqCalendarProps) {
         {
           environment: controls.environment,
           isLogin: controls.isLogin,
-          authInfo,
+          authInfo: token,
           origin: widgetData.origin,
           destination: widgetData.destination,
           currency: widgetData.currency,
@@ -262,6 +262,19 @@ export function TqCalendar(props: TqCalendarProps) {
       ),
     );
   };
+
+  // a calendar opened before the flights token is in asks its first window once the token comes
+  const firstWindowWaits = useRef(false);
+  const askFirstWindow = () => {
+    if (!wantsFares || state.open || !props.beginDateInitial || !props.endDateInitial) return;
+    if (authInfo) sendFirstWindow(authInfo);
+    else firstWindowWaits.current = true;
+  };
+  useEffect(() => {
+    if (!authInfo || !firstWindowWaits.current) return;
+    firstWindowWaits.current = false;
+    sendFirstWindow(authInfo);
+  });
 
   const openDepart = () => {
     askFirstWindow();

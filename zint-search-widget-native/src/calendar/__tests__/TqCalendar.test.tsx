@@ -5,6 +5,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { asyncActionSlice, updatedStateSlice, type Station } from '@tembari/flight-search-widget-native/kit';
 import { make_authorised_get_call } from '@tembari/flight-search-widget-native/store';
+import { getAuthToken } from '@tembari/design-system/lowfare';
 import { TqCalendar, chosenFares, type TqCalendarProps } from '../TqCalendar';
 
 // The date field through its calendar: what it reports, and which low fares it asks for when it opens.
@@ -110,6 +111,22 @@ describe('the date field', () => {
     const first = sent.mock.calls[0][0];
     expect(first.headers.Authorization).toBe('Bearer flights-jwt');
     expect(first.url).toContain('/lowfare/KUL/PEN/31%2F01%2F2027/MYR/10%2F01%2F2027/');
+  });
+
+  it('opened before the flights token is in, asks the first window once when the token comes', async () => {
+    let give!: (token: string) => void;
+    (getAuthToken as jest.Mock).mockImplementationOnce(() => new Promise<string>(r => (give = r)));
+    setup();
+    await flush();
+    press('zint-calendar-depart');
+    expect(sent).not.toHaveBeenCalled();
+    await act(async () => give('late-jwt'));
+    expect(sent.mock.calls.map(c => c[0].key)).toEqual(['zint_lfc_oneway', 'zint_lfc_return']);
+    expect(sent.mock.calls[0][0].headers.Authorization).toBe('Bearer late-jwt');
+    // later draws ask nothing more
+    press('zint-View-2027-0-22');
+    await flush();
+    expect(sent).toHaveBeenCalledTimes(2);
   });
 
   it('asks no fares in the hotel calendar', async () => {
