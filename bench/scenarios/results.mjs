@@ -246,13 +246,19 @@ export async function results(ctx) {
     const stopTimeline = await startTrace(ctx.browser, page, LIGHT_CATEGORIES);
     for (let i = 0; i < scripted; i++) await change(repeats + i, false);
     // the search answer the list drew, from its first sign on the page (its headers in): the last
-    // one in before the list's first card showed it
+    // one in before the list's first card showed it. The page asks by fetch (a response's headers
+    // name only its request, whose address was sent before) or, in older builds, by XHR.
+    const timeline = await stopTimeline();
+    const sentTo = new Map();
+    for (const e of timeline)
+      if (e.name === 'ResourceSendRequest' && e.args?.data?.requestId)
+        sentTo.set(e.args.data.requestId, e.args.data.url);
+    const isSearch = url => typeof url === 'string' && new URL(url).pathname === sim.SEARCH_PATH;
     const isReply = e =>
-      e.name === 'XHRReadyStateChange' &&
-      e.args?.data?.readyState === 2 &&
-      typeof e.args?.data?.url === 'string' &&
-      new URL(e.args.data.url).pathname === sim.SEARCH_PATH;
-    const scriptAfterReply = scriptFrom(await stopTimeline(), isReply).filter(Number.isFinite);
+      (e.name === 'XHRReadyStateChange' && e.args?.data?.readyState === 2 && isSearch(e.args?.data?.url)) ||
+      (e.name === 'ResourceReceiveResponse' &&
+        isSearch(e.args?.data?.url ?? sentTo.get(e.args?.data?.requestId)));
+    const scriptAfterReply = scriptFrom(timeline, isReply).filter(Number.isFinite);
     if (ctx.traceDir) {
       const stop = await startTrace(ctx.browser, page);
       for (let i = 0; i < TRACED; i++) await change(repeats + scripted + i, false);
