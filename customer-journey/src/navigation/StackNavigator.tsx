@@ -15,6 +15,7 @@ import { getColor, kd } from '@tembari/design-system/tokens';
 import { useSuperAppContext } from '../context/SuperAppContext';
 import { LocalProvider } from '../i18n/LocalProvider';
 import { setCloudToken } from '../services/cloudDocuments';
+import { loadOrderQuery, orderQueryLoaded } from '../services/purchaseOrderApi';
 import { setHotelDeeplink } from '../store/hotelSlice';
 import { getCommonLoaderVisible } from '../store/selectors';
 import { storeSSO } from '../store/ssoSlice';
@@ -67,6 +68,18 @@ export function StackNavigator({ deeplink, ssoObject }: { deeplink?: string; sso
   useNearestAirport();
   useInAppFeedback();
   const { initialPath, isReady } = useQueryUserTrips(params, flag);
+  useEffect(() => {
+    if (!isReady || orderQueryLoaded()) return;
+    // the orders query is fetched two frames after the first screen has drawn, which does not
+    // need it; the trips list asks for it itself if it comes sooner
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        loadOrderQuery().catch(() => {
+          // asked again by the list or the screen that needs it
+        });
+      }),
+    );
+  }, [isReady]);
   const loaderVisible = useSelector(getCommonLoaderVisible);
   const primary = getColor(kd.sys.colour.primary);
   if (!isReady) {

@@ -14,7 +14,7 @@ import { getColor, kd } from '@tembari/design-system/tokens';
 import { trackAddExistingPurchase } from '../analytics/events';
 import { APIFailUI } from '../components/APIFailUI';
 import { translate } from '../i18n/translate';
-import { useGetPurchaseOrdersQuery } from '../services/purchaseOrderApi';
+import { useGetPurchaseOrdersQuery } from '../services/orderQuery';
 import type { PurchaseItem, PurchaseSection } from '../services/purchaseOrders';
 import { setCommonLoader } from '../store/commonLoaderSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

@@ -38,7 +38,7 @@ import type { PlannerStackParams } from '../navigation/screens';
 import { getUserTripsSnapshot } from '../services/cloudDocuments';
 import { getCityIdFromStationCode } from '../services/plannerServices';
 import { formatSaveItems } from '../services/purchaseOrders';
-import { useGetPurchaseOrdersQuery } from '../services/purchaseOrderApi';
+import { useGetPurchaseOrdersQuery } from '../services/orderQuery';
 import type { HotelRecommendation } from '../services/recommendationSchema';
 import { setCoachmark, setIsBackHandler, setIsEdit, setSuccessToast } from '../store/appSlice';
 import { setCommonLoader } from '../store/commonLoaderSlice';

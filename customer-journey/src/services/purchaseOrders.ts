@@ -4,6 +4,10 @@ import { readPurchaseOrders } from './orderSchema';
 
 // Purchased orders as sections of upcoming items, and trip items as the trip service's events.
 
+/** The address of the orders query; the date is taken per request, so it never goes stale. */
+export const purchasedOrdersPath = (now: Date = new Date()) =>
+  `purchased-orders?itemTypes=flights%2Chotel&startDate=${todayText(now)}&fulfilmentTime=active&locale=en-gb`;
+
 export type PurchaseItem = Record<string, unknown> & { index: string; bookingId: string; type: string };
 
 export type PurchaseSection = {

@@ -1,8 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { purchaseOrderApi } from '../services/purchaseOrderApi';
+import { orderQueryLoaded } from '../services/purchaseOrderApi';
 import { confirmedOf, type PurchaseSection } from '../services/purchaseOrders';
 
 export type PurchasesState = { purchases: PurchaseSection[] };
+
+// only the query sends its answers, so before it has arrived no action is one
+const isOrdersFulfilled = (action: unknown): action is { payload: PurchaseSection[] } =>
+  orderQueryLoaded()?.purchaseOrderApi.endpoints.getPurchaseOrders.matchFulfilled(action) ?? false;
 
 const slice = createSlice({
   name: 'Purchases',
@@ -12,7 +16,7 @@ const slice = createSlice({
   },
   // kept over resetApp: the user's bookings do not belong to one visit
   extraReducers: b =>
-    b.addMatcher(purchaseOrderApi.endpoints.getPurchaseOrders.matchFulfilled, (s, a) => ({
+    b.addMatcher(isOrdersFulfilled, (s, a) => ({
       ...s,
       purchases: a.payload.map(section => ({ ...section, booking: confirmedOf(section) })),
     })),

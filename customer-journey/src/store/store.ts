@@ -1,5 +1,4 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
 import {
   FLUSH,
   PAUSE,
@@ -11,7 +10,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import { analyticsMiddleware } from '../analytics/events';
-import { purchaseOrderApi } from '../services/purchaseOrderApi';
+import { attachOrderQuery, orderMiddleware, orderSlotReducer } from '../services/purchaseOrderApi';
 import AppReducer from './appSlice';
 import CommonLoaderReducer from './commonLoaderSlice';
 import HotelReducer from './hotelSlice';
@@ -36,7 +35,7 @@ export const reducers = combineReducers({
   SSOReducer,
   UserReducer,
   AppReducer,
-  PurchaseOrder: purchaseOrderApi.reducer,
+  PurchaseOrder: orderSlotReducer,
   NearestAirportReducer,
   CommonLoaderReducer,
   StationImageReducer,
@@ -59,7 +58,7 @@ export function makePlannerStore(preloadedState?: Partial<PlannerState>) {
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(
-        purchaseOrderApi.middleware,
+        orderMiddleware,
         stationListenerMiddleware.middleware,
         tripListenerMiddleware.middleware,
         nearestAirportListenerMiddleware.middleware,
@@ -67,7 +66,7 @@ export function makePlannerStore(preloadedState?: Partial<PlannerState>) {
         analyticsMiddleware,
       ),
   });
-  setupListeners(store.dispatch);
+  attachOrderQuery(store.dispatch);
   const persistor = persistStore(store);
   return { store, persistor };
 }

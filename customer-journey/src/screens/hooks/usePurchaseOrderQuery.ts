@@ -1,26 +1,46 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { getAuthUser } from '../../bridge/hostBridge';
-import {
-  purchaseOrderApi,
-  selectPurchaseOrders,
-  useGetPurchaseOrdersQuery,
-} from '../../services/purchaseOrderApi';
+import { loadOrderQuery, selectPurchaseOrders } from '../../services/purchaseOrderApi';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSSOObject } from '../../store/selectors';
 import { storeSSO } from '../../store/ssoSlice';
 import type { PlannerState } from '../../store/store';
 
+type Subscription = { refetch: () => unknown; unsubscribe: () => void };
+
 /**
  * Keeps the purchase orders subscribed while the screen shows, and fresh each time it gains focus:
- * a renewed sign-in of the host is stored first, so the refetch carries the current token.
+ * a renewed sign-in of the host is stored first, so the refetch carries the current token. The
+ * subscription is the query hook's own (one `initiate` while signed in, given up on unmount); the
+ * screen reads the orders from the store, so the query may arrive after the screen has drawn.
  */
 export function usePurchaseOrderQuery() {
   const store = useStore<PlannerState>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(s => getSSOObject(s).access_token !== '');
-  const { refetch } = useGetPurchaseOrdersQuery(undefined, { skip: !signedIn });
+  const subscription = useRef<Subscription | undefined>(undefined);
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    let live = true;
+    let own: Subscription | undefined;
+    loadOrderQuery().then(
+      ({ purchaseOrderApi }) => {
+        if (!live) return;
+        own = dispatch(purchaseOrderApi.endpoints.getPurchaseOrders.initiate(undefined));
+        subscription.current = own;
+      },
+      () => {
+        // the query's code did not come: the next focus asks for it again
+      },
+    );
+    return () => {
+      live = false;
+      own?.unsubscribe();
+      if (subscription.current === own) subscription.current = undefined;
+    };
+  }, [signedIn, dispatch]);
   useFocusEffect(
     useCallback(() => {
       let live = true;
@@ -31,8 +51,10 @@ export function usePurchaseOrderQuery() {
         if (!live) return;
         const orders = selectPurchaseOrders(store.getState());
         if (Array.isArray(orders) && orders.length === 0) {
+          const query = await loadOrderQuery().catch(() => undefined);
+          if (!live || !query) return;
           void dispatch(
-            purchaseOrderApi.endpoints.getPurchaseOrders.initiate(undefined, {
+            query.purchaseOrderApi.endpoints.getPurchaseOrders.initiate(undefined, {
               subscribe: false,
               forceRefetch: true,
             }),
@@ -49,11 +71,9 @@ export function usePurchaseOrderQuery() {
             }),
           );
         }
-        try {
-          void refetch();
-        } catch {
-          // the query has not started yet (no token at the first render): its own start fetches
-        }
+        // not started yet (no token at the first render, or its code still on the way): its own
+        // start fetches
+        subscription.current?.refetch();
       })();
       return () => {
         live = false;

@@ -2,8 +2,7 @@ import { createFakeAdapter } from '@tembari/service-client/testing';
 import type { TripItem } from '../../trip/types';
 import { getActionUrl } from '../actionUrl';
 import { orderClient } from '../clients';
-import { confirmedOf, formatSaveItems, parsePurchaseOrderData } from '../purchaseOrders';
-import { purchasedOrdersPath } from '../purchaseOrderApi';
+import { confirmedOf, formatSaveItems, parsePurchaseOrderData, purchasedOrdersPath } from '../purchaseOrders';
 
 const segment = (departureDate: string, origin: string, destination: string, flightNumber = '100') => ({
   departureDate,
