@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
@@ -7,35 +7,12 @@ import { SHOP_HOME_SCREEN } from '../../navigation/routeNames';
 import { HOME_ACTIONS } from '../../store/actionTypes';
 import { selectBackHandler, selectBanners, selectDeeplink } from '../../store/selectors';
 import { AddToCartSheet } from '../components/AddToCartSheet';
-import { BrandIcons } from '../components/BrandIcons';
-import { Categories } from '../components/Categories';
 import { DeliveryMethodNotification } from '../components/DeliveryMethodNotification';
-import { HomeBanners } from '../components/HomeBanners';
 import { Header } from '../components/HomeHeader';
-import { HorizontalProductList } from '../components/HorizontalProductList';
-import { RecommendedProducts } from '../components/RecommendedProducts';
-import { SectionFailure } from '../components/SectionFailure';
 import { HomeShimmer } from '../components/shimmers';
 import { deepLinkHandler } from '../helpers/links';
-import { shopStaticBaseUrl, STATIC_CONTENT_PATH } from '../services/catalogueEndpoints';
 import type { ShopCarouselSection } from '../types';
-
-type Row =
-  | { kind: 'banners' }
-  | { kind: 'categories' }
-  | { kind: 'brands' }
-  | { kind: 'recommended' }
-  | { kind: 'carouselsFailed' }
-  | { kind: 'carousel'; section: ShopCarouselSection; index: number };
-
-const FIXED_ROWS: Row[] = [
-  { kind: 'banners' },
-  { kind: 'categories' },
-  { kind: 'brands' },
-  { kind: 'recommended' },
-];
-
-const rowKey = (r: Row) => (r.kind === 'carousel' ? `carousel-${r.section.slug ?? r.index}` : r.kind);
+import { homeRows } from './homeRowsPart';
 
 // the launch link each shop stack has opened, so a later home page of that stack does not open it again
 const openedLaunchLinks = new Map<string, string>();
@@ -51,6 +28,24 @@ export function HomeScreen() {
   const [carouselsFailed, setCarouselsFailed] = useState(false);
   const [campaignTitle, setCampaignTitle] = useState('');
   const alive = useRef(true);
+  // the rows' code (the list and its row parts) may come after the page has drawn its placeholder
+  const [Rows, setRows] = useState(() => homeRows.loaded());
+  useEffect(() => {
+    if (Rows) return undefined;
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void homeRows.preload().then(() => {
+        // a failed fetch is asked again by the rows' own draw, and thrown to the boundary
+        if (live) setRows(() => homeRows.loaded() ?? homeRows);
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+    // once per page: the rows' code does not go away
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const loadCarousels = useCallback(() => {
     dispatch({
@@ -94,53 +89,23 @@ export function HomeScreen() {
   }, [deeplink, navigation]);
 
   const back = useCallback(() => backHandler?.(), [backHandler]);
-  const apiPath = `${shopStaticBaseUrl()}/${STATIC_CONTENT_PATH}categories.json.gz`;
-  const rows: Row[] = [
-    ...FIXED_ROWS,
-    ...(carouselsFailed ? [{ kind: 'carouselsFailed' as const }] : []),
-    ...(sections ?? []).map((section, index) => ({ kind: 'carousel' as const, section, index })),
-  ];
-  const renderRow = ({ item }: { item: Row }) => {
-    switch (item.kind) {
-      case 'banners':
-        return <HomeBanners />;
-      case 'categories':
-        return <Categories apiPath={apiPath} />;
-      case 'brands':
-        return <BrandIcons title={campaignTitle} />;
-      case 'recommended':
-        return <RecommendedProducts />;
-      case 'carouselsFailed':
-        return <SectionFailure onRetry={retryCarousels} testID="shop-carousels-failed" />;
-      default:
-        return (
-          <HorizontalProductList
-            title={item.section.title}
-            slug={item.section.slug}
-            productList={item.section.productList}
-            banner={item.section.banner}
-            bannerLink={item.section.bannerLink}
-          />
-        );
-    }
-  };
   return (
     <SafeAreaViewComponent testID="shop-home">
       <AddToCartSheet screenName={SHOP_HOME_SCREEN}>
         <Header backHandler={back} />
         <View style={styles.body}>
-          {sections === null ? (
-            <HomeShimmer />
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={rowKey}
-              renderItem={renderRow}
-              initialNumToRender={5}
-              windowSize={5}
-              testID="shop-home-rows"
-            />
-          )}
+          <Suspense fallback={<HomeShimmer />}>
+            {sections === null || !Rows ? (
+              <HomeShimmer />
+            ) : (
+              <Rows
+                sections={sections}
+                carouselsFailed={carouselsFailed}
+                campaignTitle={campaignTitle}
+                retryCarousels={retryCarousels}
+              />
+            )}
+          </Suspense>
         </View>
         <DeliveryMethodNotification />
       </AddToCartSheet>
