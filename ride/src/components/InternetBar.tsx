@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AnimationPlayerProps } from '@tembari/platform';
 import { AnimationPlayer } from '@tembari/platform';
 import { Colors, Layout, Spacing } from '../styles';
-import { Label, LabelStyle } from '.';
+import { Label } from './basic/Label';
+import { LabelStyle } from './LabelStyle';
 import { RideImages } from '../images/RideImages';
 
 export type InternetBarProps = {

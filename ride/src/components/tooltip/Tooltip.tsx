@@ -9,7 +9,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { Colors, Spacing } from '../../styles';
-import { Label, LabelStyle } from '..';
+import { Label } from '../basic/Label';
+import { LabelStyle } from '../LabelStyle';
 import { IMAGE_POSITION_TYPE } from '../../constants/RideConstants';
 
 export type TooltipProps = {

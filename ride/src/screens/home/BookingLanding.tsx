@@ -12,7 +12,6 @@ import { FavouritePlaces } from './FavouritePlaces';
 import { Label } from '../../components/basic/Label';
 import { NewButton } from '../../components/basic/NewButton';
 import { Svg } from '../../components/basic/Svg';
-import { TimePicker } from '../../components/timePicker/TimePicker';
 import { store as stateTree } from '../../state/store';
 import { getFavourites, type FavouritePlace } from '../../state/addressSlice';
 import { setDropoffSearchMethod } from '../../state/bookingSlice';
@@ -20,9 +19,8 @@ import { LOC_SEARCH_METHOD } from '../../constants/bookingStatus';
 import { getDestinationAddress, getNearbyDrivers, getNearbyPlaces } from '../../controllers/mainController';
 import { ServiceAlert } from '../service/ServiceAlert';
 import { OTARedirectionBanner } from '../service/OTARedirectionBanner';
-import { CancellationModal } from './CancellationModal';
+import { CancellationSheet, LandingTimePicker, LandingTooltip } from './landingParts';
 import { getCancellationFeedback, setRatingTooltipText } from '../../state/ratingSlice';
-import { Tooltip } from '../../components/tooltip/Tooltip';
 import { KEYS } from '../../config/keys';
 import { useRemoteConfig } from '../../config/useRemoteConfig';
 import { LandingInboxNews } from './modals/LandingInboxNews';
@@ -103,13 +101,13 @@ export const BookingLanding = observer(function BookingLanding({
   return (
     <View style={styles.sheet} testID="ride-landing">
       <View style={[Layout.row, Layout.spaceCenter]}>
-        <Tooltip
+        <LandingTooltip
           isVisible={ratingTooltip !== ''}
           title={ratingTooltip}
           onClose={() => dispatch(setRatingTooltipText(''))}
         >
           <Label text={t('landing.whereTo')} style={LabelStyle.Heading3} />
-        </Tooltip>
+        </LandingTooltip>
         <View style={Layout.row}>
           <NewButton
             type={passenger.type === 'now' ? 'primary' : 'secondary'}
@@ -148,13 +146,13 @@ export const BookingLanding = observer(function BookingLanding({
       />
       <OTARedirectionBanner />
       <ServiceAlert />
-      <CancellationModal
+      <CancellationSheet
         modalVisible={reasonsOpen}
         passenger={passenger}
         onClosed={() => setReasonsOpen(false)}
       />
       <LandingInboxNews />
-      <TimePicker
+      <LandingTimePicker
         visible={passenger.timePickerVisible}
         offset={app.offsetValue ?? 480}
         dateChange={onHandleDate}

@@ -2,7 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { addBackPressListener } from '@tembari/platform';
 import { Colors, Spacing } from '../../styles';
-import { Label, LabelStyle } from '../../components';
+import { Label } from '../../components/basic/Label';
+import { LabelStyle } from '../../components/LabelStyle';
 import { Button } from '../../components/modalBlocks/Button';
 import { t } from '../../i18n/i18n';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import rootStore from '../../stores/rootStore';
-import { ModalService } from './ModalService';
+import { ModalService } from './modalServiceLater';
 
 /** The service-zone modal of the landing step: shown while the passenger store raises its alert. */
 export const ServiceAlert = observer(function ServiceAlert() {
