@@ -1,29 +1,16 @@
 // One process-wide catalogue instance. The catalogues not in memory from the start (see
 // catalogues.ts and its web form) are fetched before the app switches to them.
-import i18next from 'i18next';
 import { createLogger } from '@tembari/platform';
 import { catalogueSwitch } from '@tembari/platform/catalogueSwitch';
 import { DEFAULT_LANGUAGE, LOYALTY_LOCALES, type LoyaltyLocale } from '../constants';
 import { bundledCatalogues, fetchCatalogue, type Catalogue } from './catalogues';
+import { createLoyaltyI18n } from './i18nextInstance';
 
 export type { Catalogue } from './catalogues';
 
 const log = createLogger('loyalty-i18n');
 
-export const i18n = i18next.createInstance();
-void i18n.init({
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  lowerCaseLng: true,
-  compatibilityJSON: 'v3',
-  // the start catalogues are in memory: initialise synchronously so the first render has texts
-  initImmediate: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  resources: Object.fromEntries(
-    Object.entries(bundledCatalogues).map(([locale, catalogue]) => [locale, { translation: catalogue }]),
-  ),
-});
+export const i18n = createLoyaltyI18n(bundledCatalogues as Record<string, object>);
 
 /** Each locale's catalogue as held now; one not fetched yet reads as the English one. */
 export const translationGetters: Record<LoyaltyLocale, () => Catalogue> = Object.fromEntries(

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { analyticByTab } from '../analytics/tabAnalytics';
 import { useRefreshToken } from '../app/dataSources';
@@ -10,6 +10,7 @@ import { FEATURES, ROUTES } from '../constants';
 import { FeatureErrorView } from './FeatureErrorView';
 import { MAIN_NAV } from './mainNavRoute';
 import { RewardsTabBar } from './RewardsTabBar';
+import { createRewardsTabs } from './rewardsTabs';
 import { RootStackNavigationProvider } from './RootStackNavigationContext';
 import { TabStack } from './TabStack';
 import { Deal } from './tabIcons/Deal';
@@ -19,7 +20,7 @@ import { More } from './tabIcons/More';
 import { OlvarPoint } from './tabIcons/OlvarPoint';
 import { tabBarVisibleOf } from './tabBarVisibility';
 
-const Tab = createBottomTabNavigator();
+const Tab = createRewardsTabs();
 const TABS = [ROUTES.earnPoints, ROUTES.deals, ROUTES.giftCards, ROUTES.game, ROUTES.me] as const;
 
 const TAB_ICONS = {

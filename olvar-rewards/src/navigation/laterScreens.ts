@@ -35,6 +35,8 @@ export { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/Vou
 export { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
 export { ZintEarnStack } from '../earning/ZintEarnStack';
 export { PartnerDetailsScreen } from '../partners/screens/PartnerDetailsScreen';
+export { GameScreen } from '../member-features/game/screens/GameScreen';
+export { EarnPointsCategoryScreen } from '../member-features/earn-points/screens/EarnPointsCategoryScreen';
 export { PartnerPageScreen } from '../partners/screens/PartnerPageScreen';
 export { PromoCodeScreen } from '../partners/screens/PromoCodeScreen';
 export { VornScreen } from '../partners/screens/VornScreen';

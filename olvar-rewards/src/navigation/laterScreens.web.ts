@@ -108,6 +108,14 @@ export const VouchersHistoryScreen = laterScreen(() =>
   import('../redemption-checkout/voucher-details/VouchersHistoryScreen').then(m => m.VouchersHistoryScreen),
 );
 export const ZintEarnStack = laterScreen(() => import('../earning/ZintEarnStack').then(m => m.ZintEarnStack));
+export const GameScreen = laterScreen(() =>
+  import('../member-features/game/screens/GameScreen').then(m => m.GameScreen),
+);
+export const EarnPointsCategoryScreen = laterScreen(() =>
+  import('../member-features/earn-points/screens/EarnPointsCategoryScreen').then(
+    m => m.EarnPointsCategoryScreen,
+  ),
+);
 export const PartnerDetailsScreen = laterScreen(() =>
   import('../partners/screens/PartnerDetailsScreen').then(m => m.PartnerDetailsScreen),
 );
@@ -125,6 +133,7 @@ export const VornResultScreen = laterScreen(() =>
 preloadWhenIdle([
   DealsScreen,
   GiftCardsScreen,
+  GameScreen,
   MoreScreen,
   ProductDetailsScreen,
   MembershipTierStack,
@@ -158,6 +167,7 @@ preloadWhenIdle([
   VouchersHistoryScreen,
   ZintEarnStack,
   PartnerDetailsScreen,
+  EarnPointsCategoryScreen,
   PartnerPageScreen,
   PromoCodeScreen,
   VornScreen,

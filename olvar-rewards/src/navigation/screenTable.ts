@@ -13,12 +13,14 @@ import {
   DealsCategoryScreen,
   DealsPartnerWebViewScreen,
   DealsScreen,
+  EarnPointsCategoryScreen,
   EInvoiceScreen,
   EInvoiceSuccessScreen,
   FlightsCategoryScreen,
   FlightsCheckoutErrScreen,
   FlightsCheckoutScreen,
   FlightsCheckoutSuccessScreen,
+  GameScreen,
   GenericWebViewScreen,
   GiftCardResultScreen,
   GiftCardsScreen,
@@ -45,14 +47,13 @@ import {
   ZintEarnStack,
   ZintEarnWebview,
 } from './laterScreens';
+import { EarnPointsScreen } from '../member-features/earn-points/screens/EarnPointsScreen';
 import {
-  EarnPointsCategoryScreen,
-  EarnPointsScreen,
   EARN_POINTS_OPTIONS,
   EARN_PROMOTIONS_OPTIONS,
   PARTNERS_LIST_OPTIONS,
-} from '../member-features/earn-points';
-import { GameScreen, GAME_OPTIONS } from '../member-features/game';
+} from '../member-features/earn-points/stackOptions';
+import { GAME_OPTIONS } from '../member-features/game/stackOptions';
 import {
   DEALS_LIST_OPTIONS,
   DEALS_OPTIONS,

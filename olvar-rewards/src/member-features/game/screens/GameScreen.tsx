@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { HeaderBackButton } from '@react-navigation/elements';
 import {
   useFocusEffect,
   useNavigation,
@@ -10,6 +9,7 @@ import {
 import { WebView, type WebViewLoadRequest } from '@tembari/platform/webView';
 import { useMember } from '../../../app/RewardsAuthContext';
 import { ROUTES } from '../../../constants';
+import { HeaderBackButton } from '../../../navigation/headerParts';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { gameAnalytics } from '../../../analytics/gameAnalytics';

@@ -1,0 +1,95 @@
+// One process-wide catalogue instance. In the browser the catalogue library comes after the first
+// screen: until it is in, the English texts are written by `lightText`, which answers only where
+// its text is the library's; a text it declines suspends its draw until the library is in. Other
+// languages switch only once both their catalogue and the library are in memory.
+import { createLogger } from '@tembari/platform';
+import { catalogueSwitch } from '@tembari/platform/catalogueSwitch';
+import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
+import { DEFAULT_LANGUAGE, LOYALTY_LOCALES, type LoyaltyLocale } from '../constants';
+import { bundledCatalogues, fetchCatalogue, type Catalogue } from './catalogues';
+import type { LoyaltyI18n } from './i18nextInstance';
+import { lightText } from './lightText';
+
+export type { Catalogue } from './catalogues';
+
+const log = createLogger('loyalty-i18n');
+
+const NAMESPACE = 'translation';
+const LOAD_RETRY_MS = 2000;
+
+// the catalogues and the language until the library is in; from then on the library holds them
+const held: Record<string, object> = { ...bundledCatalogues };
+let language: string = DEFAULT_LANGUAGE;
+let instance: LoyaltyI18n | null = null;
+let loading: Promise<LoyaltyI18n> | null = null;
+
+function loadInstance(): Promise<LoyaltyI18n> {
+  loading ??= import('./i18nextInstance').then(
+    m => (instance = m.createLoyaltyI18n(held, language)),
+    error => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// what a declined text's draw waits for: the library, or a while before it is fetched again
+const whenLoaded = () =>
+  loadInstance().then(
+    () => undefined,
+    () => new Promise<void>(resolve => setTimeout(resolve, LOAD_RETRY_MS)),
+  );
+
+export const i18n = {
+  t(key: string, options?: Record<string, unknown>): string {
+    if (instance) return instance.t(key, options);
+    const text =
+      language === DEFAULT_LANGUAGE
+        ? lightText(held[DEFAULT_LANGUAGE] as Catalogue, key, options)
+        : undefined;
+    if (text !== undefined) return text;
+    throw whenLoaded();
+  },
+  hasResourceBundle(lng: string, ns: string): boolean {
+    if (instance) return instance.hasResourceBundle(lng, ns);
+    return ns === NAMESPACE && Object.hasOwn(held, lng);
+  },
+  addResourceBundle(lng: string, ns: string, resources: object, deep?: boolean, overwrite?: boolean) {
+    if (instance) return instance.addResourceBundle(lng, ns, resources, deep, overwrite);
+    if (ns === NAMESPACE) held[lng] = resources;
+    return i18n;
+  },
+  getResourceBundle(lng: string, ns: string): unknown {
+    if (instance) return instance.getResourceBundle(lng, ns);
+    return ns === NAMESPACE ? held[lng] : undefined;
+  },
+  async changeLanguage(lng: string): Promise<unknown> {
+    // the start language needs no library: its texts are written without it
+    if (!instance && lng === language) return undefined;
+    const loaded = await loadInstance();
+    language = lng;
+    return loaded.changeLanguage(lng);
+  },
+};
+
+// fetched while the first screen shows, so a later text or language has it at once
+preloadWhenIdle([{ preload: () => whenLoaded() }]);
+
+/** Each locale's catalogue as held now; one not fetched yet reads as the English one. */
+export const translationGetters: Record<LoyaltyLocale, () => Catalogue> = Object.fromEntries(
+  LOYALTY_LOCALES.map(locale => [
+    locale,
+    () =>
+      (i18n.getResourceBundle(locale, NAMESPACE) as Catalogue | undefined) ??
+      (bundledCatalogues[DEFAULT_LANGUAGE] as Catalogue),
+  ]),
+) as Record<LoyaltyLocale, () => Catalogue>;
+
+/** Language switches: a locale's texts are in memory before anything draws in it. */
+export const loyaltyLanguages = catalogueSwitch<string>(
+  i18n,
+  code => fetchCatalogue(code as LoyaltyLocale),
+  (code, error) =>
+    log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`),
+);
