@@ -10,3 +10,5 @@ export type ScrollWindowProps = {
 };
 
 export const scrollWindowProps: ScrollWindowProps = {};
+/** The same on a phone: its list moves its window off the scroll's thread anyway. */
+export const slicedScrollWindowProps: ScrollWindowProps = {};

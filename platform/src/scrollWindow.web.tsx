@@ -171,7 +171,13 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
  * The list's scroller, as the toolkit draws it for a list that is not nested in another. Where the
  * browser has a resize observer, its box and its content's size come from it too.
  */
-function WatchedScroll({ ref, onLayout, onContentSizeChange, ...props }: ScrollerProps) {
+function WatchedScroll({
+  ref,
+  onLayout,
+  onContentSizeChange,
+  slicedWindow = false,
+  ...props
+}: ScrollerProps & { slicedWindow?: boolean }) {
   const { onScroll, onRefresh, refreshing, refreshControl, horizontal, contentContainerStyle } = props;
   const latest = useRef({ onLayout, onContentSizeChange });
   useLayoutEffect(() => {
@@ -182,8 +188,12 @@ function WatchedScroll({ ref, onLayout, onContentSizeChange, ...props }: Scrolle
   // while the page is never idle
   const list = useContext(VirtualizedListContext);
   useLayoutEffect(() => {
-    capWindowWait(list?.getOutermostParentListRef?.() as ToolkitList | undefined, transitionScroll);
-  }, [list]);
+    capWindowWait(
+      list?.getOutermostParentListRef?.() as ToolkitList | undefined,
+      slicedWindow ? slicedTransitionScroll : transitionScroll,
+      { inTransition: slicedWindow },
+    );
+  }, [list, slicedWindow]);
   const watched = boxObserver() !== null;
   const setNode = useCallback(
     (node: ScrollNode | null) => {
@@ -222,6 +232,10 @@ function transitionScroll(props: ScrollViewProps) {
   return <WatchedScroll {...props} />;
 }
 
+function slicedTransitionScroll(props: ScrollViewProps) {
+  return <WatchedScroll {...props} slicedWindow />;
+}
+
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; children?: ReactNode };
 
 /** A row of the list, its box reported to the list from the resize observer's own layout. */
@@ -242,6 +256,15 @@ function MeasuredCell({ onLayout, cellKey: _key, index: _index, item: _item, ...
 
 export const scrollWindowProps: ScrollWindowProps = {
   renderScrollComponent: transitionScroll,
+  CellRendererComponent: MeasuredCell,
+};
+
+/**
+ * As `scrollWindowProps`, and the window's batched moves are drawn in a transition too: for a list
+ * of heavy rows, whose batch of rows mounted at once would otherwise drop a slow phone's frames.
+ */
+export const slicedScrollWindowProps: ScrollWindowProps = {
+  renderScrollComponent: slicedTransitionScroll,
   CellRendererComponent: MeasuredCell,
 };
 

@@ -2,7 +2,10 @@
 // drawn near the screen's edge. Otherwise (a list drawn before its first rows came, or emptied and
 // filled again) it waits for the page to be idle, and under a steady scroll on a slow phone the page
 // never is: the list stays at the rows it drew first, however far the screen goes. Here that wait
-// still gives way to idle moments, but lasts no longer than a cap.
+// still gives way to idle moments, but lasts no longer than a cap. A list may also have that move
+// drawn in a transition, as a scroll's own move is: the rows it mounts are then rendered in slices
+// between frames, not in one task that drops the frames of a scroll on a slow phone.
+import { startTransition } from 'react';
 
 /** The longest a list's window waits for an idle moment before it is moved anyway. */
 export const WINDOW_IDLE_CAP_MS = 200;
@@ -70,9 +73,13 @@ export class CappedBatcher implements Batcher {
 /**
  * Gives the list a window update whose idle wait is capped. `scroller` is the scroll component the
  * caller draws for its own lists: a list that draws another (one nested in a list of ours) is left
- * as it is.
+ * as it is. With `inTransition`, the update is drawn in a transition.
  */
-export function capWindowWait(list: ToolkitList | null | undefined, scroller: unknown): void {
+export function capWindowWait(
+  list: ToolkitList | null | undefined,
+  scroller: unknown,
+  { inTransition = false }: { inTransition?: boolean } = {},
+): void {
   const old = list?._updateCellsToRenderBatcher;
   if (!list || !old || old instanceof CappedBatcher) return;
   if (list.props.renderScrollComponent !== scroller || typeof list._updateCellsToRender !== 'function')
@@ -80,7 +87,9 @@ export function capWindowWait(list: ToolkitList | null | undefined, scroller: un
   const wasPending = old._taskHandle != null;
   old.dispose({ abort: true });
   const next = new CappedBatcher(
-    () => list._updateCellsToRender?.(),
+    inTransition
+      ? () => startTransition(() => list._updateCellsToRender?.())
+      : () => list._updateCellsToRender?.(),
     list.props.updateCellsBatchingPeriod ?? 50,
   );
   list._updateCellsToRenderBatcher = next;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
-import { scrollWindowProps } from '../scrollWindow.web';
+import { scrollWindowProps, slicedScrollWindowProps } from '../scrollWindow.web';
 import { CappedBatcher, WINDOW_IDLE_CAP_MS, capWindowWait, type ToolkitList } from '../windowCatchUp.web';
 
 const DELAY = 50;
@@ -108,6 +108,48 @@ describe('capping the wait of a list drawn on the shared scroller', () => {
     const capped = list._updateCellsToRenderBatcher;
     capWindowWait(list, scrollWindowProps.renderScrollComponent);
     expect(list._updateCellsToRenderBatcher).toBe(capped);
+  });
+
+  it('moves the window in a transition where asked, so the rows it mounts are drawn in slices', () => {
+    let inTransition = false;
+    const spy = jest.spyOn(React, 'startTransition').mockImplementation(scope => {
+      inTransition = true;
+      try {
+        scope();
+      } finally {
+        inTransition = false;
+      }
+    });
+    try {
+      const { list } = toolkitList(scrollWindowProps.renderScrollComponent, true);
+      const moves: boolean[] = [];
+      list._updateCellsToRender.mockImplementation(() => moves.push(inTransition));
+      capWindowWait(list, scrollWindowProps.renderScrollComponent, { inTransition: true });
+      jest.advanceTimersByTime(DELAY);
+      idle();
+      expect(moves).toEqual([true]);
+      // a list that does not ask for it moves its window at once
+      const { list: plain } = toolkitList(scrollWindowProps.renderScrollComponent, true);
+      plain._updateCellsToRender.mockImplementation(() => moves.push(inTransition));
+      capWindowWait(plain, scrollWindowProps.renderScrollComponent);
+      jest.advanceTimersByTime(DELAY);
+      idle();
+      expect(moves).toEqual([true, false]);
+      // the lists drawn on the sliced scroller ask for it
+      const { list: sliced } = toolkitList(slicedScrollWindowProps.renderScrollComponent, true);
+      sliced._updateCellsToRender.mockImplementation(() => moves.push(inTransition));
+      const Scroller = slicedScrollWindowProps.renderScrollComponent as (p: object) => React.ReactElement;
+      render(
+        <VirtualizedListContext.Provider value={{ getOutermostParentListRef: () => sliced }}>
+          {Scroller({})}
+        </VirtualizedListContext.Provider>,
+      );
+      jest.advanceTimersByTime(DELAY);
+      idle();
+      expect(moves).toEqual([true, false, true]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('leaves a list drawn on another scroller as it is', () => {

@@ -12,7 +12,7 @@ import React, {
 } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FeedbackModal, Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
+import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
 import { FlightHeader } from '../../components/flight/FlightHeader';
@@ -744,8 +744,9 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           initialNumToRender={6}
           windowSize={7}
           removeClippedSubviews
-          // in the browser: rows measured together and the window moved between frames
-          {...scrollWindowProps}
+          // in the browser: rows measured together and the window moved between frames, in slices
+          // (a card is heavy, and a batch of them mounted at once drops a slow phone's frames)
+          {...slicedScrollWindowProps}
         />
         <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
           <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>

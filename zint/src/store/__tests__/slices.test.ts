@@ -5,6 +5,7 @@ import {
   fetchHotelSearchDataCompleted,
   flightHotelsReducer,
   initialState as fhInitial,
+  sameContent,
 } from '../flightHotels/flightHotelsSlice';
 import {
   getGuestRatingLabelId,
@@ -73,6 +74,39 @@ describe('list pages', () => {
     const next = fetchFlightHotelsCompleted(first, { hotels: [], summary: { b: 2 }, zintId: '' });
     expect(next).toMatchObject({ hasFetchedAll: true, summary: { a: 1, b: 2 }, zintId: 'Z' });
     expect(next.hotels).toBe(first.hotels);
+  });
+
+  test("a later page that repeats the package's flights and summary keeps their records", () => {
+    const flights = { departureFlight: { id: 'F1', legs: [{ from: 'KUL' }] }, arrivalFlight: { id: 'F2' } };
+    const first = fetchFlightHotelsCompleted(fhInitial, { hotels: [hotel('a')], flights, summary: { a: 1 } });
+    const same = fetchFlightHotelsCompleted(first, {
+      hotels: [hotel('b')],
+      flights: structuredClone(flights),
+      summary: { a: 1 },
+    });
+    expect(same.flights).toBe(first.flights);
+    expect(same.summary).toBe(first.summary);
+    // a page with other content still brings it
+    const moved = fetchFlightHotelsCompleted(same, {
+      hotels: [hotel('c')],
+      flights: { ...flights, departureFlight: { id: 'F1', legs: [{ from: 'SZB' }] } },
+      summary: { a: 2 },
+    });
+    expect(moved.flights.departureFlight).toEqual({ id: 'F1', legs: [{ from: 'SZB' }] });
+    expect(moved.summary).toEqual({ a: 2 });
+    expect(moved.hotels.map(h => h.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  test.each([
+    [{ a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, true],
+    [{ a: [1, 2] }, { a: [1, 2, 3] }, false],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: null }, { a: {} }, false],
+    [[], {}, false],
+    [{ a: 'x' }, { b: 'x' }, false],
+  ])('%o and %o hold the same content: %s', (a, b, same) => {
+    expect(sameContent(a, b)).toBe(same);
+    expect(sameContent(b, a)).toBe(same);
   });
 
   test("aggregations: a later page with as many categories keeps the first page's", () => {

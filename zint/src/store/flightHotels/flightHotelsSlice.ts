@@ -76,6 +76,20 @@ export function reduceFlights(flights: unknown): Rec {
   return { ...f, departureFlight: { ...rec(f.departureFlight) }, arrivalFlight: { ...rec(f.arrivalFlight) } };
 }
 
+/** Whether two records of a reply (plain data: records, lists, values) hold the same content. */
+export function sameContent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a))
+    return Array.isArray(b) && a.length === b.length && a.every((v, i) => sameContent(v, b[i]));
+  if (!isRecord(a) || !isRecord(b) || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(k => k in b && sameContent(a[k], b[k]));
+}
+
+// every page repeats the package's flights and summary: the records stored stay while a page brings
+// nothing new, so the flights above the list and whatever reads the summary do not draw again for it
+const kept = <T>(stored: T, next: T): T => (sameContent(stored, next) ? stored : next);
+
 export function fetchFlightHotelsCompleted(state: FlightHotelsState, payload: unknown): FlightHotelsState {
   const p = rec(payload);
   const replyHotels = list(p.hotels);
@@ -102,8 +116,8 @@ export function fetchFlightHotelsCompleted(state: FlightHotelsState, payload: un
       : state.aggregationMap,
     hasFetchedAll,
     pageNumber,
-    flights,
-    summary: { ...state.summary, ...rec(p.summary) },
+    flights: kept(state.flights, flights),
+    summary: kept(state.summary, { ...state.summary, ...rec(p.summary) }),
     zintId: typeof p.zintId === 'string' && p.zintId ? p.zintId : state.zintId,
     hotels: hasFetchedAll ? state.hotels : [...state.hotels, ...labelled(replyHotels, state, aggregations)],
     isFetching: false,
