@@ -88,9 +88,26 @@ function reactNativeModuleImports(): Plugin {
   };
 }
 
+// react-native-svg's browser shapes read one string helper from its transform module, which also
+// imports the two transform grammars the native shapes parse with. The grammars only set up their
+// own error class at load, so nothing is lost when no used export reaches them: the bundler may
+// then leave them out, and every page that draws a shape no longer carries them.
+const SVG_TRANSFORM_GRAMMARS = /\/react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/;
+function svgTransformGrammarsUnusedOnWeb(): Plugin {
+  return {
+    name: 'tembari-svg-transform-grammars',
+    apply: 'build',
+    transform: {
+      filter: { id: SVG_TRANSFORM_GRAMMARS },
+      handler: () => ({ moduleSideEffects: false }),
+    },
+  };
+}
+
 export function browserPlugins(): PluginOption[] {
   return [
     browserModules(),
+    svgTransformGrammarsUnusedOnWeb(),
     rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } }),
     // after the TypeScript and JSX transforms: it reads plain modules
     reactNativeModuleImports(),

@@ -1,4 +1,4 @@
-import React, { Suspense, use, type ComponentType } from 'react';
+import React, { Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -20,8 +20,8 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   // a failed fetch stays failed while it is drawn: the draw throws it, it is not fetched in a loop
   const start = () => (loading ??= load().then(c => (loaded = c)));
   function Lazy(props: P) {
-    const Current = loaded ?? use(start());
-    return <Current {...props} />;
+    // the chunk's one component, the same at every draw
+    return React.createElement(loaded ?? use(start()), props);
   }
   return Object.assign(Lazy, {
     preload: () => {
@@ -38,42 +38,77 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   });
 }
 
+/**
+ * Whether a component's chunk has arrived (or failed) since this draw began waiting for it; the
+ * fetch starts with the first draw that wants it. The answer comes as an ordinary update: React
+ * holds back content that a Suspense retry reveals until 300 ms after the last fallback it showed,
+ * so a chunk waited for in Suspense would be shown up to that much later than it arrived.
+ */
+export function useArrived(
+  c: { preload: () => Promise<void>; loaded: () => unknown },
+  wanted = true,
+): boolean {
+  const [settled, setSettled] = useState(false);
+  const ready = settled || c.loaded() !== null;
+  const waiting = wanted && !ready;
+  // idempotent: every draw and the effect below share one fetch
+  if (waiting) void c.preload();
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void c.preload().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting, c]);
+  return ready;
+}
+
+/**
+ * `Inner` drawn with `placeholder` in its place until its chunk is there, always inside one
+ * Suspense boundary (which also holds whatever `Inner` itself later waits for), so it is mounted
+ * once. Once the fetch has settled `Inner` is drawn: loaded, it draws at once; failed, its draw
+ * fetches once more and throws a second failure to the business's boundary.
+ */
+function drawnOnArrival<P extends object>(Inner: LazyComponent<P>, placeholder: ReactNode) {
+  return function Arriving(props: P) {
+    const arrived = useArrived(Inner);
+    return <Suspense fallback={placeholder}>{arrived ? <Inner {...props} /> : placeholder}</Suspense>;
+  };
+}
+
 export type LazyScreen<P extends object> = LazyComponent<P>;
 
 /**
  * A business's later screen in a chunk of its own, so a route carries only its first screen's code.
- * Once the chunk is there the screen draws at once; until then, an empty screen. A failed fetch is
- * thrown to the business's boundary.
+ * Once the chunk is there the screen draws at once; until then, an empty screen.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const Inner = lazyComponent(load);
-  // One shape whether or not the chunk is there: a screen drawn before its chunk arrived is not
-  // mounted a second time at its next draw. Once loaded, `Inner` does not suspend.
-  function Screen(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Inner {...props} />
-      </Suspense>
-    );
-  }
+  const Screen = drawnOnArrival(Inner, <View style={{ flex: 1 }} />);
   return Object.assign(Screen, { preload: Inner.preload, loaded: Inner.loaded });
 }
 
 /**
  * A part of a screen that is drawn only later (a sheet, a popup's rows, a modal), in a chunk of its
  * own that is fetched while the page is idle after its first screen. Drawn before its chunk is in,
- * it shows nothing until the chunk arrives, always through the same boundary, so it is mounted once.
+ * it shows nothing until the chunk arrives, and is mounted once.
  */
 export function laterPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  const part = lazyPart(load);
+  preloadWhenIdle([part]);
+  return part;
+}
+
+/**
+ * A component in a chunk of its own, fetched when first drawn: nothing shows in its place until the
+ * chunk arrives, and then it draws at once, mounted once.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   const Inner = lazyComponent(load);
-  function Part(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Inner {...props} />
-      </Suspense>
-    );
-  }
-  preloadWhenIdle([Inner]);
+  const Part = drawnOnArrival(Inner, null);
   return Object.assign(Part, { preload: Inner.preload, loaded: Inner.loaded });
 }
 

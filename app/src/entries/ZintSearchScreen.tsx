@@ -1,5 +1,6 @@
-import React, { Suspense, lazy, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { lazyPart } from '@tembari/platform/lazyScreen';
 import {
   ZintSearchWidgetMobile,
   deepLinkOf,
@@ -12,15 +13,11 @@ import { useSuperApp } from '../shell/SuperAppContext';
 import { widgetStore } from '../shell/widgetStore';
 
 // the bundle app is its own chunk, loaded when a search first opens the list
-const ZintApp = lazy(() => import('@tembari/zint/app'));
+const ZintApp = lazyPart(() => import('@tembari/zint/app').then(m => m.default));
 
 // the widget sits below the bundle business, so the shell hands it the app root to show
 function ZintListingApp(props: ZintAppProps) {
-  return (
-    <Suspense fallback={null}>
-      <ZintApp {...props} />
-    </Suspense>
-  );
+  return <ZintApp {...props} />;
 }
 
 /** The route "zint": the bundle search widget on its own stack. */

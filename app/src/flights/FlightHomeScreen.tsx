@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -9,6 +9,7 @@ import {
 import { cardScreenOptions } from '../navigation/screenOptions';
 import { useStackBackButton } from '../navigation/useStackBackButton';
 import { createScreenStack } from '@tembari/design-system/screenStack';
+import { lazyPart } from '@tembari/platform/lazyScreen';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { FlightSearchScreen } from './FlightSearchScreen';
 import type { FlightsStackParams } from './navigation';
@@ -17,7 +18,7 @@ import type { FlightsStackParams } from './navigation';
 const Stack = createScreenStack<FlightsStackParams>();
 
 // the funnel behind the form is its own chunk: the form shows without waiting for it
-const OtaHomeScreen = lazy(() => import('./OtaHomeScreen').then(m => ({ default: m.OtaHomeScreen })));
+const OtaHomeScreen = lazyPart(() => import('./OtaHomeScreen').then(m => m.OtaHomeScreen));
 
 /** The flights route: its own stack from the search form to the booking funnel. */
 export function FlightHomeScreen({ config }: EntryProps) {
@@ -31,11 +32,7 @@ export function FlightHomeScreen({ config }: EntryProps) {
             {props => <FlightSearchScreen {...props} config={config} openModule={config.openModule} />}
           </Stack.Screen>
           <Stack.Screen name="OtaHome" options={{ title: 'OTA' }}>
-            {props => (
-              <Suspense fallback={null}>
-                <OtaHomeScreen {...props} config={config} />
-              </Suspense>
-            )}
+            {props => <OtaHomeScreen {...props} config={config} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

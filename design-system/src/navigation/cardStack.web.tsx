@@ -43,6 +43,7 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
+import { lazyComponent, useArrived } from '@tembari/platform/lazyScreen';
 import type { CardHeaderProps } from './cardStackHeader.web';
 
 export type CardStackOptions = StackNavigationOptions;
@@ -51,11 +52,9 @@ type CardDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<Par
 type Size = { width: number; height: number };
 type Back = { title: string | undefined; href: string | undefined };
 
-let headerChunk: Promise<{ default: React.ComponentType<CardHeaderProps> }> | undefined;
-const loadHeader = () => (headerChunk ??= import('./cardStackHeader.web'));
 // the stack's own header (with the toolkit's pressable and colour parts) comes with the first card
 // that draws it; until then a box of its height and colour holds its place, so nothing moves
-const CardHeader = React.lazy(loadHeader);
+const CardHeader = lazyComponent<CardHeaderProps>(() => import('./cardStackHeader.web').then(m => m.default));
 
 /** Whether the stack's own header is drawn for these options. */
 export const drawsOwnHeader = (options: StackNavigationOptions) =>
@@ -111,6 +110,7 @@ function StackHeader({
   }, [navigation, route.key]);
   const statusBar = options.headerStatusBarHeight ?? (modal || parentShown ? 0 : (insets?.top ?? 0));
   const onLayout = (e: LayoutChangeEvent) => onHeight(e.nativeEvent.layout.height);
+  const headerArrived = useArrived(CardHeader, !options.header);
   let header: React.ReactNode;
   if (options.header) {
     header = options.header({
@@ -134,18 +134,22 @@ function StackHeader({
     );
     header = (
       <React.Suspense fallback={standIn}>
-        <CardHeader
-          {...options}
-          title={getHeaderTitle(options, route.name)}
-          layout={layout}
-          modal={modal}
-          headerBackTitle={
-            options.headerBackTitle !== undefined ? options.headerBackTitle : headerBack?.title
-          }
-          headerStatusBarHeight={statusBar}
-          onGoBack={headerBack ? goBack : undefined}
-          backHref={headerBack?.href}
-        />
+        {headerArrived ? (
+          <CardHeader
+            {...options}
+            title={getHeaderTitle(options, route.name)}
+            layout={layout}
+            modal={modal}
+            headerBackTitle={
+              options.headerBackTitle !== undefined ? options.headerBackTitle : headerBack?.title
+            }
+            headerStatusBarHeight={statusBar}
+            onGoBack={headerBack ? goBack : undefined}
+            backHref={headerBack?.href}
+          />
+        ) : (
+          standIn
+        )}
       </React.Suspense>
     );
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import { laterPart, lazyComponent, lazyScreen } from '../lazyScreen';
+import { laterPart, lazyComponent, lazyPart, lazyScreen, useArrived } from '../lazyScreen';
 
 function Page({ name }: { name: string }) {
   return <Text>{`page ${name}`}</Text>;
@@ -28,6 +28,7 @@ describe('lazy screens and entries', () => {
   it.each([
     ['a later screen', lazyScreen],
     ['a later part of a screen', laterPart],
+    ["an entry's part", lazyPart],
   ])('%s drawn before its chunk arrived stays mounted, with its state, when drawn again', async (_, wrap) => {
     const mounts = jest.fn();
     function Counter({ name }: { name: string }) {
@@ -59,5 +60,45 @@ describe('lazy screens and entries', () => {
     await Entry.preload();
     expect(Entry.loaded()).toBe(Page);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+  it('a chunk that fails to arrive is fetched once more, and a second failure reaches the boundary', async () => {
+    class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+      }
+    }
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValue(new Error('offline'));
+    const Later = lazyScreen(load);
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await renderAsync(
+        <Boundary>
+          <Later name="one" />
+        </Boundary>,
+      );
+      expect(await screen.findByText('failed: offline')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a part that is not wanted fetches nothing until it is', async () => {
+    const load = jest.fn(() => Promise.resolve(Page));
+    const Part = lazyComponent(load);
+    function Host({ wanted }: { wanted: boolean }) {
+      const arrived = useArrived(Part, wanted);
+      return arrived ? <Part name="shown" /> : <Text>{wanted ? 'waiting' : 'own header'}</Text>;
+    }
+    const view = await renderAsync(<Host wanted={false} />);
+    expect(screen.getByText('own header')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    await view.rerenderAsync(<Host wanted />);
+    expect(await screen.findByText('page shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
