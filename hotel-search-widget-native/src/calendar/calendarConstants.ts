@@ -29,9 +29,7 @@ export const CALENDAR_IDS = {
   FOOTER: 'tqCalendar-footer-hotel',
 } as const;
 
-/** How far the calendar reaches after today, and the most nights of one stay. */
-export const MAX_DAYS = 365;
-export const MAX_RANGE_DAYS = 30;
+export { MAX_DAYS, MAX_RANGE_DAYS } from './stayLimits';
 /** Nights a closed calendar gives a check-out it has to make up. */
 export const DONE_CHECKOUT_NIGHTS = 3;
 

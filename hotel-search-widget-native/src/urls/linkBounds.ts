@@ -3,7 +3,7 @@
 // their counts and days through here, once, where the link enters; a value outside these bounds
 // reads as absent, so the reader's own default stands.
 import { dayOfText, startOfDay } from '@tembari/platform';
-import { MAX_DAYS, MAX_RANGE_DAYS } from '../calendar/calendarConstants';
+import { MAX_DAYS, MAX_RANGE_DAYS } from '../calendar/stayLimits';
 import { ROOM_MAX, ROOM_MIN } from '../form/formLimits';
 import { MAX_ROOM_COUNT } from '../roomsGuests/roomModel';
 

@@ -10,8 +10,9 @@ export const SearchAgain = lazyScreen(() => import('../screens/ResultsStandIns')
 export const HotelListMap = lazyScreen(() =>
   import('../screens/hotelListMap/HotelListMap').then(m => m.HotelListMap),
 );
-// the gallery comes with the library every screen draws from
-export { ImageGalleryV2 } from '@tembari/hotel-bundle-library';
+export const ImageGalleryV2 = lazyScreen(() =>
+  import('@tembari/hotel-bundle-library/gallery').then(m => m.ImageGallery),
+);
 export const SortAndFilter = lazyScreen(() =>
   import('../screens/sortAndFilter/SortAndFilterScreen').then(m => m.SortAndFilter),
 );
@@ -33,6 +34,7 @@ export const ErrorPage = lazyScreen(() => import('../screens/errorPage/ErrorPage
 preloadWhenIdle([
   HotelList,
   HotelDetail,
+  ImageGalleryV2,
   SortAndFilter,
   HotelListMap,
   TripDetail,

@@ -4,8 +4,9 @@ import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
 // to the list carries only the list; the screens it leads to are fetched while the user reads it,
 // the likeliest first.
 export { FlightHotelList } from '../screens/FlightHotelList/FlightHotelList';
-// the gallery comes with the library the list already draws from
-export { ImageGalleryV2 } from '@tembari/hotel-bundle-library';
+export const ImageGalleryV2 = lazyScreen(() =>
+  import('@tembari/hotel-bundle-library/gallery').then(m => m.ImageGallery),
+);
 export const HotelDetail = lazyScreen(() =>
   import('../screens/HotelDetail/HotelDetail').then(m => m.HotelDetail),
 );
@@ -52,6 +53,7 @@ export const FlightDetails = lazyScreen(() =>
 
 preloadWhenIdle([
   HotelDetail,
+  ImageGalleryV2,
   SortAndFilter,
   HotelListMap,
   FlightList,

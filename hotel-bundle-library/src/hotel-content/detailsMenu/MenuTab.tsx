@@ -9,7 +9,7 @@ import {
   ReadMore,
   ReadMoreCards,
 } from '../detailSections/headers';
-import { DetailsMenuModal } from './DetailsMenuModal';
+import { DetailsMenuModal } from './detailsMenuPart';
 import type { HotelContent } from './hotelContent';
 import { MENU_TAB_DISPLAY_TYPE, type TrackMenuTabSelection } from './menuConstants';
 import { menuListData, type MenuItem } from './menuListData';

@@ -6,7 +6,7 @@ import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { MaterialIcon } from '../../components/icons/Glyph';
 import { Text } from '../../components/typography/Text';
-import { RoomFiltersModal } from './RoomFiltersModal';
+import { RoomFiltersModal } from './roomFiltersPart';
 import { roomFilterItemsOf, selectedRoomFilterIdsOf } from './roomFilterItems';
 import type { RoomFilterItem } from './roomFilterTypes';
 

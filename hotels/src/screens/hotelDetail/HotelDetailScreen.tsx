@@ -55,7 +55,7 @@ import { HotelStack } from '../../constants/hotelConstants';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
 import { HOTEL_IMAGE_GALLERY_NATIVE, HotelCertifiedSuperImage, HotelHeroSection } from './HotelHeroSection';
-import { MapModal } from './MapModal';
+import { MapModal } from './mapModalPart';
 import { PreCheckoutDialogs } from './PreCheckoutDialogs';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
 import { roomAddToCartPayload, roomClickPayload, roomImpressionsPayload } from './roomTracking';

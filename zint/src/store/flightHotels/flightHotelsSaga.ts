@@ -48,6 +48,7 @@ import {
   startIndexCalc,
   transformFilterToParams,
 } from './requestParts';
+import { loadOfferChecks } from './offerChecksLater';
 import {
   getCountryCode,
   getCurrentPlatform,
@@ -119,7 +120,11 @@ export function* fetchFlightHotels(action: ZintAction): Generator<unknown, void,
   const client = createZintRequest();
   yield* genericApiSaga({
     gatewayCall: async () => {
-      const reply = sanitizeResponse(await client.get('/zint-services/v2/hotels/list', params, headers));
+      const [answer] = await Promise.all([
+        client.get('/zint-services/v2/hotels/list', params, headers),
+        loadOfferChecks(),
+      ]);
+      const reply = sanitizeResponse(answer);
       const body = rec(reply?.body);
       return 'summary' in body
         ? { ...reply, body: { ...body, summary: completeSummary(body.summary, filter) } }
@@ -442,19 +447,23 @@ export function* fetchHotelDetail(action: ZintAction): Generator<unknown, void, 
   const hotelClient = createHotelRequest();
   const zintClient = createZintRequest();
   const contentCall = () => hotelClient.get(content, { language: filter.language });
+  // the rooms reply is checked as the store takes it in
   const roomsCall = () =>
-    zintClient.get(
-      rooms.path,
-      { ...rooms.query, currency: filter.currency, language: filter.language },
-      {
-        ...headers,
-        ...truthyHeaders({
-          returnFlightId: p.inboundFlightId,
-          departFlightId: p.outboundFlightId,
-          airlineProfile: p.airlineProfile,
-        }),
-      },
-    );
+    Promise.all([
+      zintClient.get(
+        rooms.path,
+        { ...rooms.query, currency: filter.currency, language: filter.language },
+        {
+          ...headers,
+          ...truthyHeaders({
+            returnFlightId: p.inboundFlightId,
+            departFlightId: p.outboundFlightId,
+            airlineProfile: p.airlineProfile,
+          }),
+        },
+      ),
+      loadOfferChecks(),
+    ]).then(([answer]) => answer);
   yield* genericMultipleApiSaga({
     completed: a.fetchHotelDetailCompleted,
     failed: a.fetchHotelDetailFailed,
@@ -529,8 +538,13 @@ export function* fetchHotelSearchData(action: ZintAction): Generator<unknown, vo
   };
   const client = createZintRequest();
   yield* genericApiSaga({
-    gatewayCall: async () =>
-      sanitizeResponse(await client.get('/zint-services/v2/hotels/list', params, headers)),
+    gatewayCall: async () => {
+      const [answer] = await Promise.all([
+        client.get('/zint-services/v2/hotels/list', params, headers),
+        loadOfferChecks(),
+      ]);
+      return sanitizeResponse(answer);
+    },
     completed: a.fetchHotelSearchDataCompleted,
     failed: a.fetchHotelSearchDataFailed,
   });

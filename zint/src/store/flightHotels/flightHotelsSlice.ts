@@ -11,8 +11,6 @@ import {
 } from '../../services/requestHelpers';
 import {
   DISPLAY_NAME,
-  ZintHotelContentSchema,
-  passes,
   rec,
   list,
   reduceAggregations,
@@ -22,6 +20,7 @@ import {
   type AggregationMap,
 } from './hotelItems';
 import { types } from './flightHotelsTypes';
+import { offerChecks } from './offerChecksLater';
 
 const log = createLogger('zint');
 type Rec = Record<string, unknown>;
@@ -168,7 +167,7 @@ export function fetchHotelDetailCompleted(state: FlightHotelsState, payload: unk
   try {
     const rooms = reduceRooms(rec(roomsAnswer).rooms);
     const content: Rec = { ...rec(contentAnswer), rooms };
-    if (!passes(ZintHotelContentSchema, content)) throw new Error('content failed its check');
+    if (!offerChecks().contentPasses(content)) throw new Error('content failed its check');
     const gallery = rec(content.gallery);
     const images = list(gallery.images);
     const hero = rec(images.find(i => rec(i).hero_image) ?? images[0]);

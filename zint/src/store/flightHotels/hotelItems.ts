@@ -1,11 +1,10 @@
 // Raw list, room and rate answers as the flat records the list and hotel pages show.
-import * as yup from 'yup';
 import { AmenityIconsMap, CANCELLATION_REFUND_TYPE } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { COMBO_SAVINGS_PRICE, DEFAULT_CURRENCY_VALUE } from '../../constants/zintConstants';
-import { PriceSchema } from '../../services/schemas/baseSchemas';
 import { THUMBNAIL_SIZE, getHeroImage, makeGalleryV2FromImages } from '../../services/requestHelpers';
 import { isRecord } from '../actionModule';
+import { offerChecks } from './offerChecksLater';
 
 const log = createLogger('zint');
 type Rec = Record<string, unknown>;
@@ -141,38 +140,6 @@ export function reduceHotelList(hotels: unknown, labelMap: unknown): Rec[] {
     });
 }
 
-export const ZintHotelContentSchema = yup.object({
-  gallery: yup.object().required(),
-  name: yup.string().required(),
-  address: yup
-    .object({
-      line_1: yup.string().required(),
-      city: yup.string().required(),
-      country: yup.string(),
-      postal_code: yup.string(),
-    })
-    .required(),
-  rooms: yup.array().required(),
-});
-export const ZintRoomSchema = yup.object({
-  gallery: yup.array(),
-  name: yup.string().required(),
-  rates: yup.array().required(),
-});
-export const ZintRateSchema = yup.object({
-  price: yup.object({ total_inclusive_price: PriceSchema.required() }).required(),
-  bed_groups: yup.array().required(),
-});
-
-const passes = (schema: yup.AnySchema, value: unknown) => {
-  try {
-    schema.validateSync(value);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 const SECTIONS = AmenityIconsMap as unknown as Record<string, Record<string, string>> & {
   split: { level: string };
 };
@@ -215,7 +182,7 @@ export function rateNameIdOf(amenities: unknown): number {
 export function reduceRates(squareMeterArea: unknown, rates: unknown): Rec[] {
   const out: Rec[] = [];
   for (const r of list(rates)) {
-    if (!passes(ZintRateSchema, r)) {
+    if (!offerChecks().ratePasses(r)) {
       log.info(`[Discarded Rate] ${String(rec(r).id ?? '')}`);
       continue;
     }
@@ -259,7 +226,7 @@ export function reduceRooms(rooms: unknown): Rec[] {
   for (const r of list(rooms)) {
     const room = rec(r);
     const rates = reduceRates(room.square_meter_area, room.rates);
-    if (!passes(ZintRoomSchema, { ...room, rates })) {
+    if (!offerChecks().roomPasses({ ...room, rates })) {
       log.info(`[Discarded Room] ${String(room.id ?? '')}`);
       continue;
     }
@@ -286,4 +253,4 @@ export function reduceRooms(rooms: unknown): Rec[] {
   return out;
 }
 
-export { passes, rec, list };
+export { rec, list };

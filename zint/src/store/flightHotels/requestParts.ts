@@ -1,11 +1,10 @@
 // Pieces of the hotel-list requests: the query from the filter, the headers, the reply's shape.
 import { getUserTierFromStorage, isMember } from '../../services/requestHelpers';
-import * as yup from 'yup';
 import { DEFAULT_TIME_ZONE, FLIGHTS_KEY_MATCH, SUMMARY_KEY_MATCH } from '../../constants/zintConstants';
-import FlightsHotelSchema from '../../services/schemas/FlightsHotelSchema';
 import { isRecord } from '../actionModule';
 import type { Reply } from '../generic/replies';
 import { countGuests } from '../guestForm/guestFormHelpers';
+import { offerChecks } from './offerChecksLater';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
@@ -146,15 +145,11 @@ export function sanitizeResponse(response: Reply): Reply {
   for (const item of Array.isArray(listed) ? listed : []) {
     const hotel = rec(item);
     const id = getIdFromDeeplink(hotel.deeplink);
-    try {
-      FlightsHotelSchema.validateSync(hotel, { abortEarly: false });
-      hotels.push({ ...hotel, id });
-    } catch (e) {
-      const failures = e instanceof yup.ValidationError ? (e.inner.length ? e.inner : [e]) : [];
-      const paths = [...new Set(failures.map(f => f.path ?? ''))];
+    const paths = offerChecks().listedHotelFailures(hotel);
+    if (!paths) hotels.push({ ...hotel, id });
+    else
       for (const path of paths)
         hotelsDiscarded.push({ ...hotel, reason: REASONS[path] ?? `Invalid ${path}`, id });
-    }
   }
   return {
     status: response.status,

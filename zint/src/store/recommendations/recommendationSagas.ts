@@ -12,6 +12,7 @@ import {
   sanitizeResponse,
   transformFilterToParams,
 } from '../flightHotels/requestParts';
+import { loadOfferChecks } from '../flightHotels/offerChecksLater';
 import { genericApiSaga } from '../generic/genericApiSaga';
 import type { Reply } from '../generic/replies';
 import { latest } from '../watch';
@@ -72,8 +73,13 @@ export function* fetchFSRecommendedHotelData(action: ZintAction): Generator<unkn
   const start = Date.now();
   const client = createZintRequest();
   yield* genericApiSaga({
-    gatewayCall: async () =>
-      sanitizeResponse(await client.get('/zint-services/v2/recommendedhotel/list', params, headers)),
+    gatewayCall: async () => {
+      const [answer] = await Promise.all([
+        client.get('/zint-services/v2/recommendedhotel/list', params, headers),
+        loadOfferChecks(),
+      ]);
+      return sanitizeResponse(answer);
+    },
     onResponse: tracked('Recommended Hotel List', ZINT_LISTING_PAGE_ID, start),
     completed: fs.fetchFSRecommendedHotelDataCompleted,
     failed: fs.fetchFSRecommendedHotelDataFailed,

@@ -1,0 +1,2 @@
+// On a device the room filters sheet comes with the bar that opens it.
+export { RoomFiltersModal } from './RoomFiltersModal';
