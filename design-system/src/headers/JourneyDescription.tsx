@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label, checkProps, designColors, ms } from '../classic';
 import type { DateValue } from '../shared/dateText';
 import { FONT_REGULAR } from '../shared/fonts';
+import { dateLibraryVersion, subscribeDateLibrary } from '../shared/laterDates';
 import { TembariDate } from '../shared/TembariDate';
 import {
   JourneyDescriptionDefaultProps as Defaults,
@@ -45,6 +46,8 @@ export function JourneyDescription(props: JourneyDescriptionProps) {
     locale = Defaults.locale,
   } = props;
 
+  // read again if the date library a text date asked for arrives later
+  useSyncExternalStore(subscribeDateLibrary, dateLibraryVersion, dateLibraryVersion);
   const departure = isGiven(journeyDate) ? dateValueOf(journeyDate, journeyDateFormat) : undefined;
   const back = isGiven(returnDate) ? dateValueOf(returnDate, returnDateFormat) : undefined;
   const patterns = datePatternsOf(departure, back);

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Label, checkProps } from '../classic';
 import { formatDateText, type DateValue } from './dateText';
+import { dateLibraryVersion, subscribeDateLibrary } from './laterDates';
 import { TembariDateDefaultProps as Defaults, TembariDatePropTypes } from './TembariDate.props';
 
 export type TembariDateProps = {
@@ -27,6 +28,8 @@ export function TembariDate(props: TembariDateProps) {
     isUTCFormat = Defaults.isUTCFormat,
     testID,
   } = props;
+  // drawn again if the date library it asked for arrives later
+  useSyncExternalStore(subscribeDateLibrary, dateLibraryVersion, dateLibraryVersion);
   const text = formatDateText(inputDate, inputFormat, { locale, allowLocaleFormat, isUTCFormat });
   return <Label testID={testID} numberOfLines={1} text={text} textStyle={style} />;
 }

@@ -1,57 +1,25 @@
-import { format, isValid, parse } from 'date-fns';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { ms } from 'date-fns/locale/ms';
-import { th } from 'date-fns/locale/th';
-import { vi } from 'date-fns/locale/vi';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
-import type { Locale } from 'date-fns';
+import { dayNamesOf, enNames, formatDay, parseDay } from './dayFormat';
+import { dateLibrary } from './laterDates';
 
 export type DateValue = Date | string | number;
-
-// The markets the apps ship in; any other locale reads its dates in British English.
-const LOCALES: Record<string, Locale> = {
-  'en-gb': enGB,
-  en: enGB,
-  'en-us': enUS,
-  id,
-  'id-id': id,
-  ms,
-  'ms-my': ms,
-  th,
-  'th-th': th,
-  vi,
-  'vi-vn': vi,
-  zh: zhCN,
-  'zh-cn': zhCN,
-  'zh-tw': zhTW,
-  'zh-hk': zhTW,
-  ja,
-  'ja-jp': ja,
-  ko,
-  'ko-kr': ko,
-};
-
-export function dateLocaleOf(locale: string | undefined): Locale {
-  if (!locale) return enGB;
-  const key = locale.toLowerCase().replace('_', '-');
-  return LOCALES[key] ?? LOCALES[key.split('-')[0] ?? ''] ?? enGB;
-}
 
 /** A date value as a `Date`; texts and numbers go through the platform's reader. */
 export function toDate(value: DateValue | null | undefined): Date | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const date = value instanceof Date ? value : new Date(value);
-  return isValid(date) ? date : undefined;
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** Reads `text` in `pattern`, taking missing fields from `reference`; an unreadable text gives an invalid date. */
+/**
+ * Reads `text` in `pattern`, taking missing fields from `reference`; an unreadable text gives an
+ * invalid date. In the browser, a pattern the kit does not read itself gives an invalid date until
+ * the date library has arrived.
+ */
 export function parseDateText(text: string, pattern: string, reference: Date = new Date()): Date {
-  return parse(text, pattern, reference);
+  const read = parseDay(text, pattern, reference);
+  if (read) return read;
+  const library = dateLibrary();
+  return library ? library.libraryParse(text, pattern, reference) : new Date(NaN);
 }
 
 /** The local-time date whose fields are the UTC fields of `date`, so local formatting shows UTC. */
@@ -69,7 +37,10 @@ function asUTCFields(date: Date): Date {
 
 export type DateTextOptions = { locale?: string; allowLocaleFormat?: boolean; isUTCFormat?: boolean };
 
-/** `date` written in `pattern`; an invalid or missing date gives the empty text. */
+/**
+ * `date` written in `pattern`; an invalid or missing date gives the empty text. In the browser, a
+ * pattern the kit does not write itself gives the empty text until the date library has arrived.
+ */
 export function formatDateText(
   value: DateValue | null | undefined,
   pattern: string,
@@ -78,8 +49,12 @@ export function formatDateText(
   const date = toDate(value);
   if (!date) return '';
   const shown = isUTCFormat ? asUTCFields(date) : date;
+  const written = formatDay(shown, pattern, allowLocaleFormat ? dayNamesOf(locale) : enNames);
+  if (written !== undefined) return written;
+  const library = dateLibrary();
+  if (!library) return '';
   try {
-    return format(shown, pattern, { locale: allowLocaleFormat ? dateLocaleOf(locale) : enGB });
+    return library.libraryFormat(shown, pattern, locale, allowLocaleFormat);
   } catch {
     // a malformed pattern must not take the screen down
     return '';

@@ -1,7 +1,8 @@
 // Pieces the travel cards, headers and delivery cards share: dates, icons, highlighting, themes.
 export { DATE_FORMATS } from './dateFormats';
 export type { DateFormatName, DateFormatPattern } from './dateFormats';
-export { formatDateText, parseDateText, dateLocaleOf } from './dateText';
+export { formatDateText, parseDateText } from './dateText';
+export { dateLocaleOf } from './dateLibrary';
 export type { DateValue, DateTextOptions } from './dateText';
 export { TembariDate } from './TembariDate';
 export type { TembariDateProps } from './TembariDate';

@@ -5,7 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { LowFareContext, SearchContext, SuperAppContext } from '../contexts/funnelContexts';
 import { RemoteConfigProvider } from '../contexts/RemoteConfigProvider';
 import { StackNavigation } from '../navigation/StackNavigation';
-import { CONFIG_KEYS } from '../store/confirmation/confirmationConstants';
+import { CONFIG_KEYS } from '../store/confirmation/remoteConfigKeys';
 import { getFunnelStore } from '../store/createFunnelStore';
 import { initializeOTA, type WrappedProps } from './initializeOTA';
 

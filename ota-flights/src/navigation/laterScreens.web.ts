@@ -1,19 +1,25 @@
 import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
 import { CalendarUSW } from '@tembari/flight-search-widget-native/funnel';
+import { funnelStoreReady } from '../store/createFunnelStore';
 
 // In the browser the funnel's screens after the results come in chunks of their own, so a flight
 // link's first screen carries only the results; the guest details, next in the funnel, are fetched
-// while the user reads the results, the rest after them.
-export const GuestDetail = lazyScreen(() => import('../guest-details/GuestDetail').then(m => m.GuestDetail));
+// while the user reads the results, the rest after them. The booking screens draw once the store
+// holds their slices and workers, which come in a chunk of their own too.
+const withStore = <T>(load: Promise<T>) => Promise.all([funnelStoreReady(), load]).then(([, m]) => m);
+
+export const GuestDetail = lazyScreen(() =>
+  withStore(import('../guest-details/GuestDetail')).then(m => m.GuestDetail),
+);
 export const CheckoutRoute = lazyScreen(() =>
-  import('../guest-details/CheckoutRoute').then(m => m.CheckoutRoute),
+  withStore(import('../guest-details/CheckoutRoute')).then(m => m.CheckoutRoute),
 );
 export const BookingConfirmationContainer = lazyScreen(() =>
-  import('../confirmation/BookingConfirmationView').then(m => m.BookingConfirmationContainer),
+  withStore(import('../confirmation/BookingConfirmationView')).then(m => m.BookingConfirmationContainer),
 );
-export const Currency = lazyScreen(() => import('../confirmation/Currency').then(m => m.Currency));
+export const Currency = lazyScreen(() => withStore(import('../confirmation/Currency')).then(m => m.Currency));
 export const CancelBookingContainer = lazyScreen(() =>
-  import('../confirmation/unified/CancelBookingContainer').then(m => m.CancelBookingContainer),
+  withStore(import('../confirmation/unified/CancelBookingContainer')).then(m => m.CancelBookingContainer),
 );
 // the search form, opened from the results' edit search (or first, on a link without a search)
 export const EditSearchScreen = lazyScreen(() =>

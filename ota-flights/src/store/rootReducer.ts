@@ -1,28 +1,26 @@
 import { combineReducers } from 'redux';
-import { checkoutReducer } from './checkout/checkoutReducer';
-import { confirmationReducer, createBookingConfirmationReducer } from './confirmation/confirmationReducer';
-import { funnelControlReducer } from './funnelControl/funnelControlReducer';
-import { guestDetailReducer } from './guest/guestReducer';
-import { searchFlightReducer } from './search/searchReducer';
-import { seatReducer } from './seat/seatSlice';
-import { settingsReducer } from './settings/settingsReducer';
+import { baseReducers } from './baseStore';
+import { laterReducers } from './laterStore';
 
-// The keys are read by name throughout the funnel, so they keep these spellings and this order.
+// The keys are read by name throughout the funnel, so they keep these spellings and this order
+// (`STATE_KEYS`).
+const { searchFlightReducer, funnelControlReducer, settings, seat } = baseReducers;
+const {
+  guestDetailReducer,
+  checkoutReducer,
+  bookingConfirmationParentReducer,
+  bookingConfirmationChildReducer,
+} = laterReducers;
+
 export const rootReducer = combineReducers({
   searchFlightReducer,
   funnelControlReducer,
   guestDetailReducer,
   checkoutReducer,
-  bookingConfirmationParentReducer: createBookingConfirmationReducer(
-    confirmationReducer,
-    'bookingConfirmationParentReducer',
-  ),
-  bookingConfirmationChildReducer: createBookingConfirmationReducer(
-    confirmationReducer,
-    'bookingConfirmationChildReducer',
-  ),
-  settings: settingsReducer,
-  seat: seatReducer,
+  bookingConfirmationParentReducer,
+  bookingConfirmationChildReducer,
+  settings,
+  seat,
 });
 
 export type FlightsRootState = ReturnType<typeof rootReducer>;

@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { getColor, getTextStyle, kd } from '@tembari/design-system/tokens';
 import type { ColourToken } from '@tembari/design-system/tokens';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
+import { LoaderIndicator } from './LoaderIndicator';
 
 export type LinearLoaderViewProps = {
   stage: number;
@@ -42,24 +43,8 @@ export function LinearLoaderView({
   accessibilityLabel,
   testID = '',
 }: LinearLoaderViewProps) {
-  const [value] = useState(() => new Animated.Value(0));
   const target = stages > 0 ? (stage / stages) * 100 : 0;
-  useEffect(() => {
-    const run = Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [value, target, duration]);
-
   const full = filledFraction(target) >= 1;
-  const width = useMemo(
-    () => value.interpolate({ inputRange: [0, 100], outputRange: [0, viewWidth], extrapolate: 'clamp' }),
-    [value, viewWidth],
-  );
   const rightRadius = full ? 0 : viewHeight;
   return (
     <View>
@@ -73,15 +58,14 @@ export function LinearLoaderView({
           { width: viewWidth, height: viewHeight, backgroundColor: colourOf(trackColor) },
         ]}
       >
-        <Animated.View
+        <LoaderIndicator
           testID={idOf(testID, 'LinearLoaderViewIndicator')}
-          style={{
-            width,
-            height: viewHeight,
-            backgroundColor: colourOf(indicatorColor),
-            borderTopRightRadius: rightRadius,
-            borderBottomRightRadius: rightRadius,
-          }}
+          progress={target}
+          width={viewWidth}
+          height={viewHeight}
+          color={colourOf(indicatorColor)}
+          rightRadius={rightRadius}
+          duration={duration}
         />
       </View>
       {trailingText ? (

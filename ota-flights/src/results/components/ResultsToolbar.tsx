@@ -4,7 +4,8 @@ import { designColors, s, vs } from '@tembari/design-system';
 import type { SearchParam } from '../../contexts/funnelContexts';
 import { translate } from '../../localisation/translate';
 import type { SheetFilterParams, StationEntry } from '../filters/sheetLogic';
-import { FilterBannerComponent, type SheetResults } from './FilterBannerComponent';
+import type { SheetResults } from './FilterBannerComponent';
+import { FilterBannerComponent } from './filterSheetLater';
 import { LowFareScrollerComponent } from './LowFareScrollerComponent';
 
 export type ResultsToolbarProps = {

@@ -1,12 +1,12 @@
 import { FIREBASE_EVENTS_NAME, SCREEN_NAME } from '../../constants/analyticsConstants';
-import { analyticsActions as checkoutAnalytics } from '../checkout/checkoutActions';
-import { analyticsActions as confirmationAnalytics } from '../confirmation/confirmationReducer';
+import { analyticsActions as checkoutAnalytics } from '../checkout/checkoutEventTypes';
+import { BookingConfirmationAnalyticsActions as confirmationAnalytics } from '../confirmation/confirmationEventTypes';
 import {
   GUEST_SUBMIT_EVENTS,
   addonAnalyticsActions as addonAnalytics,
   dialogAnalyticsActions as dialogAnalytics,
   analyticsActions as guestAnalytics,
-} from '../guest/guestActions';
+} from '../guest/guestEventTypes';
 import { analyticsActions as searchAnalytics } from '../search/searchActions';
 import type { FunnelAction } from '../types';
 import type { AnalyticsEvent } from './sender';

@@ -1,4 +1,7 @@
 import type { ApiFailureDetails } from '../analytics/apiFailure';
+import { analyticsActions } from './checkoutEventTypes';
+
+export { analyticsActions };
 
 /** The checkout's fare-unavailable type: the server's message key, which the guest vocabulary shares. */
 export const CHECKOUT_FARE_UNAVAILABLE = 'fareUnavailable';
@@ -15,12 +18,6 @@ export const actions = {
   SESSION_TIMEOUT: 'SESSION_TIMEOUT',
   CHECKOUT_FARE_UNAVAILABLE,
   CHECKOUT_FAILED_INSURANCE_AGE_ERROR: 'CHECKOUT_FAILED_INSURANCE_AGE_ERROR',
-} as const;
-
-export const analyticsActions = {
-  TRACK_CHECKOUT_TAP_EVENT: 'TRACK_CHECKOUT_TAP_EVENT',
-  TRACK_PURCHASE_TAP_EVENT: 'TRACK_PURCHASE_TAP_EVENT',
-  TRACK_CHECKOUT_API_FAILURE: 'TRACK_CHECKOUT_API_FAILURE',
 } as const;
 
 /** The server's message keys of checkout failures, in the order they are tried. */

@@ -101,11 +101,7 @@ export const CREATE_ANCILLARY_PARAMS = Object.freeze({
   FLY_THROUGH: 'fly through',
 } as const);
 
-export const CONFIG_KEYS: readonly string[] = Object.freeze([
-  'hotels_cross_sell_pop_up',
-  'nps3_csat_enable',
-  'nps3_supported_lobs',
-]);
+export { CONFIG_KEYS } from './remoteConfigKeys';
 
 const SAMPLE_EMAIL = 'guest@example.com';
 

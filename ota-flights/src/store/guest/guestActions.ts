@@ -1,5 +1,13 @@
 import type { ApiFailureDetails } from '../analytics/apiFailure';
 import { CHECKOUT_FARE_UNAVAILABLE } from '../checkout/checkoutActions';
+import {
+  addonAnalyticsActions,
+  analyticsActions,
+  dialogAnalyticsActions,
+  GUEST_SUBMIT_EVENTS,
+} from './guestEventTypes';
+
+export { addonAnalyticsActions, analyticsActions, dialogAnalyticsActions, GUEST_SUBMIT_EVENTS };
 
 export const actions = {
   CREATE_GUEST_FORM: 'CREATE_GUEST_FORM',
@@ -51,16 +59,6 @@ export const errorTypes = {
   SSO_ERROR: 'SSO_ERROR',
   API_ERROR: 'API_ERROR',
   API_NO_RESULT: 'API_NO_RESULT',
-} as const;
-
-export const analyticsActions = {
-  TRACK_FETCH_SEAT_SERVICE_API_FAILURE: 'TRACK_FETCH_SEAT_SERVICE_API_FAILURE',
-  TRACK_FETCH_MEAL_LIST_SERVICE: 'TRACK_FETCH_MEAL_LIST_SERVICE',
-  TRACK_FETCH_WHEELCHAIR_DATA_SERVICE_API_FAILURE: 'TRACK_FETCH_WHEELCHAIR_DATA_SERVICE_API_FAILURE',
-  TRACK_FETCH_STATE_PROVINCE_BY_COUNTRY_CODE: 'TRACK_FETCH_STATE_PROVINCE_BY_COUNTRY_CODE',
-  TRACK_RENDER_API_ERROR: 'TRACK_RENDER_API_ERROR',
-  TRACK_GUEST_FORM_ERROR: 'TRACK_GUEST_FORM_ERROR',
-  TRACK_CONTACT_FORM_ERROR: 'TRACK_CONTACT_FORM_ERROR',
 } as const;
 
 /** The thirteen fields of a trip validation, in the order the creators take them. */
@@ -256,15 +254,6 @@ export const trackContactFromError = (payload: Record<string, unknown>) => ({
   payload,
 });
 
-/** The guest page's dialog events: a sold-out choice, the price-change answers, a wheelchair answer. */
-export const dialogAnalyticsActions = {
-  TRACK_FLIGHTS_SOLD_OUT: 'TRACK_FLIGHTS_SOLD_OUT',
-  TRACK_VIEW_PRICE_CHANGE: 'TRACK_VIEW_PRICE_CHANGE',
-  TRACK_TAP_PRICE_CHANGE_CONTINUE: 'TRACK_TAP_PRICE_CHANGE_CONTINUE',
-  TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT: 'TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT',
-  TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP: 'TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP',
-} as const;
-
 export type DialogEventPayload = { label: string; category?: string };
 
 export const trackFlightsSoldOut = (payload: DialogEventPayload) => ({
@@ -287,33 +276,6 @@ export const trackWheelchairNotAvailableTapEvent = (payload: DialogEventPayload)
   type: dialogAnalyticsActions.TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP,
   payload,
 });
-
-/** The submit events of a booking attempt; the funnel's analytics map reads them by type. */
-export const GUEST_SUBMIT_EVENTS = {
-  flat: 'TRACK_GUEST_DETAIL_SUBMIT_EVENT',
-  ecommerce: 'TRACK_GUEST_DETAIL_SUBMIT_EVENT_ECOM',
-  travelDocs: 'TRACK_TRAVEL_DOCS_OF_PAXES',
-} as const;
-
-/** What the guest does in the add-on sections; each carries {label} (insurance adds `isTembari`). */
-export const addonAnalyticsActions = {
-  TRACK_INSURANCE_SELECTION: 'TRACK_INSURANCE_SELECTION',
-  TRACK_SELECTED_ADDON: 'TRACK_SELECTED_ADDON',
-  TRACK_SELECTED_BAGGAGE_TAP: 'TRACK_SELECTED_BAGGAGE_TAP',
-  TRACK_BAGGAGE_TAB_VIEW: 'TRACK_BAGGAGE_TAB_VIEW',
-  TRACK_BAGGAGE_MODIFY_TAP: 'TRACK_BAGGAGE_MODIFY_TAP',
-  TRACK_MEAL_MODIFY_TAP: 'TRACK_MEAL_MODIFY_TAP',
-  TRACK_MEALS_TAB_VIEW: 'TRACK_MEALS_TAB_VIEW',
-  TRACK_MEAL_ITEM_TAP: 'TRACK_MEAL_ITEM_TAP',
-  TRACK_WHEELCHAIR_SELECTION_TAP: 'TRACK_WHEELCHAIR_SELECTION_TAP',
-  TRACK_WHEELCHAIR_READ_MORE_VIEW: 'TRACK_WHEELCHAIR_READ_MORE_VIEW',
-  TRACK_WHEELCHAIR_SELECTION_VIEW: 'TRACK_WHEELCHAIR_SELECTION_VIEW',
-  TRACK_WHEELCHAIR_ACCORDION_TAP: 'TRACK_WHEELCHAIR_ACCORDION_TAP',
-  TRACK_WHEELCHAIR_TAB_SELECTION: 'TRACK_WHEELCHAIR_TAB_SELECTION',
-  TRACK_WHEELCHAIR_NEXT_TAP: 'TRACK_WHEELCHAIR_NEXT_TAP',
-  TRACK_WHEELCHAIR_MODIFY_TAP: 'TRACK_WHEELCHAIR_MODIFY_TAP',
-  TRACK_WHEELCHAIR_NO_DATA_VIEW: 'TRACK_WHEELCHAIR_NO_DATA_VIEW',
-} as const;
 
 export type AddonEventType = (typeof addonAnalyticsActions)[keyof typeof addonAnalyticsActions];
 export const trackAddonEvent = (type: AddonEventType, payload: { label: string; isTembari?: boolean }) => ({
