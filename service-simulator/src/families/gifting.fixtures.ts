@@ -65,8 +65,8 @@ export function productSummary(v: SeededVoucher, country: unknown, origin: strin
   return {
     id: v.id,
     title: v.title,
-    imageUrl: `${origin}/gifting-assets/products/${v.id}.svg`,
-    imageUrlGcp: `${origin}/gifting-assets-gcp/products/${v.id}.svg`,
+    imageUrl: `${origin}/gifting-assets/products/${v.id}.png`,
+    imageUrlGcp: `${origin}/gifting-assets-gcp/products/${v.id}.png`,
     merchant: v.merchant,
     invoiceCurrency: { amount, currency: k.currency },
     ...(v.discount !== undefined

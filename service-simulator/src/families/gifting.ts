@@ -11,6 +11,7 @@ import {
 import { browseConfig } from './giftingBrowse';
 import { browseFilter, browseHomeSections } from './giftingBrowse.fixtures';
 import { productPageSections, recommendationCarousel } from './giftingOrders.fixtures';
+import { flatPicturePng } from './pictures';
 
 // The gifting services on their staging and production roots: customer initialisation, the home
 // page, product pages of 20, favourites and a product's page; the static texts files; the pictures.
@@ -119,6 +120,11 @@ export async function giftingRoutes(app: FastifyInstance) {
       const name = (req.params as { '*': string })['*'];
       let hue = 0;
       for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+      // the products' photos are raster pictures, as the host's are; the rest are drawings
+      if (name.endsWith('.png'))
+        return reply
+          .type('image/png')
+          .send(flatPicturePng(hue, { width: 300, height: 200, saturation: 60, lightness: 55, mark: true }));
       return reply.type('image/svg+xml').send(PICTURE(hue));
     });
   app.get('/__sim/gifting/favourites', async () => ({ favourites: [...favourites] }));

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { flightOffers, flightOffersOf } from './olvarFlights';
 import { WEB_PAGES_PREFIX } from './olvarWebPages';
 import { OLVAR_PREFIX } from './olvarRewards';
+import { flatPicturePng } from './pictures';
 
 // The loyalty deals catalogue and the deals tab's content: a dozen categories of rewards, the
 // landing's header, sections and banners, recommendations and the gift-cards header.
@@ -300,10 +301,8 @@ export async function olvarDealsRoutes(app: FastifyInstance) {
   app.get<{ Params: { name: string } }>('/olvar/pictures/:name', async (req, reply) => {
     const hue = [...req.params.name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
     return reply
-      .type('image/svg+xml')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="hsl(${hue},60%,70%)"/></svg>`,
-      );
+      .type('image/png')
+      .send(flatPicturePng(hue, { width: 200, height: 200, saturation: 60, lightness: 70 }));
   });
 
   app.get<{ Params: { id: string } }>('/olvar/partner-pages/:id', async (req, reply) =>

@@ -119,6 +119,51 @@ export function encodePng({ width, height, rgb }: { width: number; height: numbe
   ]);
 }
 
+/** The colour of `hsl(hue, saturation%, lightness%)` as three bytes. */
+function hslBytes(hue: number, saturation: number, lightness: number): [number, number, number] {
+  const s = saturation / 100;
+  const l = lightness / 100;
+  const a = s * Math.min(l, 1 - l);
+  const at = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [at(0), at(8), at(4)];
+}
+
+const flat = new Map<string, Buffer>();
+
+/**
+ * A product photo's stand-in as the content host serves it, a raster picture: one hue, with a
+ * lighter square in its middle where `mark` is set. The browser decodes a raster picture away from
+ * the page's script, as it does the host's photos; a vector one it parses on the page's own thread.
+ */
+export function flatPicturePng(
+  hue: number,
+  { width, height, saturation, lightness, mark = false }: FlatPicture,
+): Buffer {
+  const key = `${hue}/${width}/${height}/${saturation}/${lightness}/${mark}`;
+  const known = flat.get(key);
+  if (known) return known;
+  const ground = hslBytes(hue, saturation, lightness);
+  // the mark: white at 80% over the ground
+  const light = ground.map(c => Math.round(c + (255 - c) * 0.8));
+  const side = Math.round(height * 0.3);
+  const left = Math.round((width - side) / 2);
+  const top = Math.round((height - side) / 2);
+  const rgb = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const inMark = mark && x >= left && x < left + side && y >= top && y < top + side;
+      rgb.set(inMark ? light : ground, (y * width + x) * 3);
+    }
+  const png = encodePng({ width, height, rgb });
+  flat.set(key, png);
+  return png;
+}
+
+type FlatPicture = { width: number; height: number; saturation: number; lightness: number; mark?: boolean };
+
 const HOTEL_ID = /^H\d{4}$/;
 const drawn = new Map<string, Buffer>();
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { FALLBACK_IMAGE, type FallbackImageName } from './fallbackPictures';
+import { Picture } from './Picture';
 import { usePictureSources } from './usePictureSources';
 
 export type ImageFallbackProps = {
@@ -29,7 +30,7 @@ export function ImageFallback({
 }: ImageFallbackProps) {
   const { uri, failed } = usePictureSources(sources);
   const picture = uri ? (
-    <Image key={uri} source={{ uri }} resizeMode={resizeMode} onError={failed} style={styles.fill} />
+    <Picture key={uri} uri={uri} resizeMode={resizeMode} onError={failed} />
   ) : (
     <SvgXml xml={FALLBACK_IMAGE[fallback]} width="100%" height="100%" testID={`${testID}-fallback`} />
   );
@@ -55,6 +56,5 @@ export function ImageFallback({
 
 // made once: a grid draws a picture on every card as it scrolls
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   box: { overflow: 'hidden' },
 });
