@@ -1,6 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { TqAutoCompleteComponent, type OptionRecord } from '@tembari/flight-search-widget-native/kit';
+// the field alone: the kit's entry names every control, and the browser build keeps each one it names
+import { TqAutoCompleteComponent } from '@tembari/flight-search-widget-native/autocomplete';
+import type { OptionRecord } from '@tembari/flight-search-widget-native/kit';
 import { getDevicePlatform } from '@tembari/platform';
 import { UHF } from '../../foundations/constants/uhf';
 import { useHotelNameSuggestions } from './useHotelNameSuggestions';
