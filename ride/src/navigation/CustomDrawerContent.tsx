@@ -1,25 +1,30 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { MaterialIcon } from '@tembari/hotel-bundle-library';
 import rideEnv from '../core/env';
 import { VxFont } from '../utils/VxFont';
 import { useRideI18n } from '../i18n/RideI18nProvider';
 import { drawerEntriesFor } from './drawerEntries';
-import { SideMenuItem, SideMenuScrollView, useSideMenuStatus, type SideMenuContentProps } from './sideMenu';
 
 /** The side menu: the permanent entries, and the configuration list on staging. */
-export default function CustomDrawerContent(props: SideMenuContentProps) {
+export default function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useRideI18n();
   const entries = drawerEntriesFor(rideEnv?.staging);
   // the glyphs are drawn from the menu's first opening on: a closed menu shows none, and the home
   // does not wait for the glyph font and its map
-  const open = useSideMenuStatus() === 'open';
+  const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   return (
-    <SideMenuScrollView {...props}>
+    <DrawerContentScrollView {...props}>
       {entries.map(entry => (
-        <SideMenuItem
+        <DrawerItem
           key={entry.name}
           label={t(entry.name)}
           labelStyle={styles.label}
@@ -39,7 +44,7 @@ export default function CustomDrawerContent(props: SideMenuContentProps) {
           }}
         />
       ))}
-    </SideMenuScrollView>
+    </DrawerContentScrollView>
   );
 }
 
