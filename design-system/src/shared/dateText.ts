@@ -1,4 +1,5 @@
-import { dayNamesOf, enNames, formatDay, parseDay } from './dayFormat';
+import { enNames, formatDay, parseDay } from './dayFormat';
+import { dayNamesOf } from './dayLocales';
 import { dateLibrary } from './laterDates';
 
 export type DateValue = Date | string | number;

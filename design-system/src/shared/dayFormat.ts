@@ -1,49 +1,9 @@
-import {
-  enNames,
-  idNames,
-  jaNames,
-  koNames,
-  msNames,
-  thNames,
-  viNames,
-  zhCNNames,
-  zhTWNames,
-  type DayNames,
-} from './dayNames';
+import { enNames, type DayNames } from './dayNames';
 
 // The kit's dates written and read without the date library, exactly as it writes and reads them,
-// for the letters the kit's patterns use: days, months, years, weekdays, hours, minutes and seconds.
+// for the letters the kit's patterns use: days, months, years, weekdays, hours, minutes and seconds,
+// and in English the stand-alone weekday and the day period.
 // A pattern with any other letter is declined (`undefined`), and the caller asks the library.
-
-// The markets the apps ship in; any other locale reads its dates in British English.
-const NAMES: Record<string, DayNames> = {
-  'en-gb': enNames,
-  en: enNames,
-  'en-us': enNames,
-  id: idNames,
-  'id-id': idNames,
-  ms: msNames,
-  'ms-my': msNames,
-  th: thNames,
-  'th-th': thNames,
-  vi: viNames,
-  'vi-vn': viNames,
-  zh: zhCNNames,
-  'zh-cn': zhCNNames,
-  'zh-tw': zhTWNames,
-  'zh-hk': zhTWNames,
-  ja: jaNames,
-  'ja-jp': jaNames,
-  ko: koNames,
-  'ko-kr': koNames,
-};
-
-/** The names a locale writes its dates with, as `dateLocaleOf` picks its locale. */
-export function dayNamesOf(locale: string | undefined): DayNames {
-  if (!locale) return enNames;
-  const key = locale.toLowerCase().replace('_', '-');
-  return NAMES[key] ?? NAMES[key.split('-')[0] ?? ''] ?? enNames;
-}
 
 export { enNames };
 
@@ -84,6 +44,10 @@ const WRITERS: Record<string, Writer> = {
   h: (d, t) => pad(d.getHours() % 12 || 12, t.length),
   m: (d, t) => pad(d.getMinutes(), t.length),
   s: (d, t) => pad(d.getSeconds(), t.length),
+  // the stand-alone weekday and the day period are kept in English only
+  c: (d, t, n) => (t === 'ccc' && n === enNames ? n.shortDays[d.getDay()] : undefined),
+  a: (d, t, n) =>
+    (t === 'a' || t === 'aa') && n === enNames ? (d.getHours() < 12 ? 'AM' : 'PM') : undefined,
 };
 
 const unquoted = (part: string) => (/^'([^]*?)'?$/.exec(part)?.[1] ?? part).replace(/''/g, "'");
@@ -130,39 +94,79 @@ const daysIn = (year: number, month: number) => {
   return end.getDate();
 };
 
-const READS: Record<string, ['year' | 'month' | 'date', RegExp]> = {
-  yyyy: ['year', /^\d{1,4}/],
-  MM: ['month', /^\d{1,2}/],
-  dd: ['date', /^\d{1,2}/],
+type Field = 'year' | 'month' | 'date' | 'weekday';
+type Read = { value: number; rest: string } | null;
+
+const digits =
+  (most: number, offset = 0) =>
+  (text: string): Read => {
+    const match = new RegExp(`^\\d{1,${most}}`).exec(text);
+    return match ? { value: Number(match[0]) + offset, rest: text.slice(match[0].length) } : null;
+  };
+
+/** The first of the patterns that matches, its index among `names` by the first name the match starts. */
+function named(text: string, tries: readonly [RegExp, readonly RegExp[]][]): Read {
+  for (const [pattern, names] of tries) {
+    const match = pattern.exec(text);
+    if (!match) continue;
+    const value = names.findIndex(n => n.test(match[0]));
+    if (value >= 0) return { value, rest: text.slice(match[0].length) };
+  }
+  return null;
+}
+
+// the library's English matchers: the short names, then their first letters
+const MONTH_TRIES: [RegExp, RegExp[]][] = [
+  [
+    /^(jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec)/i,
+    [/^ja/i, /^f/i, /^mar/i, /^ap/i, /^may/i, /^jun/i, /^jul/i, /^au/i, /^s/i, /^o/i, /^n/i, /^d/i],
+  ],
+  [/^[jfmasond]/i, [/^j/i, /^f/i, /^m/i, /^a/i, /^m/i, /^j/i, /^j/i, /^a/i, /^s/i, /^o/i, /^n/i, /^d/i]],
+];
+const WEEKDAY_TRIES: [RegExp, RegExp[]][] = [
+  [/^(sun|mon|tue|wed|thu|fri|sat)/i, [/^su/i, /^m/i, /^tu/i, /^w/i, /^th/i, /^f/i, /^sa/i]],
+  [/^(su|mo|tu|we|th|fr|sa)/i, [/^su/i, /^mo/i, /^tu/i, /^we/i, /^th/i, /^fr/i, /^sa/i]],
+  [/^[smtwf]/i, [/^s/i, /^m/i, /^t/i, /^w/i, /^t/i, /^f/i, /^s/i]],
+];
+
+// months are read from 0
+const READS: Record<string, [Field, (text: string) => Read]> = {
+  yyyy: ['year', digits(4)],
+  MM: ['month', digits(2, -1)],
+  MMM: ['month', t => named(t, MONTH_TRIES)],
+  dd: ['date', digits(2)],
+  EEE: ['weekday', t => named(t, WEEKDAY_TRIES)],
 };
 
 /**
- * `text` read in `pattern` as the date library reads it, for patterns of `dd`, `MM` and `yyyy`
- * between plain characters: missing fields come from `reference`, the time is midnight, and text
- * left over other than white space, a field out of range or a day the month lacks give an invalid
- * date. `undefined` for any other pattern.
+ * `text` read in `pattern` as the date library reads it without a locale, for patterns of `dd`,
+ * `MM`, `MMM`, `EEE` and `yyyy` between plain characters: missing fields come from `reference`,
+ * the time is midnight, a weekday counts only in a pattern without a day of the month (it then
+ * moves the date to that day of its Sunday-to-Saturday week), and text left over other than white
+ * space, a field out of range or a day the month lacks give an invalid date. `undefined` for any
+ * other pattern.
  */
 export function parseDay(text: string, pattern: string, reference: Date): Date | undefined {
   const parts = pattern.match(PARTS) ?? [];
   if (parts.length === 0) return undefined;
-  const found: { year?: number; month?: number; date?: number } = {};
+  const found: Partial<Record<Field, number>> = {};
   const literal = (part: string) => !/[a-zA-Z']/.test(part);
   if (!parts.every(p => READS[p] || literal(p))) return undefined;
   // the library refuses a field given twice
-  const fields = parts.filter(p => READS[p]);
+  const fields = parts.filter(p => READS[p]).map(p => READS[p]![0]);
   if (new Set(fields).size !== fields.length) return undefined;
   let rest = text;
   for (const part of parts) {
-    const read = READS[part];
-    if (!read) {
+    const reader = READS[part];
+    if (!reader) {
       if (!rest.startsWith(part)) return invalid();
       rest = rest.slice(part.length);
       continue;
     }
-    const match = read[1].exec(rest);
-    if (!match) return invalid();
-    found[read[0]] = Number(match[0]);
-    rest = rest.slice(match[0].length);
+    const read = reader[1](rest);
+    if (!read) return invalid();
+    found[reader[0]] = read.value;
+    rest = read.rest;
   }
   if (/\S/.test(rest)) return invalid();
   if (Number.isNaN(reference.getTime())) return invalid();
@@ -173,13 +177,18 @@ export function parseDay(text: string, pattern: string, reference: Date): Date |
     date.setHours(0, 0, 0, 0);
   }
   if (found.month !== undefined) {
-    if (found.month < 1 || found.month > 12) return invalid();
-    date.setMonth(found.month - 1, 1);
+    if (found.month < 0 || found.month > 11) return invalid();
+    date.setMonth(found.month, 1);
     date.setHours(0, 0, 0, 0);
   }
   if (found.date !== undefined) {
     if (found.date < 1 || found.date > daysIn(date.getFullYear(), date.getMonth())) return invalid();
     date.setDate(found.date);
+    date.setHours(0, 0, 0, 0);
+  }
+  // a weekday counts only without a day of the month: the day of the month wins
+  if (found.weekday !== undefined && found.date === undefined) {
+    date.setDate(date.getDate() + found.weekday - date.getDay());
     date.setHours(0, 0, 0, 0);
   }
   return date;

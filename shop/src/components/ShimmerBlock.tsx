@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, type ViewStyle } from 'react-native';
+import React from 'react';
+import type { DimensionValue, ViewStyle } from 'react-native';
+import { PulseBlock } from '@tembari/design-system/pulseBlock';
 
 export type ShimmerBlockProps = {
   width: DimensionValue;
@@ -11,29 +12,6 @@ export type ShimmerBlockProps = {
 };
 
 /** One pulsing placeholder block, standing in for content while it loads. */
-export function ShimmerBlock({
-  width,
-  height,
-  radius = 4,
-  color = '#E4E5E9',
-  style,
-  testID,
-}: ShimmerBlockProps) {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true, isInteraction: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: true, isInteraction: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return (
-    <Animated.View
-      testID={testID}
-      style={[{ width, height, borderRadius: radius, backgroundColor: color, opacity: pulse }, style]}
-    />
-  );
+export function ShimmerBlock({ color = '#E4E5E9', ...rest }: ShimmerBlockProps) {
+  return <PulseBlock color={color} {...rest} />;
 }

@@ -3,7 +3,8 @@ import { formatters } from 'date-fns/format';
 import { enGB } from 'date-fns/locale/en-GB';
 import { dateLocaleOf } from '../dateLibrary';
 import { formatDateText, parseDateText } from '../dateText';
-import { dayNamesOf, formatDay, parseDay } from '../dayFormat';
+import { formatDay, parseDay } from '../dayFormat';
+import { dayNamesOf } from '../dayLocales';
 
 // Every locale key the kit knows, and some it falls back from.
 const LOCALES = [
@@ -137,10 +138,13 @@ describe('the kit writes dates as the date library does', () => {
     for (const pattern of USED)
       expect([pattern, typeof formatDay(date, pattern, dayNamesOf('th'))]).toEqual([pattern, 'string']);
     expect(
-      ['do', 'MMMMM', 'EEEEE', 'EEEEEE', 'a', 'PP', 'Y', 'DDD', 'Q', 'xxx'].map(p =>
+      ['do', 'MMMMM', 'EEEEE', 'EEEEEE', 'aaa', 'PP', 'Y', 'DDD', 'Q', 'xxx'].map(p =>
         formatDay(date, p, dayNamesOf('en')),
       ),
     ).toEqual(Array(10).fill(undefined));
+    // the stand-alone weekday and the day period are written in English only
+    expect(['ccc', 'a'].map(p => formatDay(date, p, dayNamesOf('th')))).toEqual([undefined, undefined]);
+    expect(['ccc', 'a'].map(p => formatDay(date, p, dayNamesOf('en')))).toEqual(['Thu', 'PM']);
   });
 
   it("writes every letter of the library's either as the library does or not at all", () => {
@@ -226,10 +230,23 @@ describe('parseDateText reads as the date library does', () => {
     }
   });
 
+  it.each([
+    ['EEE, dd MMM yyyy', ['Thu, 29 Feb 2024', 'Mon, 29 Feb 2024', 'thu, 29 feb 2024', 'Tu, 05 Mar 2024']],
+    ['EEE, dd MMM yyyy', ['T, 05 Mar 2024', 'Thursday, 29 Feb 2024', 'Thu, 29 F 2024', 'Thu, 30 Feb 2024']],
+    ['dd MMM', ['05 Mar', '31 Jun', '29 Feb', '5 sep', '05 March']],
+    ['EEE', ['Mon', 'Sat', 'fr', 'x']],
+  ] as const)('in %s, with English names', (pattern, texts) => {
+    for (const text of texts) {
+      const read = parseDay(text, pattern, reference)!;
+      const theirs = parse(text, pattern, reference).getTime();
+      expect([text, read.getTime()]).toEqual([text, theirs]);
+    }
+  });
+
   it('hands other patterns to the library', () => {
-    for (const pattern of ['dd MMM yyyy', "yyyy'T'MM", 'dd/dd', 'd/M/yyyy', ''])
+    for (const pattern of ['dd MMMM yyyy', "yyyy'T'MM", 'dd/dd', 'd/M/yyyy', ''])
       expect([pattern, parseDay('05 Mar 2024', pattern, reference)]).toEqual([pattern, undefined]);
-    expect(parseDateText('05 Mar 2024', 'dd MMM yyyy', reference)).toEqual(new Date(2024, 2, 5));
+    expect(parseDateText('05 March 2024', 'dd MMMM yyyy', reference)).toEqual(new Date(2024, 2, 5));
     expect(() => parseDateText('05/05', 'dd/dd', reference)).toThrow(RangeError);
   });
 });
