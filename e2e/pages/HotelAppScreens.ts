@@ -8,8 +8,13 @@ export class HotelAppScreens {
     return this.page.getByTestId(`hotel-screen-${name}`).filter({ visible: true }).last();
   }
 
+  /**
+   * The screen shows. The results list also fills its filter from the hand-over a moment after it
+   * shows, so its settling waits for that too before a test reads the filter.
+   */
   async settled(name: string) {
     await expect(this.screen(name)).toBeVisible();
+    if (name === 'HotelList') await expect.poll(async () => (await this.listFilter()).isInit).toBe(true);
   }
 
   async params(name: string): Promise<Record<string, unknown>> {
