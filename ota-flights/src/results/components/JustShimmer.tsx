@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
 import { ShimmerCard } from './ShimmerCard';
 
-const ITEMS = [0, 1, 2, 3, 4].map(id => ({ shimmer: true, id }));
+const ITEMS = [0, 1, 2, 3, 4].map(id => ({ id }));
 
 /** A placeholder results list for the time before the first results. */
 export function JustShimmer({ isBundled = false, isReturnJourney = false }) {
@@ -14,26 +14,23 @@ export function JustShimmer({ isBundled = false, isReturnJourney = false }) {
     : translate('ule_departing_flights_select');
   return (
     <View style={styles.container} testID="FlatList.justShimmer">
-      <FlatList
-        testID="searchResultsList.shimmer"
-        data={ITEMS}
-        keyExtractor={item => String(item.id)}
-        initialNumToRender={ITEMS.length}
-        ListHeaderComponent={
-          <View>
-            <Label textStyle={styles.title} text={title} />
-            <View style={styles.item}>
-              <ShimmerCard />
-            </View>
-            <Label textStyle={styles.title} text={section} />
-          </View>
-        }
-        renderItem={() => (
+      {/* five cards need no list window: a plain scroller, each row in its own box as a list draws it */}
+      <ScrollView testID="searchResultsList.shimmer">
+        <View>
+          <Label textStyle={styles.title} text={title} />
           <View style={styles.item}>
-            <ShimmerCard testID="shimmer" />
+            <ShimmerCard />
           </View>
-        )}
-      />
+          <Label textStyle={styles.title} text={section} />
+        </View>
+        {ITEMS.map(item => (
+          <View key={item.id}>
+            <View style={styles.item}>
+              <ShimmerCard testID="shimmer" />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
