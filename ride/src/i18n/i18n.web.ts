@@ -59,6 +59,8 @@ export const rideI18n = {
   },
   t(key: string, options?: Record<string, unknown>): string {
     if (instance) return instance.t(key, options ?? {}) as string;
+    // a key a code path left out reads as nothing, as the library reads it
+    if (key === undefined || key === null || key === '') return '';
     const text =
       language === ENGLISH
         ? lightText(held[ENGLISH] ?? {}, key, options, { emptyIsMissing: true })

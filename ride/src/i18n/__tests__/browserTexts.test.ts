@@ -79,6 +79,12 @@ describe('the ride texts in the browser before the catalogue library is in', () 
     expect(created()).not.toHaveBeenCalled();
   });
 
+  it.each([undefined, null, ''])('reads the key %p, which a code path left out, as the library does', key => {
+    const { t } = fresh();
+    expect(t(key as never)).toBe(library.t(key as never));
+    expect(created()).not.toHaveBeenCalled();
+  });
+
   it('suspends a text it cannot write until the library is in, which then writes it', async () => {
     const { rideI18n } = fresh();
     let thrown: unknown;
