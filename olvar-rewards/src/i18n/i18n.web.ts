@@ -8,7 +8,7 @@ import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
 import { DEFAULT_LANGUAGE, LOYALTY_LOCALES, type LoyaltyLocale } from '../constants';
 import { bundledCatalogues, fetchCatalogue, type Catalogue } from './catalogues';
 import type { LoyaltyI18n } from './i18nextInstance';
-import { lightText } from './lightText';
+import { lightText } from '@tembari/platform/lightText';
 
 export type { Catalogue } from './catalogues';
 

@@ -1,33 +1,16 @@
-// The ride's own catalogue instance, apart from the other businesses': a missing or empty text
-// shows the English one. The catalogues that are not in memory from the start are fetched before
-// the ride switches to them (see catalogues.ts and its web form).
-import i18next from 'i18next';
+// The ride's own catalogue instance. The catalogues that are not in memory from the start are
+// fetched before the ride switches to them (see catalogues.ts and its web form).
 import { createLogger } from '@tembari/platform';
 import { catalogueSwitch } from '@tembari/platform/catalogueSwitch';
 import { bundledCatalogues, fetchCatalogue } from './catalogues';
-import { RIDE_LANGUAGES, type RideLanguage } from './languages';
+import type { RideLanguage } from './languages';
+import { createRideI18n } from './rideInstance';
 
 export { RIDE_LANGUAGES, type RideLanguage } from './languages';
 
 const log = createLogger('ride-i18n');
 
-export const rideI18n = i18next.createInstance();
-void rideI18n.init({
-  lng: 'en',
-  fallbackLng: 'en',
-  supportedLngs: [...RIDE_LANGUAGES],
-  // "zh_hk" is a code of its own, not a region of "zh"
-  load: 'currentOnly',
-  nonExplicitSupportedLngs: false,
-  compatibilityJSON: 'v3',
-  initImmediate: false,
-  returnNull: false,
-  returnEmptyString: false,
-  interpolation: { escapeValue: false },
-  resources: Object.fromEntries(
-    Object.entries(bundledCatalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
-  ),
-});
+export const rideI18n = createRideI18n(bundledCatalogues as Record<string, object>);
 
 const languages = catalogueSwitch<RideLanguage>(rideI18n, fetchCatalogue, (code, error) =>
   log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`),

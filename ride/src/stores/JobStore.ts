@@ -74,6 +74,9 @@ export class JobStore extends Base {
       settle(true);
       // what changed while the connection was down arrives with no notice: load it
       if (connectedBefore) void this.reloadAfterReconnect();
+      // the first connection can come after a running booking was read (in the browser the client
+      // is fetched once the home shows): a notice sent in between is read from the booking itself
+      else if (this.passenger.activeBookingId()) void this.reloadAfterReconnect();
       connectedBefore = true;
     });
     socket.on('connect_error', (error: { message?: unknown } | undefined) => {

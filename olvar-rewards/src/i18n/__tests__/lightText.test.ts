@@ -1,6 +1,6 @@
 import enGb from '../locales/en-gb.json';
 import { createLoyaltyI18n } from '../i18nextInstance';
-import { lightText } from '../lightText';
+import { lightText } from '@tembari/platform/lightText';
 
 type Options = Record<string, unknown> | undefined;
 

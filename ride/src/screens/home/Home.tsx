@@ -10,6 +10,7 @@ import { BookingLanding, type BookingLandingProps } from './BookingLanding';
 import { BookingActive, BookingConfirmation, BookingSearching, BookingSummary } from './laterSteps';
 import { bookingTypeValidation, getUserAppsFlyerUID, onHandleDate } from './homeHandlers';
 import { MenuButton } from './MenuButton';
+import { homeShown } from '../../core/homeShown';
 
 type Tree = {
   Circle: { defaultGroup: { isGet: boolean } };
@@ -36,6 +37,9 @@ export const HomeScreen = observer(function HomeScreen() {
 
   useEffect(() => {
     getUserAppsFlyerUID();
+    // the frame after the first commit is the home on screen
+    const frame = requestAnimationFrame(() => setTimeout(homeShown, 0));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   useEffect(() => {

@@ -1,13 +1,20 @@
-// In the browser the Socket.IO client comes in a chunk of its own, fetched when the first ride
-// socket is opened (once signed in), so the booking home does not wait for it.
+// In the browser the Socket.IO client comes in a chunk of its own. The first ride socket is opened
+// at sign-in, just before the booking home draws: the client is fetched once the home has shown
+// (or after a short while when it does not), so the home does not wait for it. Listeners and sends
+// meanwhile are kept (see deferredSocket); the booking store reads a running booking again on the
+// first connection, so a notice sent before it is not lost.
+import { whenHomeShown } from '../../core/homeShown';
 import { DeferredSocket, type RideSocket, type SocketOpener } from './deferredSocket';
+
+/** How long the client waits for the home before it is fetched anyway. */
+export const HOME_WAIT_MS = 1500;
 
 let client: Promise<SocketOpener> | undefined;
 
 function loadClient(): Promise<SocketOpener> {
-  client ??= import('socket.io-client').then(
-    m => ((address, opts) => m.io(address, opts) as unknown as RideSocket) as SocketOpener,
-  );
+  client ??= whenHomeShown(HOME_WAIT_MS)
+    .then(() => import('socket.io-client'))
+    .then(m => ((address, opts) => m.io(address, opts) as unknown as RideSocket) as SocketOpener);
   // a failed fetch is not kept: the next socket asks again
   client.catch(() => {
     client = undefined;

@@ -85,6 +85,19 @@ describe('the connection', () => {
     expect(recover).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a running booking is read again', 'b-7', 1],
+    ['with no booking held nothing is loaded', '', 0],
+  ])('on the first connection %s', async (_, held, reads) => {
+    if (held) stateTree.dispatch(setActiveBooking({ _id: held }));
+    jobs.initSocket();
+    last().fire('connect');
+    await flush();
+    expect(attach).toHaveBeenCalledTimes(reads);
+    if (reads) expect(attach).toHaveBeenCalledWith(held);
+    expect(recover).not.toHaveBeenCalled();
+  });
+
   it('a second start closes the first connection', () => {
     jobs.initSocket();
     const first = last();

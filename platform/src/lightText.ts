@@ -1,7 +1,8 @@
-// The catalogue instance's text for the forms the loyalty screens ask, without the instance: a
-// key looked up by its dotted path, `{{name}}` filled from the options, and `count` (which picks
-// a plural form). It answers only where its text is the instance's for this app's settings
-// (English plural forms, no escaping, no nesting, no formats); anywhere else it declines
+// A catalogue instance's text for the forms the screens ask, without the instance, so a first
+// screen can draw its English texts before the catalogue library is in: a key looked up by its
+// dotted path, `{{name}}` filled from the options, and `count` (which picks a plural form). It
+// answers only where its text is the instance's for the settings the apps give it (v3 JSON,
+// English plural forms, no escaping, no nesting, no formats); anywhere else it declines
 // (`undefined`) and the instance writes the text.
 
 // options the instance reads itself rather than fills in
@@ -65,11 +66,18 @@ function filled(value: unknown): string | undefined {
   return undefined;
 }
 
+/** How the instance was set up, where it differs between apps. */
+export type LightTextSettings = {
+  /** The instance reads an empty text as missing (`returnEmptyString: false`). */
+  emptyIsMissing?: boolean;
+};
+
 /** The instance's text of `key` with `options` from `catalogue`, or `undefined` where unsure. */
 export function lightText(
   catalogue: Catalogue,
   key: unknown,
   options?: Record<string, unknown>,
+  settings: LightTextSettings = {},
 ): string | undefined {
   if (typeof key !== 'string' || key === '' || key.includes(':') || key.includes('$t(')) return undefined;
   if (options !== undefined && (options === null || typeof options !== 'object' || Array.isArray(options)))
@@ -81,6 +89,8 @@ export function lightText(
   }
   const found = lookUp(catalogue, key);
   if (found !== undefined && typeof found !== 'string') return undefined;
+  // an empty text read as missing goes to the fallback language's, which only the instance knows
+  if (found === '' && settings.emptyIsMissing) return undefined;
   // the instance also finds keys written with dots in them, which these catalogues do not hold
   // a missing key reads as itself, filled in as a text would be
   const text = found ?? key;
