@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   HeaderHeightContext,
@@ -107,7 +107,7 @@ const TabScene = React.memo(function TabScene({
   const onHeaderLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height);
   return (
     <View
-      style={[StyleSheet.absoluteFill, focused ? styles.front : styles.behind]}
+      style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
       pointerEvents={focused ? 'box-none' : 'none'}
     >
       <View
@@ -252,9 +252,4 @@ const styles = StyleSheet.create({
   header: { zIndex: 1 },
   over: { position: 'absolute', top: 0, start: 0, end: 0 },
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  front: { zIndex: 0 },
-  // a tab behind the focused one is covered whole: the browser keeps its state (scroll offsets,
-  // sizes) but neither lays it out nor paints it, so a long list on the focused tab does not pay
-  // for the other tabs' screens on every frame it scrolls
-  behind: { zIndex: -1, contentVisibility: 'hidden' } as ViewStyle,
 });

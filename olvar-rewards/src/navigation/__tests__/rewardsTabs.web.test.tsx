@@ -92,17 +92,10 @@ describe('the loyalty tabs in the browser', () => {
     expect(sceneOf('first').props.pointerEvents).toBe('none');
     expect(StyleSheet.flatten(sceneOf('first').props.style).zIndex).toBe(-1);
     expect(StyleSheet.flatten(sceneOf('second').props.style).zIndex).toBe(0);
-    // and, covered whole, it is neither laid out nor painted; the shown one is
-    const drawing = (name: string) =>
-      (StyleSheet.flatten(sceneOf(name).props.style) as { contentVisibility?: string }).contentVisibility;
-    expect(drawing('first')).toBe('hidden');
-    expect(drawing('second')).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('tab-first'));
     expect(mounts).toEqual(['first', 'second']);
     expect(screen.getByTestId('scene-first')).toHaveTextContent(/first focused=true/);
-    expect(drawing('first')).toBeUndefined();
-    expect(drawing('second')).toBe('hidden');
   });
 
   it('goes back from another tab to the first one, as the bottom tabs do', () => {
