@@ -87,3 +87,105 @@ export function stopFrames() {
   f.on = false;
   return f.times;
 }
+
+/**
+ * Scrolls a list `stepPx` a frame to its end, from inside the page as a finger's scroll does: one
+ * scroll a frame, the browser's own scroll event for it, and no call of the bench's between frames
+ * (a call per step would put the bench's own messages, and a second scroll event, into the frames
+ * it times). The scroller is the list's node (with `scrollerInside`, the default, the first node
+ * of the list that scrolls). Each card is
+ * read once, when it first shows: its label is the number after `prefix` in its test id, or the
+ * first match of `textPattern` in its text. Ends once the list has been at its end (no `loading`
+ * node in it, `lastLabel` drawn where given) for `holdMs` and `holdFrames`, with no new card for
+ * `quietMs`, or after `timeoutMs`.
+ */
+export async function scrollToEnd({
+  list: listSelector,
+  cards: cardSelector,
+  prefix,
+  textPattern,
+  loading,
+  lastLabel,
+  stepPx,
+  scrollerInside = true,
+  holdMs = 0,
+  holdFrames = 0,
+  quietMs = 0,
+  timeoutMs = 120_000,
+}) {
+  const lastOf = sel => [...document.querySelectorAll(sel)].pop() ?? null;
+  const scrolls = e => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY);
+  const findScroller = root =>
+    scrollerInside
+      ? ([root, ...root.querySelectorAll('*')].find(e => e.scrollHeight > e.clientHeight + 1 && scrolls(e)) ??
+        null)
+      : scrolls(root)
+        ? root
+        : null;
+  const pattern = textPattern ? new RegExp(textPattern) : null;
+  const read = new WeakSet();
+  const labels = new Set();
+  let highest = -1;
+  let mounted = 0;
+  let root = lastOf(listSelector);
+  if (!root) return { missing: true };
+  let scroller = findScroller(root);
+  const ownScroller = scroller !== null;
+  const t0 = performance.now();
+  let drawnAt = t0;
+  let newAt = t0;
+  let endSince = null;
+  let endFrames = 0;
+  performance.mark('bench:from');
+  for (;;) {
+    await new Promise(requestAnimationFrame);
+    const now = performance.now();
+    if (!root.isConnected) {
+      root = lastOf(listSelector);
+      if (!root) break;
+      scroller = findScroller(root);
+    }
+    const nodes = root.querySelectorAll(cardSelector);
+    mounted = Math.max(mounted, nodes.length);
+    for (const node of nodes) {
+      if (read.has(node)) continue;
+      const label = pattern
+        ? pattern.exec(node.textContent ?? '')?.[0]
+        : Number(node.getAttribute('data-testid')?.slice(prefix.length));
+      if (label === undefined || Number.isNaN(label)) continue;
+      read.add(node);
+      if (labels.has(label)) continue;
+      labels.add(label);
+      newAt = now;
+      if (typeof label === 'number' && label > highest) {
+        highest = label;
+        drawnAt = now;
+      }
+    }
+    const atEnd = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    const done =
+      atEnd &&
+      !(loading && root.querySelector(loading)) &&
+      (lastLabel === undefined || labels.has(lastLabel));
+    if (done) {
+      endSince ??= now;
+      endFrames += 1;
+      if (now - endSince >= holdMs && endFrames > holdFrames && now - newAt >= quietMs) break;
+    } else {
+      endSince = null;
+      endFrames = 0;
+    }
+    if (now - t0 > timeoutMs) break;
+    // the browser fires its own scroll event for this in the next frame
+    if (!atEnd) scroller.scrollTop += stepPx;
+  }
+  performance.mark('bench:to');
+  return {
+    ownScroller,
+    mounted,
+    highest,
+    labels: [...labels],
+    toLast: drawnAt - t0,
+    atEnd: !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+  };
+}

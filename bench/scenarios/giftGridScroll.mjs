@@ -1,5 +1,5 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
-import { startFrames, stopFrames } from '../lib/probes.mjs';
+import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 
 // The gift homepage's product grid as it ships, on the simulator's catalogue (20 products a
@@ -14,27 +14,6 @@ const GIFT = { widget: 'gift', locale: 'en-gb', currency: 'MYR', country: 'MY', 
 
 const post = path => fetch(`${SIM}${path}`, { method: 'POST' });
 
-/** In the page: one scroll step of the grid; the highest product index drawn and the cells mounted. */
-async function step({ stepPx }) {
-  const grids = [...document.querySelectorAll('[data-testid="gift-products-grid"]')];
-  const grid = grids[grids.length - 1];
-  if (!grid) return { missing: true };
-  const scroller = [grid, ...grid.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
-  );
-  const cells = [...grid.querySelectorAll('[data-testid^="gift-grid-cell-"]')];
-  const highest = Math.max(-1, ...cells.map(c => Number(c.getAttribute('data-testid').slice(15))));
-  if (!scroller) return { ownScroller: false, mounted: cells.length, highest, atEnd: true };
-  const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-  if (!atEnd) {
-    scroller.scrollTop += stepPx;
-    scroller.dispatchEvent(new Event('scroll'));
-  }
-  await new Promise(requestAnimationFrame);
-  const loading = !!grid.querySelector('[data-testid="gift-products-loading"]');
-  return { ownScroller: true, mounted: cells.length, highest, atEnd, loading };
-}
-
 async function runOnce(ctx, rate) {
   await post('/__sim/reset');
   await post('/__sim/gifting/reset');
@@ -45,27 +24,26 @@ async function runOnce(ctx, rate) {
     const walkthrough = page.getByTestId('gift-walkthrough-close');
     if (await walkthrough.isVisible().catch(() => false)) await walkthrough.click();
     await page.evaluate(startFrames);
-    const t0 = Date.now();
-    let highest = -1;
-    let lastAt = t0;
-    let drawnAt = t0;
-    let mounted = 0;
-    let ownScroller = true;
-    // ends once the grid has sat at its end, with no page loading, for two seconds
-    while (Date.now() - lastAt < 2000 && Date.now() - t0 < 120_000) {
-      const r = await page.evaluate(step, { stepPx: STEP_PX });
-      if (r.missing) break;
-      ownScroller &&= r.ownScroller;
-      mounted = Math.max(mounted, r.mounted);
-      if (r.highest > highest) {
-        highest = r.highest;
-        lastAt = Date.now();
-        drawnAt = lastAt;
-      } else if (!r.atEnd || r.loading) lastAt = Math.max(lastAt, Date.now() - 1900);
-    }
+    // ends once the grid has sat at its end, with no page loading, and no further product has
+    // come for two seconds
+    const run = await page.evaluate(scrollToEnd, {
+      list: byTestId('gift-products-grid'),
+      cards: '[data-testid^="gift-grid-cell-"]',
+      prefix: 'gift-grid-cell-',
+      loading: byTestId('gift-products-loading'),
+      stepPx: STEP_PX,
+      holdMs: 100,
+      quietMs: 2000,
+    });
     const times = await page.evaluate(stopFrames);
     const gaps = times.slice(1).map((t, i) => t - times[i]);
-    return { toLast: drawnAt - t0, gaps, mounted, products: highest + 1, ownScroller };
+    return {
+      toLast: run.toLast ?? 0,
+      gaps,
+      mounted: run.mounted ?? 0,
+      products: (run.highest ?? -1) + 1,
+      ownScroller: run.ownScroller ?? false,
+    };
   } finally {
     await close();
   }

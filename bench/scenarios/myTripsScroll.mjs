@@ -1,5 +1,5 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
-import { startFrames, stopFrames } from '../lib/probes.mjs';
+import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
@@ -44,26 +44,6 @@ function plannerAddress(appUrl) {
   return `${appUrl}/?${new URLSearchParams({ launch: JSON.stringify(launch), os: 'android' })}`;
 }
 
-/** In the page: one scroll step of the trips list; the cards mounted and the trip names drawn. */
-async function step({ stepPx }) {
-  const lists = [...document.querySelectorAll('[data-testid="cj-trips-list"]')];
-  const list = lists[lists.length - 1];
-  if (!list) return { missing: true };
-  const scroller = [list, ...list.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
-  );
-  const cards = [...list.querySelectorAll('[data-testid="content-card-touchable-opacity"]')];
-  const names = cards.map(c => /Long trip \d{3}/.exec(c.textContent ?? '')?.[0]).filter(Boolean);
-  if (!scroller) return { ownScroller: false, mounted: cards.length, names, atEnd: true };
-  const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-  if (!atEnd) {
-    scroller.scrollTop += stepPx;
-    scroller.dispatchEvent(new Event('scroll'));
-  }
-  await new Promise(requestAnimationFrame);
-  return { ownScroller: true, mounted: cards.length, names, atEnd };
-}
-
 async function runOnce(ctx, rate) {
   await post('/__sim/reset');
   await post('/__sim/trip-docs/reset');
@@ -75,25 +55,25 @@ async function runOnce(ctx, rate) {
     // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
     const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     await page.evaluate(startFrames);
-    await page.evaluate(() => performance.mark('bench:from'));
-    const seen = new Set();
-    let mounted = 0;
-    let ownScroller = true;
-    let endsAt = 0;
-    for (let i = 0; i < 2000; i++) {
-      const r = await page.evaluate(step, { stepPx: STEP_PX });
-      if (r.missing) break;
-      ownScroller &&= r.ownScroller;
-      mounted = Math.max(mounted, r.mounted);
-      for (const n of r.names) seen.add(n);
-      // at the end: a few more frames so the last batch of cards can draw
-      if (r.atEnd && ++endsAt > 20) break;
-    }
-    await page.evaluate(() => performance.mark('bench:to'));
+    // at the end: a few more frames so the last batch of cards can draw
+    const run = await page.evaluate(scrollToEnd, {
+      list: byTestId('cj-trips-list'),
+      cards: byTestId('content-card-touchable-opacity'),
+      textPattern: 'Long trip \\d{3}',
+      stepPx: STEP_PX,
+      holdFrames: 20,
+    });
+    const seen = new Set(run.labels ?? []);
     const times = await page.evaluate(stopFrames);
     if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'my-trips-scroll' });
     const gaps = times.slice(1).map((t, i) => t - times[i]);
-    return { gaps, mounted, seen: seen.size, ownScroller, last: seen.has(`Long trip ${TRIPS - 1}`) };
+    return {
+      gaps,
+      mounted: run.mounted ?? 0,
+      seen: seen.size,
+      ownScroller: run.ownScroller ?? false,
+      last: seen.has(`Long trip ${TRIPS - 1}`),
+    };
   } finally {
     await close();
   }

@@ -1,5 +1,5 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
-import { startFrames, stopFrames } from '../lib/probes.mjs';
+import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
@@ -22,22 +22,6 @@ const MEMBER = {
 };
 const CARD = 'olvar-deal-card-everyday-';
 
-/** In the page: one scroll step of the list; the highest reward drawn and the cards mounted. */
-async function step({ stepPx, prefix }) {
-  const list = document.querySelector('[data-testid="olvar-deals-list-cards"]');
-  if (!list) return { missing: true };
-  const cards = [...list.querySelectorAll(`[data-testid^="${prefix}"]`)];
-  const highest = Math.max(0, ...cards.map(c => Number(c.getAttribute('data-testid').slice(prefix.length))));
-  const scrolls = ['auto', 'scroll'].includes(getComputedStyle(list).overflowY);
-  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-  if (scrolls && !atEnd) {
-    list.scrollTop += stepPx;
-    list.dispatchEvent(new Event('scroll'));
-  }
-  await new Promise(requestAnimationFrame);
-  return { ownScroller: scrolls, mounted: cards.length, highest, atEnd };
-}
-
 async function runOnce(ctx, rate) {
   await fetch(`${SIM}/__sim/reset`, { method: 'POST' });
   const { page, close } = await phonePage(ctx.browser, rate);
@@ -59,30 +43,26 @@ async function runOnce(ctx, rate) {
     // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
     const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     await page.evaluate(startFrames);
-    await page.evaluate(() => performance.mark('bench:from'));
-    const t0 = Date.now();
-    let highest = 0;
-    let mounted = 0;
-    let ownScroller = true;
-    let lastAt = t0;
-    let drawnAt = t0;
-    // ends once the list has sat at its end for a second with no further card drawn
-    while (Date.now() - lastAt < 1000 && Date.now() - t0 < 120_000) {
-      const r = await page.evaluate(step, { stepPx: STEP_PX, prefix: CARD });
-      if (r.missing) break;
-      ownScroller &&= r.ownScroller;
-      mounted = Math.max(mounted, r.mounted);
-      if (r.highest > highest) {
-        highest = r.highest;
-        drawnAt = Date.now();
-      }
-      if (!r.atEnd || r.highest < LAST) lastAt = Date.now();
-    }
-    await page.evaluate(() => performance.mark('bench:to'));
+    // ends once the list has sat at its end, its last card drawn, for a second
+    const run = await page.evaluate(scrollToEnd, {
+      list: byTestId('olvar-deals-list-cards'),
+      cards: `[data-testid^="${CARD}"]`,
+      prefix: CARD,
+      lastLabel: LAST,
+      stepPx: STEP_PX,
+      scrollerInside: false,
+      holdMs: 1000,
+    });
     const times = await page.evaluate(stopFrames);
     if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'olvar-deals-scroll' });
     const gaps = times.slice(1).map((t, i) => t - times[i]);
-    return { toLast: drawnAt - t0, gaps, mounted, highest, ownScroller };
+    return {
+      toLast: run.toLast ?? 0,
+      gaps,
+      mounted: run.mounted ?? 0,
+      highest: Math.max(0, run.highest ?? 0),
+      ownScroller: run.ownScroller ?? false,
+    };
   } finally {
     await close();
   }

@@ -21,6 +21,7 @@ import {
 } from '@tembari/design-system';
 import { getColor, getTextStyle, kd, Orientation } from '@tembari/design-system/tokens';
 import { InAppFeedback, hasHostModule } from '@tembari/host-bridge';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { trackRecentSearchFromMyTrips } from '../analytics/events';
 import { getRecentSearches } from '../bridge/hostBridge';
 import type { RecentFlightSearch } from '../bridge/recentSearchSamples';
@@ -246,6 +247,7 @@ export function TripScrollView(p: ScrollProps) {
   return (
     <FlatList
       testID={p.testId}
+      {...scrollWindowProps}
       style={styles.fill}
       data={p.contentCardViewData}
       keyExtractor={tripKey}
