@@ -3,52 +3,60 @@ import type { DetailSections } from './detailParts';
 
 export type { DetailSections };
 
-// In the browser the loaded page's sections come in a chunk of their own, asked for two frames after
-// the screen first draws, while the hotel's details (asked for at its first draw) are on their way:
-// the screen shows its loader meanwhile, as it does until those details are in. A failed fetch is asked once more; a second
-// failure is thrown to the business's error boundary, and the next screen to draw asks again.
-let loaded: DetailSections | null = null;
-let failure: unknown = null;
-let loading: Promise<void> | null = null;
+/**
+ * A hook giving a chunk's module once it is in, or nothing until then. The chunk is asked for two
+ * frames after the first draw that wants it, so that frame shows with only its own script. A failed
+ * fetch is asked once more; a second failure is thrown to the business's error boundary, and the
+ * next draw to want the chunk asks again.
+ */
+export function fetchedAfterFirstFrame<M>(fetch: () => Promise<M>): () => M | null {
+  let loaded: M | null = null;
+  let loading: Promise<{ error: unknown } | null> | null = null;
 
-const fetchSections = () => import('./detailSections');
+  // one fetch at a time, its failure given to those who waited for it; the next asks anew
+  function fetchOnce() {
+    return (loading ??= fetch()
+      .catch(fetch)
+      .then(
+        m => {
+          loaded = m;
+          return null;
+        },
+        (error: unknown) => {
+          loading = null;
+          return { error };
+        },
+      ));
+  }
 
-function fetchSectionsOnce(): Promise<void> {
-  // a fetch asked for anew forgets the failure of the last one
-  if (!loading) failure = null;
-  return (loading ??= fetchSections()
-    .catch(fetchSections)
-    .then(
-      m => {
-        loaded = m;
-        failure = null;
-      },
-      (error: unknown) => {
-        failure = error;
-        loading = null;
-      },
-    ));
-}
-
-/** The page's sections, or nothing until their chunk is in. */
-export function useDetailSections(): DetailSections | null {
-  const [, setSettled] = useState(0);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    // the first frame shows the loader; its own script is all the page waits for
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        void fetchSectionsOnce().then(() => {
-          if (live) setSettled(n => n + 1);
+  return function useFetched(): M | null {
+    const [failed, setFailed] = useState<{ error: unknown } | null>(null);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          void fetchOnce().then(failure => {
+            if (!live) return;
+            if (failure) setFailed(failure);
+            else setArrived(true);
+          });
         });
       });
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-  if (!loaded && failure !== null) throw failure;
-  return loaded;
+      return () => {
+        live = false;
+        cancelAnimationFrame(frame);
+      };
+    }, []);
+    if (failed) throw failed.error;
+    return loaded;
+  };
 }
+
+// In the browser the loaded page's sections come in a chunk of their own, asked for just after the
+// screen first draws, while the hotel's details (asked for at that draw) are on their way: the
+// screen shows its loader meanwhile, as it does until those details are in.
+export const useDetailSections: () => DetailSections | null = fetchedAfterFirstFrame(
+  () => import('./detailSections'),
+);
