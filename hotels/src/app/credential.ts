@@ -1,5 +1,5 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import { isLoggedUser } from '@tembari/zint/shell';
+import { isLoggedUser } from '@tembari/zint/credential';
 import type { HotelStoreState } from '../store/storeTypes';
 import type { UserCredential } from '../store/user/userReducer';
 

@@ -10,7 +10,7 @@ import {
   NavHeaderOption,
   SingleTextNavBar,
 } from '@tembari/hotel-bundle-library';
-import { SortAndFilterTitle } from '@tembari/zint/shell';
+import { SortAndFilterTitle } from '@tembari/zint/headers';
 import { ssoLogin } from '@tembari/zint/sso';
 import { HotelStack, SSO_LOB, type HotelRouteKey } from '../constants/hotelConstants';
 import * as screens from './laterScreens';

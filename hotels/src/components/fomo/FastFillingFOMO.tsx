@@ -1,7 +1,7 @@
 // Fast filling, or almost fully booked, for the hotels the fast-filling list names.
 import React from 'react';
 import { translate } from '@tembari/hotel-bundle-library';
-import { FOMOBanner } from '@tembari/zint/shell';
+import { FOMOBanner } from '@tembari/zint/fomo';
 import { isHotelListed } from './fomoLists';
 import { useFlagFastFillingFomo, useFlagFomoMessageApp } from '../../store/metadata/flagHooks';
 

@@ -1,7 +1,7 @@
 // High demand, for the hotels the booking-done list names and the fast-filling list does not.
 import React from 'react';
 import { translate } from '@tembari/hotel-bundle-library';
-import { FOMOBanner } from '@tembari/zint/shell';
+import { FOMOBanner } from '@tembari/zint/fomo';
 import { isHotelListed } from './fomoLists';
 import {
   useFlagBookingDoneFomo,

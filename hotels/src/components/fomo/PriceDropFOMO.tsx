@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { translate } from '@tembari/hotel-bundle-library';
-import { FOMOBanner } from '@tembari/zint/shell';
+import { FOMOBanner } from '@tembari/zint/fomo';
 import { isHotelListed } from './fomoLists';
 import { useFlagFomoMessageApp, useFlagHotelPriceDropFomo } from '../../store/metadata/flagHooks';
 

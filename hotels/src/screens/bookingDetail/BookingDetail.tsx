@@ -27,9 +27,8 @@ import { firstLoadBookingPayload, isBookingLoaded, purchasePayload } from './boo
 import { paymentKindOf } from './bookingKinds';
 import { scopedTranslate, type Amount } from './bookingTexts';
 import { BookingSummary } from './BookingSummary';
-import { CancelConfirmModal } from './CancelConfirmModal';
+import { CancelConfirmModal, SendVoucherModal } from './bookingModals';
 import { RefundInformation } from './RefundInformation';
-import { SendVoucherModal } from './SendVoucherModal';
 
 export type BookingDetailProps = { route?: { params?: { key?: unknown; fromPayment?: unknown } } };
 

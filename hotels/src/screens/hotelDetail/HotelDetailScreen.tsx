@@ -15,11 +15,7 @@ import {
   Button,
   CaptionText,
   GenericError,
-  GuestReviewSection,
-  MenuTab,
   MenuDisplayType,
-  RoomFiltersBar,
-  roomsAfterFilters,
   SingleTextNavBar,
   translate,
   useModuleProps,
@@ -34,12 +30,9 @@ import { useUserSubscription } from '../../app/useUserSubscription';
 import { DropoutOfferAlert } from '../../components/dropoutOffer/DropoutOfferAlert';
 import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';
 import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParsers';
-import { FastFillingFOMO } from '../../components/fomo/FastFillingFOMO';
-import { HighDemandFOMO } from '../../components/fomo/HighDemandFOMO';
-import { FilteredRooms } from '../../components/rooms/FilteredRooms';
 import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
 import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
-import { StickyRoomPriceBar, type StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
+import type { StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
 import { HOTEL_BRAND, SCREEN_NAME, TAP, TAP_EVENT, joinSegments } from '../../analytics/vocabulary';
 import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
 import { mapItemAnalytic } from '../../utils/roomRates';
@@ -54,16 +47,15 @@ import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
 import { HotelStack } from '../../constants/hotelConstants';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
-import { HOTEL_IMAGE_GALLERY_NATIVE, HotelCertifiedSuperImage, HotelHeroSection } from './HotelHeroSection';
+import { useDetailSections } from './detailParts';
+import { HOTEL_IMAGE_GALLERY_NATIVE } from './galleryFlag';
 import { MapModal } from './mapModalPart';
 import { PreCheckoutDialogs } from './PreCheckoutDialogs';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
 import { roomAddToCartPayload, roomClickPayload, roomImpressionsPayload } from './roomTracking';
 import { planRoomSelection, type TripInfoRecord } from './selectRoom';
-import { StaticMapWithAddress } from './StaticMapWithAddress';
 import { useGoBackHandler } from './useGoBackHandler';
 import { useHotelDetailData, useHotelDetailLoads } from './useHotelDetailData';
-import { GuestReviewLink } from '../guestReview/GuestReviewLink';
 import { usePreCheckoutFlow } from './usePreCheckoutFlow';
 import { TRIP_INFO_KEY } from '../tripDetail/tripInfoStore';
 
@@ -110,6 +102,8 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // the subscription is asked for first, so the rooms request that follows waits for it
   useUserSubscription(false);
   const retryRooms = useHotelDetailLoads(hotelId, filter);
+  // the loaded page's sections; in the browser their code comes while the details are fetched
+  const sections = useDetailSections();
 
   const filterRec = useMemo(() => (filter ?? {}) as unknown as Rec, [filter]);
   const rooms = hotelDetail.rooms;
@@ -121,7 +115,10 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // the room filters applied on this hotel's page; another hotel starts with none
   const [roomFilters, setRoomFilters] = useState<{ hotelId: string; ids: string[] }>({ hotelId, ids: [] });
   const appliedRoomFilters = roomFilters.hotelId === hotelId ? roomFilters.ids : NO_FILTERS;
-  const shownRooms = useMemo(() => roomsAfterFilters(rooms, appliedRoomFilters), [rooms, appliedRoomFilters]);
+  const shownRooms = useMemo(
+    () => (sections ? sections.roomsAfterFilters(rooms, appliedRoomFilters) : []),
+    [sections, rooms, appliedRoomFilters],
+  );
   const applyRoomFilters = useCallback((ids: string[]) => setRoomFilters({ hotelId, ids }), [hotelId]);
   const trackRoomFilterSelection = useCallback(
     (filterId: string) =>
@@ -359,10 +356,10 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         <GenericError />
       </View>
     );
-  const loading = hotelDetail.isFetching || hotelDetail.name === undefined;
+  const loading = hotelDetail.isFetching || hotelDetail.name === undefined || !sections;
   return (
     <View style={styles.screen} testID="hotel-screen-HotelDetail">
-      {loading ? (
+      {loading || !sections ? (
         <View style={styles.loading} testID="hotel-detail-loading">
           <ActivityIndicator />
           <CaptionText>{typeof loaderText === 'string' ? loaderText : ''}</CaptionText>
@@ -375,16 +372,16 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
           testID="hotel-detail-page"
         >
           <View>
-            <HotelHeroSection
+            <sections.HotelHeroSection
               isRedesignEnabled={data.isRedesignEnabled}
               trackViewEvent={r => dispatch(firebase.trackViewEvent(r))}
               hotelDetail={hotelDetail as Rec}
               featureFlags={data.featureFlags}
             />
-            <HotelCertifiedSuperImage discountType={params.discountType} />
+            <sections.HotelCertifiedSuperImage discountType={params.discountType} />
           </View>
           <View style={styles.body} onLayout={onBodyLayout}>
-            <GuestReviewSection
+            <sections.GuestReviewSection
               hotelContent={hotelDetail as unknown as GuestReviewHotelContent}
               reviewContent={rec(guestReviews.data) as GuestReviewRecord}
               displayType="HEADER"
@@ -400,20 +397,20 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                 <CaptionText>{snackbar.text}</CaptionText>
               </View>
             ) : null}
-            <FastFillingFOMO hotelid={hotelId} />
-            <HighDemandFOMO hotelid={hotelId} />
-            <StaticMapWithAddress
+            <sections.FastFillingFOMO hotelid={hotelId} />
+            <sections.HighDemandFOMO hotelid={hotelId} />
+            <sections.StaticMapWithAddress
               onPressShowMap={openMap}
               locationText={addressText(rec(hotelDetail.address))}
             />
-            <MenuTab
+            <sections.MenuTab
               hotelContent={hotelDetail as unknown as HotelContent}
               headerDisplayType={MenuDisplayType.READMORE_CARDS}
               textLines={2}
               trackMenuTabSelection={(tab: string, kind: string) => checkSelectedTabForTracking(tab, kind)}
             />
             <View onLayout={onRoomsLayout} testID="hotel-detail-rooms">
-              <RoomFiltersBar
+              <sections.RoomFiltersBar
                 rooms={rooms}
                 selected={appliedRoomFilters}
                 onApply={applyRoomFilters}
@@ -435,7 +432,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                   {translate('hotelDetailsPage.noRooms')}
                 </CaptionText>
               ) : null}
-              <FilteredRooms
+              <sections.FilteredRooms
                 rooms={shownRooms}
                 hotelId={hotelId}
                 hotelOlvarPoint={params.hotelOlvarPoint}
@@ -455,7 +452,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               />
               {preCheckout.isFetching ? <ActivityIndicator testID="hotel-detail-prechecking" /> : null}
             </View>
-            <GuestReviewSection
+            <sections.GuestReviewSection
               hotelContent={hotelDetail as unknown as GuestReviewHotelContent}
               reviewContent={rec(guestReviews.data) as GuestReviewRecord}
               displayType="DETAILS"
@@ -463,18 +460,20 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               isReviewReady={!guestReviews.isFetching}
               isFetching={guestReviews.isFetching}
             />
-            <GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
+            <sections.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
           </View>
         </ScrollView>
       )}
-      <StickyRoomPriceBar
-        ref={stickyRef}
-        scrollView={scrollRef}
-        cheapestRoomRate={cheapestRoomRate}
-        isNewDealsCTA={!loading && Array.isArray(rooms) && rooms.length > 0}
-        roomFilterPosition={roomFilterPosition}
-        trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
-      />
+      {sections ? (
+        <sections.StickyRoomPriceBar
+          ref={stickyRef}
+          scrollView={scrollRef}
+          cheapestRoomRate={cheapestRoomRate}
+          isNewDealsCTA={!loading && Array.isArray(rooms) && rooms.length > 0}
+          roomFilterPosition={roomFilterPosition}
+          trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
+        />
+      ) : null}
       <MapModal
         isOpen={mapOpen}
         onClose={() => setMapOpen(false)}

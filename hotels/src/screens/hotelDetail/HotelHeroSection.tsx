@@ -14,12 +14,13 @@ import {
 import { testProp } from '../../analytics/testIds';
 import { HotelStack } from '../../constants/hotelConstants';
 import { CERTIFIED_SUPER_IMAGE_URI, discountTypes, ImageTrack } from './detailPictures';
+import { HOTEL_IMAGE_GALLERY_NATIVE } from './galleryFlag';
 
 type Rec = Record<string, unknown>;
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 
 /** The flag of the full-screen gallery. */
-export const HOTEL_IMAGE_GALLERY_NATIVE = 'HOTEL_IMAGE_GALLERY_NATIVE';
+export { HOTEL_IMAGE_GALLERY_NATIVE };
 
 export type HotelHeroSectionProps = {
   isRedesignEnabled?: boolean;

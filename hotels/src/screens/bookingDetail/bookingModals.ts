@@ -1,0 +1,3 @@
+// On a device the booking's two dialogs come with its screen.
+export { CancelConfirmModal } from './CancelConfirmModal';
+export { SendVoucherModal } from './SendVoucherModal';
