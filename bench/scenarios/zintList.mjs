@@ -20,7 +20,8 @@ const LAUNCH = {
   currency: 'MYR',
   country: 'MY',
   buildType: 1,
-  deeplink: `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${day(30)}&toDateFlight=${day(33)}&adults=2`,
+  // four nights: the offers' prices a guest then run across two of the price filter's buckets
+  deeplink: `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${day(30)}&toDateFlight=${day(34)}&adults=2`,
 };
 
 async function derivation(ctx) {
@@ -96,11 +97,11 @@ function tapOnce({ within, text, label, selector }) {
       () => reject(new Error(`the list did not change with ${text ?? label ?? selector}`)),
       15_000,
     );
-    // the clock stops at new rows drawn: a list emptied on the way (while further pages are asked
-    // for) is not the change drawn yet
+    // the clock stops at new rows drawn, the top card another hotel: a list emptied on the way
+    // (while further pages are asked for) or a row dropping out of the window is not the change
     const observer = new MutationObserver(() => {
       const now = cardsNow();
-      if (now === before || now === '') return;
+      if (now === before || now === '' || now.split('|')[0] === before.split('|')[0]) return;
       observer.disconnect();
       requestAnimationFrame(() =>
         setTimeout(() => {
@@ -251,6 +252,37 @@ const FILTER_SCREEN = '[data-testid="zint-screen-SortAndFilter"]';
 const APPLY = '[data-testid="sort_filter_apply"], [aria-label="sort_filter_apply"]';
 const CHIPS = '[data-testid="selected_filter_component"]';
 
+/** In the page: the hotel of the list's top card, or '' for none. */
+const topCard = () =>
+  document
+    .querySelector('[data-testid="zint-hotel-list"] [data-testid^="zint-hotel-H"]')
+    ?.getAttribute('data-testid') ?? '';
+
+/**
+ * The first of `buckets` that puts another loaded hotel on the list's top card, each tried untimed
+ * from the filter screen already open and taken off again by its chip. A bucket between the seeded
+ * prices empties the list and one holding every loaded hotel leaves it as it was: neither draws new
+ * rows to time.
+ */
+async function bucketWithHotels(page, screen, section, buckets) {
+  const top = await page.evaluate(topCard);
+  for (const [n, bucket] of buckets.entries()) {
+    if (n > 0) {
+      await page.locator('[data-testid="zint_sort_filter_bar_filters"]:visible').click();
+      await screen.waitFor({ timeout: 15_000 });
+    }
+    await section.getByText(bucket, { exact: true }).click();
+    await screen.locator(APPLY).first().click();
+    await page.evaluate(settle);
+    const now = await page.evaluate(topCard);
+    const holds = now !== '' && now !== top;
+    await page.locator(CHIPS).getByLabel(`Remove ${bucket}`, { exact: true }).last().click();
+    await page.evaluate(settle);
+    if (holds) return bucket;
+  }
+  return undefined;
+}
+
 /**
  * Filter changes, each on a settled list: a price bucket chosen on the filter screen and applied
  * (timed from the tap on Apply), then taken off again by its chip on the list (timed from the tap
@@ -271,7 +303,8 @@ async function filterChanges(ctx, page) {
   await page.evaluate(settle);
   const cheapest = await page.evaluate(cheapestPerGuest);
   let bucket;
-  for (let i = 0; i < repeats; i++) {
+  // the pass before the timed ones finds the bucket
+  for (let i = -1; i < repeats; i++) {
     await page.locator('[data-testid="zint_sort_filter_bar_filters"]:visible').click();
     const screen = page.locator(FILTER_SCREEN).filter({ visible: true }).last();
     await screen.waitFor({ timeout: 15_000 });
@@ -281,8 +314,17 @@ async function filterChanges(ctx, page) {
     if (bucket === undefined) {
       const texts = await section.getByText(/^[A-Z]{3} [\d,]+ - [A-Z]{3} [\d,]+$/).allTextContents();
       const bounds = text => text.match(/[\d,]+/g).map(n => Number(n.replace(/,/g, '')));
-      bucket = texts.find(t => bounds(t)[0] > cheapest) ?? texts[1] ?? texts[0];
-      if (bucket === undefined) throw new Error('the filter screen shows no price bucket');
+      // the buckets above the cheapest hotel's price first
+      const above = texts.filter(t => bounds(t)[0] > cheapest);
+      const rest = texts.filter(t => !above.includes(t));
+      bucket = await bucketWithHotels(page, screen, section, [...above, ...rest]);
+      if (bucket === undefined) {
+        console.log(
+          `  filter change not timed: no price bucket (${texts.join(', ')}) draws other loaded hotels at the top of the list`,
+        );
+        break;
+      }
+      continue;
     }
     await section.getByText(bucket, { exact: true }).click();
     await page.waitForTimeout(300);
@@ -298,6 +340,20 @@ async function filterChanges(ctx, page) {
       applied.push(on);
       removed.push(off);
     }
+  }
+  if (bucket === undefined) {
+    for (const what of ['a price bucket applied', 'a filter chip taken off'])
+      for (const [figure, limit] of [
+        ['drawn after the tap', 50],
+        ['longest task', 16],
+      ])
+        ctx.targets?.add({
+          name: `bundle list: ${what}, ${figure} (p95)`,
+          figure: Number.NaN,
+          limit,
+          unit: ' ms',
+        });
+    return { bucket, applied, removed };
   }
   const rows = [
     ['  filter change (Penang, CPU 1x)', 'median ms', 'p95 ms'],

@@ -62,6 +62,9 @@ function boxObserver(): ResizeObserver | null {
     // here would lay the page out again before this frame is shown
     for (const { target } of entries) {
       const node = target as HTMLElement;
+      // a screen covered by another is taken out of the page (it draws no box): its rows have not
+      // shrunk to nothing, and the list keeps the boxes it had for when the screen shows again
+      if (node.getClientRects?.().length === 0) continue;
       const parent = node.offsetParent as HTMLElement | null;
       pending.set(node, {
         x: node.offsetLeft + (parent?.clientLeft ?? 0),

@@ -72,14 +72,58 @@ export function headerHeightOf(
   return typeof height === 'number' ? height : fallback;
 }
 
+// The page's size, read once and then as the browser's resize observer reports it: read in a draw,
+// it would lay the page out as it was before that draw's changes, and lay it out again after them
+let bodySize: Size | undefined;
+let bodyWatch: ResizeObserver | undefined;
+const bodyListeners = new Set<() => void>();
+
+function readBody(): Size {
+  const { clientWidth, clientHeight } = document.body;
+  return { width: clientWidth, height: clientHeight };
+}
+
+function watchBody(listener: () => void) {
+  if (typeof ResizeObserver === 'undefined' || typeof document === 'undefined' || !document.body)
+    return () => {};
+  bodyListeners.add(listener);
+  if (!bodyWatch) {
+    bodyWatch = new ResizeObserver(() => {
+      const next = readBody();
+      if (bodySize && next.width === bodySize.width && next.height === bodySize.height) return;
+      bodySize = next;
+      for (const heard of [...bodyListeners]) heard();
+    });
+    bodyWatch.observe(document.body);
+  }
+  return () => {
+    bodyListeners.delete(listener);
+    if (bodyListeners.size > 0) return;
+    bodyWatch?.disconnect();
+    bodyWatch = undefined;
+    bodySize = undefined;
+  };
+}
+
+function bodySnapshot(): Size | undefined {
+  if (typeof document === 'undefined' || !document.body) return undefined;
+  if (bodyWatch && bodySize) return bodySize;
+  // before the observer is on, or where there is none to tell of a change: read, the same record
+  // while the size is the same
+  const next = readBody();
+  if (!bodySize || next.width !== bodySize.width || next.height !== bodySize.height) bodySize = next;
+  return bodySize;
+}
+
+const noBody = () => undefined;
+
 /**
  * Whether a card lets the page scroll instead of itself, as the animated stack's does in the
  * browser: only the top card, not a modal, and only when the stack fills the whole page.
  */
-function fillsPage(layout: Size) {
-  if (typeof document === 'undefined' || !document.body) return false;
-  const { clientWidth, clientHeight } = document.body;
-  return clientWidth === layout.width && clientHeight === layout.height;
+export function useFillsPage(layout: Size) {
+  const body = React.useSyncExternalStore(watchBody, bodySnapshot, noBody);
+  return body !== undefined && body.width === layout.width && body.height === layout.height;
 }
 
 function StackHeader({
@@ -327,7 +371,7 @@ function CardStackNavigator({
     const { width, height } = e.nativeEvent.layout;
     setLayout(old => (old.width === width && old.height === height ? old : { width, height }));
   };
-  const fill = fillsPage(layout);
+  const fill = useFillsPage(layout);
   const routes = state.routes;
   const top = routes.length - 1;
   const cards = (

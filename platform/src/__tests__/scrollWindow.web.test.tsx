@@ -245,6 +245,37 @@ describe("the browser's long-list row", () => {
     jest.useRealTimers();
   });
 
+  it('tells nothing of a row whose screen is taken out of the page, and its box once it shows again', () => {
+    jest.useFakeTimers();
+    const onLayout = jest.fn();
+    render(<Row onLayout={onLayout} />, { createNodeMock: () => ({}) });
+    const [node] = [...observed];
+    let drawn = false;
+    Object.assign(node!, {
+      offsetLeft: 0,
+      offsetTop: 0,
+      offsetWidth: 0,
+      offsetHeight: 0,
+      offsetParent: null,
+      getClientRects: () => (drawn ? [{}] : []),
+    });
+    act(() => report([{ target: node! }]));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onLayout).not.toHaveBeenCalled();
+    drawn = true;
+    Object.assign(node!, {
+      offsetWidth: 374,
+      offsetHeight: 120,
+      offsetParent: { clientLeft: 0, clientTop: 0 },
+    });
+    act(() => report([{ target: node! }]));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onLayout.mock.calls.map(([event]) => event.nativeEvent.layout)).toEqual([
+      { x: 0, y: 0, width: 374, height: 120 },
+    ]);
+    jest.useRealTimers();
+  });
+
   it("tells the list its scroller's box and its content's size from the same observer, and stops watching them with the scroller", () => {
     jest.useFakeTimers();
     const onLayout = jest.fn();
