@@ -14,6 +14,20 @@ export type EventsMap = Readonly<Record<string, EventBuilder>>;
 export type Target = (events: AnalyticsEvent[]) => void;
 export type MiddlewareOptions = Record<string, never>;
 
+function send(map: EventsMap, target: Target, action: unknown, before: unknown, after: unknown) {
+  const type = (action as ZintAction | undefined)?.type;
+  const build = typeof type === 'string' && Object.hasOwn(map, type) ? map[type] : undefined;
+  if (!build) return;
+  // analytics must never fail the dispatch it reports on
+  try {
+    const built = build(action as ZintAction, before, after);
+    const events = (Array.isArray(built) ? built : [built]).filter((e): e is AnalyticsEvent => !!e);
+    if (events.length > 0) target(events);
+  } catch (e) {
+    log.warn(`analytics of ${type} failed: ${e instanceof Error ? e.message : 'error'}`);
+  }
+}
+
 /** After the reducers, builds the events of the action's type and hands them to the target. */
 export function createAnalyticsMiddleware(
   map: EventsMap,
@@ -23,17 +37,34 @@ export function createAnalyticsMiddleware(
   return store => next => action => {
     const before: unknown = store.getState();
     const result = next(action);
-    const type = (action as ZintAction | undefined)?.type;
-    const build = typeof type === 'string' && Object.hasOwn(map, type) ? map[type] : undefined;
-    if (!build) return result;
-    // analytics must never fail the dispatch it reports on
-    try {
-      const built = build(action as ZintAction, before, store.getState());
-      const events = (Array.isArray(built) ? built : [built]).filter((e): e is AnalyticsEvent => !!e);
-      if (events.length > 0) target(events);
-    } catch (e) {
-      log.warn(`analytics of ${type} failed: ${e instanceof Error ? e.message : 'error'}`);
-    }
+    send(map, target, action, before, store.getState());
     return result;
+  };
+}
+
+/**
+ * The same, its map handed in later by `arrive`. Until then each action is kept with the states
+ * before and after it (the store's states are never changed in place), and on arrival they are
+ * built and handed to the target in order, so no event is lost or told out of turn.
+ */
+export function laterAnalyticsMiddleware(target: Target): {
+  middleware: Middleware;
+  arrive: (map: EventsMap) => void;
+} {
+  let map: EventsMap | undefined;
+  const held: [unknown, unknown, unknown][] = [];
+  return {
+    middleware: store => next => action => {
+      const before: unknown = store.getState();
+      const result = next(action);
+      if (map) send(map, target, action, before, store.getState());
+      else held.push([action, before, store.getState()]);
+      return result;
+    },
+    arrive: arrived => {
+      if (map) return;
+      map = arrived;
+      for (const [action, before, after] of held.splice(0)) send(arrived, target, action, before, after);
+    },
   };
 }
