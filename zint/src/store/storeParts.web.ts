@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import { laterStoreParts } from '@tembari/platform/laterStoreParts';
-import { laterAnalyticsMiddleware } from './analytics/analyticsMiddleware';
+import { laterAnalyticsMiddleware } from './analytics/laterAnalytics';
 import { clevertapTracking, gtm, newGtm } from './analytics/targets';
 import { baseReducers, baseSaga, STATE_KEYS } from './baseStore';
 import type { ZintStoreParts } from './storeParts';

@@ -14,7 +14,8 @@ export type EventsMap = Readonly<Record<string, EventBuilder>>;
 export type Target = (events: AnalyticsEvent[]) => void;
 export type MiddlewareOptions = Record<string, never>;
 
-function send(map: EventsMap, target: Target, action: unknown, before: unknown, after: unknown) {
+/** Builds the events of the action's type and hands them to the target. */
+export function tellEvents(map: EventsMap, target: Target, action: unknown, before: unknown, after: unknown) {
   const type = (action as ZintAction | undefined)?.type;
   const build = typeof type === 'string' && Object.hasOwn(map, type) ? map[type] : undefined;
   if (!build) return;
@@ -37,34 +38,7 @@ export function createAnalyticsMiddleware(
   return store => next => action => {
     const before: unknown = store.getState();
     const result = next(action);
-    send(map, target, action, before, store.getState());
+    tellEvents(map, target, action, before, store.getState());
     return result;
-  };
-}
-
-/**
- * The same, its map handed in later by `arrive`. Until then each action is kept with the states
- * before and after it (the store's states are never changed in place), and on arrival they are
- * built and handed to the target in order, so no event is lost or told out of turn.
- */
-export function laterAnalyticsMiddleware(target: Target): {
-  middleware: Middleware;
-  arrive: (map: EventsMap) => void;
-} {
-  let map: EventsMap | undefined;
-  const held: [unknown, unknown, unknown][] = [];
-  return {
-    middleware: store => next => action => {
-      const before: unknown = store.getState();
-      const result = next(action);
-      if (map) send(map, target, action, before, store.getState());
-      else held.push([action, before, store.getState()]);
-      return result;
-    },
-    arrive: arrived => {
-      if (map) return;
-      map = arrived;
-      for (const [action, before, after] of held.splice(0)) send(arrived, target, action, before, after);
-    },
   };
 }

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { laterAnalyticsMiddleware, type EventsMap } from '../analyticsMiddleware';
+import type { EventsMap } from '../analyticsMiddleware';
+import { laterAnalyticsMiddleware } from '../laterAnalytics';
 
 type Counted = { n: number };
 const counter = (s: Counted = { n: 0 }, a: { type: string }) => (a.type === 'ADD' ? { n: s.n + 1 } : s);
