@@ -1,5 +1,5 @@
 import { combineReducers, type Action, type Middleware, type Reducer, type Store } from 'redux';
-import { runSaga, stdChannel } from 'redux-saga';
+import { runSaga, stdChannel, type Task } from 'redux-saga';
 
 /** The slices and request workers a store takes in later. */
 export type LaterPart = { reducers: Record<string, Reducer>; saga: () => Generator };
@@ -16,6 +16,8 @@ export type LaterStoreParts = {
   ready: () => Promise<void>;
   /** Whether they are. */
   arrived: () => boolean;
+  /** Ends the later workers, and keeps a part that comes after from starting any. */
+  stop: () => void;
 };
 
 export type LaterStoreOptions = {
@@ -54,17 +56,21 @@ export function laterStoreParts(
   let feed: ((action: Action) => void) | undefined;
   let store: Store | undefined;
   let loading: Promise<void> | undefined;
+  let task: Task | undefined;
+  let stopped = false;
   let slices: Reducer = combineReducers(ordered(baseReducers, order));
   const reducer = wrap((state, action) => slices(state, action));
 
   const middleware: Middleware = () => next => action => {
     const result = next(action);
+    if (stopped) return result;
     if (feed) feed(action as Action);
     else held.push(action as Action);
     return result;
   };
 
   function arrive(part: LaterPart, into: Store) {
+    if (stopped) return;
     // each later slice as the kept actions left it
     const seeded = Object.fromEntries(
       Object.entries(part.reducers).map(([key, later]) => {
@@ -76,7 +82,7 @@ export function laterStoreParts(
     // the same reducer again: the store runs it once more, so the new slices show at once
     into.replaceReducer(reducer);
     const channel = stdChannel();
-    runSaga({ channel, dispatch: into.dispatch, getState: into.getState }, part.saga);
+    task = runSaga({ channel, dispatch: into.dispatch, getState: into.getState }, part.saga);
     // what comes in while the kept actions are handed on joins the end of the queue
     while (held.length > 0) channel.put(held.shift()!);
     feed = action => channel.put(action);
@@ -102,5 +108,10 @@ export function laterStoreParts(
       return loading;
     },
     arrived: () => feed !== undefined,
+    stop: () => {
+      stopped = true;
+      held.length = 0;
+      task?.cancel();
+    },
   };
 }

@@ -26,6 +26,7 @@ export function storeFactory() {
   parts.start(store);
   const stop = () => {
     task.cancel();
+    parts.stop();
     persistor.pause();
   };
   return { store, persistor, stop, ready: parts.ready, arrived: parts.arrived };

@@ -20,6 +20,7 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
     start: () => undefined,
     ready: () => Promise.resolve(),
     arrived: () => true,
+    stop: () => undefined,
     analytics: [
       createAnalyticsMiddleware(eventsMap, gtm, {}),
       createAnalyticsMiddleware(eventsMap, newGtm, {}),

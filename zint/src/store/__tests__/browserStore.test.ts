@@ -6,6 +6,8 @@ import { STATE_KEYS } from '../baseStore';
 import rootReducer from '../rootReducer';
 import { actionCreators as lp } from '../loyaltyProgram/loyaltyProgramSlice';
 import { actionCreators as user } from '../user/userSlice';
+import { memoryStorageFactory } from '../../services/memoryStorage';
+import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
 jest.mock('../analytics/targets', () => ({
@@ -46,6 +48,24 @@ describe('the bundle store in the browser', () => {
     ] as const)
       expect(made.store.getState()[key]).toEqual(whole[key]);
     made.stop();
+  });
+
+  test('hands the later workers what was dispatched before them, and ends them with the store', async () => {
+    const saved = { formName: 'adults_1', givenName: 'Siti', failed: false, fetching: false, value: null };
+    memoryStorageFactory().setItem(TRIP_INFO_KEY, { loyaltyProgram: { adults_1: saved } });
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    // the member look-ups' worker restores the other saved forms when one is cleared
+    made.store.dispatch(lp.clearMemberId('adults_0'));
+    await made.ready();
+    await new Promise(r => setTimeout(r, 0));
+    expect(made.store.getState().loyaltyProgram.adults_1).toMatchObject({ givenName: 'Siti' });
+
+    made.stop();
+    memoryStorageFactory().setItem(TRIP_INFO_KEY, { loyaltyProgram: { adults_2: saved } });
+    made.store.dispatch(lp.clearMemberId('adults_0'));
+    await new Promise(r => setTimeout(r, 0));
+    expect(made.store.getState().loyaltyProgram).not.toHaveProperty('adults_2');
   });
 
   test('keeps writing its persisted slices to the device once the later slices are in', async () => {
