@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { DefaultTheme, ModulePropsProvider, type ModuleProperties } from '@tembari/hotel-bundle-library';
-import { actions } from '@tembari/zint';
+import { actions, type ZintStore } from '@tembari/zint';
 import {
   BaggageSelection,
   BookerDetail,
@@ -60,7 +60,11 @@ const CHANGE: Page = {
 
 /** The bundle's trip, baggage and flight-change stand-ins on one store, on the simulated services. */
 export function ZintPagesSection() {
-  const { store } = useZintStore();
+  const zint = useZintStore();
+  return zint ? <PagesSectionBody store={zint.store} /> : null;
+}
+
+function PagesSectionBody({ store }: { store: ZintStore }) {
   const [stack, setStack] = useState<Page[]>([]);
   const [listParams, setListParams] = useState<Rec | null>(null);
   const [headerOpen, setHeaderOpen] = useState(false);

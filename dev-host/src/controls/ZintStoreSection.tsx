@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { actions } from '@tembari/zint';
+import { actions, type ZintStore, type ZintStoreState } from '@tembari/zint';
 import { ZintAfterBooking } from './zint/ZintAfterBooking';
 import { useZintStore } from './zint/useZintStore';
 
@@ -31,7 +31,11 @@ function Line({ id, text }: { id: string; text: string }) {
 
 /** The bundle store on the simulated services: start-up data, list pages, a detail and a member search. */
 export function ZintStoreSection() {
-  const { store, state } = useZintStore();
+  const zint = useZintStore();
+  return zint ? <StoreSectionBody store={zint.store} state={zint.state} /> : null;
+}
+
+function StoreSectionBody({ store, state }: { store: ZintStore; state: ZintStoreState }) {
   const { metadata, filter, flightHotels, loyaltyProgram, tripAdvisor } = state;
   const zint = filter.zint;
   const configFailed = !metadata.isFetchingZintConfig && metadata.zintConfig.length === 0;

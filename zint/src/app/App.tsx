@@ -1,5 +1,6 @@
 // The bundle app's root: one store per mount, restored before anything shows, and its providers.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
@@ -17,6 +18,7 @@ import { storeFactory } from '../store/storeFactory';
 import type { ZintAppProps } from './appProps';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { deviceAgentMobileDetect } from './deviceAgent';
+import { WholeStoreContext } from './wholeStore';
 import StackNavigation from './StackNavigation';
 
 export default function App(props: ZintAppProps) {
@@ -26,20 +28,37 @@ export default function App(props: ZintAppProps) {
   const [made] = useState(storeFactory);
   // a store lives as long as its mount: a reply that comes later reaches neither screen nor device
   useEffect(() => made.stop, [made]);
+  const whole = useMemo(() => ({ ready: made.ready, arrived: made.arrived }), [made]);
+  // the rest of the store comes while the user reads the first screen
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        {
+          preload: () =>
+            made
+              .ready()
+              .catch(() => made.ready())
+              .catch(() => undefined),
+        },
+      ]),
+    [made],
+  );
   return (
     <ModulePropsProvider properties={props as ModuleProperties}>
       <KitProvider>
         <ThemeProvider theme={themeFor(isYavoEnabled)}>
           <FirebaseRemoteConfigProvider remoteKeys={CONFIG_KEYS}>
             <Provider store={made.store}>
-              <PersistGate persistor={made.persistor} loading={null}>
-                <BottomSheetProvider>
-                  {/* the full width: the library's sizes read 1 as one unit, not as the whole */}
-                  <Wrapper height="100%" width="100%" testID="zint-app">
-                    <StackNavigation {...props} />
-                  </Wrapper>
-                </BottomSheetProvider>
-              </PersistGate>
+              <WholeStoreContext.Provider value={whole}>
+                <PersistGate persistor={made.persistor} loading={null}>
+                  <BottomSheetProvider>
+                    {/* the full width: the library's sizes read 1 as one unit, not as the whole */}
+                    <Wrapper height="100%" width="100%" testID="zint-app">
+                      <StackNavigation {...props} />
+                    </Wrapper>
+                  </BottomSheetProvider>
+                </PersistGate>
+              </WholeStoreContext.Provider>
             </Provider>
           </FirebaseRemoteConfigProvider>
         </ThemeProvider>

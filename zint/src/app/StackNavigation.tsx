@@ -34,7 +34,9 @@ type Options =
 
 // the builders are handed the navigator's argument, which holds no title: a screen sets its own
 export const ROUTES: readonly { name: ZintRouteKey; component: ComponentType<never>; options?: Options }[] = [
-  { name: 'FlightHotelList', component: screens.FlightHotelList },
+  // the list and the hotel page draw their own bars; saying so here, not only from the screen once
+  // drawn, keeps the stack from drawing (and, in the browser, fetching) a header it hides at once
+  { name: 'FlightHotelList', component: screens.FlightHotelList, options: { headerShown: false } },
   { name: 'FlightList', component: screens.FlightList, options: SingleTextNavBar },
   { name: 'FlightListOneWay', component: screens.FlightListOneWay, options: SingleTextNavBar },
   { name: 'TripDetail', component: screens.TripDetail, options: SingleTextNavBar },
@@ -42,7 +44,7 @@ export const ROUTES: readonly { name: ZintRouteKey; component: ComponentType<nev
   { name: 'Checkout', component: screens.Checkout, options: SingleTextNavBar },
   { name: 'BookerDetail', component: screens.BookerDetail, options: SingleTextNavBar },
   { name: 'SortAndFilter', component: screens.SortAndFilter, options: () => SortAndFilterTitle() },
-  { name: 'HotelDetail', component: screens.HotelDetail },
+  { name: 'HotelDetail', component: screens.HotelDetail, options: { headerShown: false } },
   {
     name: 'ImageGalleryV2',
     component: screens.ImageGalleryV2 as ComponentType<never>,

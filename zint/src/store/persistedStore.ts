@@ -1,7 +1,7 @@
 // The frame both the bundle and the hotel app build their store on: a persisted root reducer, the
 // request workers, and analytics middlewares that see each action after the reducers did.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import {
   FLUSH,
@@ -63,15 +63,24 @@ export function createPersistedStore<S>({
   rootReducer,
   rootSaga,
   analytics,
+  persisted,
+  before = [],
+  after = [],
 }: {
   persistConfig: PersistConfig<S>;
   rootReducer: Reducer;
   rootSaga: Saga;
   analytics: AnalyticsPair[];
+  /** Set when `rootReducer` already persists under `persistConfig`. */
+  persisted?: boolean;
+  /** Middlewares that see each action before the workers do. */
+  before?: Middleware[];
+  /** Middlewares that come after the analytics targets. */
+  after?: Middleware[];
 }) {
   const sagas = createSagaMiddleware();
   const options: MiddlewareOptions = {};
-  const reducer = persistReducer(persistConfig, rootReducer as never);
+  const reducer = persisted ? rootReducer : persistReducer(persistConfig, rootReducer as never);
   const store = configureStore({
     reducer,
     preloadedState: {} as never,
@@ -79,7 +88,12 @@ export function createPersistedStore<S>({
       getDefault({
         thunk: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(sagas, ...analytics.map(([map, target]) => createAnalyticsMiddleware(map, target, options))),
+      }).concat(
+        ...before,
+        sagas,
+        ...analytics.map(([map, target]) => createAnalyticsMiddleware(map, target, options)),
+        ...after,
+      ),
   });
   const persistor = persistStore(store);
   const task = sagas.run(rootSaga);

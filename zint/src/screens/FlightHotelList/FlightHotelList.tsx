@@ -1,22 +1,17 @@
 // The bundle list screen: the store connection, the search start-up, then the list body.
 import { connect } from 'react-redux';
-import { actions } from '../../store/actions';
+import { actionCreators as analyticsActions } from '../../store/analytics/analyticsSlice';
+import { actionCreators as baggageAncillaryActions } from '../../store/baggage/baggageAncillarySlice';
+import { actionCreators as filterActions } from '../../store/filter/filterSlice';
+import { actionCreators as hotels } from '../../store/flightHotels/flightHotelsTypes';
+import { actionCreators as metadataActions } from '../../store/metadata/metadataSlice';
+import { actionCreators as platformActions } from '../../store/platform/platformSlice';
+import { locationFilterActions, tripAdvActions } from '../../store/reviews/reviewSlices';
 import { FlightHotelListBody } from './FlightHotelListBody';
 import { listTracking } from './listTracking';
 import { mapStateToProps } from './selectors';
 import { withZintLocalStorageData } from './withZintLocalStorageData';
 import { withZintSearchParams } from './withZintSearchParams';
-
-const {
-  flightDodoraDctions: hotels,
-  filterActions,
-  metadataActions,
-  locationFilterActions,
-  platformActions,
-  analyticsActions,
-  baggageAncillaryActions,
-  tripAdvActions,
-} = actions;
 
 const mapDispatchToProps = {
   fetchFlightHotels: hotels.fetchFlightHotels,

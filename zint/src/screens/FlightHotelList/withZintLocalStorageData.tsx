@@ -1,6 +1,6 @@
 // Hands the list the save of recently viewed hotels.
 import React, { type ComponentType } from 'react';
-import { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
+import { saveViewedHotel } from './viewedHotels';
 
 export type LocalStorageProps = { storeRecentlyViewed: typeof saveViewedHotel };
 

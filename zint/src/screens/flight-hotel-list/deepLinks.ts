@@ -14,7 +14,7 @@ import {
 } from '@tembari/hotel-bundle-library';
 import { linkFlightDays } from '@tembari/zint-search-widget-native/linkFlightDays';
 import { ZintStack } from '../../constants/zintStack';
-import { countGuests } from '../../store/guestForm/guestFormHelpers';
+import { countGuests } from '../../store/guestForm/guestCount';
 
 type Rec = Record<string, unknown>;
 export type LinkNavigator = { navigate: (route: string, params?: object) => void };

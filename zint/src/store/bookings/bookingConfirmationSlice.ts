@@ -1,21 +1,8 @@
 // The confirmed bundle booking the confirmation page shows, and the page's analytics actions.
-import { creator, isRecord, reducerOf, typesOf } from '../actionModule';
+import { creator, isRecord, reducerOf } from '../actionModule';
+import { types } from './bookingConfirmationTypes';
 
-export const types = Object.freeze({
-  ...typesOf([
-    'FETCH_BOOKING',
-    'FETCH_BOOKING_KIWI',
-    'FETCH_BOOKING_DOTREZ',
-    'FETCH_BOOKING_COMPLETED',
-    'FETCH_BOOKING_FAILED',
-    'TRACK_PURCHASE',
-    'TRACK_BTN_MANAGE_BOOKING_CLICK',
-    'TRACK_BTN_GET_ITINERARY_CLICK',
-    'TRACK_BTN_HOTEL_VOUCHER_CLICK',
-    'TRACK_BTN_PURCHASE_ADDONS_CLICK',
-  ] as const),
-  PAGE_LOAD: 'BOOKING_CONFIRMATION_PAGE_LOAD',
-});
+export { types };
 
 /** What the booking workers take: the booking's id. */
 export type FetchBookingRequest = { bookingId: string };

@@ -3,7 +3,7 @@ import { getUserTierFromStorage, isMember } from '../../services/requestHelpers'
 import { DEFAULT_TIME_ZONE, FLIGHTS_KEY_MATCH, SUMMARY_KEY_MATCH } from '../../constants/zintConstants';
 import { isRecord } from '../actionModule';
 import type { Reply } from '../generic/replies';
-import { countGuests } from '../guestForm/guestFormHelpers';
+import { countGuests } from '../guestForm/guestCount';
 import { offerChecks } from './offerChecksLater';
 
 type Rec = Record<string, unknown>;

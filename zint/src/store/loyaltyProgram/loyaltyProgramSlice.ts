@@ -1,16 +1,8 @@
 // Loyalty member look-ups per guest form: searching, found or failed, and the restore of saved ones.
-import { creator, isRecord, reducerOf, typesOf } from '../actionModule';
+import { creator, isRecord, reducerOf } from '../actionModule';
+import { types } from './loyaltyProgramTypes';
 
-export const types = typesOf([
-  'REQUEST_SEARCH_MEMBER_ID',
-  'REQUEST_SEARCH_MEMBER_ID_COMPLETED',
-  'REQUEST_SEARCH_MEMBER_ID_FAILED',
-  'CLEAR_MEMBER_ID',
-  'RESTORE_MEMBER_ID',
-  'SET_MEMBER_ID',
-  'CLEAR_FAILED_DATA',
-  'TRACK_OLVAR_MEMBER_SEARCH',
-] as const);
+export { types };
 
 export type SearchRequest = { formName: string; email: string; givenName: string; familyName: string };
 export const actionCreators = {

@@ -1,17 +1,10 @@
 // Hotels recommended beside the bundle: the direct-source carousel and the bundle's own list.
-import { creator, isRecord, reducerOf, typesOf } from '../actionModule';
+import { creator, isRecord, reducerOf } from '../actionModule';
+import { dsTypes, fsTypes } from './recommendationTypes';
 import { DISPLAY_NAME, reduceHotelList } from '../flightHotels/hotelItems';
 
-export const dsTypes = typesOf(
-  [
-    'FETCH_DS_RECOMMENDATION_DATA',
-    'FETCH_DS_RECOMMENDATION_DATA_COMPLETED',
-    'FETCH_DS_RECOMMENDATION_DATA_FAILED',
-    'VIEW_DS_RECOMMENDATION_CAROUSEL',
-    'CLICK_DS_RECOMMENDATION_CAROUSEL',
-  ] as const,
-  '@DSRecommendation/',
-);
+export { dsTypes, fsTypes };
+
 export const DSRecommendationActions = {
   fetchDSRecommendationData: creator<{ data?: Record<string, unknown>; headers?: Record<string, string> }>(
     dsTypes.FETCH_DS_RECOMMENDATION_DATA,
@@ -35,11 +28,6 @@ export const DSRecommendationsReducer = reducerOf<DSState>(DS_INITIAL_STATE, {
   [dsTypes.FETCH_DS_RECOMMENDATION_DATA_FAILED]: s => ({ ...s, isFetching: false, isError: true }),
 });
 
-export const fsTypes = typesOf([
-  'FETCH_FS_RECOMMENDED_HOTEL_DATA',
-  'FETCH_FS_RECOMMENDED_HOTEL_DATA_COMPLETED',
-  'FETCH_FS_RECOMMENDED_HOTEL_DATA_FAILED',
-] as const);
 export const FSRecommendedDodoraDctions = {
   fetchFSRecommendedHotelData: creator<Record<string, unknown>>(fsTypes.FETCH_FS_RECOMMENDED_HOTEL_DATA),
   fetchFSRecommendedHotelDataCompleted: creator(fsTypes.FETCH_FS_RECOMMENDED_HOTEL_DATA_COMPLETED),

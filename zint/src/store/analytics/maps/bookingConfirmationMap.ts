@@ -2,7 +2,7 @@
 // and one for the hotel, and its buttons.
 import { FLIGHT_CONNECTION_TYPE, FLIGHT_TYPE, TRIP_TYPE, ZINT_CATEGORY } from '@tembari/hotel-bundle-library';
 import type { ZintAction } from '../../actionModule';
-import { types } from '../../bookings/bookingConfirmationSlice';
+import { types } from '../../bookings/bookingConfirmationTypes';
 import { getCountryCodeFromStationCode } from '../../guestForm/guestFormHelpers';
 import type { EventsMap } from '../analyticsMiddleware';
 import {

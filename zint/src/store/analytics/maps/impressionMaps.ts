@@ -10,7 +10,7 @@ import {
 import { createLogger } from '@tembari/platform';
 import { getCountryCodeFromStationCode, countGuests } from '../../guestForm/guestFormHelpers';
 import type { EventsMap } from '../analyticsMiddleware';
-import { types as guestCheckoutTypes } from '../../guestCheckout/guestCheckoutSlice';
+import { types as guestCheckoutTypes } from '../../guestCheckout/guestCheckoutTypes';
 import { trackEmptyFieldRecord } from './otherMaps';
 import {
   GA_EVENTS,

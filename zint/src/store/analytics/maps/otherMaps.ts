@@ -2,8 +2,8 @@
 // the hotel map, the review partner's rating, the recommendation carousel and ready feedback records.
 import type { ZintAction } from '../../actionModule';
 import { GuestType } from '../../guestForm/guestFormHelpers';
-import { types as loyaltyTypes } from '../../loyaltyProgram/loyaltyProgramSlice';
-import { dsTypes } from '../../recommendations/recommendationSlices';
+import { types as loyaltyTypes } from '../../loyaltyProgram/loyaltyProgramTypes';
+import { dsTypes } from '../../recommendations/recommendationTypes';
 import type { EventsMap } from '../analyticsMiddleware';
 import {
   GA_EVENTS,

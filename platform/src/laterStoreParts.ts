@@ -1,0 +1,117 @@
+import { combineReducers, type Action, type Middleware, type Reducer, type Store } from 'redux';
+import { runSaga, stdChannel, type Task } from 'redux-saga';
+
+/** The slices and request workers a store takes in later. */
+export type LaterPart = { reducers: Record<string, Reducer>; saga: () => Generator };
+
+/** What a store with a later part is made of. */
+export type LaterStoreParts = {
+  reducer: Reducer;
+  /** Comes before the request workers' middleware. */
+  middleware: Middleware[];
+  saga: () => Generator;
+  /** Called once the store is made. */
+  start: (store: Store) => void;
+  /** Resolves once the later slices and their workers are running. */
+  ready: () => Promise<void>;
+  /** Whether they are. */
+  arrived: () => boolean;
+  /** Ends the later workers, and keeps a part that comes after from starting any. */
+  stop: () => void;
+};
+
+export type LaterStoreOptions = {
+  /** The store's own order of slices; the ones it does not name come after them. */
+  order?: readonly string[];
+  /**
+   * Wraps the slices once, at the start (a persisting reducer, say). The same wrapped reducer
+   * serves before and after the later part comes, so whatever the wrapper keeps lives on.
+   */
+  wrap?: (reducer: Reducer) => Reducer;
+};
+
+const LATER_INIT = { type: '@@later/INIT' };
+
+function ordered(reducers: Record<string, Reducer>, order: readonly string[]): Record<string, Reducer> {
+  const keys = [
+    ...order.filter(k => k in reducers),
+    ...Object.keys(reducers).filter(k => !order.includes(k)),
+  ];
+  return Object.fromEntries(keys.map(k => [k, reducers[k]!]));
+}
+
+/**
+ * A store whose later slices and their request workers come when `load` resolves. Until then every
+ * action is kept; when the part arrives its slices start from what those actions made of them, and
+ * its workers are handed the kept actions in order before any new one, so nothing dispatched early
+ * is lost. A failed fetch is asked again at the next `ready()`.
+ */
+export function laterStoreParts(
+  baseReducers: Record<string, Reducer>,
+  baseSaga: () => Generator,
+  load: () => Promise<LaterPart>,
+  { order = [], wrap = r => r }: LaterStoreOptions = {},
+): LaterStoreParts {
+  const held: Action[] = [];
+  let feed: ((action: Action) => void) | undefined;
+  let store: Store | undefined;
+  let loading: Promise<void> | undefined;
+  let task: Task | undefined;
+  let stopped = false;
+  let slices: Reducer = combineReducers(ordered(baseReducers, order));
+  const reducer = wrap((state, action) => slices(state, action));
+
+  const middleware: Middleware = () => next => action => {
+    const result = next(action);
+    if (stopped) return result;
+    if (feed) feed(action as Action);
+    else held.push(action as Action);
+    return result;
+  };
+
+  function arrive(part: LaterPart, into: Store) {
+    if (stopped) return;
+    // each later slice as the kept actions left it
+    const seeded = Object.fromEntries(
+      Object.entries(part.reducers).map(([key, later]) => {
+        const seed = held.reduce((state, action) => later(state, action), later(undefined, LATER_INIT));
+        return [key, ((state = seed, action: Action) => later(state, action)) as Reducer];
+      }),
+    );
+    slices = combineReducers(ordered({ ...baseReducers, ...seeded }, order));
+    // the same reducer again: the store runs it once more, so the new slices show at once
+    into.replaceReducer(reducer);
+    const channel = stdChannel();
+    task = runSaga({ channel, dispatch: into.dispatch, getState: into.getState }, part.saga);
+    // what comes in while the kept actions are handed on joins the end of the queue
+    while (held.length > 0) channel.put(held.shift()!);
+    feed = action => channel.put(action);
+  }
+
+  return {
+    reducer,
+    middleware: [middleware],
+    saga: baseSaga,
+    start: s => {
+      store = s;
+    },
+    ready: () => {
+      const into = store;
+      if (!into) return Promise.reject(new Error('the store is not made yet'));
+      loading ??= load().then(
+        part => arrive(part, into),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    arrived: () => feed !== undefined,
+    stop: () => {
+      stopped = true;
+      held.length = 0;
+      task?.cancel();
+    },
+  };
+}

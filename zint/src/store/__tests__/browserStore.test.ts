@@ -1,0 +1,86 @@
+// The store as the browser makes it: the list's slices first, the rest of them a moment later.
+import { persistorRestored } from '@tembari/test-utils';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storeFactory } from '../storeFactory';
+import { STATE_KEYS } from '../baseStore';
+import rootReducer from '../rootReducer';
+import { actionCreators as lp } from '../loyaltyProgram/loyaltyProgramSlice';
+import { actionCreators as user } from '../user/userSlice';
+import { memoryStorageFactory } from '../../services/memoryStorage';
+import { TRIP_INFO_KEY } from '../../constants/zintConstants';
+
+jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
+jest.mock('../analytics/targets', () => ({
+  gtm: jest.fn(),
+  newGtm: jest.fn(),
+  clevertapTracking: jest.fn(),
+}));
+
+const KEY = 'persist:zint';
+const profile = (firstName: string) => ({ authInfo: null, ssoData: { firstName }, status: true });
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the bundle store in the browser', () => {
+  test('takes in the later slices with what was dispatched before them, in the store order', async () => {
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    expect(made.arrived()).toBe(false);
+    expect(made.store.getState()).not.toHaveProperty('loyaltyProgram');
+    made.store.dispatch(
+      lp.setMemberId({ formName: 'adults_0', givenName: 'Aminah', loyaltyId: 'L-1', loyaltyTier: 'T3' }),
+    );
+    await made.ready();
+    expect(made.arrived()).toBe(true);
+    const state = made.store.getState() as unknown as Record<string, unknown>;
+    expect(Object.keys(state).filter(k => k !== '_persist')).toEqual([...STATE_KEYS]);
+    expect(made.store.getState().loyaltyProgram.adults_0).toMatchObject({
+      givenName: 'Aminah',
+      value: { loyaltyId: 'L-1', loyaltyTier: 'T3' },
+    });
+    // every later slice not touched early starts where the whole store starts it
+    const whole = rootReducer(undefined, { type: '@@start' });
+    for (const key of [
+      'guestCheckout',
+      'bookingConfirmation',
+      'DSRecommendations',
+      'editFlightDeepLink',
+    ] as const)
+      expect(made.store.getState()[key]).toEqual(whole[key]);
+    made.stop();
+  });
+
+  test('hands the later workers what was dispatched before them, and ends them with the store', async () => {
+    const saved = { formName: 'adults_1', givenName: 'Siti', failed: false, fetching: false, value: null };
+    memoryStorageFactory().setItem(TRIP_INFO_KEY, { loyaltyProgram: { adults_1: saved } });
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    // the member look-ups' worker restores the other saved forms when one is cleared
+    made.store.dispatch(lp.clearMemberId('adults_0'));
+    await made.ready();
+    await new Promise(r => setTimeout(r, 0));
+    expect(made.store.getState().loyaltyProgram.adults_1).toMatchObject({ givenName: 'Siti' });
+
+    made.stop();
+    memoryStorageFactory().setItem(TRIP_INFO_KEY, { loyaltyProgram: { adults_2: saved } });
+    made.store.dispatch(lp.clearMemberId('adults_0'));
+    await new Promise(r => setTimeout(r, 0));
+    expect(made.store.getState().loyaltyProgram).not.toHaveProperty('adults_2');
+  });
+
+  test('keeps writing its persisted slices to the device once the later slices are in', async () => {
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    made.store.dispatch(user.setUserProfile(profile('Before')));
+    await made.ready();
+    made.store.dispatch(user.setUserProfile(profile('After')));
+    await made.persistor.flush();
+    expect(await AsyncStorage.getItem(KEY)).toContain('After');
+    made.stop();
+
+    const again = storeFactory();
+    await persistorRestored(again.persistor);
+    expect(again.store.getState().user.ssoData).toEqual({ firstName: 'After' });
+    again.stop();
+  });
+});
