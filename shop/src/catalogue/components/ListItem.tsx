@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createSelector } from '@reduxjs/toolkit';
 import { Icon, ICONS } from '@tembari/design-system/classic';
@@ -19,6 +19,7 @@ import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
 import { checkIsOutOfStock } from '../helpers/records';
 import type { ShopCardRecord, ShopProduct } from '../types';
 import { useQuickAdd } from './AddToCartSheet';
+import { CardPicture } from './CardPicture';
 
 export type ListItemProps = {
   item: ShopProduct;
@@ -114,7 +115,7 @@ function ListItemCard({
         accessibilityRole="button"
         testID={`shop-product-card-open-${key}`}
       >
-        {picture ? <Image source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
+        {picture ? <CardPicture uri={picture} style={styles.image} /> : <View style={styles.image} />}
         {brand ? <CaptionText text={brand} numberOfLines={1} /> : null}
         <SubBodyText text={item.name} numberOfLines={2} />
       </Pressable>
