@@ -1,31 +1,20 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CardPictureProps } from './CardPicture';
 
 export type { CardPictureProps } from './CardPicture';
 
-// Browser form: the picture as the background of a plain element filling the card's box, cropped
-// to it from its middle, as the kit's image paints it. The kit's image also measures its box a task
+// Browser form: the browser's own image in the card's box, cropped to it from its middle as the
+// kit's image does, decoded off the page's thread. The kit's image also measures its box a task
 // after it mounts (a forced layout), fetches the picture a second time to learn when it has loaded
-// and draws again then, and paints a hidden copy of it; a long grid pays for all of that on every
-// card it draws as it scrolls. Here the picture shows as it arrives.
-const FILL = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  zIndex: -1,
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
-  backgroundSize: 'cover',
-} as const;
+// and draws again then, and paints it twice (a background and a hidden copy); a long grid pays for
+// all of that on every card it draws as it scrolls. Here the picture shows as it arrives.
+const FILL = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 export function CardPicture({ uri, style }: CardPictureProps) {
-  const fill = useMemo(() => ({ ...FILL, backgroundImage: `url(${JSON.stringify(uri)})` }), [uri]);
   return (
     <View style={[styles.box, style]}>
-      <div style={fill} />
+      <img src={uri} alt="" draggable={false} decoding="async" style={FILL} />
     </View>
   );
 }
