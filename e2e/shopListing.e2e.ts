@@ -1,5 +1,7 @@
 import { ShopHome } from './pages/ShopHome';
 import { ShopListing } from './pages/ShopListing';
+import { ShopMerchantPage } from './pages/ShopMerchant';
+import { ShopProduct } from './pages/ShopProduct';
 import { expect, test } from './support/fixtures';
 import { callsOf, launch } from './support/hostDriver';
 import { shopSim } from './support/shopSimulator';
@@ -59,6 +61,33 @@ test('a home chip opens its listing with the subcategory chips, and scrolling lo
   // its rows are still there (the pushed listing emptied only the shared slice)
   const kept = Number((await listing.id(ShopListing.ids.count).innerText()).split(' ')[0]);
   expect(kept).toBeGreaterThanOrEqual(60);
+});
+
+test.describe('a card from the keyboard', () => {
+  // the card's parts are pressed as a tap presses them: Enter on any of them, the space bar on a button
+  for (const [name, part, key, opens] of [
+    ['Enter on the card opens its product', 'open', 'Enter', 'product'],
+    ['the space bar on the card opens its product', 'open', 'Space', 'product'],
+    ["Enter on the card's store name opens the store", 'store', 'Enter', 'store'],
+  ] as const)
+    test(name, async ({ page }) => {
+      const listing = await openCategory(page);
+      const card = listing.listing.locator('[data-testid^="shop-product-card-prod-"]').first();
+      const target =
+        part === 'open'
+          ? card.locator('[data-testid^="shop-product-card-open-"]')
+          : card.getByTestId('shop_product_card_merchant_name_text');
+      const title = await card.locator('[data-testid^="shop-product-card-open-"] > div').nth(2).innerText();
+      await target.focus();
+      await page.keyboard.press(key);
+      if (opens === 'product')
+        await expect(new ShopProduct(page).id(ShopProduct.ids.name)).toHaveText(title, { timeout: 10_000 });
+      else {
+        await expect(new ShopMerchantPage(page).screen).toBeVisible({ timeout: 10_000 });
+        // the store alone: the press does not reach the product part above it
+        await expect(page.getByTestId(ShopProduct.ids.screen)).toHaveCount(0);
+      }
+    });
 });
 
 test('a brand and a price range narrow the listing, and the journal shows them', async ({ page }) => {

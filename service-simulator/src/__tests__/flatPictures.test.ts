@@ -5,7 +5,8 @@ import { inflateSync } from 'node:zlib';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { giftingRoutes } from '../families/gifting';
 import { olvarDealsRoutes } from '../families/olvarDeals';
-import { flatPicturePng } from '../families/pictures';
+import { catalogueProducts } from '../families/shopCatalogue.fixtures';
+import { flatPicturePng, pictureRoutes } from '../families/pictures';
 
 /** The pixels of a truecolour PNG without filters, as `encodePng` writes it. */
 function decode(png: Buffer) {
@@ -70,10 +71,22 @@ describe('flat product pictures', () => {
     ['a loyalty reward', olvarDealsRoutes, '/olvar/pictures/everyday-001.png', 'image/png', 200],
     ['a gift product', giftingRoutes, '/gifting-assets/products/12.png', 'image/png', 300],
     ['a gift product, second host', giftingRoutes, '/gifting-assets-gcp/products/12.png', 'image/png', 300],
+    ['a shop product', pictureRoutes, '/static/shop/products/bkk.png', 'image/png', 300],
   ])('%s answers a raster picture', async (_name, routes, url, type, width) => {
     const reply = await get(routes, url);
     expect(reply.type).toBe(type);
     expect(decode(reply.body).width).toBe(width);
+  });
+
+  test("every seeded shop product's picture is one the host answers as a raster picture", async () => {
+    // the cross-sell's duty-free items keep the pictures their own family gives them
+    const seeded = catalogueProducts().filter(p => !p.uuid.startsWith('xsell-'));
+    expect(seeded.length).toBeGreaterThan(1000);
+    const addresses = new Set(seeded.flatMap(p => [p.image, ...p.images]));
+    for (const url of addresses) {
+      const reply = await get(pictureRoutes, url);
+      expect([url, reply.type]).toEqual([url, 'image/png']);
+    }
   });
 
   test("a gift category's drawing stays a vector one", async () => {

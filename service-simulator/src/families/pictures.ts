@@ -32,12 +32,27 @@ const PICTURES: Record<string, { name: string; title: string }> = {
   '/static/design/images/flights/flight_placeholder.png': { name: 'placeholder', title: '' },
 };
 
+// The shop catalogue's product photos: raster pictures, as the content host's photos are, in the
+// hue of the matching scene's sky. A long listing scrolled on a slow phone would otherwise draw a
+// vector scene anew on the page's thread for every card it paints.
+const PRODUCT_PHOTO_HUES: Record<string, number> = { sin: 205, bkk: 30, hkt: 172 };
+export const SHOP_PRODUCT_PHOTOS = Object.keys(PRODUCT_PHOTO_HUES).map(
+  name => `/static/shop/products/${name}.png`,
+);
+
 export async function pictureRoutes(app: FastifyInstance): Promise<void> {
   for (const [path, { name, title }] of Object.entries(PICTURES)) {
     app.get(path, async (_req, reply) =>
       reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(scene(name, title)),
     );
   }
+  for (const [name, hue] of Object.entries(PRODUCT_PHOTO_HUES))
+    app.get(`/static/shop/products/${name}.png`, async (_req, reply) =>
+      reply
+        .type('image/png')
+        .header('Cache-Control', 'max-age=3600')
+        .send(flatPicturePng(hue, { width: 300, height: 300, saturation: 65, lightness: 62, mark: true })),
+    );
 }
 
 // Small pictures of each seeded hotel: a facade in a colour of its own. They stand for the content

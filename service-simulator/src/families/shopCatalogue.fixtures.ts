@@ -2,11 +2,14 @@
 // categories and more than a thousand products, with the confirmation cross-sell's duty-free items
 // among them, so a cross-sell link opens a product the shop knows.
 import { dutyFreeFor } from './crossSell';
+import { SHOP_PRODUCT_PHOTOS } from './pictures';
 import { SHOP_PRODUCTS, SHOP_PROMOS } from './shop.fixtures';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 export const CATALOGUE_AIRPORTS = ['KUL', 'SIN', 'BKK', 'CGK'] as const;
 const PICTURES = ['/static/deals/sin.svg', '/static/deals/bkk.svg', '/static/deals/hkt.svg'];
+// the products' photos are raster, as the content host's are; brand marks stay drawings
+const PHOTOS = SHOP_PRODUCT_PHOTOS;
 
 const slugOf = (s: string) =>
   s
@@ -198,8 +201,8 @@ function product(i: number): CatalogueProduct {
     id: `inv-${n}`,
     slug: `prod-${n}-${slugOf(item)}`,
     name,
-    image: PICTURES[i % PICTURES.length]!,
-    images: [PICTURES[i % PICTURES.length]!],
+    image: PHOTOS[i % PHOTOS.length]!,
+    images: [PHOTOS[i % PHOTOS.length]!],
     price,
     ...(discounted ? { discount_price: Math.round(price * 1.25), discount_percentage: 20 } : {}),
     is_duty_free: i % 2 === 0,
@@ -281,8 +284,8 @@ function cartProducts(): CatalogueProduct[] {
     id: p.inventoryId,
     slug: p.inventoryId,
     name: p.name,
-    image: PICTURES[i % PICTURES.length]!,
-    images: [PICTURES[i % PICTURES.length]!],
+    image: PHOTOS[i % PHOTOS.length]!,
+    images: [PHOTOS[i % PHOTOS.length]!],
     price: p.price,
     is_duty_free: true,
     store: storeRef,

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createSelector } from '@reduxjs/toolkit';
 import { Icon, ICONS } from '@tembari/design-system/classic';
@@ -19,6 +19,8 @@ import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
 import { checkIsOutOfStock } from '../helpers/records';
 import type { ShopCardRecord, ShopProduct } from '../types';
 import { useQuickAdd } from './AddToCartSheet';
+import { CardPicture } from './CardPicture';
+import { CardTap } from './CardTap';
 
 export type ListItemProps = {
   item: ShopProduct;
@@ -108,17 +110,17 @@ function ListItemCard({
       style={[styles.card, small ? styles.small : styles.wide, outOfStock && styles.dim]}
       testID={`shop-product-card-${key}`}
     >
-      <Pressable
+      <CardTap
         disabled={outOfStock}
         onPress={() => handleOnProductCardPress(cardRecordOf(item, typeId))}
         accessibilityRole="button"
         testID={`shop-product-card-open-${key}`}
       >
-        {picture ? <Image source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
+        {picture ? <CardPicture uri={picture} style={styles.image} /> : <View style={styles.image} />}
         {brand ? <CaptionText text={brand} numberOfLines={1} /> : null}
         <SubBodyText text={item.name} numberOfLines={2} />
-      </Pressable>
-      <Pressable
+      </CardTap>
+      <CardTap
         onPress={() =>
           handleOnProductCardDescriptionPress({
             storeSlug: item.store?.slug,
@@ -129,7 +131,7 @@ function ListItemCard({
         testID={SHOP_PRODUCT_CARD_MERCHANT_NAME_TEXT}
       >
         <CaptionText text={item.store?.name} numberOfLines={1} style={styles.store} />
-      </Pressable>
+      </CardTap>
       {outOfStock ? (
         <CaptionText
           text={t('OUT_OF_STOCK')}
@@ -143,7 +145,7 @@ function ListItemCard({
         <CaptionText text={price(item.discount_price)} style={styles.struck} />
       ) : null}
       {label ? (
-        <Pressable
+        <CardTap
           onPress={() =>
             handleOnBadgePress({
               isBundlePLP: true,
@@ -156,10 +158,10 @@ function ListItemCard({
           testID={`shop-product-card-badge-${key}`}
         >
           <CaptionText text={label} numberOfLines={1} style={styles.badgeText} />
-        </Pressable>
+        </CardTap>
       ) : null}
       {outOfStock ? null : (
-        <Pressable
+        <CardTap
           onPress={() => (onAddPress ? onAddPress(item) : add(item))}
           disabled={busy}
           style={[styles.addIcon, CARD_STYLE.BOTTOM_ICON]}
@@ -172,7 +174,7 @@ function ListItemCard({
           ) : (
             <Icon name={ICONS.PLUS} size={12} color={ShopColors._white} />
           )}
-        </Pressable>
+        </CardTap>
       )}
     </View>
   );
