@@ -19,7 +19,7 @@ jest.mock('../AnimationPlayerWebPlayer', () => {
 // the browser's file, read by its own name: the test run takes the phone's files
 import { AnimationPlayer, PLAYER_GRACE_MS } from '../AnimationPlayer.web';
 
-const SOURCE = { v: '5', layers: [] };
+const SOURCE = { uri: 'spin.json' };
 
 describe("the browser's animation player", () => {
   beforeEach(() => {

@@ -36,7 +36,13 @@ function shape(node: Node | Node[] | string | null): unknown {
 const LAYOUT = { width: 390, height: 844 };
 const base: CardHeaderProps = { title: 'Trips', layout: LAYOUT, modal: false, headerStatusBarHeight: 0 };
 
-function drawn(Header: React.ComponentType<CardHeaderProps>, props: CardHeaderProps) {
+// the default back button's code comes in on its own: a few turns let it arrive
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 0));
+  });
+
+async function drawn(Header: React.ComponentType<CardHeaderProps>, props: CardHeaderProps) {
   const { toJSON, unmount } = render(
     <NavigationIndependentTree>
       <NavigationContainer>
@@ -46,6 +52,7 @@ function drawn(Header: React.ComponentType<CardHeaderProps>, props: CardHeaderPr
       </NavigationContainer>
     </NavigationIndependentTree>,
   );
+  await settle();
   const tree = shape(toJSON() as Node);
   unmount();
   return tree;
@@ -122,9 +129,49 @@ const CASES: [string, Partial<CardHeaderProps>][] = [
 ];
 
 describe('the plain stack header', () => {
-  it.each(CASES)('draws what the library header draws: %s', (_, options) => {
+  // first of all: once any header has drawn the back button, its code stays in
+  it("holds the default back button's place with a box of its size until its code is in", async () => {
+    const { toJSON } = render(
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <SafeAreaProviderCompat>
+            <PlainHeader {...base} onGoBack={goBack} />
+          </SafeAreaProviderCompat>
+        </NavigationContainer>
+      </NavigationIndependentTree>,
+    );
+    const LAYOUT_KEYS = /^(margin|padding|width|height|minWidth|flexDirection|alignItems)/;
+    // the left part's first box and the box inside it, as the page lays them out
+    const boxes = () => {
+      const find = (node: Node | Node[] | string): Node | undefined => {
+        if (typeof node === 'string') return undefined;
+        if (Array.isArray(node)) return node.map(find).find(Boolean);
+        const flat = StyleSheet.flatten(node.props.style as never) as { justifyContent?: string } | undefined;
+        if (flat?.justifyContent === 'flex-start') return node;
+        for (const child of node.children ?? []) {
+          const hit = find(child);
+          if (hit) return hit;
+        }
+        return undefined;
+      };
+      const outer = find(toJSON() as Node | Node[])!.children![0] as Node;
+      const pick = (style: unknown) =>
+        Object.fromEntries(
+          Object.entries(StyleSheet.flatten(style as never) ?? {}).filter(([k]) => LAYOUT_KEYS.test(k)),
+        );
+      return [pick(outer.props.style), pick((outer.children![0] as Node).props.style)];
+    };
+    const standIn = boxes();
+    expect(toJSON()).not.toBeNull();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+    await settle();
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(boxes()).toEqual(standIn);
+  });
+
+  it.each(CASES)('draws what the library header draws: %s', async (_, options) => {
     const props = { ...base, ...options };
-    expect(drawn(PlainHeader, props)).toEqual(drawn(LibraryHeader, props));
+    expect(await drawn(PlainHeader, props)).toEqual(await drawn(LibraryHeader, props));
   });
 
   it("draws the library's own back arrow", () => {
