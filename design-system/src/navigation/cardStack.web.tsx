@@ -52,9 +52,16 @@ type CardDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<Par
 type Size = { width: number; height: number };
 type Back = { title: string | undefined; href: string | undefined };
 
-// the stack's own header (with the toolkit's pressable and colour parts) comes with the first card
-// that draws it; until then a box of its height and colour holds its place, so nothing moves
+// the stack's own header comes with the first card that draws it (a stack whose screens all draw
+// their own carries none of it); until then a box of its height and colour holds its place, so
+// nothing moves. The plain one draws every option the app's screens pass; the library's, for the
+// few others, is fetched only for them.
+const PlainHeader = lazyComponent<CardHeaderProps>(() => import('./plainHeader.web').then(m => m.default));
 const CardHeader = lazyComponent<CardHeaderProps>(() => import('./cardStackHeader.web').then(m => m.default));
+
+/** Options only the library's header draws: the search bar, and a header the screen shows through. */
+export const usesLibraryHeader = (options: StackNavigationOptions) =>
+  options.headerSearchBarOptions !== undefined || options.headerTransparent === true;
 
 /** Whether the stack's own header is drawn for these options. */
 export const drawsOwnHeader = (options: StackNavigationOptions) =>
@@ -154,7 +161,19 @@ function StackHeader({
   }, [navigation, route.key]);
   const statusBar = options.headerStatusBarHeight ?? (modal || parentShown ? 0 : (insets?.top ?? 0));
   const onLayout = (e: LayoutChangeEvent) => onHeight(e.nativeEvent.layout.height);
-  const headerArrived = useArrived(CardHeader, !options.header);
+  const library = usesLibraryHeader(options);
+  const plainArrived = useArrived(PlainHeader, !options.header && !library);
+  const libraryArrived = useArrived(CardHeader, !options.header && library);
+  const headerProps: CardHeaderProps = {
+    ...options,
+    title: getHeaderTitle(options, route.name),
+    layout,
+    modal,
+    headerBackTitle: options.headerBackTitle !== undefined ? options.headerBackTitle : headerBack?.title,
+    headerStatusBarHeight: statusBar,
+    onGoBack: headerBack ? goBack : undefined,
+    backHref: headerBack?.href,
+  };
   let header: React.ReactNode;
   if (options.header) {
     header = options.header({
@@ -168,6 +187,7 @@ function StackHeader({
       styleInterpolator: () => ({}),
     });
   } else {
+    const Part = library ? CardHeader : PlainHeader;
     const standIn = (
       <View
         style={[
@@ -178,22 +198,7 @@ function StackHeader({
     );
     header = (
       <React.Suspense fallback={standIn}>
-        {headerArrived ? (
-          <CardHeader
-            {...options}
-            title={getHeaderTitle(options, route.name)}
-            layout={layout}
-            modal={modal}
-            headerBackTitle={
-              options.headerBackTitle !== undefined ? options.headerBackTitle : headerBack?.title
-            }
-            headerStatusBarHeight={statusBar}
-            onGoBack={headerBack ? goBack : undefined}
-            backHref={headerBack?.href}
-          />
-        ) : (
-          standIn
-        )}
+        {(library ? libraryArrived : plainArrived) ? <Part {...headerProps} /> : standIn}
       </React.Suspense>
     );
   }

@@ -105,12 +105,16 @@ describe('the browser card stack', () => {
     const nav = draw({ detail: { title: 'Details' } });
     expect(await screen.findByText('Start')).toBeVisible();
     // the first screen has nowhere to go back to
-    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('open')));
     expect(await screen.findByText('Details')).toBeVisible();
-    // the back button (labelled with the screen beneath) acts on the next frame
-    fireEvent.press(screen.getByRole('button', { name: 'Start, back' }));
+    // the back button (labelled with the screen beneath, a link to it as in the browser) acts on
+    // the next frame
+    const click = { button: 0, preventDefault: jest.fn() };
+    fireEvent.press(screen.getByRole('link', { name: 'Start, back' }), click);
+    // the stack goes back itself, so the browser does not follow the link
+    expect(click.preventDefault).toHaveBeenCalled();
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Home'));
     expect(screen.queryByText('detail a1', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Start')).toBeVisible();
