@@ -111,3 +111,27 @@ export function lightText(
   });
   return failed ? undefined : out;
 }
+
+/**
+ * The catalogue library, fetched once when first asked for; a failed fetch is asked again by the
+ * next call. `whenLoaded` is what a declined text's draw waits for: the library, or a while
+ * before it is fetched again.
+ */
+export function laterLibrary<T>(load: () => Promise<T>, retryMs: number) {
+  let loading: Promise<T> | null = null;
+  const fetchOnce = (): Promise<T> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    load: fetchOnce,
+    whenLoaded: (): Promise<void> =>
+      fetchOnce().then(
+        () => undefined,
+        () => new Promise<void>(resolve => setTimeout(resolve, retryMs)),
+      ),
+  };
+}

@@ -8,7 +8,7 @@ import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
 import { DEFAULT_LANGUAGE, LOYALTY_LOCALES, type LoyaltyLocale } from '../constants';
 import { bundledCatalogues, fetchCatalogue, type Catalogue } from './catalogues';
 import type { LoyaltyI18n } from './i18nextInstance';
-import { lightText } from '@tembari/platform/lightText';
+import { laterLibrary, lightText } from '@tembari/platform/lightText';
 
 export type { Catalogue } from './catalogues';
 
@@ -21,25 +21,13 @@ const LOAD_RETRY_MS = 2000;
 const held: Record<string, object> = { ...bundledCatalogues };
 let language: string = DEFAULT_LANGUAGE;
 let instance: LoyaltyI18n | null = null;
-let loading: Promise<LoyaltyI18n> | null = null;
 
-function loadInstance(): Promise<LoyaltyI18n> {
-  loading ??= import('./i18nextInstance').then(
-    m => (instance = m.createLoyaltyI18n(held, language)),
-    error => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-// what a declined text's draw waits for: the library, or a while before it is fetched again
-const whenLoaded = () =>
-  loadInstance().then(
-    () => undefined,
-    () => new Promise<void>(resolve => setTimeout(resolve, LOAD_RETRY_MS)),
-  );
+const library = laterLibrary(
+  () => import('./i18nextInstance').then(m => (instance = m.createLoyaltyI18n(held, language))),
+  LOAD_RETRY_MS,
+);
+const loadInstance = library.load;
+const whenLoaded = library.whenLoaded;
 
 export const i18n = {
   t(key: string, options?: Record<string, unknown>): string {

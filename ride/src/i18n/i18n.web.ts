@@ -5,7 +5,7 @@
 import { createLogger } from '@tembari/platform';
 import { catalogueSwitch } from '@tembari/platform/catalogueSwitch';
 import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
-import { lightText } from '@tembari/platform/lightText';
+import { laterLibrary, lightText } from '@tembari/platform/lightText';
 import { bundledCatalogues, fetchCatalogue } from './catalogues';
 import type { Catalogue, RideLanguage } from './languages';
 import type { RideI18nInstance } from './rideInstance';
@@ -24,33 +24,22 @@ type Listener = (language: string) => void;
 const held: Record<string, Catalogue> = { ...bundledCatalogues };
 let language = ENGLISH;
 let instance: RideI18nInstance | null = null;
-let loading: Promise<RideI18nInstance> | null = null;
 const changeListeners = new Set<Listener>();
 
-function loadInstance(): Promise<RideI18nInstance> {
-  loading ??= import('./rideInstance').then(
-    m => {
+const library = laterLibrary(
+  () =>
+    import('./rideInstance').then(m => {
       const made = m.createRideI18n(held, language);
       made.on('languageChanged', (code: string) => {
         for (const listener of [...changeListeners]) listener(code);
       });
       instance = made;
       return made;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-// what a declined text's draw waits for: the library, or a while before it is fetched again
-const whenLoaded = () =>
-  loadInstance().then(
-    () => undefined,
-    () => new Promise<void>(resolve => setTimeout(resolve, LOAD_RETRY_MS)),
-  );
+    }),
+  LOAD_RETRY_MS,
+);
+const loadInstance = library.load;
+const whenLoaded = library.whenLoaded;
 
 /** The ride's catalogue instance as the screens and stores use it. */
 export const rideI18n = {
