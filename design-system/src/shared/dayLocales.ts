@@ -4,7 +4,7 @@ import { enNames, names, type DayNames } from './dayNames';
 // English dates only carries no other market's names.
 
 // Indonesian
-export const idNames = /* @__PURE__ */ names(
+const idNames = /* @__PURE__ */ names(
   'Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agt|Sep|Okt|Nov|Des',
   'Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember',
   'Min|Sen|Sel|Rab|Kam|Jum|Sab',
@@ -12,7 +12,7 @@ export const idNames = /* @__PURE__ */ names(
 );
 
 // Malay
-export const msNames = /* @__PURE__ */ names(
+const msNames = /* @__PURE__ */ names(
   'Jan|Feb|Mac|Apr|Mei|Jun|Jul|Ogo|Sep|Okt|Nov|Dis',
   'Januari|Februari|Mac|April|Mei|Jun|Julai|Ogos|September|Oktober|November|Disember',
   'Ahd|Isn|Sel|Rab|Kha|Jum|Sab',
@@ -20,7 +20,7 @@ export const msNames = /* @__PURE__ */ names(
 );
 
 // Thai
-export const thNames = /* @__PURE__ */ names(
+const thNames = /* @__PURE__ */ names(
   'ม.ค.|ก.พ.|มี.ค.|เม.ย.|พ.ค.|มิ.ย.|ก.ค.|ส.ค.|ก.ย.|ต.ค.|พ.ย.|ธ.ค.',
   'มกราคม|กุมภาพันธ์|มีนาคม|เมษายน|พฤษภาคม|มิถุนายน|กรกฎาคม|สิงหาคม|กันยายน|ตุลาคม|พฤศจิกายน|ธันวาคม',
   'อา.|จ.|อ.|พ.|พฤ.|ศ.|ส.',
@@ -28,7 +28,7 @@ export const thNames = /* @__PURE__ */ names(
 );
 
 // Vietnamese
-export const viNames = /* @__PURE__ */ names(
+const viNames = /* @__PURE__ */ names(
   'thg 1|thg 2|thg 3|thg 4|thg 5|thg 6|thg 7|thg 8|thg 9|thg 10|thg 11|thg 12',
   'tháng 01|tháng 02|tháng 03|tháng 04|tháng 05|tháng 06|tháng 07|tháng 08|tháng 09|tháng 10|tháng 11|tháng 12',
   'CN|Thứ 2|Thứ 3|Thứ 4|Thứ 5|Thứ 6|Thứ 7',
@@ -36,7 +36,7 @@ export const viNames = /* @__PURE__ */ names(
 );
 
 // Chinese, simplified
-export const zhCNNames = /* @__PURE__ */ names(
+const zhCNNames = /* @__PURE__ */ names(
   '1月|2月|3月|4月|5月|6月|7月|8月|9月|10月|11月|12月',
   '一月|二月|三月|四月|五月|六月|七月|八月|九月|十月|十一月|十二月',
   '周日|周一|周二|周三|周四|周五|周六',
@@ -44,7 +44,7 @@ export const zhCNNames = /* @__PURE__ */ names(
 );
 
 // Chinese, traditional
-export const zhTWNames = /* @__PURE__ */ names(
+const zhTWNames = /* @__PURE__ */ names(
   '1月|2月|3月|4月|5月|6月|7月|8月|9月|10月|11月|12月',
   '一月|二月|三月|四月|五月|六月|七月|八月|九月|十月|十一月|十二月',
   '週日|週一|週二|週三|週四|週五|週六',
@@ -52,7 +52,7 @@ export const zhTWNames = /* @__PURE__ */ names(
 );
 
 // Japanese
-export const jaNames = /* @__PURE__ */ names(
+const jaNames = /* @__PURE__ */ names(
   '1月|2月|3月|4月|5月|6月|7月|8月|9月|10月|11月|12月',
   '1月|2月|3月|4月|5月|6月|7月|8月|9月|10月|11月|12月',
   '日|月|火|水|木|金|土',
@@ -60,7 +60,7 @@ export const jaNames = /* @__PURE__ */ names(
 );
 
 // Korean
-export const koNames = /* @__PURE__ */ names(
+const koNames = /* @__PURE__ */ names(
   '1월|2월|3월|4월|5월|6월|7월|8월|9월|10월|11월|12월',
   '1월|2월|3월|4월|5월|6월|7월|8월|9월|10월|11월|12월',
   '일|월|화|수|목|금|토',

@@ -2,17 +2,14 @@
 // screen: until it is in, the English texts are written by `lightText`, which answers only where
 // its text is the library's; a text it declines suspends its draw until the library is in. Other
 // languages switch only once both their catalogue and the library are in memory.
-import { createLogger } from '@tembari/platform';
-import { catalogueSwitch } from '@tembari/platform/catalogueSwitch';
 import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
-import { DEFAULT_LANGUAGE, LOYALTY_LOCALES, type LoyaltyLocale } from '../constants';
-import { bundledCatalogues, fetchCatalogue, type Catalogue } from './catalogues';
+import { DEFAULT_LANGUAGE } from '../constants';
+import { bundledCatalogues, type Catalogue } from './catalogues';
+import { languageParts } from './languageParts';
 import type { LoyaltyI18n } from './i18nextInstance';
 import { laterLibrary, lightText } from '@tembari/platform/lightText';
 
 export type { Catalogue } from './catalogues';
-
-const log = createLogger('loyalty-i18n');
 
 const NAMESPACE = 'translation';
 const LOAD_RETRY_MS = 2000;
@@ -64,20 +61,4 @@ export const i18n = {
 // fetched while the first screen shows, so a later text or language has it at once
 preloadWhenIdle([{ preload: () => whenLoaded() }]);
 
-/** Each locale's catalogue as held now; one not fetched yet reads as the English one. */
-export const translationGetters: Record<LoyaltyLocale, () => Catalogue> = Object.fromEntries(
-  LOYALTY_LOCALES.map(locale => [
-    locale,
-    () =>
-      (i18n.getResourceBundle(locale, NAMESPACE) as Catalogue | undefined) ??
-      (bundledCatalogues[DEFAULT_LANGUAGE] as Catalogue),
-  ]),
-) as Record<LoyaltyLocale, () => Catalogue>;
-
-/** Language switches: a locale's texts are in memory before anything draws in it. */
-export const loyaltyLanguages = catalogueSwitch<string>(
-  i18n,
-  code => fetchCatalogue(code as LoyaltyLocale),
-  (code, error) =>
-    log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`),
-);
+export const { translationGetters, loyaltyLanguages } = languageParts(i18n);
