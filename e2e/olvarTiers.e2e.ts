@@ -28,6 +28,8 @@ test.describe('membership tiers', () => {
     await app.infoSheet.getByRole('button', { name: 'Close' }).click();
     await expect(app.infoSheet).toBeHidden();
     await page.getByRole('button', { name: /Shop with partners/ }).click();
+    // the link names the earn tab: the member is taken there, off the Me tab's tier page
+    await expect(app.tab('earnPoints')).toHaveAttribute('aria-selected', 'true');
     await expect(app.screen('earnPoints')).toBeVisible();
     const events = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]);
     expect(events).toEqual(
@@ -61,6 +63,7 @@ test.describe('membership tiers', () => {
     await app.infoSheet.getByRole('button', { name: 'Close' }).click();
     await expect(app.infoSheet).toBeHidden();
     await info.getByRole('button', { name: 'Earn' }).click();
+    await expect(app.tab('earnPoints')).toHaveAttribute('aria-selected', 'true');
     await expect(app.screen('earnPoints')).toBeVisible();
   });
 

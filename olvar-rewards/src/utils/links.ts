@@ -28,6 +28,7 @@ export type LinkNavigation = {
   push?: (name: string, params?: object) => void;
   dispatch: (action: NavigationAction) => void;
   navigate: (name: string, params?: object) => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
 };
 
 export type LinkData = {
@@ -145,7 +146,12 @@ function openRouteLink(navigation: LinkNavigation, link: string, data: LinkData)
   for (const field of LINK_TOKEN_FIELDS) delete parsed[field];
   try {
     const params = { ...data, ...parsed };
-    if (navigation.push) navigation.push(name, params);
+    // A route the caller's stack holds is pushed as a new entry. One it does not hold (a tab named
+    // from a page on another tab) is navigated to, which finds the navigator that has it; a push
+    // there would be handled by no navigator and the member would stay where they are.
+    const ownRoutes = navigation.getState?.()?.routeNames;
+    if (navigation.push && (ownRoutes === undefined || ownRoutes.includes(name)))
+      navigation.push(name, params);
     else navigation.navigate(name, params);
   } catch {
     log.warn(`Rewards >>>> path issue: ${name}`);
