@@ -4,6 +4,7 @@ import { delayInsurancePromptPlan } from '../guest/helpers/insurancePlans';
 import { oneLinertext } from '../guest/helpers/oneLiner';
 import { getPassengerTitleDescription } from '../guest/helpers/travelDocuments';
 import { Price, designColors } from '@tembari/design-system';
+import { DATE_FORMATS } from '@tembari/design-system/shared';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
 import AccordionGuestForm, { type AccordionFormArgs } from './components/AccordionGuestForm';
@@ -81,13 +82,13 @@ function flightCard(details: Rec, locale: string) {
     departAirport: out?.from,
     arrivalAirport: out?.to,
     departTime: out?.time,
-    date: out?.date ? { date: out.date, inputFormat: 'YYYY-MM-DD', locale } : undefined,
+    date: out?.date ? { date: out.date, inputFormat: DATE_FORMATS['Simple Day'], locale } : undefined,
     stops: out?.stops,
     isReturnJourney: !!back,
     returnDepartAirport: back?.from,
     returnArrivalAirport: back?.to,
     returnDepartTime: back?.time,
-    returnDate: back?.date ? { date: back.date, inputFormat: 'YYYY-MM-DD', locale } : undefined,
+    returnDate: back?.date ? { date: back.date, inputFormat: DATE_FORMATS['Simple Day'], locale } : undefined,
     returnStops: back?.stops,
     locale,
     returnLocale: locale,

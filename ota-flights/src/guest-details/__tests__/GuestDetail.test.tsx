@@ -113,7 +113,8 @@ describe('the guest details screen', () => {
   it('builds a card per passenger of the search, the contact card and the trip total', async () => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
     const { store } = renderPage();
-    // the summary card opens the flights of the trip
+    // the summary card names the leg's day, and opens the flights of the trip
+    expect(await screen.findByText('Mon, 04 Jan')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('new_flight_details'));
     expect(await screen.findByText('TQ101 KUL → SIN 2027-01-04 08:15')).toBeTruthy();
     expect(screen.getByText(/234\.50/)).toBeTruthy();
