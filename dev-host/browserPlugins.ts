@@ -25,12 +25,29 @@ const STYLED_NATIVE = platformFile('styledNative.web.ts');
 // get a createElement that gives them as aria attributes, and a prop list that lets them through.
 const NATIVE_ACCESSIBILITY_CREATE_ELEMENT = platformFile('nativeAccessibilityCreateElement.web.ts');
 const NATIVE_ACCESSIBILITY_FORWARDED_PROPS = platformFile('nativeAccessibilityForwardedProps.web.ts');
+// The navigation library's container without `linking` needs none of its path and history code:
+// the library's own index gets the kit's plain container, and the kit fetches the library's own
+// module (asked for from the one file below) for a container given `linking`.
+const navigationFile = (name: string) =>
+  fileURLToPath(new URL(`../design-system/src/navigation/${name}`, import.meta.url));
+const PLAIN_NAVIGATION_CONTAINER = navigationFile('plainNavigationContainer.web.tsx');
+const LIBRARY_NAVIGATION_CONTAINER_ASKER = slashed(navigationFile('libraryNavigationContainer.web.ts'));
+const NAVIGATION_INDEX = /\/@react-navigation\/native\/lib\/module\/index\.js$/;
+const libraryNavigationContainer = () =>
+  posix.join(
+    posix.dirname(slashed(createRequire(import.meta.url).resolve('@react-navigation/native'))),
+    'NavigationContainer.js',
+  );
 function browserModules(): Plugin {
   return {
     name: 'tembari-browser-modules',
     enforce: 'pre',
     resolveId(source, importer) {
       const from = importer ? slashed(importer) : '';
+      if (source === './NavigationContainer.js' && NAVIGATION_INDEX.test(from))
+        return PLAIN_NAVIGATION_CONTAINER;
+      if (source === '@react-navigation/native' && from === LIBRARY_NAVIGATION_CONTAINER_ASKER)
+        return libraryNavigationContainer();
       const fromRnw = from.includes('/react-native-web/dist/');
       if (
         source.startsWith('react-native-web/dist/exports/BackHandler') ||

@@ -2,7 +2,6 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { setServiceOriginOverride } from '@tembari/platform';
-import { HostPanel } from './HostPanel';
 import { installHost } from './installHost';
 import { LayerClosedCover } from './LayerClosedCover';
 import { readServiceOrigin, readStartRequest } from './hostScript';
@@ -57,11 +56,23 @@ async function main() {
   // the layer registers its root component as the host expects it
   const { ROOT_COMPONENT_NAME } = await app;
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: appRoot, initialProps: request.launch });
-  // A phone has no panel: it draws once the page is idle, so the layer's first screen never waits
-  // for it. The host records every call from the start; the log shows them all when it mounts.
-  whenIdle(() => createRoot(panel).render(<HostPanel host={host} subscribe={subscribe} />));
+  // A phone has no panel: its code is fetched and drawn once the page has been idle a while after
+  // the start, so the layer's first screen neither waits for it nor loads it (the first idle moment
+  // often comes while the first screen's code is still on its way). The host records every call
+  // from the start; the log shows them all when it mounts.
+  setTimeout(
+    () =>
+      whenIdle(
+        () =>
+          void import('./HostPanel').then(({ HostPanel }) =>
+            createRoot(panel).render(<HostPanel host={host} subscribe={subscribe} />),
+          ),
+      ),
+    PANEL_AFTER_MS,
+  );
 }
 
+const PANEL_AFTER_MS = 1500;
 const PANEL_LATEST_MS = 2000;
 
 function whenIdle(run: () => void) {

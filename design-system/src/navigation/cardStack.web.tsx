@@ -17,12 +17,17 @@ import {
   getHeaderTitle,
 } from '@react-navigation/elements';
 import {
+  LinkingContext,
+  NavigationHelpersContext,
   NavigationProvider,
+  NavigationRouteContext,
   StackActions,
   StackRouter,
   createNavigatorFactory,
-  useLinkBuilder,
+  findFocusedRoute,
+  getPathFromState,
   useNavigationBuilder,
+  useStateForPath,
   useTheme,
   type Descriptor,
   type EventArg,
@@ -235,6 +240,39 @@ function useKeyboardRelease(focused: boolean, enabled: boolean) {
   );
 }
 
+/**
+ * The address of a screen below, for its back link: as the navigation library's link builder
+ * gives it, without the link builder's path reading, which no card uses.
+ */
+function useBuildHref() {
+  const navigation = React.useContext(NavigationHelpersContext);
+  const route = React.useContext(NavigationRouteContext);
+  const { options } = React.useContext(LinkingContext);
+  const focusedRouteState = useStateForPath();
+  const pathOf = options?.getPathFromState ?? getPathFromState;
+  return React.useCallback(
+    (name: string, params?: object): string | undefined => {
+      if (options?.enabled === false) return undefined;
+      // inside a screen of this navigator, at its innermost route, the screen below is a sibling
+      const isScreen =
+        navigation && route?.key && focusedRouteState
+          ? route.key === findFocusedRoute(focusedRouteState)?.key &&
+            navigation.getState().routes.some(r => r.key === route.key)
+          : false;
+      const stateForRoute = { routes: [{ name, params }] };
+      type PathState = { routes: { name: string; params?: object; state?: PathState }[] };
+      const constructState = (state: PathState | undefined): PathState => {
+        const first = state?.routes[0];
+        if (!state || !first) return stateForRoute;
+        if (isScreen && !first.state) return stateForRoute;
+        return { routes: [{ ...first, state: constructState(first.state) }] };
+      };
+      return pathOf(constructState(focusedRouteState as PathState | undefined) as never, options?.config);
+    },
+    [options?.enabled, options?.config, route?.key, navigation, focusedRouteState, pathOf],
+  );
+}
+
 function Card({
   descriptor,
   previous,
@@ -252,7 +290,7 @@ function Card({
 }) {
   const { options } = descriptor;
   const { colors } = useTheme();
-  const { buildHref } = useLinkBuilder();
+  const buildHref = useBuildHref();
   const parentShown = React.useContext(HeaderShownContext);
   const parentHeight = React.useContext(HeaderHeightContext);
   const modal = options.presentation === 'modal';

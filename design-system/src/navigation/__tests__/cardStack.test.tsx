@@ -120,6 +120,14 @@ describe('the browser card stack', () => {
     expect(screen.getByText('Start')).toBeVisible();
   });
 
+  it('links each back button to the address of the screen below, its params included', async () => {
+    const nav = draw();
+    await act(async () => fireEvent.press(screen.getByText('open')));
+    expect((await screen.findByRole('link', { name: 'Start, back' })).props.href).toBe('/Home');
+    await act(async () => nav.navigate('Guarded'));
+    expect((await screen.findByRole('link', { name: 'Detail, back' })).props.href).toBe('/Detail?id=a1');
+  });
+
   it.each([
     ['header hidden', { headerShown: false }, false],
     [
