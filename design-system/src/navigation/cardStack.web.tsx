@@ -240,6 +240,7 @@ function Card({
   previous,
   focused,
   hidden,
+  outOfSight = false,
   page,
   layout,
 }: {
@@ -247,6 +248,8 @@ function Card({
   previous: CardDescriptor | undefined;
   focused: boolean;
   hidden: boolean;
+  /** laid out but not drawn: a card kept attached under an opaque one */
+  outOfSight?: boolean;
   page: boolean;
   layout: Size;
 }) {
@@ -271,7 +274,10 @@ function Card({
     <View
       aria-hidden={!focused}
       pointerEvents={focused ? 'box-none' : 'none'}
-      style={[StyleSheet.absoluteFill, hidden ? styles.detached : styles.shown]}
+      style={[
+        StyleSheet.absoluteFill,
+        hidden ? styles.detached : outOfSight ? styles.outOfSight : styles.shown,
+      ]}
     >
       <View
         pointerEvents="box-none"
@@ -391,8 +397,12 @@ function CardStackNavigator({
         const underTransparent = nextOptions?.presentation === 'transparentModal';
         const keepsBelow = nextOptions?.detachPreviousScreen === false;
         const focused = index === state.index;
-        // a covered card is taken out of the page, unless the card above lets it show through
+        // a covered card is taken out of the page, unless the card above lets it show through or
+        // keeps it attached. Under an opaque card (no style of its own) a card kept attached stays
+        // laid out but out of sight, so it shows again without its whole screen laid out anew
         const hidden = !focused && !underTransparent && !keepsBelow;
+        const laidOutUnder =
+          !focused && !underTransparent && keepsBelow && nextOptions?.cardStyle === undefined;
         return (
           <Card
             key={route.key}
@@ -400,6 +410,7 @@ function CardStackNavigator({
             previous={previous}
             focused={focused}
             hidden={hidden}
+            outOfSight={laidOutUnder}
             page={fill && index === top}
             layout={layout}
           />
@@ -451,4 +462,5 @@ const styles = StyleSheet.create({
   page: { minHeight: '100%' },
   shown: { visibility: 'visible' } as ViewStyle,
   detached: { display: 'none' },
+  outOfSight: { visibility: 'hidden' } as ViewStyle,
 });
