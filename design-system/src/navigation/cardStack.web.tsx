@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Keyboard,
   StyleSheet,
+  processColor,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -62,6 +63,14 @@ const CardHeader = lazyComponent<CardHeaderProps>(() => import('./cardStackHeade
 /** Options only the library's header draws: the search bar, and a header the screen shows through. */
 export const usesLibraryHeader = (options: StackNavigationOptions) =>
   options.headerSearchBarOptions !== undefined || options.headerTransparent === true;
+
+/** Whether a card of these options shows what is under it: a background of its own not wholly opaque. */
+function seesThrough(options: StackNavigationOptions | undefined) {
+  const { backgroundColor } = (StyleSheet.flatten(options?.cardStyle) ?? {}) as ViewStyle;
+  if (backgroundColor === undefined) return false;
+  const argb = processColor(backgroundColor);
+  return typeof argb !== 'number' || argb >>> 24 !== 0xff;
+}
 
 /** Whether the stack's own header is drawn for these options. */
 export const drawsOwnHeader = (options: StackNavigationOptions) =>
@@ -398,11 +407,10 @@ function CardStackNavigator({
         const keepsBelow = nextOptions?.detachPreviousScreen === false;
         const focused = index === state.index;
         // a covered card is taken out of the page, unless the card above lets it show through or
-        // keeps it attached. Under an opaque card (no style of its own) a card kept attached stays
-        // laid out but out of sight, so it shows again without its whole screen laid out anew
+        // keeps it attached. Under an opaque card a card kept attached stays laid out but out of
+        // sight, so it shows again without its whole screen laid out anew
         const hidden = !focused && !underTransparent && !keepsBelow;
-        const laidOutUnder =
-          !focused && !underTransparent && keepsBelow && nextOptions?.cardStyle === undefined;
+        const laidOutUnder = !focused && !underTransparent && keepsBelow && !seesThrough(nextOptions);
         return (
           <Card
             key={route.key}

@@ -166,8 +166,13 @@ describe('the browser card stack', () => {
     ['an opaque card', {}, { display: 'none' }],
     ['a card that keeps it attached', { detachPreviousScreen: false }, { visibility: 'hidden' }],
     [
-      'a card of its own style that keeps it attached',
-      { detachPreviousScreen: false, cardStyle: { backgroundColor: 'transparent' } },
+      'an opaque card of its own style that keeps it attached',
+      { detachPreviousScreen: false, cardStyle: { flex: 1, backgroundColor: '#fff' } },
+      { visibility: 'hidden' },
+    ],
+    [
+      'a see-through card that keeps it attached',
+      { detachPreviousScreen: false, cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
       { visibility: 'visible' },
     ],
     ['a see-through card', { presentation: 'transparentModal' }, { visibility: 'visible' }],
