@@ -94,7 +94,7 @@ export function stopFrames() {
  * (a call per step would put the bench's own messages, and a second scroll event, into the frames
  * it times). The scroller is the list's node (with `scrollerInside`, the default, the first node
  * of the list that scrolls). Each card is
- * read once, when it first shows: its label is the number after `prefix` in its test id, or the
+ * read when it first shows (with `prefix`, again when its test id changes): its label is the number after `prefix` in its test id, or the
  * first match of `textPattern` in its text. Ends once the list has been at its end (no `loading`
  * node in it, `lastLabel` drawn where given) for `holdMs` and `holdFrames`, with no new card for
  * `quietMs`, or after `timeoutMs`.
@@ -123,7 +123,9 @@ export async function scrollToEnd({
         ? root
         : null;
   const pattern = textPattern ? new RegExp(textPattern) : null;
-  const read = new WeakSet();
+  // what each card node last showed: a list whose rows are keyed by place draws another item into
+  // a row already there when its order changes, so a row read once is read again when its id moves
+  const read = new WeakMap();
   const labels = new Set();
   let highest = -1;
   let mounted = 0;
@@ -148,12 +150,11 @@ export async function scrollToEnd({
     const nodes = root.querySelectorAll(cardSelector);
     mounted = Math.max(mounted, nodes.length);
     for (const node of nodes) {
-      if (read.has(node)) continue;
-      const label = pattern
-        ? pattern.exec(node.textContent ?? '')?.[0]
-        : Number(node.getAttribute('data-testid')?.slice(prefix.length));
+      const id = pattern ? '' : node.getAttribute('data-testid');
+      if (read.has(node) && read.get(node) === id) continue;
+      const label = pattern ? pattern.exec(node.textContent ?? '')?.[0] : Number(id?.slice(prefix.length));
       if (label === undefined || Number.isNaN(label)) continue;
-      read.add(node);
+      read.set(node, id);
       if (labels.has(label)) continue;
       labels.add(label);
       newAt = now;

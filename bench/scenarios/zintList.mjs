@@ -1,17 +1,19 @@
 import { phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The bundle list: on the bench's own page, the store's re-ordering plus the screen's client-side
 // filters over 1,000 offers per change; then the screen as it ships, from the bundle search widget
-// on a Penang search link (some 500 offers, 20 a page), scrolled as a user would: the frames, the
-// most cards mounted at once and the hotels seen. Before the scroll, sort changes from the list's
-// sort sheet, each timed from the tap on the order to the frame after the list holds its cards in
-// the new order; the scroll itself runs at CPU 1x and again from the top at 4x. Between the two
-// scrolls, price filter changes over the pages the first scroll loaded.
+// on a Penang search link (some 500 offers, 20 a page), scrolled to its end as a user would: the
+// frames, the most cards mounted at once and the hotels drawn. Before the scroll, sort changes from
+// the list's sort sheet, each timed from the tap on the order to the frame after the list holds its
+// cards in the new order; the scroll itself runs at CPU 1x through every page and again from the
+// top at 4x. Between the two scrolls, price filter changes over the pages the first scroll loaded.
 
 // sort changes recorded in a trace, with --trace
 const TRACED = 4;
+const STEP_PX = 240;
 
 const day = n => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
 const LAUNCH = {
@@ -155,43 +157,52 @@ async function toTop() {
   await new Promise(requestAnimationFrame);
 }
 
-/** In the page: scrolls the list in steps; frames, most cards mounted, hotels seen. */
-async function scrollDown({ steps, stepPx }) {
-  const list = document.querySelector('[data-testid="zint-hotel-list"]');
-  // the list's first card can show before its first page has laid out taller than the list, so the
-  // element that scrolls is looked for again until it is found; a box that only clips its content
-  // (a card's image or title) is not one
-  const scrollerOf = () =>
-    [list, ...list.querySelectorAll('*')].find(
-      e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
-    );
-  let scroller = scrollerOf();
-  const seen = new Set();
-  const frames = [];
-  let mounted = 0;
-  let last = performance.now();
-  performance.mark('bench:from');
-  for (let i = 0; i < steps; i++) {
-    scroller ??= scrollerOf();
-    if (scroller) {
-      scroller.scrollTop += stepPx;
-      scroller.dispatchEvent(new Event('scroll'));
-    }
-    await new Promise(requestAnimationFrame);
-    const now = performance.now();
-    frames.push(now - last);
-    last = now;
-    const cards = list.querySelectorAll('[data-testid^="zint-hotel-H"]');
-    mounted = Math.max(mounted, cards.length);
-    for (const c of cards) seen.add(c.getAttribute('data-testid'));
-  }
-  performance.mark('bench:to');
+const CARD = 'zint-hotel-H';
+const LIST = '[data-testid="zint-hotel-list"]';
+
+/**
+ * Scrolls the list from where it is 240 px a frame, from inside the page as a finger does (one
+ * scroll a frame and the browser's own scroll event for it), until it has sat at its end with no
+ * page on its way and no new hotel for two seconds, or for `timeoutMs`: the frames, the most cards
+ * mounted at once and the hotels seen.
+ */
+async function scrollThrough(page, timeoutMs) {
+  await page.evaluate(startFrames);
+  const run = await page.evaluate(scrollToEnd, {
+    list: LIST,
+    cards: `[data-testid^="${CARD}"]`,
+    prefix: CARD,
+    loading: '[data-testid="zint-empty-card"]',
+    stepPx: STEP_PX,
+    holdMs: 100,
+    quietMs: 2000,
+    timeoutMs,
+  });
+  const times = await page.evaluate(stopFrames);
+  // how far below the list's last drawn card its content goes: under a card's height, that card
+  // is the list's last row
+  const [pageScrolled, belowLast] = await page.evaluate(
+    ([list, card]) => {
+      const root = document.querySelector(list);
+      const last = [...(root?.querySelectorAll(card) ?? [])].pop();
+      const scroller =
+        root && [root, ...root.querySelectorAll('*')].find(e => e.scrollHeight > e.clientHeight + 1);
+      if (!last || !scroller) return [false, Number.POSITIVE_INFINITY];
+      const box = last.getBoundingClientRect();
+      const bottom = box.bottom - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      return [(document.scrollingElement?.scrollTop ?? 0) > 0, (scroller.scrollHeight - bottom) / box.height];
+    },
+    [LIST, `[data-testid^="${CARD}"]`],
+  );
   return {
-    frames,
-    mounted,
-    seen: seen.size,
-    pageScrolled: (document.scrollingElement?.scrollTop ?? 0) > 0,
-    ownScroller: !!scroller,
+    frames: times.slice(1).map((t, i) => t - times[i]),
+    mounted: run.mounted ?? 0,
+    seen: run.labels?.length ?? 0,
+    labels: new Set(run.labels ?? []),
+    atEnd: run.atEnd ?? false,
+    ownScroller: run.ownScroller ?? false,
+    pageScrolled,
+    lastDrawn: belowLast < 1,
   };
 }
 
@@ -392,6 +403,17 @@ async function filterChanges(ctx, page) {
 export async function zintList(ctx) {
   const derived = await derivation(ctx);
   const { page, cdp, close } = await phonePage(ctx.browser, 1);
+  // the hotels of the search the list can show, from the list service's replies: an offer with
+  // no name or no booking link (whose path names the hotel) is left out of the list
+  const offered = new Set();
+  page.on('response', async response => {
+    if (!response.url().includes('/zint-services/v2/hotels/list') || !response.ok()) return;
+    const reply = await response.json().catch(() => undefined);
+    for (const hotel of reply?.HOTELS ?? []) {
+      const id = /\/hotels\/H(\d+)\/rooms/.exec(String(hotel.deeplink ?? ''))?.[1];
+      if (hotel.name && id) offered.add(Number(id));
+    }
+  });
   try {
     const q = new URLSearchParams({ launch: JSON.stringify(LAUNCH), os: 'android' });
     await page.goto(`${ctx.appUrl}/?${q.toString()}`);
@@ -399,29 +421,31 @@ export async function zintList(ctx) {
     await page.locator('[data-testid^="zint-hotel-H"]').first().waitFor({ timeout: 30_000 });
     await page.evaluate(settle);
     const sorts = await sortChanges(ctx, page);
-    const steps = ctx.quick ? 200 : 500;
     // a finger's scroll leaves no pointer over the list: the mouse the sort taps left on it would
     // get hover events from each card sliding under it, every frame, which a phone never sends
     await page.mouse.move(0, 0);
-    const scrolled = await page.evaluate(scrollDown, { steps, stepPx: 240 });
+    // to the list's end: every page asked for and drawn
+    const scrolled = await scrollThrough(page, 180_000);
     // the filter changes over the pages the scroll loaded, from the list's top
     await page.evaluate(toTop);
     await page.evaluate(settle);
     const filters = await filterChanges(ctx, page);
     await page.mouse.move(0, 0);
-    // again from the top on a slowed CPU: the pages are loaded by now, so this is the list's drawing
+    // again from the top to the end on a slowed CPU: the pages are loaded by now, so this is the
+    // list's drawing
     await page.evaluate(toTop);
     await page.evaluate(settle);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const slow = await page.evaluate(scrollDown, { steps: ctx.quick ? 150 : 300, stepPx: 240 });
+    const slow = await scrollThrough(page, 300_000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (ctx.traceDir) {
-      // one more 4x scroll from the top, traced (the tracing slows it: read it for proportions)
+      // a few more seconds of 4x scroll from the top, traced (the tracing slows it: read it for
+      // proportions)
       await page.evaluate(toTop);
       await page.evaluate(settle);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const stop = await startTrace(ctx.browser, page);
-      await page.evaluate(scrollDown, { steps: 60, stepPx: 240 });
+      await scrollThrough(page, 3000);
       const events = await stop();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       reportTrace(events, { dir: ctx.traceDir, name: 'zint-list-scroll-4x' });
@@ -447,13 +471,26 @@ export async function zintList(ctx) {
         String(s.frames.filter(f => f > 50).length),
         fmt(p95(s.frames), 1),
         String(s.mounted),
-        String(s.seen),
+        `${s.seen} of ${offered.size}`,
       ]),
     ]);
     ctx.targets?.check({
       name: 'bundle list: virtualised (the list scrolls, a window of cards mounted)',
       ok: scrolled.ownScroller && !scrolled.pageScrolled && scrolled.mounted < scrolled.seen,
       shown: `${scrolled.mounted} mounted of ${scrolled.seen} seen`,
+    });
+    const drawn = s => [...offered].filter(id => s.labels.has(id)).length;
+    ctx.targets?.check({
+      name: 'bundle list: scrolled to its end at CPU 1x, every hotel of the search drawn',
+      ok: scrolled.atEnd && offered.size > 0 && drawn(scrolled) === offered.size,
+      shown: `${drawn(scrolled)} of ${offered.size} hotels drawn`,
+    });
+    // a slow phone's window may pass rows by undrawn under a fast scroll; the scroll still has to
+    // reach the list's end and draw its last hotel
+    ctx.targets?.check({
+      name: 'bundle list: scrolled to its end at CPU 4x, its last hotel drawn',
+      ok: slow.atEnd && slow.lastDrawn,
+      shown: `${slow.lastDrawn ? 'last row drawn' : 'no card at the end'}, ${drawn(slow)} of ${offered.size} hotels drawn on the way`,
     });
     ctx.targets?.add({
       name: 'bundle list: scroll frames over 33 ms at CPU 4x',

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Keyboard,
   StyleSheet,
+  processColor,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -67,6 +68,14 @@ const CardHeader = lazyComponent<CardHeaderProps>(() => import('./cardStackHeade
 /** Options only the library's header draws: the search bar, and a header the screen shows through. */
 export const usesLibraryHeader = (options: StackNavigationOptions) =>
   options.headerSearchBarOptions !== undefined || options.headerTransparent === true;
+
+/** Whether a card of these options shows what is under it: a background of its own not wholly opaque. */
+function seesThrough(options: StackNavigationOptions | undefined) {
+  const { backgroundColor } = (StyleSheet.flatten(options?.cardStyle) ?? {}) as ViewStyle;
+  if (backgroundColor === undefined) return false;
+  const argb = processColor(backgroundColor);
+  return typeof argb !== 'number' || argb >>> 24 !== 0xff;
+}
 
 /** Whether the stack's own header is drawn for these options. */
 export const drawsOwnHeader = (options: StackNavigationOptions) =>
@@ -278,6 +287,7 @@ function Card({
   previous,
   focused,
   hidden,
+  outOfSight = false,
   page,
   layout,
 }: {
@@ -285,6 +295,8 @@ function Card({
   previous: CardDescriptor | undefined;
   focused: boolean;
   hidden: boolean;
+  /** laid out but not drawn: a card kept attached under an opaque one */
+  outOfSight?: boolean;
   page: boolean;
   layout: Size;
 }) {
@@ -309,7 +321,10 @@ function Card({
     <View
       aria-hidden={!focused}
       pointerEvents={focused ? 'box-none' : 'none'}
-      style={[StyleSheet.absoluteFill, hidden ? styles.detached : styles.shown]}
+      style={[
+        StyleSheet.absoluteFill,
+        hidden ? styles.detached : outOfSight ? styles.outOfSight : styles.shown,
+      ]}
     >
       <View
         pointerEvents="box-none"
@@ -429,8 +444,11 @@ function CardStackNavigator({
         const underTransparent = nextOptions?.presentation === 'transparentModal';
         const keepsBelow = nextOptions?.detachPreviousScreen === false;
         const focused = index === state.index;
-        // a covered card is taken out of the page, unless the card above lets it show through
+        // a covered card is taken out of the page, unless the card above lets it show through or
+        // keeps it attached. Under an opaque card a card kept attached stays laid out but out of
+        // sight, so it shows again without its whole screen laid out anew
         const hidden = !focused && !underTransparent && !keepsBelow;
+        const laidOutUnder = !focused && !underTransparent && keepsBelow && !seesThrough(nextOptions);
         return (
           <Card
             key={route.key}
@@ -438,6 +456,7 @@ function CardStackNavigator({
             previous={previous}
             focused={focused}
             hidden={hidden}
+            outOfSight={laidOutUnder}
             page={fill && index === top}
             layout={layout}
           />
@@ -489,4 +508,5 @@ const styles = StyleSheet.create({
   page: { minHeight: '100%' },
   shown: { visibility: 'visible' } as ViewStyle,
   detached: { display: 'none' },
+  outOfSight: { visibility: 'hidden' } as ViewStyle,
 });

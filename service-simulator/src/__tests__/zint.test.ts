@@ -84,6 +84,16 @@ describe('bundle offers', () => {
     expect((await list(q)).status).toBe(status);
   });
 
+  test("each offer's picture, and each recommended hotel's, is a photo the content host serves", async () => {
+    const offers = (await list(SEARCH)).body.HOTELS as { image: string }[];
+    const { body } = await get(`/direct-source-service/hotel-search?dest=PEN&currency=MYR`);
+    const recommended = body.hotels as { image: string }[];
+    for (const { image } of [offers[0]!, offers[19]!, recommended[0]!]) {
+      const r = await sim.app.inject({ method: 'GET', url: new URL(image).pathname });
+      expect([r.statusCode, r.headers['content-type']]).toEqual([200, 'image/png']);
+    }
+  });
+
   test('the list wants the bundle token; nothing depends on Origin or User-Agent', async () => {
     expect((await get(`/zint-services/v2/hotels/list?${SEARCH}`, {})).status).toBe(401);
     expect(

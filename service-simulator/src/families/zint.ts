@@ -131,7 +131,8 @@ function offer(
       : {
           deeplink: `${o.origin}/zint-services/v2/hotels/${hotel.id}/rooms?zintId=${o.zintId}&nights=${o.nights}`,
         }),
-    image: `${o.origin}/hotel-pictures/${hotel.id}/350px.jpg`,
+    // the hotel's first photo, as the content host serves it
+    image: `${o.origin}${hotelPicturePath(hotel.id, 1)}`,
     starRating: String(hotel.stars),
     guestRating: { rating: hotel.rating / 2, count: 20 + (hotel.at % 400) },
     location: hotel.city,
@@ -354,7 +355,7 @@ export async function zintRoutes(app: FastifyInstance) {
           name: h.name,
           starRating: h.stars,
           guestRating: h.rating / 2,
-          image: `${origin}/hotel-pictures/${h.id}/350px.jpg`,
+          image: `${origin}${hotelPicturePath(h.id, 1)}`,
           price: priced(nightPrice(h), currency),
         })),
     };

@@ -168,4 +168,34 @@ describe('the browser card stack', () => {
     expect(nav.getCurrentRoute()?.name).toBe('Guarded');
     expect(screen.getByText('guarded')).toBeVisible();
   });
+
+  // how the covered first screen is drawn, by what the card above asks
+  it.each([
+    ['an opaque card', {}, { display: 'none' }],
+    ['a card that keeps it attached', { detachPreviousScreen: false }, { visibility: 'hidden' }],
+    [
+      'an opaque card of its own style that keeps it attached',
+      { detachPreviousScreen: false, cardStyle: { flex: 1, backgroundColor: '#fff' } },
+      { visibility: 'hidden' },
+    ],
+    [
+      'a see-through card that keeps it attached',
+      { detachPreviousScreen: false, cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
+      { visibility: 'visible' },
+    ],
+    ['a see-through card', { presentation: 'transparentModal' }, { visibility: 'visible' }],
+  ] as const)('under %s, draws the covered screen as it asks', async (_, detail, drawn) => {
+    draw({ detail });
+    await act(async () => fireEvent.press(screen.getByText('open')));
+    let card = screen.getByText('open', { includeHiddenElements: true });
+    // the covered screen's card: the box the stack hides or shows
+    while (card.props['aria-hidden'] === undefined && card.parent) card = card.parent;
+    const style = Object.assign({}, ...[card.props.style].flat(Infinity).filter(Boolean));
+    expect(card.props['aria-hidden']).toBe(true);
+    expect({ display: style.display, visibility: style.visibility }).toEqual({
+      display: undefined,
+      visibility: undefined,
+      ...drawn,
+    });
+  });
 });

@@ -2,7 +2,7 @@
 // the change to the store, asks the list again from its first page and hands each choice to the
 // list's handlers, which record their own analytics.
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   HotelSortAndFilter,
@@ -20,6 +20,9 @@ type Handler = (value: unknown, isFromMapFilter?: boolean) => void;
 const doNothing = () => {};
 const zintFilterOf = (s: ZintStoreState) => s.filter.zint;
 const { filterActions, analyticsActions, flightDodoraDctions } = actions;
+// in the browser the list stays attached (laid out, out of sight) under this page, so Apply shows
+// it again without laying out its whole screen anew; the phone's stack detaches it as before
+const KEEP_LIST_BELOW = Platform.OS === 'web' ? { detachPreviousScreen: false } : {};
 
 export type SortAndFilterParams = HotelSortAndFilterProps &
   Rec & {
@@ -35,7 +38,7 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
   const zintFilter = useSelector(zintFilterOf) as unknown as HotelFilter & Rec;
   const isFromMapFilter = zintFilter.isFromMapFilter === true;
   useLayoutEffect(() => {
-    navigation?.setOptions?.(SortAndFilterTitle());
+    navigation?.setOptions?.({ ...SortAndFilterTitle(), ...KEEP_LIST_BELOW });
     dispatch(analyticsActions.trackOpenScreen({ screenName: 'Sort And Filter' }));
   }, [navigation, dispatch]);
 
