@@ -6,6 +6,7 @@ import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import { readSecure, removeSecure, writeSecure } from '@tembari/platform';
 import type { SliceChecks } from './fieldChecks';
+import { quietStorage } from './quietWrites';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -93,17 +94,24 @@ export function splitSecretStorage(secretFields: readonly string[], plain: Stora
   };
 }
 
-/** A slice kept on the device under `key`: its kept fields, restored through its checks. */
+/**
+ * A slice kept on the device under `key`: its kept fields, restored through its checks. With
+ * `quietMs` its record is written once its changes pause that long (see quietWrites.ts).
+ */
 export function keptSlice<S extends AnyRecord>(
   key: string,
   reducer: Reducer<S>,
-  opts: { initial: S; kept: readonly string[]; checks: SliceChecks<S>; storage?: Storage },
+  opts: { initial: S; kept: readonly string[]; checks: SliceChecks<S>; storage?: Storage; quietMs?: number },
 ): Reducer<S> {
+  const storage = opts.storage ?? AsyncStorage;
   const config: PersistConfig<S> = {
     key,
     // the record sits under the slice's own key, with no prefix
     keyPrefix: '',
-    storage: opts.storage ?? AsyncStorage,
+    ...(opts.quietMs === undefined
+      ? { storage }
+      : // the record's text is made once, when it is written, not at every change
+        { storage: quietStorage(storage, opts.quietMs), serialize: false }),
     whitelist: opts.kept as string[],
     stateReconciler: keepNewerReconciler(opts.initial, opts.kept, opts.checks) as never,
     timeout: 5000,

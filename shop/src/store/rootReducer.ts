@@ -33,6 +33,9 @@ import { brandReducer } from './slices/brand';
 import { SEARCH_KEPT, initialSearchState, searchChecks, searchReducer } from './slices/search';
 import { bundleCartReducer } from './slices/bundleCart';
 
+/** How long the listing's record waits for its changes to pause before it is written. */
+export const LISTING_QUIET_MS = 1000;
+
 /** The device keys of the kept slices. */
 export const SHOP_DEVICE_KEYS = {
   deliveryMethod: 'deliveryMethod',
@@ -68,6 +71,8 @@ export function createRootReducer() {
       initial: initialProductListingState,
       kept: PRODUCT_LISTING_KEPT,
       checks: productListingChecks,
+      // every page of a scroll changes it: written once the pages stop coming
+      quietMs: LISTING_QUIET_MS,
     }),
     productDetail: keptSlice(SHOP_DEVICE_KEYS.productDetail, productDetailReducer, {
       initial: initialProductDetailState,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CardPictureProps } from './CardPicture';
+import { CardBox } from './cardParts.web';
 
 export type { CardPictureProps } from './CardPicture';
 
@@ -13,9 +14,9 @@ const FILL = { display: 'block', width: '100%', height: '100%', objectFit: 'cove
 
 export function CardPicture({ uri, style }: CardPictureProps) {
   return (
-    <View style={[styles.box, style]}>
+    <CardBox style={[styles.box, style]}>
       <img src={uri} alt="" draggable={false} decoding="async" style={FILL} />
-    </View>
+    </CardBox>
   );
 }
 

@@ -1,13 +1,15 @@
 import React, { useRef, type KeyboardEvent, type MouseEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CardTapProps } from './CardTap';
+import { resolvedStyle, viewBase } from './cardParts.web';
 
 export type { CardTapProps } from './CardTap';
 
 // Browser form: the same element the toolkit's pressable draws (its role, focus order, disabled
 // state and look), hearing a click and the keys that press it as that pressable does, without its
 // press, hover and focus states, its responder or its pointer listeners: a card's parts never draw
-// those states, and a long grid would set them all up for each of its cards as it scrolls.
+// those states, and a long grid would set them all up for each of its cards as it scrolls. It is a
+// plain element, as the toolkit's view would make it (a button for the button role).
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 const buttonish = (el: Element) => el.tagName === 'BUTTON' || el.getAttribute('role') === 'button';
@@ -49,17 +51,29 @@ export function CardTap({
     keyed.current = null;
     if (down === e.target && !disabled && !clicksOnKeys(e.target as Element)) onPress();
   };
-  const web = { onClick, onKeyDown, onKeyUp, tabIndex: disabled ? -1 : 0, 'aria-disabled': disabled };
-  return (
-    <View
-      {...(web as object)}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      style={[disabled ? styles.disabled : styles.active, style]}
-      testID={testID}
-    >
+  const { className, style: inline } = resolvedStyle([
+    viewBase,
+    [disabled ? styles.disabled : styles.active, style],
+  ]);
+  // the attributes in the toolkit's order, so the card's markup is the same
+  const props = {
+    ...(disabled ? { 'aria-disabled': true, disabled: accessibilityRole === 'button' } : {}),
+    'aria-label': accessibilityLabel,
+    role: accessibilityRole,
+    tabIndex: disabled ? -1 : 0,
+    className,
+    style: inline,
+    'data-testid': testID,
+    onClick,
+    onKeyDown,
+    onKeyUp,
+  };
+  return accessibilityRole === 'button' ? (
+    <button {...props} type="button">
       {children}
-    </View>
+    </button>
+  ) : (
+    <div {...props}>{children}</div>
   );
 }
 

@@ -1,11 +1,9 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createSelector } from '@reduxjs/toolkit';
-import { Icon, ICONS } from '@tembari/design-system/classic';
 import { ShopColors } from '../../components/ShopColors';
 import { SHOP_PRODUCT_CARD_MERCHANT_NAME_TEXT } from '../../components/ShopTestIds';
-import { CaptionText, SubBodyText, SubBodyTextMedium } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import {
   selectBrandsNameList,
@@ -19,6 +17,7 @@ import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
 import { checkIsOutOfStock } from '../helpers/records';
 import type { ShopCardRecord, ShopProduct } from '../types';
 import { useQuickAdd } from './AddToCartSheet';
+import { CardBox, CardPlus, CardText } from './cardParts';
 import { CardPicture } from './CardPicture';
 import { CardTap } from './CardTap';
 
@@ -106,7 +105,7 @@ function ListItemCard({
   const price = (n: number) => localeCurrencyDecimalFormat(true, currency, Number(n.toFixed(2)), 'code');
   const label = item.label_promotion_mechanics;
   return (
-    <View
+    <CardBox
       style={[styles.card, small ? styles.small : styles.wide, outOfStock && styles.dim]}
       testID={`shop-product-card-${key}`}
     >
@@ -116,9 +115,9 @@ function ListItemCard({
         accessibilityRole="button"
         testID={`shop-product-card-open-${key}`}
       >
-        {picture ? <CardPicture uri={picture} style={styles.image} /> : <View style={styles.image} />}
-        {brand ? <CaptionText text={brand} numberOfLines={1} /> : null}
-        <SubBodyText text={item.name} numberOfLines={2} />
+        {picture ? <CardPicture uri={picture} style={styles.image} /> : <CardBox style={styles.image} />}
+        {brand ? <CardText kind="caption" text={brand} numberOfLines={1} /> : null}
+        <CardText kind="subBody" text={item.name} numberOfLines={2} />
       </CardTap>
       <CardTap
         onPress={() =>
@@ -130,19 +129,20 @@ function ListItemCard({
         }
         testID={SHOP_PRODUCT_CARD_MERCHANT_NAME_TEXT}
       >
-        <CaptionText text={item.store?.name} numberOfLines={1} style={styles.store} />
+        <CardText kind="caption" text={item.store?.name} numberOfLines={1} style={styles.store} />
       </CardTap>
       {outOfStock ? (
-        <CaptionText
+        <CardText
+          kind="caption"
           text={t('OUT_OF_STOCK')}
           style={styles.outOfStock}
           testID={`shop-product-card-oos-${key}`}
         />
       ) : (
-        <SubBodyTextMedium text={price(amount)} testID={`shop-product-card-price-${key}`} />
+        <CardText kind="subBodyMedium" text={price(amount)} testID={`shop-product-card-price-${key}`} />
       )}
       {item.discount_price && item.discount_price > amount ? (
-        <CaptionText text={price(item.discount_price)} style={styles.struck} />
+        <CardText kind="caption" text={price(item.discount_price)} style={styles.struck} />
       ) : null}
       {label ? (
         <CardTap
@@ -157,7 +157,7 @@ function ListItemCard({
           style={styles.badge}
           testID={`shop-product-card-badge-${key}`}
         >
-          <CaptionText text={label} numberOfLines={1} style={styles.badgeText} />
+          <CardText kind="caption" text={label} numberOfLines={1} style={styles.badgeText} />
         </CardTap>
       ) : null}
       {outOfStock ? null : (
@@ -172,11 +172,11 @@ function ListItemCard({
           {adding ? (
             <ActivityIndicator size="small" color={ShopColors._white} testID="shop-product-card-adding" />
           ) : (
-            <Icon name={ICONS.PLUS} size={12} color={ShopColors._white} />
+            <CardPlus color={ShopColors._white} />
           )}
         </CardTap>
       )}
-    </View>
+    </CardBox>
   );
 }
 

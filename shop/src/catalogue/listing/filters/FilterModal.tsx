@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,27 +34,31 @@ export function FilterModal() {
     setWasOpen(open);
     if (open) setChoice(appliedFiltersOf(params));
   }
-  const brands = filterEntries(lists.brands);
-  const stores = filterEntries(lists.stores);
-  const limits = priceLimitsOf(lists.price);
-  const close = () => dispatch({ type: A.TOGGLE_FILTER });
-  const apply = () => {
-    const range =
-      limits && choice.priceRange && (choice.priceRange[0] > limits.min || choice.priceRange[1] < limits.max)
-        ? choice.priceRange
-        : undefined;
-    navigation.setParams({
-      [APPLIED_FILTERS_PARAM]: {
-        brands: choice.brands,
-        stores: choice.stores,
-        ...(range ? { priceRange: [range[0], range[1]] } : {}),
-      },
-    } as never);
-    close();
-  };
-  const range = choice.priceRange ?? (limits ? ([limits.min, limits.max] as const) : undefined);
-  return (
-    <Modal isVisible={open}>
+  // the sheet's parts are kept while what they show stays: closing it (or the route taking the
+  // applied filters) then redraws the modal's frame, not every brand and shop row
+  const sheet = useMemo(() => {
+    const brands = filterEntries(lists.brands);
+    const stores = filterEntries(lists.stores);
+    const limits = priceLimitsOf(lists.price);
+    const close = () => dispatch({ type: A.TOGGLE_FILTER });
+    const apply = () => {
+      const range =
+        limits &&
+        choice.priceRange &&
+        (choice.priceRange[0] > limits.min || choice.priceRange[1] < limits.max)
+          ? choice.priceRange
+          : undefined;
+      navigation.setParams({
+        [APPLIED_FILTERS_PARAM]: {
+          brands: choice.brands,
+          stores: choice.stores,
+          ...(range ? { priceRange: [range[0], range[1]] } : {}),
+        },
+      } as never);
+      close();
+    };
+    const range = choice.priceRange ?? (limits ? ([limits.min, limits.max] as const) : undefined);
+    return (
       <View style={styles.fill} testID="shop-filter-modal">
         <View style={styles.header}>
           <Pressable
@@ -96,31 +100,26 @@ export function FilterModal() {
             <CaptionText text={t('listing.noPriceRange')} />
           )}
         </View>
-        {renderProductFilters()}
+        <ProductFilters
+          brands={brands}
+          stores={stores}
+          chosenBrands={choice.brands}
+          chosenStores={choice.stores}
+          expanded={expanded}
+          onToggle={(list, key) =>
+            setChoice(c =>
+              list === 'brands'
+                ? { ...c, brands: toggled(c.brands, key) }
+                : { ...c, stores: toggled(c.stores, key) },
+            )
+          }
+          onExpand={list => setExpanded(e => ({ ...e, [list]: !e[list] }))}
+        />
         <FilterModalFooter onButtonPress={apply} />
       </View>
-    </Modal>
-  );
-
-  function renderProductFilters() {
-    return (
-      <ProductFilters
-        brands={brands}
-        stores={stores}
-        chosenBrands={choice.brands}
-        chosenStores={choice.stores}
-        expanded={expanded}
-        onToggle={(list, key) =>
-          setChoice(c =>
-            list === 'brands'
-              ? { ...c, brands: toggled(c.brands, key) }
-              : { ...c, stores: toggled(c.stores, key) },
-          )
-        }
-        onExpand={list => setExpanded(e => ({ ...e, [list]: !e[list] }))}
-      />
     );
-  }
+  }, [choice, expanded, lists, t, dispatch, navigation]);
+  return <Modal isVisible={open}>{sheet}</Modal>;
 }
 
 const styles = StyleSheet.create({

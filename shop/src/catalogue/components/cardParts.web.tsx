@@ -1,0 +1,163 @@
+import React, { type CSSProperties } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { captionTextStyles, subBodyTextMediumStyles, subBodyTextStyles } from '../../components/texts';
+import { ShopColors } from '../../components/ShopColors';
+import type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
+
+export type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
+
+// Browser form: the very elements the toolkit's view and text draw (the same classes, inline
+// styles, direction and test ids), made as plain elements. A grid card has some twenty of them, and
+// each toolkit part also runs its layout, responder and locale hooks and resolves its styles again on
+// every draw; here the styles are resolved once per combination and the element is all that is made.
+
+type Resolved = { className?: string; style?: CSSProperties };
+// the toolkit's own style resolver: the classes and inline style it gives an element
+const resolve = StyleSheet as unknown as (
+  styles: unknown,
+  options?: { writingDirection?: string },
+) => [string | undefined, CSSProperties | undefined];
+
+// the base styles the toolkit's view and text put first (their own definitions, so the classes match)
+const base = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as ViewStyle,
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
+});
+
+// one entry per combination of style records, each record known by a number of its own
+const ids = new WeakMap<object, number>();
+let lastId = 0;
+const resolved = new Map<string, Resolved>();
+const idOf = (style: unknown): string => {
+  if (!style) return '-';
+  if (Array.isArray(style)) return `[${style.map(idOf).join(',')}]`;
+  if (typeof style !== 'object') return String(style);
+  let id = ids.get(style);
+  if (id === undefined) {
+    id = ++lastId;
+    ids.set(style, id);
+  }
+  return String(id);
+};
+
+/** The classes and inline style the toolkit gives an element of these styles, worked out once. */
+export function resolvedStyle(styles: readonly unknown[]): Resolved {
+  const key = idOf(styles);
+  let found = resolved.get(key);
+  if (!found) {
+    const [className, style] = resolve(styles, { writingDirection: 'ltr' });
+    found = { ...(className ? { className } : {}), ...(style ? { style } : {}) };
+    resolved.set(key, found);
+  }
+  return found;
+}
+
+/** The toolkit view's own base style, first in every view's styles. */
+export const viewBase = base.view$raw;
+const viewOf = (style: StyleProp<ViewStyle>) => resolvedStyle([viewBase, style]);
+
+export function CardBox({ style, testID, children }: CardBoxProps) {
+  return (
+    <div {...viewOf(style)} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
+
+// the kinds as the shop's atoms draw them; the medium one lays its colour over the caller's style
+const MEDIUM_COLOR = { color: ShopColors.textPrimary };
+const KIND_BASE: Record<CardTextKind, TextStyle> = {
+  caption: captionTextStyles.captionTextStyle,
+  subBody: subBodyTextStyles.subBodyTextStyle,
+  subBodyMedium: subBodyTextMediumStyles.subBodyTextMediumStyle,
+};
+const clamps = new Map<number, object>();
+const clampOf = (lines: number) => {
+  let clamp = clamps.get(lines);
+  if (!clamp) clamps.set(lines, (clamp = { WebkitLineClamp: lines }));
+  return clamp;
+};
+
+export function CardText({ kind, text, numberOfLines, style, testID }: CardTextProps) {
+  const lines = kind === 'subBodyMedium' ? (numberOfLines ?? 0) : numberOfLines;
+  const own = kind === 'subBodyMedium' ? [style, MEDIUM_COLOR] : style;
+  const styles = [
+    lines != null && lines > 1 && clampOf(lines),
+    base.text$raw,
+    lines === 1 && base.textOneLine,
+    lines != null && lines > 1 && base.textMultiLine,
+    [KIND_BASE[kind], own],
+  ];
+  return (
+    <div dir="auto" {...resolvedStyle(styles)} data-testid={testID}>
+      {text === undefined || text === null ? '' : String(text)}
+    </div>
+  );
+}
+
+const PLUS_BOX = StyleSheet.create({ box: { width: 12, height: 12, pointerEvents: 'none' } }).box;
+
+/** The kit's plus glyph at 12 points, as its icon draws it. */
+export function CardPlus({ color }: { color: string }) {
+  return (
+    <div {...viewOf(PLUS_BOX)} data-testid="Default">
+      <svg width={12} height={12} viewBox="0 0 24 24">
+        <path
+          d="M12 6v12M6 12h12"
+          fill="none"
+          stroke={color}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </div>
+  );
+}
