@@ -1,6 +1,7 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The gift homepage's product grid as it ships, on the simulator's catalogue (20 products a
 // page): scrolled 240 px a frame until no further product comes. The time from the first scroll
@@ -23,6 +24,11 @@ async function runOnce(ctx, rate) {
     await page.locator(byTestId('gift-grid-cell-0')).first().waitFor({ timeout: 30_000 });
     const walkthrough = page.getByTestId('gift-walkthrough-close');
     if (await walkthrough.isVisible().catch(() => false)) await walkthrough.click();
+    // a finger's scroll leaves no pointer over the grid, whose cards would otherwise hear hover
+    // events a phone never sends
+    await page.mouse.move(0, 0);
+    // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
+    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     await page.evaluate(startFrames);
     // ends once the grid has sat at its end, with no page loading, and no further product has
     // come for two seconds
@@ -36,6 +42,7 @@ async function runOnce(ctx, rate) {
       quietMs: 2000,
     });
     const times = await page.evaluate(stopFrames);
+    if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'gift-grid-scroll' });
     const gaps = times.slice(1).map((t, i) => t - times[i]);
     return {
       toLast: run.toLast ?? 0,

@@ -113,10 +113,12 @@ const CardRow = memo(function CardRow({
 });
 
 // A long column mounts the cards of about two screens either side of the view (a phone shows some
-// eight), a few at a time between frames; a row of a landing section holds a handful anyway.
+// eight), a screen's worth at a time between frames: each batch draws the list's every row again and
+// lays out and paints the page, whatever its size, so fewer, fuller batches drop fewer frames of a
+// scroll. A row of a landing section holds a handful anyway.
 const WINDOW_SCREENS = 5;
 const FIRST_CARDS = 10;
-const CARDS_A_BATCH = 4;
+const CARDS_A_BATCH = 8;
 
 /** Cards in a row or a column; it reports which cards are in view to its owner. */
 export function CardList(props: Props) {

@@ -7,7 +7,11 @@ import { LOCAL_STORAGE_KEYS } from '../../../constants';
 import { giftServiceClient } from '../../../services/client';
 import { createGiftStore } from '../../../store';
 import { initialCustomerState } from '../../../store/customerSlice';
-import { initialHomepageState, type HomePageRecord } from '../../../store/homepageSlice';
+import {
+  getMoreHomepageProducts,
+  initialHomepageState,
+  type HomePageRecord,
+} from '../../../store/homepageSlice';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { renderGift } from '../../../testing/renderGift';
 import { bannerAction } from '../bannerAction';
@@ -227,6 +231,41 @@ describe('the product grid', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.onScroll(nearEnd));
     await waitFor(() => expect(store.getState().homepage.products).toHaveLength(4));
     expect(network.calls).toHaveLength(2);
+  });
+
+  it('shows the loader below the grid while a page is on its way, then that page and no loader', async () => {
+    const store = storeWith({}, { products });
+    network.queue({ hold: true });
+    renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+    expect(screen.queryByTestId('gift-products-loading')).toBeNull();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    expect(await screen.findByTestId('gift-products-loading')).toBeTruthy();
+    await waitFor(() => expect(network.held).toHaveLength(1));
+    const third = { id: 3, title: 'Voucher 3', invoiceCurrency: { amount: 1, currency: 'MYR' } };
+    act(() =>
+      network.held[0]?.release({
+        status: 200,
+        body: { status: true, data: { sections: { items: [third] } } },
+      }),
+    );
+    expect(await screen.findByTestId('gift-product-3')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('gift-products-loading')).toBeNull());
+    expect(screen.queryByTestId('gift-products-empty')).toBeNull();
+  });
+
+  it('shows the empty row once the first page comes back without products', async () => {
+    const store = storeWith();
+    network.queue({ hold: true });
+    renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+    act(() => void store.dispatch(getMoreHomepageProducts()));
+    expect(await screen.findByTestId('gift-products-loading')).toBeTruthy();
+    expect(screen.queryByTestId('gift-products-empty')).toBeNull();
+    await waitFor(() => expect(network.held).toHaveLength(1));
+    act(() =>
+      network.held[0]?.release({ status: 200, body: { status: true, data: { sections: { items: [] } } } }),
+    );
+    expect(await screen.findByTestId('gift-products-empty')).toBeTruthy();
+    expect(screen.queryByTestId('gift-products-loading')).toBeNull();
   });
 
   it('shows a retry row after a failed page, which asks for the same page again', async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,6 +29,8 @@ import {
 import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
+
+const keyOf = (item: GiftProductSummary, index: number) => `${item.id}-${index}`;
 
 // the next page is asked within this many screens of the end
 const END_WITHIN = 1.5;
@@ -77,10 +79,12 @@ export type HomepageProductsProps = {
 export function HomepageProducts({ header }: HomepageProductsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const products = useAppSelector(selectHomepageProducts);
-  const isLoading = useAppSelector(selectIsProductsNextPageLoading);
-  const isPageError = useAppSelector(selectIsProductsPageError);
-  const lastPage = useAppSelector(selectIsLastProductPage);
+  // a store change draws at once, in one task; the grid's pages and its loader are drawn as a
+  // deferred update instead, in slices between frames, so a page arriving mid-scroll drops none
+  const products = useDeferredValue(useAppSelector(selectHomepageProducts));
+  const isLoading = useDeferredValue(useAppSelector(selectIsProductsNextPageLoading));
+  const isPageError = useDeferredValue(useAppSelector(selectIsProductsPageError));
+  const lastPage = useDeferredValue(useAppSelector(selectIsLastProductPage));
   const config = useAppSelector(selectMobileConfig);
   const customer = useAppSelector(selectCustomerInfo);
   const theme = useGiftTheme();
@@ -152,42 +156,48 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
     [showFavIcon, showProductCount, revisions, onOpen, onHeart],
   );
 
-  const footer = isLoading ? (
-    <View style={styles.row} testID="gift-products-loading">
-      <ActivityIndicator color={theme.Color.primary} />
-    </View>
-  ) : isPageError ? (
-    <View style={styles.row} testID="gift-products-retry-row">
-      <Text
-        allowFontScaling={fontScalingAllowed()}
-        style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
-      >
-        {t('Products-Load-Failed')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void dispatch(getMoreHomepageProducts())}
-        testID="gift-products-retry"
-      >
-        <Text
-          allowFontScaling={fontScalingAllowed()}
-          style={[styles.action, { color: theme.Color.interactiveLink }]}
-        >
-          {t('Try-Again')}
-        </Text>
-      </Pressable>
-    </View>
-  ) : lastPage && products.length === 0 ? (
-    <View style={styles.empty} testID="gift-products-empty">
-      <ImageFallback fallback="Product" style={styles.emptyPicture} />
-      <Text
-        allowFontScaling={fontScalingAllowed()}
-        style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
-      >
-        {t('No-Vouchers-Found')}
-      </Text>
-    </View>
-  ) : null;
+  const retry = useCallback(() => void dispatch(getMoreHomepageProducts()), [dispatch]);
+  const empty = products.length === 0;
+  // the same footer element while what it shows stands: a new one would draw every row again
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {isLoading ? (
+          <View style={styles.row} testID="gift-products-loading">
+            <ActivityIndicator color={theme.Color.primary} />
+          </View>
+        ) : isPageError ? (
+          <View style={styles.row} testID="gift-products-retry-row">
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
+            >
+              {t('Products-Load-Failed')}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={retry} testID="gift-products-retry">
+              <Text
+                allowFontScaling={fontScalingAllowed()}
+                style={[styles.action, { color: theme.Color.interactiveLink }]}
+              >
+                {t('Try-Again')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : lastPage && empty ? (
+          <View style={styles.empty} testID="gift-products-empty">
+            <ImageFallback fallback="Product" style={styles.emptyPicture} />
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
+            >
+              {t('No-Vouchers-Found')}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    ),
+    [isLoading, isPageError, lastPage, empty, theme, t, retry],
+  );
 
   return (
     <FlatList
@@ -195,9 +205,9 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       {...scrollWindowProps}
       data={products}
       numColumns={2}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      keyExtractor={keyOf}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer}>{footer}</View>}
+      ListFooterComponent={footer}
       columnWrapperStyle={styles.columns}
       onEndReached={askNextPage}
       onScroll={onScroll}
@@ -209,7 +219,7 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       onEndReachedThreshold={END_WITHIN}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
-      windowSize={7}
+      windowSize={5}
       renderItem={renderItem}
     />
   );
