@@ -107,7 +107,7 @@ const TabScene = React.memo(function TabScene({
   const onHeaderLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height);
   return (
     <View
-      style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
+      style={[StyleSheet.absoluteFill, focused ? styles.shownScene : styles.coveredScene]}
       pointerEvents={focused ? 'box-none' : 'none'}
     >
       <View
@@ -252,4 +252,8 @@ const styles = StyleSheet.create({
   header: { zIndex: 1 },
   over: { position: 'absolute', top: 0, start: 0, end: 0 },
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  shownScene: { zIndex: 0 },
+  // A covered tab keeps its state, scroll offsets and size, but the browser neither lays out nor
+  // paints what it holds, so a scroll on the shown tab does not work through the others too.
+  coveredScene: { zIndex: -1, contentVisibility: 'hidden' } as object,
 });
