@@ -1,0 +1,145 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+// the chunk the browser fetches after the list's first frame: what it is handed, and when it was asked for
+const mockLater: { loads: number; listProps: Record<string, unknown>[]; release: () => void } = {
+  loads: 0,
+  listProps: [],
+  release: () => undefined,
+};
+jest.mock('../laterList', () => {
+  mockLater.loads += 1;
+  const { createElement } = jest.requireActual('react');
+  const native = jest.requireActual('react-native');
+  const box = (testID: string) => (props: Record<string, unknown>) =>
+    createElement(native.View, { testID }, props.children as never);
+  return {
+    FlatList: (props: Record<string, unknown>) => {
+      mockLater.listProps.push(props);
+      return createElement(native.View, { testID: 'the-list' }, props.ListHeaderComponent as never);
+    },
+    HotelCardWrapper: (props: { hotel: { id: string } }) =>
+      createElement(native.Text, { testID: `card-${props.hotel.id}` }, props.hotel.id),
+    HorizontalScrollingButton: box('the-chips'),
+    SortByModal: box('the-sort-sheet'),
+  };
+});
+
+type Parts = typeof import('../listParts.web');
+type Library = typeof import('@testing-library/react-native/pure');
+
+// a fresh copy of the module per test, so each starts without the chunk; the renderer comes from the
+// same registry, so both use one React
+let render: Library['render'];
+let act: Library['act'];
+let cleanup: Library['cleanup'] = () => undefined;
+function freshParts(): Parts {
+  jest.resetModules();
+  ({ render, act, cleanup } = jest.requireActual<Library>('@testing-library/react-native/pure'));
+  return jest.requireActual<Parts>('../listParts.web');
+}
+
+const frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLater.loads = 0;
+  mockLater.listProps = [];
+  frames.length = 0;
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation(cb => frames.push(cb));
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// the frame after the first draw, then the chunk's promise
+async function nextFrame() {
+  await act(async () => {
+    frames.splice(0).forEach(cb => cb(0));
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+const header = (
+  <View testID="the-header">
+    <Text>Penang</Text>
+  </View>
+);
+
+describe('the bundle list in the browser', () => {
+  test('draws its header and footer in a plain scroller first, and the list once the chunk is in', async () => {
+    const { HotelsList } = freshParts();
+    const onEndReached = jest.fn();
+    const view = render(
+      <HotelsList
+        testID="zint-hotel-list"
+        data={[]}
+        renderItem={() => null}
+        ListHeaderComponent={header}
+        ListFooterComponent={() => <Text testID="the-footer">more</Text>}
+        onEndReached={onEndReached}
+      />,
+    );
+    // the first frame: no chunk asked for yet, the header and footer drawn
+    expect(mockLater.loads).toBe(0);
+    expect(view.getByTestId('zint-hotel-list')).toBeTruthy();
+    expect(view.getByTestId('the-header')).toBeTruthy();
+    expect(view.getByTestId('the-footer')).toBeTruthy();
+    expect(view.queryByTestId('the-list')).toBeNull();
+
+    await nextFrame();
+    expect(mockLater.loads).toBe(1);
+    expect(view.getByTestId('the-list')).toBeTruthy();
+    expect(view.getByTestId('the-header')).toBeTruthy();
+    // the list gets every prop the screen gave
+    expect(mockLater.listProps.at(-1)).toMatchObject({ testID: 'zint-hotel-list', onEndReached });
+  });
+
+  test('rows there at the first draw ask for the chunk at once', async () => {
+    const { HotelsList } = freshParts();
+    const view = render(
+      <HotelsList data={[{ id: 'H1' }]} renderItem={() => null} ListHeaderComponent={header} />,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockLater.loads).toBe(1);
+    expect(view.getByTestId('the-list')).toBeTruthy();
+    expect(mockLater.listProps.at(-1)?.data).toEqual([{ id: 'H1' }]);
+  });
+
+  test.each([
+    [
+      'a card',
+      (p: Parts) => <p.HotelCardWrapper hotel={{ id: 'H7' }} index={0} onSelect={() => undefined} />,
+      'card-H7',
+    ],
+    ['the chosen filters', (p: Parts) => <p.HorizontalScrollingButton options={[]} />, 'the-chips'],
+    [
+      'an open sort sheet',
+      (p: Parts) => <p.SortByModal isOpen onClose={() => undefined} filter={{}} onSort={() => undefined} />,
+      'the-sort-sheet',
+    ],
+  ])('%s shows nothing until the chunk is in, then draws', async (_name, draw, testID) => {
+    const parts = freshParts();
+    const view = render(draw(parts));
+    expect(view.queryByTestId(testID)).toBeNull();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(view.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('a closed sort sheet draws nothing and asks for nothing', () => {
+    const { SortByModal } = freshParts();
+    const view = render(
+      <SortByModal isOpen={false} onClose={() => undefined} filter={{}} onSort={() => undefined} />,
+    );
+    expect(mockLater.loads).toBe(0);
+    expect(view.queryByTestId('the-sort-sheet')).toBeNull();
+  });
+});

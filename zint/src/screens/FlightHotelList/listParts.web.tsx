@@ -1,0 +1,85 @@
+// Browser: the virtualised list, the hotel cards, the chosen filters' chips and the sort sheet come
+// in a chunk of their own, fetched the frame after the list screen first shows, while its first
+// search runs; so a link to the list carries only the screen's frame, its header, bars and
+// placeholders. Until the chunk is in, the list's place holds a plain scroller with the same header
+// and footer, which is all a list with no rows yet draws; rows, chips or a sheet wanted before the
+// chunk is in show once it is.
+import React, { Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { ScrollView, View, type FlatList } from 'react-native';
+import { lazyComponent, useArrived } from '@tembari/platform/lazyScreen';
+
+type Later = typeof import('./laterList');
+type ListProps = ComponentProps<typeof FlatList<Record<string, unknown>>>;
+
+const fetchLater = () => import('./laterList');
+const List = lazyComponent<ListProps>(() =>
+  fetchLater().then(m => m.FlatList as unknown as ComponentType<ListProps>),
+);
+
+/** One of the chunk's parts: nothing in its place until the chunk is in, then the part at once. */
+function laterPart<K extends Exclude<keyof Later, 'FlatList'>>(name: K) {
+  type P = ComponentProps<Later[K]>;
+  const Part = lazyComponent<P>(() => fetchLater().then(m => m[name] as unknown as ComponentType<P>));
+  function Arriving(props: P) {
+    const arrived = useArrived(Part);
+    return arrived ? (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    ) : null;
+  }
+  Arriving.displayName = `Later(${name})`;
+  return Arriving;
+}
+
+export const HotelCardWrapper = laterPart('HotelCardWrapper');
+export const HorizontalScrollingButton = laterPart('HorizontalScrollingButton');
+const SortSheet = laterPart('SortByModal');
+
+/** The sort sheet, fetched (if not yet in) when it first opens. */
+export function SortByModal(props: ComponentProps<Later['SortByModal']>) {
+  return props.isOpen ? <SortSheet {...props} /> : null;
+}
+
+/** Whether the frame after the first draw has come: the screen that asked for the chunk draws first. */
+function useAfterFirstFrame() {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
+function drawn(part: ListProps['ListHeaderComponent']) {
+  if (part == null) return null;
+  return React.isValidElement(part) ? part : React.createElement(part as ComponentType);
+}
+
+export function HotelsList(props: ListProps) {
+  // asked for at once when there are rows to draw; a fetch that failed reaches the error boundary
+  const arrived = useArrived(List, useAfterFirstFrame() || (props.data?.length ?? 0) > 0);
+  if (!arrived)
+    return (
+      <ScrollView
+        testID={props.testID}
+        style={props.style}
+        onScroll={props.onScroll}
+        scrollEventThrottle={props.scrollEventThrottle}
+      >
+        <View>{drawn(props.ListHeaderComponent)}</View>
+        <View>{drawn(props.ListFooterComponent)}</View>
+      </ScrollView>
+    );
+  return (
+    <Suspense fallback={null}>
+      <List {...props} />
+    </Suspense>
+  );
+}
