@@ -1,12 +1,14 @@
-// Browser: the virtualised list, the hotel cards, the chosen filters' chips and the sort sheet come
-// in a chunk of their own, fetched the frame after the list screen first shows, while its first
-// search runs; so a link to the list carries only the screen's frame, its header, bars and
-// placeholders. Until the chunk is in, the list's place holds a plain scroller with the same header
-// and footer, which is all a list with no rows yet draws; rows, chips or a sheet wanted before the
-// chunk is in show once it is.
+// Browser: the virtualised list, the hotel cards, the chosen filters' chips, the sort sheet and the
+// hotel-name search come in a chunk of their own, fetched the frame after the list screen first
+// shows, while its first search runs; so a link to the list carries only the screen's frame, its
+// header, bars and placeholders. Until the chunk is in, the list's place holds a plain scroller with
+// the same header and footer, which is all a list with no rows yet draws, and the name search's
+// place its closed field; rows, chips or a sheet wanted before the chunk is in show once it is.
 import React, { Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { ScrollView, View, type FlatList } from 'react-native';
+import { getDevicePlatform } from '@tembari/platform';
 import { lazyComponent, useArrived } from '@tembari/platform/lazyScreen';
+import { ClosedNameField } from './ClosedNameField';
 
 type Later = typeof import('./laterList');
 type ListProps = ComponentProps<typeof FlatList<Record<string, unknown>>>;
@@ -17,9 +19,8 @@ const List = lazyComponent<ListProps>(() =>
 );
 
 /** One of the chunk's parts: nothing in its place until the chunk is in, then the part at once. */
-function laterPart<K extends Exclude<keyof Later, 'FlatList'>>(name: K) {
-  type P = ComponentProps<Later[K]>;
-  const Part = lazyComponent<P>(() => fetchLater().then(m => m[name] as unknown as ComponentType<P>));
+function laterPart<P extends object>(name: string, pick: (later: Later) => ComponentType<P>) {
+  const Part = lazyComponent<P>(() => fetchLater().then(pick));
   function Arriving(props: P) {
     const arrived = useArrived(Part);
     return arrived ? (
@@ -32,13 +33,35 @@ function laterPart<K extends Exclude<keyof Later, 'FlatList'>>(name: K) {
   return Arriving;
 }
 
-export const HotelCardWrapper = laterPart('HotelCardWrapper');
-export const HorizontalScrollingButton = laterPart('HorizontalScrollingButton');
-const SortSheet = laterPart('SortByModal');
+export const HotelCardWrapper = laterPart('HotelCardWrapper', m => m.HotelCardWrapper);
+export const HorizontalScrollingButton = laterPart(
+  'HorizontalScrollingButton',
+  m => m.HorizontalScrollingButton,
+);
+const SortSheet = laterPart('SortByModal', m => m.SortByModal);
 
 /** The sort sheet, fetched (if not yet in) when it first opens. */
 export function SortByModal(props: ComponentProps<Later['SortByModal']>) {
   return props.isOpen ? <SortSheet {...props} /> : null;
+}
+
+type NameSearchProps = ComponentProps<Later['HotelNameSearchWidget']>;
+const NameSearch = lazyComponent<NameSearchProps>(() => fetchLater().then(m => m.HotelNameSearchWidget));
+
+/**
+ * The hotel-name search: until the chunk is in, its field as a phone draws it closed, with the
+ * chosen hotel's name if any (the wide layout's text field shows once the chunk is in).
+ */
+export function NameSearchField(props: NameSearchProps) {
+  const arrived = useArrived(NameSearch, useAfterFirstFrame());
+  if (arrived)
+    return (
+      <Suspense fallback={null}>
+        <NameSearch {...props} />
+      </Suspense>
+    );
+  if (getDevicePlatform() === 'web') return null;
+  return <ClosedNameField title={props.translation.title} value={props.hotelNameObj?.name ?? ''} />;
 }
 
 /** Whether the frame after the first draw has come: the screen that asked for the chunk draws first. */

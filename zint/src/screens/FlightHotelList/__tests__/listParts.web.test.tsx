@@ -22,6 +22,9 @@ jest.mock('../laterList', () => {
       createElement(native.Text, { testID: `card-${props.hotel.id}` }, props.hotel.id),
     HorizontalScrollingButton: box('the-chips'),
     SortByModal: box('the-sort-sheet'),
+    // the library's own search, asked for only by the tests that draw it (the library is slow to load)
+    HotelNameSearchWidget: (props: object) =>
+      createElement(jest.requireActual('@tembari/hotel-bundle-library').HotelNameSearchWidget, props),
   };
 });
 
@@ -142,4 +145,44 @@ describe('the bundle list in the browser', () => {
     expect(mockLater.loads).toBe(0);
     expect(view.queryByTestId('the-sort-sheet')).toBeNull();
   });
+
+  // what a closed field shows: its box and the title's and value's texts, with their styles
+  function closedField(view: ReturnType<Library['render']>) {
+    const { StyleSheet: Sheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    const box = view.getByRole('button');
+    const texts = view.UNSAFE_root.findAll(
+      (n: { type: unknown; props: { children?: unknown } }) =>
+        typeof n.type === 'string' && n.type === 'Text',
+    );
+    return {
+      box: Sheet.flatten(box.props.style),
+      label: box.props.accessibilityLabel,
+      texts: texts.map(t => [t.props.children, Sheet.flatten(t.props.style)]),
+    };
+  }
+
+  test.each([
+    ['an empty field', undefined],
+    ['a hotel already chosen', { name: 'Sunrise Gurney Resort' }],
+  ])(
+    'the name search draws %s closed as the search itself does, then the search',
+    async (_name, chosen) => {
+      const { NameSearchField } = freshParts();
+      const view = render(
+        <NameSearchField
+          translation={{ title: 'Hotel name', placeholder: 'Search' }}
+          hotelNameObj={chosen}
+        />,
+      );
+      const before = closedField(view);
+      // the stand-in is not the field: a test or a user finds the field once the search is in
+      expect(view.queryByTestId('hotelName-field')).toBeNull();
+      await nextFrame();
+      expect(view.getByTestId('hotelName-field')).toBeTruthy();
+      expect(closedField(view)).toEqual(before);
+      expect(before.texts.map(([text]) => text)).toEqual(['Hotel name', chosen?.name ?? '']);
+      // loading the library afresh for each case takes a few seconds on a busy machine
+    },
+    30_000,
+  );
 });
