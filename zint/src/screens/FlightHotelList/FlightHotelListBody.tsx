@@ -11,7 +11,7 @@ import React, {
   useState,
 } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { FeedbackModal, Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
+import { Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
@@ -19,12 +19,11 @@ import { FlightHeader } from '../../components/flight/FlightHeader';
 import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
 import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
 import { returnClientSideFilteringResult } from './clientFilters';
-import { ComboSavingsSheet } from './ComboSavingsSheet';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
 import type { HotelCardWrapperProps } from './HotelCardWrapper';
-import { HotelCardWrapper, HotelsList, SortByModal } from './listParts';
+import { ComboSavingsSheet, FeedbackModal, HotelCardWrapper, HotelsList, SortByModal } from './listParts';
 import { HotelNameSearchResult, isDealOfTheDay } from './HotelNameSearchResult';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { ListAutomationReadout } from './ListAutomationReadout';

@@ -1,9 +1,10 @@
-// Browser: the virtualised list, the hotel cards, the chosen filters' chips, the sort sheet and the
-// hotel-name search come in a chunk of their own, fetched the frame after the list screen first
-// shows, while its first search runs; so a link to the list carries only the screen's frame, its
-// header, bars and placeholders. Until the chunk is in, the list's place holds a plain scroller with
-// the same header and footer, which is all a list with no rows yet draws, and the name search's
-// place its closed field; rows, chips or a sheet wanted before the chunk is in show once it is.
+// Browser: the virtualised list, the hotel cards, the chosen filters' chips, the sheets (sort, combo
+// savings, failure) and the hotel-name search come in a chunk of their own, fetched the frame after
+// the list screen first shows, while its first search runs; so a link to the list carries only the
+// screen's frame, its header, bars and placeholders. Until the chunk is in, the list's place holds a
+// plain scroller with the same header and footer, which is all a list with no rows yet draws, and
+// the name search's place its closed field; rows, chips or a sheet wanted before the chunk is in
+// show once it is.
 import React, { Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { ScrollView, View, type FlatList } from 'react-native';
 import { getDevicePlatform } from '@tembari/platform';
@@ -19,10 +20,15 @@ const List = lazyComponent<ListProps>(() =>
 );
 
 /** One of the chunk's parts: nothing in its place until the chunk is in, then the part at once. */
-function laterPart<P extends object>(name: string, pick: (later: Later) => ComponentType<P>) {
+function laterPart<P extends object>(
+  name: string,
+  pick: (later: Later) => ComponentType<P>,
+  // a sheet that is closed draws nothing: it waits for the chunk without asking for it first
+  shows: (props: P) => boolean = () => true,
+) {
   const Part = lazyComponent<P>(() => fetchLater().then(pick));
   function Arriving(props: P) {
-    const arrived = useArrived(Part);
+    const arrived = useArrived(Part, shows(props));
     return arrived ? (
       <Suspense fallback={null}>
         <Part {...props} />
@@ -38,12 +44,21 @@ export const HorizontalScrollingButton = laterPart(
   'HorizontalScrollingButton',
   m => m.HorizontalScrollingButton,
 );
-const SortSheet = laterPart('SortByModal', m => m.SortByModal);
-
-/** The sort sheet, fetched (if not yet in) when it first opens. */
-export function SortByModal(props: ComponentProps<Later['SortByModal']>) {
-  return props.isOpen ? <SortSheet {...props} /> : null;
-}
+export const SortByModal = laterPart(
+  'SortByModal',
+  m => m.SortByModal,
+  props => props.isOpen,
+);
+export const ComboSavingsSheet = laterPart(
+  'ComboSavingsSheet',
+  m => m.ComboSavingsSheet,
+  props => props.hotel !== null,
+);
+export const FeedbackModal = laterPart(
+  'FeedbackModal',
+  m => m.FeedbackModal,
+  props => props.isVisible === true,
+);
 
 type NameSearchProps = ComponentProps<Later['HotelNameSearchWidget']>;
 const NameSearch = lazyComponent<NameSearchProps>(() => fetchLater().then(m => m.HotelNameSearchWidget));

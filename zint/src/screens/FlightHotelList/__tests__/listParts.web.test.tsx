@@ -22,6 +22,8 @@ jest.mock('../laterList', () => {
       createElement(native.Text, { testID: `card-${props.hotel.id}` }, props.hotel.id),
     HorizontalScrollingButton: box('the-chips'),
     SortByModal: box('the-sort-sheet'),
+    ComboSavingsSheet: box('the-combo-sheet'),
+    FeedbackModal: box('the-failure-dialog'),
     // the library's own search, asked for only by the tests that draw it (the library is slow to load)
     HotelNameSearchWidget: (props: object) =>
       createElement(jest.requireActual('@tembari/hotel-bundle-library').HotelNameSearchWidget, props),
@@ -127,6 +129,16 @@ describe('the bundle list in the browser', () => {
       (p: Parts) => <p.SortByModal isOpen onClose={() => undefined} filter={{}} onSort={() => undefined} />,
       'the-sort-sheet',
     ],
+    [
+      'an open combo-savings sheet',
+      (p: Parts) => <p.ComboSavingsSheet hotel={{ id: 'H7' }} onClose={() => undefined} />,
+      'the-combo-sheet',
+    ],
+    [
+      'a failure dialog shown',
+      (p: Parts) => <p.FeedbackModal isVisible background={0} title="Something went wrong" />,
+      'the-failure-dialog',
+    ],
   ])('%s shows nothing until the chunk is in, then draws', async (_name, draw, testID) => {
     const parts = freshParts();
     const view = render(draw(parts));
@@ -137,13 +149,32 @@ describe('the bundle list in the browser', () => {
     expect(view.getByTestId(testID)).toBeTruthy();
   });
 
-  test('a closed sort sheet draws nothing and asks for nothing', () => {
-    const { SortByModal } = freshParts();
-    const view = render(
-      <SortByModal isOpen={false} onClose={() => undefined} filter={{}} onSort={() => undefined} />,
-    );
+  test.each([
+    [
+      'sort sheet',
+      (p: Parts) => (
+        <p.SortByModal isOpen={false} onClose={() => undefined} filter={{}} onSort={() => undefined} />
+      ),
+      'the-sort-sheet',
+    ],
+    [
+      'combo-savings sheet',
+      (p: Parts) => <p.ComboSavingsSheet hotel={null} onClose={() => undefined} />,
+      'the-combo-sheet',
+    ],
+    [
+      'failure dialog',
+      (p: Parts) => <p.FeedbackModal isVisible={false} background={0} title="Something went wrong" />,
+      'the-failure-dialog',
+    ],
+  ])('a closed %s draws nothing and asks for nothing', async (_name, draw, testID) => {
+    const parts = freshParts();
+    const view = render(draw(parts));
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(mockLater.loads).toBe(0);
-    expect(view.queryByTestId('the-sort-sheet')).toBeNull();
+    expect(view.queryByTestId(testID)).toBeNull();
   });
 
   // what a closed field shows: its box and the title's and value's texts, with their styles
