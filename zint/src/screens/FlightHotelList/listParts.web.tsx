@@ -14,12 +14,32 @@ import { ClosedNameField } from './ClosedNameField';
 type Later = typeof import('./laterList');
 type ListProps = ComponentProps<typeof FlatList<Record<string, unknown>>>;
 
-const fetchLater = () => import('./laterList');
+// every part of the chunk is made ready once it is in, so that a part first drawn afterwards (the
+// rows, the chips of a filter just chosen) draws at once, not a turn later
+const parts: { preload: () => Promise<void> }[] = [];
+let fetching: Promise<Later> | null = null;
+function fetchLater(): Promise<Later> {
+  fetching ??= import('./laterList').then(
+    later => {
+      for (const part of parts) void part.preload();
+      return later;
+    },
+    error => {
+      // asked again by the next draw that wants it
+      fetching = null;
+      throw error;
+    },
+  );
+  return fetching;
+}
 const List = lazyComponent<ListProps>(() =>
   fetchLater().then(m => m.FlatList as unknown as ComponentType<ListProps>),
 );
 
-/** One of the chunk's parts: nothing in its place until the chunk is in, then the part at once. */
+/**
+ * One of the chunk's parts: nothing in its place until the chunk is in, then the part at once. Once
+ * in, the part is drawn as itself, with no wait of its own around it: a list's rows mount many.
+ */
 function laterPart<P extends object>(
   name: string,
   pick: (later: Later) => ComponentType<P>,
@@ -27,13 +47,19 @@ function laterPart<P extends object>(
   shows: (props: P) => boolean = () => true,
 ) {
   const Part = lazyComponent<P>(() => fetchLater().then(pick));
-  function Arriving(props: P) {
+  parts.push(Part);
+  function Waiting(props: P) {
     const arrived = useArrived(Part, shows(props));
     return arrived ? (
       <Suspense fallback={null}>
         <Part {...props} />
       </Suspense>
     ) : null;
+  }
+  function Arriving(props: P) {
+    // decided once per mount, so a part that waited is not mounted afresh when the chunk is in
+    const [loaded] = useState(Part.loaded);
+    return loaded ? React.createElement(loaded, props) : <Waiting {...props} />;
   }
   Arriving.displayName = `Later(${name})`;
   return Arriving;
@@ -62,6 +88,7 @@ export const FeedbackModal = laterPart(
 
 type NameSearchProps = ComponentProps<Later['HotelNameSearchWidget']>;
 const NameSearch = lazyComponent<NameSearchProps>(() => fetchLater().then(m => m.HotelNameSearchWidget));
+parts.push(NameSearch);
 
 /**
  * The hotel-name search: until the chunk is in, its field as a phone draws it closed, with the

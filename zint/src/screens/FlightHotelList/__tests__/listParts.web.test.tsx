@@ -2,11 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 // the chunk the browser fetches after the list's first frame: what it is handed, and when it was asked for
-const mockLater: { loads: number; listProps: Record<string, unknown>[]; release: () => void } = {
-  loads: 0,
-  listProps: [],
-  release: () => undefined,
-};
+const mockLater = { loads: 0, cardMounts: 0, listProps: [] as Record<string, unknown>[] };
 jest.mock('../laterList', () => {
   mockLater.loads += 1;
   const { createElement } = jest.requireActual('react');
@@ -18,8 +14,13 @@ jest.mock('../laterList', () => {
       mockLater.listProps.push(props);
       return createElement(native.View, { testID: 'the-list' }, props.ListHeaderComponent as never);
     },
-    HotelCardWrapper: (props: { hotel: { id: string } }) =>
-      createElement(native.Text, { testID: `card-${props.hotel.id}` }, props.hotel.id),
+    HotelCardWrapper: (props: { hotel: { id: string } }) => {
+      const { useEffect } = jest.requireActual('react');
+      useEffect(() => {
+        mockLater.cardMounts += 1;
+      }, []);
+      return createElement(native.Text, { testID: `card-${props.hotel.id}` }, props.hotel.id);
+    },
     HorizontalScrollingButton: box('the-chips'),
     SortByModal: box('the-sort-sheet'),
     ComboSavingsSheet: box('the-combo-sheet'),
@@ -48,6 +49,7 @@ const frames: FrameRequestCallback[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   mockLater.loads = 0;
+  mockLater.cardMounts = 0;
   mockLater.listProps = [];
   frames.length = 0;
   jest.spyOn(global, 'requestAnimationFrame').mockImplementation(cb => frames.push(cb));
@@ -147,6 +149,46 @@ describe('the bundle list in the browser', () => {
       await Promise.resolve();
     });
     expect(view.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('a card mounted once the chunk is in draws at its first draw', async () => {
+    const { HotelCardWrapper } = freshParts();
+    const card = (id: string) => (
+      <HotelCardWrapper key={id} hotel={{ id }} index={0} onSelect={() => undefined} />
+    );
+    const view = render(<View>{card('H1')}</View>);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(view.getByTestId('card-H1')).toBeTruthy();
+    // a row scrolled into the window: no empty frame before its card
+    view.rerender(
+      <View>
+        {card('H1')}
+        {card('H2')}
+      </View>,
+    );
+    expect(view.getByTestId('card-H2')).toBeTruthy();
+    // the card that waited for the chunk is the same card after the redraw
+    expect(mockLater.cardMounts).toBe(2);
+  });
+
+  test('chips first drawn after the list has brought the chunk draw at once', async () => {
+    const { HotelsList, HorizontalScrollingButton } = freshParts();
+    const list = <HotelsList data={[{ id: 'H1' }]} renderItem={() => null} />;
+    const view = render(<View>{list}</View>);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(view.getByTestId('the-list')).toBeTruthy();
+    // a filter just chosen: its chips in the same draw as the list's
+    view.rerender(
+      <View>
+        <HorizontalScrollingButton options={[]} />
+        {list}
+      </View>,
+    );
+    expect(view.getByTestId('the-chips')).toBeTruthy();
   });
 
   test.each([
