@@ -10,8 +10,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { FeedbackModal, Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
+import { Animated, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
@@ -19,11 +19,11 @@ import { FlightHeader } from '../../components/flight/FlightHeader';
 import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
 import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
 import { returnClientSideFilteringResult } from './clientFilters';
-import { ComboSavingsSheet } from './ComboSavingsSheet';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
-import { HotelCardWrapper, type HotelCardWrapperProps } from './HotelCardWrapper';
+import type { HotelCardWrapperProps } from './HotelCardWrapper';
+import { ComboSavingsSheet, FeedbackModal, HotelCardWrapper, HotelsList, SortByModal } from './listParts';
 import { HotelNameSearchResult, isDealOfTheDay } from './HotelNameSearchResult';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { ListAutomationReadout } from './ListAutomationReadout';
@@ -47,7 +47,6 @@ import {
   useFlagShowImageCarousel,
   useFomoMessageAB,
 } from '../../hooks/bundleFlags';
-import { SortByModal } from './SortByModal';
 import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
 import { useFetchBaggageAncillary } from './useFetchBaggageAncillary';
 import { useListPaging } from './useListPaging';
@@ -727,7 +726,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         ) : null}
         <SortFilterBar navigateToSortAndFilter={navigateToSortAndFilter} isActive={filtersChosen} />
         <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
-        <FlatList
+        <HotelsList
           testID="zint-hotel-list"
           style={styles.list}
           data={loadingFirst ? NO_ROWS : rows}

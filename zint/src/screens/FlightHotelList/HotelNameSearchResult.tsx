@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, translate } from '@tembari/hotel-bundle-library';
 import { EmptyCard } from './EmptyCard';
-import { HotelCardWrapper, type HotelCardWrapperProps } from './HotelCardWrapper';
+import type { HotelCardWrapperProps } from './HotelCardWrapper';
+import { HotelCardWrapper } from './listParts';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});

@@ -1,7 +1,8 @@
 // The block above the bundle's hotels: where and when the stay is, and the hotel-name search.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HotelNameSearchWidget, translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library';
+import { NameSearchField } from './listParts';
 
 type Rec = Record<string, unknown>;
 type Handler = (value: unknown, isFromMapFilter?: boolean) => void;
@@ -61,7 +62,7 @@ export function ListHeaderComponent({
       </View>
       {enableHotelNameSearch ? (
         <View style={styles.search} testID="zint-name-search">
-          <HotelNameSearchWidget
+          <NameSearchField
             translation={{
               title: translate('sortAndFilter.title.hotelName'),
               placeholder: translate('sortAndFilter.hotelNamePlaceholder'),

@@ -1,7 +1,7 @@
 // The chosen filters as chips above the list; closing one takes that choice out of the filter.
 import React, { memo, useMemo } from 'react';
 import { Wrapper } from '@tembari/hotel-bundle-library';
-import { HorizontalScrollingButton } from '../../components/filters/HorizontalScrollingButton';
+import { HorizontalScrollingButton } from './listParts';
 import {
   useEnableComboSavingClickButton,
   useFlagEnableNewFilterArrangement,

@@ -3,7 +3,7 @@
 // actions and the promotion tap are dispatched for the maps that will read them.
 import { creator } from '../../store/actionModule';
 import { clevertapActions } from '../../store/analytics/analyticsActions';
-import { FLIGHT_CHANGE_ACTION_MOBILE } from '../../store/analytics/maps/impressionMaps';
+import { FLIGHT_CHANGE_ACTION_MOBILE } from '../../store/analytics/actionTypes';
 import { types as filterTypes } from '../../store/filter/filterSlice';
 
 type Rec = Record<string, unknown>;

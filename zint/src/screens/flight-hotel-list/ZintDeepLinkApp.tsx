@@ -2,7 +2,7 @@
 // link on the list of its search. A link that names no screen, or a list search that does not
 // stand, opens the search form on what the link gave instead of a list of a search nobody made.
 import React, { type ComponentType } from 'react';
-import { GenericError } from '@tembari/hotel-bundle-library';
+import { GenericError } from './genericError';
 import App from '../../app/App';
 import type { ZintAppProps } from '../../app/appProps';
 import { ZINT_PATHS } from '../../constants/zintStack';

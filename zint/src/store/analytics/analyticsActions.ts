@@ -1,7 +1,7 @@
 // Action groups that exist for analytics only: CleverTap's five events, taps on the hotel map, and
 // ready feedback records.
 import { creator } from '../actionModule';
-import { mapTypes, TRACK_FEEDBACK_EVENTS } from './maps/otherMaps';
+import { mapTypes, TRACK_FEEDBACK_EVENTS } from './actionTypes';
 
 export const clevertapTypes = Object.freeze({
   ZINT_SEARCH_INIT_CLEAVER: 'ZINT_SEARCH_INIT_CLEAVER',

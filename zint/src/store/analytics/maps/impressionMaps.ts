@@ -36,6 +36,7 @@ import {
   rec,
   routeTypeOf,
 } from './productTracking';
+import { FLIGHT_CHANGE_ACTION_MOBILE } from '../actionTypes';
 
 const log = createLogger('zint-analytics');
 type Rec = Record<string, unknown>;
@@ -528,7 +529,7 @@ export const transformFlightsItemToImpressionsMobile = caught(
   },
 );
 
-export const FLIGHT_CHANGE_ACTION_MOBILE = 'FLIGHT_CHANGE/ACTION_MOBILE';
+export { FLIGHT_CHANGE_ACTION_MOBILE };
 
 const trackFlightChangeActionMobile = caught(
   'trackFlightChangeActionMobile',

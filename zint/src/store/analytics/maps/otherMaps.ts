@@ -14,6 +14,9 @@ import {
 } from '../analyticsConstants';
 import { getGtmDataLayer } from '../dataLayer';
 import { list, rec } from './productTracking';
+import { mapTypes, TRACK_FEEDBACK_EVENTS } from '../actionTypes';
+
+export { mapTypes, TRACK_FEEDBACK_EVENTS };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const payloadOf = (action: ZintAction) => rec(action.payload);
@@ -22,7 +25,6 @@ const dl = (category: string, action: string, label: string) =>
 
 export const TRACK_SELECTED_BAGGAGE = 'TRACK_SELECTED_BAGGAGE';
 export const TRACK_TRIPADVISOR_RATING = 'TRACK_TRIPADVISOR_RATING';
-export const TRACK_FEEDBACK_EVENTS = 'TRACK_FEEDBACK_EVENTS';
 
 const GUEST_PAGE = `${TRACKING_DATA.ZINT}|${TRACKING_DATA.GUEST_DETAILS} heatmap`;
 const CAROUSEL = `${TRACKING_DATA.ZINT}|Recommendation hotels heatmap`;
@@ -72,15 +74,6 @@ export const loyaltyProgram: EventsMap = {
       'Olvar loyalty member search',
     ),
 };
-
-export const mapTypes = Object.freeze({
-  TRACK_MARKER_CLICK_APP: 'TRACK_MARKER_CLICK_APP',
-  TRACK_DEFAULT_HOTEL_CARD_CLICK_APP: 'TRACK_DEFAULT_HOTEL_CARD_CLICK_APP',
-  TRACK_HOTEL_CARD_CLICK_APP: 'TRACK_HOTEL_CARD_CLICK_APP',
-  TRACK_DEFAULT_HOTEL_CARD_CLICK_WEB: 'TRACK_DEFAULT_HOTEL_CARD_CLICK_WEB',
-  TRACK_MARKER_CLICK_WEB: 'TRACK_MARKER_CLICK_WEB',
-  TRACK_HOTEL_CARD_CLICK_WEB: 'TRACK_HOTEL_CARD_CLICK_WEB',
-});
 
 const mapView = (label: string, currency: unknown) => ({
   event: GA_EVENTS.tap,
