@@ -59,7 +59,7 @@ export default function App(props: HotelAppProps) {
               <PersistGate persistor={made.persistor} loading={null}>
                 <View style={styles.app} testID="hotel-app">
                   {platform === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-                  <StackNavigation {...props} />
+                  <StackNavigation {...props} laterStore={made.ready} />
                 </View>
                 <CheckoutAnimationLayer isShow={isShow} applyOpacity={applyOpacity} />
               </PersistGate>
