@@ -1,6 +1,13 @@
 // The part of the hotel store the browser takes in once the first screen has drawn: the request
-// workers and the analytics maps.
-export { cleverTapEvents, eventsMap, firebaseEvents } from './analytics/eventsMaps';
-import { createRootSaga } from './rootSaga';
+// workers, the analytics maps and their targets.
+export {
+  cleverTapEvents,
+  clevertapTracking,
+  eventsMap,
+  firebaseEvents,
+  firebaseTracking,
+  gtm,
+} from './analytics/eventsMaps';
+import { createRequestSaga } from './rootSaga';
 
-export const laterSaga = createRootSaga();
+export const laterSaga = createRequestSaga();

@@ -17,7 +17,9 @@ import type { HotelStoreState } from './storeTypes';
 export function storeFactory() {
   const parts = hotelStoreParts(slices => persistReducer(persistConfig, slices as never) as Reducer);
   const sagas = createSagaMiddleware();
-  const store = makeStore(parts.reducer, [...parts.middleware, sagas, ...parts.analytics]);
+  // the workers' middleware first: what the browser keeps for its later workers is then in the
+  // order a worker of the whole store would have been handed it
+  const store = makeStore(parts.reducer, [sagas, ...parts.middleware, ...parts.analytics]);
   const persistor = persistStore(store);
   const task = sagas.run(parts.saga);
   parts.start(store);

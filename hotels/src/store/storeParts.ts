@@ -14,10 +14,10 @@ import { createRootSaga } from './rootSaga';
 /** What the hotel store is made of, and when its request workers are all there. */
 export type HotelStoreParts = {
   reducer: Reducer;
-  /** Before the request workers' middleware. */
+  /** After the workers' middleware, before the analytics. */
   middleware: Middleware[];
   saga: () => Generator;
-  /** After the request workers' middleware, in the order the targets are told. */
+  /** Last, in this order. */
   analytics: Middleware[];
   start: (store: { dispatch: unknown; getState: unknown }) => void;
   ready: () => Promise<void>;

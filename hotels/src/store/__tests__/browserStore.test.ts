@@ -12,6 +12,18 @@ import { actionCreators as user } from '../user/userActions';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
 jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
+// the request workers stand in for by one that notes each action it is handed
+const mockHanded: string[] = [];
+jest.mock('../rootSaga', () => {
+  const { takeEvery } = jest.requireActual('redux-saga/effects');
+  return {
+    ...jest.requireActual('../rootSaga'),
+    createRequestSaga: () =>
+      function* noting(): Generator {
+        yield takeEvery('*', (a: { type: string }) => void mockHanded.push(a.type));
+      },
+  };
+});
 
 const native = NativeModules as Record<string, unknown>;
 
@@ -38,20 +50,35 @@ beforeEach(async () => {
 afterEach(() => info.mockRestore());
 
 describe('the hotel store in the browser', () => {
-  test('has every slice from the start, and no worker until the later part is in', async () => {
+  test('has every slice and the download timer from the start, the request workers later', async () => {
+    mockHanded.length = 0;
     const made = storeFactory();
     await persistorRestored(made.persistor);
     const { _persist, ...slices } = made.store.getState() as unknown as Record<string, unknown>;
     expect(_persist).toBeDefined();
     expect(slices).toEqual(rootReducer(undefined, { type: '@@start' }));
+    // the timer reads the clock as a download ends, so it must not wait for the later part
     made.store.dispatch(performance.updateBatchContentDownload({ batchContentDownload: [batch(['a.jpg'])] }));
     made.store.dispatch(performance.trackContentDownloadCompleted({ url: 'a.jpg' }));
     await tick();
-    // the download worker would have emptied the batch
-    expect(made.store.getState().analytics.batchContentDownload).toHaveLength(1);
-    await made.ready();
-    await tick();
     expect(made.store.getState().analytics.batchContentDownload).toEqual([]);
+    made.store.dispatch({ type: 'EARLY_ONE' });
+    made.store.dispatch({ type: 'EARLY_TWO' });
+    await tick();
+    expect(mockHanded).toEqual([]);
+    await made.ready();
+    made.store.dispatch({ type: 'LATE' });
+    const ours = mockHanded.filter(t => !t.startsWith('persist/'));
+    // what the timer put in reply to a download comes after it, as the whole store would hand it on
+    expect(ours).toEqual([
+      'UPDATE_BATCH_CONTENT_DOWNLOAD',
+      'CONTENT_DOWNLOAD_COMPLETED',
+      'BATCH_CONTENT_DOWNLOAD_COMPLETED',
+      'UPDATE_BATCH_CONTENT_DOWNLOAD',
+      'EARLY_ONE',
+      'EARLY_TWO',
+      'LATE',
+    ]);
     made.stop();
   });
 
@@ -84,13 +111,13 @@ describe('the hotel store in the browser', () => {
   });
 
   test('starts no worker once stopped, even when the later part comes after', async () => {
+    mockHanded.length = 0;
     const made = storeFactory();
     await persistorRestored(made.persistor);
-    made.store.dispatch(performance.updateBatchContentDownload({ batchContentDownload: [batch(['a'])] }));
-    made.store.dispatch(performance.trackContentDownloadCompleted({ url: 'a' }));
+    made.store.dispatch({ type: 'EARLY_ONE' });
     made.stop();
     await made.ready();
-    await tick();
-    expect(made.store.getState().analytics.batchContentDownload).toHaveLength(1);
+    made.store.dispatch({ type: 'LATE' });
+    expect(mockHanded).toEqual([]);
   });
 });
