@@ -5,12 +5,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 import {
-  FeedbackModal,
   FirebaseRemoteConfigProvider,
   ModulePropsProvider,
   setCurrentDeviceAgent,
   themeFor,
-  Wrapper,
   type ModuleProperties,
 } from '@tembari/hotel-bundle-library';
 import { getDeviceOsVersion, getDevicePlatform } from '@tembari/platform';
@@ -19,22 +17,8 @@ import type { HotelAppProps } from '../navigation/appProps';
 import { StackNavigation } from '../navigation/StackNavigation';
 import { storeFactory } from '../store/storeFactory';
 import { CheckoutAnimationContext } from './CheckoutAnimationContext';
+import { CheckoutAnimationLayer } from './checkoutLayer';
 import { deviceAgentOf } from './deviceAgent';
-import { checkoutAnimationPicture } from './checkoutPicture';
-
-/** The checkout animation over the whole app: the picture alone, no texts, buttons or progress. */
-export function CheckoutAnimationLayer({ isShow, applyOpacity }: { isShow: boolean; applyOpacity: boolean }) {
-  return (
-    <Wrapper>
-      <FeedbackModal
-        isVisible={isShow}
-        background={checkoutAnimationPicture}
-        backgroundSize="cover"
-        applyOpacity={applyOpacity}
-      />
-    </Wrapper>
-  );
-}
 
 export default function App(props: HotelAppProps) {
   const isYavoEnabled = typeof props.isYavoEnabled === 'boolean' ? props.isYavoEnabled : true;
@@ -59,7 +43,7 @@ export default function App(props: HotelAppProps) {
               <PersistGate persistor={made.persistor} loading={null}>
                 <View style={styles.app} testID="hotel-app">
                   {platform === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-                  <StackNavigation {...props} />
+                  <StackNavigation {...props} laterStore={made.ready} />
                 </View>
                 <CheckoutAnimationLayer isShow={isShow} applyOpacity={applyOpacity} />
               </PersistGate>

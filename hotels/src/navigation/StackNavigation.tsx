@@ -17,6 +17,7 @@ import * as screens from './laterScreens';
 import type { HotelStoreState } from '../store/storeTypes';
 import { actionCreators as userActions } from '../store/user/userActions';
 import type { UserCredential } from '../store/user/userReducer';
+import { useLaterStore } from '../app/useLaterStore';
 import type { HotelAppProps } from './appProps';
 import { BookingDetailTitle, GuestReviewTitle, TripDetailTitle } from './headers';
 import { useInterface } from './useInterface';
@@ -64,8 +65,14 @@ function HostSignIn() {
   return null;
 }
 
-export function StackNavigation(props: HotelAppProps) {
+export type StackNavigationProps = HotelAppProps & {
+  /** Asks for the store's later part (see `storeFactory`). */
+  laterStore?: () => Promise<void>;
+};
+
+export function StackNavigation({ laterStore, ...props }: StackNavigationProps) {
   const [initialRoute, initialParams] = useInterface(props);
+  useLaterStore(laterStore, ROUTES.find(([key]) => HotelStack[key] === initialRoute)?.[1]);
   // the navigator reads only these of the search
   const languageId = useSelector((s: HotelStoreState) => s.filter.hotel.languageId);
   const isInit = useSelector((s: HotelStoreState) => s.filter.hotel.isInit);

@@ -1,7 +1,7 @@
 // What the hotel app keeps on the device: reference data, the signed-in user without tokens or saved
 // travellers, and the last place looked up. Every slice read back goes through its checks first.
 import { createTransform } from 'redux-persist';
-import { persistedConfig } from '@tembari/zint/persistedStore';
+import { persistedConfig } from '@tembari/zint/persistedConfig';
 import { PERSIST_KEY } from '../constants/hotelConstants';
 import { isRecord } from './actionModule';
 import { readMetadata } from './metadata/metadataReducer';

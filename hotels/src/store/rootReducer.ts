@@ -11,7 +11,7 @@ import { smartfillReducer } from './smartfill/smartfillReducer';
 import { userReducer } from './user/userReducer';
 
 /** The ten slices of the hotel store, in this order. */
-export const rootReducer = combineReducers({
+export const sliceReducers = {
   hotel: hotelReducer,
   filter: filterReducer,
   metadata: metadataReducer,
@@ -22,4 +22,6 @@ export const rootReducer = combineReducers({
   olvarpoints: olvarpointsReducer,
   smartfill: smartfillReducer,
   favourites: favouritesReducer,
-});
+};
+
+export const rootReducer = combineReducers(sliceReducers);

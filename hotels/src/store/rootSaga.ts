@@ -9,9 +9,9 @@ import createUserSaga from './user/userSagas';
 import createFavouritesSaga from './favourites/favouritesSaga';
 import createBookingSaga from './booking/bookingSaga';
 
-/** The store's watchers, side by side for the life of the store. */
-export function createRootSaga() {
-  return function* rootSaga(): Generator {
+/** The watchers that send requests and follow their replies, side by side for the life of the store. */
+export function createRequestSaga() {
+  return function* requestSaga(): Generator {
     yield all([
       fork(createDodorAdga),
       fork(createHotelCheckoutSaga),
@@ -19,9 +19,18 @@ export function createRootSaga() {
       fork(createLoyaltyProgramSaga),
       fork(createUserSaga),
       fork(createSmartFillSaga),
-      fork(createAnalyticsSaga),
       fork(createFavouritesSaga),
       fork(createBookingSaga),
     ]);
+  };
+}
+
+/**
+ * Every watcher of the store: the request workers, and the timer of the page's picture downloads,
+ * which reads the clock as each download ends and so runs from the start.
+ */
+export function createRootSaga() {
+  return function* rootSaga(): Generator {
+    yield all([fork(createRequestSaga()), fork(createAnalyticsSaga)]);
   };
 }

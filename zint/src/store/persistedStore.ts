@@ -1,6 +1,5 @@
-// The frame both the bundle and the hotel app build their store on: a persisted root reducer, the
+// The frame the bundle builds its store on: a persisted root reducer, the
 // request workers, and analytics middlewares that see each action after the reducers did.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import {
@@ -13,7 +12,6 @@ import {
   REGISTER,
   REHYDRATE,
   type PersistConfig,
-  type Transform,
 } from 'redux-persist';
 import {
   createAnalyticsMiddleware,
@@ -21,36 +19,8 @@ import {
   type MiddlewareOptions,
   type Target,
 } from './analytics/analyticsMiddleware';
-import { isRecord } from './actionModule';
 
-/** A stored text that does not parse reads as nothing, and the slices start from their defaults. */
-export function safeDeserialize(text: unknown): unknown {
-  if (typeof text !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
-
-/** The device record of a store: the named slices under `key`, each passed through `checks`. */
-export function persistedConfig<S>(
-  key: string,
-  whitelist: string[],
-  checks: Transform<unknown, unknown>,
-): PersistConfig<S> {
-  // the stored text is read through `safeDeserialize`, which the typings of this version do not name
-  const config = {
-    key,
-    storage: AsyncStorage,
-    whitelist,
-    transforms: [checks],
-    deserialize: safeDeserialize,
-    timeout: 3000,
-  };
-  return config as PersistConfig<S>;
-}
+export { persistedConfig, safeDeserialize } from './persistedConfig';
 
 type AnalyticsPair = [EventsMap, Target];
 

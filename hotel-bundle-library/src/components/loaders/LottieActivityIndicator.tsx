@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { TQLoader, type TQLoaderProps } from '@tembari/design-system/classic';
-import { LOADING_ANIMATIONS, loadingAnimationFor } from './loadingAnimations';
+import { useLoadingAnimation } from './loadingAnimation';
+import { loadingAnimationFor } from './loadingAnimationFor';
 
 export type LottieActivityIndicatorProps = Partial<TQLoaderProps> & {
   useLegacyAnimation?: boolean | null;
@@ -21,14 +22,17 @@ function LottieActivityIndicatorBody({
     () => loadingAnimationFor({ useLegacyAnimation, isGeneralMascot, isZint }),
     [useLegacyAnimation, isGeneralMascot, isZint],
   );
+  const source = useLoadingAnimation(name);
   return (
+    // a new player once the animation is in, so none ever starts without it
     <TQLoader
+      key={source ? 'ready' : 'waiting'}
       r={255}
       g={255}
       b={255}
       opacity={1}
       height={height}
-      source={LOADING_ANIMATIONS[name]}
+      source={(source ?? undefined) as TQLoaderProps['source']}
       testID={`loader_${name}`}
       {...loaderProps}
     />

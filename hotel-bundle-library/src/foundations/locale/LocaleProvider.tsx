@@ -2,7 +2,7 @@ import React, { Component, createContext, type ComponentType, type ReactNode } f
 import envConfig from '../settings/envConfig';
 import { get } from '../fetch/fetchClient';
 import { UHF } from '../constants/uhf';
-import defaultPhrases from './defaultPhrases';
+import { en as englishPhrases } from './defaultPhrases';
 import { buildCatalogue, getPolyglot, setCurrentLocale, setPolyglot, type Catalogue } from './catalogue';
 
 export const LocaleProviderCtx = createContext<Catalogue | null | undefined>(undefined);
@@ -70,7 +70,7 @@ export default class LocaleProvider extends Component<LocaleProviderProps, State
   }
 
   setDefaultPolyglot(): void {
-    this.publish(UHF.DEFAULT_LANGUAGE, defaultPhrases.en);
+    this.publish(UHF.DEFAULT_LANGUAGE, englishPhrases);
   }
 
   render() {

@@ -1,7 +1,7 @@
 // The process-wide locale and phrase catalogue that `translate` answers from.
 import { PhraseCatalogue, type InterpolationOptions } from './phraseCatalogue';
 import { UHF } from '../constants/uhf';
-import defaultPhrases, { type Phrases } from './defaultPhrases';
+import { en as englishPhrases, type Phrases } from './defaultPhrases';
 
 export type Catalogue = PhraseCatalogue;
 export type TranslateValues = InterpolationOptions | number;
@@ -12,7 +12,7 @@ export function buildCatalogue(locale: string, phrases: object): Catalogue {
 }
 
 let currentLocale: string = UHF.DEFAULT_LANGUAGE;
-let current: Catalogue | null | undefined = buildCatalogue(UHF.DEFAULT_LANGUAGE, defaultPhrases.en);
+let current: Catalogue | null | undefined = buildCatalogue(UHF.DEFAULT_LANGUAGE, englishPhrases);
 
 export function translateWith(
   catalogue: Catalogue | null | undefined,

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
-import { CheckoutAnimationLayer } from '../App';
+import { CheckoutAnimationLayer } from '../CheckoutAnimationLayer';
 
 // the layer sits inside the app's theme
 const show = (isShow: boolean, applyOpacity: boolean) =>

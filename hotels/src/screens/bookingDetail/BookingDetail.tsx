@@ -14,7 +14,6 @@ import {
   Variant,
 } from '@tembari/hotel-bundle-library';
 import { useNetworkState, type NetworkState } from '@tembari/platform/netInfo';
-import { FavouriteHeart } from '../../components/FavouriteHeart';
 import { useLoadFavourites } from '../../components/useLoadFavourites';
 import { HotelStack } from '../../constants/hotelConstants';
 import { purchasedBookingId } from '../../store/analytics/analyticsReducer';
@@ -26,9 +25,8 @@ import { actionCreators as tracking } from '../../store/analytics/hotelTrackingA
 import { firstLoadBookingPayload, isBookingLoaded, purchasePayload } from './bookingAnalytics';
 import { paymentKindOf } from './bookingKinds';
 import { scopedTranslate, type Amount } from './bookingTexts';
-import { BookingSummary } from './BookingSummary';
 import { CancelConfirmModal, SendVoucherModal } from './bookingModals';
-import { RefundInformation } from './RefundInformation';
+import { useBookingParts } from './bookingParts';
 
 export type BookingDetailProps = { route?: { params?: { key?: unknown; fromPayment?: unknown } } };
 
@@ -62,6 +60,8 @@ export function BookingDetail({ route }: BookingDetailProps) {
   const fromPayment = route?.params?.fromPayment === true;
   const reportedPurchases = useSelector((s: HotelStoreState) => s.analytics.reportedPurchases);
   useLoadFavourites();
+  // the loaded booking's parts; in the browser their code comes while the booking is fetched
+  const parts = useBookingParts();
   const [isConfirmModalOpen, setConfirmModalOpen] = useState(false);
   const [isShowCancelModal, setShowCancelModal] = useState(false);
   const [sendConfirmationError, setSendConfirmationError] = useState('');
@@ -180,7 +180,7 @@ export function BookingDetail({ route }: BookingDetailProps) {
           <SubBodyText>{scopedTranslate('bookingNumber')}</SubBodyText>
           <SubBodyText testID="hotel-booking-key">{key}</SubBodyText>
         </View>
-        <LoadingWrapper fetching={booking.isFetching}>
+        <LoadingWrapper fetching={booking.isFetching || !parts}>
           {banner.text ? (
             <View testID="hotel-booking-banner" accessibilityRole="alert">
               <BannerMessage variant={banner.variant}>{banner.text}</BannerMessage>
@@ -198,16 +198,16 @@ export function BookingDetail({ route }: BookingDetailProps) {
               </PreventDoubleTapButton>
             </View>
           ) : null}
-          {!fetchingFailed && hotel ? (
+          {!fetchingFailed && hotel && parts ? (
             <View style={styles.block}>
-              <FavouriteHeart
+              <parts.FavouriteHeart
                 hotelId={textOf(hotel.id)}
                 name={textOf(hotel.name)}
                 data={{ name: hotel.name }}
               />
-              <BookingSummary booking={booking} kind={kind} />
+              <parts.BookingSummary booking={booking} kind={kind} />
               {refunded ? (
-                <RefundInformation
+                <parts.RefundInformation
                   date={today()}
                   amount={{ currency: textOf(rate.currency), value: String(rate.value) }}
                   subtitle={cancellation.refundType}

@@ -27,10 +27,8 @@ import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
 import { useUserSubscription } from '../../app/useUserSubscription';
-import { DropoutOfferAlert } from '../../components/dropoutOffer/DropoutOfferAlert';
 import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';
 import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParsers';
-import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
 import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
 import type { StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
 import { HOTEL_BRAND, SCREEN_NAME, TAP, TAP_EVENT, joinSegments } from '../../analytics/vocabulary';
@@ -50,7 +48,6 @@ import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailH
 import { useDetailSections } from './detailParts';
 import { HOTEL_IMAGE_GALLERY_NATIVE } from './galleryFlag';
 import { MapModal } from './mapModalPart';
-import { PreCheckoutDialogs } from './PreCheckoutDialogs';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
 import { roomAddToCartPayload, roomClickPayload, roomImpressionsPayload } from './roomTracking';
 import { planRoomSelection, type TripInfoRecord } from './selectRoom';
@@ -480,25 +477,35 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         hotel={hotelDetail as Rec}
         onSelectHotel={onSelectHotel}
       />
-      <DropoutOfferAlert
-        isVisible={offerVisible}
-        promoCodeAndDiscount={offer.promoCodeAndDiscount}
-        hotelCountryName={offer.hotelCountryName}
-        disableDropoutAlert={() => dispatch(filterActions.disableDropoutAlert())}
-        setIsDropoutAlertVisible={setOfferVisible}
-        goBackHandler={leave}
-        trackTapDropoutAlert={(button, dontShow) =>
-          dispatch(firebase.trackTapEvent(DropoutAlert(button, dontShow)))
-        }
-      />
-      {breakdown ? (
-        <PriceBreakdownPanel {...breakdown} isSortByModalOpen openOrClosePromoModal={closeBreakdown} />
+      {/* what opens over the page comes with its sections; an offer asked for before they are in
+          shows once they are */}
+      {sections ? (
+        <>
+          <sections.DropoutOfferAlert
+            isVisible={offerVisible}
+            promoCodeAndDiscount={offer.promoCodeAndDiscount}
+            hotelCountryName={offer.hotelCountryName}
+            disableDropoutAlert={() => dispatch(filterActions.disableDropoutAlert())}
+            setIsDropoutAlertVisible={setOfferVisible}
+            goBackHandler={leave}
+            trackTapDropoutAlert={(button, dontShow) =>
+              dispatch(firebase.trackTapEvent(DropoutAlert(button, dontShow)))
+            }
+          />
+          {breakdown ? (
+            <sections.PriceBreakdownPanel
+              {...breakdown}
+              isSortByModalOpen
+              openOrClosePromoModal={closeBreakdown}
+            />
+          ) : null}
+          <sections.PreCheckoutDialogs
+            dialog={preCheckout.dialog}
+            onAccept={preCheckout.acceptNewPrice}
+            onDismiss={preCheckout.dismiss}
+          />
+        </>
       ) : null}
-      <PreCheckoutDialogs
-        dialog={preCheckout.dialog}
-        onAccept={preCheckout.acceptNewPrice}
-        onDismiss={preCheckout.dismiss}
-      />
     </View>
   );
 }

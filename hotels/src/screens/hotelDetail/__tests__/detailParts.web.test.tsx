@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { expectConsoleError } from '@tembari/test-utils';
-import { fetchedAfterFirstFrame } from '../detailParts.web';
+import { fetchedAfterFirstFrame } from '../../../app/fetchedAfterFirstFrame';
 
 // frames run when the test says so
 let frames: FrameRequestCallback[] = [];

@@ -1,0 +1,83 @@
+import React, { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useLaterStore } from '../useLaterStore';
+
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null as string | null };
+  static getDerivedStateFromError(e: unknown) {
+    return { error: e instanceof Error ? e.message : 'error' };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error}`}</Text> : this.props.children;
+  }
+}
+
+function Asks({ ready, screen: first }: { ready: () => Promise<void>; screen?: unknown }) {
+  useLaterStore(ready, first);
+  return <Text>drawn</Text>;
+}
+
+function chunk() {
+  let arrive = () => undefined as void;
+  const preload = jest.fn(() => new Promise<void>(r => (arrive = r)));
+  return { screen: { preload }, arrive: () => arrive() };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await act(async () => void jest.advanceTimersByTime(16));
+};
+
+describe('the store asks for its later part', () => {
+  test('two frames after the first screen’s code is in, and once', async () => {
+    const ready = jest.fn(() => Promise.resolve());
+    const first = chunk();
+    render(<Asks ready={ready} screen={first.screen} />);
+    await frames(3);
+    expect(first.screen.preload).toHaveBeenCalled();
+    expect(ready).not.toHaveBeenCalled();
+    await act(async () => first.arrive());
+    await frames(3);
+    expect(ready).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  test('1.5 s after mounting when the first screen’s code never comes', async () => {
+    const ready = jest.fn(() => Promise.resolve());
+    render(<Asks ready={ready} screen={chunk().screen} />);
+    await act(async () => void jest.advanceTimersByTime(1400));
+    expect(ready).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(200));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  test('once more after a failed fetch, and a second failure reaches the error boundary', async () => {
+    const ready = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('first'))
+      .mockRejectedValueOnce(new Error('chunk lost'));
+    // React reports the error its boundary caught
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Asks ready={ready} />
+      </Boundary>,
+    );
+    await frames(3);
+    expect(ready).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('failed: chunk lost')).toBeTruthy();
+    reported.mockRestore();
+  });
+
+  test('not at all when the navigator is gone first', async () => {
+    const ready = jest.fn(() => Promise.resolve());
+    const view = render(<Asks ready={ready} screen={chunk().screen} />);
+    view.unmount();
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(ready).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,123 @@
+// The store as the browser makes it: every slice at once, the workers and analytics maps a moment
+// later, with nothing dispatched meanwhile lost or handed on out of turn.
+import { NativeModules } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistorRestored } from '@tembari/test-utils';
+import { storeFactory } from '../storeFactory';
+import { rootReducer } from '../rootReducer';
+import { actionCreators as firebase } from '../analytics/firebaseActions';
+import { actionCreators as clevertap } from '../analytics/clevertapActions';
+import { actionCreators as performance } from '../analytics/performanceActions';
+import { actionCreators as user } from '../user/userActions';
+
+jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
+jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
+// the request workers stand in for by one that notes each action it is handed
+const mockHanded: string[] = [];
+jest.mock('../rootSaga', () => {
+  const { takeEvery } = jest.requireActual('redux-saga/effects');
+  return {
+    ...jest.requireActual('../rootSaga'),
+    createRequestSaga: () =>
+      function* noting(): Generator {
+        yield takeEvery('*', (a: { type: string }) => void mockHanded.push(a.type));
+      },
+  };
+});
+
+const native = NativeModules as Record<string, unknown>;
+
+function fakeHost() {
+  const trackEvent = jest.fn();
+  const trackEventEcommerce = jest.fn();
+  native.NativeAnalytics = { trackEvent };
+  native.NativeGTM = {
+    trackEventEcommerce,
+    trackEventNoEcommerceOnScreen: jest.fn(),
+    trackEventOpenScreen: jest.fn(),
+  };
+  return { trackEvent, trackEventEcommerce };
+}
+
+const tick = () => new Promise(r => setTimeout(r, 0));
+const batch = (items: string[]) => ({ items, downloadStart: 100, lob: 'hotels', pageId: 'HotelDetail' });
+
+let info: jest.SpyInstance;
+beforeEach(async () => {
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+afterEach(() => info.mockRestore());
+
+describe('the hotel store in the browser', () => {
+  test('has every slice and the download timer from the start, the request workers later', async () => {
+    mockHanded.length = 0;
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    const { _persist, ...slices } = made.store.getState() as unknown as Record<string, unknown>;
+    expect(_persist).toBeDefined();
+    expect(slices).toEqual(rootReducer(undefined, { type: '@@start' }));
+    // the timer reads the clock as a download ends, so it must not wait for the later part
+    made.store.dispatch(performance.updateBatchContentDownload({ batchContentDownload: [batch(['a.jpg'])] }));
+    made.store.dispatch(performance.trackContentDownloadCompleted({ url: 'a.jpg' }));
+    await tick();
+    expect(made.store.getState().analytics.batchContentDownload).toEqual([]);
+    made.store.dispatch({ type: 'EARLY_ONE' });
+    made.store.dispatch({ type: 'EARLY_TWO' });
+    await tick();
+    expect(mockHanded).toEqual([]);
+    await made.ready();
+    made.store.dispatch({ type: 'LATE' });
+    const ours = mockHanded.filter(t => !t.startsWith('persist/'));
+    // what the timer put in reply to a download comes after it, as the whole store would hand it on
+    expect(ours).toEqual([
+      'UPDATE_BATCH_CONTENT_DOWNLOAD',
+      'CONTENT_DOWNLOAD_COMPLETED',
+      'BATCH_CONTENT_DOWNLOAD_COMPLETED',
+      'UPDATE_BATCH_CONTENT_DOWNLOAD',
+      'EARLY_ONE',
+      'EARLY_TWO',
+      'LATE',
+    ]);
+    made.stop();
+  });
+
+  test('tells the analytics of early actions once the maps are in, in order and once each', async () => {
+    const host = fakeHost();
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    const tap = { event: 'tap', params: { n: 1 } };
+    made.store.dispatch(clevertap.trackSelectHotelClever({ 'Hotel Name': 'One' }));
+    made.store.dispatch(firebase.trackTapEvent(tap as never));
+    expect(host.trackEvent).not.toHaveBeenCalled();
+    await made.ready();
+    const told = host.trackEvent.mock.calls.map(c => c[0]);
+    expect(told).toEqual(['clevertap', 'firebase']);
+    made.store.dispatch(clevertap.trackSelectHotelClever({ 'Hotel Name': 'Two' }));
+    expect(host.trackEvent.mock.calls.map(c => c[0])).toEqual(['clevertap', 'firebase', 'clevertap']);
+    made.stop();
+  });
+
+  test('keeps writing its persisted slices once the later part is in', async () => {
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    const profile = (firstName: string) => ({ authInfo: null, ssoData: { firstName }, status: true });
+    made.store.dispatch(user.setUserProfile(profile('Before') as never));
+    await made.ready();
+    made.store.dispatch(user.setUserProfile(profile('After') as never));
+    await made.persistor.flush();
+    expect(await AsyncStorage.getItem('persist:hotels')).toContain('After');
+    made.stop();
+  });
+
+  test('starts no worker once stopped, even when the later part comes after', async () => {
+    mockHanded.length = 0;
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    made.store.dispatch({ type: 'EARLY_ONE' });
+    made.stop();
+    await made.ready();
+    made.store.dispatch({ type: 'LATE' });
+    expect(mockHanded).toEqual([]);
+  });
+});

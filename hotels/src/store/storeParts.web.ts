@@ -1,0 +1,44 @@
+import type { Reducer, Store } from 'redux';
+import { laterStoreParts } from '@tembari/platform/laterStoreParts';
+import type { Target } from '@tembari/zint/analyticsMiddleware';
+import { laterAnalyticsMiddleware } from '@tembari/zint/laterAnalytics';
+import { sliceReducers } from './rootReducer';
+import { createAnalyticsSaga } from './analytics/analyticsSaga';
+import type { HotelStoreParts } from './storeParts';
+
+export type { HotelStoreParts };
+
+// In the browser every slice is there from the start, so every screen reads its state at once, and
+// so is the picture-download timer, which reads the clock; the request workers and the analytics
+// maps come in a chunk of their own, asked for once the first screen has drawn. The actions
+// dispatched before it are handed to the workers in order when it is in, and their analytics
+// events told then, each with the states it saw.
+export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStoreParts {
+  // the targets come with the maps: no event is told before both are in
+  const targets: Target[] = [];
+  const [toGtm, toCleverTap, toFirebase] = [0, 1, 2].map(i =>
+    laterAnalyticsMiddleware(events => targets[i]!(events)),
+  );
+  const parts = laterStoreParts(
+    sliceReducers as unknown as Record<string, Reducer>,
+    createAnalyticsSaga,
+    () =>
+      import('./laterStore').then(m => {
+        targets.push(m.gtm, m.clevertapTracking, m.firebaseTracking);
+        toGtm!.arrive(m.eventsMap);
+        toCleverTap!.arrive(m.cleverTapEvents);
+        toFirebase!.arrive(m.firebaseEvents);
+        return { reducers: {}, saga: m.laterSaga };
+      }),
+    { wrap },
+  );
+  return {
+    reducer: parts.reducer,
+    middleware: parts.middleware,
+    saga: parts.saga,
+    analytics: [toGtm!, toCleverTap!, toFirebase!].map(a => a.middleware),
+    start: store => parts.start(store as Store),
+    ready: parts.ready,
+    stop: parts.stop,
+  };
+}
