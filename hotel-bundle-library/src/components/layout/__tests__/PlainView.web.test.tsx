@@ -33,6 +33,10 @@ describe("the browser's plain box", () => {
       'a labelled picture',
       { accessibilityRole: 'image', accessibilityLabel: '4 of 5 stars', testID: 'stars' },
     ],
+    [
+      'a highlighted card',
+      { testID: 'hotel-list-card', accessibilityLabel: 'Royal KLCC Suites', 'aria-selected': true },
+    ],
   ])('draws what the view draws: %s', (_, props) => {
     const children = <View style={styles.pill} />;
     expect(renderToStaticMarkup(<PlainView {...props}>{children}</PlainView>)).toBe(
