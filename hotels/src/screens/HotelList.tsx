@@ -44,9 +44,21 @@ const listSlice = (s: HotelStoreState) => ({
   isAllFavouritesError: s.favourites.isFetchingAllFavouritedItemError,
 });
 
+/**
+ * Whether the list's slice is as it was. A change the device sorts for that leaves the order as it
+ * was (the discount switch, a price bucket) hands over a new list of the same hotels: the slice held
+ * stays, so the shown list is not worked out and drawn again for it.
+ */
+export function sameListSlice(a: ReturnType<typeof listSlice>, b: ReturnType<typeof listSlice>): boolean {
+  const sameHotels =
+    a.hotelList === b.hotelList ||
+    (a.hotelList.length === b.hotelList.length && a.hotelList.every((h, at) => h === b.hotelList[at]));
+  return sameHotels && shallowEqual({ ...a, hotelList: null }, { ...b, hotelList: null });
+}
+
 export function useListBindings() {
   const dispatch = useDispatch();
-  const slice = useSelector(listSlice, shallowEqual);
+  const slice = useSelector(listSlice, sameListSlice);
   const bound = useMemo(() => {
     const send =
       <P,>(creator: (payload: P) => { type: string }) =>

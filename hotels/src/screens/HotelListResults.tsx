@@ -213,8 +213,14 @@ export function HotelListResults(props: HotelListResultsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, accessToken]);
 
-  // the shown list: derived again only when the store list, the filter, the toggle or a flag changes
-  const derive = useMemo(() => createDisplayedHotelList(), []);
+  // the shown list: derived again only when the store list, the filter, the toggle or a flag changes;
+  // one derivation for each side of the toggle, so the list, which follows the toggle a pass later,
+  // keeps the very rows it holds while the switch alone has flipped
+  const derivations = useMemo(
+    () => ({ on: createDisplayedHotelList(), off: createDisplayedHotelList() }),
+    [],
+  );
+  const deriveFor = (status: boolean) => (status ? derivations.on : derivations.off);
   const toggleStatus = filter.toggleStatusBanner === true;
   const isPromotionDiscountMode =
     on(flags, 'flagEnableHotelBogoPromo') &&
@@ -234,14 +240,15 @@ export function HotelListResults(props: HotelListResultsProps) {
       isFetchingFeatureFlags: props.isFetchingFeatureFlags,
     },
   };
-  const { hotels: derived } = derive({ ...listInput, toggleStatus });
+  const { hotels: derived } = deriveFor(toggleStatus)({ ...listInput, toggleStatus });
   // the discount toggle's list is drawn in a background pass that yields to input, so the switch
   // answers within a frame; meanwhile the list keeps the rows it has (the list and its header stay
   // mounted, only the rows that differ change). Every other change reaches the list at once.
   const listToggle = useDeferredValue(toggleStatus);
-  const deriveForList = useMemo(() => createDisplayedHotelList(), []);
   const listDerived =
-    listToggle === toggleStatus ? derived : deriveForList({ ...listInput, toggleStatus: listToggle }).hotels;
+    listToggle === toggleStatus
+      ? derived
+      : deriveFor(listToggle)({ ...listInput, toggleStatus: listToggle }).hotels;
   // a tap on the switch raises the indicator; it drops once the list is drawn for the change (the
   // list catching up is seen in the draw itself, so no effect draws the screen a second time)
   const [isForceLoading, requestForceLoading] = useForceLoading(
@@ -460,6 +467,7 @@ export function HotelListResults(props: HotelListResultsProps) {
     [],
   );
   const showModal = useCallback(() => setSortModalOpen(true), []);
+  const closeModal = useCallback(() => setSortModalOpen(false), []);
   const handleToggle = useCallback(
     (next: boolean) => {
       const { updateHotelFilter, filter: current } = latest.current;
@@ -581,7 +589,7 @@ export function HotelListResults(props: HotelListResultsProps) {
       )}
       <SortByModal
         isOpen={isSortModalOpen}
-        onClose={() => setSortModalOpen(false)}
+        onClose={closeModal}
         filter={filter}
         updateHotelFilter={update}
         trackTapEvent={props.trackTapEvent}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { Text } from '../typography/Text';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { testProp } from '../../foundations/testIds';
@@ -13,9 +14,9 @@ export function CardPills({ pills, style }: { pills: readonly CardPill[]; style?
   const shown = pills.filter(pill => filled(pill.text));
   if (shown.length === 0) return null;
   return (
-    <View style={[local.row, style]}>
+    <PlainView style={[local.row, style]}>
       {shown.map((pill, at) => (
-        <View
+        <PlainView
           key={at}
           style={[local.pill, PILL_BOX[pill.kind ?? 'plain'], at > 0 ? local.after : null]}
           {...(pill.testID ? testProp(pill.testID) : {})}
@@ -23,9 +24,9 @@ export function CardPills({ pills, style }: { pills: readonly CardPill[]; style?
           <Text fontSize={12} lineHeight="18px" fontWeight={500} color={PILL_TEXT[pill.kind ?? 'plain']}>
             {pill.text}
           </Text>
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { useTheme } from 'styled-components/native';
 import { CaptionText } from '../typography/presets';
 import { MaterialIcon } from '../icons/Glyph';
@@ -28,7 +29,7 @@ export function Location({
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const colours = theme?.colors ?? DefaultTheme.colors;
   return (
-    <View style={local.row}>
+    <PlainView style={local.row}>
       {filled(location) ? (
         <>
           <MaterialIcon name="location-on" size={16} color={colours.greyDark} />
@@ -62,7 +63,7 @@ export function Location({
         </CaptionText>
       ) : null}
       {filled(landmark) ? <CaptionText lineHeight="16px">{landmark}</CaptionText> : null}
-    </View>
+    </PlainView>
   );
 }
 

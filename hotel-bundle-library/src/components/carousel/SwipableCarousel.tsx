@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableHighlight, type GestureResponderEvent } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { Image } from '../image/Image';
 import { Pager, type PagerHandle } from '../pager/Pager';
 import { LinearGradientView } from '../gradient/LinearGradientView';
@@ -72,11 +73,11 @@ export function SwipableCarousel({
       style={local.page}
       {...testProp('carousel_dot')}
     >
-      <View style={local.page}>{content}</View>
+      <PlainView style={local.page}>{content}</PlainView>
     </TouchableHighlight>
   );
   return (
-    <View style={local.box} {...testProp('swipable_carousel')}>
+    <PlainView style={local.box} {...testProp('swipable_carousel')}>
       {pictures.length === 0 ? (
         page(<HotelGenericImage style={corners} />)
       ) : (
@@ -110,7 +111,7 @@ export function SwipableCarousel({
           }
         />
       )}
-    </View>
+    </PlainView>
   );
 }
 

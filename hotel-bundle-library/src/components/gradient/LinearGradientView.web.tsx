@@ -2,7 +2,8 @@
 // definitions, stops and rect for every card picture) costs a list's card some ten parts to build
 // and the page as many nodes to style; the page draws the same ramp from one line of style.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import type { GradientStop, LinearGradientViewProps } from './LinearGradientView';
 
 export type { GradientStop, LinearGradientViewProps } from './LinearGradientView';
@@ -47,8 +48,8 @@ export function LinearGradientView({
   testID,
 }: LinearGradientViewProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID={testID}>
+    <PlainView style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID={testID}>
       <div style={{ width: '100%', height: '100%', backgroundImage: backgroundOf(stops, direction) }} />
-    </View>
+    </PlainView>
   );
 }

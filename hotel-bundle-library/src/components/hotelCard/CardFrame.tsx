@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { useTheme } from 'styled-components/native';
 import { SwipableCarousel, CAROUSEL_HEIGHT } from '../carousel';
 import { Image } from '../image/Image';
@@ -74,7 +75,7 @@ export function CardFrame({
   const flash = leftPillType === FLASH_PILL && !!leftPillText;
   return (
     <Pressable onPress={onSelect} accessibilityLabel={name} style={frame}>
-      <View style={local.picture}>
+      <PlainView style={local.picture}>
         {renderSingleImage ? (
           <Image
             source={{ uri: image ?? '' }}
@@ -95,14 +96,14 @@ export function CardFrame({
             {...corners}
           />
         )}
-        <View style={local.pillsOver} pointerEvents="none">
-          <View style={local.pillLeft}>
+        <PlainView style={local.pillsOver} pointerEvents="none">
+          <PlainView style={local.pillLeft}>
             {flash ? <BoltIcon /> : null}
             <CardPills pills={[{ text: leftPillText, kind: flash ? 'flyer' : 'photo' }]} />
-          </View>
+          </PlainView>
           <CardPills pills={[{ text: rightPillText, kind: 'photo' }]} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       <TimerContent
         ownerKey={id}
         time={time}
@@ -110,14 +111,14 @@ export function CardFrame({
         DoDLableFirst={DoDLableFirst}
         DoDLableSecond={DoDLableSecond}
       />
-      <View style={local.content}>{children}</View>
+      <PlainView style={local.content}>{children}</PlainView>
       {urgency ? (
-        <View style={local.urgency} {...testProp('card_urgency')}>
+        <PlainView style={local.urgency} {...testProp('card_urgency')}>
           <BoltIcon />
           <CaptionText color="#FBEBE9" fontWeight={500} lineHeight="18px">
             {urgency}
           </CaptionText>
-        </View>
+        </PlainView>
       ) : null}
     </Pressable>
   );

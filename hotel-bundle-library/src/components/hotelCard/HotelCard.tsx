@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { CardFrame } from './CardFrame';
 import { HotelCardHeader } from './HotelCardHeader';
 import { HotelCardLeftContent } from './HotelCardLeftContent';
@@ -31,12 +32,12 @@ export function HotelCard(props: HotelCardProps) {
       urgency={urgencyText(props)}
     >
       <HotelCardHeader {...props} />
-      <View style={local.sides}>
-        <View style={local.left}>
+      <PlainView style={local.sides}>
+        <PlainView style={local.left}>
           <HotelCardLeftContent {...props} />
-        </View>
+        </PlainView>
         <HotelCardRightContent {...props} />
-      </View>
+      </PlainView>
       <HotelCardBottomContent {...props} />
     </CardFrame>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { PlainView } from '../layout/PlainView';
 import PaymentDiscount from '../cardPieces/paymentDiscount';
 import type { HotelCardBottomContentProps } from './types';
 
@@ -13,12 +14,12 @@ export function HotelCardBottomContent({
 }: HotelCardBottomContentProps) {
   if (!filled(paymentDiscountType) || !filled(paymentDiscountDescription)) return null;
   return (
-    <View>
+    <PlainView>
       <PaymentDiscount
         type={paymentDiscountType}
         description={paymentDiscountDescription}
         discountType={discountType === undefined ? undefined : String(discountType)}
       />
-    </View>
+    </PlainView>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { TitleText } from '../price/priceTexts';
 import { CaptionText } from '../typography/presets';
 import { MaterialCommunityIcon } from '../icons/Glyph';
@@ -42,7 +43,7 @@ export function HotelCardHeader({
 }: HotelCardHeaderProps) {
   const labels = tagsText(aboveNameLabels, locale);
   return (
-    <View>
+    <PlainView>
       <CardPills
         pills={[
           { text: labels, testID: 'hotel_card_above_name_label' },
@@ -53,27 +54,27 @@ export function HotelCardHeader({
         ]}
         style={local.pills}
       />
-      <View style={local.nameRow}>
-        <View style={isFavouriteEnabled ? local.nameBeside : local.nameAlone}>
+      <PlainView style={local.nameRow}>
+        <PlainView style={isFavouriteEnabled ? local.nameBeside : local.nameAlone}>
           <TitleText {...testProp('hotel_card_name')}>{name}</TitleText>
-        </View>
+        </PlainView>
         {isFavouriteEnabled ? <FavouriteIcon isFavourited={isFavourited} onPress={onPressFavourite} /> : null}
-      </View>
+      </PlainView>
       {typeof starRating === 'number' && starRating > 0 ? <StarRating rating={starRating} /> : null}
       {isPromoEnabled ? (
-        <View style={local.promo}>
+        <PlainView style={local.promo}>
           <MaterialCommunityIcon name="tag-outline" size={16} color={PROMO_BLUE} />
           <CaptionText fontSize="12px" lineHeight="18px" color={PROMO_BLUE} style={local.promoText}>
             {promoText}
           </CaptionText>
-        </View>
+        </PlainView>
       ) : null}
       {isBogoEnabled && filled(bogoMessage) ? (
         <BogoFomoMessage bogoMessage={bogoMessage} containerStyle={bogoMessageContainerStyle} />
       ) : null}
       {filled(payNowMessage) ? <PaynowMessage message={payNowMessage} /> : null}
       {filled(location) ? <Location location={location} landmark={landmark} /> : null}
-    </View>
+    </PlainView>
   );
 }
 

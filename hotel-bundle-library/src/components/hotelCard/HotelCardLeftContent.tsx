@@ -1,5 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { PlainView } from '../layout/PlainView';
 import { GuestRating } from '../rating';
 import { Perks } from '../cardPieces/Perks';
 import type { HotelCardLeftContentProps } from './types';
@@ -15,7 +16,7 @@ export function HotelCardLeftContent({
   isZint,
 }: HotelCardLeftContentProps) {
   return (
-    <View>
+    <PlainView>
       {typeof guestRating === 'number' && guestRating > 0 ? (
         <GuestRating
           rating={guestRating}
@@ -26,6 +27,6 @@ export function HotelCardLeftContent({
         />
       ) : null}
       {isZint === true && perks ? <Perks perks={perks} /> : null}
-    </View>
+    </PlainView>
   );
 }

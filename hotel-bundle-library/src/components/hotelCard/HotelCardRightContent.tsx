@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { useDisplayPrice } from '../price/priceHelpers';
 import { HotelRoomPrice } from '../price/HotelRoomPrice';
 import { PriceOffText, PriceOffTextV2 } from '../price/priceTexts';
@@ -52,7 +53,7 @@ export function HotelCardRightContent(props: HotelCardRightContentProps) {
   // only the number 2 picks the second style; "2" as text does not
   const PriceOff = discountType === 2 ? PriceOffTextV2 : PriceOffText;
   return (
-    <View style={local.side}>
+    <PlainView style={local.side}>
       {isBogoEnabled && filled(bogoTag) && !isFlyoutTagEnabled ? (
         <BogoPromoLabel bogoTag={bogoTag} containerStyle={bogoTagContainerStyle} isRM9={isRM9} />
       ) : null}
@@ -77,7 +78,7 @@ export function HotelCardRightContent(props: HotelCardRightContentProps) {
           isEnableNewBrandLogo={isEnableNewBrandLogo}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

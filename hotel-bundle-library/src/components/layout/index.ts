@@ -1,4 +1,6 @@
 export { Wrapper, Row } from './Wrapper';
+export { PlainView } from './PlainView';
+export type { PlainViewProps } from './PlainView';
 export type { WrapperProps } from './Wrapper';
 export {
   TouchableWrapper,

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 
 /** Pages further than this from the current one are not drawn until the user comes near them. */
 export const DEFAULT_LOAD_RADIUS = 5;
@@ -208,9 +209,9 @@ export function Pager<T>({
         {...touches}
       >
         {data.map((item, page) => (
-          <View key={keyOf(item, page)} style={{ width, height: '100%' }}>
+          <PlainView key={keyOf(item, page)} style={{ width, height: '100%' }}>
             {isPageDrawn(page, index, loadRadius) ? renderPage(item, page) : renderPlaceholder?.(page)}
-          </View>
+          </PlainView>
         ))}
       </Animated.View>
       {showDots && count > 0 ? (
@@ -222,7 +223,7 @@ export function Pager<T>({
           importantForAccessibility="no-hide-descendants"
         >
           {data.map((item, page) => (
-            <View
+            <PlainView
               key={keyOf(item, page)}
               testID={dotTestID}
               aria-selected={page === index}

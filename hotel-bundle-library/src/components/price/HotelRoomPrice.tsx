@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { PriceText } from './PriceText';
 import type { RateAmount } from './priceHelpers';
 import {
@@ -79,7 +80,7 @@ export function HotelRoomPrice({ props }: { props: HotelRoomPriceRecord }) {
       : undefined;
 
   return (
-    <View style={local.block} {...testProp('hotel_room_price')}>
+    <PlainView style={local.block} {...testProp('hotel_room_price')}>
       {combo !== undefined ? (
         <ComboSavingsText>
           {props.totalSummaryHintText ? (
@@ -128,7 +129,7 @@ export function HotelRoomPrice({ props }: { props: HotelRoomPriceRecord }) {
       {instalment ? (
         <InstallmentPayment {...testProp('card_instalment')}>{instalment}</InstallmentPayment>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView, type PlainViewProps } from '../layout/PlainView';
 import { sharedStyle } from '@tembari/platform';
 import { useProvidedTheme } from '../buttons/useProvidedTheme';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
@@ -14,10 +15,10 @@ function useColours() {
 }
 
 /** The badge: the theme's secondary colour behind the rating. */
-export function RatingNumberWrapper({ style, ...props }: ViewProps) {
+export function RatingNumberWrapper({ style, ...props }: PlainViewProps) {
   const colours = useColours();
   return (
-    <View {...props} style={[local.badge, sharedStyle({ backgroundColor: colours.secondary }), style]} />
+    <PlainView {...props} style={[local.badge, sharedStyle({ backgroundColor: colours.secondary }), style]} />
   );
 }
 
@@ -94,28 +95,28 @@ export function GuestRating({
   ) : null;
   const row = local.row;
   return (
-    <View style={showInline ? local.inline : local.column}>
+    <PlainView style={showInline ? local.inline : local.column}>
       {isHotelDeal ? (
-        <View style={row}>
+        <PlainView style={row}>
           {badge}
           {count}
-        </View>
+        </PlainView>
       ) : !isHomePage ? (
-        <View style={row}>
+        <PlainView style={row}>
           {badge}
           {label}
           {count}
-        </View>
+        </PlainView>
       ) : (
         <>
-          <View style={row}>
+          <PlainView style={row}>
             {badge}
             {label}
-          </View>
+          </PlainView>
           {count}
         </>
       )}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 
 export type StarRowProps = {
   default: number;
@@ -41,7 +42,7 @@ export function StarRow({
 }: StarRowProps) {
   const pictures = { full: fullStar, half: halfStar, empty: emptyStar };
   return (
-    <View
+    <PlainView
       style={local.row}
       testID={testID}
       pointerEvents={disabled ? 'none' : 'auto'}
@@ -49,11 +50,11 @@ export function StarRow({
       accessibilityLabel={accessibilityLabel ?? `${value} of ${count} stars`}
     >
       {starKinds(value, count, half).map((kind, at) => (
-        <View key={at} testID={`star_${kind}`}>
+        <PlainView key={at} testID={`star_${kind}`}>
           {pictures[kind]}
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,8 +1,7 @@
 // One hotel of the results: the library's hotel card with the list's distance line, highlight,
 // pay-now tag and heart. Drawn again only when its own hotel record or its state changes.
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { BodyText, HotelCard, translate, type RateAmount } from '@tembari/hotel-bundle-library';
+import { BodyText, HotelCard, PlainView, translate, type RateAmount } from '@tembari/hotel-bundle-library';
 import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
 import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
 import { promoTextOf } from '../../components/rooms/StickyRoomPriceBar';
@@ -74,7 +73,7 @@ function HotelCardV2View({
   const name = item.name ?? item.title ?? item.id;
   const deal = useSecondNightDeal(item, isSortByModalOpen === true, openOrClosePromoModal, handleRM9TagClick);
   return (
-    <View
+    <PlainView
       style={styles.cardBox}
       testID="hotel-list-card"
       accessibilityLabel={name}
@@ -130,7 +129,7 @@ function HotelCardV2View({
       {deal.breakdown && deal.isOpen ? (
         <PriceBreakdownPanel {...deal.breakdown} isSortByModalOpen openOrClosePromoModal={deal.close} />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

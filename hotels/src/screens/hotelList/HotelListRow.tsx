@@ -2,6 +2,7 @@
 // all, then the hotel's card.
 import React, { memo, useState } from 'react';
 import { View } from 'react-native';
+import { PlainView } from '@tembari/hotel-bundle-library';
 import { createLogger, createRowDraws, useRowDrawn, type RowDraws } from '@tembari/platform';
 import { getMobileAds } from '@tembari/platform/mobileAds';
 import { HOTEL_LIST_GOOGLE_ADS_UNIT_ID } from '../../constants/hotelConstants';
@@ -85,10 +86,10 @@ function HotelListRowView({
   const drawn = useRowDrawn(draws);
   if (!drawn) return <View style={styles.heldRow} testID="hotel-list-row-held" />;
   return (
-    <View>
+    <PlainView>
       {showsAd(card.index, { flagEnableGoogleAdsOnList, isAdsAllowed, adPosition }) ? <AdSlot /> : null}
       <HotelCardV2 {...card} />
-    </View>
+    </PlainView>
   );
 }
 

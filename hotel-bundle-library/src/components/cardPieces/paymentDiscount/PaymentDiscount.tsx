@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '../../layout/PlainView';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../typography/Text';
 import { testProp } from '../../../foundations/testIds';
@@ -36,26 +37,26 @@ export default function PaymentDiscount({
   const colours = theme?.colors ?? DefaultTheme.colors;
   if (discountType === QUARANTINE_DEAL) {
     return (
-      <View
+      <PlainView
         style={[local.badge, local.centred, { backgroundColor: colours.tertiaryBlue }]}
         {...testProp('card_payment_discount_type')}
       >
         <DiscountType marginLeft={0} color={colours.primaryWhite!}>
           {type}
         </DiscountType>
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View>
-      <View
+    <PlainView>
+      <PlainView
         style={[local.badge, local.wrapper, { backgroundColor: colours.tertiaryGreen, borderRadius }]}
         {...testProp('card_payment_discount_type')}
       >
         <DiscountType marginLeft={6} color={colours.primaryWhite!}>
           {type}
         </DiscountType>
-      </View>
+      </PlainView>
       <Text
         {...testProp('card_payment_discount_description')}
         fontSize={12}
@@ -66,7 +67,7 @@ export default function PaymentDiscount({
       >
         {description}
       </Text>
-    </View>
+    </PlainView>
   );
 }
 
