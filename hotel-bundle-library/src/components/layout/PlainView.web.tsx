@@ -2,34 +2,11 @@
 // test id), made directly. The toolkit's view sets up a layout listener, a responder registration
 // and ref methods on every draw, whether or not it has a use for them; a list card holds some fifty
 // boxes that have none, and a card drawn anew for another hotel draws each of them again.
-import { StyleSheet } from 'react-native';
+import { plainViewBase as base } from '@tembari/platform/plainViewBase';
 import createElement from 'react-native-web/dist/exports/createElement';
 import type { PlainViewProps } from './PlainView';
 
 export type { PlainViewProps } from './PlainView';
-
-// the toolkit view's own base rule: the same name and content give the same class
-const base = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as object,
-}).view$raw;
 
 /** A box that only lays out and labels its children: no layout listener, responder, ref or press. */
 export function PlainView({ style, ...props }: PlainViewProps) {

@@ -2,6 +2,7 @@ import React, { type CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { captionTextStyles, subBodyTextMediumStyles, subBodyTextStyles } from '../../components/texts';
 import { ShopColors } from '../../components/ShopColors';
+import { plainViewBase } from '@tembari/platform/plainViewBase';
 import type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
 
 export type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
@@ -18,27 +19,8 @@ const resolve = StyleSheet as unknown as (
   options?: { writingDirection?: string },
 ) => [string | undefined, CSSProperties | undefined];
 
-// the base styles the toolkit's view and text put first (their own definitions, so the classes match)
+// the base style the toolkit's text puts first (its own definition, so the classes match)
 const base = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as ViewStyle,
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -100,7 +82,7 @@ export function resolvedStyle(styles: readonly unknown[]): Resolved {
 }
 
 /** The toolkit view's own base style, first in every view's styles. */
-export const viewBase = base.view$raw;
+export const viewBase = plainViewBase as ViewStyle;
 const viewOf = (style: StyleProp<ViewStyle>) => resolvedStyle([viewBase, style]);
 
 export function CardBox({ style, testID, children }: CardBoxProps) {
