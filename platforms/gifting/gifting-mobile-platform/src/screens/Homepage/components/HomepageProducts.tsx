@@ -107,18 +107,18 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   );
   // whether a next page may be asked is read from the store when the list asks, not from the
   // last drawing: the list reports its end once per content length, and an end heard before a
-  // page's reply was drawn would otherwise be refused and never heard again
+  // page's reply was drawn would otherwise be refused and never heard again. One refusal stands:
+  // while the store holds rows the deferred drawing has not drawn yet, the end heard is that of
+  // the rows before them, and the drawing still to come changes the length and is heard anew.
+  const drawn = products.length;
   const askNextPage = useCallback(() => {
     void dispatch((next: GiftDispatch, getState: () => GiftState) => {
       const s = getState();
-      if (
-        !selectIsLastProductPage(s) &&
-        !selectIsProductsNextPageLoading(s) &&
-        selectHomepageProducts(s).length > 0
-      )
+      const held = selectHomepageProducts(s).length;
+      if (!selectIsLastProductPage(s) && !selectIsProductsNextPageLoading(s) && held > 0 && held === drawn)
         void next(getMoreHomepageProducts());
     });
-  }, [dispatch]);
+  }, [dispatch, drawn]);
   // a scroll near the end asks too, so an end refused while a page loaded is asked once the
   // shopper is at the end again
   const onScroll = useCallback(
