@@ -188,6 +188,7 @@ async function main() {
     // --routes a,b: the first screens of those launcher routes only; --chunks: their biggest chunks
     routes: option('routes') ? option('routes').split(',').filter(Boolean) : undefined,
     chunks: flag('chunks'),
+    appDist,
     // --trace DIR: scenarios that can also record a trace of a few more of their actions there
     traceDir: option('trace'),
   };

@@ -19,7 +19,8 @@ export function chunkNameOf(id: string | null | undefined): string | undefined {
   return pkg && TEXT_CATALOGUE.test(id) ? `${pkg}-texts` : pkg;
 }
 
-const CONTROLS_PAGE = /(^|\/)startControlsPage-[^/]*\.js$/;
+const CONTROLS_PAGE_NAME = 'startControlsPage';
+const CONTROLS_PAGE = new RegExp(`(^|/)${CONTROLS_PAGE_NAME}-[^/]*\\.js$`);
 
 // The static server's port; `npm start` passes its own.
 const APP_PORT = Number(process.env.TEMBARI_APP_PORT || 4173);
@@ -33,6 +34,7 @@ export default defineConfig({
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,
+    manifest: true,
     // The controls page is the dev host's own and opens alone: its two hundred chunks are not named
     // ahead in the first chunk every route loads, it fetches them as it imports them (its styles
     // still come first).
@@ -42,7 +44,14 @@ export default defineConfig({
     },
     rolldownOptions: {
       output: {
-        chunkFileNames: chunk => `assets/${chunkNameOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+        // Every other chunk goes by its hash alone: a route names each of its files in its import
+        // lines and preload lists, so long module names cost bytes on every first screen. The build's
+        // manifest (`.vite/manifest.json`) gives each file's module name.
+        chunkFileNames: chunk => {
+          const name =
+            chunkNameOf(chunk.facadeModuleId) ?? (chunk.name === CONTROLS_PAGE_NAME ? chunk.name : undefined);
+          return name ? `assets/${name}-[hash].js` : 'assets/[hash].js';
+        },
       },
     },
   },

@@ -2,6 +2,7 @@ import { firstScreenProbe } from '../lib/probes.mjs';
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { loadEntry } from '../lib/nodeBundle.mjs';
 import { fmt, median, ratio, table } from '../lib/stats.mjs';
+import { chunkNames } from '../lib/chunkNames.mjs';
 
 /**
  * What shows each route's first screen has drawn: a control of the form, or the screen's own
@@ -168,14 +169,16 @@ export async function firstScreen(ctx) {
             : verdict(figures[n].visible / b.visible <= maxRatio(rate), ratio(figures[n].visible, b.visible)),
       ]),
     ]);
-    if (ctx.chunks && rate === ctx.cpuRates[0])
+    if (ctx.chunks && rate === ctx.cpuRates[0]) {
+      const named = chunkNames(ctx.appDist);
       for (const n of routes)
         console.log(
           `    ${n}: ${figures[n].chunks
             .slice(0, 8)
-            .map(([file, bytes]) => `${file} ${fmt(bytes / 1024, 1)}`)
+            .map(([file, bytes]) => `${named(file)} ${fmt(bytes / 1024, 1)}`)
             .join(', ')}`,
         );
+    }
     for (const n of routes) {
       // the script is the same at every rate: judged once
       if (rate === ctx.cpuRates[0])
