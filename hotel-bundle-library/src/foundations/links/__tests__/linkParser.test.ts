@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { match } from 'path-to-regexp';
 import { getParamQuery, parseLink, parseQuery } from '../linkParser';
 import { matchPath } from '../matchPath';
 
@@ -92,5 +93,64 @@ describe('link paths', () => {
     });
     expect(matchPath('/hotel/55/7', { path: '/hotel/:hotelId', exact: true })).toBeUndefined();
     expect(matchPath('/hotel/%E0%A4%A', { path: '/hotel/:hotelId', exact: true })).toBeUndefined();
+  });
+
+  it.each([
+    ['/hotel/55/', '/hotel/:hotelId', { hotelId: '55' }],
+    ['/HOTEL/Search', '/hotel/search', {}],
+    ['/hotel/a%20b', '/hotel/:hotelId', { hotelId: 'a b' }],
+    ['/hotel/a%2Fb', '/hotel/:hotelId', { hotelId: 'a/b' }],
+    [
+      '/hotel/55/7/9/3',
+      '/hotel/:hotelId/:roomId/:rateId/:bedGroupId',
+      { hotelId: '55', roomId: '7', rateId: '9', bedGroupId: '3' },
+    ],
+    ['/hotel/55//', '/hotel/:hotelId', undefined],
+    ['/hotel//', '/hotel/:hotelId', undefined],
+    ['hotel/55', '/hotel/:hotelId', undefined],
+    ['/', '/:hotelId', undefined],
+    ['/hotelx55', '/hotel.55', undefined],
+    ['/hotel.55', '/hotel.55', {}],
+  ])('%s against %s', (path, pattern, params) => {
+    expect(matchPath(path, { path: pattern, exact: true })).toEqual(params && { params, isExact: true });
+  });
+
+  it('reads every path as the general pattern library reads the link patterns', () => {
+    const patterns = [
+      '/hotel/search',
+      '/hotel/:hotelId',
+      '/:hotelId',
+      '/hotel/:hotelId/:roomId/:rateId/:bedGroupId',
+    ];
+    const segment = fc.constantFrom(
+      'hotel',
+      'HoTeL',
+      'search',
+      'SEARCH',
+      'ſearch',
+      '5',
+      'a.b',
+      '%20',
+      '%2F',
+      '%E0',
+      '%',
+      '',
+    );
+    const path = fc
+      .tuple(fc.boolean(), fc.array(segment, { maxLength: 5 }), fc.boolean())
+      .map(([lead, segments, trail]) => `${lead ? '/' : ''}${segments.join('/')}${trail ? '/' : ''}`);
+    fc.assert(
+      fc.property(path, fc.constantFrom(...patterns), (p, pattern) => {
+        let expected;
+        try {
+          const found = match(pattern, { decode: decodeURIComponent, end: true })(p);
+          expected = found ? { params: { ...found.params }, isExact: true } : undefined;
+        } catch {
+          expected = undefined;
+        }
+        expect(matchPath(p, { path: pattern, exact: true })).toEqual(expected);
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
