@@ -5,15 +5,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  BannerMessage,
   CANCELLATION_REFUND_TYPE,
-  LoadingWrapper,
-  NetworkError,
-  PreventDoubleTapButton,
+  LottieActivityIndicator,
   SubBodyText,
   Variant,
 } from '@tembari/hotel-bundle-library';
 import { useNetworkState, type NetworkState } from '@tembari/platform/netInfo';
+import { NetworkError } from '../../components/failures/laterFailureViews';
 import { useLoadFavourites } from '../../components/useLoadFavourites';
 import { HotelStack } from '../../constants/hotelConstants';
 import { purchasedBookingId } from '../../store/analytics/analyticsReducer';
@@ -180,64 +178,69 @@ export function BookingDetail({ route }: BookingDetailProps) {
           <SubBodyText>{scopedTranslate('bookingNumber')}</SubBodyText>
           <SubBodyText testID="hotel-booking-key">{key}</SubBodyText>
         </View>
-        <LoadingWrapper fetching={booking.isFetching || !parts}>
-          {banner.text ? (
-            <View testID="hotel-booking-banner" accessibilityRole="alert">
-              <BannerMessage variant={banner.variant}>{banner.text}</BannerMessage>
-            </View>
-          ) : null}
-          {fetchingFailed && booking.notYours ? (
-            <View style={styles.block} testID="hotel-booking-not-yours">
-              <SubBodyText accessibilityRole="alert">{scopedTranslate('notYours')}</SubBodyText>
-            </View>
-          ) : fetchingFailed ? (
-            <View style={styles.block} testID="hotel-booking-failed">
-              <SubBodyText accessibilityRole="alert">{scopedTranslate('loadFailed')}</SubBodyText>
-              <PreventDoubleTapButton secondary accessibilityRole="button" onPress={handleRetry}>
-                {scopedTranslate('retry')}
-              </PreventDoubleTapButton>
-            </View>
-          ) : null}
-          {!fetchingFailed && hotel && parts ? (
-            <View style={styles.block}>
-              <parts.FavouriteHeart
-                hotelId={textOf(hotel.id)}
-                name={textOf(hotel.name)}
-                data={{ name: hotel.name }}
-              />
-              <parts.BookingSummary booking={booking} kind={kind} />
-              {refunded ? (
-                <parts.RefundInformation
-                  date={today()}
-                  amount={{ currency: textOf(rate.currency), value: String(rate.value) }}
-                  subtitle={cancellation.refundType}
+        {/* the loader the library's loading wrapper shows, until the booking and its parts are in */}
+        {booking.isFetching || !parts ? (
+          <LottieActivityIndicator useLegacyAnimation loaderText="" />
+        ) : (
+          <>
+            {banner.text ? (
+              <View testID="hotel-booking-banner" accessibilityRole="alert">
+                <parts.BannerMessage variant={banner.variant}>{banner.text}</parts.BannerMessage>
+              </View>
+            ) : null}
+            {fetchingFailed && booking.notYours ? (
+              <View style={styles.block} testID="hotel-booking-not-yours">
+                <SubBodyText accessibilityRole="alert">{scopedTranslate('notYours')}</SubBodyText>
+              </View>
+            ) : fetchingFailed ? (
+              <View style={styles.block} testID="hotel-booking-failed">
+                <SubBodyText accessibilityRole="alert">{scopedTranslate('loadFailed')}</SubBodyText>
+                <parts.PreventDoubleTapButton secondary accessibilityRole="button" onPress={handleRetry}>
+                  {scopedTranslate('retry')}
+                </parts.PreventDoubleTapButton>
+              </View>
+            ) : null}
+            {!fetchingFailed && hotel ? (
+              <View style={styles.block}>
+                <parts.FavouriteHeart
+                  hotelId={textOf(hotel.id)}
+                  name={textOf(hotel.name)}
+                  data={{ name: hotel.name }}
                 />
-              ) : null}
-              {isSendingConfirmation ? (
-                <SubBodyText testID="hotel-booking-sending">{scopedTranslate('sending')}</SubBodyText>
-              ) : null}
-              <PreventDoubleTapButton
-                secondary
-                big
-                accessibilityRole="button"
-                disabled={isSendingConfirmation}
-                onPress={openConfirmModal}
-              >
-                {scopedTranslate('getBookingConfirmation')}
-              </PreventDoubleTapButton>
-              {booking.links.preCancel ? (
-                <PreventDoubleTapButton
+                <parts.BookingSummary booking={booking} kind={kind} />
+                {refunded ? (
+                  <parts.RefundInformation
+                    date={today()}
+                    amount={{ currency: textOf(rate.currency), value: String(rate.value) }}
+                    subtitle={cancellation.refundType}
+                  />
+                ) : null}
+                {isSendingConfirmation ? (
+                  <SubBodyText testID="hotel-booking-sending">{scopedTranslate('sending')}</SubBodyText>
+                ) : null}
+                <parts.PreventDoubleTapButton
                   secondary
                   big
                   accessibilityRole="button"
-                  onPress={requestPrecancellation}
+                  disabled={isSendingConfirmation}
+                  onPress={openConfirmModal}
                 >
-                  {scopedTranslate('cancelBooking')}
-                </PreventDoubleTapButton>
-              ) : null}
-            </View>
-          ) : null}
-        </LoadingWrapper>
+                  {scopedTranslate('getBookingConfirmation')}
+                </parts.PreventDoubleTapButton>
+                {booking.links.preCancel ? (
+                  <parts.PreventDoubleTapButton
+                    secondary
+                    big
+                    accessibilityRole="button"
+                    onPress={requestPrecancellation}
+                  >
+                    {scopedTranslate('cancelBooking')}
+                  </parts.PreventDoubleTapButton>
+                ) : null}
+              </View>
+            ) : null}
+          </>
+        )}
         <SendVoucherModal
           isOpen={isConfirmModalOpen}
           onClose={() => setConfirmModalOpen(false)}

@@ -12,9 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
-  Button,
   CaptionText,
-  GenericError,
   MenuDisplayType,
   SingleTextNavBar,
   translate,
@@ -26,6 +24,7 @@ import {
 import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
+import { Button, GenericError } from '../../components/failures/laterFailureViews';
 import { useUserSubscription } from '../../app/useUserSubscription';
 import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';
 import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParsers';

@@ -1,0 +1,2 @@
+// On a device the failure views come with the screens.
+export { Button, GenericError, NetworkError } from './failureViews';
