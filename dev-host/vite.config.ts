@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { browserPlugins } from './browserPlugins';
 // the plain list module, not the package entry: the entry pulls in React Native, which Node cannot load
 import { pickSettings } from '../platform/src/settingsList';
@@ -29,8 +29,44 @@ const APP_PORT = Number(process.env.TEMBARI_APP_PORT || 4173);
 // token, say) never ships in the bundle.
 const settings = pickSettings(process.env);
 
+/**
+ * The chunks of the build being written, by file name, kept so that a dynamic import's preload list
+ * can leave out the files its importer has already loaded.
+ */
+function bundleGraph(): Plugin & { loadedWith: (host: string) => Set<string> } {
+  let imports = new Map<string, readonly string[]>();
+  const closures = new Map<string, Set<string>>();
+  return {
+    name: 'tembari-bundle-graph',
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        imports = new Map(
+          Object.values(bundle).flatMap(c => (c.type === 'chunk' ? [[c.fileName, c.imports] as const] : [])),
+        );
+        closures.clear();
+      },
+    },
+    // the files a chunk's static imports bring, all there by the time its code runs
+    loadedWith(host) {
+      let seen = closures.get(host);
+      if (seen) return seen;
+      seen = new Set();
+      const next = [...(imports.get(host) ?? [])];
+      for (let file = next.pop(); file !== undefined; file = next.pop())
+        if (!seen.has(file)) {
+          seen.add(file);
+          next.push(...(imports.get(file) ?? []));
+        }
+      closures.set(host, seen);
+      return seen;
+    },
+  };
+}
+const graph = bundleGraph();
+
 export default defineConfig({
-  plugins: browserPlugins(),
+  plugins: [...browserPlugins(), graph],
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,
@@ -38,9 +74,16 @@ export default defineConfig({
     // The controls page is the dev host's own and opens alone: its two hundred chunks are not named
     // ahead in the first chunk every route loads, it fetches them as it imports them (its styles
     // still come first).
+    // A dynamic import's preload list leaves out what its importer's own imports have loaded: those
+    // names would only lengthen the importer. Every browser the app runs in preloads modules itself.
     modulePreload: {
-      resolveDependencies: (file, deps) =>
-        CONTROLS_PAGE.test(file) ? deps.filter(d => d.endsWith('.css')) : deps,
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostId, hostType }) => {
+        if (CONTROLS_PAGE.test(file)) return deps.filter(d => d.endsWith('.css'));
+        if (hostType !== 'js') return deps;
+        const loaded = graph.loadedWith(hostId);
+        return deps.filter(d => !loaded.has(d));
+      },
     },
     rolldownOptions: {
       output: {
