@@ -1,2 +1,2 @@
-// What a hotel screen shows when its content could not load: the error pages and the retry button.
-export { Button, GenericError, NetworkError } from '@tembari/hotel-bundle-library';
+// What the hotel page shows when its content could not load: the error page and the retry button.
+export { Button, GenericError } from '@tembari/hotel-bundle-library';

@@ -1,2 +1,5 @@
 // On a device the failure views come with the screens.
-export { Button, GenericError, NetworkError } from './failureViews';
+export { Button, GenericError } from './failureViews';
+
+/** Nothing to fetch on a device. */
+export function useFailureViewsSoon(): void {}

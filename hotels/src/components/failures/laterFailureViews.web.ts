@@ -1,16 +1,26 @@
-import type { ComponentProps } from 'react';
-import { laterPart } from '@tembari/platform/lazyScreen';
+import { useEffect, type ComponentProps } from 'react';
+import { lazyPart } from '@tembari/platform/lazyScreen';
 import type * as Views from './failureViews';
 
-// In the browser a screen's failure views come in a chunk of their own, fetched while the page is
-// idle after its first screen: a screen shows them only once a load has failed, and one drawn
-// before the chunk is in shows it the moment it arrives.
+// In the browser the hotel page's failure views come in a chunk of their own, asked for just after
+// the page first draws (see below), with its first requests still on their way: the page shows
+// them only once a load has failed. One drawn before the chunk is in shows the moment it arrives.
 const views = () => import('./failureViews');
 
-export const GenericError = laterPart<ComponentProps<typeof Views.GenericError>>(() =>
+export const GenericError = lazyPart<ComponentProps<typeof Views.GenericError>>(() =>
   views().then(m => m.GenericError),
 );
-export const NetworkError = laterPart<ComponentProps<typeof Views.NetworkError>>(() =>
-  views().then(m => m.NetworkError),
-);
-export const Button = laterPart<ComponentProps<typeof Views.Button>>(() => views().then(m => m.Button));
+export const Button = lazyPart<ComponentProps<typeof Views.Button>>(() => views().then(m => m.Button));
+
+/** Asks for the failure views two frames after the screen first draws, so that frame has only its own script. */
+export function useFailureViewsSoon(): void {
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        void GenericError.preload();
+        void Button.preload();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}

@@ -7,11 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   CANCELLATION_REFUND_TYPE,
   LottieActivityIndicator,
+  NetworkError,
   SubBodyText,
   Variant,
 } from '@tembari/hotel-bundle-library';
 import { useNetworkState, type NetworkState } from '@tembari/platform/netInfo';
-import { NetworkError } from '../../components/failures/laterFailureViews';
 import { useLoadFavourites } from '../../components/useLoadFavourites';
 import { HotelStack } from '../../constants/hotelConstants';
 import { purchasedBookingId } from '../../store/analytics/analyticsReducer';

@@ -24,7 +24,7 @@ import {
 import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
-import { Button, GenericError } from '../../components/failures/laterFailureViews';
+import { Button, GenericError, useFailureViewsSoon } from '../../components/failures/laterFailureViews';
 import { useUserSubscription } from '../../app/useUserSubscription';
 import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';
 import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParsers';
@@ -98,6 +98,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // the subscription is asked for first, so the rooms request that follows waits for it
   useUserSubscription(false);
   const retryRooms = useHotelDetailLoads(hotelId, filter);
+  useFailureViewsSoon();
   // the loaded page's sections; in the browser their code comes while the details are fetched
   const sections = useDetailSections();
 
