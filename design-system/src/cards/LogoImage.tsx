@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { BoxPicture } from './BoxPicture';
 
 export type LogoImageProps = {
   source: ImageSourcePropType;
@@ -8,6 +9,6 @@ export type LogoImageProps = {
 };
 
 /** A small logo drawn whole inside its box (an airline's tile on a card). */
-export function LogoImage({ source, style, testID }: LogoImageProps) {
-  return <Image testID={testID} source={source} style={style} resizeMode="contain" />;
+export function LogoImage(props: LogoImageProps) {
+  return <BoxPicture {...props} fit="contain" />;
 }

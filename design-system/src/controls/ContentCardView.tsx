@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { BoxPicture } from '../cards/BoxPicture';
 import { getColor, getShape, getTextStyle, kd } from '../tokens/accessors';
 import { ContentCardOrientation, ContentDetails, type ContentDetailsProps } from './ContentDetails';
 import { IconView, type IconViewProps } from './IconView';
@@ -39,11 +40,11 @@ export function ContentCardView({
   const space = kd.ref.space;
   const corners = getShape(kd.sys.shape.corner.medium);
   const picture = isImageSourcePropType(image) ? (
-    <Image
+    <BoxPicture
       source={image as ImageSourcePropType}
-      resizeMode="cover"
+      fit="cover"
       style={[{ width: imageWidth, height: imageHeight }, corners]}
-      {...partId(testID, 'Image')}
+      testID={partIdText(testID, 'Image')}
     />
   ) : (
     <IconView

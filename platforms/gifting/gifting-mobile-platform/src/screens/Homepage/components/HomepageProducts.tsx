@@ -207,6 +207,10 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       numColumns={2}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
+      // the header's horizontal strips scroll in layers of their own, and whatever the page paints
+      // after them is taken to overlap them: drawn above the rows, the header leaves the rows to the
+      // list's own layer instead of two more that grow with every row mounted
+      ListHeaderComponentStyle={styles.header}
       ListFooterComponent={footer}
       columnWrapperStyle={styles.columns}
       onEndReached={askNextPage}
@@ -226,6 +230,7 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
 }
 
 const styles = StyleSheet.create({
+  header: { zIndex: 1 },
   columns: { paddingHorizontal: 10 },
   cell: { flex: 1 / 2 },
   footer: { paddingBottom: 48 },
