@@ -58,20 +58,25 @@ export const TripListScreen = observer(function TripListScreen() {
   const reachedEnd = () => {
     if (!trip.listFailed) more();
   };
-  // A page that does not fill the list gives no scroll, and the list's own end check can run before
-  // it counts the page's rows (while the refresh still holds the end back) and not again: so while
-  // the rows in are shorter than the list, the next page is asked here, once nothing is loading.
-  const sizes = useRef({ content: 0, box: 0 });
+  // The list's own end check runs on its scroll and size events only, and can run before it counts
+  // the rows just drawn (or while a page or the refresh holds the end back) and not again; a page
+  // that does not fill the list gives no scroll at all. So whenever the end is near and nothing is
+  // loading (after each change of the store, size or scroll), the next page is asked here too.
+  const sizes = useRef({ content: 0, box: 0, offset: 0 });
   const fillCheck = () => {
-    const { content, box } = sizes.current;
-    if (box <= 0 || content <= 0 || content - box > box * END_THRESHOLD) return;
+    const { content, box, offset } = sizes.current;
+    if (box <= 0 || content <= 0 || content - (offset + box) > box * END_THRESHOLD) return;
     if (trip.tripList.length === 0 || trip.listEnd || trip.listLoading || trip.listRefreshing) return;
     reachedEnd();
   };
   useEffect(fillCheck);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!trip.listFailed) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    sizes.current.offset = contentOffset.y;
+    if (!trip.listFailed) {
+      fillCheck();
+      return;
+    }
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2)
       more();
   };

@@ -46,6 +46,31 @@ describe('the trip history', () => {
     expect(skips()).toEqual([0, 10]);
   });
 
+  it('a scroll to the end while a page loads asks again once that page is in, before its rows are drawn', async () => {
+    let deliver: (page: unknown) => void = () => undefined;
+    fetchPage
+      .mockResolvedValueOnce(trips(0, 10))
+      .mockImplementationOnce(() => new Promise(resolve => (deliver = resolve)))
+      .mockResolvedValueOnce(trips(20, 3));
+    render(<TripListScreen />);
+    await act(async () => undefined);
+    laidOut(780, 1400);
+    expect(skips()).toEqual([0]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const atEnd = {
+      contentOffset: { x: 0, y: 620 },
+      contentSize: { width: 390, height: 1400 },
+      layoutMeasurement: { width: 390, height: 780 },
+    };
+    act(() => list.props.onScroll({ nativeEvent: atEnd }));
+    expect(skips()).toEqual([0, 10]);
+    // a second scroll event while that page loads asks nothing
+    act(() => list.props.onScroll({ nativeEvent: atEnd }));
+    expect(skips()).toEqual([0, 10]);
+    await act(async () => deliver(trips(10, 10)));
+    expect(skips()).toEqual([0, 10, 20]);
+  });
+
   test.each<[string, number, unknown[] | null]>([
     ['a page that fills the list waits for the scroll', 1400, trips(0, 10)],
     ['a short last page asks for no more', 300, trips(0, 4)],
