@@ -1,30 +1,25 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  DrawerContentScrollView,
-  DrawerItem,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
 import { MaterialIcon } from '@tembari/hotel-bundle-library';
 import rideEnv from '../core/env';
 import { VxFont } from '../utils/VxFont';
 import { useRideI18n } from '../i18n/RideI18nProvider';
 import { drawerEntriesFor } from './drawerEntries';
+import { SideMenuItem, SideMenuScrollView, useSideMenuStatus, type SideMenuContentProps } from './sideMenu';
 
 /** The side menu: the permanent entries, and the configuration list on staging. */
-export default function CustomDrawerContent(props: DrawerContentComponentProps) {
+export default function CustomDrawerContent(props: SideMenuContentProps) {
   const { t } = useRideI18n();
   const entries = drawerEntriesFor(rideEnv?.staging);
   // the glyphs are drawn from the menu's first opening on: a closed menu shows none, and the home
   // does not wait for the glyph font and its map
-  const open = useDrawerStatus() === 'open';
+  const open = useSideMenuStatus() === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   return (
-    <DrawerContentScrollView {...props}>
+    <SideMenuScrollView {...props}>
       {entries.map(entry => (
-        <DrawerItem
+        <SideMenuItem
           key={entry.name}
           label={t(entry.name)}
           labelStyle={styles.label}
@@ -44,7 +39,7 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
           }}
         />
       ))}
-    </DrawerContentScrollView>
+    </SideMenuScrollView>
   );
 }
 

@@ -1,5 +1,4 @@
 import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { RideStateTree } from '../state/store';
@@ -9,9 +8,10 @@ import { SCREEN_TABLE } from './screenTable';
 import { StandInScreen } from './StandInScreen';
 import type { TopRoute } from './routes';
 import { drawerSwipesOver } from './drawerLock';
+import { createSideMenu } from './sideMenu';
 import { optionsOf, type RideScreen } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createSideMenu();
 
 /** The top-level routes for the sign-in state; the first of the set is the one shown. */
 export function topRoutesFor(isVerified: boolean, isSwitching: boolean): TopRoute[] {

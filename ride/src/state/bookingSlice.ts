@@ -1,5 +1,6 @@
 // The booking on show and the booking's route figures; the passenger store keeps it in step.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { plainSlice } from './plainSlice';
 import { LOC_SEARCH_METHOD } from '../constants/bookingStatus';
 
 export type LocSearchMethod = (typeof LOC_SEARCH_METHOD)[keyof typeof LOC_SEARCH_METHOD];
@@ -142,37 +143,28 @@ const initialState: RideBookingState = {
   activeBooking: ACTIVE_BOOKING_DEFAULTS,
 };
 
-const bookingSlice = createSlice({
-  name: 'booking',
-  initialState,
-  reducers: {
-    setDistanceField(state, action: PayloadAction<number>) {
-      state.distance = action.payload;
-    },
-    setDurationField(state, action: PayloadAction<number>) {
-      state.duration = action.payload;
-    },
-    setAdvanceTime(state, action: PayloadAction<string | null>) {
-      state.advanceTime = action.payload;
-    },
-    setPickupSearchMethod(state, action: PayloadAction<LocSearchMethod>) {
-      state.pickupSearchMethod = action.payload;
-    },
-    setDropoffSearchMethod(state, action: PayloadAction<LocSearchMethod>) {
-      state.dropoffSearchMethod = action.payload;
-    },
-    // a shallow merge: fields of the partial replace those of the same name, nested records whole;
-    // the chat reload that follows lives in the booking worker
-    setActiveBooking(state, action: PayloadAction<Partial<ActiveBooking>>) {
-      return {
-        ...state,
-        activeBooking: { ...state.activeBooking, ...(action.payload ?? {}) } as ActiveBooking,
-      };
-    },
-    resetActiveBooking(state) {
-      state.activeBooking = ACTIVE_BOOKING_DEFAULTS;
-    },
-  },
+const bookingSlice = plainSlice('booking', initialState, {
+  setDistanceField: (state, action: PayloadAction<number>) => ({ ...state, distance: action.payload }),
+  setDurationField: (state, action: PayloadAction<number>) => ({ ...state, duration: action.payload }),
+  setAdvanceTime: (state, action: PayloadAction<string | null>) => ({
+    ...state,
+    advanceTime: action.payload,
+  }),
+  setPickupSearchMethod: (state, action: PayloadAction<LocSearchMethod>) => ({
+    ...state,
+    pickupSearchMethod: action.payload,
+  }),
+  setDropoffSearchMethod: (state, action: PayloadAction<LocSearchMethod>) => ({
+    ...state,
+    dropoffSearchMethod: action.payload,
+  }),
+  // a shallow merge: fields of the partial replace those of the same name, nested records whole;
+  // the chat reload that follows lives in the booking worker
+  setActiveBooking: (state, action: PayloadAction<Partial<ActiveBooking>>) => ({
+    ...state,
+    activeBooking: { ...state.activeBooking, ...(action.payload ?? {}) } as ActiveBooking,
+  }),
+  resetActiveBooking: state => ({ ...state, activeBooking: ACTIVE_BOOKING_DEFAULTS }),
 });
 
 export const {

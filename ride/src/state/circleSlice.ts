@@ -1,7 +1,8 @@
 // The ride options: the country's official groups, the chosen one, the default group, campaign
 // options of the trip, the assignment kind requests send, and the nearby cars on the map.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { IDLE, RUNNING, failedWith, type RequestState } from './requestState';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { plainSlice } from './plainSlice';
+import { IDLE, RUNNING, failedWith, withRequest, type RequestState } from './requestState';
 
 export type RideGroup = {
   _id?: string;
@@ -54,71 +55,60 @@ const initialState: RideCircleState = {
 export const assignTypeOf = (group: RideGroup | null | undefined): AssignType =>
   group && group.type === 'reserved' && !group.campaign_id ? 'reserved_group' : 'community_group';
 
-const circleSlice = createSlice({
-  name: 'circle',
-  initialState,
-  reducers: {
-    getDefaultGroup: {
-      reducer(state) {
-        state.requests.defaultGroup = RUNNING;
-      },
-      prepare: (country: string) => ({ payload: country }),
-    },
-    getDefaultGroupSuccess(state, action: PayloadAction<RideGroup>) {
-      state.defaultGroup = { isGet: true, data: action.payload };
-      state.requests.defaultGroup = IDLE;
-    },
-    getDefaultGroupFailed(state, action: PayloadAction<unknown>) {
-      state.requests.defaultGroup = failedWith(action.payload);
-    },
-    getGroup: {
-      reducer(state) {
-        state.requests.groups = RUNNING;
-      },
-      // the country whose groups are asked; none asks for the service's own choice
-      prepare: (country?: string) => ({ payload: country }),
-    },
-    getGroupSuccess(state, action: PayloadAction<unknown>) {
-      state.groups = action.payload;
-      state.requests.groups = IDLE;
-      // the groups are the official options the summary prices; a priced list already there stays
-      if (Array.isArray(action.payload) && state.normalGroup.officialGroup.length === 0)
-        state.normalGroup.officialGroup = action.payload as RideGroup[];
-    },
-    getGroupFailed(state, action: PayloadAction<unknown>) {
-      state.requests.groups = failedWith(action.payload);
-    },
-    getCampaignGroup: {
-      reducer(state) {
-        state.requests.campaigns = RUNNING;
-      },
-      prepare: (pairs: Array<{ key: string; value: unknown }>) => ({ payload: pairs }),
-    },
-    getCampaignGroupSuccess(state, action: PayloadAction<Record<string, unknown> | null>) {
-      const reply = action.payload && typeof action.payload === 'object' ? action.payload : {};
-      const campaigns = Array.isArray(reply.campaigns) ? (reply.campaigns as RideGroup[]) : [];
-      state.campaignGroup = { ...reply, campaigns };
-      state.requests.campaigns = IDLE;
-    },
-    getCampaignGroupFailed(state, action: PayloadAction<unknown>) {
-      state.requests.campaigns = failedWith(action.payload);
-    },
-    setDefaultGroup(state) {
-      state.normalGroup.selectedGroup = state.defaultGroup.data;
-    },
-    setSelectedGroup(state, action: PayloadAction<RideGroup | null>) {
-      state.normalGroup.selectedGroup = action.payload;
-    },
-    setNormalGroups(state, action: PayloadAction<RideGroup[]>) {
-      state.normalGroup.officialGroup = action.payload;
-    },
-    setFields(state, action: PayloadAction<RideGroup>) {
-      state.tempData = { assign_type: assignTypeOf(action.payload), group: action.payload };
-    },
-    setMarkerPoints(state, action: PayloadAction<CarMarker[]>) {
-      state.markerPoints = action.payload;
-    },
+const circleSlice = plainSlice('circle', initialState, {
+  getDefaultGroup: {
+    reducer: state => withRequest(state, 'defaultGroup', RUNNING),
+    prepare: (country: string) => ({ payload: country }),
   },
+  getDefaultGroupSuccess: (state, action: PayloadAction<RideGroup>) =>
+    withRequest(state, 'defaultGroup', IDLE, { defaultGroup: { isGet: true, data: action.payload } }),
+  getDefaultGroupFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'defaultGroup', failedWith(action.payload)),
+  getGroup: {
+    reducer: state => withRequest(state, 'groups', RUNNING),
+    // the country whose groups are asked; none asks for the service's own choice
+    prepare: (country?: string) => ({ payload: country }),
+  },
+  getGroupSuccess(state, action: PayloadAction<unknown>) {
+    const next = withRequest(state, 'groups', IDLE, { groups: action.payload });
+    // the groups are the official options the summary prices; a priced list already there stays
+    if (Array.isArray(action.payload) && state.normalGroup.officialGroup.length === 0)
+      return { ...next, normalGroup: { ...state.normalGroup, officialGroup: action.payload as RideGroup[] } };
+    return next;
+  },
+  getGroupFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'groups', failedWith(action.payload)),
+  getCampaignGroup: {
+    reducer: state => withRequest(state, 'campaigns', RUNNING),
+    prepare: (pairs: Array<{ key: string; value: unknown }>) => ({ payload: pairs }),
+  },
+  getCampaignGroupSuccess(state, action: PayloadAction<Record<string, unknown> | null>) {
+    const reply = action.payload && typeof action.payload === 'object' ? action.payload : {};
+    const campaigns = Array.isArray(reply.campaigns) ? (reply.campaigns as RideGroup[]) : [];
+    return withRequest(state, 'campaigns', IDLE, { campaignGroup: { ...reply, campaigns } });
+  },
+  getCampaignGroupFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'campaigns', failedWith(action.payload)),
+  setDefaultGroup: state => ({
+    ...state,
+    normalGroup: { ...state.normalGroup, selectedGroup: state.defaultGroup.data },
+  }),
+  setSelectedGroup: (state, action: PayloadAction<RideGroup | null>) => ({
+    ...state,
+    normalGroup: { ...state.normalGroup, selectedGroup: action.payload },
+  }),
+  setNormalGroups: (state, action: PayloadAction<RideGroup[]>) => ({
+    ...state,
+    normalGroup: { ...state.normalGroup, officialGroup: action.payload },
+  }),
+  setFields: (state, action: PayloadAction<RideGroup>) => ({
+    ...state,
+    tempData: { assign_type: assignTypeOf(action.payload), group: action.payload },
+  }),
+  setMarkerPoints: (state, action: PayloadAction<CarMarker[]>) => ({
+    ...state,
+    markerPoints: action.payload,
+  }),
 });
 
 export const {

@@ -1,6 +1,7 @@
 // The inbox: the active messages newest first, the pop-up messages, the message open in detail.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { IDLE, RUNNING, failedWith, type RequestState } from './requestState';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { plainSlice } from './plainSlice';
+import { IDLE, RUNNING, failedWith, withRequest, type RequestState } from './requestState';
 
 export type InboxMessage = {
   message_id?: string;
@@ -32,86 +33,44 @@ const initialState: RideInboxState = {
   requests: { list: IDLE, detail: IDLE, delete: IDLE, read: IDLE, neverShow: IDLE, modal: IDLE },
 };
 
-const inboxSlice = createSlice({
-  name: 'inbox',
-  initialState,
-  reducers: {
-    getInboxList(state) {
-      state.requests.list = RUNNING;
-    },
-    getInboxListSuccess(state, action: PayloadAction<InboxMessage[]>) {
-      state.inboxList = { data: action.payload };
-      state.requests.list = IDLE;
-    },
-    getInboxListFailed(state, action: PayloadAction<unknown>) {
-      state.requests.list = failedWith(action.payload);
-    },
-    getInboxDetail: {
-      reducer(state) {
-        state.requests.detail = RUNNING;
-      },
-      prepare: (messageId: string) => ({ payload: messageId }),
-    },
-    getInboxDetailSuccess(state, action: PayloadAction<InboxMessage>) {
-      state.inboxDetail = action.payload;
-      state.requests.detail = IDLE;
-    },
-    getInboxDetailFailed(state, action: PayloadAction<unknown>) {
-      state.requests.detail = failedWith(action.payload);
-    },
-    deleteInboxMessage: {
-      reducer(state) {
-        state.requests.delete = RUNNING;
-      },
-      prepare: (messageId: string) => ({ payload: messageId }),
-    },
-    deleteInboxMessageSuccess(state, _action: PayloadAction<unknown>) {
-      state.requests.delete = IDLE;
-    },
-    deleteInboxMessageFailed(state, action: PayloadAction<unknown>) {
-      state.requests.delete = failedWith(action.payload);
-    },
-    submitMessageRead: {
-      reducer(state) {
-        state.requests.read = RUNNING;
-      },
-      prepare: (messageId: string) => ({ payload: messageId }),
-    },
-    submitMessageReadSuccess(state, _action: PayloadAction<unknown>) {
-      state.requests.read = IDLE;
-    },
-    submitMessageReadFailed(state, action: PayloadAction<unknown>) {
-      state.requests.read = failedWith(action.payload);
-    },
-    submitNeverShow: {
-      reducer(state) {
-        state.requests.neverShow = RUNNING;
-      },
-      prepare: (body: unknown) => ({ payload: body }),
-    },
-    submitNeverShowSuccess(state, _action: PayloadAction<unknown>) {
-      state.requests.neverShow = IDLE;
-    },
-    submitNeverShowFailed(state, action: PayloadAction<unknown>) {
-      state.requests.neverShow = failedWith(action.payload);
-    },
-    getInboxModalDetail(state) {
-      state.requests.modal = RUNNING;
-    },
-    getInboxModalDetailSuccess(state, action: PayloadAction<unknown>) {
-      state.inboxModalDetail = { data: action.payload };
-      state.requests.modal = IDLE;
-    },
-    getInboxModalDetailFailed(state, action: PayloadAction<unknown>) {
-      state.requests.modal = failedWith(action.payload);
-    },
-    toggleCheckBox(state, action: PayloadAction<boolean>) {
-      state.neverShowChecked = action.payload;
-    },
-    toggleInboxModalDetail(state, action: PayloadAction<boolean>) {
-      state.inboxModalVisible = action.payload;
-    },
+const byId = (messageId: string) => ({ payload: messageId });
+
+const inboxSlice = plainSlice('inbox', initialState, {
+  getInboxList: state => withRequest(state, 'list', RUNNING),
+  getInboxListSuccess: (state, action: PayloadAction<InboxMessage[]>) =>
+    withRequest(state, 'list', IDLE, { inboxList: { data: action.payload } }),
+  getInboxListFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'list', failedWith(action.payload)),
+  getInboxDetail: { reducer: state => withRequest(state, 'detail', RUNNING), prepare: byId },
+  getInboxDetailSuccess: (state, action: PayloadAction<InboxMessage>) =>
+    withRequest(state, 'detail', IDLE, { inboxDetail: action.payload }),
+  getInboxDetailFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'detail', failedWith(action.payload)),
+  deleteInboxMessage: { reducer: state => withRequest(state, 'delete', RUNNING), prepare: byId },
+  deleteInboxMessageSuccess: (state, _action: PayloadAction<unknown>) => withRequest(state, 'delete', IDLE),
+  deleteInboxMessageFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'delete', failedWith(action.payload)),
+  submitMessageRead: { reducer: state => withRequest(state, 'read', RUNNING), prepare: byId },
+  submitMessageReadSuccess: (state, _action: PayloadAction<unknown>) => withRequest(state, 'read', IDLE),
+  submitMessageReadFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'read', failedWith(action.payload)),
+  submitNeverShow: {
+    reducer: state => withRequest(state, 'neverShow', RUNNING),
+    prepare: (body: unknown) => ({ payload: body }),
   },
+  submitNeverShowSuccess: (state, _action: PayloadAction<unknown>) => withRequest(state, 'neverShow', IDLE),
+  submitNeverShowFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'neverShow', failedWith(action.payload)),
+  getInboxModalDetail: state => withRequest(state, 'modal', RUNNING),
+  getInboxModalDetailSuccess: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'modal', IDLE, { inboxModalDetail: { data: action.payload } }),
+  getInboxModalDetailFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'modal', failedWith(action.payload)),
+  toggleCheckBox: (state, action: PayloadAction<boolean>) => ({ ...state, neverShowChecked: action.payload }),
+  toggleInboxModalDetail: (state, action: PayloadAction<boolean>) => ({
+    ...state,
+    inboxModalVisible: action.payload,
+  }),
 });
 
 export const {

@@ -1,6 +1,7 @@
 // The map's flags: whether the first map is up, whether a camera move is under way, and which map
 // kit the device offers.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { plainSlice } from './plainSlice';
 
 export type RideMapState = {
   isInitialMap: boolean;
@@ -17,25 +18,14 @@ const initialState: RideMapState = {
   isGmsAvailable: true,
 };
 
-const mapSlice = createSlice({
-  name: 'map',
-  initialState,
-  reducers: {
-    setInitialMap(state, action: PayloadAction<boolean>) {
-      state.isInitialMap = action.payload;
-    },
-    changeRegionStart(state) {
-      state.isOnRegionChange = true;
-      state.isOnRegionChangeComplete = false;
-    },
-    changeRegionComplete(state) {
-      state.isOnRegionChange = false;
-      state.isOnRegionChangeComplete = true;
-    },
-    setIsGmsAvailable(state, action: PayloadAction<boolean>) {
-      state.isGmsAvailable = action.payload;
-    },
-  },
+const mapSlice = plainSlice('map', initialState, {
+  setInitialMap: (state, action: PayloadAction<boolean>) => ({ ...state, isInitialMap: action.payload }),
+  changeRegionStart: state => ({ ...state, isOnRegionChange: true, isOnRegionChangeComplete: false }),
+  changeRegionComplete: state => ({ ...state, isOnRegionChange: false, isOnRegionChangeComplete: true }),
+  setIsGmsAvailable: (state, action: PayloadAction<boolean>) => ({
+    ...state,
+    isGmsAvailable: action.payload,
+  }),
 });
 
 export const { setInitialMap, changeRegionStart, changeRegionComplete, setIsGmsAvailable } = mapSlice.actions;

@@ -1,5 +1,6 @@
 // Cancellation reasons and the cancellation-feedback form, and the rating tooltip.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { plainSlice } from './plainSlice';
 
 export type CancellationReason = { name: string; text: Record<string, string> };
 
@@ -17,38 +18,39 @@ const initialState: RideRatingState = {
   tooltip: { text: '' },
 };
 
-const ratingSlice = createSlice({
-  name: 'rating',
-  initialState,
-  reducers: {
-    getCancellationFeedback(state) {
-      state.feedbacks = { ...state.feedbacks, data: [], isGet: false, isGetting: true };
-    },
-    getCancellationFeedbackSuccess(state, action: PayloadAction<CancellationReason[]>) {
-      state.feedbacks = { ...state.feedbacks, data: action.payload, isGet: true, isGetting: false };
-    },
-    getCancellationFeedbackFailed(state, action: PayloadAction<unknown>) {
-      state.feedbacks = { ...state.feedbacks, isGetting: false, isError: action.payload };
-    },
-    submitCancellationFeedback: {
-      reducer(state) {
-        state.form = { isSubmit: false, isSubmitting: true, isError: false };
-      },
-      prepare: (payload: SubmitCancellationFeedback) => ({ payload }),
-    },
-    submitCancellationFeedbackSuccess(state) {
-      state.form = { ...state.form, isSubmit: true, isSubmitting: false };
-    },
-    submitCancellationFeedbackFailed(state, action: PayloadAction<unknown>) {
-      state.form = { ...state.form, isSubmitting: false, isError: action.payload };
-    },
-    resetSubmitCancellationFeedback(state) {
-      state.form = { isSubmit: false, isSubmitting: false, isError: false };
-    },
-    setRatingTooltipText(state, action: PayloadAction<string>) {
-      state.tooltip = { text: action.payload };
-    },
+const ratingSlice = plainSlice('rating', initialState, {
+  getCancellationFeedback: state => ({
+    ...state,
+    feedbacks: { ...state.feedbacks, data: [], isGet: false, isGetting: true },
+  }),
+  getCancellationFeedbackSuccess: (state, action: PayloadAction<CancellationReason[]>) => ({
+    ...state,
+    feedbacks: { ...state.feedbacks, data: action.payload, isGet: true, isGetting: false },
+  }),
+  getCancellationFeedbackFailed: (state, action: PayloadAction<unknown>) => ({
+    ...state,
+    feedbacks: { ...state.feedbacks, isGetting: false, isError: action.payload },
+  }),
+  submitCancellationFeedback: {
+    reducer: state => ({ ...state, form: { isSubmit: false, isSubmitting: true, isError: false } }),
+    prepare: (payload: SubmitCancellationFeedback) => ({ payload }),
   },
+  submitCancellationFeedbackSuccess: state => ({
+    ...state,
+    form: { ...state.form, isSubmit: true, isSubmitting: false },
+  }),
+  submitCancellationFeedbackFailed: (state, action: PayloadAction<unknown>) => ({
+    ...state,
+    form: { ...state.form, isSubmitting: false, isError: action.payload },
+  }),
+  resetSubmitCancellationFeedback: state => ({
+    ...state,
+    form: { isSubmit: false, isSubmitting: false, isError: false },
+  }),
+  setRatingTooltipText: (state, action: PayloadAction<string>) => ({
+    ...state,
+    tooltip: { text: action.payload },
+  }),
 });
 
 export const {

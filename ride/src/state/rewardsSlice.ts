@@ -1,7 +1,8 @@
 // The member's loyalty points, the offers that turn points into fare vouchers, the member's vouchers
 // and the one chosen for the fare.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { IDLE, RUNNING, failedWith, type RequestState } from './requestState';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { plainSlice } from './plainSlice';
+import { IDLE, RUNNING, failedWith, withRequest, type RequestState } from './requestState';
 
 export type RedeemOffer = {
   type?: string;
@@ -35,58 +36,35 @@ const initialState: RideRewardsState = {
   requests: { points: IDLE, redeemOptions: IDLE, redeem: IDLE, vouchers: IDLE },
 };
 
-const rewardsSlice = createSlice({
-  name: 'rewards',
-  initialState,
-  reducers: {
-    getRewardsPoints(state) {
-      state.requests.points = RUNNING;
-    },
-    getRewardsPointsSuccess(state, action: PayloadAction<{ points: unknown }>) {
-      state.points = action.payload.points;
-      state.requests.points = IDLE;
-    },
-    getRewardsPointsFailed(state, action: PayloadAction<unknown>) {
-      state.requests.points = failedWith(action.payload);
-    },
-    getVoucherRedeem(state) {
-      state.requests.redeemOptions = RUNNING;
-    },
-    getVoucherRedeemSuccess(state, action: PayloadAction<unknown>) {
-      state.redeemOptions = action.payload;
-      state.requests.redeemOptions = IDLE;
-    },
-    getVoucherRedeemFailed(state, action: PayloadAction<unknown>) {
-      state.requests.redeemOptions = failedWith(action.payload);
-    },
-    redeemPoints: {
-      reducer(state) {
-        state.requests.redeem = RUNNING;
-      },
-      prepare: (offer: RedeemOffer) => ({ payload: offer }),
-    },
-    redeemPointsSuccess(state, action: PayloadAction<unknown>) {
-      state.redeemReply = action.payload;
-      state.requests.redeem = IDLE;
-    },
-    redeemPointsFailed(state, action: PayloadAction<unknown>) {
-      state.requests.redeem = failedWith(action.payload);
-    },
-    getVoucherList(state) {
-      state.requests.vouchers = RUNNING;
-    },
-    getVoucherListSuccess(state, action: PayloadAction<unknown>) {
-      state.vouchers = action.payload;
-      state.requests.vouchers = IDLE;
-    },
-    getVoucherListFailed(state, action: PayloadAction<unknown>) {
-      state.requests.vouchers = failedWith(action.payload);
-    },
-    // null or "" select none
-    setSelectedVoucher(state, action: PayloadAction<RewardVoucher | null | ''>) {
-      state.selectedVoucher = action.payload ? action.payload : null;
-    },
+const rewardsSlice = plainSlice('rewards', initialState, {
+  getRewardsPoints: state => withRequest(state, 'points', RUNNING),
+  getRewardsPointsSuccess: (state, action: PayloadAction<{ points: unknown }>) =>
+    withRequest(state, 'points', IDLE, { points: action.payload.points }),
+  getRewardsPointsFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'points', failedWith(action.payload)),
+  getVoucherRedeem: state => withRequest(state, 'redeemOptions', RUNNING),
+  getVoucherRedeemSuccess: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'redeemOptions', IDLE, { redeemOptions: action.payload }),
+  getVoucherRedeemFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'redeemOptions', failedWith(action.payload)),
+  redeemPoints: {
+    reducer: state => withRequest(state, 'redeem', RUNNING),
+    prepare: (offer: RedeemOffer) => ({ payload: offer }),
   },
+  redeemPointsSuccess: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'redeem', IDLE, { redeemReply: action.payload }),
+  redeemPointsFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'redeem', failedWith(action.payload)),
+  getVoucherList: state => withRequest(state, 'vouchers', RUNNING),
+  getVoucherListSuccess: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'vouchers', IDLE, { vouchers: action.payload }),
+  getVoucherListFailed: (state, action: PayloadAction<unknown>) =>
+    withRequest(state, 'vouchers', failedWith(action.payload)),
+  // null or "" select none
+  setSelectedVoucher: (state, action: PayloadAction<RewardVoucher | null | ''>) => ({
+    ...state,
+    selectedVoucher: action.payload ? action.payload : null,
+  }),
 });
 
 export const {

@@ -1,12 +1,13 @@
 // The ride's state tree: created once when this module loads, with its request workers running and
 // its restore begun. It is kept under a key of its own: "root" belongs to another business.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 import { RIDE_SLICES } from './slices';
 import rootSaga from './rootSaga';
 import { provideStateTree } from '../core/wiring';
+import { makeStore } from './makeStore';
 
 export const RIDE_PERSIST_KEY = 'ride';
 
@@ -51,10 +52,7 @@ const persisted = persistReducer<RideStateTree>(
 
 const sagaMiddleware = createSagaMiddleware();
 
-export const store = configureStore({
-  reducer: persisted,
-  middleware: getDefault => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
-});
+export const store = makeStore(persisted, [sagaMiddleware]);
 
 export type RideDispatch = typeof store.dispatch;
 

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { plainSlice } from './plainSlice';
 
 export type SignInRequest = {
   user_id?: string;
@@ -50,66 +51,72 @@ export const initialUserState: RideUserState = {
   clientInfo: { isGet: false, isGetting: false, data: {}, error: null },
 };
 
-const userSlice = createSlice({
-  name: 'user',
-  initialState: initialUserState,
-  reducers: {
-    authenticateToken(state, action: PayloadAction<SignInRequest>) {
-      const p = action.payload ?? {};
-      state.user_id = p.user_id;
-      state.authToken = p.user_token ?? '';
-      state.refreshToken = p.refreshToken ?? '';
-      state.isVerifying = true;
-      state.isVerified = false;
-    },
-    authenticateTokenSuccess(state, action: PayloadAction<SignInReply>) {
-      const p = action.payload ?? {};
-      state.user = p.user ?? {};
-      state.authToken = p.authToken ?? '';
-      state.refreshToken = p.refreshToken ?? '';
-      state.isVerifying = false;
-      state.isVerified = true;
-      state.country = { isSwitching: false };
-    },
-    authenticateTokenFailed(state, action: PayloadAction<unknown>) {
-      state.isVerifying = false;
-      state.isVerified = false;
-      state.error = action.payload ?? null;
-    },
-    refreshAuthToken(_state, _action: PayloadAction<string>) {},
-    refreshAuthTokenSuccess(state, action: PayloadAction<RefreshReply>) {
-      const p = action.payload ?? {};
-      state.authToken = p.authToken ?? '';
-      if (p.refreshToken) state.refreshToken = p.refreshToken;
-    },
-    refreshAuthTokenFailed(_state, _action: PayloadAction<unknown>) {},
-    getUserProfile(state) {
-      state.profile.isGetting = true;
-      state.profile.isGet = false;
-    },
-    getUserProfileSuccess(state, action: PayloadAction<Record<string, unknown>>) {
-      state.profile.isGetting = false;
-      state.profile.isGet = true;
-      state.profile.data = action.payload ?? {};
-    },
-    getUserProfileFailed(state, action: PayloadAction<unknown>) {
-      state.profile.isGetting = false;
-      state.profile.isGet = false;
-      state.profile.error = action.payload ?? null;
-    },
-    switchCountry(state, action: PayloadAction<string>) {
-      state.isVerified = false;
-      state.country = { isSwitching: true, countryName: action.payload };
-    },
-    logout(state) {
-      state.user = {};
-      state.authToken = '';
-      state.refreshToken = '';
-      state.isVerifying = true;
-      state.isVerified = false;
-      state.error = null;
-      state.country = COUNTRY_START;
-    },
+const userSlice = plainSlice('user', initialUserState, {
+  authenticateToken(state, action: PayloadAction<SignInRequest>) {
+    const p = action.payload ?? {};
+    return {
+      ...state,
+      user_id: p.user_id,
+      authToken: p.user_token ?? '',
+      refreshToken: p.refreshToken ?? '',
+      isVerifying: true,
+      isVerified: false,
+    };
+  },
+  authenticateTokenSuccess(state, action: PayloadAction<SignInReply>) {
+    const p = action.payload ?? {};
+    return {
+      ...state,
+      user: p.user ?? {},
+      authToken: p.authToken ?? '',
+      refreshToken: p.refreshToken ?? '',
+      isVerifying: false,
+      isVerified: true,
+      country: { isSwitching: false },
+    };
+  },
+  authenticateTokenFailed(state, action: PayloadAction<unknown>) {
+    return { ...state, isVerifying: false, isVerified: false, error: action.payload ?? null };
+  },
+  refreshAuthToken: (state, _action: PayloadAction<string>) => state,
+  refreshAuthTokenSuccess(state, action: PayloadAction<RefreshReply>) {
+    const p = action.payload ?? {};
+    return {
+      ...state,
+      authToken: p.authToken ?? '',
+      ...(p.refreshToken ? { refreshToken: p.refreshToken } : {}),
+    };
+  },
+  refreshAuthTokenFailed: (state, _action: PayloadAction<unknown>) => state,
+  getUserProfile(state) {
+    return { ...state, profile: { ...state.profile, isGetting: true, isGet: false } };
+  },
+  getUserProfileSuccess(state, action: PayloadAction<Record<string, unknown>>) {
+    return {
+      ...state,
+      profile: { ...state.profile, isGetting: false, isGet: true, data: action.payload ?? {} },
+    };
+  },
+  getUserProfileFailed(state, action: PayloadAction<unknown>) {
+    return {
+      ...state,
+      profile: { ...state.profile, isGetting: false, isGet: false, error: action.payload ?? null },
+    };
+  },
+  switchCountry(state, action: PayloadAction<string>) {
+    return { ...state, isVerified: false, country: { isSwitching: true, countryName: action.payload } };
+  },
+  logout(state) {
+    return {
+      ...state,
+      user: {},
+      authToken: '',
+      refreshToken: '',
+      isVerifying: true,
+      isVerified: false,
+      error: null,
+      country: COUNTRY_START,
+    };
   },
 });
 

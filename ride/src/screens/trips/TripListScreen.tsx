@@ -1,6 +1,7 @@
 // The passenger's trip history, newest first, a group per day; the next page loads on scrolling to
-// the end, a page that failed is asked again, and the list refreshes from its top.
-import React, { useEffect, useMemo } from 'react';
+// the end (or at once while the pages in do not fill the list), a page that failed is asked again,
+// and the list refreshes from its top.
+import React, { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,6 +24,9 @@ import { t } from '../../i18n/i18n';
 import { TripListItem, type TripGroup } from './TripListItem';
 
 type DayGroup = TripGroup & { day: string };
+
+// how near the end, in list heights, the next page is asked
+const END_THRESHOLD = 0.5;
 
 /** Trips in list order, one group per local day of their booking time. */
 export function groupByDay(trips: TripRecord[], offset: number): DayGroup[] {
@@ -54,9 +58,25 @@ export const TripListScreen = observer(function TripListScreen() {
   const reachedEnd = () => {
     if (!trip.listFailed) more();
   };
+  // The list's own end check runs on its scroll and size events only, and can run before it counts
+  // the rows just drawn (or while a page or the refresh holds the end back) and not again; a page
+  // that does not fill the list gives no scroll at all. So whenever the end is near and nothing is
+  // loading (after each change of the store, size or scroll), the next page is asked here too.
+  const sizes = useRef({ content: 0, box: 0, offset: 0 });
+  const fillCheck = () => {
+    const { content, box, offset } = sizes.current;
+    if (box <= 0 || content <= 0 || content - (offset + box) > box * END_THRESHOLD) return;
+    if (trip.tripList.length === 0 || trip.listEnd || trip.listLoading || trip.listRefreshing) return;
+    reachedEnd();
+  };
+  useEffect(fillCheck);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!trip.listFailed) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    sizes.current.offset = contentOffset.y;
+    if (!trip.listFailed) {
+      fillCheck();
+      return;
+    }
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2)
       more();
   };
@@ -69,8 +89,16 @@ export const TripListScreen = observer(function TripListScreen() {
         testID="ride-trip-list"
         initialNumToRender={6}
         windowSize={7}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={reachedEnd}
+        onLayout={event => {
+          sizes.current.box = event.nativeEvent.layout.height;
+          fillCheck();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          fillCheck();
+        }}
         onScroll={onScroll}
         scrollEventThrottle={200}
         {...pullToRefreshProps({

@@ -1,0 +1,86 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { fetchBookingDetails } from '../../../services/bookingQuery';
+import { TripListScreen } from '../TripListScreen';
+
+jest.mock('../../../services/bookingQuery', () => ({ fetchBookingDetails: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const fetchPage = fetchBookingDetails as jest.Mock;
+
+const trips = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    _id: `ride-past-${String(from + i).padStart(3, '0')}`,
+    booking_at: `2026-12-${String(28 - Math.floor((from + i) / 4)).padStart(2, '0')} 09:00:00`,
+    status: 'Completed',
+  }));
+
+const skips = () => fetchPage.mock.calls.map(([options]) => options.queryParams.skip);
+
+/** The list's box and its rows' height, as the page lays them out. */
+function laidOut(box: number, content: number) {
+  const list = screen.UNSAFE_getByType(FlatList);
+  act(() => {
+    list.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: box } } });
+    list.props.onContentSizeChange?.(390, content);
+  });
+}
+
+beforeEach(() => fetchPage.mockReset());
+
+describe('the trip history', () => {
+  it('asks for the next page at once when the first page is in but does not fill the list', async () => {
+    fetchPage.mockResolvedValueOnce(trips(0, 10)).mockResolvedValueOnce(trips(10, 3));
+    render(<TripListScreen />);
+    // the rows are laid out before the refresh has let go of the end
+    await act(async () => {
+      await Promise.resolve();
+    });
+    laidOut(780, 640);
+    await act(async () => undefined);
+    // the second page is the last: nothing more is asked
+    expect(skips()).toEqual([0, 10]);
+  });
+
+  it('a scroll to the end while a page loads asks again once that page is in, before its rows are drawn', async () => {
+    let deliver: (page: unknown) => void = () => undefined;
+    fetchPage
+      .mockResolvedValueOnce(trips(0, 10))
+      .mockImplementationOnce(() => new Promise(resolve => (deliver = resolve)))
+      .mockResolvedValueOnce(trips(20, 3));
+    render(<TripListScreen />);
+    await act(async () => undefined);
+    laidOut(780, 1400);
+    expect(skips()).toEqual([0]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const atEnd = {
+      contentOffset: { x: 0, y: 620 },
+      contentSize: { width: 390, height: 1400 },
+      layoutMeasurement: { width: 390, height: 780 },
+    };
+    act(() => list.props.onScroll({ nativeEvent: atEnd }));
+    expect(skips()).toEqual([0, 10]);
+    // a second scroll event while that page loads asks nothing
+    act(() => list.props.onScroll({ nativeEvent: atEnd }));
+    expect(skips()).toEqual([0, 10]);
+    await act(async () => deliver(trips(10, 10)));
+    expect(skips()).toEqual([0, 10, 20]);
+  });
+
+  test.each<[string, number, unknown[] | null]>([
+    ['a page that fills the list waits for the scroll', 1400, trips(0, 10)],
+    ['a short last page asks for no more', 300, trips(0, 4)],
+    ['a failed page is not asked again by the list itself', 300, null],
+  ])('%s', async (_name, content, page) => {
+    fetchPage.mockResolvedValueOnce(page).mockResolvedValue(trips(10, 10));
+    render(<TripListScreen />);
+    await act(async () => undefined);
+    laidOut(780, content);
+    await act(async () => undefined);
+    expect(skips()).toEqual([0]);
+  });
+});
