@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import React, { memo, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,8 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { scrollWindowProps } from '@tembari/platform/scrollWindow';
-import type { ShopCardRecord, ShopProduct } from '../types';
-import { CardBox } from './cardParts';
+import type { ShopProduct } from '../types';
 import { ListItem } from './ListItem';
 import { useGridPresses } from './useProductPresses';
 
@@ -29,71 +28,6 @@ const END_WITHIN_SCREENS = 1;
 
 const keyOf = (p: ShopProduct, i: number) => String(p.uuid ?? p._id ?? p.slug ?? i);
 
-/** Two products side by side: one row of the grid. */
-export type ProductRow = { readonly products: readonly ShopProduct[]; readonly key: string };
-
-/**
- * The products two a row. A row whose products stay is the same record from one page to the next,
- * so the list's redraw of its window (each time it moves) passes over the row's cards untouched.
- */
-export function rowsOf(
-  products: readonly ShopProduct[],
-  kept: WeakMap<ShopProduct, ProductRow>,
-): ProductRow[] {
-  const rows: ProductRow[] = [];
-  for (let i = 0; i < products.length; i += 2) {
-    const first = products[i]!;
-    const second = products[i + 1];
-    const key = second === undefined ? keyOf(first, i) : `${keyOf(first, i)}:${keyOf(second, i + 1)}`;
-    const old = kept.get(first);
-    if (old && old.products[1] === second && old.key === key) {
-      rows.push(old);
-      continue;
-    }
-    const row = { products: second === undefined ? [first] : [first, second], key };
-    kept.set(first, row);
-    rows.push(row);
-  }
-  return rows;
-}
-
-const rowKey = (row: ProductRow) => row.key;
-
-type RowProps = {
-  row: ProductRow;
-  onCard: (card: ShopCardRecord) => void;
-  onDescription: (params: Record<string, unknown>) => void;
-  onBadge: (params: Record<string, unknown>) => void;
-  isPLPScreen?: boolean;
-  onAddPress?: (item: ShopProduct) => void;
-};
-
-/** One row of two cards, drawn again only when its products or the card handlers change. */
-const GridRow = memo(function GridRow({
-  row,
-  onCard,
-  onDescription,
-  onBadge,
-  isPLPScreen,
-  onAddPress,
-}: RowProps) {
-  return (
-    <CardBox style={ROW}>
-      {row.products.map((item, kk) => (
-        <ListItem
-          key={kk}
-          item={item}
-          handleOnProductCardPress={onCard}
-          handleOnProductCardDescriptionPress={onDescription}
-          handleOnBadgePress={onBadge}
-          isPLPScreen={isPLPScreen}
-          onAddPress={onAddPress}
-        />
-      ))}
-    </CardBox>
-  );
-});
-
 /** Products in a virtualised two-column grid; the cards lead where the home's grid leads. */
 export const ProductGrid = memo(function ProductGrid({
   products,
@@ -106,15 +40,13 @@ export const ProductGrid = memo(function ProductGrid({
   testID,
 }: ProductGridProps) {
   const { onCard, onDescription, onBadge } = useGridPresses();
-  const kept = useRef(new WeakMap<ShopProduct, ProductRow>());
-  const rows = useMemo(() => rowsOf(products, kept.current), [products]);
-  const renderItem = useCallback<ListRenderItem<ProductRow>>(
+  const renderItem = useCallback<ListRenderItem<ShopProduct>>(
     ({ item }) => (
-      <GridRow
-        row={item}
-        onCard={onCard}
-        onDescription={onDescription}
-        onBadge={onBadge}
+      <ListItem
+        item={item}
+        handleOnProductCardPress={onCard}
+        handleOnProductCardDescriptionPress={onDescription}
+        handleOnBadgePress={onBadge}
         isPLPScreen={isPLPScreen}
         onAddPress={onAddPress}
       />
@@ -141,9 +73,11 @@ export const ProductGrid = memo(function ProductGrid({
     <FlatList
       onScroll={onEndReached ? onScroll : undefined}
       scrollEventThrottle={100}
-      data={rows}
+      data={products as ShopProduct[]}
       renderItem={renderItem}
-      keyExtractor={rowKey}
+      keyExtractor={keyOf}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_WITHIN_SCREENS}
       // four rows fill the phone's screen under the listing's header; the list keeps its first rows
@@ -166,9 +100,5 @@ export const ProductGrid = memo(function ProductGrid({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // a row as the toolkit's grid of columns draws it: its own row style, then the grid's
-  columns: { flexDirection: 'row' },
   row: { paddingHorizontal: 8 },
 });
-
-const ROW = [styles.columns, styles.row];
