@@ -80,9 +80,7 @@ export const ProductGrid = memo(function ProductGrid({
       columnWrapperStyle={styles.row}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_WITHIN_SCREENS}
-      // four rows fill the phone's screen under the listing's header; the list keeps its first rows
-      // mounted for good, and a new page's first draw (a filter applied) builds no more than these
-      initialNumToRender={4}
+      initialNumToRender={6}
       // cells come in small batches soon after a scroll, so a frame never waits on a long batch
       // nor the shopper on blank rows (the list's own period is 50 ms)
       maxToRenderPerBatch={4}
