@@ -94,8 +94,9 @@ export function stopFrames() {
  * (a call per step would put the bench's own messages, and a second scroll event, into the frames
  * it times). The scroller is the list's node (with `scrollerInside`, the default, the first node
  * of the list that scrolls). Each card is
- * read when it first shows (with `prefix`, again when its test id changes): its label is the number after `prefix` in its test id, or the
- * first match of `textPattern` in its text. Ends once the list has been at its end (no `loading`
+ * read when it first shows (with `prefix`, again when its test id changes): its label is the number after `prefix` in its test id
+ * (with `idPattern`, the number its first group takes from the test id), or the first match of
+ * `textPattern` in its text. Ends once the list has been at its end (no `loading`
  * node in it, `lastLabel` drawn where given) for `holdMs` and `holdFrames`, with no new card for
  * `quietMs`, or after `timeoutMs`.
  */
@@ -103,6 +104,7 @@ export async function scrollToEnd({
   list: listSelector,
   cards: cardSelector,
   prefix,
+  idPattern,
   textPattern,
   loading,
   lastLabel,
@@ -123,6 +125,8 @@ export async function scrollToEnd({
         ? root
         : null;
   const pattern = textPattern ? new RegExp(textPattern) : null;
+  const idMatch = idPattern ? new RegExp(idPattern) : null;
+  const numberOf = id => (idMatch ? Number(idMatch.exec(id ?? '')?.[1]) : Number(id?.slice(prefix.length)));
   // what each card node last showed: a list whose rows are keyed by place draws another item into
   // a row already there when its order changes, so a row read once is read again when its id moves
   const read = new WeakMap();
@@ -152,7 +156,7 @@ export async function scrollToEnd({
     for (const node of nodes) {
       const id = pattern ? '' : node.getAttribute('data-testid');
       if (read.has(node) && read.get(node) === id) continue;
-      const label = pattern ? pattern.exec(node.textContent ?? '')?.[0] : Number(id?.slice(prefix.length));
+      const label = pattern ? pattern.exec(node.textContent ?? '')?.[0] : numberOf(id);
       if (label === undefined || Number.isNaN(label)) continue;
       read.set(node, id);
       if (labels.has(label)) continue;

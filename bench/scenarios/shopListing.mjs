@@ -1,13 +1,12 @@
 import { phonePage } from '../lib/browser.mjs';
-import { startFrames, stopFrames } from '../lib/probes.mjs';
+import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The shop's product listing as it ships, on the bench's simulator: a launch link opens the
-// listing of 1,000 products (20 a page), scrolled until every product has passed, at CPU 1x and 4x.
-// Per scroll step it times from the scroll until the list's batched cells for it are drawn; it
-// counts the frames over 33 ms, the most cards mounted at once (the grid is virtualised) and
-// whether the last page came.
+// listing of 1,000 products (20 a page), scrolled to its end at CPU 1x and 4x as the other long
+// lists are: the frames over 33 ms, the most cards mounted at once (the grid is virtualised) and
+// whether the last page came and its last product was drawn.
 
 const LAUNCH = {
   widget: 'quorvane',
@@ -19,94 +18,44 @@ const LAUNCH = {
 };
 const PRODUCTS = 1000;
 
-/** In the page: one timed scroll step of the grid (or none at its end); the cards mounted after it. */
-async function scrollStep({ stepPx }) {
-  const grids = [...document.querySelectorAll('[data-testid="shop-listing-grid"]')];
-  const grid = grids[grids.length - 1];
-  const scroller = [grid, ...grid.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
-  );
-  if (!scroller) return { missing: true };
-  const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-  let work = null;
-  if (!atEnd) {
-    const t0 = performance.now();
-    // for a trace of the run: the stretch timed
-    performance.mark('bench:from');
-    scroller.scrollTop += stepPx;
-    scroller.dispatchEvent(new Event('scroll'));
-    // the list renders the new rows in batches of its own, after a pause: the step ends at the
-    // first frame whose view is covered by drawn cards from its top edge to its bottom edge (or
-    // to the list's end), that is when the shopper sees no blank rows
-    const view = scroller.getBoundingClientRect();
-    const covered = () => {
-      const boxes = [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')].map(c =>
-        c.getBoundingClientRect(),
-      );
-      const top = Math.min(...boxes.map(b => b.top));
-      const bottom = Math.max(...boxes.map(b => b.bottom));
-      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      return boxes.length > 0 && top <= view.top + 1 && (end || bottom >= view.bottom - 1);
-    };
-    void document.body.offsetHeight;
-    for (let f = 0; !covered() && f < 60; f++) {
-      await new Promise(requestAnimationFrame);
-      void document.body.offsetHeight;
-    }
-    work = performance.now() - t0;
-    performance.mark('bench:to');
-  }
-  const ids = [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')].map(c =>
-    c.getAttribute('data-testid'),
-  );
-  return { atEnd, work, ids, pageScrolled: (document.scrollingElement?.scrollTop ?? 0) > 0 };
-}
+const STEP_PX = 240;
+// the cards' test ids carry the product's number (`prod-0001-…`), counted from 1
+const CARD = 'shop-product-card-open-';
+const NUMBER_IN_ID = '^shop-product-card-open-prod-(\\d+)';
 
-/** In the page: the grid moved up and back down again by the finger, untimed (at its end, to ask the next page). */
-async function nudge({ upPx, downPx }) {
-  const grids = [...document.querySelectorAll('[data-testid="shop-listing-grid"]')];
-  const grid = grids[grids.length - 1];
-  const scroller = [grid, ...grid.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
-  );
-  if (!scroller) return;
-  scroller.scrollTop -= upPx;
-  scroller.dispatchEvent(new Event('scroll'));
-  await new Promise(r => setTimeout(r, 20));
-  scroller.scrollTop += downPx;
-  scroller.dispatchEvent(new Event('scroll'));
-  await new Promise(r => setTimeout(r, 50));
-}
-
-/** Steps through the grid until every product has passed; at its end a finger's flick asks the next page. */
-async function scrollThrough(page, { steps, stepPx, products }) {
+/**
+ * Scrolls the grid from its top 240 px a frame, from inside the page as a finger does (one scroll
+ * a frame and the browser's own scroll event for it, no pointer over the grid), until it has sat at
+ * its end with its last product drawn and no page on its way: the frames, the most cards mounted at
+ * once and the products drawn on the way.
+ */
+async function scrollThrough(page) {
   // a finger's scroll leaves no pointer over the grid, whose cards would otherwise hear hover
   // events a phone never sends
   await page.mouse.move(0, 0);
   await page.evaluate(startFrames);
-  const seen = new Set();
-  const work = [];
-  let mounted = 0;
-  let pageScrolled = false;
-  let ownScroller = true;
-  for (let i = 0; i < steps && seen.size < products; i++) {
-    const r = await page.evaluate(scrollStep, { stepPx });
-    if (r.missing) {
-      ownScroller = false;
-      break;
-    }
-    pageScrolled ||= r.pageScrolled;
-    if (r.work !== null) work.push(r.work);
-    mounted = Math.max(mounted, r.ids.length);
-    for (const id of r.ids) seen.add(id);
-    if (r.atEnd) {
-      // at the end before the next page came: a shopper's flick up and down again, outside the timed steps
-      await page.evaluate(nudge, { upPx: 300, downPx: 600 });
-    }
-  }
+  const run = await page.evaluate(scrollToEnd, {
+    list: '[data-testid="shop-listing-grid"]',
+    cards: `[data-testid^="${CARD}"]`,
+    prefix: CARD,
+    idPattern: NUMBER_IN_ID,
+    loading: '[data-testid="shop-listing-load-more"]',
+    lastLabel: PRODUCTS,
+    stepPx: STEP_PX,
+    holdMs: 100,
+    quietMs: 1000,
+  });
   const times = await page.evaluate(stopFrames);
-  const frames = times.slice(1).map((t, i) => t - times[i]);
-  return { work, frames, mounted, seen: seen.size, pageScrolled, ownScroller };
+  const pageScrolled = await page.evaluate(() => (document.scrollingElement?.scrollTop ?? 0) > 0);
+  return {
+    frames: times.slice(1).map((t, i) => t - times[i]),
+    mounted: run.mounted ?? 0,
+    seen: run.labels?.length ?? 0,
+    highest: run.highest ?? -1,
+    toLast: run.toLast ?? 0,
+    ownScroller: run.ownScroller ?? false,
+    pageScrolled,
+  };
 }
 
 async function runAt(ctx, rate) {
@@ -120,13 +69,10 @@ async function runAt(ctx, rate) {
       .waitFor({ timeout: 30_000 });
     // a traced run is slowed by its tracing: its figures are for finding where the time goes
     const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
-    const run = await scrollThrough(page, {
-      steps: ctx.quick ? 4000 : 8000,
-      stepPx: rate === 1 ? 300 : 240,
-      products: PRODUCTS,
-    });
-    if (stop)
-      reportTrace(await stop(), { dir: ctx.traceDir, name: 'shop-listing-scroll', actions: run.work.length });
+    // the grid settles its first window before the finger moves
+    await page.waitForTimeout(1000);
+    const run = await scrollThrough(page);
+    if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'shop-listing-scroll' });
     run.slowShare = run.frames.filter(d => d > 33).length / Math.max(1, run.frames.length);
     return run;
   } finally {
@@ -147,12 +93,18 @@ function applyOnce() {
     const visible = el => el.getClientRects().length > 0;
     const apply = [...document.querySelectorAll('[data-testid="shop-filter-apply"]')].filter(visible).pop();
     if (!apply) return reject(new Error('no Apply on the filter sheet'));
-    const grid = () =>
+    // the listing's grid is found before the tap, where its layout may be read; after it, the
+    // watcher reads no box, so it forces no layout of its own in the tasks it times
+    const findGrid = () =>
       [...document.querySelectorAll('[data-testid="shop-listing-grid"]')].filter(visible).pop();
-    const cardsNow = () =>
-      [...(grid()?.querySelectorAll('[data-testid^="shop-product-card-open-"]') ?? [])]
+    let grid = findGrid();
+    const cardsNow = () => {
+      if (!grid?.isConnected)
+        grid = [...document.querySelectorAll('[data-testid="shop-listing-grid"]')].pop();
+      return [...(grid?.querySelectorAll('[data-testid^="shop-product-card-open-"]') ?? [])]
         .map(c => c.getAttribute('data-testid'))
         .join('|');
+    };
     const before = cardsNow();
     const channel = new MessageChannel();
     let last = performance.now();
@@ -168,19 +120,26 @@ function applyOnce() {
     // for a trace of the run: the stretch timed
     performance.mark('bench:from');
     const give = setTimeout(() => reject(new Error('the listing did not change with the filter')), 15_000);
-    const observer = new MutationObserver(() => {
+    // the page's changes are looked at once a frame, before it is drawn: when the cards are other
+    // products then, the clock stops in the task after that frame
+    let looking = false;
+    const look = () => {
+      looking = false;
       const now = cardsNow();
       if (now === '' || now === before) return;
       observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          on = false;
-          channel.port1.close();
-          clearTimeout(give);
-          performance.mark('bench:to');
-          resolve({ drawn: performance.now() - t0, longest: Math.max(widest, performance.now() - last) });
-        }, 0),
-      );
+      setTimeout(() => {
+        on = false;
+        channel.port1.close();
+        clearTimeout(give);
+        performance.mark('bench:to');
+        resolve({ drawn: performance.now() - t0, longest: Math.max(widest, performance.now() - last) });
+      }, 0);
+    };
+    const observer = new MutationObserver(() => {
+      if (looking) return;
+      looking = true;
+      requestAnimationFrame(look);
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     channel.port2.postMessage(0);
@@ -274,48 +233,42 @@ export async function shopListing(ctx) {
   runs.brandFilter = await brandFilter(ctx);
   table([
     [
-      '  scroll through',
-      'steps',
-      'until drawn median ms',
-      'until drawn p95 ms',
+      `  scrolled ${STEP_PX} px a frame to its end`,
       'frames > 33 ms',
+      'frame median / p95 ms',
       'most cards mounted',
-      'products seen',
+      'last product drawn',
+      'drawn on the way',
+      'first scroll to the last drawn ms',
     ],
     ...[1, 4].map(rate => {
       const run = runs[rate];
       return [
         `    1,000-product listing, CPU ${rate}x`,
-        String(run.work.length),
-        fmt(median(run.work), 2),
-        fmt(p95(run.work), 2),
         `${fmt(run.slowShare * 100, 1)}%`,
+        `${fmt(median(run.frames))} / ${fmt(p95(run.frames))}`,
         String(run.mounted),
+        `${Math.max(0, run.highest)} of ${PRODUCTS}`,
         `${run.seen} of ${PRODUCTS}`,
+        fmt(run.toLast),
       ];
     }),
   ]);
   const t = ctx.targets;
-  t?.add({
-    name: 'shop listing: a scroll step until its new rows are drawn, CPU 1x (p95)',
-    figure: p95(runs[1].work),
-    limit: 50,
-    unit: ' ms',
-    digits: 2,
-  });
   for (const rate of [1, 4]) {
     const run = runs[rate];
+    t?.add({
+      name: `shop listing at CPU ${rate}x: scroll frames over 33 ms`,
+      figure: run.slowShare * 100,
+      limit: rate > 1 ? 10 : 5,
+      unit: '%',
+      digits: 1,
+    });
     t?.check({
-      name: `shop listing at CPU ${rate}x: the last page reached, at most 60 cards mounted`,
-      ok: run.ownScroller && !run.pageScrolled && run.seen >= PRODUCTS && run.mounted <= 60,
-      shown: `${run.mounted} mounted of ${run.seen} seen`,
+      name: `shop listing at CPU ${rate}x: its own scroller, the last page reached, at most 60 cards mounted`,
+      ok: run.ownScroller && !run.pageScrolled && run.highest >= PRODUCTS && run.mounted <= 60,
+      shown: `${run.mounted} mounted, product ${Math.max(0, run.highest)} of ${PRODUCTS} drawn`,
     });
   }
-  t?.add({
-    name: 'shop listing at CPU 4x: scroll frames over 33 ms',
-    figure: runs[4].slowShare * 100,
-    limit: 10,
-    unit: '%',
-  });
   return runs;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   StackActions,
@@ -22,15 +22,42 @@ export function subCategoryChips(params: ProductListingParams | undefined) {
     .map((s, id) => ({ ...s, id, text: typeof s.name === 'string' ? s.name : '' }));
 }
 
-/** The subcategory chips of a category listing; a chip pushes a listing of its own. */
-export function Categories() {
+type ChipsProps = {
+  subCategories: ProductListingParams['subCategories'];
+  parentCategoryName: string | undefined;
+  name: string | undefined;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/**
+ * The subcategory chips of a category listing; a chip pushes a listing of its own. The listing's
+ * header is made again with each page and each filter applied: the chips are drawn again only when
+ * the route's subcategories or names change.
+ */
+export const Categories = memo(function Categories() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as ProductListingParams | undefined;
-  const chips = subCategoryChips(params);
+  return (
+    <CategoryChips
+      subCategories={params?.subCategories}
+      parentCategoryName={params?.parentCategoryName}
+      name={params?.name}
+      navigation={navigation}
+    />
+  );
+});
+
+const CategoryChips = memo(function CategoryChips({
+  subCategories,
+  parentCategoryName,
+  name,
+  navigation,
+}: ChipsProps) {
+  const chips = useMemo(() => subCategoryChips({ subCategories }), [subCategories]);
   if (chips.length === 0) return null;
   const press = (chip: (typeof chips)[number]) => {
     // both events name this page's category, not the chip's
-    const record = { parentategory: params?.parentCategoryName, subcategory: params?.name };
+    const record = { parentategory: parentCategoryName, subcategory: name };
     trackEventOnCategoryPress(record);
     navigation.dispatch(StackActions.push(PRODUCTS_LIST_SCREEN, { ...chip, cat_slug: chip.slug }));
     trackEventOnCategoryView(record);
@@ -55,7 +82,7 @@ export function Categories() {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8 },
