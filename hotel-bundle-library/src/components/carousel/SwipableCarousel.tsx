@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableHighlight, type GestureResponderEvent } from 'react-native';
 import { PlainView } from '../layout/PlainView';
 import { Image } from '../image/Image';
@@ -63,6 +63,17 @@ export function SwipableCarousel({
     owner.current = ownerKey;
     if (pager.current && pager.current.index() !== 0) pager.current.goTo(0, false);
   }, [ownerKey]);
+  // a strip drawn for a new owner draws the picture in sight first and the ones beside it a frame
+  // later: a list drawing other hotels into its cards then shows them sooner, and no swipe can
+  // reach a page beside in that time
+  const [nearFor, setNearFor] = useState(ownerKey);
+  useEffect(() => {
+    if (nearFor === ownerKey) return undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setNearFor(ownerKey));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [nearFor, ownerKey]);
   if (!isEnabled) return null;
   const corners = { borderTopLeftRadius, borderTopRightRadius };
   const page = (content: React.ReactNode) => (
@@ -86,7 +97,7 @@ export function SwipableCarousel({
           data={pictures}
           // the current page and its neighbours: a list mounts many cards at once, and a page two
           // swipes away is drawn by the time the user is next to it
-          loadRadius={NEAR_PAGES}
+          loadRadius={nearFor === ownerKey ? NEAR_PAGES : 0}
           height={CAROUSEL_HEIGHT}
           dotStyle={local.dot}
           activeDotStyle={local.activeDot}
