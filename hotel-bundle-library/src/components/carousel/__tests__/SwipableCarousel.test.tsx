@@ -55,7 +55,7 @@ describe('the image carousel', () => {
     expect(handleSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('drawn for another owner, starts at its first picture and draws the one beside it a frame later', async () => {
+  it('drawn for another owner, shows its first picture at once and the one beside it a frame later', async () => {
     const strip = (ownerKey: string, images: string[]) => (
       <ThemeProvider theme={YavoTheme}>
         <SwipableCarousel isEnabled ownerKey={ownerKey} images={images} />
@@ -65,7 +65,8 @@ describe('the image carousel', () => {
     const sources = () => screen.getAllByTestId('card_image').map(i => i.props.source);
     expect(sources()).toEqual([{ uri: A }, { uri: B }]);
     screen.rerender(strip('h2', [C, A, B]));
-    expect(sources()).toEqual([{ uri: C }]);
+    // the page beside, out of sight, keeps the last owner's picture for that frame
+    expect(sources()).toEqual([{ uri: C }, { uri: B }]);
     await act(() => new Promise(done => setTimeout(done, 50)));
     expect(sources()).toEqual([{ uri: C }, { uri: A }]);
     // the same owner with new pictures keeps the pages beside it
