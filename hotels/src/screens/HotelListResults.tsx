@@ -17,6 +17,7 @@ import {
   BodyText,
   EmptyStateContainer,
   MultiCurrenciesSelection,
+  PlainView,
   translate,
 } from '@tembari/hotel-bundle-library';
 import { hotelRecentSearchStore } from '@tembari/hotel-search-widget-native';
@@ -487,7 +488,7 @@ export function HotelListResults(props: HotelListResultsProps) {
     mounts.setDrawn(listDrawn);
   }, [mounts, listDrawn]);
   const header = (
-    <View>
+    <PlainView>
       {isForceLoading ? <ActivityIndicator testID="hotel-list-force-loading" /> : null}
       <SelectedFilters filter={filter} updateHotelFilter={update} smartfill={props.smartfill} />
       {props.flyerDiscount === true ? (
@@ -503,7 +504,7 @@ export function HotelListResults(props: HotelListResultsProps) {
           }}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
   const footer =
     hotelList.length > 0 && isFetching ? (
@@ -529,7 +530,7 @@ export function HotelListResults(props: HotelListResultsProps) {
     ),
   };
   return (
-    <View testID="hotel-screen-HotelList" style={styles.list}>
+    <PlainView testID="hotel-screen-HotelList" style={styles.list}>
       <AutomationReadout
         filter={filter}
         listed={listedNames}
@@ -600,6 +601,6 @@ export function HotelListResults(props: HotelListResultsProps) {
           <BodyText color="#fff">{toast.message}</BodyText>
         </View>
       ) : null}
-    </View>
+    </PlainView>
   );
 }

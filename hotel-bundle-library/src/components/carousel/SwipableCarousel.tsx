@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableHighlight, type GestureResponderEvent } from 'react-native';
 import { PlainView } from '../layout/PlainView';
 import { Image } from '../image/Image';
@@ -34,6 +34,12 @@ const SHADE = [
   { offset: '1', color: 'rgb(0, 0, 0)', opacity: 0.31 },
 ] as const;
 
+/** A page that keeps what it drew while held; a page mounting while held draws at once. */
+const HeldPage = memo(
+  ({ children }: { hold: boolean; children: React.ReactNode }) => <>{children}</>,
+  (_before, after) => after.hold,
+);
+
 /** The addresses to page through: the list, else the single picture, else none (the generic picture). */
 export function carouselPictures(images: unknown, image: unknown): string[] {
   const list = Array.isArray(images)
@@ -63,6 +69,18 @@ export function SwipableCarousel({
     owner.current = ownerKey;
     if (pager.current && pager.current.index() !== 0) pager.current.goTo(0, false);
   }, [ownerKey]);
+  // a strip drawn for a new owner draws the picture in sight first; the pages beside it keep what
+  // they show, out of sight, and draw the new owner's pictures a frame later: a list drawing other
+  // hotels into its cards then shows them sooner, and no swipe can reach a page beside in that time
+  const [nearFor, setNearFor] = useState(ownerKey);
+  const holdBeside = nearFor !== ownerKey;
+  useEffect(() => {
+    if (!holdBeside) return undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setNearFor(ownerKey));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [holdBeside, ownerKey]);
   if (!isEnabled) return null;
   const corners = { borderTopLeftRadius, borderTopRightRadius };
   const page = (content: React.ReactNode) => (
@@ -93,22 +111,24 @@ export function SwipableCarousel({
           dotsStyle={local.dots}
           dotTestID="carousel_page_dot"
           accessibilityLabel={accessibilityLabel}
-          renderPage={uri =>
-            page(
-              <>
-                <Image
-                  {...testProp('card_image')}
-                  source={{ uri }}
-                  width="100%"
-                  height={CAROUSEL_HEIGHT}
-                  onLoad={onLoadThumbnailImage}
-                  {...corners}
-                  fallbackContent={<HotelGenericImage style={corners} />}
-                />
-                <LinearGradientView stops={SHADE} style={corners} />
-              </>,
-            )
-          }
+          renderPage={(uri, at) => (
+            <HeldPage hold={holdBeside && at > 0}>
+              {page(
+                <>
+                  <Image
+                    {...testProp('card_image')}
+                    source={{ uri }}
+                    width="100%"
+                    height={CAROUSEL_HEIGHT}
+                    onLoad={onLoadThumbnailImage}
+                    {...corners}
+                    fallbackContent={<HotelGenericImage style={corners} />}
+                  />
+                  <LinearGradientView stops={SHADE} style={corners} />
+                </>,
+              )}
+            </HeldPage>
+          )}
         />
       )}
     </PlainView>

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { PlainView } from '../layout/PlainView';
 import { TitleText } from '../price/priceTexts';
 import { CaptionText } from '../typography/presets';
@@ -42,6 +42,13 @@ export function HotelCardHeader({
   landmark,
 }: HotelCardHeaderProps) {
   const labels = tagsText(aboveNameLabels, locale);
+  // the heart keeps one handler that calls the latest: a list card drawing another hotel leaves the
+  // heart as it is when only its handler would have changed
+  const pressed = useRef(onPressFavourite);
+  useLayoutEffect(() => {
+    pressed.current = onPressFavourite;
+  });
+  const pressHeart = useCallback((event: GestureResponderEvent) => pressed.current(event), []);
   return (
     <PlainView>
       <CardPills
@@ -58,7 +65,7 @@ export function HotelCardHeader({
         <PlainView style={isFavouriteEnabled ? local.nameBeside : local.nameAlone}>
           <TitleText {...testProp('hotel_card_name')}>{name}</TitleText>
         </PlainView>
-        {isFavouriteEnabled ? <FavouriteIcon isFavourited={isFavourited} onPress={onPressFavourite} /> : null}
+        {isFavouriteEnabled ? <FavouriteIcon isFavourited={isFavourited} onPress={pressHeart} /> : null}
       </PlainView>
       {typeof starRating === 'number' && starRating > 0 ? <StarRating rating={starRating} /> : null}
       {isPromoEnabled ? (

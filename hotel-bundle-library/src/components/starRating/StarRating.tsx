@@ -1,4 +1,4 @@
-import React, { memo, useId } from 'react';
+import React, { memo, useId, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { MaterialIcon } from '../icons/Glyph';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -42,6 +42,23 @@ function Stars({ rating, maxRating, iconSize = 14, isHotelLob = false, starRated
   const colours = theme?.colors ?? DefaultTheme.colors;
   const rated = starRatedColor ?? colours.starRatedColor ?? DefaultTheme.colors.starRatedColor!;
   const empty = colours.starEmptyColor ?? DefaultTheme.colors.starEmptyColor!;
+  // the pictures keep their identity while their look stays: a list card drawing another hotel's
+  // class redraws only the stars whose kind changed
+  const pictures = useMemo(
+    () => ({
+      full: <MaterialIcon name="star" size={iconSize} color={rated} style={local.clear} />,
+      empty: (
+        <MaterialIcon
+          name={isHotelLob ? '' : 'star'}
+          size={iconSize}
+          color={empty}
+          style={[local.clear, sharedStyle({ width: iconSize })]}
+        />
+      ),
+      half: <HalfStar size={iconSize} rated={rated} empty={empty} />,
+    }),
+    [iconSize, rated, empty, isHotelLob],
+  );
   return (
     <StarRow
       {...testProp('card_star_rating')}
@@ -49,16 +66,9 @@ function Stars({ rating, maxRating, iconSize = 14, isHotelLob = false, starRated
       count={maxRating ?? 5}
       half
       disabled
-      fullStar={<MaterialIcon name="star" size={iconSize} color={rated} style={local.clear} />}
-      emptyStar={
-        <MaterialIcon
-          name={isHotelLob ? '' : 'star'}
-          size={iconSize}
-          color={empty}
-          style={[local.clear, sharedStyle({ width: iconSize })]}
-        />
-      }
-      halfStar={<HalfStar size={iconSize} rated={rated} empty={empty} />}
+      fullStar={pictures.full}
+      emptyStar={pictures.empty}
+      halfStar={pictures.half}
     />
   );
 }

@@ -1,5 +1,6 @@
 // The discount toggle banner in the layout the screen's configuration picks.
-import React from 'react';
+import React, { memo } from 'react';
+import { shallowEqual } from 'react-redux';
 import type { ToggleBannerData, ToggleProps } from './bannerTypes';
 import { ToggleBannerA } from './ToggleBannerA';
 import { ToggleBannerB } from './ToggleBannerB';
@@ -9,7 +10,7 @@ export type ToggleBannerProps = ToggleProps & {
   toggleBannerData?: ToggleBannerData;
 };
 
-export function ToggleBanner({
+function ToggleBannerView({
   hotelCrossSellBannerConfig,
   toggleBannerData,
   toggleStatus,
@@ -18,3 +19,15 @@ export function ToggleBanner({
   const Layout = hotelCrossSellBannerConfig === true ? ToggleBannerA : ToggleBannerB;
   return <Layout {...toggleBannerData} toggleStatus={toggleStatus} handleToggle={handleToggle} />;
 }
+
+/**
+ * Same props, same texts: the screen writes its texts into a new record on each draw, and the
+ * banner is not drawn again for a record that says the same.
+ */
+export function sameToggleBanner(a: ToggleBannerProps, b: ToggleBannerProps): boolean {
+  const { toggleBannerData: aData, ...aRest } = a;
+  const { toggleBannerData: bData, ...bRest } = b;
+  return shallowEqual(aRest, bRest) && (aData === bData || shallowEqual(aData ?? {}, bData ?? {}));
+}
+
+export const ToggleBanner = memo(ToggleBannerView, sameToggleBanner);

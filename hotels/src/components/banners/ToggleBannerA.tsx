@@ -1,5 +1,5 @@
 // Layout A of the discount toggle banner: title with tag, picture and message, switch.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { MaterialIcon, Text } from '@tembari/hotel-bundle-library';
 import { BANNER_COLOURS, type ToggleBannerAData, type ToggleProps } from './bannerTypes';
@@ -26,13 +26,10 @@ export function ToggleBannerA({
   toggleStatus = false,
   handleToggle = () => undefined,
 }: ToggleBannerAData & ToggleProps) {
-  return (
-    <ToggleBannerFrame
-      testID="toggle_banner_a"
-      toggleStatus={toggleStatus}
-      handleToggle={handleToggle}
-      toggleText={toggleText}
-    >
+  // the texts and the picture stay as they are when the switch flips: only the switch and the
+  // body's colour are drawn again
+  const top = useMemo(
+    () => (
       <View style={styles.top}>
         <Text fontSize={14} lineHeight="20px" fontWeight={500} color="darkBlack">
           {discountText}
@@ -44,7 +41,12 @@ export function ToggleBannerA({
           </Text>
         </View>
       </View>
-      <View style={[styles.body, toggleStatus ? styles.bodyOn : styles.bodyOff]}>
+    ),
+    [discountText, discountTagText],
+  );
+  const body = useMemo(
+    () => (
+      <>
         {image ? (
           <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
         ) : null}
@@ -55,7 +57,19 @@ export function ToggleBannerA({
             color={BANNER_COLOURS.tertiaryHunterGreen}
           />
         </View>
-      </View>
+      </>
+    ),
+    [image, discountMsg, priceOff],
+  );
+  return (
+    <ToggleBannerFrame
+      testID="toggle_banner_a"
+      toggleStatus={toggleStatus}
+      handleToggle={handleToggle}
+      toggleText={toggleText}
+    >
+      {top}
+      <View style={[styles.body, toggleStatus ? styles.bodyOn : styles.bodyOff]}>{body}</View>
     </ToggleBannerFrame>
   );
 }

@@ -1,9 +1,9 @@
 // The results' way to the map: a small pill over the list.
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text, translate } from '@tembari/hotel-bundle-library';
 
-export function ListMapButton({ onPress }: { onPress: () => void }) {
+function MapPill({ onPress }: { onPress: () => void }) {
   const label = translate('hotelListMap.mapViewPill', { _: 'Map' });
   return (
     <Pressable
@@ -19,6 +19,9 @@ export function ListMapButton({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
+
+// the screen hands it one handler for good: it is not drawn again with every draw of the list
+export const ListMapButton = memo(MapPill);
 
 const styles = StyleSheet.create({
   pill: {

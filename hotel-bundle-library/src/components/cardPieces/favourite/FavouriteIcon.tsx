@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import styles, { FAVOURITE_TOUCH_SPACE } from './styles';
@@ -7,8 +7,7 @@ import type { FavouriteIconProps } from './types';
 const HEART =
   'M12.5 20.5 10.9 19C5.2 13.9 1.5 10.6 1.5 6.5 1.5 3.2 4.1.6 7.4.6c1.9 0 3.7.9 5.1 2.3C13.9 1.5 15.7.6 17.6.6c3.3 0 5.9 2.6 5.9 5.9 0 4.1-3.7 7.4-9.4 12.5l-1.6 1.5z';
 
-/** The favourite heart: it shows what the screen says, and tells the screen of a press. */
-export function FavouriteIcon({ isFavourited, onPress }: FavouriteIconProps) {
+function Heart({ isFavourited, onPress }: FavouriteIconProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -29,3 +28,9 @@ export function FavouriteIcon({ isFavourited, onPress }: FavouriteIconProps) {
     </TouchableOpacity>
   );
 }
+
+/**
+ * The favourite heart: it shows what the screen says, and tells the screen of a press. It draws
+ * again only when what it shows or its handler changes.
+ */
+export const FavouriteIcon = memo(Heart);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import YavoTheme from '../../../foundations/theme/YavoTheme';
 import { SwipableCarousel, carouselPictures } from '../SwipableCarousel';
@@ -53,6 +53,25 @@ describe('the image carousel', () => {
     expect(sources()).toEqual([{ uri: A }, { uri: B }, { uri: C }]);
     fireEvent.press(screen.getAllByTestId('carousel_dot')[2]!);
     expect(handleSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawn for another owner, shows its first picture at once and the one beside it a frame later', async () => {
+    const strip = (ownerKey: string, images: string[]) => (
+      <ThemeProvider theme={YavoTheme}>
+        <SwipableCarousel isEnabled ownerKey={ownerKey} images={images} />
+      </ThemeProvider>
+    );
+    render(strip('h1', [A, B, C]));
+    const sources = () => screen.getAllByTestId('card_image').map(i => i.props.source);
+    expect(sources()).toEqual([{ uri: A }, { uri: B }]);
+    screen.rerender(strip('h2', [C, A, B]));
+    // the page beside, out of sight, keeps the last owner's picture for that frame
+    expect(sources()).toEqual([{ uri: C }, { uri: B }]);
+    await act(() => new Promise(done => setTimeout(done, 50)));
+    expect(sources()).toEqual([{ uri: C }, { uri: A }]);
+    // the same owner with new pictures keeps the pages beside it
+    screen.rerender(strip('h2', [B, C]));
+    expect(sources()).toEqual([{ uri: B }, { uri: C }]);
   });
 
   it('without any picture shows the generic one, still pressable', () => {

@@ -132,6 +132,27 @@ describe('the older card header, left side and bottom', () => {
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
   });
 
+  it('a header drawn again for another hotel sends a heart press to its new handler and shows its state', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const header = (isFavourited: boolean, onPressFavourite: () => void) =>
+      themed(
+        <HotelCardHeader
+          name="A"
+          isFavouriteEnabled
+          isFavourited={isFavourited}
+          onPressFavourite={onPressFavourite}
+        />,
+      );
+    render(header(false, first));
+    screen.rerender(header(false, second));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    screen.rerender(header(true, second));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [0, false],
     [undefined, false],

@@ -62,6 +62,23 @@ describe('star rating', () => {
     ]);
   });
 
+  it.each([
+    [3, 4.5, ['star_full', 'star_full', 'star_full', 'star_full', 'star_half']],
+    [4.5, 1, ['star_full', 'star_empty', 'star_empty', 'star_empty', 'star_empty']],
+    [0.5, 5, ['star_full', 'star_full', 'star_full', 'star_full', 'star_full']],
+  ])('a card drawn again from %p to %p stars shows each star of the new class', (from, to, out) => {
+    render(draw({ rating: from }));
+    screen.rerender(draw({ rating: to }));
+    expect(kinds()).toEqual(out);
+    expect(glyphs().map(g => g.props.color)).toEqual(
+      out
+        .filter(k => k !== 'star_half')
+        .map(k =>
+          k === 'star_full' ? DefaultTheme.colors.starRatedColor : DefaultTheme.colors.starEmptyColor,
+        ),
+    );
+  });
+
   it('draws again for a new rating only: a new size alone keeps the old drawing', () => {
     render(draw({ rating: 3, iconSize: 14 }));
     screen.rerender(draw({ rating: 3, iconSize: 30 }));

@@ -102,6 +102,28 @@ describe('highlighted messages', () => {
     expect(screen.getByText('No highlight here')).toBeTruthy();
   });
 
+  it('drawn again, shows new texts and the new switch state, and a press asks for the other state', () => {
+    const handleToggle = jest.fn();
+    const banner = (title: string, toggleStatus: boolean) => (
+      <ThemeProvider theme={themeFor(false)}>
+        <Banner
+          bannerType={BANNER_TYPE.TOGGLE_BANNER}
+          hotelCrossSellBannerConfig
+          toggleStatus={toggleStatus}
+          handleToggle={handleToggle}
+          toggleBannerData={{ discountText: title, discountMsg: 'Cheaper rooms', toggleText: 'Only these' }}
+        />
+      </ThemeProvider>
+    );
+    wrap(banner('Flyer deal', false));
+    screen.rerender(banner('Flyer deal', false));
+    screen.rerender(banner('Flyer offer', false));
+    expect(screen.getByText('Flyer offer')).toBeTruthy();
+    screen.rerender(banner('Flyer offer', true));
+    fireEvent.press(screen.getByTestId('toggle_banner_switch_on'));
+    expect(handleToggle).toHaveBeenLastCalledWith(false);
+  });
+
   it('PromoMessages draws nothing without a list', () => {
     render(<PromoMessages data={undefined as never} percentOff="x" />);
     expect(screen.queryByTestId('promo_messages')).toBeNull();
