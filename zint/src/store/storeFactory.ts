@@ -18,7 +18,7 @@ export function storeFactory() {
     persistConfig,
     rootReducer: parts.reducer,
     persisted: true,
-    before: parts.middleware,
+    held: parts.middleware,
     rootSaga: parts.saga,
     analytics: [],
     after: parts.analytics,

@@ -10,6 +10,7 @@ import { memoryStorageFactory } from '../../services/memoryStorage';
 import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
+jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
 jest.mock('../analytics/targets', () => ({
   gtm: jest.fn(),
   newGtm: jest.fn(),
