@@ -1,6 +1,7 @@
 // The slices and request workers of the screens after the bundle list: checkout, the member
 // look-ups of the guest forms, the bookings and their confirmation, the change links and the
-// hotel page's recommendations.
+// hotel page's recommendations; and, in the browser, where every worker comes in this chunk, the
+// list's own workers.
 import { all, fork } from 'redux-saga/effects';
 import { autocancelemailReducer } from './bookings/autocancelemailSlice';
 import { bookingConfirmationReducer } from './bookings/bookingConfirmationSlice';
@@ -11,6 +12,7 @@ import {
   createEditGuestDetailsDeepLinkSaga,
   createSplitBookingDeepLinkSaga,
 } from './deepLinks/deepLinkSagas';
+import { listWorkerGroups } from './listWorkers';
 import { guestCheckoutReducer } from './guestCheckout/guestCheckoutSlice';
 import { createGuestCheckoutSaga } from './guestCheckout/guestCheckoutSaga';
 import { loyaltyProgramReducer } from './loyaltyProgram/loyaltyProgramSlice';
@@ -45,8 +47,9 @@ export const laterWorkerGroups: (() => Generator)[] = [
   createBookingSaga,
 ];
 
+/** Every worker group, the list's first, as the phone's store starts them. */
 export function* laterSaga(): Generator {
-  yield all(laterWorkerGroups.map(group => fork(group)));
+  yield all([...listWorkerGroups, ...laterWorkerGroups].map(group => fork(group)));
 }
 
 export { cleverTapEvents, eventsMap } from './analytics/eventsMaps';

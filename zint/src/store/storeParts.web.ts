@@ -2,17 +2,20 @@ import type { Reducer } from 'redux';
 import { laterStoreParts } from '@tembari/platform/laterStoreParts';
 import { laterAnalyticsMiddleware } from './analytics/laterAnalytics';
 import { clevertapTracking, gtm, newGtm } from './analytics/targets';
-import { baseReducers, baseSaga, STATE_KEYS } from './baseStore';
+import { baseReducers, STATE_KEYS } from './baseStore';
 import type { ZintStoreParts } from './storeParts';
 
-// In the browser the slices and request workers of the screens after the list, and the analytics
-// maps, come in a chunk of their own, so a link to the list carries only what the list uses. The
-// analytics events of the actions before it are told once it is in.
+// In the browser every request worker, the slices of the screens after the list, and the analytics
+// maps come in a chunk of their own, asked for the frame after the first screen has drawn, so a link
+// to the list carries only what its first frame uses. The actions before it are handed to the
+// workers in order once it is in, and their analytics events told then.
+function* noWorkers(): Generator {}
+
 export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStoreParts {
   const [toGtm, toNewGtm, toCleverTap] = [gtm, newGtm, clevertapTracking].map(laterAnalyticsMiddleware);
   const parts = laterStoreParts(
     baseReducers,
-    baseSaga,
+    noWorkers,
     () =>
       import('./laterStore').then(m => {
         toGtm!.arrive(m.eventsMap);

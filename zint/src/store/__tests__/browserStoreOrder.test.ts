@@ -1,48 +1,54 @@
-// The order in which the browser store's later workers hear what happened before they came.
+// The order in which workers that come later hear what happened before they came.
 import { persistorRestored } from '@tembari/test-utils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Action } from 'redux';
-import { storeFactory } from '../storeFactory';
+import { put, takeEvery } from 'redux-saga/effects';
+import type { Action, Reducer } from 'redux';
+import { laterStoreParts } from '@tembari/platform/laterStoreParts';
+import { persistReducer } from 'redux-persist';
+import { createPersistedStore } from '../persistedStore';
+import { persistConfig } from '../persistence';
 
-const mockHeard: string[] = [];
-
-jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
 jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
-jest.mock('../analytics/targets', () => ({
-  gtm: jest.fn(),
-  newGtm: jest.fn(),
-  clevertapTracking: jest.fn(),
-}));
-// a base worker that answers at once, as one that marks a request as sent does
-jest.mock('../baseStore', () => ({
-  ...jest.requireActual('../baseStore'),
-  *baseSaga() {
-    const { put, takeEvery } = jest.requireActual<typeof import('redux-saga/effects')>('redux-saga/effects');
-    yield takeEvery('ASK', function* answer() {
-      yield put({ type: 'ANSWER' });
-    });
-  },
-}));
-// a later worker that writes down every action it hears
-jest.mock('../laterStore', () => ({
-  ...jest.requireActual('../laterStore'),
-  *laterSaga() {
-    const { takeEvery } = jest.requireActual<typeof import('redux-saga/effects')>('redux-saga/effects');
-    yield takeEvery('*', (action: Action) => {
-      if (action.type === 'ASK' || action.type === 'ANSWER') mockHeard.push(action.type);
-    });
-  },
-}));
+
+const heard: string[] = [];
+// a worker there from the start that answers at once, as one that marks a request as sent does
+function* answering(): Generator {
+  yield takeEvery('ASK', function* answer() {
+    yield put({ type: 'ANSWER' });
+  });
+}
+// a later worker that writes down what it hears
+function* listening(): Generator {
+  yield takeEvery(['ASK', 'ANSWER'], (action: Action) => {
+    heard.push(action.type);
+  });
+}
 
 beforeEach(() => AsyncStorage.clear());
 
-test('later workers hear a base worker’s answer after the action it answers, before and after they came', async () => {
-  const made = storeFactory();
-  await persistorRestored(made.persistor);
-  made.store.dispatch({ type: 'ASK' });
-  await made.ready();
-  expect(mockHeard).toEqual(['ASK', 'ANSWER']);
-  made.store.dispatch({ type: 'ASK' });
-  expect(mockHeard).toEqual(['ASK', 'ANSWER', 'ASK', 'ANSWER']);
-  made.stop();
+test('later workers hear a worker’s answer after the action it answers, before and after they came', async () => {
+  const parts = laterStoreParts(
+    { count: (n: number = 0, a: Action) => (a.type === 'ASK' ? n + 1 : n) },
+    answering,
+    () => Promise.resolve({ reducers: {}, saga: listening }),
+    { wrap: slices => persistReducer(persistConfig, slices as never) as Reducer },
+  );
+  const { store, persistor, task } = createPersistedStore({
+    persistConfig,
+    rootReducer: parts.reducer,
+    persisted: true,
+    held: parts.middleware,
+    rootSaga: parts.saga,
+    analytics: [],
+  });
+  parts.start(store);
+  await persistorRestored(persistor);
+  store.dispatch({ type: 'ASK' });
+  await parts.ready();
+  expect(heard).toEqual(['ASK', 'ANSWER']);
+  store.dispatch({ type: 'ASK' });
+  expect(heard).toEqual(['ASK', 'ANSWER', 'ASK', 'ANSWER']);
+  task.cancel();
+  parts.stop();
+  persistor.pause();
 });
