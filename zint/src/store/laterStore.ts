@@ -53,3 +53,4 @@ export function* laterSaga(): Generator {
 }
 
 export { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
+export { clevertapTracking, gtm, newGtm } from './analytics/targets';
