@@ -1,7 +1,7 @@
 // The frame the bundle builds its store on: a persisted root reducer, the
 // request workers, and analytics middlewares that see each action after the reducers did.
 import type { Middleware, Reducer, Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import {
   createAnalyticsMiddleware,
@@ -10,6 +10,7 @@ import {
   type Target,
 } from './analytics/analyticsMiddleware';
 import { makeStore } from './makeStore';
+import { createWorkerMiddleware } from './workerMiddleware';
 
 export { persistedConfig, safeDeserialize } from './persistedConfig';
 
@@ -30,7 +31,8 @@ export function createPersistedStore<S>({
 }: {
   persistConfig: PersistConfig<S>;
   rootReducer: Reducer;
-  rootSaga: Saga;
+  /** The workers that run from the start; none in the browser, where they all come later. */
+  rootSaga?: Saga;
   analytics: AnalyticsPair[];
   /** Set when `rootReducer` already persists under `persistConfig`. */
   persisted?: boolean;
@@ -43,16 +45,17 @@ export function createPersistedStore<S>({
   /** Middlewares that come after the analytics targets. */
   after?: Middleware[];
 }) {
-  const sagas = createSagaMiddleware();
+  if (rootSaga && !createWorkerMiddleware) throw new Error('this build starts no workers with the store');
+  const sagas = rootSaga && createWorkerMiddleware ? createWorkerMiddleware() : undefined;
   const options: MiddlewareOptions = {};
   const reducer = persisted ? rootReducer : persistReducer(persistConfig, rootReducer as never);
   const store: Store = makeStore(reducer, [
-    sagas,
+    ...(sagas ? [sagas] : []),
     ...held,
     ...analytics.map(([map, target]) => createAnalyticsMiddleware(map, target, options)),
     ...after,
   ]);
   const persistor = persistStore(store);
-  const task = sagas.run(rootSaga);
-  return { store, persistor, task };
+  const task = sagas && rootSaga ? sagas.run(rootSaga) : undefined;
+  return { store, persistor, stop: () => task?.cancel() };
 }

@@ -14,7 +14,11 @@ import { zintStoreParts } from './storeParts';
  */
 export function storeFactory() {
   const parts = zintStoreParts(slices => persistReducer(persistConfig, slices as never) as Reducer);
-  const { store, persistor, task } = createPersistedStore({
+  const {
+    store,
+    persistor,
+    stop: stopWorkers,
+  } = createPersistedStore({
     persistConfig,
     rootReducer: parts.reducer,
     persisted: true,
@@ -25,7 +29,7 @@ export function storeFactory() {
   });
   parts.start(store);
   const stop = () => {
-    task.cancel();
+    stopWorkers();
     parts.stop();
     persistor.pause();
   };

@@ -27,9 +27,14 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
         toGtm!.arrive(m.eventsMap);
         toNewGtm!.arrive(m.eventsMap);
         toCleverTap!.arrive(m.cleverTapEvents);
-        return { reducers: m.laterReducers, saga: m.laterSaga };
+        return {
+          reducers: m.laterReducers,
+          saga: m.laterSaga,
+          runner: { runSaga: m.runSaga, stdChannel: m.stdChannel },
+        };
       }),
     { order: STATE_KEYS, wrap },
   );
-  return { ...parts, analytics: [toGtm!, toNewGtm!, toCleverTap!].map(a => a.middleware) };
+  // no worker runs from the start
+  return { ...parts, saga: undefined, analytics: [toGtm!, toNewGtm!, toCleverTap!].map(a => a.middleware) };
 }

@@ -19,7 +19,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
-import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
 import { FlightHeader } from '../../components/flight/FlightHeader';
@@ -749,9 +748,6 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           initialNumToRender={6}
           windowSize={7}
           removeClippedSubviews
-          // in the browser: rows measured together and the window moved between frames, in slices
-          // (a card is heavy, and a batch of them mounted at once drops a slow phone's frames)
-          {...slicedScrollWindowProps}
         />
         <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
           <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
