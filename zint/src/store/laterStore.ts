@@ -1,7 +1,7 @@
 // The slices and request workers of the screens after the bundle list: checkout, the member
 // look-ups of the guest forms, the bookings and their confirmation, the change links and the
-// hotel page's recommendations; and, in the browser, where every worker comes in this chunk, the
-// list's own workers.
+// hotel page's recommendations; and, in the browser, where they come in this chunk, the list's own
+// workers but those that run from the start.
 import { all, fork } from 'redux-saga/effects';
 import { autocancelemailReducer } from './bookings/autocancelemailSlice';
 import { bookingConfirmationReducer } from './bookings/bookingConfirmationSlice';
@@ -12,6 +12,7 @@ import {
   createEditGuestDetailsDeepLinkSaga,
   createSplitBookingDeepLinkSaga,
 } from './deepLinks/deepLinkSagas';
+import { firstWorkerGroups } from './firstWorkers';
 import { listWorkerGroups } from './listWorkers';
 import { guestCheckoutReducer } from './guestCheckout/guestCheckoutSlice';
 import { createGuestCheckoutSaga } from './guestCheckout/guestCheckoutSaga';
@@ -47,9 +48,10 @@ export const laterWorkerGroups: (() => Generator)[] = [
   createBookingSaga,
 ];
 
-/** Every worker group, the list's first, as the phone's store starts them. */
+/** Every worker group that did not run from the start, the list's first, in the store's order. */
 export function* laterSaga(): Generator {
-  yield all([...listWorkerGroups, ...laterWorkerGroups].map(group => fork(group)));
+  const later = [...listWorkerGroups.filter(g => !firstWorkerGroups.includes(g)), ...laterWorkerGroups];
+  yield all(later.map(group => fork(group)));
 }
 
 export { cleverTapEvents, eventsMap } from './analytics/eventsMaps';

@@ -12,6 +12,7 @@ import {
 } from './reviews/reviewSagas';
 import { createUserSaga } from './user/userSaga';
 
+/** In the store's order. */
 export const listWorkerGroups: (() => Generator)[] = [
   createFlightHotelsSaga,
   createFlightsSaga,

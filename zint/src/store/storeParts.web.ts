@@ -2,15 +2,19 @@ import type { Reducer } from 'redux';
 import { laterStoreParts } from '@tembari/platform/laterStoreParts';
 import { laterAnalyticsMiddleware } from './analytics/laterAnalytics';
 import type { Target } from './analytics/analyticsMiddleware';
+import { all, fork } from 'redux-saga/effects';
 import { baseReducers, STATE_KEYS } from './baseStore';
+import { firstWorkerGroups } from './firstWorkers';
 import type { ZintStoreParts } from './storeParts';
 
-// In the browser every request worker, the slices of the screens after the list, and the analytics
-// maps come in a chunk of their own, asked for the frame after the first screen has drawn, so a link
+// In the browser the request workers (but the reference data's, which runs from the start), the
+// slices of the screens after the list, and the analytics maps come in a chunk of their own, asked for the frame after the first screen has drawn, so a link
 // to the list carries only what its first frame uses. The actions before it are handed to the
 // workers in order once it is in, and their analytics events told then, to the analytics targets
 // that come with it.
-function* noWorkers(): Generator {}
+function* firstWorkers(): Generator {
+  yield all(firstWorkerGroups.map(group => fork(group)));
+}
 
 export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStoreParts {
   // the targets come with the maps: no event is told before both are in
@@ -20,7 +24,7 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
   );
   const parts = laterStoreParts(
     baseReducers,
-    noWorkers,
+    firstWorkers,
     () =>
       import('./laterStore').then(m => {
         targets.push(m.gtm, m.newGtm, m.clevertapTracking);
@@ -35,6 +39,5 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
       }),
     { order: STATE_KEYS, wrap },
   );
-  // no worker runs from the start
-  return { ...parts, saga: undefined, analytics: [toGtm!, toNewGtm!, toCleverTap!].map(a => a.middleware) };
+  return { ...parts, analytics: [toGtm!, toNewGtm!, toCleverTap!].map(a => a.middleware) };
 }

@@ -11,7 +11,6 @@ import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
 jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
-jest.mock('../workerMiddleware', () => jest.requireActual('../workerMiddleware.web'));
 // one action named in both maps, so each target gets its own events
 jest.mock('../analytics/eventsMaps', () => ({
   eventsMap: { BOTH: () => ({ event: 'both-gtm' }) },
