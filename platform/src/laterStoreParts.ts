@@ -1,8 +1,14 @@
 import { combineReducers, type Action, type Middleware, type Reducer, type Store } from 'redux';
-import { runSaga, stdChannel, type Task } from 'redux-saga';
+import type { runSaga, stdChannel, Task } from 'redux-saga';
 
-/** The slices and request workers a store takes in later. */
-export type LaterPart = { reducers: Record<string, Reducer>; saga: () => Generator };
+/** What runs the later workers: the worker library's own runner and channel. */
+export type SagaRunner = { runSaga: typeof runSaga; stdChannel: typeof stdChannel };
+
+/**
+ * The slices and request workers a store takes in later, with their runner: a store whose workers
+ * all come later then needs no worker library before them.
+ */
+export type LaterPart = { reducers: Record<string, Reducer>; saga: () => Generator; runner: SagaRunner };
 
 /** What a store with a later part is made of. */
 export type LaterStoreParts = {
@@ -81,6 +87,7 @@ export function laterStoreParts(
     slices = combineReducers(ordered({ ...baseReducers, ...seeded }, order));
     // the same reducer again: the store runs it once more, so the new slices show at once
     into.replaceReducer(reducer);
+    const { runSaga, stdChannel } = part.runner;
     const channel = stdChannel();
     task = runSaga({ channel, dispatch: into.dispatch, getState: into.getState }, part.saga);
     // what comes in while the kept actions are handed on joins the end of the queue

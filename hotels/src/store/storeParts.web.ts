@@ -1,4 +1,5 @@
 import type { Reducer, Store } from 'redux';
+import { runSaga, stdChannel } from 'redux-saga';
 import { laterStoreParts } from '@tembari/platform/laterStoreParts';
 import type { Target } from '@tembari/zint/analyticsMiddleware';
 import { laterAnalyticsMiddleware } from '@tembari/zint/laterAnalytics';
@@ -28,7 +29,7 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
         toGtm!.arrive(m.eventsMap);
         toCleverTap!.arrive(m.cleverTapEvents);
         toFirebase!.arrive(m.firebaseEvents);
-        return { reducers: {}, saga: m.laterSaga };
+        return { reducers: {}, saga: m.laterSaga, runner: { runSaga, stdChannel } };
       }),
     { wrap },
   );

@@ -1,3 +1,4 @@
+import { runSaga, stdChannel } from 'redux-saga';
 import { baseReducers, baseSaga } from './baseStore';
 import type { FunnelStoreParts } from './funnelStoreParts';
 import { laterStoreParts } from './laterStoreParts';
@@ -6,6 +7,10 @@ import { laterStoreParts } from './laterStoreParts';
 // their own, so a flight link's first screen carries only the search's.
 export function funnelStoreParts(): FunnelStoreParts {
   return laterStoreParts(baseReducers, baseSaga, () =>
-    import('./laterStore').then(m => ({ reducers: m.laterReducers, saga: m.laterSaga })),
+    import('./laterStore').then(m => ({
+      reducers: m.laterReducers,
+      saga: m.laterSaga,
+      runner: { runSaga, stdChannel },
+    })),
   );
 }

@@ -1,6 +1,5 @@
 // The bundle app's root: one store per mount, restored before anything shows, and its providers.
 import React, { useEffect, useMemo, useState } from 'react';
-import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
@@ -29,20 +28,6 @@ export default function App(props: ZintAppProps) {
   // a store lives as long as its mount: a reply that comes later reaches neither screen nor device
   useEffect(() => made.stop, [made]);
   const whole = useMemo(() => ({ ready: made.ready, arrived: made.arrived }), [made]);
-  // the rest of the store comes while the user reads the first screen
-  useEffect(
-    () =>
-      preloadWhenIdle([
-        {
-          preload: () =>
-            made
-              .ready()
-              .catch(() => made.ready())
-              .catch(() => undefined),
-        },
-      ]),
-    [made],
-  );
   return (
     <ModulePropsProvider properties={props as ModuleProperties}>
       <KitProvider>
@@ -51,6 +36,7 @@ export default function App(props: ZintAppProps) {
             <Provider store={made.store}>
               <WholeStoreContext.Provider value={whole}>
                 <PersistGate persistor={made.persistor} loading={null}>
+                  <WholeStoreAfterFirstFrame ready={made.ready} />
                   <BottomSheetProvider>
                     {/* the full width: the library's sizes read 1 as one unit, not as the whole */}
                     <Wrapper height="100%" width="100%" testID="zint-app">
@@ -65,4 +51,26 @@ export default function App(props: ZintAppProps) {
       </KitProvider>
     </ModulePropsProvider>
   );
+}
+
+/**
+ * Asks for the rest of the store (in the browser its workers among it) the frame after the first
+ * screen has drawn: that frame does not wait for it, and the first screen's requests leave soon after.
+ */
+function WholeStoreAfterFirstFrame({ ready }: { ready: () => Promise<void> }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        ready()
+          .catch(() => ready())
+          .catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready]);
+  return null;
 }

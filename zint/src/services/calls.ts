@@ -18,9 +18,8 @@ export {
 export { getJWT } from './hotelTokens';
 export { fetchToken } from './flightToken';
 export { ssoClient, HEADERS, ROUTES, getMemberId } from './ssoClient';
+export { getAuthorizationHeader, getLoggedInHeader } from './signedInHeaders';
 export {
-  getAuthorizationHeader,
-  getLoggedInHeader,
   getUserTierFromStorage,
   selectAccessToken,
   isMember,

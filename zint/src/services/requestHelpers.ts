@@ -1,12 +1,12 @@
-// Small pieces the bundle's request workers share: the signed-in headers, the web page's stored
-// tier, picture links and galleries, and record reshaping.
-import { select } from 'redux-saga/effects';
+// Small pieces the bundle's request workers and slices share: who is signed in, the web page's
+// stored tier, picture links and galleries, and record reshaping (the workers' signed-in headers
+// are in signedInHeaders.ts, apart from what the slices read).
 import { getDevicePlatform } from '@tembari/platform';
 import { memoryStorageFactory, NATIVE_LOGIN_STATE_NAME } from './memoryStorage';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
-type UserSlice = { user?: { status?: unknown; authInfo?: { accessToken?: unknown } | null } };
+export type UserSlice = { user?: { status?: unknown; authInfo?: { accessToken?: unknown } | null } };
 
 /** The web page's local storage; the phone has none, and the played phone's browser must not count. */
 function webStorage(): Storage | undefined {
@@ -24,20 +24,11 @@ export const selectAccessToken = (s: UserSlice): string => {
   return typeof token === 'string' ? token : '';
 };
 
-export function* getAuthorizationHeader(): Generator<unknown, { Authorization: string }, unknown> {
-  return { Authorization: (yield select(selectAccessToken)) as string };
-}
-
 /** Whether the bundle services should treat the caller as a member. */
 export function isMember(signedIn: unknown): boolean {
   if (signedIn === true) return true;
   if (webStorage()?.getItem('tq_tokens') != null) return true;
   return memoryStorageFactory().getItem(NATIVE_LOGIN_STATE_NAME) !== undefined;
-}
-
-export function* getLoggedInHeader(): Generator<unknown, { member: 1 | 0 }, unknown> {
-  const status = (yield select((s: UserSlice) => s.user?.status)) as unknown;
-  return { member: isMember(status) ? 1 : 0 };
 }
 
 /** The web page's stored loyalty tier, or false (always false on the phone). */

@@ -1,6 +1,7 @@
 // The slices and request workers of the screens after the bundle list: checkout, the member
 // look-ups of the guest forms, the bookings and their confirmation, the change links and the
-// hotel page's recommendations.
+// hotel page's recommendations; and, in the browser, where they come in this chunk, the list's own
+// workers but those that run from the start.
 import { all, fork } from 'redux-saga/effects';
 import { autocancelemailReducer } from './bookings/autocancelemailSlice';
 import { bookingConfirmationReducer } from './bookings/bookingConfirmationSlice';
@@ -11,6 +12,8 @@ import {
   createEditGuestDetailsDeepLinkSaga,
   createSplitBookingDeepLinkSaga,
 } from './deepLinks/deepLinkSagas';
+import { firstWorkerGroups } from './firstWorkers';
+import { listWorkerGroups } from './listWorkers';
 import { guestCheckoutReducer } from './guestCheckout/guestCheckoutSlice';
 import { createGuestCheckoutSaga } from './guestCheckout/guestCheckoutSaga';
 import { loyaltyProgramReducer } from './loyaltyProgram/loyaltyProgramSlice';
@@ -45,8 +48,13 @@ export const laterWorkerGroups: (() => Generator)[] = [
   createBookingSaga,
 ];
 
+/** Every worker group that did not run from the start, the list's first, in the store's order. */
 export function* laterSaga(): Generator {
-  yield all(laterWorkerGroups.map(group => fork(group)));
+  const later = [...listWorkerGroups.filter(g => !firstWorkerGroups.includes(g)), ...laterWorkerGroups];
+  yield all(later.map(group => fork(group)));
 }
 
 export { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
+export { clevertapTracking, gtm, newGtm } from './analytics/targets';
+// the browser store starts no worker before this chunk, so the runner comes with it
+export { runSaga, stdChannel } from 'redux-saga';

@@ -1,24 +1,16 @@
 // The frame the bundle builds its store on: a persisted root reducer, the
 // request workers, and analytics middlewares that see each action after the reducers did.
-import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistConfig,
-} from 'redux-persist';
+import type { Middleware, Reducer, Store } from 'redux';
+import type { Saga } from 'redux-saga';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import {
   createAnalyticsMiddleware,
   type EventsMap,
   type MiddlewareOptions,
   type Target,
 } from './analytics/analyticsMiddleware';
+import { makeStore } from './makeStore';
+import { createWorkerMiddleware } from './workerMiddleware';
 
 export { persistedConfig, safeDeserialize } from './persistedConfig';
 
@@ -34,38 +26,36 @@ export function createPersistedStore<S>({
   rootSaga,
   analytics,
   persisted,
-  before = [],
+  held = [],
   after = [],
 }: {
   persistConfig: PersistConfig<S>;
   rootReducer: Reducer;
-  rootSaga: Saga;
+  /** The workers that run from the start; none in the browser, where they all come later. */
+  rootSaga?: Saga;
   analytics: AnalyticsPair[];
   /** Set when `rootReducer` already persists under `persistConfig`. */
   persisted?: boolean;
-  /** Middlewares that see each action before the workers do. */
-  before?: Middleware[];
+  /**
+   * Middlewares between the workers' middleware and the analytics. One that keeps the actions for
+   * workers still to come has each before the running workers act on it, so a reply a worker
+   * dispatches at once is kept after the action that caused it.
+   */
+  held?: Middleware[];
   /** Middlewares that come after the analytics targets. */
   after?: Middleware[];
 }) {
-  const sagas = createSagaMiddleware();
+  if (rootSaga && !createWorkerMiddleware) throw new Error('this build starts no workers with the store');
+  const sagas = rootSaga && createWorkerMiddleware ? createWorkerMiddleware() : undefined;
   const options: MiddlewareOptions = {};
   const reducer = persisted ? rootReducer : persistReducer(persistConfig, rootReducer as never);
-  const store = configureStore({
-    reducer,
-    preloadedState: {} as never,
-    middleware: getDefault =>
-      getDefault({
-        thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(
-        ...before,
-        sagas,
-        ...analytics.map(([map, target]) => createAnalyticsMiddleware(map, target, options)),
-        ...after,
-      ),
-  });
+  const store: Store = makeStore(reducer, [
+    ...(sagas ? [sagas] : []),
+    ...held,
+    ...analytics.map(([map, target]) => createAnalyticsMiddleware(map, target, options)),
+    ...after,
+  ]);
   const persistor = persistStore(store);
-  const task = sagas.run(rootSaga);
-  return { store, persistor, task };
+  const task = sagas && rootSaga ? sagas.run(rootSaga) : undefined;
+  return { store, persistor, stop: () => task?.cancel() };
 }

@@ -14,18 +14,22 @@ import { zintStoreParts } from './storeParts';
  */
 export function storeFactory() {
   const parts = zintStoreParts(slices => persistReducer(persistConfig, slices as never) as Reducer);
-  const { store, persistor, task } = createPersistedStore({
+  const {
+    store,
+    persistor,
+    stop: stopWorkers,
+  } = createPersistedStore({
     persistConfig,
     rootReducer: parts.reducer,
     persisted: true,
-    before: parts.middleware,
+    held: parts.middleware,
     rootSaga: parts.saga,
     analytics: [],
     after: parts.analytics,
   });
   parts.start(store);
   const stop = () => {
-    task.cancel();
+    stopWorkers();
     parts.stop();
     persistor.pause();
   };

@@ -6,7 +6,9 @@ import { clevertapTracking, gtm, newGtm } from './analytics/targets';
 import rootReducer from './rootReducer';
 import { createRootSaga } from './rootSaga';
 
-export type ZintStoreParts = LaterStoreParts & {
+export type ZintStoreParts = Omit<LaterStoreParts, 'saga'> & {
+  /** The workers that run from the start, if any. */
+  saga?: () => Generator;
   /** The analytics targets' middlewares, in order: they see each action after the reducers. */
   analytics: Middleware[];
 };

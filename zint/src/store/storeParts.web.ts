@@ -1,24 +1,41 @@
 import type { Reducer } from 'redux';
 import { laterStoreParts } from '@tembari/platform/laterStoreParts';
 import { laterAnalyticsMiddleware } from './analytics/laterAnalytics';
-import { clevertapTracking, gtm, newGtm } from './analytics/targets';
-import { baseReducers, baseSaga, STATE_KEYS } from './baseStore';
+import type { Target } from './analytics/analyticsMiddleware';
+import { all, fork } from 'redux-saga/effects';
+import { baseReducers, STATE_KEYS } from './baseStore';
+import { firstWorkerGroups } from './firstWorkers';
 import type { ZintStoreParts } from './storeParts';
 
-// In the browser the slices and request workers of the screens after the list, and the analytics
-// maps, come in a chunk of their own, so a link to the list carries only what the list uses. The
-// analytics events of the actions before it are told once it is in.
+// In the browser the request workers (but the reference data's, which runs from the start), the
+// slices of the screens after the list, and the analytics maps come in a chunk of their own, asked for the frame after the first screen has drawn, so a link
+// to the list carries only what its first frame uses. The actions before it are handed to the
+// workers in order once it is in, and their analytics events told then, to the analytics targets
+// that come with it.
+function* firstWorkers(): Generator {
+  yield all(firstWorkerGroups.map(group => fork(group)));
+}
+
 export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStoreParts {
-  const [toGtm, toNewGtm, toCleverTap] = [gtm, newGtm, clevertapTracking].map(laterAnalyticsMiddleware);
+  // the targets come with the maps: no event is told before both are in
+  const targets: Target[] = [];
+  const [toGtm, toNewGtm, toCleverTap] = [0, 1, 2].map(i =>
+    laterAnalyticsMiddleware(events => targets[i]!(events)),
+  );
   const parts = laterStoreParts(
     baseReducers,
-    baseSaga,
+    firstWorkers,
     () =>
       import('./laterStore').then(m => {
+        targets.push(m.gtm, m.newGtm, m.clevertapTracking);
         toGtm!.arrive(m.eventsMap);
         toNewGtm!.arrive(m.eventsMap);
         toCleverTap!.arrive(m.cleverTapEvents);
-        return { reducers: m.laterReducers, saga: m.laterSaga };
+        return {
+          reducers: m.laterReducers,
+          saga: m.laterSaga,
+          runner: { runSaga: m.runSaga, stdChannel: m.stdChannel },
+        };
       }),
     { order: STATE_KEYS, wrap },
   );

@@ -1,5 +1,5 @@
 // The watcher groups the root worker starts; the confirmation page's group joins them when it arrives.
-import { baseWorkerGroups } from './baseStore';
+import { listWorkerGroups } from './listWorkers';
 import { laterWorkerGroups } from './laterStore';
 
-export const workerGroups: (() => Generator)[] = [...baseWorkerGroups, ...laterWorkerGroups];
+export const workerGroups: (() => Generator)[] = [...listWorkerGroups, ...laterWorkerGroups];

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
 import { delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action, Reducer } from 'redux';
 import { laterStoreParts, type LaterPart } from '../laterStoreParts';
@@ -19,6 +19,7 @@ function* baseSaga(): Generator {
 }
 
 const part: LaterPart = {
+  runner: { runSaga, stdChannel },
   // the store names this slice between the base ones
   reducers: { guestDetailReducer: log('ADD') },
   *saga() {

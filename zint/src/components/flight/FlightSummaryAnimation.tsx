@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type Animated, type ViewProps } from 'react-native';
 import { getColor, kd, type AvatarViewProps } from '@tembari/design-system';
 import { MaterialCommunityIcon } from '@tembari/hotel-bundle-library';
+import { useAnimatedLibrary } from '../motion/useAnimatedLibrary';
 import { FlightSection } from './FlightSection';
 
 export type FlightSummaryAnimationProps = {
@@ -28,23 +29,23 @@ type Values = {
 };
 
 /** One cycle: the return row slides up over the fading departure row, then the departure row comes back. */
-export function summaryCycle(v: Values, delay: number, duration: number) {
+export function summaryCycle(A: typeof Animated, v: Values, delay: number, duration: number) {
   // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
   // scrolled to) would wait for it too
   const to = (value: Animated.Value, toValue: number, d = duration) =>
-    Animated.timing(value, { toValue, duration: d, useNativeDriver: true, isInteraction: false });
-  const reset = Animated.parallel([
+    A.timing(value, { toValue, duration: d, useNativeDriver: true, isInteraction: false });
+  const reset = A.parallel([
     to(v.dOpacity, 1, 0),
     to(v.dOffset, 0, 0),
     to(v.rOpacity, 0, 0),
     to(v.rOffset, 5, 0),
   ]);
-  return Animated.sequence([
+  return A.sequence([
     reset,
-    Animated.delay(delay),
-    Animated.parallel([to(v.dOpacity, 0), to(v.dOffset, -50), to(v.rOpacity, 1), to(v.rOffset, -50)]),
-    Animated.parallel([to(v.dOpacity, 0), to(v.dOffset, 50, Math.max(duration, delay))]),
-    Animated.parallel([to(v.rOffset, -100), to(v.dOpacity, 1), to(v.dOffset, 0)]),
+    A.delay(delay),
+    A.parallel([to(v.dOpacity, 0), to(v.dOffset, -50), to(v.rOpacity, 1), to(v.rOffset, -50)]),
+    A.parallel([to(v.dOpacity, 0), to(v.dOffset, 50, Math.max(duration, delay))]),
+    A.parallel([to(v.rOffset, -100), to(v.dOpacity, 1), to(v.dOffset, 0)]),
   ]);
 }
 
@@ -63,28 +64,25 @@ export function FlightSummaryAnimation({
   toggleDropdown,
   toggleLabel = 'Show flights',
 }: FlightSummaryAnimationProps) {
-  const [values] = useState<Values>(() => ({
-    dOpacity: new Animated.Value(1),
-    dOffset: new Animated.Value(0),
-    rOpacity: new Animated.Value(0),
-    rOffset: new Animated.Value(5),
-  }));
-
-  useEffect(() => {
-    if (isOneWay) return undefined;
-    const loop = Animated.loop(summaryCycle(values, delayDuration, animationDuration));
-    loop.start();
-    // a change of durations or trip restarts the loop; leaving the screen stops it
-    return () => loop.stop();
-  }, [isOneWay, delayDuration, animationDuration, values]);
-
-  const depart = (style?: object) => (
+  const library = useAnimatedLibrary();
+  const depart = (style?: object, Row?: ComponentType<ViewProps>) => (
     <FlightSection
       label={departLabel}
       timeStart={departStartTime}
       timeEnd={departEndTime}
       avatar={avatar}
       animatedStyle={style}
+      Row={Row}
+    />
+  );
+  const ret = (style: object, Row?: ComponentType<ViewProps>) => (
+    <FlightSection
+      label={returnLabel}
+      timeStart={returnStartTime}
+      timeEnd={returnEndTime}
+      avatar={avatar}
+      animatedStyle={style}
+      Row={Row}
     />
   );
   return (
@@ -92,16 +90,19 @@ export function FlightSummaryAnimation({
       <View style={styles.rows}>
         {isOneWay ? (
           depart()
+        ) : library ? (
+          <TakingTurns
+            library={library}
+            delayDuration={delayDuration}
+            animationDuration={animationDuration}
+            depart={depart}
+            ret={ret}
+          />
         ) : (
+          // the cycle's first state, which it holds through its first wait
           <View style={styles.column}>
-            {depart({ opacity: values.dOpacity, transform: [{ translateY: values.dOffset }] })}
-            <FlightSection
-              label={returnLabel}
-              timeStart={returnStartTime}
-              timeEnd={returnEndTime}
-              avatar={avatar}
-              animatedStyle={{ opacity: values.rOpacity, transform: [{ translateY: values.rOffset }] }}
-            />
+            {depart(STILL.depart)}
+            {ret(STILL.ret)}
           </View>
         )}
       </View>
@@ -113,6 +114,47 @@ export function FlightSummaryAnimation({
       >
         <MaterialCommunityIcon name="chevron-right" size={24} color={getColor(kd.sys.colour.primary)} />
       </Pressable>
+    </View>
+  );
+}
+
+const STILL = {
+  depart: { opacity: 1, transform: [{ translateY: 0 }] },
+  ret: { opacity: 0, transform: [{ translateY: 5 }] },
+};
+
+type Rows = (style: object, Row?: ComponentType<ViewProps>) => React.ReactNode;
+
+/** The two rows taking turns, endlessly. */
+function TakingTurns({
+  library: A,
+  delayDuration,
+  animationDuration,
+  depart,
+  ret,
+}: {
+  library: typeof Animated;
+  delayDuration: number;
+  animationDuration: number;
+  depart: Rows;
+  ret: Rows;
+}) {
+  const [values] = useState<Values>(() => ({
+    dOpacity: new A.Value(1),
+    dOffset: new A.Value(0),
+    rOpacity: new A.Value(0),
+    rOffset: new A.Value(5),
+  }));
+  useEffect(() => {
+    const loop = A.loop(summaryCycle(A, values, delayDuration, animationDuration));
+    loop.start();
+    // a change of durations restarts the loop; leaving the screen or a one-way trip stops it
+    return () => loop.stop();
+  }, [A, delayDuration, animationDuration, values]);
+  return (
+    <View style={styles.column}>
+      {depart({ opacity: values.dOpacity, transform: [{ translateY: values.dOffset }] }, A.View)}
+      {ret({ opacity: values.rOpacity, transform: [{ translateY: values.rOffset }] }, A.View)}
     </View>
   );
 }

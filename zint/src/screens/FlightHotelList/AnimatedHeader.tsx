@@ -1,9 +1,11 @@
 // The list's header bar: it slides away while the list scrolls down and comes back on the way up.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { HeaderBackButton, Text } from '@tembari/hotel-bundle-library';
 import { getDevicePlatform } from '@tembari/platform';
-import { nextHeaderMotion, type HeaderMotion } from './headerMotion';
+import type { OffsetSource } from '../../components/motion/scrollOffset';
+import { useAnimatedLibrary } from '../../components/motion/useAnimatedLibrary';
+import { nextHeaderMotion, type HeaderMotion, type HeaderStep } from './headerMotion';
 
 export const HEADER_HEIGHT = 50;
 export const SORT_FILTER_HEIGHT = 50;
@@ -12,10 +14,9 @@ export const FLIGHT_HEADER_HEIGHT_OW = 150;
 export const FLIGHT_HEADER_COLLAPSED_HEIGHT = 50;
 
 type Props = {
-  animatedValue: Animated.Value;
+  animatedValue: OffsetSource;
   title: React.ReactNode;
   subTitle?: React.ReactNode;
-  headerTranslateY: Animated.Value;
   backHandler?: () => void;
   headerRightComponent?: React.ReactNode;
 };
@@ -23,66 +24,89 @@ type Props = {
 // the bundle app runs below the host's own status bar, so the header starts at the top of its view
 const insets = { top: 0 };
 
-export function AnimatedHeader({
-  animatedValue,
-  title,
-  subTitle,
-  headerTranslateY,
-  backHandler,
-  headerRightComponent,
-}: Props) {
-  const [opacity] = useState(() => new Animated.Value(1));
+type LastStep = { step: HeaderStep; hidden: boolean };
+
+export function AnimatedHeader({ animatedValue, title, subTitle, backHandler, headerRightComponent }: Props) {
+  const library = useAnimatedLibrary();
   const motion = useRef<HeaderMotion>({ hidden: false, lastOffset: 0 });
+  // only a change of direction draws the bar again
+  const [last, setLast] = useState<LastStep>({ step: 'none', hidden: false });
   useEffect(() => {
     const id = animatedValue.addListener(({ value }) => {
       const [next, step] = nextHeaderMotion(motion.current, value);
       motion.current = next;
-      const slide = (to: number) =>
-        Animated.timing(headerTranslateY, { toValue: to, duration: 200, useNativeDriver: true });
-      const fade = (to: number, duration: number) =>
-        Animated.timing(opacity, { toValue: to, duration, useNativeDriver: true });
-      if (step === 'hide') Animated.parallel([fade(0, 0), slide(-HEADER_HEIGHT)]).start();
-      else if (step === 'show') Animated.parallel([fade(1, 400), slide(0)]).start();
-      else if (step === 'showAtTop') Animated.parallel([fade(1, 10), slide(0)]).start();
+      if (step !== 'none') setLast({ step, hidden: next.hidden });
     });
     return () => animatedValue.removeListener(id);
-  }, [animatedValue, headerTranslateY, opacity]);
+  }, [animatedValue]);
   const icon = getDevicePlatform() === 'android' ? 'arrow-back' : 'arrow-back-ios';
-  return (
-    <Animated.View
-      testID="zint-list-header"
-      style={[
-        styles.bar,
-        {
-          height: HEADER_HEIGHT + insets.top,
-          paddingTop: insets.top + 8,
-          transform: [{ translateY: headerTranslateY }],
-        },
-      ]}
-    >
-      <Animated.View style={[styles.row, { opacity }]}>
-        <HeaderBackButton iconName={icon} backHandler={backHandler} />
-        <View style={styles.titles}>
-          {typeof title === 'string' ? (
-            <Text fontSize={18} fontWeight={700} numberOfLines={1}>
-              {title}
+  const bar = [styles.bar, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + 8 }];
+  const content = (
+    <>
+      <HeaderBackButton iconName={icon} backHandler={backHandler} />
+      <View style={styles.titles}>
+        {typeof title === 'string' ? (
+          <Text fontSize={18} fontWeight={700} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+        {subTitle ? (
+          typeof subTitle === 'string' ? (
+            <Text fontSize={14} numberOfLines={1}>
+              {subTitle}
             </Text>
           ) : (
-            title
-          )}
-          {subTitle ? (
-            typeof subTitle === 'string' ? (
-              <Text fontSize={14} numberOfLines={1}>
-                {subTitle}
-              </Text>
-            ) : (
-              subTitle
-            )
-          ) : null}
-        </View>
-        {headerRightComponent}
-      </Animated.View>
-    </Animated.View>
+            subTitle
+          )
+        ) : null}
+      </View>
+      {headerRightComponent}
+    </>
+  );
+  if (library)
+    return (
+      <SlidingBar library={library} last={last} style={bar}>
+        {content}
+      </SlidingBar>
+    );
+  // until the library is in, the bar stands where the last step left it, without the slide
+  return (
+    <View
+      testID="zint-list-header"
+      style={[bar, { transform: [{ translateY: last.hidden ? -HEADER_HEIGHT : 0 }] }]}
+    >
+      <View style={[styles.row, { opacity: last.hidden ? 0 : 1 }]}>{content}</View>
+    </View>
+  );
+}
+
+function SlidingBar({
+  library: A,
+  last,
+  style,
+  children,
+}: {
+  library: typeof Animated;
+  last: LastStep;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  const [slide] = useState(() => new A.Value(last.hidden ? -HEADER_HEIGHT : 0));
+  const [opacity] = useState(() => new A.Value(last.hidden ? 0 : 1));
+  useEffect(() => {
+    const to = (value: Animated.Value, toValue: number, duration: number) =>
+      A.timing(value, { toValue, duration, useNativeDriver: true });
+    // a step the bar already stands at (the one it was made at) moves nothing
+    if (last.step === 'hide') A.parallel([to(opacity, 0, 0), to(slide, -HEADER_HEIGHT, 200)]).start();
+    else if (last.step === 'show') A.parallel([to(opacity, 1, 400), to(slide, 0, 200)]).start();
+    else if (last.step === 'showAtTop') A.parallel([to(opacity, 1, 10), to(slide, 0, 200)]).start();
+  }, [A, last, slide, opacity]);
+  return (
+    <A.View testID="zint-list-header" style={[style, { transform: [{ translateY: slide }] }]}>
+      <A.View style={[styles.row, { opacity }]}>{children}</A.View>
+    </A.View>
   );
 }
 

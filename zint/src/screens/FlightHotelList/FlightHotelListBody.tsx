@@ -10,12 +10,19 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
-import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
 import { FlightHeader } from '../../components/flight/FlightHeader';
+import { ScrollOffset } from '../../components/motion/scrollOffset';
 import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
 import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
 import { returnClientSideFilteringResult } from './clientFilters';
@@ -556,8 +563,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     ],
   );
 
-  const [scroll] = useState(() => new Animated.Value(0));
-  const [headerY] = useState(() => new Animated.Value(0));
+  const [scroll] = useState(() => new ScrollOffset());
   // the flights fold into their line once the list leaves its top, and open again back at the top
   const [isAtTop, setIsAtTop] = useState(true);
   const [isExpanded, setIsExpanded] = useState(true);
@@ -572,8 +578,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     });
     return () => scroll.removeListener(id);
   }, [scroll]);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => scroll.setValue(e.nativeEvent.contentOffset.y),
     [scroll],
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
@@ -697,7 +703,6 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       <ListAutomationReadout params={props.route?.params} />
       <StillAnimatedHeader
         animatedValue={scroll}
-        headerTranslateY={headerY}
         title={titles.tripInfo}
         subTitle={[titles.date, titles.guests].filter(Boolean).join('  ·  ')}
         backHandler={goBack}
@@ -743,9 +748,6 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           initialNumToRender={6}
           windowSize={7}
           removeClippedSubviews
-          // in the browser: rows measured together and the window moved between frames, in slices
-          // (a card is heavy, and a batch of them mounted at once drops a slow phone's frames)
-          {...slicedScrollWindowProps}
         />
         <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
           <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>

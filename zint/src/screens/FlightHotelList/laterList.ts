@@ -2,6 +2,7 @@
 // the chosen filters' chips, the sort sheet, the hotel-name search and the combo-savings and failure
 // sheets.
 export { FlatList } from 'react-native';
+export { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 export { HotelCardWrapper } from './HotelCardWrapper';
 export { HorizontalScrollingButton } from '../../components/filters/HorizontalScrollingButton';
 export { SortByModal } from './SortByModal';

@@ -33,7 +33,15 @@ function fetchLater(): Promise<Later> {
   return fetching;
 }
 const List = lazyComponent<ListProps>(() =>
-  fetchLater().then(m => m.FlatList as unknown as ComponentType<ListProps>),
+  fetchLater().then(m => {
+    const Flat = m.FlatList as unknown as ComponentType<ListProps>;
+    const windowProps = m.slicedScrollWindowProps;
+    // rows measured together and the window moved between frames, in slices: a card is heavy, and
+    // a batch of them mounted at once drops a slow phone's frames
+    return function HotelsFlatList(props: ListProps) {
+      return <Flat {...props} {...windowProps} />;
+    };
+  }),
 );
 
 /**

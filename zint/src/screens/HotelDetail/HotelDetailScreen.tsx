@@ -133,7 +133,6 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   const scrollY = useRef(0);
   // the top bar slides with the scroll; the chosen flights fold into their line away from the top
   const [headerScroll] = useState(() => new Animated.Value(0));
-  const [headerY] = useState(() => new Animated.Value(0));
   const [isAtTop, setIsAtTop] = useState(true);
   const [isExpanded, setIsExpanded] = useState(true);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -326,7 +325,6 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
     <View style={styles.screen} testID="zint-hotel-detail">
       <AnimatedHeader
         animatedValue={headerScroll}
-        headerTranslateY={headerY}
         title={text(page.titles.destinationStation)}
         backHandler={backHandler}
         headerRightComponent={

@@ -1,7 +1,6 @@
 import { runSaga } from 'redux-saga';
+import { getAuthorizationHeader, getLoggedInHeader } from '../signedInHeaders';
 import {
-  getAuthorizationHeader,
-  getLoggedInHeader,
   getUserTierFromStorage,
   getValueIgnoreCase,
   makeGalleryV2FromImages,

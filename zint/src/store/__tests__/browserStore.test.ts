@@ -10,12 +10,19 @@ import { memoryStorageFactory } from '../../services/memoryStorage';
 import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
+jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
+// one action named in both maps, so each target gets its own events
+jest.mock('../analytics/eventsMaps', () => ({
+  eventsMap: { BOTH: () => ({ event: 'both-gtm' }) },
+  cleverTapEvents: { BOTH: () => [{ event: 'both-ct' }] },
+}));
 jest.mock('../analytics/targets', () => ({
   gtm: jest.fn(),
   newGtm: jest.fn(),
   clevertapTracking: jest.fn(),
 }));
 
+const targets = jest.requireMock('../analytics/targets') as Record<string, jest.Mock>;
 const KEY = 'persist:zint';
 const profile = (firstName: string) => ({ authInfo: null, ssoData: { firstName }, status: true });
 
@@ -66,6 +73,25 @@ describe('the bundle store in the browser', () => {
     made.store.dispatch(lp.clearMemberId('adults_0'));
     await new Promise(r => setTimeout(r, 0));
     expect(made.store.getState().loyaltyProgram).not.toHaveProperty('adults_2');
+  });
+
+  test('tells the analytics of the actions before the chunk once it is in, each target its own, in order', async () => {
+    jest.clearAllMocks();
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    made.store.dispatch({ type: 'BOTH', n: 1 });
+    made.store.dispatch({ type: 'BOTH', n: 2 });
+    expect(targets.gtm).not.toHaveBeenCalled();
+    await made.ready();
+    for (const [target, event] of [
+      [targets.gtm, [{ event: 'both-gtm' }]],
+      [targets.newGtm, [{ event: 'both-gtm' }]],
+      [targets.clevertapTracking, [{ event: 'both-ct' }]],
+    ] as const)
+      expect(target!.mock.calls).toEqual([[event], [event]]);
+    made.store.dispatch({ type: 'BOTH', n: 3 });
+    expect(targets.gtm).toHaveBeenCalledTimes(3);
+    made.stop();
   });
 
   test('keeps writing its persisted slices to the device once the later slices are in', async () => {

@@ -6,7 +6,7 @@ import { createLogger } from '@tembari/platform';
 import { BAGGAGE_OPTIONS_PATH, PAGE_DATA_PATH_V3, PAGE_DATA_PATH_V4 } from '../../constants/flightConstants';
 import { LOB_ZINT, TRACKING_SCREEN_NAME } from '../../constants/zintConstants';
 import { createZintRequest } from '../../services/zintRequest';
-import { getLoggedInHeader } from '../../services/requestHelpers';
+import { getLoggedInHeader } from '../../services/signedInHeaders';
 import { isRecord, type ZintAction } from '../actionModule';
 import { actionCreators as analyticsActions } from '../analytics/analyticsSlice';
 import { getZintConfig } from '../flightHotels/selectors';

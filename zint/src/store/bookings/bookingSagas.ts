@@ -2,7 +2,7 @@
 // itineraries service, and the confirmed booking in its three kinds.
 import { envConfig } from '@tembari/hotel-bundle-library';
 import { pathPart } from '../../services/pathParts';
-import { getLoggedInHeader } from '../../services/requestHelpers';
+import { getLoggedInHeader } from '../../services/signedInHeaders';
 import { createZintRequest } from '../../services/zintRequest';
 import { isRecord, type ZintAction } from '../actionModule';
 import { genericApiSaga } from '../generic/genericApiSaga';

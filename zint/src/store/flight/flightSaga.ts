@@ -3,7 +3,7 @@ import { all, put } from 'redux-saga/effects';
 import { FLIGHTS_PAYLOAD_KEY_MATCH, FLIGHT_LISTING_PATH } from '../../constants/flightConstants';
 import { LOB_ZINT, TRACKING_SCREEN_NAME } from '../../constants/zintConstants';
 import { createZintRequest } from '../../services/zintRequest';
-import { getLoggedInHeader } from '../../services/requestHelpers';
+import { getLoggedInHeader } from '../../services/signedInHeaders';
 import { isRecord, type ZintAction } from '../actionModule';
 import { actionCreators as analyticsActions } from '../analytics/analyticsSlice';
 import { renameKey } from '../flightHotels/requestParts';

@@ -5,7 +5,7 @@ import { actionChannel, call, cancel, fork, put, take } from 'redux-saga/effects
 import type { Channel, Task } from 'redux-saga';
 import { CHECKOUT_PATH } from '../../constants/flightConstants';
 import { createZintRequest } from '../../services/zintRequest';
-import { getLoggedInHeader } from '../../services/requestHelpers';
+import { getLoggedInHeader } from '../../services/signedInHeaders';
 import { isRecord, type ZintAction } from '../actionModule';
 import { completedPayload, type Reply } from '../generic/replies';
 import { guarded } from '../watch';

@@ -1,7 +1,7 @@
 // The signed-in user's saved travellers, from the sign-in service.
 import { call } from 'redux-saga/effects';
 import { envConfig } from '@tembari/hotel-bundle-library';
-import { getAuthorizationHeader } from '../../services/requestHelpers';
+import { getAuthorizationHeader } from '../../services/signedInHeaders';
 import { ssoClient } from '../../services/ssoClient';
 import { createZintRequest } from '../../services/zintRequest';
 import { pathPart } from '../../services/pathParts';

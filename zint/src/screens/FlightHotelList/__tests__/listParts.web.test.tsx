@@ -21,6 +21,8 @@ jest.mock('../laterList', () => {
       }, []);
       return createElement(native.Text, { testID: `card-${props.hotel.id}` }, props.hotel.id);
     },
+    // the scroll window's props, which the browser's list takes over the screen's own
+    slicedScrollWindowProps: { scrollEventThrottle: 1, windowed: true },
     HorizontalScrollingButton: box('the-chips'),
     SortByModal: box('the-sort-sheet'),
     ComboSavingsSheet: box('the-combo-sheet'),
@@ -102,8 +104,13 @@ describe('the bundle list in the browser', () => {
     expect(mockLater.loads).toBe(1);
     expect(view.getByTestId('the-list')).toBeTruthy();
     expect(view.getByTestId('the-header')).toBeTruthy();
-    // the list gets every prop the screen gave
-    expect(mockLater.listProps.at(-1)).toMatchObject({ testID: 'zint-hotel-list', onEndReached });
+    // the list gets every prop the screen gave, and the scroll window's over them
+    expect(mockLater.listProps.at(-1)).toMatchObject({
+      testID: 'zint-hotel-list',
+      onEndReached,
+      scrollEventThrottle: 1,
+      windowed: true,
+    });
   });
 
   test('rows there at the first draw ask for the chunk at once', async () => {
