@@ -66,6 +66,12 @@ test.describe('the road', () => {
     const calls = (await listCalls()).length;
     const filters = new ZintFilterScreen(page);
     await filters.open();
+    // the list stays laid out under the filter screen, out of the keyboard's reach
+    const covered = page.getByTestId(ZintHotelListPage.ids.screen);
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.press('Tab');
+      expect(await covered.evaluate(n => n.contains(document.activeElement))).toBe(false);
+    }
     await filters.choosePrice('MYR 251 - MYR 500');
     await filters.apply();
     await expect(list.chips().getByText('MYR 251 - MYR 500', { exact: true })).toBeVisible();

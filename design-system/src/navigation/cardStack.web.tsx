@@ -317,14 +317,16 @@ function Card({
   const headerHeight = shown ? (measured ?? headerHeightOf(options, layout, modal, 0)) : (parentHeight ?? 0);
   const transparent = options.presentation === 'transparentModal';
   useKeyboardRelease(focused, options.keyboardHandlingEnabled !== false);
+  // a card kept out of sight is hidden by a style its rows do not inherit, and `inert` keeps taps,
+  // keyboard and screen reader out of it: showing it again restyles this box, not every row in it
+  // as a change of `visibility` or `pointer-events` would
+  const inert = outOfSight ? { inert: true } : null;
   return (
     <View
       aria-hidden={!focused}
-      pointerEvents={focused ? 'box-none' : 'none'}
-      style={[
-        StyleSheet.absoluteFill,
-        hidden ? styles.detached : outOfSight ? styles.outOfSight : styles.shown,
-      ]}
+      pointerEvents={focused || outOfSight ? 'box-none' : 'none'}
+      {...inert}
+      style={[StyleSheet.absoluteFill, hidden ? styles.detached : outOfSight ? styles.outOfSight : null]}
     >
       <View
         pointerEvents="box-none"
@@ -506,7 +508,6 @@ const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, start: 0, end: 0 },
   card: { flex: 1, overflow: 'hidden' },
   page: { minHeight: '100%' },
-  shown: { visibility: 'visible' } as ViewStyle,
   detached: { display: 'none' },
-  outOfSight: { visibility: 'hidden' } as ViewStyle,
+  outOfSight: { opacity: 0 },
 });

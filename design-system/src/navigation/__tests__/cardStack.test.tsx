@@ -169,21 +169,22 @@ describe('the browser card stack', () => {
     expect(screen.getByText('guarded')).toBeVisible();
   });
 
-  // how the covered first screen is drawn, by what the card above asks
+  // how the covered first screen is drawn, by what the card above asks: out of the page, or laid
+  // out but transparent and inert (no taps, keyboard or screen reader), or shown through the card
   it.each([
     ['an opaque card', {}, { display: 'none' }],
-    ['a card that keeps it attached', { detachPreviousScreen: false }, { visibility: 'hidden' }],
+    ['a card that keeps it attached', { detachPreviousScreen: false }, { opacity: 0, inert: true }],
     [
       'an opaque card of its own style that keeps it attached',
       { detachPreviousScreen: false, cardStyle: { flex: 1, backgroundColor: '#fff' } },
-      { visibility: 'hidden' },
+      { opacity: 0, inert: true },
     ],
     [
       'a see-through card that keeps it attached',
       { detachPreviousScreen: false, cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
-      { visibility: 'visible' },
+      {},
     ],
-    ['a see-through card', { presentation: 'transparentModal' }, { visibility: 'visible' }],
+    ['a see-through card', { presentation: 'transparentModal' }, {}],
   ] as const)('under %s, draws the covered screen as it asks', async (_, detail, drawn) => {
     draw({ detail });
     await act(async () => fireEvent.press(screen.getByText('open')));
@@ -192,10 +193,13 @@ describe('the browser card stack', () => {
     while (card.props['aria-hidden'] === undefined && card.parent) card = card.parent;
     const style = Object.assign({}, ...[card.props.style].flat(Infinity).filter(Boolean));
     expect(card.props['aria-hidden']).toBe(true);
-    expect({ display: style.display, visibility: style.visibility }).toEqual({
-      display: undefined,
-      visibility: undefined,
-      ...drawn,
-    });
+    expect({
+      display: style.display,
+      visibility: style.visibility,
+      opacity: style.opacity,
+      inert: card.props.inert,
+    }).toEqual({ display: undefined, visibility: undefined, opacity: undefined, inert: undefined, ...drawn });
+    // taps reach it through neither a see-through card nor one that hides it
+    expect(card.props.inert === true || card.props.pointerEvents === 'none').toBe(true);
   });
 });

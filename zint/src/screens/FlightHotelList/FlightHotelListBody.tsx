@@ -247,57 +247,42 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   // filter taps: only what is newly chosen is tracked
   const lastPrice = useRef<string[]>([]);
   const lastPromotions = useRef<string[]>([]);
-  const priceFilterSelectionHandler = useCallback(
-    (value: unknown, isFromMapFilter = false) => {
-      const next = listOf(value);
-      for (const b of newPriceBuckets(lastPrice.current, next))
-        props.trackClickOnPriceFilterMobile({ ...b, currency: filter.currency, isFromMapFilter });
-      lastPrice.current = next;
-    },
-    [props, filter.currency],
-  );
-  const promotionFilterSelectionHandler = useCallback(
-    (value: unknown, isFromMapFilter = false) => {
-      const next = listOf(value);
-      for (const key of newChoices(lastPromotions.current, next))
-        props.trackClickOnPromotionsFilterMobile({
-          promotionName:
-            key === 'promotionAndOfferFilter'
-              ? PROMOTION_TYPES.PROMOTIONS_AND_OFFER
-              : PROMOTION_TYPES.COMBO_SAVINGS,
-          isFromMapFilter,
-        });
-      lastPromotions.current = next;
-    },
-    [props],
-  );
-  const propertyTypeSelectionHandler = useCallback(
-    (value: unknown = [], isFromMapFilter = false) => {
-      for (const tap of propertyTypeTaps(Array.isArray(value) ? value : [], props.aggregations))
-        props.trackClickOnPropertyFilterMobile({ ...tap, isFromMapFilter });
-    },
-    [props],
-  );
+  const priceFilterSelectionHandler = useStableHandler((value: unknown, isFromMapFilter = false) => {
+    const next = listOf(value);
+    for (const b of newPriceBuckets(lastPrice.current, next))
+      props.trackClickOnPriceFilterMobile({ ...b, currency: filter.currency, isFromMapFilter });
+    lastPrice.current = next;
+  });
+  const promotionFilterSelectionHandler = useStableHandler((value: unknown, isFromMapFilter = false) => {
+    const next = listOf(value);
+    for (const key of newChoices(lastPromotions.current, next))
+      props.trackClickOnPromotionsFilterMobile({
+        promotionName:
+          key === 'promotionAndOfferFilter'
+            ? PROMOTION_TYPES.PROMOTIONS_AND_OFFER
+            : PROMOTION_TYPES.COMBO_SAVINGS,
+        isFromMapFilter,
+      });
+    lastPromotions.current = next;
+  });
+  const propertyTypeSelectionHandler = useStableHandler((value: unknown = [], isFromMapFilter = false) => {
+    for (const tap of propertyTypeTaps(Array.isArray(value) ? value : [], props.aggregations))
+      props.trackClickOnPropertyFilterMobile({ ...tap, isFromMapFilter });
+  });
   const lastStars = useRef<string[]>([]);
   const lastAmenities = useRef<string[]>([]);
-  const hotelClassSelectionHandler = useCallback(
-    (value: unknown, isFromMapFilter = false) => {
-      const next = listOf(value);
-      for (const star of newChoices(lastStars.current, next))
-        props.trackClickOnHotelClassFilterMobile?.({ star, isFromMapFilter });
-      lastStars.current = next;
-    },
-    [props],
-  );
-  const amenitiesSelectionHandler = useCallback(
-    (value: unknown, isFromMapFilter = false) => {
-      const next = listOf(value);
-      for (const amenityName of newChoices(lastAmenities.current, next))
-        props.trackClickOnAmenitiesFilterMobile?.({ amenityName, isFromMapFilter });
-      lastAmenities.current = next;
-    },
-    [props],
-  );
+  const hotelClassSelectionHandler = useStableHandler((value: unknown, isFromMapFilter = false) => {
+    const next = listOf(value);
+    for (const star of newChoices(lastStars.current, next))
+      props.trackClickOnHotelClassFilterMobile?.({ star, isFromMapFilter });
+    lastStars.current = next;
+  });
+  const amenitiesSelectionHandler = useStableHandler((value: unknown, isFromMapFilter = false) => {
+    const next = listOf(value);
+    for (const amenityName of newChoices(lastAmenities.current, next))
+      props.trackClickOnAmenitiesFilterMobile?.({ amenityName, isFromMapFilter });
+    lastAmenities.current = next;
+  });
   // the payment and cancellation taps are reported by the filter screen itself
   const paymentAndCancellationHandler = useCallback(() => undefined, []);
   const neighborhoodOptions = useMemo(
@@ -305,35 +290,26 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     [filter.neighborhood],
   );
   const isNeighborhoodFilterEnabled = neighborhoodOptions.length > 0;
-  const neighborhoodSelectionHandler = useCallback(
-    (value: unknown, isFromMapFilter = false) => {
-      const chosen = value !== null && typeof value === 'object' ? (value as Rec) : {};
-      const at = neighborhoodOptions.findIndex(n => n.id === chosen.id);
-      if (at >= 0)
-        props.trackClickOnNeighborhoodFilterMobile?.({
-          neighborhoodIndex: at,
-          neighborhood: chosen.text,
-          isFromMapFilter,
-        });
-    },
-    [neighborhoodOptions, props],
-  );
+  const neighborhoodSelectionHandler = useStableHandler((value: unknown, isFromMapFilter = false) => {
+    const chosen = value !== null && typeof value === 'object' ? (value as Rec) : {};
+    const at = neighborhoodOptions.findIndex(n => n.id === chosen.id);
+    if (at >= 0)
+      props.trackClickOnNeighborhoodFilterMobile?.({
+        neighborhoodIndex: at,
+        neighborhood: chosen.text,
+        isFromMapFilter,
+      });
+  });
   // the landmark last chosen: the cards measure their distance from it
   const [locationFilterClicked, setLocationFilterClicked] = useState('');
-  const locationSelectionHandler = useCallback(
-    (value: unknown, isFromMapFilter = false) => {
-      const chosen = value !== null && typeof value === 'object' ? (value as Rec) : {};
-      const text = typeof chosen.text === 'string' ? chosen.text : '';
-      setLocationFilterClicked(text);
-      if (isLocationFilterEnabled && text)
-        props.trackClickOnLocationFilterMobile?.({ location: text, isFromMapFilter });
-    },
-    [isLocationFilterEnabled, props],
-  );
-  const updateFilter = useCallback(
-    (next: Rec) => props.updateZintFilter({ ...next, isApplying: true }),
-    [props],
-  );
+  const locationSelectionHandler = useStableHandler((value: unknown, isFromMapFilter = false) => {
+    const chosen = value !== null && typeof value === 'object' ? (value as Rec) : {};
+    const text = typeof chosen.text === 'string' ? chosen.text : '';
+    setLocationFilterClicked(text);
+    if (isLocationFilterEnabled && text)
+      props.trackClickOnLocationFilterMobile?.({ location: text, isFromMapFilter });
+  });
+  const updateFilter = useStableHandler((next: Rec) => props.updateZintFilter({ ...next, isApplying: true }));
   // an applied filter is reported once the list it leaves has settled: on the device at once, from
   // the services when its first page is back
   const [applied, setApplied] = useState(0);
@@ -415,25 +391,22 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const [hotelSearchSelected, setHotelSearchSelected] = useState(false);
   const [cancelClicked, setCancelClicked] = useState(false);
   const hotelId = hotelNameObj ? String(hotelNameObj.id ?? '') : '';
-  const onSelectDropdownOptions = useCallback(
-    (item: Rec | null) => {
-      if (!item) return;
-      setHotelNameObj(item);
-      setHotelSearchSelected(true);
-      setCancelClicked(false);
-      const out = (flights.departureFlight ?? {}) as Rec;
-      const back = (flights.arrivalFlight ?? {}) as Rec;
-      props.fetchHotelSearchData?.({
-        outboundFlightId: routeParams.outboundFlightId ?? out.id,
-        returnFlightId: routeParams.returnFlightId ?? back.id,
-        zintId,
-        hotelNameFilterId: item.id,
-        hotelSize: 1,
-        airlineProfile: routeParams.airlineProfile ?? flights.airlineProfile,
-      });
-    },
-    [flights, routeParams, zintId, props],
-  );
+  const onSelectDropdownOptions = useStableHandler((item: Rec | null) => {
+    if (!item) return;
+    setHotelNameObj(item);
+    setHotelSearchSelected(true);
+    setCancelClicked(false);
+    const out = (flights.departureFlight ?? {}) as Rec;
+    const back = (flights.arrivalFlight ?? {}) as Rec;
+    props.fetchHotelSearchData?.({
+      outboundFlightId: routeParams.outboundFlightId ?? out.id,
+      returnFlightId: routeParams.returnFlightId ?? back.id,
+      zintId,
+      hotelNameFilterId: item.id,
+      hotelSize: 1,
+      airlineProfile: routeParams.airlineProfile ?? flights.airlineProfile,
+    });
+  });
   const resetHotelName = useCallback(() => {
     setHotelNameObj(null);
     setHotelSearchSelected(false);
@@ -510,6 +483,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   });
   const goBack = useStableHandler(() => (properties.backHandler as (() => void) | undefined)?.());
   const closeComboSheet = useCallback(() => setComboHotel(null), []);
+  const closeSort = useCallback(() => setSortOpen(false), []);
+  const sortBy = useStableHandler((order: string) => updateFilter({ ...filter, sortBy: order }));
   const trackImage = useStableHandler((hotel: Rec) =>
     props.trackContentDownloadCompleted({ url: hotel.image }),
   );
@@ -626,13 +601,19 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   // the list's header and footer keep their identity while what they show is the same, so a draw of
   // the screen that leaves the list alone (the sort sheet closing) does not draw the list again
   const coordinates = props.coordinates as { lat?: number; lon?: number } | undefined;
+  // the header reads only the language and the destination of the filter: a sort or a filter
+  // chosen leaves it and its name search as they are
+  const headerFilter = useMemo(
+    () => ({ language: filter.language, dest: filter.dest }),
+    [filter.language, filter.dest],
+  );
   const listHeader = useMemo(
     () => (
       <>
         <ListHeaderComponent
           navigation={navigation}
           {...filterParams}
-          filter={filter}
+          filter={headerFilter}
           hotelCheckInDate={titles.hotelCheckInDate}
           hotelCheckOutDate={titles.hotelCheckOutDate}
           destination={titles.destinationStation}
@@ -657,7 +638,6 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
           hotelSearchSelected={hotelSearchSelected}
           cancelClicked={cancelClicked}
-          filter={filter}
           isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
           locale={typeof filter.language === 'string' ? filter.language : undefined}
           isForZintOnly
@@ -669,7 +649,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     [
       navigation,
       filterParams,
-      filter,
+      headerFilter,
+      filter.language,
       titles.hotelCheckInDate,
       titles.hotelCheckOutDate,
       titles.destinationStation,
@@ -764,12 +745,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         locale={typeof filter.language === 'string' ? filter.language : undefined}
         onClose={closeComboSheet}
       />
-      <SortByModal
-        isOpen={sortOpen}
-        onClose={() => setSortOpen(false)}
-        filter={filter}
-        onSort={sortBy => updateFilter({ ...filter, sortBy })}
-      />
+      <StillSortByModal isOpen={sortOpen} onClose={closeSort} sortBy={filter.sortBy} onSort={sortBy} />
       <StillFeedbackModal
         isVisible={isFailed}
         background={failurePicture}
@@ -788,6 +764,7 @@ const StillAnimatedHeader = memo(AnimatedHeader);
 const StillFlightHeader = memo(FlightHeader);
 const StillComboSavingsSheet = memo(ComboSavingsSheet);
 const StillFeedbackModal = memo(FeedbackModal);
+const StillSortByModal = memo(SortByModal);
 
 /**
  * One row of the list: a row whose hotel and settings are the same draws nothing again when the list

@@ -3,17 +3,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { SotyByFilter, StyledModal, getSortByOptionsNew, translate } from '@tembari/hotel-bundle-library';
 
-type Rec = Record<string, unknown>;
-
 export function SortByModal({
   isOpen,
   onClose,
-  filter,
+  sortBy,
   onSort,
 }: {
   isOpen: boolean;
   onClose: () => void;
-  filter: Rec;
+  /** the order chosen now */
+  sortBy: unknown;
   onSort: (sortBy: string) => void;
 }) {
   if (!isOpen) return null;
@@ -22,7 +21,7 @@ export function SortByModal({
       <View testID="zint-list-sort-modal">
         <SotyByFilter
           options={getSortByOptionsNew(key => translate(key))}
-          selectedId={typeof filter.sortBy === 'string' ? filter.sortBy : ''}
+          selectedId={typeof sortBy === 'string' ? sortBy : ''}
           onChange={(option: { id: string }) => {
             onSort(option.id);
             onClose();

@@ -140,6 +140,38 @@ test('the filter screen gets the list handlers, which track only what is newly c
   expect(props.updateZintFilter).toHaveBeenCalledWith({ sortBy: 'priceLowToHigh', isApplying: true });
 });
 
+test('the sort sheet and the filter screen act on the newest filter, chosen after they were handed out', async () => {
+  const { props, navigate, rerender } = setup();
+  await act(async () => undefined);
+  openFilters();
+  const params = navigate.mock.calls[0]![1] as Record<string, (v: unknown, map?: boolean) => void>;
+  // the list draws again with another filter and other senders while the screen holds its handlers
+  const priced = { ...props.filter, currency: 'SGD', priceFilter: ['0-250'] };
+  const later = { updateZintFilter: jest.fn(), trackClickOnPriceFilterMobile: jest.fn() };
+  rerender({ filter: priced, ...later } as Partial<FlightHotelListBodyProps>);
+  await act(async () => undefined);
+  params.priceFilterSelectionHandler!(['251-500']);
+  expect(later.trackClickOnPriceFilterMobile).toHaveBeenCalledWith({
+    startPrice: '251',
+    endPrice: '500',
+    currency: 'SGD',
+    isFromMapFilter: false,
+  });
+  params.updateFilter!({ sortBy: 'priceHighToLow' });
+  expect(later.updateZintFilter).toHaveBeenLastCalledWith({ sortBy: 'priceHighToLow', isApplying: true });
+  // an order from the sort sheet keeps the chosen price bucket
+  fireEvent.press(within(screen.getByTestId('zint_sort_filter_bar_sort')).getByRole('button'));
+  const sheet = await screen.findByTestId('zint-list-sort-modal');
+  fireEvent.press(within(sheet).getByText('Lowest price'));
+  expect(later.updateZintFilter).toHaveBeenLastCalledWith({
+    ...priced,
+    sortBy: expect.any(String),
+    isApplying: true,
+  });
+  expect(props.updateZintFilter).not.toHaveBeenCalled();
+  await waitFor(() => expect(screen.queryByTestId('zint-list-sort-modal')).toBeNull());
+});
+
 test('a sort draws the new order into the cards already mounted, and a redraw of the screen draws no card', async () => {
   const many = Array.from({ length: 10 }, (_, i) => hotel(`H${i + 1}`));
   const { props, rerender } = setup({ hotels: many });

@@ -135,7 +135,7 @@ describe('the bundle list in the browser', () => {
     ['the chosen filters', (p: Parts) => <p.HorizontalScrollingButton options={[]} />, 'the-chips'],
     [
       'an open sort sheet',
-      (p: Parts) => <p.SortByModal isOpen onClose={() => undefined} filter={{}} onSort={() => undefined} />,
+      (p: Parts) => <p.SortByModal isOpen onClose={() => undefined} sortBy="" onSort={() => undefined} />,
       'the-sort-sheet',
     ],
     [
@@ -202,7 +202,7 @@ describe('the bundle list in the browser', () => {
     [
       'sort sheet',
       (p: Parts) => (
-        <p.SortByModal isOpen={false} onClose={() => undefined} filter={{}} onSort={() => undefined} />
+        <p.SortByModal isOpen={false} onClose={() => undefined} sortBy="" onSort={() => undefined} />
       ),
       'the-sort-sheet',
     ],
