@@ -154,6 +154,10 @@ export class ZintFilterScreen {
     await this.screen()
       .locator('[data-testid="sort_filter_apply"], [aria-label="sort_filter_apply"]')
       .click();
+    // the list stays laid out under the filter screen, see-through and inert, so being "visible"
+    // proves nothing until the filter screen is gone and the list is no longer held inert
+    await expect(this.screen()).toBeHidden();
+    await expect(this.page.locator(`[inert] [data-testid="${ZintHotelListPage.ids.screen}"]`)).toHaveCount(0);
     await expect(this.page.getByTestId(ZintHotelListPage.ids.screen)).toBeVisible();
   }
 }
