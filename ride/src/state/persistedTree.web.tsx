@@ -39,7 +39,7 @@ export function persistedTree<S>(
   let restored: Promise<void> | undefined;
 
   function restore(into: Store): Promise<void> {
-    restored ??= Promise.all([import('redux-persist'), deviceStore()])
+    restored ??= Promise.all([import('./persistLayer'), deviceStore()])
       .then(([{ persistReducer, persistStore }, storage]) => {
         inner = persistReducer<S>({ ...record, storage }, reducer) as unknown as Reducer<S>;
         return bootstrapped(persistStore(into));

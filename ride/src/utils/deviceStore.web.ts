@@ -7,7 +7,7 @@ export type DeviceStore = typeof AsyncStorage;
 let loading: Promise<DeviceStore> | undefined;
 
 export function deviceStore(): Promise<DeviceStore> {
-  loading ??= import('@react-native-async-storage/async-storage').then(m => m.default);
+  loading ??= import('./deviceStoreModule').then(m => m.default);
   loading.catch(() => {
     loading = undefined;
   });
