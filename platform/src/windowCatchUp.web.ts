@@ -100,9 +100,9 @@ export function checkEndAfterWindowMoves(list: ToolkitList): void {
 
 /**
  * Gives the list a window update whose idle wait is capped, and has it check its end after each
- * move of its window. `scroller` is the scroll component the
- * caller draws for its own lists: a list that draws another (one nested in a list of ours) is left
- * as it is. With `inTransition`, the update is drawn in a transition.
+ * move of its window. `scroller` is the scroll component the caller draws for its own lists: a list
+ * that draws another (one nested in a list of ours) is left as it is. With `inTransition`, the
+ * update is drawn in a transition.
  */
 export function capWindowWait(
   list: ToolkitList | null | undefined,
