@@ -148,6 +148,13 @@ export async function rideChatTrips(ctx) {
         String(trips.gaps.filter(g => g > 50).length),
       ],
     ]);
+    // a history that stops after its first page shows no failure and no spinner: only the pages
+    // asked tell it
+    ctx.targets?.check({
+      name: `ride trip history at CPU ${rate}x: asks for pages past its first as it scrolls`,
+      ok: trips.pages > 1,
+      shown: `${trips.pages} pages read`,
+    });
   }
   return out;
 }

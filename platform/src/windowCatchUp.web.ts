@@ -5,6 +5,12 @@
 // still gives way to idle moments, but lasts no longer than a cap. A list may also have that move
 // drawn in a transition, as a scroll's own move is: the rows it mounts are then rendered in slices
 // between frames, not in one task that drops the frames of a scroll on a slow phone.
+//
+// The toolkit list asks for its next page only when it hears its scroller (its size, its content's
+// size or a scroll) while its window reaches its last row. A window that reaches its last row after
+// the last of those, with no row added to the page (the rows were drawn already as the list's first
+// rows), is never heard: the list sits at its end with no next page asked, until the user scrolls
+// away and back. So the end is checked again whenever the window moves.
 import { startTransition } from 'react';
 
 /** The longest a list's window waits for an idle moment before it is moved anyway. */
@@ -12,11 +18,17 @@ export const WINDOW_IDLE_CAP_MS = 200;
 
 type Batcher = { schedule(): void; dispose(options?: { abort: boolean }): void };
 
+type Span = { first: number; last: number };
+type ListState = { cellsAroundViewport?: Span } | null | undefined;
+
 /** The toolkit list's inner parts read here; the toolkit ships no types for them. */
 export type ToolkitList = {
   props: { updateCellsBatchingPeriod?: number | null; renderScrollComponent?: unknown };
+  state?: ListState;
   _updateCellsToRender?: () => void;
   _updateCellsToRenderBatcher?: Batcher & { _taskHandle?: unknown };
+  _maybeCallOnEdgeReached?: () => void;
+  componentDidUpdate?: (prevProps: unknown, prevState: ListState, snapshot?: unknown) => void;
 };
 
 type Cancel = { cancel(): void };
@@ -70,20 +82,37 @@ export class CappedBatcher implements Batcher {
   }
 }
 
+const endHeard = new WeakSet<ToolkitList>();
+
+/** Has the list check its end after every move of its window, as it does after a scroll. */
+export function checkEndAfterWindowMoves(list: ToolkitList): void {
+  if (endHeard.has(list) || typeof list._maybeCallOnEdgeReached !== 'function') return;
+  endHeard.add(list);
+  const own = list.componentDidUpdate;
+  list.componentDidUpdate = function (this: ToolkitList, prevProps, prevState, snapshot) {
+    own?.call(this, prevProps, prevState, snapshot);
+    const before = prevState?.cellsAroundViewport;
+    const now = this.state?.cellsAroundViewport;
+    if (before && now && (before.first !== now.first || before.last !== now.last))
+      this._maybeCallOnEdgeReached?.();
+  };
+}
+
 /**
- * Gives the list a window update whose idle wait is capped. `scroller` is the scroll component the
- * caller draws for its own lists: a list that draws another (one nested in a list of ours) is left
- * as it is. With `inTransition`, the update is drawn in a transition.
+ * Gives the list a window update whose idle wait is capped, and has it check its end after each
+ * move of its window. `scroller` is the scroll component the caller draws for its own lists: a list
+ * that draws another (one nested in a list of ours) is left as it is. With `inTransition`, the
+ * update is drawn in a transition.
  */
 export function capWindowWait(
   list: ToolkitList | null | undefined,
   scroller: unknown,
   { inTransition = false }: { inTransition?: boolean } = {},
 ): void {
-  const old = list?._updateCellsToRenderBatcher;
-  if (!list || !old || old instanceof CappedBatcher) return;
-  if (list.props.renderScrollComponent !== scroller || typeof list._updateCellsToRender !== 'function')
-    return;
+  if (!list || list.props.renderScrollComponent !== scroller) return;
+  checkEndAfterWindowMoves(list);
+  const old = list._updateCellsToRenderBatcher;
+  if (!old || old instanceof CappedBatcher || typeof list._updateCellsToRender !== 'function') return;
   const wasPending = old._taskHandle != null;
   old.dispose({ abort: true });
   const next = new CappedBatcher(

@@ -9,7 +9,7 @@ export { default as WebService, RideServiceError } from './core/WebService';
 export type { ServiceMethods } from './core/WebService';
 export { default as rideEnv, format } from './core/env';
 export type { RideEnvConfig } from './core/env';
-export { store, persistor } from './state/store';
+export { store, StoredTreeGate } from './state/store';
 export type { RideStateTree } from './state/store';
 export { rootStore, Domain } from './stores/rootStore';
 export { rideI18n } from './i18n/i18n';

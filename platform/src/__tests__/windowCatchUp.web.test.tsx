@@ -1,5 +1,6 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
 import { scrollWindowProps, slicedScrollWindowProps } from '../scrollWindow.web';
 import { CappedBatcher, WINDOW_IDLE_CAP_MS, capWindowWait, type ToolkitList } from '../windowCatchUp.web';
@@ -171,5 +172,59 @@ describe('capping the wait of a list drawn on the shared scroller', () => {
     // nothing was pending, so nothing runs
     jest.advanceTimersByTime(DELAY + WINDOW_IDLE_CAP_MS);
     expect(list._updateCellsToRender).not.toHaveBeenCalled();
+  });
+});
+
+describe("a list's end heard after its window moves", () => {
+  // the list's first rows are drawn before its window reaches them, as a first page that comes in
+  // while the list is still empty is
+  function pagedList(onEndReached: () => void) {
+    const ref = React.createRef<FlatList<string>>();
+    const Paged = ({ rows }: { rows: string[] }) => (
+      <FlatList
+        ref={ref}
+        {...scrollWindowProps}
+        data={rows}
+        keyExtractor={row => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        initialNumToRender={6}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+    );
+    const drawn = render(<Paged rows={[]} />);
+    const list = (ref.current as unknown as { _listRef: ToolkitList })._listRef;
+    capWindowWait(list, scrollWindowProps.renderScrollComponent);
+    const scroller = () => drawn.UNSAFE_getByType(ScrollView).props;
+    return {
+      list,
+      showPage: (rows: string[]) => drawn.rerender(<Paged rows={rows} />),
+      // the scroller's box and its content's size, as the page lays them out
+      laidOut: (screen: number, content: number) =>
+        act(() => {
+          scroller().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: screen } } });
+          scroller().onContentSizeChange(390, content);
+        }),
+    };
+  }
+
+  it.each([
+    ['reaches its last row after the page was laid out, with no further scroll', 1],
+    ['still short of its end at its last row', 0],
+  ])('asks for the next page when the window %s', (_, asked) => {
+    const onEndReached = jest.fn();
+    const { list, showPage, laidOut } = pagedList(onEndReached);
+    const rows = ['a', 'b', 'c'];
+    showPage(rows);
+    // the three rows are on the page, but the window has not reached them yet
+    laidOut(780, asked ? 1100 : 5000);
+    expect(list.state?.cellsAroundViewport?.last).toBeLessThan(rows.length - 1);
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(DELAY + WINDOW_IDLE_CAP_MS));
+    expect(list.state?.cellsAroundViewport?.last).toBe(rows.length - 1);
+    expect(onEndReached).toHaveBeenCalledTimes(asked);
+    // heard once for that content, however often the window moves again
+    act(() => list._updateCellsToRender?.());
+    expect(onEndReached).toHaveBeenCalledTimes(asked);
   });
 });

@@ -4,10 +4,9 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { RideStoresProvider } from '../stores/StoreContext';
-import { PersistGate } from 'redux-persist/integration/react';
 import $, { StoreDomain } from './locator';
 import rideEnv from './env';
-import { store, persistor } from '../state/store';
+import { store, StoredTreeGate } from '../state/store';
 import { RideI18nProvider } from '../i18n/RideI18nProvider';
 import { VxFont } from '../utils/VxFont';
 import { setupRide } from './setup';
@@ -30,7 +29,7 @@ export default function ApplicationCore(props: RideAppInfo) {
   return (
     <StoreProvider store={store}>
       <RideStoresProvider stores={StoreDomain}>
-        <PersistGate persistor={persistor} loading={null}>
+        <StoredTreeGate>
           <View style={styles.fill}>
             <RideI18nProvider>
               <RideApp />
@@ -39,7 +38,7 @@ export default function ApplicationCore(props: RideAppInfo) {
               <RemoteConfig />
             </RideI18nProvider>
           </View>
-        </PersistGate>
+        </StoredTreeGate>
       </RideStoresProvider>
     </StoreProvider>
   );

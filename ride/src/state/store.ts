@@ -1,12 +1,11 @@
 // The ride's state tree: created once when this module loads, with its request workers running and
 // its restore begun. It is kept under a key of its own: "root" belongs to another business.
 import { combineReducers } from 'redux';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore } from 'redux-persist';
 import { RIDE_SLICES } from './slices';
 import rootSaga from './rootSaga';
 import { provideStateTree } from '../core/wiring';
+import { persistedTree } from './persistedTree';
 import { makeStore } from './makeStore';
 
 export const RIDE_PERSIST_KEY = 'ride';
@@ -38,21 +37,21 @@ export function restoreStoredTree(inbound: unknown, _before: unknown, reduced: R
   return next ?? reduced;
 }
 
-const persisted = persistReducer<RideStateTree>(
+const persisted = persistedTree<RideStateTree>(
+  rootReducer,
   {
     key: RIDE_PERSIST_KEY,
-    storage: AsyncStorage,
     // every slice is excluded: the restore runs but keeps nothing across restarts
     blacklist: Object.keys(RIDE_SLICES),
     // the record's slices are merged only through their checks (the exclusion above governs writes)
     stateReconciler: restoreStoredTree as never,
   },
-  rootReducer,
+  Object.keys(STORED_SLICES).length > 0,
 );
 
 const sagaMiddleware = createSagaMiddleware();
 
-export const store = makeStore(persisted, [sagaMiddleware]);
+export const store = makeStore(persisted.reducer, [sagaMiddleware]);
 
 export type RideDispatch = typeof store.dispatch;
 
@@ -66,6 +65,9 @@ provideStateTree(
 
 sagaMiddleware.run(rootSaga);
 
-export const persistor = persistStore(store);
+persisted.start(store);
+
+/** Draws the ride once the stored record is read back, where the record keeps anything. */
+export const StoredTreeGate = persisted.Gate;
 
 export default store;

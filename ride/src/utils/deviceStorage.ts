@@ -1,7 +1,7 @@
 // A few values kept on the phone under the ride's own keys; none of these calls ever fails.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createLogger } from '@tembari/platform';
 import { isObject } from './utils';
+import { deviceStore } from './deviceStore';
 
 const log = createLogger('ride-storage');
 
@@ -14,7 +14,7 @@ const why = (e: unknown) => (e instanceof Error ? e.message : 'unknown');
 
 export async function storeData(key: string, value: unknown): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, isObject(value) ? JSON.stringify(value) : String(value));
+    await (await deviceStore()).setItem(key, isObject(value) ? JSON.stringify(value) : String(value));
   } catch (e) {
     log.warn(`storeData ${key}: ${why(e)}`);
   }
@@ -22,7 +22,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
 
 export async function getData(key: string): Promise<string | null | undefined> {
   try {
-    const value = await AsyncStorage.getItem(key);
+    const value = await (await deviceStore()).getItem(key);
     return value === null || value === '' ? null : value;
   } catch (e) {
     log.warn(`getData ${key}: ${why(e)}`);
@@ -32,7 +32,7 @@ export async function getData(key: string): Promise<string | null | undefined> {
 
 export async function removeData(key: string): Promise<void> {
   try {
-    await AsyncStorage.removeItem(key);
+    await (await deviceStore()).removeItem(key);
   } catch (e) {
     log.warn(`removeData ${key}: ${why(e)}`);
   }

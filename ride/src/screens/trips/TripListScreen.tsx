@@ -14,6 +14,7 @@ import {
 import { observer } from 'mobx-react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { pullToRefreshProps } from '@tembari/platform/pullToRefresh';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { Colors, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
@@ -87,6 +88,7 @@ export const TripListScreen = observer(function TripListScreen() {
         data={groups}
         keyExtractor={group => group.day}
         testID="ride-trip-list"
+        {...scrollWindowProps}
         initialNumToRender={6}
         windowSize={7}
         onEndReachedThreshold={END_THRESHOLD}
