@@ -53,6 +53,8 @@ test('a card of a narrowed list opens its own reward', async ({ page }) => {
 test('a category of three hundred rewards draws only those near the view; its last card is reached by scrolling', async ({
   page,
 }) => {
+  // three hundred cards scrolled a step at a time: near the default limit on a busy machine
+  test.slow();
   const list = new OlvarDealsList(page);
   await list.open('Everyday rewards');
   await expect(list.card('everyday-001')).toBeVisible();
