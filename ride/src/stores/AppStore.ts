@@ -231,8 +231,9 @@ export class AppStore extends Base {
       return;
     }
     if (route?.name === 'PassengerFare') return;
-    if (route?.name === 'PaymentGateway' && this.store.payment.paymentProcessing) {
-      this.store.payment.backFn();
+    const payment = this.store.paymentIfBuilt;
+    if (route?.name === 'PaymentGateway' && payment?.paymentProcessing) {
+      payment.backFn();
       return;
     }
     nav.goBack();

@@ -477,7 +477,7 @@ export class PassengerStore extends Base {
   async setPaymentMethod(): Promise<void> {
     this.setPaymentLoading = true;
     try {
-      const payment = this.store.payment as unknown as Payment;
+      const payment = (await this.store.loadPayment()) as unknown as Payment;
       const intent = payment?.getPaymentMethodIntent?.().BOOKING_PAYMENT;
       const method = (await payment?.getDefaultPaymentMethod?.(intent)) ?? {};
       if (!isEmptyRecord(method)) {

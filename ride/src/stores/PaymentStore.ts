@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { createLogger, showTwoButtonAlert } from '@tembari/platform';
 import { Base, type StoreDescriptor } from './Base';
 import type { RootStore } from './rootStore';
+import { providePaymentStore } from './laterStores';
 import WebService from '../core/WebService';
 import { addLogToDB } from '../core/remoteLog';
 import { AnalyticService } from '../services/AnalyticService';
@@ -478,6 +479,8 @@ export class PaymentStore extends Base {
     this.reset();
   }
 }
+
+providePaymentStore(PaymentStore);
 
 const descriptor: StoreDescriptor<PaymentStore> = { Name: 'payment', Store: PaymentStore };
 export default descriptor;

@@ -1,10 +1,12 @@
-// The root of the six observable domain stores, built once when this module loads.
+// The root of the six observable domain stores. Five are built when this module loads; the payment
+// store, which nothing on the booking home reads before it shows, is built when first asked for.
 import AppDescriptor, { type AppStore } from './AppStore';
 import PassengerDescriptor, { type PassengerStore } from './PassengerStore';
 import ChatDescriptor, { type ChatStore } from './ChatStore';
 import TripDescriptor, { type TripStore } from './TripStore';
 import JobDescriptor, { type JobStore } from './JobStore';
-import PaymentDescriptor, { type PaymentStore } from './PaymentStore';
+import type { PaymentStore } from './PaymentStore';
+import { paymentStoreMaker } from './laterStores';
 import type { StoreDescriptor } from './Base';
 import { provideAppFacts } from '../core/wiring';
 import { onSignedIn } from '../state/afterSignIn';
@@ -18,18 +20,38 @@ export class RootStore {
     ChatDescriptor,
     TripDescriptor,
     JobDescriptor,
-    PaymentDescriptor,
   ] as StoreDescriptor[];
   app!: AppStore;
   passenger!: PassengerStore;
   chat!: ChatStore;
   trip!: TripStore;
   jobs!: JobStore;
-  payment!: PaymentStore;
+  private built: { payment?: PaymentStore } = {};
 
   constructor() {
     const self = this as unknown as Record<string, unknown>;
     for (const { Name, Store } of this._stores) self[Name] = new Store(this);
+  }
+
+  /** The payment store; its module is loaded by the payment screens and by `loadPayment`. */
+  get payment(): PaymentStore {
+    if (!this.built.payment) {
+      const Maker = paymentStoreMaker();
+      if (!Maker) throw new Error('the payment store was asked for before its module loaded');
+      this.built.payment = new Maker(this);
+    }
+    return this.built.payment;
+  }
+
+  /** The payment store if it has been built, without building it. */
+  get paymentIfBuilt(): PaymentStore | undefined {
+    return this.built.payment;
+  }
+
+  /** The payment store, loading its module first where it has not loaded yet. */
+  async loadPayment(): Promise<PaymentStore> {
+    if (!paymentStoreMaker()) await import('./PaymentStore');
+    return this.payment;
   }
 }
 

@@ -10,6 +10,8 @@ import { Label } from '../../components/basic/Label';
 import { NewButton } from '../../components/basic/NewButton';
 import { t } from '../../i18n/i18n';
 import { PageUnavailable } from '../account/PageUnavailable';
+// the payment store is built from this module, which the booking home does not load
+import '../../stores/PaymentStore';
 
 export type PaymentGatewayParams = {
   title?: string;

@@ -13,6 +13,8 @@ import type { PaymentMethodRecord } from '../../stores/PaymentStore';
 import { t } from '../../i18n/i18n';
 import { useMethodList } from './methodList';
 import { AddCardCell, MethodListError, MethodPlaceholders } from './PaymentParts';
+// the payment store is built from this module, which the booking home does not load
+import '../../stores/PaymentStore';
 
 /** The method this booking is paid with; the passenger's default stays as it is. */
 export function chooseBookingMethod(method: PaymentMethodRecord): void {

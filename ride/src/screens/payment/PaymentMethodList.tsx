@@ -10,6 +10,8 @@ import { t } from '../../i18n/i18n';
 import { WALLET_LINK, useMethodList } from './methodList';
 import { addCardOnProviderPage } from './PaymentMethodBooking';
 import { AddCardCell, MethodListError, MethodPlaceholders } from './PaymentParts';
+// the payment store is built from this module, which the booking home does not load
+import '../../stores/PaymentStore';
 
 /** Opens the host wallet, where cards are added, when the phone can open its link. */
 export async function onSelectPayment(): Promise<void> {

@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import rootStore from '../../stores/rootStore';
 import type { PaymentMethodRecord } from '../../stores/PaymentStore';
+// the payment store is built from this module, which the booking home does not load
+import '../../stores/PaymentStore';
 
 export type MethodList = {
   methods: PaymentMethodRecord[];

@@ -310,12 +310,19 @@ describe('the pick-up from a place', () => {
 });
 
 describe('the default payment method', () => {
+  it('loads and builds the payment store once, on the first ask', async () => {
+    expect(rootStore.paymentIfBuilt).toBeUndefined();
+    const [first, second] = await Promise.all([rootStore.loadPayment(), rootStore.loadPayment()]);
+    expect(first).toBe(second);
+    expect(rootStore.payment).toBe(first);
+    expect(rootStore.paymentIfBuilt).toBe(first);
+  });
+
   it('is kept as it was when the service has none', async () => {
-    (rootStore.payment as unknown as Record<string, unknown>).getPaymentMethodIntent = () => ({
-      BOOKING_PAYMENT: 'bookingPayment|MY',
-    });
+    const payment = (await rootStore.loadPayment()) as unknown as Record<string, unknown>;
+    payment.getPaymentMethodIntent = () => ({ BOOKING_PAYMENT: 'bookingPayment|MY' });
     const getDefault = jest.fn().mockResolvedValue({});
-    (rootStore.payment as unknown as Record<string, unknown>).getDefaultPaymentMethod = getDefault;
+    payment.getDefaultPaymentMethod = getDefault;
     set({ paymentMethod_id: 'pm-1', payment_method: 'Visa' });
     await passenger.setPaymentMethod();
     expect(getDefault).toHaveBeenCalledWith('bookingPayment|MY');
