@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
-import { makeStore } from './makeStore';
+import { makeStore } from '@tembari/zint/makeStore';
 import { persistConfig } from './persistence';
 import { hotelStoreParts } from './storeParts';
 import type { HotelStoreState } from './storeTypes';

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-/** The bundle store on a phone: the toolkit's, with its checks outside a release build. */
+/** The bundle's and the hotels' stores on a phone: the toolkit's, with its checks outside a release build. */
 export function makeStore(reducer: Reducer, middleware: Middleware[]) {
   return configureStore({
     reducer,

@@ -11,7 +11,7 @@ import { actionCreators as performance } from '../analytics/performanceActions';
 import { actionCreators as user } from '../user/userActions';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
-jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
+jest.mock('@tembari/zint/makeStore', () => jest.requireActual('@tembari/zint/browserMakeStore'));
 // the request workers stand in for by one that notes each action it is handed
 const mockHanded: string[] = [];
 jest.mock('../rootSaga', () => {
