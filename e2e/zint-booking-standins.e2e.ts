@@ -35,8 +35,12 @@ test.describe('the bundle flight change', () => {
     const pages = new ZintPagesSection(page);
     await pages.open();
     await pages.press('Change flights');
-    const departures = pages.side('departure').getByRole('button', { name: 'Select' });
-    await departures.nth(1).click();
+    // a departure other than the trip's own (TQ101): where it stands in the day's list depends on the date
+    const otherDeparture = pages
+      .side('departure')
+      .locator('[data-testid^="zint-flight-card-"]:not([data-testid$="-TQ101"])')
+      .first();
+    await otherDeparture.getByRole('button', { name: 'Select' }).click();
     const returns = pages.side('arrival').getByRole('button', { name: 'Select' });
     await returns.nth(2).click();
     await expect(pages.byId('list')).toHaveText(/outboundFlightId/);
