@@ -85,7 +85,7 @@ export class CappedBatcher implements Batcher {
 const endHeard = new WeakSet<ToolkitList>();
 
 /** Has the list check its end after every move of its window, as it does after a scroll. */
-export function checkEndAfterWindowMoves(list: ToolkitList): void {
+function checkEndAfterWindowMoves(list: ToolkitList): void {
   if (endHeard.has(list) || typeof list._maybeCallOnEdgeReached !== 'function') return;
   endHeard.add(list);
   const own = list.componentDidUpdate;

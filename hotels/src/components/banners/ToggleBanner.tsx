@@ -24,7 +24,7 @@ function ToggleBannerView({
  * Same props, same texts: the screen writes its texts into a new record on each draw, and the
  * banner is not drawn again for a record that says the same.
  */
-export function sameToggleBanner(a: ToggleBannerProps, b: ToggleBannerProps): boolean {
+function sameToggleBanner(a: ToggleBannerProps, b: ToggleBannerProps): boolean {
   const { toggleBannerData: aData, ...aRest } = a;
   const { toggleBannerData: bData, ...bRest } = b;
   return shallowEqual(aRest, bRest) && (aData === bData || shallowEqual(aData ?? {}, bData ?? {}));

@@ -29,7 +29,7 @@ type Values = {
 };
 
 /** One cycle: the return row slides up over the fading departure row, then the departure row comes back. */
-export function summaryCycle(A: typeof Animated, v: Values, delay: number, duration: number) {
+function summaryCycle(A: typeof Animated, v: Values, delay: number, duration: number) {
   // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
   // scrolled to) would wait for it too
   const to = (value: Animated.Value, toValue: number, d = duration) =>
