@@ -12,6 +12,16 @@ test.beforeEach(async () => {
 });
 
 test('a recent search offers a trip card that opens the trip planner with the trip', async ({ page }) => {
+  const ukDay = (us: string) => {
+    const [m, d, y] = us.split('/');
+    return `${d}/${m}/${y}`;
+  };
+  const link = () =>
+    `tembari://trips/createnewtrip?origin=PEN&destination=BKK&departDate=${encodeURIComponent(
+      ukDay(usDateInDays(7)),
+    )}&tripType=R&returnDate=${encodeURIComponent(ukDay(usDateInDays(10)))}` +
+    '&createNewTrip=true&adult=1&child=0&infant=0&isDC=true&isOC=true';
+  const before = link();
   const form = new FlightSearchForm(page);
   await launch(page, FLIGHTS, { os: 'web' });
   await expect(page.getByTestId('tripCards')).toHaveCount(0);
@@ -27,17 +37,9 @@ test('a recent search offers a trip card that opens the trip planner with the tr
   await expect(card).toContainText('Bangkok');
   await card.getByTestId('createTripButton').click();
 
-  const ukDay = (us: string) => {
-    const [m, d, y] = us.split('/');
-    return `${d}/${m}/${y}`;
-  };
   const props = await new TripPlanner(page).launchRecord();
-  expect(props.deeplink).toBe(
-    `tembari://trips/createnewtrip?origin=PEN&destination=BKK&departDate=${encodeURIComponent(
-      ukDay(usDateInDays(7)),
-    )}&tripType=R&returnDate=${encodeURIComponent(ukDay(usDateInDays(10)))}` +
-      '&createNewTrip=true&adult=1&child=0&infant=0&isDC=true&isOC=true',
-  );
+  // The app dates the trip when the search is made; a run across midnight sees either day.
+  expect([before, link()]).toContain(props.deeplink);
 });
 
 test('the phone form switches between return and one way, and multi-city opens its page', async ({
