@@ -55,7 +55,7 @@ export const RideApp = observer(function RideApp() {
       runCleanup([
         () => endUrl(),
         () => app.removeBackHandlerEvent?.(),
-        () => rootStore.chat.io?.disconnect(),
+        () => rootStore.chatIfBuilt?.io?.disconnect(),
         () => endNative(),
         () => rootStore.jobs.closeSocket(),
       ]);

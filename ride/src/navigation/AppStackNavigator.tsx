@@ -16,7 +16,7 @@ const screenOf = (name: string): RideScreen =>
 
 /** The ride stack: every screen route, then the modal routes, in one stack. */
 export const AppStackNavigator = observer(function AppStackNavigator() {
-  const { totalUnread, chatWindowOpened } = rootStore.chat;
+  const { totalUnread, chatWindowOpened } = rootStore.chatState;
   useEffect(() => {
     void triggerChatSound(totalUnread, chatWindowOpened);
   }, [totalUnread, chatWindowOpened]);

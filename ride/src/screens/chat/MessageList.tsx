@@ -20,7 +20,7 @@ const instant = (time: string) => {
 };
 
 export const MessageList = observer(function MessageList({ navigation }: Props) {
-  const chat = rootStore.chat;
+  const chat = rootStore.chatState;
   const entries = [...chat.chatList].sort((a, b) => instant(b.time) - instant(a.time));
   const ask = (entry: ChatListEntry) => {
     // the summary pressed long is the one the answer is about

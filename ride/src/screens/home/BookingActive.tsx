@@ -48,7 +48,7 @@ function useUnread(bookingId: string | null): number {
     };
   }, [bookingId]);
   // the chat's own count, once it has one, follows each message as it comes
-  const live = bookingId ? rootStore.chat.unreadMessageChatCount[bookingId] : undefined;
+  const live = bookingId ? rootStore.chatState.unreadMessageChatCount[bookingId] : undefined;
   return live ?? unread;
 }
 
