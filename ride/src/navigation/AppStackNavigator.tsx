@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { createCardStack } from '@tembari/design-system/cardStack';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import rootStore from '../stores/rootStore';
 import { triggerChatSound } from '../services/chatAlert';
 import { MODAL_ROUTES, STACK_ROUTES } from './routes';

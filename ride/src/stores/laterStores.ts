@@ -2,9 +2,10 @@
 // that use them (or when the root first asks for one), and each registers its maker here.
 import type { RootStore } from './rootStore';
 import type { ChatStore } from './ChatStore';
+import type { JobStore } from './JobStore';
 import type { PaymentStore } from './PaymentStore';
 
-export type LaterStores = { chat: ChatStore; payment: PaymentStore };
+export type LaterStores = { chat: ChatStore; jobs: JobStore; payment: PaymentStore };
 
 type Maker<T> = new (root: RootStore) => T;
 

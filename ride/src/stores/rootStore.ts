@@ -1,11 +1,12 @@
-// The root of the six observable domain stores. Four are built when this module loads; the chat
-// and payment stores, which nothing on the booking home reads before it shows, are built when first
-// asked for. What the home reads of the chat is in the chat state, which is always there.
+// The root of the six observable domain stores. Three are built when this module loads; the chat,
+// booking socket and payment stores, which nothing on the booking home reads before it shows, are
+// built when first asked for. What the home reads of the chat is in the chat state, which is
+// always there.
 import AppDescriptor, { type AppStore } from './AppStore';
 import PassengerDescriptor, { type PassengerStore } from './PassengerStore';
 import TripDescriptor, { type TripStore } from './TripStore';
-import JobDescriptor, { type JobStore } from './JobStore';
 import type { ChatStore } from './ChatStore';
+import type { JobStore } from './JobStore';
 import type { PaymentStore } from './PaymentStore';
 import { ChatState } from './chatState';
 import { storeMaker, type LaterStores } from './laterStores';
@@ -20,20 +21,16 @@ import { store as stateTree } from '../state/store';
 const log = createLogger('ride-stores');
 
 export class RootStore {
-  _stores: StoreDescriptor[] = [
-    AppDescriptor,
-    PassengerDescriptor,
-    TripDescriptor,
-    JobDescriptor,
-  ] as StoreDescriptor[];
+  _stores: StoreDescriptor[] = [AppDescriptor, PassengerDescriptor, TripDescriptor] as StoreDescriptor[];
   app!: AppStore;
   passenger!: PassengerStore;
   trip!: TripStore;
-  jobs!: JobStore;
   /** What the home reads of the chat; the chat store keeps its state here once built. */
   readonly chatState = new ChatState();
   private built: Partial<LaterStores> = {};
   private loading: { [K in keyof LaterStores]?: Promise<LaterStores[K]> } = {};
+  /** Counts sign-ins and closes, so a connection start that waited for its store knows it is late. */
+  private session = 0;
 
   constructor() {
     const self = this as unknown as Record<string, unknown>;
@@ -73,6 +70,43 @@ export class RootStore {
     return this.load('chat', () => afterHome(() => import('./ChatStore')));
   }
 
+  /** The booking socket's store; its module is loaded by `loadJobs`. */
+  get jobs(): JobStore {
+    return this.later('jobs');
+  }
+
+  /** The booking socket's store if it has been built, without building it. */
+  get jobsIfBuilt(): JobStore | undefined {
+    return this.built.jobs;
+  }
+
+  /** The booking socket's store, loading its module first (in the browser, once the home has shown). */
+  loadJobs(): Promise<JobStore> {
+    return this.load('jobs', () => afterHome(() => import('./JobStore')));
+  }
+
+  /**
+   * Opens the booking and chat connections of a sign-in once their stores are in. A start still
+   * waiting when another sign-in or `dropWaitingConnections` comes is dropped.
+   */
+  openConnections(chatCountry: string): void {
+    const session = ++this.session;
+    const current = () => session === this.session;
+    const failed = (e: unknown) =>
+      log.warn(`a connection's store did not load: ${e instanceof Error ? e.message : String(e)}`);
+    void this.loadJobs().then(jobs => {
+      if (current()) jobs.initSocket();
+    }, failed);
+    void this.loadChat().then(chat => {
+      if (current()) chat.initChatSocket(chatCountry);
+    }, failed);
+  }
+
+  /** A connection start still waiting for its store is dropped (the ride screens went away). */
+  dropWaitingConnections(): void {
+    this.session += 1;
+  }
+
   private later<K extends keyof LaterStores>(name: K): LaterStores[K] {
     const built = this.built[name];
     if (built) return built;
@@ -108,6 +142,9 @@ export const Domain = {
   get payment(): PaymentStore {
     return rootStore.payment;
   },
+  get jobs(): JobStore {
+    return rootStore.jobs;
+  },
 };
 
 provideAppFacts(() => ({
@@ -126,15 +163,11 @@ provideWorkerFacts({
 onSignedIn(request => {
   void rootStore.app.getCurrentCountry({ latitude: request.latitude, longitude: request.longitude });
   void rootStore.app.checkService();
-  // the booking notices of the passenger just signed in, and the booking the service still runs
-  rootStore.jobs.initSocket();
-  // the chat service of the passenger's own country
+  // the booking notices of the passenger just signed in, and the chat service of their own country
   const country = (stateTree.getState() as unknown as { User?: { user?: { authCountry?: unknown } } }).User
     ?.user?.authCountry;
-  void rootStore.loadChat().then(
-    chat => chat.initChatSocket(typeof country === 'string' ? country : ''),
-    (e: unknown) => log.warn(`the chat did not load: ${e instanceof Error ? e.message : String(e)}`),
-  );
+  rootStore.openConnections(typeof country === 'string' ? country : '');
+  // the booking the service still runs
   void rootStore.passenger.recoverBooking();
 });
 

@@ -1,7 +1,7 @@
 // The conversations, newest first; a press opens one, a long press offers to delete its summary.
 import React from 'react';
 import { FlatList, SafeAreaView, StyleSheet } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Colors } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';

@@ -1,7 +1,7 @@
 // The active trip: the trip sheet with the driver, the car, the route, the fare, call and chat, and
 // the button that cancels the booking (not once on board).
 import React, { useEffect, useState } from 'react';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useSelector } from 'react-redux';
 import { showTwoButtonAlert } from '@tembari/platform';
 import rootStore from '../../stores/rootStore';

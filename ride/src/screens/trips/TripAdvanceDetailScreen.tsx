@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';

@@ -1,4 +1,4 @@
-// The chat store and the passenger's fare and booking work load after the home (held here behind a
+// The chat and booking socket stores and the passenger's fare and booking work load after the home (held here behind a
 // gate in place of the home's first frame): what is asked of them meanwhile waits, in order.
 import * as client from 'socket.io-client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -64,7 +64,7 @@ beforeEach(async () => {
 afterEach(() => {
   network.restore();
   rootStore.chatIfBuilt?.io?.disconnect();
-  rootStore.jobs.closeSocket();
+  rootStore.jobsIfBuilt?.closeSocket();
   jest.restoreAllMocks();
 });
 
@@ -107,16 +107,17 @@ describe('the passenger’s fare and booking work', () => {
   });
 });
 
-describe('the chat, built once the home has shown', () => {
+describe('the chat and the booking socket, built once the home has shown', () => {
   it('the sign-in’s chat start and a history asked meanwhile wait for it, in order; its counts reach the home', async () => {
     network.fake.on('GET', /chatHistory/, { status: 200, body: [wire(1)] });
     afterSignIn({ latitude: 3.1, longitude: 101.6 } as never);
     workerDeps.reloadChat(ME, DRIVER);
     await flush();
     const chatSockets = () => sockets.filter(s => s.address === chatAddressOf('MY'));
-    // nothing of the chat before the home: no store, no connection, and nothing to count
+    // nothing of either before the home: no store, no connection, and nothing to count
     expect(rootStore.chatIfBuilt).toBeUndefined();
-    expect(chatSockets()).toHaveLength(0);
+    expect(rootStore.jobsIfBuilt).toBeUndefined();
+    expect(sockets).toHaveLength(0);
     expect(rootStore.chatState.totalUnread).toBe(0);
 
     mockHome.show();
@@ -125,6 +126,8 @@ describe('the chat, built once the home has shown', () => {
     const chat = rootStore.chatIfBuilt!;
     expect(chat).toBe(rootStore.chat);
     expect(chatSockets()).toHaveLength(1);
+    expect(rootStore.jobsIfBuilt?.bookingSocket).toBeDefined();
+    expect(sockets).toHaveLength(2);
     // the history came after the connection was opened, and the live message after it
     expect(chat.msgList.targetMsg?.map(m => m.content.id)).toEqual(['m-1']);
     chatSockets()[0]!.fire('onRecived', wire(2));
@@ -132,5 +135,22 @@ describe('the chat, built once the home has shown', () => {
     expect(chat.msgList.targetMsg?.map(m => m.content.id)).toEqual(['m-1', 'm-2']);
     // the history's message was read before; the live one counts, for the booking and in the total
     expect(rootStore.chatState).toMatchObject({ totalUnread: 1, unreadMessageChatCount: { 'b-1': 1 } });
+  });
+
+  it('a start still waiting when the ride screens go away, or when another sign-in comes, opens nothing', async () => {
+    afterSignIn({ latitude: 3.1, longitude: 101.6 } as never);
+    rootStore.dropWaitingConnections();
+    mockHome.show();
+    await flush();
+    await flush();
+    expect(sockets).toHaveLength(0);
+
+    rootStore.openConnections('TH');
+    rootStore.openConnections('MY');
+    await flush();
+    // one booking connection and the later sign-in's chat, not the earlier one's
+    expect(sockets).toHaveLength(2);
+    expect(sockets.filter(s => s.address === chatAddressOf('MY'))).toHaveLength(1);
+    expect(sockets.filter(s => s.address === chatAddressOf('TH'))).toHaveLength(0);
   });
 });
