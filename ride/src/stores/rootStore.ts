@@ -94,12 +94,16 @@ export class RootStore {
     const current = () => session === this.session;
     const failed = (e: unknown) =>
       log.warn(`a connection's store did not load: ${e instanceof Error ? e.message : String(e)}`);
-    void this.loadJobs().then(jobs => {
-      if (current()) jobs.initSocket();
-    }, failed);
-    void this.loadChat().then(chat => {
-      if (current()) chat.initChatSocket(chatCountry);
-    }, failed);
+    const chat = this.loadChat();
+    // both fetched at once; the booking connection is opened first, then the chat's
+    void this.loadJobs()
+      .then(jobs => {
+        if (current()) jobs.initSocket();
+      }, failed)
+      .then(() => chat)
+      .then(loaded => {
+        if (current()) loaded.initChatSocket(chatCountry);
+      }, failed);
   }
 
   /** A connection start still waiting for its store is dropped (the ride screens went away). */

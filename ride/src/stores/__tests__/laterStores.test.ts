@@ -127,7 +127,11 @@ describe('the chat and the booking socket, built once the home has shown', () =>
     expect(chat).toBe(rootStore.chat);
     expect(chatSockets()).toHaveLength(1);
     expect(rootStore.jobsIfBuilt?.bookingSocket).toBeDefined();
-    expect(sockets).toHaveLength(2);
+    // the booking connection first, as before the stores came later
+    expect(sockets.map(s => (s.address === chatAddressOf('MY') ? 'chat' : 'booking'))).toEqual([
+      'booking',
+      'chat',
+    ]);
     // the history came after the connection was opened, and the live message after it
     expect(chat.msgList.targetMsg?.map(m => m.content.id)).toEqual(['m-1']);
     chatSockets()[0]!.fire('onRecived', wire(2));
