@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
+import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import type { ShopProduct } from '../types';
 import { ListItem } from './ListItem';
 import { useGridPresses } from './useProductPresses';
@@ -86,7 +86,9 @@ export const ProductGrid = memo(function ProductGrid({
       maxToRenderPerBatch={4}
       updateCellsBatchingPeriod={16}
       windowSize={5}
-      {...scrollWindowProps}
+      // the window's moves are drawn in slices between frames too: a batch of cards mounted in one
+      // task drops a slow phone's frames
+      {...slicedScrollWindowProps}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
