@@ -13,6 +13,37 @@ export type TurningArc = {
   turnDegrees: number;
 };
 
+// An arc's animation steps every frame while it runs, on or off the screen, and each step restyles,
+// lays out and repaints the arc within the frame, so a ring scrolled out of sight still costs every
+// frame of the scroll. An arc out of sight (scrolled past, clipped by its scroller, or on a screen
+// taken out of the page) is paused where it stands and goes on when it comes back into sight; how it
+// looks whenever it can be seen is the same.
+let sight: IntersectionObserver | null | undefined;
+
+function sightObserver(): IntersectionObserver | null {
+  if (sight !== undefined) return sight;
+  sight =
+    typeof IntersectionObserver === 'undefined'
+      ? null
+      : new IntersectionObserver(entries => {
+          for (const { target, isIntersecting } of entries) {
+            const arc = target as SVGSVGElement;
+            if (isIntersecting) arc.unpauseAnimations();
+            else arc.pauseAnimations();
+          }
+        });
+  return sight;
+}
+
+/** Pauses the arc's animation while it is out of sight, for as long as it is attached. */
+export function pausedOutOfSight(arc: SVGSVGElement | null): (() => void) | undefined {
+  if (!arc || typeof arc.pauseAnimations !== 'function') return undefined;
+  const watcher = sightObserver();
+  if (!watcher) return undefined;
+  watcher.observe(arc);
+  return () => watcher.unobserve(arc);
+}
+
 /**
  * The browser's drawing of the kit's loaders: a round-ended arc that starts at the top, as the
  * animations' circles do, and turns evenly for ever. `arcMotion` animates the arc itself.
@@ -21,7 +52,13 @@ export function turningArc(a: TurningArc, arcMotion?: ReactNode): ReactElement {
   const c = a.box / 2;
   return svg(
     'svg',
-    { width: '100%', height: '100%', viewBox: `0 0 ${a.box} ${a.box}`, 'aria-hidden': true },
+    {
+      width: '100%',
+      height: '100%',
+      viewBox: `0 0 ${a.box} ${a.box}`,
+      'aria-hidden': true,
+      ref: pausedOutOfSight,
+    },
     svg(
       'g',
       { transform: `rotate(-90 ${c} ${c})` },

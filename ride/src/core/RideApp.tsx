@@ -2,7 +2,7 @@
 // over the ride navigation and releases its subscriptions and sockets when the ride screens go.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { DEEPLINK_FROM_SUPER_APP, subscribeNativeEvent } from '@tembari/host-bridge';
 import { addLinkListener } from '@tembari/platform';
 import { watchNetwork } from '@tembari/platform/netInfo';
@@ -55,9 +55,10 @@ export const RideApp = observer(function RideApp() {
       runCleanup([
         () => endUrl(),
         () => app.removeBackHandlerEvent?.(),
-        () => rootStore.chat.io?.disconnect(),
+        () => rootStore.dropWaitingConnections(),
+        () => rootStore.chatIfBuilt?.io?.disconnect(),
         () => endNative(),
-        () => rootStore.jobs.closeSocket(),
+        () => rootStore.jobsIfBuilt?.closeSocket(),
       ]);
   }, []);
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { createCardStack } from '@tembari/design-system/cardStack';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import rootStore from '../stores/rootStore';
 import { triggerChatSound } from '../services/chatAlert';
 import { MODAL_ROUTES, STACK_ROUTES } from './routes';
@@ -16,7 +16,7 @@ const screenOf = (name: string): RideScreen =>
 
 /** The ride stack: every screen route, then the modal routes, in one stack. */
 export const AppStackNavigator = observer(function AppStackNavigator() {
-  const { totalUnread, chatWindowOpened } = rootStore.chat;
+  const { totalUnread, chatWindowOpened } = rootStore.chatState;
   useEffect(() => {
     void triggerChatSound(totalUnread, chatWindowOpened);
   }, [totalUnread, chatWindowOpened]);

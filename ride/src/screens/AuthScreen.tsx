@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useSelector } from 'react-redux';
 import type { RideStateTree } from '../state/store';
 import { retrySignIn, rideSession } from '../core/setup';

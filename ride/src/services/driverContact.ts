@@ -31,7 +31,7 @@ export async function handlePressChat(driver: DriverRecord, bookingId?: string):
     if (!passengerId) throw new Error('no signed-in passenger');
     const partnerId = driver._id ?? driver.driver_id;
     if (!partnerId) throw new Error('no driver to chat with');
-    const chat = rootStore.chat;
+    const chat = await rootStore.loadChat();
     chat.rememberPeer({ ...driver, _id: partnerId } as never);
     await chat.getHistoryMessages(passengerId, partnerId);
     rideNavigator()?.navigate('ChatWindow', {

@@ -6,14 +6,13 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import type { Action, Reducer, Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { createLogger } from '@tembari/platform';
-import { whenHomeShown } from '../core/homeShown';
+import { HOME_WAIT_MS, whenHomeShown } from '../core/homeShown';
 import { deviceStore } from '../utils/deviceStore';
 import type { PersistedTree, TreeRecord } from './persistedTree';
 
 export type { PersistedTree, TreeRecord } from './persistedTree';
 
-/** How long the layer waits for the home before it is fetched anyway. */
-export const HOME_WAIT_MS = 1500;
+export { HOME_WAIT_MS };
 
 const log = createLogger('ride-state');
 

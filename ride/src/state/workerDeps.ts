@@ -11,10 +11,15 @@ type ChatReloader = { getHistoryMessages?: (passengerId: string, driverId: strin
 type StoreFacts = {
   countryDetail(): { code?: string; currency?: string };
   tripId(): unknown;
-  chat(): ChatReloader | undefined;
+  /** The chat, once its store is in. */
+  chat(): Promise<ChatReloader | undefined>;
 };
 
-let facts: StoreFacts = { countryDetail: () => ({}), tripId: () => '', chat: () => undefined };
+let facts: StoreFacts = {
+  countryDetail: () => ({}),
+  tripId: () => '',
+  chat: () => Promise.resolve(undefined),
+};
 
 export function provideWorkerFacts(next: StoreFacts): void {
   facts = next;
@@ -44,8 +49,10 @@ export const workerDeps = {
   tripId: (): string => String(facts.tripId() ?? '') || '',
   getPoints: askPoints,
   reloadChat: (passengerId: string, driverId: string): void => {
-    const chat = facts.chat();
-    void Promise.resolve(chat?.getHistoryMessages?.(passengerId, driverId)).catch(() => undefined);
+    void facts
+      .chat()
+      .then(chat => chat?.getHistoryMessages?.(passengerId, driverId))
+      .catch(() => undefined);
   },
   translate: (key: string): string => t(key),
   openPage: async (address: string): Promise<void> => {

@@ -9,6 +9,8 @@ import WebService from '../core/WebService';
 import { ChatService } from '../services/sockets/ChatService';
 import { currentPassengerId, isSignInRefusal } from '../services/sockets/rideSocket';
 import { MAX_SIGN_IN_RETRIES } from './JobStore';
+import { provideStore } from './laterStores';
+import type { ChatState } from './chatState';
 import { store as stateTree } from '../state/store';
 import { ASYNC_STORAGE_KEY, removeData, storeData } from '../utils/deviceStorage';
 
@@ -94,11 +96,8 @@ type Tree = { Booking?: { activeBooking?: { _id?: string | null } } };
 
 export class ChatStore extends Base {
   io: ChatService | undefined = undefined;
-  chatWindowOpened = false;
   msgList: Record<string, RideChatMessage[]> = {};
-  chatList: ChatListEntry[] = [];
   chatingId = '';
-  unreadMessageChatCount: Record<string, number> = {};
   selectedTripBookingId = '';
   selectedTripDriverId = '';
   contentText = '';
@@ -110,24 +109,23 @@ export class ChatStore extends Base {
   /** Sends go one at a time, so each answer belongs to the send that waits for it. */
   private sending: Promise<void> = Promise.resolve();
 
+  /** The part of the chat's state the home reads before this store is built (see `ChatState`). */
+  private readonly state: ChatState;
+
   constructor(store: RootStore) {
     super(store);
+    this.state = store.chatState;
     makeObservable<ChatStore, 'applyHistory'>(this, {
       io: observableRef,
-      chatWindowOpened: observable,
       msgList: observableRef,
-      chatList: observableRef,
       chatingId: observable,
-      unreadMessageChatCount: observableRef,
       selectedTripBookingId: observable,
       selectedTripDriverId: observable,
       contentText: observable,
-      totalUnread: computed,
       passengerUnread: computed,
       isOpen: action,
       setChatId: action,
       removeMsg: action,
-      removeChat: action,
       processMsgData: action,
       processChatData: action,
       sendResult: action,
@@ -143,8 +141,32 @@ export class ChatStore extends Base {
     this.removeChat = this.removeChat.bind(this);
   }
 
+  get chatWindowOpened(): boolean {
+    return this.state.chatWindowOpened;
+  }
+
+  set chatWindowOpened(open: boolean) {
+    this.state.chatWindowOpened = open;
+  }
+
+  get chatList(): ChatListEntry[] {
+    return this.state.chatList;
+  }
+
+  set chatList(list: ChatListEntry[]) {
+    this.state.chatList = list;
+  }
+
+  get unreadMessageChatCount(): Record<string, number> {
+    return this.state.unreadMessageChatCount;
+  }
+
+  set unreadMessageChatCount(counts: Record<string, number>) {
+    this.state.unreadMessageChatCount = counts;
+  }
+
   get totalUnread(): number {
-    return this.chatList.reduce((sum, chat) => sum + (chat.unReadNumber ?? 0), 0);
+    return this.state.totalUnread;
   }
 
   get passengerUnread(): number {
@@ -446,10 +468,11 @@ export class ChatStore extends Base {
   }
 
   removeChat(key: string): void {
-    if (!this.chatList.some(c => c.key === key)) return;
-    this.chatList = this.chatList.filter(c => c.key !== key);
+    this.state.removeChat(key);
   }
 }
+
+provideStore('chat', ChatStore);
 
 const descriptor: StoreDescriptor<ChatStore> = { Name: 'chat', Store: ChatStore };
 export default descriptor;

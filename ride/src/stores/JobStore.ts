@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createLogger } from '@tembari/platform';
 import { Base, type StoreDescriptor } from './Base';
+import { provideStore } from './laterStores';
 import type { RootStore } from './rootStore';
 import WebService from '../core/WebService';
 import { BOOKING_STATUS } from '../constants/bookingStatus';
@@ -170,6 +171,8 @@ export class JobStore extends Base {
     }
   }
 }
+
+provideStore('jobs', JobStore);
 
 const descriptor: StoreDescriptor<JobStore> = { Name: 'jobs', Store: JobStore };
 export default descriptor;

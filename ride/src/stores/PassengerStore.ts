@@ -12,10 +12,9 @@ import { Address, readCoords, type AddressModel, type LooseCoords, type PlaceLik
 import { BookingTimer } from '../models/BookingTimer';
 import { Map as MapModel } from '../models/Map';
 import { PlaceLookup } from '../models/PlaceLookup';
-import { FareQuotes } from './passenger/fareQuotes';
-import { rideFareDeps } from './passenger/rideFareDeps';
 import type { FareQuote } from './passenger/fareRules';
-import { TripActions } from './passenger/tripActions';
+import type { PassengerParts } from './passenger/parts';
+import { afterHome } from '../core/afterHome';
 import { store as stateTree } from '../state/store';
 import { setInitialAddressCoords, setAddressFromPlaces, setDropoff } from '../state/addressSlice';
 import { setDefaultGroup, setMarkerPoints, type RideGroup } from '../state/circleSlice';
@@ -67,7 +66,6 @@ type Payment = {
   getPaymentMethodIntent?: () => { BOOKING_PAYMENT?: string };
   getDefaultPaymentMethod?: (intent?: string) => Promise<Rec>;
 };
-type Chat = { removeChat?: (key: string) => unknown };
 
 const isEmptyRecord = (value: unknown) =>
   !value || (typeof value === 'object' && Object.keys(value as object).length === 0);
@@ -149,8 +147,9 @@ export class PassengerStore extends Base {
   readonly map: MapModel;
   readonly placeLookup: PlaceLookup;
   readonly bookingTimer = new BookingTimer();
-  private readonly fares: FareQuotes;
-  private readonly trips: TripActions;
+  /** The fare and booking work, once its module is in (see `loadParts`). */
+  private built: PassengerParts | undefined;
+  private partsLoading: Promise<PassengerParts> | undefined;
 
   constructor(store: RootStore) {
     super(store);
@@ -160,11 +159,6 @@ export class PassengerStore extends Base {
       user: () => WebService.User,
       tripId: () => this.tripId(),
     });
-    this.fares = new FareQuotes(
-      this,
-      rideFareDeps(() => this.store),
-    );
-    this.trips = new TripActions(this);
     makeObservable<PassengerStore>(this, {
       status: observable,
       type: observable,
@@ -232,6 +226,35 @@ export class PassengerStore extends Base {
       reset: action,
       setPaymentMethod: action,
     });
+  }
+
+  /**
+   * The fare and booking work, loading its module on first use; a failed load is tried again at
+   * the next use. Built once, so the booking's state (ended bookings, loads under way) is one.
+   */
+  loadParts(): Promise<PassengerParts> {
+    if (this.built) return Promise.resolve(this.built);
+    const loading = (this.partsLoading ??= afterHome(() => import('./passenger/parts')).then(
+      m => (this.built ??= m.makePassengerParts(this)),
+    ));
+    loading.catch(() => {
+      if (this.partsLoading === loading) this.partsLoading = undefined;
+    });
+    return loading;
+  }
+
+  /** Runs `work` on the parts: at once when they are in, else once they load (in the order asked). */
+  private withParts<R>(work: (parts: PassengerParts) => Promise<R>): Promise<R> {
+    return this.built ? work(this.built) : this.loadParts().then(work);
+  }
+
+  /** As `withParts`, for work whose caller does not wait: a failed load is logged. */
+  private whenParts(work: (parts: PassengerParts) => void): void {
+    if (this.built) work(this.built);
+    else
+      this.loadParts().then(work, (error: unknown) =>
+        console.warn('booking work failed to load', error instanceof Error ? error.message : error),
+      );
   }
 
   private tripId(): string {
@@ -312,7 +335,7 @@ export class PassengerStore extends Base {
 
   /** Back to the idle booking: the store, the booking parts of the state tree and the camera. */
   reset(): void {
-    if (this.driver_id) (this.store.chat as unknown as Chat)?.removeChat?.(`friend_${this.driver_id}`);
+    if (this.driver_id) this.store.chatState.removeChat(`friend_${this.driver_id}`);
     this.transition('reset', STATUS_DEFINE.PICK_ADDRESS);
     this.type = 'now';
     this.booking_at = '';
@@ -449,28 +472,28 @@ export class PassengerStore extends Base {
     groups: readonly { _id?: string }[] = [],
     applyFirst = false,
   ): Promise<FareQuote[] | false> {
-    return this.fares.getFareCommunities(groups, applyFirst);
+    return this.withParts(p => p.fares.getFareCommunities(groups, applyFirst));
   }
 
   /** Re-prices the selected group with the current code or voucher (for the pick-up time given). */
   getFare(bookingAt?: string): Promise<void> {
-    return this.fares.getFare(bookingAt);
+    return this.withParts(p => p.fares.getFare(bookingAt));
   }
 
   checkPromo(promo: unknown): void {
-    this.fares.checkPromo(promo);
+    this.whenParts(p => p.fares.checkPromo(promo));
   }
 
   applyPromo(code: string): Promise<void> {
-    return this.fares.applyPromo(code);
+    return this.withParts(p => p.fares.applyPromo(code));
   }
 
   applyVoucher(voucherId: string): Promise<void> {
-    return this.fares.applyVoucher(voucherId);
+    return this.withParts(p => p.fares.applyVoucher(voucherId));
   }
 
   getFareDisplay(quote: FareQuote): void {
-    this.fares.getFareDisplay(quote);
+    this.whenParts(p => p.fares.getFareDisplay(quote));
   }
 
   /** Loads the user's default payment method of the country's booking intent. */
@@ -501,76 +524,80 @@ export class PassengerStore extends Base {
 
   /** Creates the booking from `model` (the confirmation step, once per Book press). */
   createBooking(): Promise<boolean> {
-    return this.trips.createBooking();
+    return this.withParts(p => p.trips.createBooking());
   }
 
   /** Books the waiting booking again with the tip being chosen. */
   rebook(): Promise<null | undefined> {
-    return this.trips.rebook();
+    return this.withParts(p => p.trips.rebook());
   }
 
   cancel(): Promise<void> {
-    return this.trips.cancel();
+    return this.withParts(p => p.trips.cancel());
   }
 
   /** Confirms the final fare. */
   completed(): Promise<boolean | null> {
-    return this.trips.completed();
+    return this.withParts(p => p.trips.completed());
   }
 
   /** Sends the rating of the active booking; true once the service took it. */
   bookingRating(rating: number, comment: string, bookingId?: string): Promise<boolean> {
-    return this.trips.bookingRating(rating, comment, bookingId);
+    return this.withParts(p => p.trips.bookingRating(rating, comment, bookingId));
   }
 
   logRating(record?: RideBooking, starrating?: number): void {
-    this.trips.logRating(record, starrating);
+    this.whenParts(p => p.trips.logRating(record, starrating));
   }
 
   logCompleted(record?: RideBooking): void {
-    this.trips.logCompleted(record);
+    this.whenParts(p => p.trips.logCompleted(record));
   }
 
   attachStatus(bookingId: string): Promise<null | undefined> {
-    return this.trips.attachStatus(bookingId);
+    return this.withParts(p => p.trips.attachStatus(bookingId));
   }
 
   ProcessStatus(record: RideBooking | null): Promise<void> {
-    return this.trips.ProcessStatus(record);
+    return this.withParts(p => p.trips.ProcessStatus(record));
   }
 
   recoverBooking(): Promise<null | undefined> {
-    return this.trips.recoverBooking();
+    return this.withParts(p => p.trips.recoverBooking());
   }
 
   getBookingDetail(request: { bookingId?: string; queryParams?: Record<string, unknown> }) {
-    return this.trips.getBookingDetail(request);
+    return this.withParts(p => p.trips.getBookingDetail(request));
   }
 
   getOneRecentActiveBooking() {
-    return this.trips.getOneRecentActiveBooking();
+    return this.withParts(p => p.trips.getOneRecentActiveBooking());
   }
 
   getExistingBooking(bookingId?: string) {
-    return this.trips.getExistingBooking(bookingId);
+    return this.withParts(p => p.trips.getExistingBooking(bookingId));
   }
 
   getPaymentPendingBooking() {
-    return this.trips.getPaymentPendingBooking();
+    return this.withParts(p => p.trips.getPaymentPendingBooking());
   }
 
   createPaymentSettlement(booking_id: string) {
-    return this.trips.createPaymentSettlement(booking_id);
+    return this.withParts(p => p.trips.createPaymentSettlement(booking_id));
   }
 
   /** The id of the booking on show ("" when none). */
   activeBookingId(): string {
-    return this.trips.activeBookingId();
+    return (
+      (stateTree.getState() as unknown as { Booking: { activeBooking: ActiveBooking } }).Booking.activeBooking
+        ._id ?? ''
+    );
   }
 
   /** Whether the booking ended here (completed or cancelled), so its late notices are not acted on. */
   isEndedBooking(bookingId: string): boolean {
-    return this.trips.isEndedBooking(bookingId);
+    // only the booking work ends bookings: before it is in, none has ended
+    return this.built?.trips.isEndedBooking(bookingId) ?? false;
   }
 
   /** A booking record of the service as members of the active booking. */

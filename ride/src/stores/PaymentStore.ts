@@ -5,7 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { createLogger, showTwoButtonAlert } from '@tembari/platform';
 import { Base, type StoreDescriptor } from './Base';
 import type { RootStore } from './rootStore';
-import { providePaymentStore } from './laterStores';
+import { provideStore } from './laterStores';
 import WebService from '../core/WebService';
 import { addLogToDB } from '../core/remoteLog';
 import { AnalyticService } from '../services/AnalyticService';
@@ -480,7 +480,7 @@ export class PaymentStore extends Base {
   }
 }
 
-providePaymentStore(PaymentStore);
+provideStore('payment', PaymentStore);
 
 const descriptor: StoreDescriptor<PaymentStore> = { Name: 'payment', Store: PaymentStore };
 export default descriptor;

@@ -1,32 +1,36 @@
-// The root of the six observable domain stores. Five are built when this module loads; the payment
-// store, which nothing on the booking home reads before it shows, is built when first asked for.
+// The root of the six observable domain stores. Three are built when this module loads; the chat,
+// booking socket and payment stores, which nothing on the booking home reads before it shows, are
+// built when first asked for. What the home reads of the chat is in the chat state, which is
+// always there.
 import AppDescriptor, { type AppStore } from './AppStore';
 import PassengerDescriptor, { type PassengerStore } from './PassengerStore';
-import ChatDescriptor, { type ChatStore } from './ChatStore';
 import TripDescriptor, { type TripStore } from './TripStore';
-import JobDescriptor, { type JobStore } from './JobStore';
+import type { ChatStore } from './ChatStore';
+import type { JobStore } from './JobStore';
 import type { PaymentStore } from './PaymentStore';
-import { paymentStoreMaker } from './laterStores';
+import { ChatState } from './chatState';
+import { storeMaker, type LaterStores } from './laterStores';
 import type { StoreDescriptor } from './Base';
+import { createLogger } from '@tembari/platform';
+import { afterHome } from '../core/afterHome';
 import { provideAppFacts } from '../core/wiring';
 import { onSignedIn } from '../state/afterSignIn';
 import { provideWorkerFacts } from '../state/workerDeps';
 import { store as stateTree } from '../state/store';
 
+const log = createLogger('ride-stores');
+
 export class RootStore {
-  _stores: StoreDescriptor[] = [
-    AppDescriptor,
-    PassengerDescriptor,
-    ChatDescriptor,
-    TripDescriptor,
-    JobDescriptor,
-  ] as StoreDescriptor[];
+  _stores: StoreDescriptor[] = [AppDescriptor, PassengerDescriptor, TripDescriptor] as StoreDescriptor[];
   app!: AppStore;
   passenger!: PassengerStore;
-  chat!: ChatStore;
   trip!: TripStore;
-  jobs!: JobStore;
-  private built: { payment?: PaymentStore } = {};
+  /** What the home reads of the chat; the chat store keeps its state here once built. */
+  readonly chatState = new ChatState();
+  private built: Partial<LaterStores> = {};
+  private loading: { [K in keyof LaterStores]?: Promise<LaterStores[K]> } = {};
+  /** Counts sign-ins and closes, so a connection start that waited for its store knows it is late. */
+  private session = 0;
 
   constructor() {
     const self = this as unknown as Record<string, unknown>;
@@ -35,12 +39,7 @@ export class RootStore {
 
   /** The payment store; its module is loaded by the payment screens and by `loadPayment`. */
   get payment(): PaymentStore {
-    if (!this.built.payment) {
-      const Maker = paymentStoreMaker();
-      if (!Maker) throw new Error('the payment store was asked for before its module loaded');
-      this.built.payment = new Maker(this);
-    }
-    return this.built.payment;
+    return this.later('payment');
   }
 
   /** The payment store if it has been built, without building it. */
@@ -49,16 +48,108 @@ export class RootStore {
   }
 
   /** The payment store, loading its module first where it has not loaded yet. */
-  async loadPayment(): Promise<PaymentStore> {
-    if (!paymentStoreMaker()) await import('./PaymentStore');
-    return this.payment;
+  loadPayment(): Promise<PaymentStore> {
+    return this.load('payment', () => import('./PaymentStore'));
+  }
+
+  /** The chat store; its module is loaded by the chat screens and by `loadChat`. */
+  get chat(): ChatStore {
+    return this.later('chat');
+  }
+
+  /** The chat store if it has been built, without building it. */
+  get chatIfBuilt(): ChatStore | undefined {
+    return this.built.chat;
+  }
+
+  /**
+   * The chat store, loading its module first where it has not loaded yet (in the browser, once the
+   * home has shown). Callers waiting meanwhile go on in the order they asked.
+   */
+  loadChat(): Promise<ChatStore> {
+    return this.load('chat', () => afterHome(() => import('./ChatStore')));
+  }
+
+  /** The booking socket's store; its module is loaded by `loadJobs`. */
+  get jobs(): JobStore {
+    return this.later('jobs');
+  }
+
+  /** The booking socket's store if it has been built, without building it. */
+  get jobsIfBuilt(): JobStore | undefined {
+    return this.built.jobs;
+  }
+
+  /** The booking socket's store, loading its module first (in the browser, once the home has shown). */
+  loadJobs(): Promise<JobStore> {
+    return this.load('jobs', () => afterHome(() => import('./JobStore')));
+  }
+
+  /**
+   * Opens the booking and chat connections of a sign-in once their stores are in. A start still
+   * waiting when another sign-in or `dropWaitingConnections` comes is dropped.
+   */
+  openConnections(chatCountry: string): void {
+    const session = ++this.session;
+    const current = () => session === this.session;
+    const failed = (e: unknown) =>
+      log.warn(`a connection's store did not load: ${e instanceof Error ? e.message : String(e)}`);
+    const chat = this.loadChat();
+    // both fetched at once; the booking connection is opened first, then the chat's
+    void this.loadJobs()
+      .then(jobs => {
+        if (current()) jobs.initSocket();
+      }, failed)
+      .then(() => chat)
+      .then(loaded => {
+        if (current()) loaded.initChatSocket(chatCountry);
+      }, failed);
+  }
+
+  /** A connection start still waiting for its store is dropped (the ride screens went away). */
+  dropWaitingConnections(): void {
+    this.session += 1;
+  }
+
+  private later<K extends keyof LaterStores>(name: K): LaterStores[K] {
+    const built = this.built[name];
+    if (built) return built;
+    const Maker = storeMaker(name);
+    if (!Maker) throw new Error(`the ${name} store was asked for before its module loaded`);
+    return (this.built[name] = new Maker(this));
+  }
+
+  private load<K extends keyof LaterStores>(name: K, fetch: () => Promise<unknown>): Promise<LaterStores[K]> {
+    if (storeMaker(name)) return Promise.resolve(this.later(name));
+    const loading = (this.loading[name] ??= fetch().then(() => this.later(name)) as never) as Promise<
+      LaterStores[K]
+    >;
+    // a failed fetch is not kept: the next ask fetches again
+    loading.catch(() => {
+      if (this.loading[name] === loading) delete this.loading[name];
+    });
+    return loading;
   }
 }
 
 export const rootStore = new RootStore();
 
-/** The root's own members, for the provider that hands stores to screens by name. */
-export const Domain = { ...rootStore };
+/**
+ * The stores by name, for the provider that hands them to screens; the chat and payment stores are
+ * built when a screen first reads them.
+ */
+export const Domain = {
+  ...rootStore,
+  get chat(): ChatStore {
+    return rootStore.chat;
+  },
+  get payment(): PaymentStore {
+    return rootStore.payment;
+  },
+  get jobs(): JobStore {
+    return rootStore.jobs;
+  },
+};
 
 provideAppFacts(() => ({
   coords: rootStore.app.coords,
@@ -69,19 +160,18 @@ provideAppFacts(() => ({
 provideWorkerFacts({
   countryDetail: () => rootStore.app.countryDetail,
   tripId: () => (rootStore.trip as unknown as { tripID?: unknown }).tripID,
-  chat: () => rootStore.chat as never,
+  chat: () => rootStore.loadChat() as never,
 });
 
 // once signed in: the country of the position signed in with, and whether the launch point is served
 onSignedIn(request => {
   void rootStore.app.getCurrentCountry({ latitude: request.latitude, longitude: request.longitude });
   void rootStore.app.checkService();
-  // the booking notices of the passenger just signed in, and the booking the service still runs
-  rootStore.jobs.initSocket();
-  // the chat service of the passenger's own country
+  // the booking notices of the passenger just signed in, and the chat service of their own country
   const country = (stateTree.getState() as unknown as { User?: { user?: { authCountry?: unknown } } }).User
     ?.user?.authCountry;
-  rootStore.chat.initChatSocket(typeof country === 'string' ? country : '');
+  rootStore.openConnections(typeof country === 'string' ? country : '');
+  // the booking the service still runs
   void rootStore.passenger.recoverBooking();
 });
 

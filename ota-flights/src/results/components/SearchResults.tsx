@@ -425,7 +425,10 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     scrolled.current = y;
-    draws.noteScroll();
+    // a list that lands at its top has stopped there: a new search's jump back to it, rows taken
+    // away under it, or a finger's scroll, which can go no further. The rows it mounts there draw
+    // without waiting for the list to be still
+    if (y > 0) draws.noteScroll();
     if (y > height) beyondOneScreen.current = true;
     else if (y <= 1) beyondOneScreen.current = false;
     onScrollOffset(y);

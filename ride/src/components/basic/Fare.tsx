@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import $ from '../../core/locator';
 import { Colors, Layout } from '../../styles';
 import { formatPriceByCurrency } from '../../utils/Helper';

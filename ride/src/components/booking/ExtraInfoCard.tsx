@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { SeparatorComponent } from '../basic/SeparatorComponent';
 import { t } from '../../i18n/i18n';

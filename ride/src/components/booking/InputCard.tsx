@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { TextFieldView } from '@tembari/design-system/controls';
 import { LabelStyle } from '../LabelStyle';

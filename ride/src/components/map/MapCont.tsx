@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MapRegion, PlatformMapHandle } from '@tembari/platform/maps';
 import rootStore from '../../stores/rootStore';

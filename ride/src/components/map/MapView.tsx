@@ -1,5 +1,5 @@
 import React from 'react';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useSelector } from 'react-redux';
 import rootStore from '../../stores/rootStore';
 import { GoogleMapViewComponent } from './google/GoogleMapViewComponent';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../i18n/i18n';
 import rootStore from '../../stores/rootStore';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import rootStore from '../../stores/rootStore';
 
 /** The busy overlay of the app store: over every ride screen while its flag is up. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useSelector } from 'react-redux';
 import { NPSMobile } from '@tembari/nps';
 import rootStore from '../../stores/rootStore';

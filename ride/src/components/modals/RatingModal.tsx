@@ -8,7 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { t } from '../../i18n/i18n';
 import rootStore from '../../stores/rootStore';
 import { Colors, Layout, Spacing } from '../../styles';

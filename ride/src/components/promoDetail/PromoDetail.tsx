@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { t } from '../../i18n/i18n';
 import rideEnv from '../../core/env';
 import { Colors, Spacing } from '../../styles';

@@ -119,6 +119,8 @@ describe('leaving the ride', () => {
 
 describe('the ride screens going away', () => {
   test('each step runs alone: a failing chat socket does not keep the booking socket open', async () => {
+    await rootStore.loadChat();
+    await rootStore.loadJobs();
     const bookingSocket = { disconnect: jest.fn() };
     rootStore.chat.io = {
       disconnect: () => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { PlatformMapView, type MapRegion, type PlatformMapHandle } from '@tembari/platform/maps';
 import { Colors, Spacing } from '../../styles';
 import { Label, LabelStyle } from '../../components';

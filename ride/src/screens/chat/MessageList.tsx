@@ -1,7 +1,7 @@
 // The conversations, newest first; a press opens one, a long press offers to delete its summary.
 import React from 'react';
 import { FlatList, SafeAreaView, StyleSheet } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Colors } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
@@ -20,7 +20,7 @@ const instant = (time: string) => {
 };
 
 export const MessageList = observer(function MessageList({ navigation }: Props) {
-  const chat = rootStore.chat;
+  const chat = rootStore.chatState;
   const entries = [...chat.chatList].sort((a, b) => instant(b.time) - instant(a.time));
   const ask = (entry: ChatListEntry) => {
     // the summary pressed long is the one the answer is about

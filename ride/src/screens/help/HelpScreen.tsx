@@ -1,7 +1,7 @@
 // Help: support, the frequently asked questions, the legal pages and the app's version.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { isInAppBrowserAvailable, openInAppBrowserPage, openURL } from '@tembari/platform';
 import { useRideStore } from '../../stores/StoreContext';
 import { t } from '../../i18n/i18n';

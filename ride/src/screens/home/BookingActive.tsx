@@ -1,7 +1,7 @@
 // The active trip: the trip sheet with the driver, the car, the route, the fare, call and chat, and
 // the button that cancels the booking (not once on board).
 import React, { useEffect, useState } from 'react';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useSelector } from 'react-redux';
 import { showTwoButtonAlert } from '@tembari/platform';
 import rootStore from '../../stores/rootStore';
@@ -48,7 +48,7 @@ function useUnread(bookingId: string | null): number {
     };
   }, [bookingId]);
   // the chat's own count, once it has one, follows each message as it comes
-  const live = bookingId ? rootStore.chat.unreadMessageChatCount[bookingId] : undefined;
+  const live = bookingId ? rootStore.chatState.unreadMessageChatCount[bookingId] : undefined;
   return live ?? unread;
 }
 

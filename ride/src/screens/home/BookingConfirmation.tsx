@@ -2,7 +2,7 @@
 // press of Book (the step shows exactly while that press is being answered).
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import rootStore from '../../stores/rootStore';
 import { t } from '../../i18n/i18n';
 import { Colors, Layout, Spacing } from '../../styles';

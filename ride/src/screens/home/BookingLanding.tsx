@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
 import rootStore from '../../stores/rootStore';
 import { rideNavigator } from '../../core/navigatorHolder';

@@ -3,7 +3,7 @@
 // again with a tip.
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useSelector } from 'react-redux';
 import { NotificationView } from '@tembari/design-system';

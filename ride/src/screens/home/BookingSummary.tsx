@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
 import rootStore from '../../stores/rootStore';
 import { t } from '../../i18n/i18n';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
 import { ChipView } from '@tembari/design-system';
 import { getDevicePlatform } from '@tembari/platform';

@@ -1,6 +1,6 @@
 import React, { Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
 import rootStore from '../../stores/rootStore';
 import { BOOKING_STATE, type BookingState } from '../../constants/statusDefine';

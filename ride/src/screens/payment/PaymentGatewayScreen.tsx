@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { WebView, type WebViewNavigationState, type WebViewSource } from '@tembari/platform/webView';
 import $ from '../../core/locator';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import rootStore from '../../stores/rootStore';
 import { rideNavigator } from '../../core/navigatorHolder';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { canOpenURL, openURL } from '@tembari/platform';
 import rootStore from '../../stores/rootStore';
 import { PaymentMethodItem } from '../../components/payment/PaymentMethodItem';

@@ -2,7 +2,7 @@
 // vouchers redeemed before; one of them is chosen and confirmed for the booking being priced.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
 import { runInAction } from 'mobx';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';

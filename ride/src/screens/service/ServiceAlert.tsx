@@ -1,5 +1,5 @@
 import React from 'react';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import rootStore from '../../stores/rootStore';
 import { ModalService } from './modalServiceLater';

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
@@ -35,7 +35,7 @@ type Driver = DriverRecord & {
 
 export const TripAdvanceDetailScreen = observer(function TripAdvanceDetailScreen({ route }: Props) {
   const bookingId = String((route.params as { bookingId?: unknown } | undefined)?.bookingId ?? '');
-  const { app, passenger, trip: trips, chat } = rootStore;
+  const { app, passenger, trip: trips, chatState } = rootStore;
   const [trip, setTrip] = useState<TripRecord | undefined>(undefined);
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [picture, setPicture] = useState('');
@@ -48,12 +48,14 @@ export const TripAdvanceDetailScreen = observer(function TripAdvanceDetailScreen
       setState('ready');
       // the trip the chat falls back on for a message without a booking
       const driverOf = (record.driver_info ?? {}) as { _id?: unknown };
-      runInAction(() => {
-        chat.selectedTripBookingId = record._id;
-        chat.selectedTripDriverId = String(driverOf._id ?? record.driver_id ?? '');
-      });
+      void rootStore.loadChat().then(chat =>
+        runInAction(() => {
+          chat.selectedTripBookingId = record._id;
+          chat.selectedTripDriverId = String(driverOf._id ?? record.driver_id ?? '');
+        }),
+      );
     } else setState('failed');
-  }, [passenger, chat, bookingId]);
+  }, [passenger, bookingId]);
 
   useEffect(() => {
     if (bookingId) void load();
@@ -88,7 +90,7 @@ export const TripAdvanceDetailScreen = observer(function TripAdvanceDetailScreen
     trip.routeSummary as string | undefined,
   );
   const offset = Number(app.offsetValue ?? 480);
-  const unread = chat.unreadMessageChatCount[trip._id] ?? 0;
+  const unread = chatState.unreadMessageChatCount[trip._id] ?? 0;
 
   return (
     <View style={styles.screen} testID="ride-screen-TripAdvanceDetail">

@@ -2,7 +2,7 @@
 // settlement of a trip whose payment failed (or is owed through a provider), and the rating offer.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { WebViewNavigationState } from '@tembari/platform/webView';
 import { Colors, Layout, Spacing } from '../../styles';

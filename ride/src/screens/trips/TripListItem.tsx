@@ -2,7 +2,7 @@
 // status badge, booking time and the pick-up and destination lines.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';

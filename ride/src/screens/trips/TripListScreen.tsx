@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { pullToRefreshProps } from '@tembari/platform/pullToRefresh';
 import { scrollWindowProps } from '@tembari/platform/scrollWindow';

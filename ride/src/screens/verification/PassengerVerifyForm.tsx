@@ -2,7 +2,7 @@
 // saving and submitting the form for review.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { checkPermission, requestPermission } from '@tembari/platform';
 import { useRideStore } from '../../stores/StoreContext';

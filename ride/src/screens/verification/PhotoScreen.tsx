@@ -3,7 +3,7 @@
 // mode the passenger keeps the photo, which is uploaded to the verification request.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { checkPermission, getDevicePlatform, requestPermission } from '@tembari/platform';
 import { capturePhoto, photoBase64 } from '@tembari/platform/imagePicker';

@@ -3,11 +3,10 @@
 // (or after a short while when it does not), so the home does not wait for it. Listeners and sends
 // meanwhile are kept (see deferredSocket); the booking store reads a running booking again on the
 // first connection, so a notice sent before it is not lost.
-import { whenHomeShown } from '../../core/homeShown';
+import { HOME_WAIT_MS, whenHomeShown } from '../../core/homeShown';
 import { DeferredSocket, type RideSocket, type SocketOpener } from './deferredSocket';
 
-/** How long the client waits for the home before it is fetched anyway. */
-export const HOME_WAIT_MS = 1500;
+export { HOME_WAIT_MS };
 
 let client: Promise<SocketOpener> | undefined;
 

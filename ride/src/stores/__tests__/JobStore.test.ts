@@ -1,5 +1,6 @@
 import * as client from 'socket.io-client';
 import rootStore from '../rootStore';
+import '../JobStore'; // its module registers the store the root builds
 import WebService from '../../core/WebService';
 import { store as stateTree } from '../../state/store';
 import { authenticateTokenSuccess, refreshAuthTokenSuccess } from '../../state/userSlice';

@@ -213,8 +213,17 @@ describe('the booking record conversion', () => {
 
 describe('reset', () => {
   it('drops the driver’s chat, blanks a used deep link and keeps the cancelled id and the default method', () => {
-    const removeChat = jest.fn();
-    (rootStore.chat as unknown as { removeChat: jest.Mock }).removeChat = removeChat;
+    const summary = (key: string) => ({
+      key,
+      type: 'friend',
+      time: '2026-01-01T10:00:00Z',
+      firstMsg: { type: 'text', content: key },
+      isRead: false,
+      unReadNumber: 1,
+    });
+    runInAction(() => {
+      rootStore.chatState.chatList = [summary('friend_d1'), summary('friend_d2')];
+    });
     runInAction(() => {
       rootStore.app.appInfo = { deeplink: 'tembari://ride/trips', gaId: 'ga' };
     });
@@ -230,7 +239,7 @@ describe('reset', () => {
     });
     stateTree.dispatch(setDropoff(SENTRAL));
     passenger.reset();
-    expect(removeChat).toHaveBeenCalledWith('friend_d1');
+    expect(rootStore.chatState.chatList.map(c => c.key)).toEqual(['friend_d2']);
     expect(rootStore.app.appInfo).toEqual({ deeplink: '', gaId: 'ga' });
     expect(passenger).toMatchObject({
       status: S.PICK_ADDRESS,

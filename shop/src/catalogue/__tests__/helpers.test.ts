@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
+import { localeCurrencyDecimalFormat, WRITTEN_PRICES_KEPT } from '../helpers/localeFormat';
 import {
   deepLinkHandler,
   getConsolidatedCategory,
@@ -24,6 +24,42 @@ describe('the currency text of a price', () => {
   ])('%s', (_n, show, currency, amount, display, want) =>
     expect(localeCurrencyDecimalFormat(show, currency, amount, display, 'en-GB')).toBe(want),
   );
+
+  it('a text written before is handed only to the same arguments', () => {
+    // each pair differs in one argument, written one after the other
+    const calls: [boolean, string | null | undefined, number, string | undefined, string, string][] = [
+      [true, 'MYR', 12, 'code', 'en-GB', 'MYR\u00a012.00'],
+      [false, 'MYR', 12, 'code', 'en-GB', '12'],
+      [true, '', 3, 'code', 'en-GB', 'USD\u00a03.00'],
+      [true, null, 3, 'code', 'en-GB', '3'],
+      [true, undefined, 3, 'code', 'en-GB', '3'],
+      [true, 'MYR', 0, 'code', 'en-GB', 'MYR\u00a00.00'],
+      [true, 'MYR', -0, 'code', 'en-GB', '-MYR\u00a00.00'],
+      [true, 'EUR', 5, 'code', 'en-GB', 'EUR\u00a05.00'],
+      [true, 'EUR', 5, 'symbol', 'en-GB', '€5.00'],
+      [true, 'EUR', 1234.5, 'symbol', 'en-GB', '€1,234.50'],
+      [true, 'EUR', 1234.5, 'symbol', 'de-DE', '1.234,50\u00a0€'],
+      [true, 'IDR', 15000, 'code', 'en-GB', localeCurrencyDecimalFormat(true, 'IDR', 15000, 'code', 'de-DE')],
+    ];
+    for (const round of [1, 2])
+      for (const [show, currency, amount, display, locale, want] of calls)
+        expect([round, localeCurrencyDecimalFormat(show, currency, amount, display, locale)]).toEqual([
+          round,
+          want,
+        ]);
+  });
+
+  it('a listing with more prices than are kept still writes each one right', () => {
+    const count = WRITTEN_PRICES_KEPT + 50;
+    const plain = new Intl.NumberFormat('en-GB', {
+      style: 'currency',
+      currency: 'MYR',
+      currencyDisplay: 'code',
+    });
+    const write = (n: number) => localeCurrencyDecimalFormat(true, 'MYR', n, 'code', 'en-GB');
+    for (let n = 0; n < count; n++) write(n + 0.25);
+    for (const n of [0, 1, 49, 50, count - 1]) expect(write(n + 0.25)).toBe(plain.format(n + 0.25));
+  });
 });
 
 describe('links of the shop content', () => {

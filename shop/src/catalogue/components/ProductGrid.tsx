@@ -1,4 +1,4 @@
-import React, { memo, useCallback, type ReactElement } from 'react';
+import React, { Fragment, memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,8 +6,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
+import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import type { ShopProduct } from '../types';
+import { CardBox } from './cardParts';
 import { ListItem } from './ListItem';
 import { useGridPresses } from './useProductPresses';
 
@@ -28,6 +29,50 @@ const END_WITHIN_SCREENS = 1;
 
 const keyOf = (p: ShopProduct, i: number) => String(p.uuid ?? p._id ?? p.slug ?? i);
 
+/** A row of the grid: two products, or one at the end of an odd list. */
+export type GridRowItems = readonly ShopProduct[];
+
+const rowsByFirst = new WeakMap<object, GridRowItems>();
+
+/**
+ * The products two to a row. A row is the same record for as long as it holds the same two
+ * products, so when a page is added the rows drawn before are not drawn again.
+ */
+export function gridRowsOf(products: readonly ShopProduct[]): GridRowItems[] {
+  const rows: GridRowItems[] = [];
+  for (let i = 0; i < products.length; i += 2) {
+    const pair = products.slice(i, i + 2);
+    const first: unknown = pair[0];
+    const cacheable = typeof first === 'object' && first !== null;
+    const known = cacheable ? rowsByFirst.get(first) : undefined;
+    if (known && known.length === pair.length && known[1] === pair[1]) rows.push(known);
+    else {
+      if (cacheable) rowsByFirst.set(first, pair);
+      rows.push(pair);
+    }
+  }
+  return rows;
+}
+
+// the key the toolkit's own two-column list gives a row: its products' keys joined
+const rowKeyOf = (row: GridRowItems, i: number) => row.map((p, k) => keyOf(p, i * 2 + k)).join(':');
+
+type GridRowProps = { row: GridRowItems; renderCard: (item: ShopProduct) => ReactElement };
+
+/**
+ * One row of two cards in the box the toolkit's two-column list draws. The list draws every row
+ * it holds again whenever its window moves; a row whose products stay is left as it is.
+ */
+const GridRow = memo(function GridRow({ row, renderCard }: GridRowProps) {
+  return (
+    <CardBox style={ROW_STYLE}>
+      {row.map((item, k) => (
+        <Fragment key={k}>{renderCard(item)}</Fragment>
+      ))}
+    </CardBox>
+  );
+});
+
 /** Products in a virtualised two-column grid; the cards lead where the home's grid leads. */
 export const ProductGrid = memo(function ProductGrid({
   products,
@@ -40,8 +85,8 @@ export const ProductGrid = memo(function ProductGrid({
   testID,
 }: ProductGridProps) {
   const { onCard, onDescription, onBadge } = useGridPresses();
-  const renderItem = useCallback<ListRenderItem<ShopProduct>>(
-    ({ item }) => (
+  const renderCard = useCallback(
+    (item: ShopProduct) => (
       <ListItem
         item={item}
         handleOnProductCardPress={onCard}
@@ -54,6 +99,11 @@ export const ProductGrid = memo(function ProductGrid({
     // the handlers, not the record holding them: a new record each render would redraw every card
     [onCard, onDescription, onBadge, isPLPScreen, onAddPress],
   );
+  const renderItem = useCallback<ListRenderItem<GridRowItems>>(
+    ({ item }) => <GridRow row={item} renderCard={renderCard} />,
+    [renderCard],
+  );
+  const rows = useMemo(() => gridRowsOf(products), [products]);
   // the list reports its end once per content length; a scroll near the end asks again, so a
   // page that was refused while another loaded is asked when the shopper reaches the end. Near is
   // within a screen: rows not drawn yet are reckoned shorter than they draw, so a fling to the end
@@ -73,11 +123,9 @@ export const ProductGrid = memo(function ProductGrid({
     <FlatList
       onScroll={onEndReached ? onScroll : undefined}
       scrollEventThrottle={100}
-      data={products as ShopProduct[]}
+      data={rows}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
+      keyExtractor={rowKeyOf}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_WITHIN_SCREENS}
       initialNumToRender={6}
@@ -86,7 +134,9 @@ export const ProductGrid = memo(function ProductGrid({
       maxToRenderPerBatch={4}
       updateCellsBatchingPeriod={16}
       windowSize={5}
-      {...scrollWindowProps}
+      // the window's moves are drawn in slices between frames too: a batch of cards mounted in one
+      // task drops a slow phone's frames
+      {...slicedScrollWindowProps}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
@@ -98,5 +148,8 @@ export const ProductGrid = memo(function ProductGrid({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  columns: { flexDirection: 'row' },
   row: { paddingHorizontal: 8 },
 });
+// the toolkit's own row style, then the grid's
+const ROW_STYLE = [styles.columns, styles.row];

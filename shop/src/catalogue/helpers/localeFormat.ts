@@ -24,6 +24,12 @@ function formatter(
   }
 }
 
+// texts already written, by their arguments: a grid writes the same few prices on every card it
+// draws as it scrolls, and splitting a price into parts is the dearest step of writing one
+const written = new Map<string, string>();
+// enough for every price of a long listing; past it the oldest texts go first
+export const WRITTEN_PRICES_KEPT = 2000;
+
 /** The text of an amount: rupiah in Indonesian form without decimals, other currencies by the locale. */
 export function localeCurrencyDecimalFormat(
   showCurrency: boolean,
@@ -31,6 +37,24 @@ export function localeCurrencyDecimalFormat(
   amount: number,
   currencyDisplay?: string,
   locale: string = DEFAULT_LOCALE,
+): string {
+  const key = `${JSON.stringify([!!showCurrency, currency ?? null, currencyDisplay ?? null, locale])}${
+    Object.is(amount, -0) ? '-0' : String(amount)
+  }`;
+  const known = written.get(key);
+  if (known !== undefined) return known;
+  const text = writePrice(showCurrency, currency, amount, currencyDisplay, locale);
+  if (written.size >= WRITTEN_PRICES_KEPT) written.delete(written.keys().next().value as string);
+  written.set(key, text);
+  return text;
+}
+
+function writePrice(
+  showCurrency: boolean,
+  currency: string | null | undefined,
+  amount: number,
+  currencyDisplay: string | undefined,
+  locale: string,
 ): string {
   const isIdr = currency === 'IDR';
   const shownLocale = isIdr ? 'ID' : locale || DEFAULT_LOCALE;

@@ -250,6 +250,46 @@ describe('SearchResults', () => {
     }
   });
 
+  it.each([
+    ['a list that lands at its top (a new search jumps it back, rows go under it)', 0, true],
+    ['a list still moving short of its top', 10, false],
+  ])('%s: rows that mount draw at once only at the top', (_, y, drawnAtOnce) => {
+    const { height } = Dimensions.get('window');
+    cardHeight.now = Math.ceil(height / 3);
+    try {
+      const { props, view } = renderList({ results: result([trip('T1')]), scrollToTopRequest: 0 });
+      let header = screen.getByText('search_results_depart_only');
+      while (!header.props.onLayout) header = header.parent!;
+      fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+      const scrollTo = (offset: number) =>
+        fireEvent.scroll(screen.getByTestId('search_results'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 400, height: height * 4 },
+            layoutMeasurement: { width: 400, height },
+          },
+        });
+      scrollTo(height);
+      act(() => jest.advanceTimersByTime(500));
+      cardsDrawn.trips = [];
+      // a new search, and the scroll it lands with
+      view.rerender(
+        <SearchResults
+          {...props}
+          results={result([trip('T4'), trip('T5'), trip('T6')])}
+          scrollToTopRequest={1}
+        />,
+      );
+      scrollTo(y);
+      act(() => jest.advanceTimersByTime(100));
+      expect(cardsDrawn.trips).toEqual(drawnAtOnce ? ['T4', 'T5', 'T6'] : ['T4']);
+      act(() => jest.advanceTimersByTime(300));
+      expect(cardsDrawn.trips).toEqual(['T4', 'T5', 'T6']);
+    } finally {
+      cardHeight.now = undefined;
+    }
+  });
+
   it('closing the details modal sends nothing', () => {
     const { props } = renderList();
     fireEvent.press(screen.getAllByTestId('details')[0]!);

@@ -5,7 +5,7 @@ import rootStore from '../../../stores/rootStore';
 import type { ChatListEntry } from '../../../stores/ChatStore';
 import { MessageList } from '../MessageList';
 
-const chat = rootStore.chat;
+const chat = rootStore.chatState;
 const navigation = { navigate: jest.fn() };
 const entry = (key: string, time: string, unReadNumber: number, isRead = false): ChatListEntry => ({
   key,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { TipCounter } from '../../../components/payment/TipCounter';
 import { NewButton } from '../../../components/basic/NewButton';

@@ -233,6 +233,42 @@ describe('the product grid', () => {
     expect(network.calls).toHaveLength(2);
   });
 
+  it.each([
+    ['a screen and a little more', 1, 1.2],
+    ['two screens', 0, 2],
+  ])(
+    'a scroll %s from the end asks %i pages: the grid pages ahead of its own end',
+    async (_, asked, screens) => {
+      const store = storeWith({}, { products });
+      network.queue({
+        status: 200,
+        body: {
+          status: true,
+          data: {
+            sections: {
+              items: [{ id: 3, title: 'Voucher 3', invoiceCurrency: { amount: 1, currency: 'MYR' } }],
+            },
+          },
+        },
+      });
+      renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+      const height = 800;
+      const content = 3000;
+      act(() =>
+        screen.UNSAFE_getByType(FlatList).props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: content - height - screens * height },
+            layoutMeasurement: { width: 390, height },
+            contentSize: { width: 390, height: content },
+          },
+        }),
+      );
+      if (asked) await waitFor(() => expect(store.getState().homepage.products).toHaveLength(3));
+      else await act(async () => undefined);
+      expect(network.calls).toHaveLength(asked);
+    },
+  );
+
   it('shows the loader below the grid while a page is on its way, then that page and no loader', async () => {
     const store = storeWith({}, { products });
     network.queue({ hold: true });

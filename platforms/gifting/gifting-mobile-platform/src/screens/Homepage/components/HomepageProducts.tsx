@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
+import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
 import { ProductThumbnail, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
@@ -34,6 +34,8 @@ const keyOf = (item: GiftProductSummary, index: number) => `${item.id}-${index}`
 
 // the next page is asked within this many screens of the end
 const END_WITHIN = 1.5;
+// the screens within which the list hears its end (see onEndReachedThreshold below)
+const LIST_END_WITHIN = 0.5;
 
 type CellProps = {
   product: GiftProductSummary;
@@ -202,7 +204,7 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   return (
     <FlatList
       testID="gift-products-grid"
-      {...scrollWindowProps}
+      {...slicedScrollWindowProps}
       data={products}
       numColumns={2}
       keyExtractor={keyOf}
@@ -219,8 +221,11 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       // where the page rests, kept for the strips and sheets that come back to it
       onMomentumScrollEnd={keepOffset}
       onScrollEndDrag={keepOffset}
-      // the next page is asked a screen and a half ahead, so it is in before the end comes into view
-      onEndReachedThreshold={END_WITHIN}
+      // the next page is asked a screen and a half ahead by the scroll handler above, so it is in
+      // before the end comes into view. The list's own end is kept near: within its scrolling half of
+      // that distance, a fast scroll has the list draw its next rows at once inside the frame that
+      // moved its window, a page of cards in one task; beyond it they are drawn in slices
+      onEndReachedThreshold={LIST_END_WITHIN}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={5}
