@@ -1,7 +1,7 @@
 // The slices and request workers of the screens after the bundle list: checkout, the member
 // look-ups of the guest forms, the bookings and their confirmation, the change links and the
 // hotel page's recommendations; and, in the browser, where they come in this chunk, the list's own
-// workers but those that run from the start.
+// workers.
 import { all, fork } from 'redux-saga/effects';
 import { autocancelemailReducer } from './bookings/autocancelemailSlice';
 import { bookingConfirmationReducer } from './bookings/bookingConfirmationSlice';
@@ -12,7 +12,6 @@ import {
   createEditGuestDetailsDeepLinkSaga,
   createSplitBookingDeepLinkSaga,
 } from './deepLinks/deepLinkSagas';
-import { firstWorkerGroups } from './firstWorkers';
 import { listWorkerGroups } from './listWorkers';
 import { guestCheckoutReducer } from './guestCheckout/guestCheckoutSlice';
 import { createGuestCheckoutSaga } from './guestCheckout/guestCheckoutSaga';
@@ -48,9 +47,9 @@ export const laterWorkerGroups: (() => Generator)[] = [
   createBookingSaga,
 ];
 
-/** Every worker group that did not run from the start, the list's first, in the store's order. */
+/** Every worker group, the list's first, in the store's order. */
 export function* laterSaga(): Generator {
-  const later = [...listWorkerGroups.filter(g => !firstWorkerGroups.includes(g)), ...laterWorkerGroups];
+  const later = [...listWorkerGroups, ...laterWorkerGroups];
   yield all(later.map(group => fork(group)));
 }
 

@@ -27,7 +27,7 @@ import {
   initialState as lpInitial,
   loyaltyProgramReducer,
 } from '../loyaltyProgram/loyaltyProgramSlice';
-import { channelRecordsOf } from '../metadata/metadataSaga';
+import { channelRecordsOf } from '../metadata/metadataWorkers';
 import { initialState as userInitial, setUserProfile } from '../user/userSlice';
 import { parseFeatureFlags } from '../metadata/featureFlags';
 import { completeSummary, transformFilterToParams } from '../flightHotels/requestParts';
