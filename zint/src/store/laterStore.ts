@@ -7,6 +7,8 @@ import { autocancelemailReducer } from './bookings/autocancelemailSlice';
 import { bookingConfirmationReducer } from './bookings/bookingConfirmationSlice';
 import { createAutocancelemailSaga, createBookingSaga } from './bookings/bookingSagas';
 import { editFlight, guestDetails, splitBooking } from './deepLinks/deepLinkSlices';
+import * as replyHandling from './flightHotels/flightHotelsReplies';
+import { repliesArrived } from './flightHotels/repliesLater';
 import {
   createEditFlightDeepLinkSaga,
   createEditGuestDetailsDeepLinkSaga,
@@ -22,6 +24,9 @@ import {
   createDSRecommendationSaga,
   createFireStoreRecommendationSaga,
 } from './recommendations/recommendationSagas';
+
+// the list slice reads the replies of the workers below with this
+repliesArrived(replyHandling);
 
 export const laterReducers = {
   guestCheckout: guestCheckoutReducer,

@@ -1,12 +1,11 @@
 import { types as fhTypes } from '../flightHotels/flightHotelsTypes';
+import { flightHotelsReducer, initialState as fhInitial } from '../flightHotels/flightHotelsSlice';
 import {
   fetchFlightHotelsCompleted,
   fetchHotelDetailCompleted,
   fetchHotelSearchDataCompleted,
-  flightHotelsReducer,
-  initialState as fhInitial,
   sameContent,
-} from '../flightHotels/flightHotelsSlice';
+} from '../flightHotels/flightHotelsReplies';
 import {
   getGuestRatingLabelId,
   getTagTranslation,
