@@ -1,6 +1,5 @@
 // The bundle app's remote experiments: each a named switch the experiment service answers for a set
 // of user attributes. No value for the user means no answer, so the caller's default (off) stays.
-import { RelayClient } from '@tembari/design-system/experiments';
 import { createLogger } from '@tembari/platform';
 
 const log = createLogger('zint');
@@ -8,13 +7,24 @@ const log = createLogger('zint');
 export type ExperimentAttributes = Record<string, string | number | boolean>;
 type Answer = (value: boolean) => void;
 
+// the list asks only once it has drawn, and waits on the service's answer anyway: the client
+// comes in its own chunk, not with the list's first screen
+let client: Promise<typeof import('@tembari/design-system/experiments')> | undefined;
+const relayClient = () =>
+  (client ??= import('@tembari/design-system/experiments').catch((e: unknown) => {
+    // a chunk that failed to come is asked for again next time
+    client = undefined;
+    throw e;
+  }));
+
 /** The raw value text of an experiment; "PRODUCTION" reads production, anything else development. */
-export function zintExperiment(
+export async function zintExperiment(
   key: string,
   attributes: ExperimentAttributes = {},
   environment = 'DEV',
 ): Promise<string | null> {
   const env = environment === 'PRODUCTION' ? 'production' : 'development';
+  const { RelayClient } = await relayClient();
   return RelayClient.getInstance(env).valueAccessor.getValue(key, attributes);
 }
 

@@ -1,18 +1,19 @@
 // The slices and request workers of the screens after the bundle list: checkout, the member
 // look-ups of the guest forms, the bookings and their confirmation, the change links and the
 // hotel page's recommendations; and, in the browser, where they come in this chunk, the list's own
-// workers but those that run from the start.
+// workers.
 import { all, fork } from 'redux-saga/effects';
 import { autocancelemailReducer } from './bookings/autocancelemailSlice';
 import { bookingConfirmationReducer } from './bookings/bookingConfirmationSlice';
 import { createAutocancelemailSaga, createBookingSaga } from './bookings/bookingSagas';
 import { editFlight, guestDetails, splitBooking } from './deepLinks/deepLinkSlices';
+import * as replyHandling from './flightHotels/flightHotelsReplies';
+import { repliesArrived } from './flightHotels/repliesLater';
 import {
   createEditFlightDeepLinkSaga,
   createEditGuestDetailsDeepLinkSaga,
   createSplitBookingDeepLinkSaga,
 } from './deepLinks/deepLinkSagas';
-import { firstWorkerGroups } from './firstWorkers';
 import { listWorkerGroups } from './listWorkers';
 import { guestCheckoutReducer } from './guestCheckout/guestCheckoutSlice';
 import { createGuestCheckoutSaga } from './guestCheckout/guestCheckoutSaga';
@@ -23,6 +24,9 @@ import {
   createDSRecommendationSaga,
   createFireStoreRecommendationSaga,
 } from './recommendations/recommendationSagas';
+
+// the list slice reads the replies of the workers below with this
+repliesArrived(replyHandling);
 
 export const laterReducers = {
   guestCheckout: guestCheckoutReducer,
@@ -48,9 +52,9 @@ export const laterWorkerGroups: (() => Generator)[] = [
   createBookingSaga,
 ];
 
-/** Every worker group that did not run from the start, the list's first, in the store's order. */
+/** Every worker group, the list's first, in the store's order. */
 export function* laterSaga(): Generator {
-  const later = [...listWorkerGroups.filter(g => !firstWorkerGroups.includes(g)), ...laterWorkerGroups];
+  const later = [...listWorkerGroups, ...laterWorkerGroups];
   yield all(later.map(group => fork(group)));
 }
 

@@ -1,10 +1,9 @@
-// The request workers of the bundle list's slices: the search, the flights, reference data, the
-// signed-in user, reviews, baggage add-ons and analytics.
+// The request workers of the bundle list's slices: the search, the flights, the signed-in user,
+// reviews, baggage add-ons and analytics (reference data has a listener of its own).
 import { createAnalyticsSaga } from './analytics/analyticsSaga';
 import { createBaggage, createBaggageAncillarySaga } from './baggage/baggageSaga';
 import { createFlightsSaga } from './flight/flightSaga';
 import { createFlightHotelsSaga } from './flightHotels/flightHotelsSaga';
-import { createCountriesSaga } from './metadata/metadataSaga';
 import {
   createLocationFilterSaga,
   createSsrTranslationsSaga,
@@ -16,7 +15,6 @@ import { createUserSaga } from './user/userSaga';
 export const listWorkerGroups: (() => Generator)[] = [
   createFlightHotelsSaga,
   createFlightsSaga,
-  createCountriesSaga,
   createUserSaga,
   createAnalyticsSaga,
   createTripAdvisorSaga,

@@ -28,6 +28,7 @@ export function createPersistedStore<S>({
   persisted,
   held = [],
   after = [],
+  first = [],
 }: {
   persistConfig: PersistConfig<S>;
   rootReducer: Reducer;
@@ -44,12 +45,15 @@ export function createPersistedStore<S>({
   held?: Middleware[];
   /** Middlewares that come after the analytics targets. */
   after?: Middleware[];
+  /** Middlewares that come before the workers' middleware. */
+  first?: Middleware[];
 }) {
   if (rootSaga && !createWorkerMiddleware) throw new Error('this build starts no workers with the store');
   const sagas = rootSaga && createWorkerMiddleware ? createWorkerMiddleware() : undefined;
   const options: MiddlewareOptions = {};
   const reducer = persisted ? rootReducer : persistReducer(persistConfig, rootReducer as never);
   const store: Store = makeStore(reducer, [
+    ...first,
     ...(sagas ? [sagas] : []),
     ...held,
     ...analytics.map(([map, target]) => createAnalyticsMiddleware(map, target, options)),

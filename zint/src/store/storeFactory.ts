@@ -23,6 +23,7 @@ export function storeFactory() {
     rootReducer: parts.reducer,
     persisted: true,
     held: parts.middleware,
+    first: parts.first,
     rootSaga: parts.saga,
     analytics: [],
     after: parts.analytics,

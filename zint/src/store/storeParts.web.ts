@@ -2,19 +2,18 @@ import type { Reducer } from 'redux';
 import { laterStoreParts } from '@tembari/platform/laterStoreParts';
 import { laterAnalyticsMiddleware } from './analytics/laterAnalytics';
 import type { Target } from './analytics/analyticsMiddleware';
-import { all, fork } from 'redux-saga/effects';
 import { baseReducers, STATE_KEYS } from './baseStore';
-import { firstWorkerGroups } from './firstWorkers';
+import { metadataListener } from './metadata/metadataWorkers';
 import type { ZintStoreParts } from './storeParts';
 
-// In the browser the request workers (but the reference data's, which runs from the start), the
-// slices of the screens after the list, and the analytics maps come in a chunk of their own, asked for the frame after the first screen has drawn, so a link
-// to the list carries only what its first frame uses. The actions before it are handed to the
+// In the browser the request workers, the slices of the screens after the list, and the analytics
+// maps come in a chunk of their own, asked for the frame after the first screen has drawn, so a
+// link to the list carries only what its first frame uses. The actions before it are handed to the
 // workers in order once it is in, and their analytics events told then, to the analytics targets
-// that come with it.
-function* firstWorkers(): Generator {
-  yield all(firstWorkerGroups.map(group => fork(group)));
-}
+// that come with it. The reference data's listener (no request worker) acts from the start.
+
+// no worker runs before the later chunk, which brings the worker library with it
+function* noWorkers(): Generator {}
 
 export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStoreParts {
   // the targets come with the maps: no event is told before both are in
@@ -24,7 +23,7 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
   );
   const parts = laterStoreParts(
     baseReducers,
-    firstWorkers,
+    noWorkers,
     () =>
       import('./laterStore').then(m => {
         targets.push(m.gtm, m.newGtm, m.clevertapTracking);
@@ -39,5 +38,15 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
       }),
     { order: STATE_KEYS, wrap },
   );
-  return { ...parts, analytics: [toGtm!, toNewGtm!, toCleverTap!].map(a => a.middleware) };
+  const referenceData = metadataListener();
+  return {
+    ...parts,
+    saga: undefined,
+    first: [referenceData.middleware],
+    stop: () => {
+      referenceData.stop();
+      parts.stop();
+    },
+    analytics: [toGtm!, toNewGtm!, toCleverTap!].map(a => a.middleware),
+  };
 }

@@ -3,16 +3,14 @@
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createLogger } from '@tembari/platform';
 import type { ZintAction } from './actionModule';
+import { exceptionPayload } from './generic/replies';
 
 const log = createLogger('zint');
 
 export type Worker = (action: ZintAction) => Generator<unknown, unknown, unknown>;
 type Failed = (payload: unknown) => ZintAction;
 
-/** What a failure action carries for an exception: its message, never the error object. */
-export function exceptionPayload(e: unknown): { kind: 'exception'; message: string } {
-  return { kind: 'exception', message: e instanceof Error ? e.message : String(e) };
-}
+export { exceptionPayload };
 
 export function guarded(worker: Worker, failed?: Failed) {
   return function* guardedWorker(action: ZintAction): Generator<unknown, void, unknown> {

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@tembari/hotel-bundle-library';
-import { FlightSummaryAnimation } from './FlightSummaryAnimation';
 import { TRIP_TYPE, shownLegTime, type OnChangeFlight } from './flightHelpers';
 import { colours } from './flightStyles';
 import { OneWayFlight } from './OneWayFlight';
 import { OneWayFlightNewCard } from './OneWayFlightNewCard';
 import { SelectedFlights, type SelectedFlightsProps } from './SelectedFlights';
+import { SummaryLine } from './summaryLine';
 
 export const FLIGHT_HEADER_HEIGHT = 230;
 export const FLIGHT_HEADER_HEIGHT_OW = 150;
@@ -48,7 +48,7 @@ export function FlightHeader({
   if (!isExpanded)
     return (
       <View style={{ height: FLIGHT_HEADER_COLLAPSED_HEIGHT }} testID="flight_header">
-        <FlightSummaryAnimation
+        <SummaryLine
           departLabel={translate('tripSummary.depart')}
           departStartTime={shownLegTime(depart.departTime)}
           departEndTime={shownLegTime(depart.arrivalTime)}

@@ -1,7 +1,7 @@
 // The booker form's values and checks.
 import * as yup from 'yup';
 import type { Translate } from '@tembari/hotel-bundle-library';
-import { EmailSchema, NameSchema } from '../../services';
+import { EmailSchema, NameSchema } from '../../services/schemas';
 import type { ZintBookerForm } from '../TripDetail/checkoutRequest';
 
 type Rec = Record<string, unknown>;

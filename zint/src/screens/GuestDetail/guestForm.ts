@@ -1,7 +1,7 @@
 // The traveller form's values, checks and hand-back to the trip page.
 import * as yup from 'yup';
 import { parseFormDay, type Translate } from '@tembari/hotel-bundle-library';
-import { EmailSchema, NameSchema } from '../../services';
+import { EmailSchema, NameSchema } from '../../services/schemas';
 import { ZintStack } from '../../constants/zintStack';
 import { GuestType, type GuestTypeValue } from '../../store/guestForm/guestFormHelpers';
 import type { ZintGuestDetails, ZintTravellerForm } from '../TripDetail/checkoutRequest';

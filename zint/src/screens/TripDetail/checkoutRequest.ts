@@ -6,7 +6,7 @@
 // here, nor any caller, writes it to a log or to analytics.
 import { countYears } from '@tembari/hotel-bundle-library';
 import { readSetting } from '@tembari/platform';
-import { saveIfExist } from '../../services';
+import { saveIfExist } from '../../services/requestHelpers';
 import { getCheckedBaggageItem } from '../../store/guestForm/guestFormHelpers';
 import {
   countAge,

@@ -6,11 +6,13 @@ import { STATE_KEYS } from '../baseStore';
 import rootReducer from '../rootReducer';
 import { actionCreators as lp } from '../loyaltyProgram/loyaltyProgramSlice';
 import { actionCreators as user } from '../user/userSlice';
+import { actionCreators as fh } from '../flightHotels/flightHotelsTypes';
 import { memoryStorageFactory } from '../../services/memoryStorage';
 import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
 jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
+jest.mock('../flightHotels/repliesLater', () => jest.requireActual('../flightHotels/repliesLater.web'));
 // one action named in both maps, so each target gets its own events
 jest.mock('../analytics/eventsMaps', () => ({
   eventsMap: { BOTH: () => ({ event: 'both-gtm' }) },
@@ -108,5 +110,18 @@ describe('the bundle store in the browser', () => {
     await persistorRestored(again.persistor);
     expect(again.store.getState().user.ssoData).toEqual({ firstName: 'After' });
     again.stop();
+  });
+
+  test('takes in the list workers’ replies once its later chunk has handed their handling over', async () => {
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    await made.ready();
+    made.store.dispatch(
+      fh.fetchFlightHotelsCompleted({ hotels: [{ id: 'H1', name: 'Penang Bay' }], pageNumber: 0 }),
+    );
+    expect(made.store.getState().flightHotels.hotels).toEqual([
+      expect.objectContaining({ id: 'H1', name: 'Penang Bay' }),
+    ]);
+    made.stop();
   });
 });

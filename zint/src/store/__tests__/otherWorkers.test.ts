@@ -3,7 +3,7 @@ import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 import { actionCreators as an } from '../analytics/analyticsSlice';
 import { editFlightDeepLinkActions, splitBookingDeepLinkActions } from '../deepLinks/deepLinkSlices';
 import { actionCreators as lp } from '../loyaltyProgram/loyaltyProgramSlice';
-import { uhfCall } from '../metadata/metadataSaga';
+import { uhfCall } from '../metadata/metadataWorkers';
 import { actionCreators as m } from '../metadata/metadataSlice';
 import { actionCreators as filterActions } from '../filter/filterSlice';
 import { ssrTranslationsActions, tripAdvActions, locationFilterActions } from '../reviews/reviewSlices';

@@ -1,12 +1,11 @@
 import { types as fhTypes } from '../flightHotels/flightHotelsTypes';
+import { flightHotelsReducer, initialState as fhInitial } from '../flightHotels/flightHotelsSlice';
 import {
   fetchFlightHotelsCompleted,
   fetchHotelDetailCompleted,
   fetchHotelSearchDataCompleted,
-  flightHotelsReducer,
-  initialState as fhInitial,
   sameContent,
-} from '../flightHotels/flightHotelsSlice';
+} from '../flightHotels/flightHotelsReplies';
 import {
   getGuestRatingLabelId,
   getTagTranslation,
@@ -27,7 +26,7 @@ import {
   initialState as lpInitial,
   loyaltyProgramReducer,
 } from '../loyaltyProgram/loyaltyProgramSlice';
-import { channelRecordsOf } from '../metadata/metadataSaga';
+import { channelRecordsOf } from '../metadata/metadataWorkers';
 import { initialState as userInitial, setUserProfile } from '../user/userSlice';
 import { parseFeatureFlags } from '../metadata/featureFlags';
 import { completeSummary, transformFilterToParams } from '../flightHotels/requestParts';

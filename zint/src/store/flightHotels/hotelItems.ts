@@ -4,6 +4,7 @@ import { createLogger } from '@tembari/platform';
 import { COMBO_SAVINGS_PRICE, DEFAULT_CURRENCY_VALUE } from '../../constants/zintConstants';
 import { THUMBNAIL_SIZE, getHeroImage, makeGalleryV2FromImages } from '../../services/requestHelpers';
 import { isRecord } from '../actionModule';
+import { DISPLAY_NAME } from './displayNames';
 import { offerChecks } from './offerChecksLater';
 
 const log = createLogger('zint');
@@ -12,11 +13,7 @@ const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const orEmpty = (v: unknown, fallback: unknown = '') => (v === undefined || v === null ? fallback : v);
 
-export const DISPLAY_NAME = Object.freeze({
-  CATEGORY: 'category',
-  GUEST_RATING: 'guestRating.rating',
-  STAR_RATING: 'starRating.rating',
-});
+export { DISPLAY_NAME };
 export const ROOMS_LEFT_TAG = 'rooms_left';
 const LIST_TAG_NAMESPACE = 'hotelList.tags';
 const ROOM_TAG_NAMESPACE = 'roomSelect.tags';

@@ -3,8 +3,15 @@
 // a list of creators, put in order with the same arguments.
 import { all, call, put } from 'redux-saga/effects';
 import { HTTP_CODE } from '@tembari/hotel-bundle-library';
-import { exceptionPayload } from '../watch';
-import { bodyOf, completedPayload, type ActionMaker, type GatewayCall, type Reply } from './replies';
+import {
+  bodyOf,
+  completedPayload,
+  exceptionPayload,
+  replyOutcome,
+  type ActionMaker,
+  type GatewayCall,
+  type Reply,
+} from './replies';
 
 export type ApiOptions = {
   completed: ActionMaker | ActionMaker[];
@@ -15,12 +22,6 @@ export type ApiOptions = {
   type?: string;
 };
 
-const SUCCESS: readonly number[] = [HTTP_CODE.OK, HTTP_CODE.CREATED, HTTP_CODE.NO_CONTENT];
-const NO_DATA: readonly number[] = [
-  HTTP_CODE.TEMPORARILY_UNAVAILABLE,
-  HTTP_CODE.NOT_EXIST,
-  HTTP_CODE.NO_MORE_RESULT,
-];
 const listOf = (m: ActionMaker | ActionMaker[] | undefined) =>
   m === undefined ? [] : Array.isArray(m) ? m : [m];
 
@@ -40,22 +41,13 @@ export function* genericApiSaga(options: ApiOptions): Generator<unknown, void, u
   }
   const payload = completedPayload(reply);
   if (onResponse) yield call(onResponse, reply ?? {});
-  const status = reply?.status || reply?.code || 0;
-  const body = bodyOf(reply);
-  if (status === HTTP_CODE.NOT_FOUND || (status === HTTP_CODE.ACCEPTED && type === 'autocancelemail')) {
-    yield* putAll(failed, body, start);
+  const outcome = replyOutcome(reply, start, type, payload);
+  if (outcome.to === 'failed') {
+    yield* putAll(failed, ...outcome.args);
     return;
   }
-  if (NO_DATA.includes(status)) {
-    yield* putAll(completed, payload, start);
-    return;
-  }
-  if (SUCCESS.includes(status)) {
-    if (beforeCompleted) yield call(beforeCompleted, payload);
-    yield* putAll(completed, payload, start);
-    return;
-  }
-  yield* putAll(failed, body);
+  if (outcome.to === 'completed' && beforeCompleted) yield call(beforeCompleted, payload);
+  yield* putAll(completed, ...outcome.args);
 }
 
 export type MultipleApiOptions = {
