@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type Animated, type ViewProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type Animated, type ViewProps } from 'react-native';
 import { getColor, kd, type AvatarViewProps } from '@tembari/design-system';
 import { MaterialCommunityIcon } from '@tembari/hotel-bundle-library';
 import { useAnimatedLibrary } from '../motion/useAnimatedLibrary';
@@ -125,6 +125,10 @@ const STILL = {
 
 type Rows = (style: object, Row?: ComponentType<ViewProps>) => React.ReactNode;
 
+// in the browser the loop moves the rows from script every frame: in layers of their own a frame
+// only moves and fades them, where otherwise the whole list around them is painted again
+const OWN_LAYER = Platform.OS === 'web' ? ({ willChange: 'transform, opacity' } as object) : null;
+
 /** The two rows taking turns, endlessly. */
 function TakingTurns({
   library: A,
@@ -153,8 +157,11 @@ function TakingTurns({
   }, [A, delayDuration, animationDuration, values]);
   return (
     <View style={styles.column}>
-      {depart({ opacity: values.dOpacity, transform: [{ translateY: values.dOffset }] }, A.View)}
-      {ret({ opacity: values.rOpacity, transform: [{ translateY: values.rOffset }] }, A.View)}
+      {depart(
+        { opacity: values.dOpacity, transform: [{ translateY: values.dOffset }], ...OWN_LAYER },
+        A.View,
+      )}
+      {ret({ opacity: values.rOpacity, transform: [{ translateY: values.rOffset }], ...OWN_LAYER }, A.View)}
     </View>
   );
 }
