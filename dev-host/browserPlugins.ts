@@ -1,3 +1,4 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +12,7 @@ import {
   STYLED_NATIVE as STYLED_NATIVE_PACKAGE,
   THEME_NAMES,
   namesFromOwnModules,
+  barrelNamesOf,
   withSharedThemeContext,
   withoutPathExports,
 } from './namedImports';
@@ -143,18 +145,51 @@ const pathModuleOf = (() => {
   );
   return (name: string) => posix.join(core, `${name}.js`);
 })();
-const ownModuleOf = (source: string, name: string) => {
-  if (NAVIGATION_BARRELS.includes(source) && PATH_NAMES.includes(name)) return pathModuleOf(name);
-  if (source === STYLED_NATIVE_PACKAGE && THEME_NAMES.includes(name)) return STYLED_THEME;
-  return undefined;
+// Our own barrels: a name asked of one comes from the module that makes it, so a module goes only
+// where it is used, not wherever the barrel is.
+const packageFile = (path: string) => slashed(fileURLToPath(new URL(`../${path}`, import.meta.url)));
+const OWN_BARRELS: Record<string, string> = { '@tembari/platform': packageFile('platform/src/index.ts') };
+// as the browser build resolves our relative sources: its own file first
+const SOURCE_ENDINGS = [
+  '',
+  '.web.ts',
+  '.web.tsx',
+  '.ts',
+  '.tsx',
+  '.web.js',
+  '.js',
+  '/index.web.ts',
+  '/index.ts',
+  '/index.tsx',
+];
+const ownFileOf = (from: string, source: string) => {
+  if (!source.startsWith('.')) return undefined;
+  const base = posix.join(posix.dirname(from), source);
+  return SOURCE_ENDINGS.map(end => base + end).find(f => existsSync(f) && statSync(f).isFile());
 };
-const NAMES_A_PACKAGE = /["'](?:@react-navigation\/(?:core|native)|styled-components\/native)["']/;
+const barrelNames = new Map(
+  Object.entries(OWN_BARRELS).map(
+    ([source, file]) => [source, barrelNamesOf(file, f => readFileSync(f, 'utf8'), ownFileOf)] as const,
+  ),
+);
+const ownModuleOf = (source: string, name: string) => {
+  if (NAVIGATION_BARRELS.includes(source) && PATH_NAMES.includes(name))
+    return { file: pathModuleOf(name), name };
+  if (source === STYLED_NATIVE_PACKAGE && THEME_NAMES.includes(name)) return { file: STYLED_THEME, name };
+  return barrelNames.get(source)?.get(name);
+};
+const NAMES_OWN_MODULE_OR_BARREL = new RegExp(
+  [NAMES_OWN_MODULE_CODE.source, ...Object.keys(OWN_BARRELS).map(b => `["']${b}["']`)].join('|'),
+);
+const NAMES_A_PACKAGE = new RegExp(
+  `["'](?:@react-navigation/(?:core|native)|styled-components/native|${Object.keys(OWN_BARRELS).join('|')})["']`,
+);
 function namesFromOwnModulesPlugin(): Plugin {
   return {
     name: 'tembari-names-from-own-modules',
     apply: 'build',
     transform: {
-      filter: { code: NAMES_OWN_MODULE_CODE },
+      filter: { code: NAMES_OWN_MODULE_OR_BARREL },
       async handler(code, id) {
         const file = slashed(id).split('?')[0] ?? id;
         if (CORE_BARREL.test(file)) return { code: withoutPathExports(code), map: null };

@@ -1,4 +1,4 @@
-import type { NodePath, PluginObj, types as BabelTypes } from '@babel/core';
+import { parseSync, type NodePath, type PluginObj, type types as BabelTypes } from '@babel/core';
 
 // A library's barrel module (or its one big module) puts everything it names in the chunk of its
 // first importer: the bundler counts every module a barrel names as needed wherever the barrel is,
@@ -10,7 +10,9 @@ import type { NodePath, PluginObj, types as BabelTypes } from '@babel/core';
  * the navigation library's path reading and building come from the library's own files for them;
  * styled-components' theme names from the platform's theme module.
  */
-export type OwnModuleOf = (source: string, name: string) => string | undefined;
+export type OwnModuleOf = (source: string, name: string) => OwnModule | undefined;
+/** A module, and the name the wanted export has in it. */
+export type OwnModule = { file: string; name: string };
 
 // The navigation library's path reading and building (its links, its deep-link container) is named
 // by its barrel files, which every route imports, and so landed in the chunk every route loads. The
@@ -88,10 +90,14 @@ export function namesFromOwnModules(moduleOf: OwnModuleOf) {
       const moved = specifiers.filter(s => own(s) !== undefined);
       if (moved.length === 0) return;
       const direct = moved.map(s => {
-        const file = t.stringLiteral(own(s)!);
+        const { file, name } = own(s)!;
         return s.type === 'ImportSpecifier'
-          ? t.importDeclaration([s], file)
-          : t.exportNamedDeclaration(null, [s as BabelTypes.ExportSpecifier], file);
+          ? t.importDeclaration([t.importSpecifier(s.local, t.identifier(name))], t.stringLiteral(file))
+          : t.exportNamedDeclaration(
+              null,
+              [t.exportSpecifier(t.identifier(name), (s as BabelTypes.ExportSpecifier).exported)],
+              t.stringLiteral(file),
+            );
       });
       const kept = specifiers.filter(s => !moved.includes(s));
       if (kept.length === 0) {
@@ -103,4 +109,69 @@ export function namesFromOwnModules(moduleOf: OwnModuleOf) {
     };
     return { visitor: { ImportDeclaration: split, ExportNamedDeclaration: split } };
   };
+}
+
+/**
+ * What a barrel module of ours exports by name, followed down to the module that makes each one:
+ * its file and its name there. Re-exports (`export { a as b } from`, `export * from`) of our own
+ * modules are followed through; a package's names stay with that package's specifier. Types are
+ * not read. `read` gives a module's code; `resolve` turns a source in a module into our file, or
+ * undefined for a package.
+ */
+export function barrelNamesOf(
+  entry: string,
+  read: (file: string) => string,
+  resolve: (from: string, source: string) => string | undefined,
+): Map<string, OwnModule> {
+  const done = new Map<string, Map<string, OwnModule>>();
+  const namesOf = (file: string): Map<string, OwnModule> => {
+    const known = done.get(file);
+    if (known) return known;
+    const names = new Map<string, OwnModule>();
+    done.set(file, names);
+    const ast = parseSync(read(file), {
+      babelrc: false,
+      configFile: false,
+      filename: file.replace(/\.[jt]sx?$/, '.tsx'),
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+    });
+    const from = (source: string, name: string): OwnModule => {
+      const target = resolve(file, source);
+      return target ? (namesOf(target).get(name) ?? { file: target, name }) : { file: source, name };
+    };
+    const add = (exported: string, made: OwnModule) => {
+      if (!names.has(exported)) names.set(exported, made);
+    };
+    for (const node of ast?.program.body ?? []) {
+      if (node.type === 'ExportAllDeclaration') {
+        const target = node.exportKind === 'type' ? undefined : resolve(file, node.source.value);
+        if (target) for (const [name, made] of namesOf(target)) if (name !== 'default') add(name, made);
+        continue;
+      }
+      if (node.type === 'ExportDefaultDeclaration') {
+        add('default', { file, name: 'default' });
+        continue;
+      }
+      if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') continue;
+      const declared = node.declaration;
+      if (declared) {
+        if (declared.type === 'VariableDeclaration')
+          for (const d of declared.declarations) {
+            if (d.id.type === 'Identifier') add(d.id.name, { file, name: d.id.name });
+          }
+        else if ('id' in declared && declared.id?.type === 'Identifier' && !declared.type.startsWith('TS'))
+          add(declared.id.name, { file, name: declared.id.name });
+        else if (declared.type === 'TSEnumDeclaration')
+          add(declared.id.name, { file, name: declared.id.name });
+        continue;
+      }
+      for (const sp of node.specifiers) {
+        if (sp.type !== 'ExportSpecifier' || sp.exportKind === 'type') continue;
+        const exported = sp.exported.type === 'Identifier' ? sp.exported.name : sp.exported.value;
+        add(exported, node.source ? from(node.source.value, sp.local.name) : { file, name: sp.local.name });
+      }
+    }
+    return names;
+  };
+  return namesOf(entry);
 }

@@ -3,18 +3,20 @@ import { transformSync } from '@babel/core';
 import {
   PATH_NAMES,
   namesFromOwnModules,
+  barrelNamesOf,
   withSharedThemeContext,
   withoutPathExports,
 } from '../../namedImports';
 
-const moduleOf = (source: string, name: string) =>
-  source === '@react-navigation/native' || source === '@react-navigation/core'
-    ? PATH_NAMES.includes(name)
-      ? `/core/${name}.js`
-      : undefined
-    : source === 'styled-components/native' && name === 'useTheme'
-      ? '/theme.js'
-      : undefined;
+const moduleOf = (source: string, name: string) => {
+  if (source === '@react-navigation/native' || source === '@react-navigation/core')
+    return PATH_NAMES.includes(name) ? { file: `/core/${name}.js`, name } : undefined;
+  if (source === 'styled-components/native')
+    return name === 'useTheme' ? { file: '/theme.js', name } : undefined;
+  // a barrel of ours, one name exported under another
+  if (source === '@app/kit') return name === 'Player' ? { file: '/kit/player', name: 'default' } : undefined;
+  return undefined;
+};
 const rewrite = (code: string) =>
   transformSync(code, {
     babelrc: false,
@@ -46,12 +48,55 @@ describe('names read from their own modules', () => {
       `import styled from 'styled-components/native';\nimport { useTheme } from "/theme.js";`,
     ],
     [
+      'a barrel name exported under another, imported and re-exported',
+      `import { Player as P } from '@app/kit';\nexport { Player } from '@app/kit';`,
+      `import { default as P } from "/kit/player";\nexport { default as Player } from "/kit/player";`,
+    ],
+    [
       'the same name of another package, and type imports, are left alone',
       `import { useTheme } from '@react-navigation/native';\nimport { getPathFromState } from './ownPaths';\nimport type { getStateFromPath } from '@react-navigation/native';`,
       `import { useTheme } from '@react-navigation/native';\nimport { getPathFromState } from './ownPaths';\nimport type { getStateFromPath } from '@react-navigation/native';`,
     ],
   ])('%s', (_, code, expected) => {
     expect(rewrite(code)).toBe(expected);
+  });
+});
+
+test("a barrel's names are followed down to the module that makes each one", () => {
+  const files: Record<string, string> = {
+    '/kit/index.ts': [
+      "export { a, b as bee } from './one';",
+      "export { default as Player } from './player';",
+      "export type { T } from './types';",
+      "export { type U, c } from './two';",
+      "export * from './sub';",
+      "export { shared } from 'some-package';",
+      'export const local = 1;',
+    ].join('\n'),
+    '/kit/one.ts': 'export const a = 1;\nfunction b() {}\nexport { b };',
+    '/kit/player.tsx': 'export default function Player() { return <div />; }',
+    '/kit/two.ts': 'export type U = number;\nexport class c {}',
+    // a barrel below the barrel, whose own re-export leads on; its default is not passed on by `*`
+    '/kit/sub.ts': "export * from './deep';\nexport enum Kind { A }\nexport default 3;",
+    '/kit/deep.web.ts': "export function deep() {}\nexport { a as again } from './one';",
+  };
+  const resolve = (from: string, source: string) =>
+    source.startsWith('.')
+      ? ['.ts', '.tsx', '.web.ts']
+          .map(end => `${from.slice(0, from.lastIndexOf('/'))}/${source.slice(2)}${end}`)
+          .find(f => f in files)
+      : undefined;
+  const names = barrelNamesOf('/kit/index.ts', f => files[f]!, resolve);
+  expect(Object.fromEntries(names)).toEqual({
+    a: { file: '/kit/one.ts', name: 'a' },
+    bee: { file: '/kit/one.ts', name: 'b' },
+    Player: { file: '/kit/player.tsx', name: 'default' },
+    c: { file: '/kit/two.ts', name: 'c' },
+    deep: { file: '/kit/deep.web.ts', name: 'deep' },
+    again: { file: '/kit/one.ts', name: 'a' },
+    Kind: { file: '/kit/sub.ts', name: 'Kind' },
+    shared: { file: 'some-package', name: 'shared' },
+    local: { file: '/kit/index.ts', name: 'local' },
   });
 });
 
