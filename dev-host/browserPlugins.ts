@@ -1,9 +1,21 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import type { Plugin, PluginOption } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
+import {
+  NAMES_OWN_MODULE_CODE,
+  NAVIGATION_BARRELS,
+  PATH_NAMES,
+  STYLED_NATIVE as STYLED_NATIVE_PACKAGE,
+  THEME_NAMES,
+  namesFromOwnModules,
+  barrelNamesOf,
+  withSharedThemeContext,
+  withoutPathExports,
+} from './namedImports';
 
 // How the browser build reads React Native: react-native-web, plus the few places where this app
 // hands it modules of its own. The app's build and the bench's pages both use this list.
@@ -121,6 +133,83 @@ function svgTransformGrammarsUnusedOnWeb(): Plugin {
   };
 }
 
+// Names read from modules of their own (see the module): the navigation library's path reading and
+// building, and styled-components' theme.
+const CORE_BARREL = /\/@react-navigation\/core\/lib\/module\/index\.js$/;
+const STYLED_NATIVE_MODULE = /\/styled-components\/native\/dist\/styled-components\.native\.esm\.js$/;
+const STYLED_THEME = slashed(platformFile('styledTheme.web.tsx'));
+const pathModuleOf = (() => {
+  const require = createRequire(import.meta.url);
+  const core = posix.dirname(
+    slashed(createRequire(require.resolve('@react-navigation/native')).resolve('@react-navigation/core')),
+  );
+  return (name: string) => posix.join(core, `${name}.js`);
+})();
+// Our own barrels: a name asked of one comes from the module that makes it, so a module goes only
+// where it is used, not wherever the barrel is.
+const packageFile = (path: string) => slashed(fileURLToPath(new URL(`../${path}`, import.meta.url)));
+const OWN_BARRELS: Record<string, string> = { '@tembari/platform': packageFile('platform/src/index.ts') };
+// as the browser build resolves our relative sources: its own file first
+const SOURCE_ENDINGS = [
+  '',
+  '.web.ts',
+  '.web.tsx',
+  '.ts',
+  '.tsx',
+  '.web.js',
+  '.js',
+  '/index.web.ts',
+  '/index.ts',
+  '/index.tsx',
+];
+const ownFileOf = (from: string, source: string) => {
+  if (!source.startsWith('.')) return undefined;
+  const base = posix.join(posix.dirname(from), source);
+  return SOURCE_ENDINGS.map(end => base + end).find(f => existsSync(f) && statSync(f).isFile());
+};
+const barrelNames = new Map(
+  Object.entries(OWN_BARRELS).map(
+    ([source, file]) => [source, barrelNamesOf(file, f => readFileSync(f, 'utf8'), ownFileOf)] as const,
+  ),
+);
+const ownModuleOf = (source: string, name: string) => {
+  if (NAVIGATION_BARRELS.includes(source) && PATH_NAMES.includes(name))
+    return { file: pathModuleOf(name), name };
+  if (source === STYLED_NATIVE_PACKAGE && THEME_NAMES.includes(name)) return { file: STYLED_THEME, name };
+  return barrelNames.get(source)?.get(name);
+};
+const NAMES_OWN_MODULE_OR_BARREL = new RegExp(
+  [NAMES_OWN_MODULE_CODE.source, ...Object.keys(OWN_BARRELS).map(b => `["']${b}["']`)].join('|'),
+);
+const NAMES_A_PACKAGE = new RegExp(
+  `["'](?:@react-navigation/(?:core|native)|styled-components/native|${Object.keys(OWN_BARRELS).join('|')})["']`,
+);
+function namesFromOwnModulesPlugin(): Plugin {
+  return {
+    name: 'tembari-names-from-own-modules',
+    apply: 'build',
+    transform: {
+      filter: { code: NAMES_OWN_MODULE_OR_BARREL },
+      async handler(code, id) {
+        const file = slashed(id).split('?')[0] ?? id;
+        if (CORE_BARREL.test(file)) return { code: withoutPathExports(code), map: null };
+        if (STYLED_NATIVE_MODULE.test(file))
+          return { code: withSharedThemeContext(code, STYLED_THEME), map: null };
+        if (!NAMES_A_PACKAGE.test(code)) return null;
+        const result = await transformAsync(code, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          sourceMaps: true,
+          parserOpts: { plugins: ['jsx'] },
+          plugins: [namesFromOwnModules(ownModuleOf)],
+        });
+        return result?.code == null ? null : { code: result.code, map: result.map };
+      },
+    },
+  };
+}
+
 export function browserPlugins(): PluginOption[] {
   return [
     browserModules(),
@@ -128,5 +217,6 @@ export function browserPlugins(): PluginOption[] {
     rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } }),
     // after the TypeScript and JSX transforms: it reads plain modules
     reactNativeModuleImports(),
+    namesFromOwnModulesPlugin(),
   ];
 }

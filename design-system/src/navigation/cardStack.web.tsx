@@ -26,7 +26,6 @@ import {
   StackRouter,
   createNavigatorFactory,
   findFocusedRoute,
-  getPathFromState,
   useNavigationBuilder,
   useStateForPath,
   useTheme,
@@ -49,7 +48,7 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { lazyComponent, useArrived } from '@tembari/platform/lazyScreen';
+import { lazyComponent, preloadWhenIdle, useArrived } from '@tembari/platform/lazyScreen';
 import type { CardHeaderProps } from './cardStackHeader.web';
 
 export type CardStackOptions = StackNavigationOptions;
@@ -154,9 +153,12 @@ function StackHeader({
   modal,
   height,
   onHeight,
+  backPending,
 }: {
   descriptor: CardDescriptor;
   back: Back | undefined;
+  /** the back link's address is on its way: the stack's own header waits for it, so it draws whole */
+  backPending: boolean;
   layout: Size;
   modal: boolean;
   height: number;
@@ -212,7 +214,7 @@ function StackHeader({
     );
     header = (
       <React.Suspense fallback={standIn}>
-        {(library ? libraryArrived : plainArrived) ? <Part {...headerProps} /> : standIn}
+        {(library ? libraryArrived : plainArrived) && !backPending ? <Part {...headerProps} /> : standIn}
       </React.Suspense>
     );
   }
@@ -249,19 +251,42 @@ function useKeyboardRelease(focused: boolean, enabled: boolean) {
   );
 }
 
+type PathOf = typeof import('./pathFromState').getPathFromState;
+
+// The library's path builder, for back links only: a stack's first screen has none, so it is
+// fetched once the page is idle, or at once by a card drawn above another before then.
+let pathBuilder: PathOf | null = null;
+let pathBuilderLoading: Promise<void> | null = null;
+const defaultPathBuilder = {
+  preload: () =>
+    (pathBuilderLoading ??= import('./pathFromState').then(
+      m => {
+        pathBuilder = m.getPathFromState;
+      },
+      () => {
+        // the next card that wants it asks once more
+        pathBuilderLoading = null;
+      },
+    )),
+  loaded: () => pathBuilder,
+};
+
 /**
  * The address of a screen below, for its back link: as the navigation library's link builder
- * gives it, without the link builder's path reading, which no card uses.
+ * gives it, without the link builder's path reading, which no card uses. `ready` is false while
+ * the default path builder a link needs is still on its way.
  */
-function useBuildHref() {
+function useBuildHref(wanted: boolean) {
   const navigation = React.useContext(NavigationHelpersContext);
   const route = React.useContext(NavigationRouteContext);
   const { options } = React.useContext(LinkingContext);
   const focusedRouteState = useStateForPath();
-  const pathOf = options?.getPathFromState ?? getPathFromState;
-  return React.useCallback(
+  const own = options?.getPathFromState;
+  const arrived = useArrived(defaultPathBuilder, wanted && !own && options?.enabled !== false);
+  const pathOf = own ?? (arrived ? defaultPathBuilder.loaded() : null);
+  const build = React.useCallback(
     (name: string, params?: object): string | undefined => {
-      if (options?.enabled === false) return undefined;
+      if (options?.enabled === false || !pathOf) return undefined;
       // inside a screen of this navigator, at its innermost route, the screen below is a sibling
       const isScreen =
         navigation && route?.key && focusedRouteState
@@ -280,6 +305,7 @@ function useBuildHref() {
     },
     [options?.enabled, options?.config, route?.key, navigation, focusedRouteState, pathOf],
   );
+  return { build, ready: !wanted || options?.enabled === false || pathOf !== null };
 }
 
 function Card({
@@ -302,7 +328,7 @@ function Card({
 }) {
   const { options } = descriptor;
   const { colors } = useTheme();
-  const buildHref = useBuildHref();
+  const { build: buildHref, ready: hrefReady } = useBuildHref(previous !== undefined);
   const parentShown = React.useContext(HeaderShownContext);
   const parentHeight = React.useContext(HeaderHeightContext);
   const modal = options.presentation === 'modal';
@@ -345,6 +371,7 @@ function Card({
               modal={modal}
               height={headerHeight}
               onHeight={setMeasured}
+              backPending={!hrefReady}
             />
           ) : null}
           <View style={styles.fill}>
@@ -420,6 +447,9 @@ function CardStackNavigator({
       unsubscribe?.();
     };
   }, [navigation]);
+
+  // the back links' path builder, fetched while the user reads the first screen
+  React.useEffect(() => preloadWhenIdle([defaultPathBuilder]), []);
 
   const frame = React.useContext(SafeAreaFrameContext);
   // the window's size until the stack's own is measured, as the animated stack starts
