@@ -34,7 +34,7 @@ import {
 } from 'react-native';
 import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
 import type { ScrollWindowProps } from './scrollWindow';
-import { capWindowWait, type ToolkitList } from './windowCatchUp.web';
+import { capWindowWait, measureEdgesWhenAsked, type ToolkitList } from './windowCatchUp.web';
 
 export type { ScrollWindowProps } from './scrollWindow';
 
@@ -190,18 +190,19 @@ function WatchedScroll({
   // the list that draws this scroller: its window catches up with the screen within a cap, even
   // while the page is never idle
   const list = useContext(VirtualizedListContext);
+  const contentNode = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    capWindowWait(
-      list?.getOutermostParentListRef?.() as ToolkitList | undefined,
-      slicedWindow ? slicedTransitionScroll : transitionScroll,
-      { inTransition: slicedWindow },
-    );
+    const own = list?.getOutermostParentListRef?.() as ToolkitList | undefined;
+    const scroller = slicedWindow ? slicedTransitionScroll : transitionScroll;
+    capWindowWait(own, scroller, { inTransition: slicedWindow });
+    measureEdgesWhenAsked(own, scroller, () => contentNode.current);
   }, [list, slicedWindow]);
   const watched = boxObserver() !== null;
   const setNode = useCallback(
     (node: ScrollNode | null) => {
       setRef(ref, node);
       const content = node?.getInnerViewNode?.();
+      contentNode.current = content ?? null;
       if (!watched || !node || !content) return undefined;
       const stopScroller = watchBox(node, box => latest.current.onLayout?.(layoutEvent(box)));
       const stopContent = watchBox(content, box =>
@@ -210,6 +211,7 @@ function WatchedScroll({
       return () => {
         stopScroller();
         stopContent();
+        contentNode.current = null;
         setRef(ref, null);
       };
     },

@@ -23,12 +23,23 @@ type ListState = { cellsAroundViewport?: Span } | null | undefined;
 
 /** The toolkit list's inner parts read here; the toolkit ships no types for them. */
 export type ToolkitList = {
-  props: { updateCellsBatchingPeriod?: number | null; renderScrollComponent?: unknown };
+  props: {
+    updateCellsBatchingPeriod?: number | null;
+    renderScrollComponent?: unknown;
+    ListFooterComponent?: unknown;
+  };
   state?: ListState;
   _updateCellsToRender?: () => void;
   _updateCellsToRenderBatcher?: Batcher & { _taskHandle?: unknown };
   _maybeCallOnEdgeReached?: () => void;
   componentDidUpdate?: (prevProps: unknown, prevState: ListState, snapshot?: unknown) => void;
+  _onLayoutHeader?: unknown;
+  _onLayoutFooter?: unknown;
+  _onContentSizeChange?: (width: number, height: number) => void;
+  _footerLength?: number;
+  _selectLength?: (box: { width: number; height: number }) => number;
+  _getFooterCellKey?: () => string;
+  _triggerRemeasureForChildListsInCell?: (cellKey: string) => void;
 };
 
 type Cancel = { cancel(): void };
@@ -123,4 +134,46 @@ export function capWindowWait(
   );
   list._updateCellsToRenderBatcher = next;
   if (wasPending) next.schedule();
+}
+
+const edgesQuiet = new WeakSet<ToolkitList>();
+
+/**
+ * The toolkit list measures its header's and footer's boxes whenever they change size (a footer's
+ * spinner shown and taken off with every page): a task each, which lays the page out again. It
+ * never reads the header's length, and the footer's only to scroll to its end. Here neither is
+ * measured: the footer's length is read from the page when the list asks for it, and the lists
+ * nested in the footer, which the footer's measure told to measure themselves, are told whenever
+ * the content's size changes, as it does when the footer's does. `content` gives the node the
+ * list's rows are drawn in, the footer last. As `capWindowWait`, for the caller's own lists only.
+ */
+export function measureEdgesWhenAsked(
+  list: ToolkitList | null | undefined,
+  scroller: unknown,
+  content: () => HTMLElement | null | undefined,
+): void {
+  if (!list || list.props.renderScrollComponent !== scroller || edgesQuiet.has(list)) return;
+  if (!('_onLayoutFooter' in list) || typeof list._selectLength !== 'function') return;
+  edgesQuiet.add(list);
+  // read on the list's next draw: the wrappers are drawn with no layout handler from then on
+  list._onLayoutHeader = undefined;
+  list._onLayoutFooter = undefined;
+  Object.defineProperty(list, '_footerLength', {
+    configurable: true,
+    get(this: ToolkitList) {
+      const footer = this.props.ListFooterComponent
+        ? (content()?.lastElementChild as HTMLElement | null | undefined)
+        : null;
+      if (!footer) return 0;
+      return this._selectLength?.({ width: footer.offsetWidth, height: footer.offsetHeight }) ?? 0;
+    },
+    set() {},
+  });
+  const own = list._onContentSizeChange;
+  if (typeof own === 'function')
+    list._onContentSizeChange = (width, height) => {
+      own(width, height);
+      const footerKey = list._getFooterCellKey?.();
+      if (footerKey !== undefined) list._triggerRemeasureForChildListsInCell?.(footerKey);
+    };
 }

@@ -3,7 +3,13 @@ import { FlatList, ScrollView, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
 import { scrollWindowProps, slicedScrollWindowProps } from '../scrollWindow.web';
-import { CappedBatcher, WINDOW_IDLE_CAP_MS, capWindowWait, type ToolkitList } from '../windowCatchUp.web';
+import {
+  CappedBatcher,
+  WINDOW_IDLE_CAP_MS,
+  capWindowWait,
+  measureEdgesWhenAsked,
+  type ToolkitList,
+} from '../windowCatchUp.web';
 
 const DELAY = 50;
 
@@ -226,5 +232,64 @@ describe("a list's end heard after its window moves", () => {
     // heard once for that content, however often the window moves again
     act(() => list._updateCellsToRender?.());
     expect(onEndReached).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe("a list's header and footer", () => {
+  const FOOTER_PX = 68;
+  const rows = Array.from({ length: 40 }, (_, i) => `row ${i}`);
+  function Edge({ name }: { name: string }) {
+    return <Text>{name}</Text>;
+  }
+  function edgedList({
+    footer,
+    scroller = scrollWindowProps.renderScrollComponent,
+  }: {
+    footer: boolean;
+    scroller?: unknown;
+  }) {
+    const ref = React.createRef<FlatList<string>>();
+    const Edged = ({ extraData }: { extraData?: number }) => (
+      <FlatList
+        ref={ref}
+        {...scrollWindowProps}
+        data={rows}
+        extraData={extraData}
+        keyExtractor={row => row}
+        renderItem={() => null}
+        getItemLayout={(_, index) => ({ length: 100, offset: 100 * index, index })}
+        ListHeaderComponent={<Edge name="header" />}
+        ListFooterComponent={footer ? <Edge name="footer" /> : null}
+      />
+    );
+    const drawn = render(<Edged />);
+    const list = (ref.current as unknown as { _listRef: ToolkitList & { scrollToEnd(o: object): void } })
+      ._listRef;
+    // the rows' content on the page: the footer is drawn last
+    const content = { lastElementChild: { offsetWidth: 390, offsetHeight: footer ? FOOTER_PX : 0 } };
+    measureEdgesWhenAsked(list, scroller, () => content as unknown as HTMLElement);
+    drawn.rerender(<Edged extraData={1} />);
+    const wrapperOf = (name: string) =>
+      drawn.UNSAFE_getByProps({ name }).parent as { props: { onLayout?: unknown } };
+    return { list, wrapperOf };
+  }
+
+  it('are drawn unmeasured on the shared scroller, and measured on any other', () => {
+    const shared = edgedList({ footer: true });
+    expect(shared.wrapperOf('header').props.onLayout).toBeUndefined();
+    expect(shared.wrapperOf('footer').props.onLayout).toBeUndefined();
+    const other = edgedList({ footer: true, scroller: () => null });
+    expect(other.wrapperOf('header').props.onLayout).toEqual(expect.any(Function));
+    expect(other.wrapperOf('footer').props.onLayout).toEqual(expect.any(Function));
+  });
+
+  it.each([
+    ['past the footer, its length read from the page', true, 4000 + FOOTER_PX],
+    ['to its last row where it has no footer', false, 4000],
+  ])('still let the list scroll to its end: %s', (_, footer, offset) => {
+    const { list } = edgedList({ footer });
+    const scrolled = jest.spyOn(list as unknown as { scrollToOffset(o: object): void }, 'scrollToOffset');
+    list.scrollToEnd({ animated: false });
+    expect(scrolled).toHaveBeenCalledWith({ animated: false, offset });
   });
 });
