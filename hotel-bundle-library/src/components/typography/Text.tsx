@@ -5,6 +5,8 @@ import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundation
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { fontScalingAllowed, sharedStyle } from '@tembari/platform';
 import { sameDrawnProps } from '../../foundations/sameDrawnProps';
+import { PlainText } from '../layout/PlainText';
+import { isPlainTextProps } from '../layout/plainProps';
 
 // The app carries two font files and two weights of them.
 export function weightOf(weight: unknown): '400' | '500' {
@@ -42,8 +44,10 @@ function TextView({ fontWeight = 500, fontFamily = 'DM Sans', style, children, .
   const fromStyle: TextStyle | undefined = first
     ? sharedStyle({ fontWeight: weightOf(first.fontWeight), fontFamily: fontFileOf(first.fontFamily) })
     : undefined;
+  // a text with no press, layout listener or responder is drawn as a plain text
+  const Host = isPlainTextProps(native) ? PlainText : NativeText;
   return (
-    <NativeText
+    <Host
       allowFontScaling={fontScalingAllowed()}
       {...native}
       style={[
@@ -54,7 +58,7 @@ function TextView({ fontWeight = 500, fontFamily = 'DM Sans', style, children, .
       ]}
     >
       {children}
-    </NativeText>
+    </Host>
   );
 }
 
