@@ -41,7 +41,9 @@ export function useHotelFavouriteToast({
     remove: !!isItemUnFavouritedError,
     add: !!isItemFavouritedError,
   };
-  const key = JSON.stringify([isFavouriteListFetching, flags, itemFavouritedResponse ?? null]);
+  // the reply written out once per reply, not on every draw of the screen
+  const reply = useMemo(() => JSON.stringify(itemFavouritedResponse ?? null), [itemFavouritedResponse]);
+  const key = `${JSON.stringify([isFavouriteListFetching, flags])}${reply}`;
   const [seen, setSeen] = useState({ key: '', favouriteMsg: '', errorCount: 0, flags });
   if (seen.key === key) return { favouriteMsg: seen.favouriteMsg, errorCount: seen.errorCount };
   const turned = (f: keyof typeof flags) => flags[f] && !seen.flags[f];
