@@ -21,23 +21,42 @@ export function PlainText({
 }: PlainTextProps) {
   const nested = useContext(TextAncestorContext);
   const lines = numberOfLines ?? 0;
-  const element = createElement(
-    nested ? 'span' : 'div',
-    {
-      ...props,
-      // a text of its own lets the browser tell its direction from its words, as the toolkit's does
-      dir: nested ? undefined : 'auto',
-      style: [
-        lines > 1 && { WebkitLineClamp: lines },
-        nested ? base.textHasAncestor$raw : base.text$raw,
-        lines === 1 && base.textOneLine,
-        lines > 1 && base.textMultiLine,
-        style,
-      ],
-    },
-    { writingDirection: 'ltr' },
+  const own = {
+    ...props,
+    style: [
+      lines > 1 && { WebkitLineClamp: lines },
+      nested ? base.textHasAncestor$raw : base.text$raw,
+      lines === 1 && base.textOneLine,
+      lines > 1 && base.textMultiLine,
+      style,
+    ],
+  };
+  const options = { writingDirection: 'ltr' };
+  if (nested) return createElement('span', own, options);
+  if (wordsOnly(props.children)) {
+    // words alone have no texts or boxes inside to tell that they sit in a text, or which way it
+    // reads: the element goes without the two context layers the toolkit's text puts around it
+    const element = createElement('div', own, options);
+    return React.createElement(element.type, { dir: 'auto', ...(element.props as object) });
+  }
+  // a text of its own lets the browser tell its direction from its words, as the toolkit's does
+  return (
+    <TextAncestorContext.Provider value>
+      {createElement('div', { ...own, dir: 'auto' }, options)}
+    </TextAncestorContext.Provider>
   );
-  return nested ? element : <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>;
+}
+
+const isWord = (child: React.ReactNode) =>
+  typeof child === 'string' ||
+  typeof child === 'number' ||
+  child === null ||
+  child === undefined ||
+  typeof child === 'boolean';
+
+/** Children that are words and numbers only, no elements. */
+function wordsOnly(children: React.ReactNode): boolean {
+  return Array.isArray(children) ? children.every(isWord) : isWord(children);
 }
 
 // the toolkit text's own rules under the same names and content, so an element made here gets the

@@ -73,6 +73,26 @@ describe("the browser's plain text", () => {
       </Text>,
     ],
     [
+      'words and numbers written in parts',
+      <PlainText key="p" testID="count">
+        ({120} reviews{null}
+        {false})
+      </PlainText>,
+      <Text key="t" testID="count">
+        ({120} reviews{null}
+        {false})
+      </Text>,
+    ],
+    [
+      'words in a fragment',
+      <PlainText key="p">
+        <>Kuala Lumpur</>
+      </PlainText>,
+      <Text key="t">
+        <>Kuala Lumpur</>
+      </Text>,
+    ],
+    [
       'a plain text in a box, as a block of its own',
       <View key="p">
         <PlainText>(120 reviews)</PlainText>
