@@ -4,8 +4,6 @@ import { useTheme } from 'styled-components/native';
 import { sharedStyle } from '@tembari/platform';
 import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundations/theme/styleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
-import { PlainView } from './PlainView';
-import { isPlainViewProps } from './plainProps';
 
 /** Box rules beside the shorthand ones. */
 export type BoxProps = {
@@ -63,11 +61,9 @@ export function Wrapper({ style, flexDirection, background = 'white', ...props }
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const [box, rest] = splitBoxProps(props, theme);
   const [shorthands, native] = splitStyleProps({ ...rest, background });
-  // a box with no press, layout listener or responder is drawn as a plain box
-  const Host = isPlainViewProps(native) ? PlainView : View;
   // records of the same rules are one sheet entry each: drawn with class names, not inline styles
   return (
-    <Host
+    <View
       {...native}
       style={[
         local.box,

@@ -25,7 +25,7 @@ export function joinTexts(texts: readonly string[] | null | undefined, locale?: 
   );
   if (list.length === 0) return '';
   // a list of one is that text in every locale
-  if (list.length === 1) return list[0];
+  if (list.length === 1) return list.join('');
   const format = listFormatOf(locale || 'en-GB');
   return format ? format.format(list) : listFormat(list);
 }

@@ -12,7 +12,6 @@ const StyleSheet = jest.requireActual('react-native-web/dist/exports/StyleSheet'
 const View = jest.requireActual('react-native-web/dist/exports/View')
   .default as typeof import('react-native').View;
 const { PlainView } = jest.requireActual('../PlainView.web') as typeof import('../PlainView.web');
-const { isPlainViewProps } = jest.requireActual('../plainProps') as typeof import('../plainProps');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -48,22 +47,5 @@ describe("the browser's plain box", () => {
   it('draws the base rule as the view does, so a change to either shows here', () => {
     const markup = renderToStaticMarkup(<PlainView />);
     expect(markup).toMatch(/^<div class="css-view-[a-z0-9]+"><\/div>$/);
-  });
-
-  it.each<[string, object, boolean]>([
-    ['no props', {}, true],
-    [
-      'a style, labels, a test id and touches',
-      { style: styles.row, testID: 'x', accessibilityLabel: 'y', pointerEvents: 'none' },
-      true,
-    ],
-    ['a layout listener', { onLayout: () => undefined }, false],
-    ['a layout listener left out', { onLayout: undefined, style: styles.row }, true],
-    ['a touch responder', { onStartShouldSetResponder: () => true }, false],
-    ['a press of the page', { onClick: () => undefined }, false],
-    ['hidden from screen readers', { accessibilityElementsHidden: true }, false],
-    ['a native id', { nativeID: 'price' }, false],
-  ])('takes only props it draws as the view does: %s', (_, props, plain) => {
-    expect(isPlainViewProps(props)).toBe(plain);
   });
 });

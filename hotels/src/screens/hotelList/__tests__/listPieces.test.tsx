@@ -82,19 +82,23 @@ describe("a row's pay-now tag", () => {
   const message = 'Pay now and save 5% with PAYNOW5';
 
   it('follows the hotel the row draws, as the list draws other hotels into it', () => {
-    const view = render(row({ id: 'H1', name: 'Hotel 1', prices: {} }));
+    const view = render(row({ id: 'H1', name: 'Hotel 1', prices: {}, recommended: 0 }));
     expect(screen.getByText('Pay now')).toBeTruthy();
     expect(screen.queryByText(message)).toBeNull();
     // the same row, another hotel: one on the promotion's list
-    view.rerender(row({ id: 'H2', name: 'Hotel 2', prices: {} }));
+    view.rerender(row({ id: 'H2', name: 'Hotel 2', prices: {}, recommended: 0 }));
     expect(screen.getByText('Pay now')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     // one that can be paid at the hotel has neither
-    view.rerender(row({ id: 'H2', name: 'Hotel 2', prices: { pay_at_hotel_available: true } }));
+    view.rerender(
+      row({ id: 'H2', name: 'Hotel 2', prices: { pay_at_hotel_available: true }, recommended: 0 }),
+    );
     expect(screen.queryByText('Pay now')).toBeNull();
     expect(screen.queryByText(message)).toBeNull();
     // and one whose record changed in place draws its tag again
-    view.rerender(row({ id: 'H2', name: 'Hotel 2', prices: { pay_at_hotel_available: null } }));
+    view.rerender(
+      row({ id: 'H2', name: 'Hotel 2', prices: { pay_at_hotel_available: null }, recommended: 0 }),
+    );
     expect(screen.getByText(message)).toBeTruthy();
   });
 });
