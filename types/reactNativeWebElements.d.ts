@@ -20,3 +20,7 @@ declare module 'react-native-web/dist/modules/forwardedProps' {
   export const styleProps: List;
   export const touchProps: List;
 }
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  const TextAncestorContext: import('react').Context<boolean>;
+  export default TextAncestorContext;
+}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
@@ -13,6 +13,7 @@ import {
 import { sizeOf, styleOfProps } from '../../foundations/theme/styleProps';
 import { Text, type TextBaseProps } from '../typography/Text';
 import { CaptionText } from '../typography/presets';
+import { PlainTextHost } from '../layout/plainProps';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -24,6 +25,28 @@ function drawn(props: TextBaseProps, theme = DefaultTheme) {
   );
   return styleOf('t');
 }
+
+describe('Text where a part provides plain texts', () => {
+  it.each<[string, Partial<TextBaseProps>, boolean]>([
+    ['a text with a style, a line limit and a test id', { numberOfLines: 1, testID: 'card_location' }, true],
+    ['a text with a label and a role', { accessibilityLabel: '4.1 of 5', accessibilityRole: 'text' }, true],
+    ['a text with a press', { onPress: () => undefined }, false],
+    ['a text with a layout listener', { onLayout: () => undefined }, false],
+    ['a text that can be selected', { selectable: true }, false],
+  ])('%s', (_, props, plain) => {
+    const drawPlain = jest.fn((p: object) => <NativeText {...p} />);
+    render(
+      <ThemeProvider theme={DefaultTheme}>
+        <PlainTextHost.Provider value={drawPlain}>
+          <CaptionText {...props}>Kuala Lumpur</CaptionText>
+        </PlainTextHost.Provider>
+      </ThemeProvider>,
+    );
+    expect(drawPlain).toHaveBeenCalledTimes(plain ? 1 : 0);
+    // either way the text's own style reaches what draws it
+    expect(StyleSheet.flatten(screen.getByText('Kuala Lumpur').props.style)).toMatchObject({ fontSize: 12 });
+  });
+});
 
 describe('Text', () => {
   it.each([

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { PlainView } from '../layout/PlainView';
+import { PlainText, type PlainTextProps } from '../layout/PlainText';
+import { PlainTextHost } from '../layout/plainProps';
 import { useTheme } from 'styled-components/native';
 import { SwipableCarousel, CAROUSEL_HEIGHT } from '../carousel';
 import { Image } from '../image/Image';
@@ -43,6 +45,7 @@ const CORNER = 8;
 const FLASH_PILL = 1;
 const corners = { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER } as const;
 const genericPicture = <HotelGenericImage style={corners} />;
+const drawPlainText = (props: PlainTextProps) => <PlainText {...props} />;
 
 /** A hotel card's frame: the pictures with their pills, the deal bar, the content, an urgency strip. */
 export function CardFrame({
@@ -73,54 +76,57 @@ export function CardFrame({
     [highlight, highlightColour],
   );
   const flash = leftPillType === FLASH_PILL && !!leftPillText;
+  // the card's texts are drawn anew for every hotel a list draws into it: plain ones cost less
   return (
-    <Pressable onPress={onSelect} accessibilityLabel={name} style={frame}>
-      <PlainView style={local.picture}>
-        {renderSingleImage ? (
-          <Image
-            source={{ uri: image ?? '' }}
-            width="100%"
-            height={CAROUSEL_HEIGHT}
-            onLoad={onLoadThumbnailImage}
-            {...corners}
-            fallbackContent={genericPicture}
-          />
-        ) : (
-          <SwipableCarousel
-            ownerKey={id}
-            isEnabled
-            images={images}
-            image={image}
-            handleSelect={onSelect}
-            onLoadThumbnailImage={onLoadThumbnailImage}
-            {...corners}
-          />
-        )}
-        <PlainView style={local.pillsOver} pointerEvents="none">
-          <PlainView style={local.pillLeft}>
-            {flash ? <BoltIcon /> : null}
-            <CardPills pills={[{ text: leftPillText, kind: flash ? 'flyer' : 'photo' }]} />
+    <PlainTextHost.Provider value={drawPlainText}>
+      <Pressable onPress={onSelect} accessibilityLabel={name} style={frame}>
+        <PlainView style={local.picture}>
+          {renderSingleImage ? (
+            <Image
+              source={{ uri: image ?? '' }}
+              width="100%"
+              height={CAROUSEL_HEIGHT}
+              onLoad={onLoadThumbnailImage}
+              {...corners}
+              fallbackContent={genericPicture}
+            />
+          ) : (
+            <SwipableCarousel
+              ownerKey={id}
+              isEnabled
+              images={images}
+              image={image}
+              handleSelect={onSelect}
+              onLoadThumbnailImage={onLoadThumbnailImage}
+              {...corners}
+            />
+          )}
+          <PlainView style={local.pillsOver} pointerEvents="none">
+            <PlainView style={local.pillLeft}>
+              {flash ? <BoltIcon /> : null}
+              <CardPills pills={[{ text: leftPillText, kind: flash ? 'flyer' : 'photo' }]} />
+            </PlainView>
+            <CardPills pills={[{ text: rightPillText, kind: 'photo' }]} />
           </PlainView>
-          <CardPills pills={[{ text: rightPillText, kind: 'photo' }]} />
         </PlainView>
-      </PlainView>
-      <TimerContent
-        ownerKey={id}
-        time={time}
-        isDoDEnabled={isDoDEnabled}
-        DoDLableFirst={DoDLableFirst}
-        DoDLableSecond={DoDLableSecond}
-      />
-      <PlainView style={local.content}>{children}</PlainView>
-      {urgency ? (
-        <PlainView style={local.urgency} {...testProp('card_urgency')}>
-          <BoltIcon />
-          <CaptionText color="#FBEBE9" fontWeight={500} lineHeight="18px">
-            {urgency}
-          </CaptionText>
-        </PlainView>
-      ) : null}
-    </Pressable>
+        <TimerContent
+          ownerKey={id}
+          time={time}
+          isDoDEnabled={isDoDEnabled}
+          DoDLableFirst={DoDLableFirst}
+          DoDLableSecond={DoDLableSecond}
+        />
+        <PlainView style={local.content}>{children}</PlainView>
+        {urgency ? (
+          <PlainView style={local.urgency} {...testProp('card_urgency')}>
+            <BoltIcon />
+            <CaptionText color="#FBEBE9" fontWeight={500} lineHeight="18px">
+              {urgency}
+            </CaptionText>
+          </PlainView>
+        ) : null}
+      </Pressable>
+    </PlainTextHost.Provider>
   );
 }
 

@@ -1,6 +1,9 @@
 export { Wrapper, Row } from './Wrapper';
 export { PlainView } from './PlainView';
 export type { PlainViewProps } from './PlainView';
+export { PlainText } from './PlainText';
+export { isPlainTextProps, PlainTextHost } from './plainProps';
+export type { PlainTextProps } from './PlainText';
 export type { WrapperProps } from './Wrapper';
 export {
   TouchableWrapper,

@@ -1,4 +1,15 @@
-import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -65,6 +76,27 @@ export function settleIndex(index: number, dx: number, vx: number, width: number
 export function isPageDrawn(page: number, current: number, radius: number): boolean {
   return Math.abs(page - current) <= radius;
 }
+
+// The pages reach the strip through a context. The strip is an animated view, which builds its
+// animation bindings afresh whenever its props change; so it keeps its props while the pages change
+// (a list card drawing another hotel's pictures), and only the pages are drawn again.
+const PagesContext = createContext<React.ReactNode>(null);
+function Pages() {
+  return <>{useContext(PagesContext)}</>;
+}
+const pagesSlot = <Pages />;
+
+type StripProps = {
+  style: StyleProp<ViewStyle>;
+  touches: Partial<React.ComponentProps<typeof View>>;
+};
+const Strip = memo(function Strip({ style, touches }: StripProps) {
+  return (
+    <Animated.View style={style} {...touches}>
+      {pagesSlot}
+    </Animated.View>
+  );
+});
 
 /** A horizontal paging list with page dots: one whole page per swipe, no wrapping at the ends. */
 export function Pager<T>({
@@ -141,40 +173,47 @@ export function Pager<T>({
     if (index > 0 && index >= count) moveTo(count - 1, false);
   }, [count, index, moveTo]);
 
-  const touches = {
-    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
-      const { pageX, pageY, timestamp } = e.nativeEvent;
-      drag.current = { x: pageX, y: pageY, lastX: pageX, lastT: timestamp, vx: 0, dragged: false };
-      return false;
-    },
-    // horizontal drags are the pager's, even when they start on a pressable page
-    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
-      const dx = e.nativeEvent.pageX - drag.current.x;
-      const dy = e.nativeEvent.pageY - drag.current.y;
-      return live.current.count > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
-    },
-    onResponderGrant: () => {
-      drag.current.dragged = true;
-      position.stopAnimation();
-    },
-    onResponderMove: (e: GestureResponderEvent) => {
-      const { pageX, timestamp } = e.nativeEvent;
-      const gap = timestamp - drag.current.lastT;
-      if (gap > 0) drag.current.vx = (pageX - drag.current.lastX) / gap;
-      drag.current.lastX = pageX;
-      drag.current.lastT = timestamp;
-      const dx = pageX - drag.current.x;
-      const { index: at, width: w, count: n } = live.current;
-      const atEnd = (at === 0 && dx > 0) || (at === n - 1 && dx < 0);
-      position.setValue(-at * w + (atEnd ? dx / 3 : dx));
-    },
-    onResponderRelease: (e: GestureResponderEvent) => {
-      const { index: at, width: w, count: n } = live.current;
-      moveTo(settleIndex(at, e.nativeEvent.pageX - drag.current.x, drag.current.vx, w, n));
-    },
-    onResponderTerminate: () => moveTo(live.current.index),
-    onResponderTerminationRequest: () => false,
-  };
+  const touches = useMemo(
+    () => ({
+      onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+        const { pageX, pageY, timestamp } = e.nativeEvent;
+        drag.current = { x: pageX, y: pageY, lastX: pageX, lastT: timestamp, vx: 0, dragged: false };
+        return false;
+      },
+      // horizontal drags are the pager's, even when they start on a pressable page
+      onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
+        const dx = e.nativeEvent.pageX - drag.current.x;
+        const dy = e.nativeEvent.pageY - drag.current.y;
+        return live.current.count > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+      },
+      onResponderGrant: () => {
+        drag.current.dragged = true;
+        position.stopAnimation();
+      },
+      onResponderMove: (e: GestureResponderEvent) => {
+        const { pageX, timestamp } = e.nativeEvent;
+        const gap = timestamp - drag.current.lastT;
+        if (gap > 0) drag.current.vx = (pageX - drag.current.lastX) / gap;
+        drag.current.lastX = pageX;
+        drag.current.lastT = timestamp;
+        const dx = pageX - drag.current.x;
+        const { index: at, width: w, count: n } = live.current;
+        const atEnd = (at === 0 && dx > 0) || (at === n - 1 && dx < 0);
+        position.setValue(-at * w + (atEnd ? dx / 3 : dx));
+      },
+      onResponderRelease: (e: GestureResponderEvent) => {
+        const { index: at, width: w, count: n } = live.current;
+        moveTo(settleIndex(at, e.nativeEvent.pageX - drag.current.x, drag.current.vx, w, n));
+      },
+      onResponderTerminate: () => moveTo(live.current.index),
+      onResponderTerminationRequest: () => false,
+    }),
+    [position, moveTo],
+  );
+  const stripStyle = useMemo(
+    () => [local.strip, { width: width * Math.max(count, 1), transform: [{ translateX: position }] }],
+    [width, count, position],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -204,16 +243,15 @@ export function Pager<T>({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <Animated.View
-        style={[local.strip, { width: width * Math.max(count, 1), transform: [{ translateX: position }] }]}
-        {...touches}
-      >
-        {data.map((item, page) => (
+      <PagesContext.Provider
+        value={data.map((item, page) => (
           <PlainView key={keyOf(item, page)} style={{ width, height: '100%' }}>
             {isPageDrawn(page, index, loadRadius) ? renderPage(item, page) : renderPlaceholder?.(page)}
           </PlainView>
         ))}
-      </Animated.View>
+      >
+        <Strip style={stripStyle} touches={touches} />
+      </PagesContext.Provider>
       {showDots && count > 0 ? (
         // the slider's value already says which page shows: the dots are its picture only
         <View

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
 import { Text, type TextBaseProps } from '../typography/Text';
 import { Row, Wrapper } from '../layout/Wrapper';
+import { PlainView } from '../layout/PlainView';
 import { numberFormat, type NumberFormatOptions } from '../utils/numberFormat';
 import { testProp } from '../../foundations/testIds';
 
@@ -185,7 +186,7 @@ export function StrikeThrough({
       <Text {...props} color={color}>
         {children}
       </Text>
-      <View
+      <PlainView
         pointerEvents="none"
         testID="strike_through_line"
         style={[local.line, { borderTopColor: color, top: isNewRoomCardEnabled ? '57%' : '40%' }]}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '../layout/PlainView';
 import { Price } from '@tembari/design-system/price';
 import { Text } from './Text';
 import {
@@ -30,7 +31,7 @@ export type TypographyPriceTextProps = {
 };
 
 const gaps = StyleSheet.create({ 2: { width: 2 }, 4: { width: 4 } });
-const Gap = ({ size }: { size: 2 | 4 }) => <View style={gaps[size]} />;
+const Gap = ({ size }: { size: 2 | 4 }) => <PlainView style={gaps[size]} />;
 
 /** A price of the cards: the total after the amount, or before the currency on the new room card. */
 export function PriceText({
@@ -84,15 +85,15 @@ export function PriceText({
     </>
   );
   return (
-    <View style={local.outer} {...testProp(label)}>
+    <PlainView style={local.outer} {...testProp(label)}>
       {struck ? (
         pieces
       ) : (
-        <View style={[local.inner, styles.box, marginTop === undefined ? null : { marginTop }]}>
+        <PlainView style={[local.inner, styles.box, marginTop === undefined ? null : { marginTop }]}>
           {pieces}
-        </View>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 }
 
@@ -122,16 +123,16 @@ export function PriceTextV2({
   const currencyStyle = struck ? [styles.currency, STRIKE_STYLE] : styles.currency;
   if (typeof children !== 'number') {
     return (
-      <View style={local.outer} {...testProp(label)}>
+      <PlainView style={local.outer} {...testProp(label)}>
         <Text style={[currencyStyle]}>{currency ? `${currency} ` : ''}</Text>
         <Text style={[amountStyle]} {...testProp(`${label}_number`)}>
           {children ?? ''}
         </Text>
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View style={local.outer}>
+    <PlainView style={local.outer}>
       <Price
         testID={label}
         amount={children}
@@ -142,7 +143,7 @@ export function PriceTextV2({
         currencyStyle={currencyStyle}
         amountStyle={amountStyle}
       />
-    </View>
+    </PlainView>
   );
 }
 

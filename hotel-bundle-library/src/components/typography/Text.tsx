@@ -1,10 +1,11 @@
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundations/theme/styleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { fontScalingAllowed, sharedStyle } from '@tembari/platform';
 import { sameDrawnProps } from '../../foundations/sameDrawnProps';
+import { PlainTextHost, isPlainTextProps } from '../layout/plainProps';
 
 // The app carries two font files and two weights of them.
 export function weightOf(weight: unknown): '400' | '500' {
@@ -42,20 +43,20 @@ function TextView({ fontWeight = 500, fontFamily = 'DM Sans', style, children, .
   const fromStyle: TextStyle | undefined = first
     ? sharedStyle({ fontWeight: weightOf(first.fontWeight), fontFamily: fontFileOf(first.fontFamily) })
     : undefined;
-  return (
-    <NativeText
-      allowFontScaling={fontScalingAllowed()}
-      {...native}
-      style={[
-        sharedStyle(styleOfProps({ ...DEFAULTS, ...shorthands }, theme)),
-        sharedStyle({ fontWeight: weightOf(fontWeight), fontFamily: fontFileOf(fontFamily) }),
-        style,
-        fromStyle,
-      ]}
-    >
-      {children}
-    </NativeText>
-  );
+  // where a plain text is provided, a text with no press, layout listener or responder draws as one
+  const plain = useContext(PlainTextHost);
+  const props = {
+    allowFontScaling: fontScalingAllowed(),
+    ...native,
+    style: [
+      sharedStyle(styleOfProps({ ...DEFAULTS, ...shorthands }, theme)),
+      sharedStyle({ fontWeight: weightOf(fontWeight), fontFamily: fontFileOf(fontFamily) }),
+      style,
+      fromStyle,
+    ],
+    children,
+  };
+  return plain && isPlainTextProps(props) ? plain(props) : <NativeText {...props} />;
 }
 
 /**

@@ -24,11 +24,28 @@ export function joinTexts(texts: readonly string[] | null | undefined, locale?: 
     (t): t is string => typeof t === 'string' && t !== '',
   );
   if (list.length === 0) return '';
-  try {
-    return new Intl.ListFormat(locale || 'en-GB', { style: 'long', type: 'conjunction' }).format(list);
-  } catch {
-    return listFormat(list);
+  // a list of one is that text in every locale
+  if (list.length === 1) return list.join('');
+  const format = listFormatOf(locale || 'en-GB');
+  return format ? format.format(list) : listFormat(list);
+}
+
+// one list format per locale: building one is far dearer than using it, and a list card joins its
+// tags on every draw
+const listFormats = new Map<string, Intl.ListFormat | null>();
+
+function listFormatOf(locale: string): Intl.ListFormat | null {
+  let format = listFormats.get(locale);
+  if (format === undefined) {
+    try {
+      format = new Intl.ListFormat(locale, { style: 'long', type: 'conjunction' });
+    } catch {
+      // a locale the browser cannot read: the plain join
+      format = null;
+    }
+    listFormats.set(locale, format);
   }
+  return format;
 }
 
 /** The text of a list of tags joined for a locale. */

@@ -41,7 +41,9 @@ export function useHotelFavouriteToast({
     remove: !!isItemUnFavouritedError,
     add: !!isItemFavouritedError,
   };
-  const key = JSON.stringify([isFavouriteListFetching, flags, itemFavouritedResponse ?? null]);
+  // the reply written out once per reply, not on every draw of the screen
+  const reply = useMemo(() => JSON.stringify(itemFavouritedResponse ?? null), [itemFavouritedResponse]);
+  const key = `${JSON.stringify([isFavouriteListFetching, flags])}${reply}`;
   const [seen, setSeen] = useState({ key: '', favouriteMsg: '', errorCount: 0, flags });
   if (seen.key === key) return { favouriteMsg: seen.favouriteMsg, errorCount: seen.errorCount };
   const turned = (f: keyof typeof flags) => flags[f] && !seen.flags[f];
@@ -153,22 +155,29 @@ export function checkNestedKey(record: unknown, path: string): boolean {
   return true;
 }
 
-export function payNowOf(
-  hotel: Partial<HotelListItem>,
+/** What the pay-now tag reads of a hotel: whether it offers another way to pay, and its id. */
+type PayNowKeys = { isItemHasPaynow: boolean; id: string };
+
+const payNowKeysOf = (hotel: Partial<HotelListItem>): PayNowKeys => ({
+  isItemHasPaynow:
+    !checkNestedKey(hotel, 'prices.pay_at_hotel_available') &&
+    !checkNestedKey(hotel, 'prices.buy_now_pay_later_available'),
+  id: String(hotel.id),
+});
+
+function payNowOfKeys(
+  { isItemHasPaynow, id }: PayNowKeys,
   tagFlag: boolean,
   promoIds: string,
-  translate: Translate = libraryTranslate as Translate,
+  translate: Translate,
 ) {
-  const isItemHasPaynow =
-    !checkNestedKey(hotel, 'prices.pay_at_hotel_available') &&
-    !checkNestedKey(hotel, 'prices.buy_now_pay_later_available');
   const ids = typeof promoIds === 'string' && promoIds ? promoIds.trim().split(',') : [];
   return {
     isItemHasPaynow,
     tagIsEnabled: tagFlag && isItemHasPaynow,
     payNowLabel: translate('roomCard.payNow'),
     payNowMessage:
-      isItemHasPaynow && ids.length > 0 && ids.includes(String(hotel.id))
+      isItemHasPaynow && ids.length > 0 && ids.includes(id)
         ? translate('common.payNowFilter.message', {
             percent: translate('payNowFilter.percent'),
             promoCode: translate('payNowFilter.promoCode'),
@@ -177,12 +186,25 @@ export function payNowOf(
   };
 }
 
+export function payNowOf(
+  hotel: Partial<HotelListItem>,
+  tagFlag: boolean,
+  promoIds: string,
+  translate: Translate = libraryTranslate as Translate,
+) {
+  return payNowOfKeys(payNowKeysOf(hotel), tagFlag, promoIds, translate);
+}
+
 export function usePayNow(hotel: Partial<HotelListItem> = { id: '' }) {
   const tagFlag = usePaynowTagListingAppIsEnabled();
   const promoIds = usePaynowPromoIds();
-  const key = JSON.stringify(hotel);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => payNowOf(hotel, tagFlag, promoIds), [key, tagFlag, promoIds]);
+  // only what the tag reads of the hotel: a card drawing another hotel that reads the same keeps
+  // its tag, and no card writes out its whole record on every draw to find out
+  const { isItemHasPaynow, id } = payNowKeysOf(hotel);
+  return useMemo(
+    () => payNowOfKeys({ isItemHasPaynow, id }, tagFlag, promoIds, libraryTranslate as Translate),
+    [isItemHasPaynow, id, tagFlag, promoIds],
+  );
 }
 
 /** How near the end, as a share of the visible height, the next page is asked for. */

@@ -39,6 +39,18 @@ describe('tag texts', () => {
     expect(tagsText(undefined, 'en-gb')).toBe('');
     expect(tagsText([{ value: 'x' }, { value: '' }], 'en-gb')).toBe('x');
   });
+
+  it.each<[string, readonly string[], string | undefined, string]>([
+    ['British rules', ['a', 'b', 'c'], 'en-GB', 'a, b and c'],
+    ['American rules, after the British ones were used', ['a', 'b', 'c'], 'en-US', 'a, b, and c'],
+    ['British rules again', ['a', 'b'], 'en-GB', 'a and b'],
+    ['no locale: British rules', ['a', 'b', 'c'], undefined, 'a, b and c'],
+    ['a locale the browser cannot read: the plain join', ['a', 'b', 'c'], 'not a locale!', 'a, b and c'],
+    ['the same unreadable locale again', ['x', 'y'], 'not a locale!', 'x and y'],
+    ['one text stands alone in any locale', ['Member deal'], 'th-TH', 'Member deal'],
+  ])('joins each locale by its own rules, each time: %s', (_, texts, locale, joined) => {
+    expect(joinTexts(texts, locale)).toBe(joined);
+  });
 });
 
 describe('the shared card pieces', () => {

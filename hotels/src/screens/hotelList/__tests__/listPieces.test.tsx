@@ -63,6 +63,46 @@ describe('the ad row', () => {
   });
 });
 
+describe("a row's pay-now tag", () => {
+  const store = configureStore({
+    reducer: {
+      metadata: () => ({
+        featureFlags: { HOTEL_PAYNOW_TAG_LISTING_APP: true },
+        flagValues: readFlagValues({ HOTEL_PAYNOW_PROMO_IDS: 'H2' }),
+      }),
+    },
+  });
+  const row = (item: React.ComponentProps<typeof HotelListRow>['item']) => (
+    <Provider store={store}>
+      <ThemeProvider theme={DefaultTheme}>
+        <HotelListRow item={item} index={0} />
+      </ThemeProvider>
+    </Provider>
+  );
+  const message = 'Pay now and save 5% with PAYNOW5';
+
+  it('follows the hotel the row draws, as the list draws other hotels into it', () => {
+    const view = render(row({ id: 'H1', name: 'Hotel 1', prices: {}, recommended: 0 }));
+    expect(screen.getByText('Pay now')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    // the same row, another hotel: one on the promotion's list
+    view.rerender(row({ id: 'H2', name: 'Hotel 2', prices: {}, recommended: 0 }));
+    expect(screen.getByText('Pay now')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    // one that can be paid at the hotel has neither
+    view.rerender(
+      row({ id: 'H2', name: 'Hotel 2', prices: { pay_at_hotel_available: true }, recommended: 0 }),
+    );
+    expect(screen.queryByText('Pay now')).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
+    // and one whose record changed in place draws its tag again
+    view.rerender(
+      row({ id: 'H2', name: 'Hotel 2', prices: { pay_at_hotel_available: null }, recommended: 0 }),
+    );
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
 describe('the flag file as the hooks read it', () => {
   const state = (featureFlags: Record<string, boolean>, values: unknown) =>
     ({ metadata: { featureFlags, flagValues: readFlagValues(values) } }) as unknown as HotelStoreState;
