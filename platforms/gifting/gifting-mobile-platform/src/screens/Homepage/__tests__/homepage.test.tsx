@@ -20,6 +20,24 @@ import { HomepageCategories } from '../components/HomepageCategories';
 import { HomepageHeaderFavourite } from '../components/HomepageHeaderFavourite';
 import { HomepageProducts } from '../components/HomepageProducts';
 
+// every heart as committed, in order: a heart that shows a state for one drawing only is seen
+const mockHeartsDrawn: { testID?: string; filled: boolean }[] = [];
+jest.mock('../../../components/Favourite/Favourite', () => {
+  const { createElement, useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../../components/Favourite/Favourite')>(
+    '../../../components/Favourite/Favourite',
+  );
+  return {
+    ...actual,
+    Favourite: (props: React.ComponentProps<typeof actual.Favourite>) => {
+      useLayoutEffect(() => {
+        mockHeartsDrawn.push({ testID: props.testID, filled: props.filled === true });
+      });
+      return createElement(actual.Favourite, props);
+    },
+  };
+});
+
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
 network.install(giftServiceClient);
@@ -189,9 +207,20 @@ describe('the product grid', () => {
     await waitFor(() =>
       expect(screen.getByTestId('gift-favourite-1').props.accessibilityLabel).toBe('Add to favourites'),
     );
+    const heart2 = () => mockHeartsDrawn.filter(h => h.testID === 'gift-favourite-2').map(h => h.filled);
+    const before = heart2().length;
     fireEvent.press(screen.getByTestId('gift-favourite-2'));
     await waitFor(() => expect(store.getState().homepage.favouriteAction).toBe('ADD'));
+    // the grid's rows are drawn after the store changes: wait for the drawing that holds the answer
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(FlatList).props.data).toContainEqual(
+        expect.objectContaining({ id: 2, favourite: true }),
+      ),
+    );
     expect(screen.getByTestId('gift-favourite-2').props.accessibilityLabel).toBe('Remove from favourites');
+    // filled from the tap on, never emptied for a drawing in between
+    expect(heart2().slice(before)).not.toContain(false);
+    expect(heart2().slice(before)).toContain(true);
     expect(network.calls.map(c => JSON.parse(c.body ?? '{}'))).toEqual([{ productId: 1 }, { productId: 2 }]);
   });
 
@@ -224,7 +253,10 @@ describe('the product grid', () => {
       grid.props.onEndReached({ distanceFromEnd: 0 });
       grid.props.onScroll(nearEnd);
     });
-    await waitFor(() => expect(store.getState().homepage.products).toHaveLength(3));
+    // the store holds the page before the grid draws it, and a scroll is heard against what is
+    // drawn: wait for the page's card
+    expect(await screen.findByTestId('gift-product-3')).toBeTruthy();
+    expect(store.getState().homepage.products).toHaveLength(3);
     expect(network.calls).toHaveLength(1);
     // the end was heard while that page loaded: the list will not report it again for this
     // content, and the next scroll at the end asks the page after it

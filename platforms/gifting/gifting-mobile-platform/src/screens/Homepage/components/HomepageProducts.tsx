@@ -92,6 +92,10 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   const theme = useGiftTheme();
   const t = useTranslation();
   const [revisions, setRevisions] = useState<Record<string, number>>({});
+  // an answer's revision is drawn with the deferred rows that carry the same answer: drawn at once,
+  // it would settle a heart on the rows drawn before the answer, and an accepted tap would flicker
+  // back to its old state until the deferred rows came
+  const drawnRevisions = useDeferredValue(revisions);
 
   const onOpen = useCallback(
     (product: GiftProductSummary) =>
@@ -149,13 +153,13 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
           product={item}
           showFavIcon={showFavIcon}
           showProductCount={showProductCount}
-          revision={revisions[String(item.id)] ?? 0}
+          revision={drawnRevisions[String(item.id)] ?? 0}
           onOpen={onOpen}
           onHeart={onHeart}
         />
       </View>
     ),
-    [showFavIcon, showProductCount, revisions, onOpen, onHeart],
+    [showFavIcon, showProductCount, drawnRevisions, onOpen, onHeart],
   );
 
   const retry = useCallback(() => void dispatch(getMoreHomepageProducts()), [dispatch]);
