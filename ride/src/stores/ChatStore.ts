@@ -23,6 +23,12 @@ export const targetMsg = 'targetMsg';
 export const RENDER_TIME_GAP_MS = 300_000;
 /** What a list keeps when the chat window closes. */
 export const KEPT_MESSAGES = 20;
+/**
+ * Messages that come in within this long of the first are taken in together. The service sends a
+ * driver's messages in bursts; one change (and one redraw of every screen that reads the counts) a
+ * message piles up redraws faster than React lets them through.
+ */
+export const RECEIVE_WINDOW_MS = 16;
 
 export const SEND_STATUS = { SENDING: 1, SENT: 2, FAILED: 3 } as const;
 
@@ -106,6 +112,9 @@ export class ChatStore extends Base {
   private conversation: { passengerId: string; driverId: string } | undefined;
   /** The peer records known by user id, attached to the summaries. */
   private peers = new Map<string, ChatPeer>();
+  /** Live messages not taken in yet, in their order of arrival (see `RECEIVE_WINDOW_MS`). */
+  private incoming: ChatWirePayload[] = [];
+  private incomingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Sends go one at a time, so each answer belongs to the send that waits for it. */
   private sending: Promise<void> = Promise.resolve();
 
@@ -131,6 +140,7 @@ export class ChatStore extends Base {
       sendResult: action,
       received: action,
       handleReceivedMessage: action,
+      takeInReceived: action,
       clearUnread: action,
       applyHistory: action,
     });
@@ -175,6 +185,8 @@ export class ChatStore extends Base {
 
   /** Opens the chat connection for the passenger's country, closing one opened before. */
   initChatSocket(country?: string): void {
+    // what the closing connection brought is acknowledged on it
+    this.takeInReceived();
     const earlier = this.io;
     runInAction(() => {
       this.io = undefined;
@@ -216,8 +228,18 @@ export class ChatStore extends Base {
     });
     io.event('onRecived', (record: ChatWirePayload) => {
       log.info(`chat message ${String(record?.id ?? '')}`);
-      this.handleReceivedMessage(record);
+      this.incoming.push(record);
+      this.incomingTimer ??= setTimeout(() => this.takeInReceived(), RECEIVE_WINDOW_MS);
     });
+  }
+
+  /** Takes in, in one change and in their order, the live messages that came in meanwhile. */
+  takeInReceived(): void {
+    clearTimeout(this.incomingTimer);
+    this.incomingTimer = undefined;
+    const records = this.incoming;
+    this.incoming = [];
+    for (const record of records) this.handleReceivedMessage(record);
   }
 
   private get passengerId(): string {

@@ -1,7 +1,8 @@
 import * as client from 'socket.io-client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import rootStore from '../rootStore';
-import { targetMsg, type ChatWirePayload, type RideChatMessage } from '../ChatStore';
+import { reaction } from 'mobx';
+import { RECEIVE_WINDOW_MS, targetMsg, type ChatWirePayload, type RideChatMessage } from '../ChatStore';
 import { store as stateTree } from '../../state/store';
 import { authenticateTokenSuccess } from '../../state/userSlice';
 import { resetActiveBooking } from '../../state/bookingSlice';
@@ -16,6 +17,11 @@ type FakeSocket = {
 const sockets = (client as unknown as { openedSockets: FakeSocket[] }).openedSockets;
 const last = () => sockets[sockets.length - 1]!;
 const flush = () => new Promise(r => setTimeout(r, 0));
+/** A live message, taken in as its window closes. */
+const receive = (record: ChatWirePayload) => {
+  last().fire('onRecived', record);
+  chat.takeInReceived();
+};
 
 const chat = rootStore.chat;
 const ME = 'pax-1';
@@ -112,7 +118,7 @@ describe('the chat connection', () => {
 
 describe('receiving', () => {
   it('a live message counts for its booking (on the phone too), raises the summary and is acknowledged', async () => {
-    last().fire('onRecived', wire(1));
+    receive(wire(1));
     await flush();
     expect(chat.unreadMessageChatCount).toEqual({ 'b-1': 1 });
     expect(await AsyncStorage.getItem('UNREAD_MESSAGE_COUNT_b-1')).toBe('1');
@@ -130,14 +136,14 @@ describe('receiving', () => {
 
   it('with that driver open the summary stays read, but the booking still counts', () => {
     chat.setChatId(DRIVER);
-    last().fire('onRecived', wire(1));
-    last().fire('onRecived', wire(2));
+    receive(wire(1));
+    receive(wire(2));
     expect(chat.unreadMessageChatCount['b-1']).toBe(2);
     expect(chat.chatList[0]!.unReadNumber).toBe(0);
   });
 
   it('a message without a booking is neither kept, counted nor acknowledged', () => {
-    last().fire('onRecived', wire(1, { booking_id: undefined }));
+    receive(wire(1, { booking_id: undefined }));
     expect(chat.contentText).toBe('hello 1');
     expect(messages()).toHaveLength(0);
     expect(chat.unreadMessageChatCount).toEqual({});
@@ -149,9 +155,45 @@ describe('receiving', () => {
     [300_001, true],
   ])('a message %i ms after the last one: renderTime %s', (gap, shown) => {
     const at = Date.UTC(2026, 0, 1, 10);
-    last().fire('onRecived', wire(1, { time: new Date(at).toISOString() }));
-    last().fire('onRecived', wire(2, { time: new Date(at + gap).toISOString() }));
+    receive(wire(1, { time: new Date(at).toISOString() }));
+    receive(wire(2, { time: new Date(at + gap).toISOString() }));
     expect(messages().map(m => m.renderTime)).toEqual([true, shown]);
+  });
+
+  it('a burst lands in one change once its window closes: every message, in order, counted exactly', () => {
+    jest.useFakeTimers();
+    const changes: number[] = [];
+    const stop = reaction(
+      () => chat.unreadMessageChatCount['b-1'],
+      count => changes.push(count ?? 0),
+    );
+    try {
+      for (let i = 0; i < 300; i++) last().fire('onRecived', wire(i, { booking_id: i % 3 ? 'b-1' : 'b-2' }));
+      expect(messages()).toHaveLength(0);
+      jest.advanceTimersByTime(RECEIVE_WINDOW_MS);
+      expect(changes).toEqual([200]);
+      expect(chat.unreadMessageChatCount).toEqual({ 'b-1': 200, 'b-2': 100 });
+      expect(messages().map(m => m.content.id)).toEqual(Array.from({ length: 300 }, (_, i) => `m-${i}`));
+      expect(messages().map(m => m.key)).toEqual(Array.from({ length: 300 }, (_, i) => i));
+      expect(sent('onMessageRecived')).toHaveLength(300);
+      expect(chat.chatList[0]!.unReadNumber).toBe(300);
+      // a message after the window opens a window of its own
+      last().fire('onRecived', wire(300));
+      jest.advanceTimersByTime(RECEIVE_WINDOW_MS);
+      expect(changes).toEqual([200, 201]);
+      expect(messages()).toHaveLength(301);
+    } finally {
+      stop();
+    }
+  });
+
+  it('messages still waiting when the connection is opened again are acknowledged on the old one', () => {
+    jest.useFakeTimers();
+    const old = last();
+    old.fire('onRecived', wire(1));
+    chat.initChatSocket('MY');
+    expect(old.sent.filter(s => s.event === 'onMessageRecived')).toHaveLength(1);
+    expect(messages()).toHaveLength(1);
   });
 
   it('passengerUnread of no conversation is 0', () => {
@@ -253,12 +295,12 @@ describe('the history', () => {
   });
 
   it('a failed history: empty lists, never a rejection, live messages still counted', async () => {
-    last().fire('onRecived', wire(1));
+    receive(wire(1));
     network.fake.on('GET', /chatHistory/, { status: 500, body: {} });
     await expect(chat.getHistoryMessages(ME, DRIVER)).resolves.toBeUndefined();
     expect(messages()).toHaveLength(0);
     expect(chat.chatList).toHaveLength(0);
-    last().fire('onRecived', wire(2));
+    receive(wire(2));
     expect(chat.unreadMessageChatCount['b-1']).toBe(2);
     expect(messages()).toHaveLength(1);
   });
@@ -290,7 +332,7 @@ describe('the history', () => {
 
 describe('the window', () => {
   const many = (n: number) => {
-    for (let i = 0; i < n; i++) last().fire('onRecived', wire(i));
+    for (let i = 0; i < n; i++) receive(wire(i));
   };
 
   it.each([

@@ -134,8 +134,10 @@ describe('the chat and the booking socket, built once the home has shown', () =>
     ]);
     // the history came after the connection was opened, and the live message after it
     expect(chat.msgList.targetMsg?.map(m => m.content.id)).toEqual(['m-1']);
+    // (the store's module is in by now; imported at the top it would be in from the start)
+    const { RECEIVE_WINDOW_MS } = await import('../ChatStore');
     chatSockets()[0]!.fire('onRecived', wire(2));
-    await flush();
+    await new Promise(r => setTimeout(r, RECEIVE_WINDOW_MS));
     expect(chat.msgList.targetMsg?.map(m => m.content.id)).toEqual(['m-1', 'm-2']);
     // the history's message was read before; the live one counts, for the booking and in the total
     expect(rootStore.chatState).toMatchObject({ totalUnread: 1, unreadMessageChatCount: { 'b-1': 1 } });

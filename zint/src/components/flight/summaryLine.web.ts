@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { fetchedAfterFrame } from '../motion/fetchedAfterFrame';
+import { fetchedAfterFrame } from '@tembari/platform/fetchedAfterFrame';
 import type { FlightSummaryAnimationProps } from './FlightSummaryAnimation';
 
 // Browser: the list first draws its flights unfolded, and the summary line shows only once they fold

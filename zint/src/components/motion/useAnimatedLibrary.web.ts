@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import { fetchedAfterFrame } from './fetchedAfterFrame';
+import { fetchedAfterFrame } from '@tembari/platform/fetchedAfterFrame';
 
 // Browser: the first screens that only move once the user scrolls or a loop starts draw their first
 // frame without the animation library; it is fetched the frame after, and every part asking for it
