@@ -3,9 +3,9 @@
 // registration and ref methods on every draw; a list card's texts have no use for them, and a card
 // drawn anew for another hotel draws each of them again.
 import React, { useContext } from 'react';
-import { StyleSheet } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { plainTextBase } from '@tembari/platform/plainTextBase';
 import type { PlainTextProps } from './PlainText';
 
 export type { PlainTextProps } from './PlainText';
@@ -59,45 +59,5 @@ function wordsOnly(children: React.ReactNode): boolean {
   return Array.isArray(children) ? children.every(isWord) : isWord(children);
 }
 
-// the toolkit text's own rules under the same names and content, so an element made here gets the
-// very classes the toolkit's text would carry
-const textStyle = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px System',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  wordWrap: 'break-word',
-};
-const base = StyleSheet.create({
-  text$raw: textStyle as object,
-  textHasAncestor$raw: {
-    ...textStyle,
-    color: 'inherit',
-    font: 'inherit',
-    textAlign: 'inherit',
-    whiteSpace: 'inherit',
-  } as object,
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as object,
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  } as object,
-});
+// the toolkit text's own rules, so an element made here gets the very classes its text would carry
+const base = plainTextBase;

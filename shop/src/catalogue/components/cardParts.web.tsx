@@ -2,6 +2,7 @@ import React, { type CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { captionTextStyles, subBodyTextMediumStyles, subBodyTextStyles } from '../../components/texts';
 import { ShopColors } from '../../components/ShopColors';
+import { plainTextBase } from '@tembari/platform/plainTextBase';
 import { plainViewBase } from '@tembari/platform/plainViewBase';
 import type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
 
@@ -19,39 +20,8 @@ const resolve = StyleSheet as unknown as (
   options?: { writingDirection?: string },
 ) => [string | undefined, CSSProperties | undefined];
 
-// the base style the toolkit's text puts first (its own definition, so the classes match)
-const base = StyleSheet.create({
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as unknown as TextStyle,
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as TextStyle,
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  } as unknown as TextStyle,
-});
+// the base styles the toolkit's text puts first (its own definitions, so the classes match)
+const base = plainTextBase;
 
 // one entry per combination of style records, each record known by a number of its own
 const ids = new WeakMap<object, number>();
