@@ -45,6 +45,31 @@ describe('a picture in its box, in the browser', () => {
   });
 
   it.each([
+    ['an address', URI, URI],
+    // the address stands quoted in the style: a bracket or quote in it cannot end the picture's value
+    [
+      'an address with brackets and quotes',
+      'https://pictures.example/a(1)"b.jpg',
+      'https://pictures.example/a(1)\\"b.jpg',
+    ],
+  ])("placed on whole pixels, %s is its box's background", (_, uri, quoted) => {
+    const html = drawn(
+      <BoxPicture
+        source={{ uri }}
+        style={[{ width: 200, height: 140 }, { borderRadius: 8 }]}
+        fit="cover"
+        testID="pic"
+        onWholePixels
+      />,
+    );
+    const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+    expect(html).toBe(
+      `<div data-testid="pic" style="width:200px;height:140px;border-radius:8px;background-image:url(&quot;${esc(quoted)}&quot;);` +
+        `background-size:cover;background-position:center;background-repeat:no-repeat"><img src="${esc(uri)}" alt="" hidden=""/></div>`,
+    );
+  });
+
+  it.each([
     ['a source with no address', {}],
     ['an address left empty', { uri: '' }],
   ])('%s is drawn by the toolkit image', (_, source) => {

@@ -147,26 +147,39 @@ describe('Image', () => {
     expect(isDrawableSource(source as never)).toBe(drawable),
   );
 
-  it('shows the fallback for a missing picture and after a failed load, and reports a load', () => {
-    const onLoad = jest.fn();
-    const fallback = <NativeText>No picture</NativeText>;
-    const { rerender } = render(<Image source={{ uri: '' }} fallbackContent={fallback} testID="pic" />);
-    expect(screen.getByText('No picture')).toBeTruthy();
-    rerender(
-      <Image
-        source={{ uri: 'https://img.example/a.jpg' }}
-        fallbackContent={fallback}
-        onLoad={onLoad}
-        testID="pic"
-      />,
-    );
-    fireEvent(screen.getByTestId('pic'), 'load');
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    fireEvent(screen.getByTestId('pic'), 'error');
-    expect(screen.getByText('No picture')).toBeTruthy();
-    rerender(<Image source={{ uri: 'https://img.example/b.jpg' }} fallbackContent={fallback} testID="pic" />);
-    expect(screen.getByTestId('pic')).toBeTruthy();
-  });
+  it.each([false, true])(
+    'shows the fallback for a missing picture and after a failed load, and reports a load (in a list: %p)',
+    inList => {
+      const onLoad = jest.fn();
+      const fallback = <NativeText>No picture</NativeText>;
+      const { rerender } = render(
+        <Image source={{ uri: '' }} fallbackContent={fallback} testID="pic" inList={inList} />,
+      );
+      expect(screen.getByText('No picture')).toBeTruthy();
+      rerender(
+        <Image
+          source={{ uri: 'https://img.example/a.jpg' }}
+          fallbackContent={fallback}
+          onLoad={onLoad}
+          testID="pic"
+          inList={inList}
+        />,
+      );
+      fireEvent(screen.getByTestId('pic'), 'load');
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      fireEvent(screen.getByTestId('pic'), 'error');
+      expect(screen.getByText('No picture')).toBeTruthy();
+      rerender(
+        <Image
+          source={{ uri: 'https://img.example/b.jpg' }}
+          fallbackContent={fallback}
+          testID="pic"
+          inList={inList}
+        />,
+      );
+      expect(screen.getByTestId('pic')).toBeTruthy();
+    },
+  );
 
   it('draws the children of a background without a picture over its colour', () => {
     render(

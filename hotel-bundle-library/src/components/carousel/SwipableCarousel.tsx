@@ -121,6 +121,7 @@ export function SwipableCarousel({
                     width="100%"
                     height={CAROUSEL_HEIGHT}
                     onLoad={onLoadThumbnailImage}
+                    inList
                     {...corners}
                     fallbackContent={<HotelGenericImage style={corners} />}
                   />

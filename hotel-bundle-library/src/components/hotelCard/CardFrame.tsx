@@ -87,6 +87,7 @@ export function CardFrame({
               width="100%"
               height={CAROUSEL_HEIGHT}
               onLoad={onLoadThumbnailImage}
+              inList
               {...corners}
               fallbackContent={genericPicture}
             />

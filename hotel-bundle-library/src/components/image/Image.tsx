@@ -10,6 +10,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { BoxPicture } from '@tembari/design-system/boxPicture';
 
 type Size = DimensionValue;
 
@@ -34,6 +35,11 @@ export type ImageProps = {
   fallbackContent?: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * A picture a list draws many of: drawn as the browser's own image where there is one, which
+   * does not measure its box on mount as the kit's image does.
+   */
+  inList?: boolean;
 };
 
 /** Whether a source can be drawn at all: a library picture, or a web address with a scheme we load. */
@@ -70,7 +76,16 @@ function boxOf(props: ImageProps): ImageStyle {
 
 /** A picture; one that cannot be shown (no source, a bad address, a failed load) shows `fallbackContent`. */
 export function Image(props: ImageProps) {
-  const { source, style, resizeMode = 'cover', onLoad, fallbackContent, testID, accessibilityLabel } = props;
+  const {
+    source,
+    style,
+    resizeMode = 'cover',
+    onLoad,
+    fallbackContent,
+    testID,
+    accessibilityLabel,
+    inList,
+  } = props;
   const key = typeof source === 'object' && source && 'uri' in source ? source.uri : source;
   // the picture that failed to load; a new picture gets a new chance
   const [failedKey, setFailedKey] = useState<{ key: unknown } | null>(null);
@@ -82,6 +97,19 @@ export function Image(props: ImageProps) {
         {fallbackContent}
       </View>
     ) : null;
+  }
+  if (inList && accessibilityLabel === undefined && (resizeMode === 'cover' || resizeMode === 'contain')) {
+    return (
+      <BoxPicture
+        source={source as ImageSourcePropType}
+        style={[box, style]}
+        fit={resizeMode}
+        onWholePixels
+        onLoad={onLoad}
+        onError={() => setFailedKey({ key })}
+        testID={testID}
+      />
+    );
   }
   return (
     <NativeImage
