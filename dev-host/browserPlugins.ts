@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { transformAsync } from '@babel/core';
+import { type PluginItem, transformAsync } from '@babel/core';
 import type { Plugin, PluginOption } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 import {
@@ -86,6 +86,19 @@ function browserModules(): Plugin {
   };
 }
 
+// One Babel plugin run over a module the browser build has already turned into plain JavaScript.
+async function withBabelPlugin(code: string, file: string, plugin: PluginItem) {
+  const result = await transformAsync(code, {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    sourceMaps: true,
+    parserOpts: { plugins: ['jsx'] },
+    plugins: [plugin],
+  });
+  return result?.code == null ? null : { code: result.code, map: result.map };
+}
+
 // React Native's names are imported from each export's own module, in our code and in the
 // libraries alike. Through the package's main module, one name asked for by a module the bundler
 // has to wrap (any module a CommonJS library requires) wraps all of react-native-web with it, and
@@ -103,15 +116,7 @@ function reactNativeModuleImports(): Plugin {
         const file = slashed(id).split('?')[0] ?? id;
         // react-native-web is the target; styled-components is served the list above
         if (/\/node_modules\/(react-native-web|styled-components)\//.test(file)) return null;
-        const result = await transformAsync(code, {
-          filename: file,
-          babelrc: false,
-          configFile: false,
-          sourceMaps: true,
-          parserOpts: { plugins: ['jsx'] },
-          plugins: [rewriteToModules],
-        });
-        return result?.code == null ? null : { code: result.code, map: result.map };
+        return withBabelPlugin(code, file, rewriteToModules);
       },
     },
   };
@@ -196,15 +201,7 @@ function namesFromOwnModulesPlugin(): Plugin {
         if (STYLED_NATIVE_MODULE.test(file))
           return { code: withSharedThemeContext(code, STYLED_THEME), map: null };
         if (!NAMES_A_PACKAGE.test(code)) return null;
-        const result = await transformAsync(code, {
-          filename: file,
-          babelrc: false,
-          configFile: false,
-          sourceMaps: true,
-          parserOpts: { plugins: ['jsx'] },
-          plugins: [namesFromOwnModules(ownModuleOf)],
-        });
-        return result?.code == null ? null : { code: result.code, map: result.map };
+        return withBabelPlugin(code, file, namesFromOwnModules(ownModuleOf));
       },
     },
   };
