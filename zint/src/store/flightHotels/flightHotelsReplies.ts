@@ -26,7 +26,7 @@ const log = createLogger('zint');
 type Rec = Record<string, unknown>;
 
 /** The package's flights with the two records the flight components read. */
-export function reduceFlights(flights: unknown): Rec {
+function reduceFlights(flights: unknown): Rec {
   const f = rec(flights);
   return { ...f, departureFlight: { ...rec(f.departureFlight) }, arrivalFlight: { ...rec(f.arrivalFlight) } };
 }
