@@ -96,7 +96,14 @@ export type SortAndFilterParams = HotelSortAndFilterProps &
 export function SortAndFilter({ route, navigation }: StandInProps) {
   const params = (route?.params ?? {}) as SortAndFilterParams;
   const dispatch = useDispatch();
-  const zintFilter = useSelector(zintFilterOf) as unknown as HotelFilter & Rec;
+  // once a filter is applied the screen keeps the filter it opened with until it closes: the new one
+  // is for the list below to draw, and drawing this screen again with it would only delay that
+  const applied = useRef(false);
+  const held = useRef<ZintStoreState['filter']['zint'] | undefined>(undefined);
+  const zintFilter = useSelector((s: ZintStoreState) => {
+    if (!applied.current || held.current === undefined) held.current = zintFilterOf(s);
+    return held.current;
+  }) as unknown as HotelFilter & Rec;
   const isFromMapFilter = zintFilter.isFromMapFilter === true;
   const applyNavigation = useGoBackAfterRows(navigation);
   useLayoutEffect(() => {
@@ -111,6 +118,7 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
   const trackSelectedHotelSearch = (name: string, position: number) =>
     dispatch(analyticsActions.trackTapEvent(selectedHotelTap(name, position, isFromMapFilter)));
   const updateFilter = (pending: HotelFilter) => {
+    applied.current = true;
     dispatch(filterActions.updateZintFilter({ ...pending }));
     dispatch(flightDodoraDctions.clearPageNumber());
   };

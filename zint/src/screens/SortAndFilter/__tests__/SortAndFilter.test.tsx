@@ -1,10 +1,11 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { HotelSortAndFilter } from '@tembari/hotel-bundle-library';
 import { Platform } from 'react-native';
 import { ROWS_WAIT_MS, SortAndFilter } from '../SortAndFilter';
 import { setRowsBehind } from '../../FlightHotelList/rowsCatchUp';
 import { renderBundle } from '../../../components/__tests__/renderBundle';
+import { actions } from '../../../store/actions';
 
 function open(params: Record<string, unknown>, isFromMapFilter: boolean) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -30,6 +31,25 @@ it('the entry without the name search keeps the section hidden', () => {
   const { body } = open({}, false);
   expect(body.props.showHotelNameFilter).toBe(false);
   expect(screen.queryByText('Search by hotel name')).toBeNull();
+});
+
+it('once a filter is applied the screen keeps drawing the filter it opened with, while the store takes the new one', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const view = renderBundle(<SortAndFilter route={{ params: {} }} navigation={navigation as never} />, {
+    filter: { zint: { currency: 'MYR', priceFilter: [] } },
+  });
+  const body = () => view.UNSAFE_getByType(HotelSortAndFilter);
+  const opened = body().props.filter;
+  expect(opened).toMatchObject({ priceFilter: [] });
+  const next = { ...opened, priceFilter: ['751-950'] };
+  // the store's filter work, which the test store leaves to the test
+  act(() => {
+    body().props.updateFilter(next);
+    view.store.dispatch(actions.filterActions.updateZintFilterCompleted(next));
+  });
+  expect(view.seen.map(a => a.type)).toContain(actions.filterActions.updateZintFilter(next).type);
+  expect(view.store.getState().filter.zint).toMatchObject({ priceFilter: ['751-950'] });
+  expect(body().props.filter).toBe(opened);
 });
 
 describe('going back from Apply', () => {
