@@ -14,7 +14,7 @@ import type { StandInProps } from '../../components/StandInScreen';
 import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
 import { ZintStack } from '../../constants/zintStack';
-import { whenRowsCaughtUp } from '../FlightHotelList/rowsCatchUp';
+import { whenRowsCaughtUp } from '../FlightHotelList/whenRowsCaughtUp';
 import { paymentTaps, selectedHotelTap } from './sortAndFilterTaps';
 
 type Rec = Record<string, unknown>;

@@ -1,4 +1,5 @@
-import { setRowsBehind, whenRowsCaughtUp } from '../rowsCatchUp';
+import { setRowsBehind } from '../rowsCatchUp';
+import { whenRowsCaughtUp } from '../whenRowsCaughtUp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
