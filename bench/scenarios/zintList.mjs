@@ -83,6 +83,8 @@ function tapOnce({ within, text, label, selector }) {
         .map(c => c.getAttribute('data-testid'))
         .join('|');
     const before = cardsNow();
+    // the list counts as drawn only once no screen covers it: a card under another is hidden
+    const cover = () => list.closest('[aria-hidden="true"]');
     const channel = new MessageChannel();
     let last = performance.now();
     let widest = 0;
@@ -103,7 +105,7 @@ function tapOnce({ within, text, label, selector }) {
     // (while further pages are asked for) or a row dropping out of the window is not the change
     const observer = new MutationObserver(() => {
       const now = cardsNow();
-      if (now === before || now === '' || now.split('|')[0] === before.split('|')[0]) return;
+      if (now === before || now === '' || now.split('|')[0] === before.split('|')[0] || cover()) return;
       observer.disconnect();
       requestAnimationFrame(() =>
         setTimeout(() => {
@@ -120,6 +122,8 @@ function tapOnce({ within, text, label, selector }) {
       );
     });
     observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    const coveredBy = cover();
+    if (coveredBy) observer.observe(coveredBy, { attributes: true, attributeFilter: ['aria-hidden'] });
     channel.port2.postMessage(0);
     target.click();
   });

@@ -62,6 +62,7 @@ import { useZintFilterToGetTitle } from './summaryTexts';
 import { useTripAdvisorReviews } from './useTripAdvisorReviews';
 import { useStableHandler } from './useStableHandler';
 import { useRowsOnScreenFirst } from './useRowsOnScreenFirst';
+import { setRowsBehind } from './rowsCatchUp';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
@@ -488,10 +489,21 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const trackImage = useStableHandler((hotel: Rec) =>
     props.trackContentDownloadCompleted({ url: hotel.image }),
   );
+  // the rows take a change of what shows (a sort, a filter) in a background pass that yields to
+  // input: the tap's own draw closes the sheet and marks the bar, and the new hotels follow in
+  // slices a frame later. A first page and a page added at the end reach the list at once: a list
+  // left empty or short meanwhile would report its end and ask for a page nobody scrolled to
+  const deferred = useDeferredValue(shown);
+  const listedHotels = deferred.length === 0 || startsWith(shown, deferred) ? shown : deferred;
+  // the rows' spacing while a filter is applied changes with the hotels it applies to: the tap's own
+  // draw leaves the rows alone
+  const applyingNow = filter.isApplying === true;
+  const applyingBefore = useDeferredValue(applyingNow);
+  const applying = listedHotels === shown ? applyingNow : applyingBefore;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Rec>) => (
       <HotelRow
-        applying={filter.isApplying === true}
+        applying={applying}
         hotel={item}
         index={index}
         nights={nights}
@@ -524,7 +536,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       tripType,
       locationFilterClicked,
       titles.destinationStation,
-      filter.isApplying,
+      applying,
       filter.language,
       nights,
       guests,
@@ -558,13 +570,12 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     [scroll],
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
-  // the rows take a change of what shows (a sort, a filter) in a background pass that yields to
-  // input: the tap's own draw closes the sheet and marks the bar, and the new hotels follow in
-  // slices a frame later. A first page and a page added at the end reach the list at once: a list
-  // left empty or short meanwhile would report its end and ask for a page nobody scrolled to
-  const deferred = useDeferredValue(shown);
-  const listedHotels = deferred.length === 0 || startsWith(shown, deferred) ? shown : deferred;
   const { rows, onViewableItemsChanged, viewabilityConfig } = useRowsOnScreenFirst(listedHotels);
+  // a filter screen above waits for the new rows before it uncovers the list
+  const [rowsOwner] = useState(() => ({}));
+  const rowsBehind = listedHotels !== shown;
+  useLayoutEffect(() => setRowsBehind(rowsOwner, rowsBehind), [rowsOwner, rowsBehind]);
+  useLayoutEffect(() => () => setRowsBehind(rowsOwner, false), [rowsOwner]);
   // the map gets the list's filter handlers, so a filter set there is tracked as from the map
   const openMap = useCallback(() => {
     props.trackMapPillClick?.({});

@@ -1,7 +1,7 @@
 // The bundle list's sort and filter page: the library's body on the bundle filter. Applying sends
 // the change to the store, asks the list again from its first page and hands each choice to the
 // list's handlers, which record their own analytics.
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -13,6 +13,8 @@ import { SortAndFilterTitle } from '../../app/headers';
 import type { StandInProps } from '../../components/StandInScreen';
 import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
+import { ZintStack } from '../../constants/zintStack';
+import { whenRowsCaughtUp } from '../FlightHotelList/whenRowsCaughtUp';
 import { paymentTaps, selectedHotelTap } from './sortAndFilterTaps';
 
 type Rec = Record<string, unknown>;
@@ -23,6 +25,65 @@ const { filterActions, analyticsActions, flightDodoraDctions } = actions;
 // in the browser the list stays attached (laid out, out of sight) under this page, so Apply shows
 // it again without laying out its whole screen anew; the phone's stack detaches it as before
 const KEEP_LIST_BELOW = Platform.OS === 'web' ? { detachPreviousScreen: false } : {};
+
+// the longest the page waits for the list's new rows before it closes this one anyway
+export const ROWS_WAIT_MS = 300;
+
+type Nav = StandInProps['navigation'];
+type StackNav = NonNullable<Nav> & {
+  getState?: () => { index: number; routes: { name: string }[] } | undefined;
+  isFocused?: () => boolean;
+};
+
+/** Whether the screen under this one is the bundle list, kept attached in the browser. */
+function overList(navigation: StackNav) {
+  const state = navigation.getState?.();
+  return state ? state.routes[state.index - 1]?.name === ZintStack.FlightHotelList : false;
+}
+
+/**
+ * Going back from Apply. Over the bundle list in the browser, the page first lets the list draw its
+ * new rows under this screen, then closes it in a task after theirs: the list shows with the change
+ * already drawn, and the close's own draw and the rows' draw are two shorter stretches of work
+ * instead of one long one. Anywhere else it goes back at once. Either way it goes back once, and
+ * not at all once this screen has been left some other way.
+ */
+function useGoBackAfterRows(navigation: Nav) {
+  const state = useRef({ leaving: false, live: true, cancel: () => {} });
+  useEffect(() => {
+    const current = state.current;
+    current.live = true;
+    return () => {
+      current.live = false;
+      current.cancel();
+    };
+  }, []);
+  return useMemo(() => {
+    if (!navigation) return navigation;
+    const nav = navigation as StackNav;
+    const goBack = () => {
+      const s = state.current;
+      if (s.leaving || !s.live) return;
+      s.leaving = true;
+      const leave = () => {
+        if (s.live && nav.isFocused?.() !== false) nav.goBack?.();
+      };
+      if (Platform.OS !== 'web' || !overList(nav)) {
+        leave();
+        return;
+      }
+      // the list takes the change in the tap's own draw, and its rows in a pass after it
+      const later = setTimeout(() => {
+        s.cancel = whenRowsCaughtUp(() => {
+          const close = setTimeout(leave, 0);
+          s.cancel = () => clearTimeout(close);
+        }, ROWS_WAIT_MS);
+      }, 0);
+      s.cancel = () => clearTimeout(later);
+    };
+    return { goBack };
+  }, [navigation]);
+}
 
 export type SortAndFilterParams = HotelSortAndFilterProps &
   Rec & {
@@ -35,8 +96,16 @@ export type SortAndFilterParams = HotelSortAndFilterProps &
 export function SortAndFilter({ route, navigation }: StandInProps) {
   const params = (route?.params ?? {}) as SortAndFilterParams;
   const dispatch = useDispatch();
-  const zintFilter = useSelector(zintFilterOf) as unknown as HotelFilter & Rec;
+  // once a filter is applied the screen keeps the filter it opened with until it closes: the new one
+  // is for the list below to draw, and drawing this screen again with it would only delay that
+  const applied = useRef(false);
+  const held = useRef<ZintStoreState['filter']['zint'] | undefined>(undefined);
+  const zintFilter = useSelector((s: ZintStoreState) => {
+    if (!applied.current || held.current === undefined) held.current = zintFilterOf(s);
+    return held.current;
+  }) as unknown as HotelFilter & Rec;
   const isFromMapFilter = zintFilter.isFromMapFilter === true;
+  const applyNavigation = useGoBackAfterRows(navigation);
   useLayoutEffect(() => {
     navigation?.setOptions?.({ ...SortAndFilterTitle(), ...KEEP_LIST_BELOW });
     dispatch(analyticsActions.trackOpenScreen({ screenName: 'Sort And Filter' }));
@@ -49,6 +118,7 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
   const trackSelectedHotelSearch = (name: string, position: number) =>
     dispatch(analyticsActions.trackTapEvent(selectedHotelTap(name, position, isFromMapFilter)));
   const updateFilter = (pending: HotelFilter) => {
+    applied.current = true;
     dispatch(filterActions.updateZintFilter({ ...pending }));
     dispatch(flightDodoraDctions.clearPageNumber());
   };
@@ -76,7 +146,7 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
         onSelectHotelName={trackSelectedHotelSearch}
         updateFilter={updateFilter}
         onApplyButtonClick={params.onApplyButtonClick}
-        navigation={navigation}
+        navigation={applyNavigation}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
 import { Provider } from 'react-redux';
@@ -35,6 +36,20 @@ jest.mock('../../../components/flight/FlightHeader', () => {
     FlightHeader: (p: Record<string, unknown>) => {
       mockHeaderDraws.renders++;
       return createElement(actual.FlightHeader, p);
+    },
+  };
+});
+
+// what the list says of its rows, with the rows drawn when it says it
+const mockRowReports: { behind: boolean; rows: string[] }[] = [];
+const mockRowsNow = { read: (): string[] => [] };
+jest.mock('../rowsCatchUp', () => {
+  const actual = jest.requireActual('../rowsCatchUp');
+  return {
+    ...actual,
+    setRowsBehind: (owner: object, behind: boolean) => {
+      mockRowReports.push({ behind, rows: mockRowsNow.read() });
+      actual.setRowsBehind(owner, behind);
     },
   };
 });
@@ -106,6 +121,7 @@ function setup(over: Partial<FlightHotelListBodyProps> = {}, flags: Record<strin
     navigate,
     onUIReady,
     rerender: (p: Partial<FlightHotelListBodyProps>) => view.rerender(tree({ ...props, ...p })),
+    unmount: () => view.unmount(),
   };
 }
 
@@ -405,4 +421,29 @@ test.each([
   } as Partial<FlightHotelListBodyProps>);
   await act(async () => undefined);
   expect(screen.getByText(text)).toBeTruthy();
+});
+
+test("a price bucket applied draws the rows' new spacing with their new hotels, and the list says while its rows are behind", async () => {
+  const priced = (id: string, perGuest: number) => ({ ...hotel(id), perPersonBaseRate: { value: perGuest } });
+  const hotels = [priced('H1', 300), priced('H2', 900), priced('H3', 800)];
+  const { props, rerender, unmount } = setup({ hotels });
+  await act(async () => undefined);
+  // each row as its hotel and its top margin
+  mockRowsNow.read = () =>
+    screen
+      .queryAllByTestId(/^zint-hotel-H/)
+      .map(n => `${String(n.props.testID).slice(11)}@${StyleSheet.flatten(n.props.style).marginTop}`);
+  expect(mockRowsNow.read()).toEqual(['H1@0', 'H2@0', 'H3@0']);
+  mockRowReports.length = 0;
+  rerender({ filter: { ...props.filter, priceFilter: ['751-950'], isApplying: true } });
+  await act(async () => undefined);
+  // behind while the old hotels show with their old spacing, then caught up with both new
+  expect(mockRowReports).toEqual([
+    { behind: true, rows: ['H1@0', 'H2@0', 'H3@0'] },
+    { behind: false, rows: ['H2@10', 'H3@10'] },
+  ]);
+  mockRowReports.length = 0;
+  unmount();
+  expect(mockRowReports.map(r => r.behind)).toEqual([false]);
+  mockRowsNow.read = () => [];
 });

@@ -1,8 +1,11 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { HotelSortAndFilter } from '@tembari/hotel-bundle-library';
-import { SortAndFilter } from '../SortAndFilter';
+import { Platform } from 'react-native';
+import { ROWS_WAIT_MS, SortAndFilter } from '../SortAndFilter';
+import { setRowsBehind } from '../../FlightHotelList/rowsCatchUp';
 import { renderBundle } from '../../../components/__tests__/renderBundle';
+import { actions } from '../../../store/actions';
 
 function open(params: Record<string, unknown>, isFromMapFilter: boolean) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -28,4 +31,104 @@ it('the entry without the name search keeps the section hidden', () => {
   const { body } = open({}, false);
   expect(body.props.showHotelNameFilter).toBe(false);
   expect(screen.queryByText('Search by hotel name')).toBeNull();
+});
+
+it('once a filter is applied the screen keeps drawing the filter it opened with, while the store takes the new one', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const view = renderBundle(<SortAndFilter route={{ params: {} }} navigation={navigation as never} />, {
+    filter: { zint: { currency: 'MYR', priceFilter: [] } },
+  });
+  const body = () => view.UNSAFE_getByType(HotelSortAndFilter);
+  const opened = body().props.filter;
+  expect(opened).toMatchObject({ priceFilter: [] });
+  const next = { ...opened, priceFilter: ['751-950'] };
+  // the store's filter work, which the test store leaves to the test
+  act(() => {
+    body().props.updateFilter(next);
+    view.store.dispatch(actions.filterActions.updateZintFilterCompleted(next));
+  });
+  expect(view.seen.map(a => a.type)).toContain(actions.filterActions.updateZintFilter(next).type);
+  expect(view.store.getState().filter.zint).toMatchObject({ priceFilter: ['751-950'] });
+  expect(body().props.filter).toBe(opened);
+});
+
+describe('going back from Apply', () => {
+  const LIST = 'ZINT-FlightHotelList';
+  const MAP = 'ZINT-HotelListMap';
+  let focused = true;
+  const listRows = {};
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    focused = true;
+  });
+  afterEach(() => {
+    setRowsBehind(listRows, false);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function openOver(below: string, os: 'web' | 'ios') {
+    jest.replaceProperty(Platform, 'OS', os);
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      setOptions: jest.fn(),
+      isFocused: () => focused,
+      getState: () => ({ index: 1, routes: [{ name: below }, { name: 'ZINT-SortAndFilter' }] }),
+    };
+    const view = renderBundle(<SortAndFilter route={{ params: {} }} navigation={navigation as never} />);
+    const apply = () =>
+      (view.UNSAFE_getByType(HotelSortAndFilter).props.navigation as { goBack: () => void }).goBack();
+    return { view, apply, goBack: navigation.goBack };
+  }
+
+  it.each([
+    ['on a phone, over the list', LIST, 'ios'],
+    ['in the browser, over another screen', MAP, 'web'],
+  ] as const)('%s: at once', (_what, below, os) => {
+    const { apply, goBack } = openOver(below, os);
+    apply();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser over the list: once its new rows are drawn, in a task after theirs, and once', () => {
+    const { apply, goBack } = openOver(LIST, 'web');
+    apply();
+    // the list takes the change in the tap's own draw: its rows are behind when the page looks
+    setRowsBehind(listRows, true);
+    apply();
+    jest.advanceTimersByTime(100);
+    expect(goBack).not.toHaveBeenCalled();
+    setRowsBehind(listRows, false);
+    expect(goBack).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser over the list: rows never drawn do not keep the screen open', () => {
+    const { apply, goBack } = openOver(LIST, 'web');
+    apply();
+    setRowsBehind(listRows, true);
+    jest.advanceTimersByTime(ROWS_WAIT_MS);
+    expect(goBack).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['left by its back button', () => (focused = false)],
+    ['taken off the stack', (view: { unmount: () => void }) => view.unmount()],
+  ])('a screen %s while the rows are drawn does not go back again', (_what, leave) => {
+    const { view, apply, goBack } = openOver(LIST, 'web');
+    apply();
+    setRowsBehind(listRows, true);
+    jest.advanceTimersByTime(1);
+    leave(view);
+    setRowsBehind(listRows, false);
+    jest.advanceTimersByTime(1000);
+    expect(goBack).not.toHaveBeenCalled();
+  });
 });
