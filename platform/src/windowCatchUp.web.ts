@@ -110,10 +110,27 @@ function checkEndAfterWindowMoves(list: ToolkitList): void {
 }
 
 /**
+ * Every move of the list's window is drawn in a transition, its urgent ones too. The list moves its
+ * window at once, outside its batcher, when the screen nears the edge of its drawn rows; it does
+ * so from its own commit as well, and an update asked for during a commit is rendered before the
+ * commit's task ends: a whole batch of heavy rows in one task, the frames of a fast scroll on a
+ * slow phone dropped meanwhile. In a transition those rows are rendered in slices between frames,
+ * as the list's batched moves are.
+ */
+const movedInTransition = new WeakSet<ToolkitList>();
+
+function drawWindowMovesInTransition(list: ToolkitList): void {
+  const own = list._updateCellsToRender;
+  if (typeof own !== 'function' || movedInTransition.has(list)) return;
+  movedInTransition.add(list);
+  list._updateCellsToRender = () => startTransition(own);
+}
+
+/**
  * Gives the list a window update whose idle wait is capped, and has it check its end after each
  * move of its window. `scroller` is the scroll component the caller draws for its own lists: a list
  * that draws another (one nested in a list of ours) is left as it is. With `inTransition`, the
- * update is drawn in a transition.
+ * update, and every other move of the window, is drawn in a transition.
  */
 export function capWindowWait(
   list: ToolkitList | null | undefined,
@@ -122,14 +139,13 @@ export function capWindowWait(
 ): void {
   if (!list || list.props.renderScrollComponent !== scroller) return;
   checkEndAfterWindowMoves(list);
+  if (inTransition) drawWindowMovesInTransition(list);
   const old = list._updateCellsToRenderBatcher;
   if (!old || old instanceof CappedBatcher || typeof list._updateCellsToRender !== 'function') return;
   const wasPending = old._taskHandle != null;
   old.dispose({ abort: true });
   const next = new CappedBatcher(
-    inTransition
-      ? () => startTransition(() => list._updateCellsToRender?.())
-      : () => list._updateCellsToRender?.(),
+    () => list._updateCellsToRender?.(),
     list.props.updateCellsBatchingPeriod ?? 50,
   );
   list._updateCellsToRenderBatcher = next;
