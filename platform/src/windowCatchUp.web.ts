@@ -110,10 +110,37 @@ function checkEndAfterWindowMoves(list: ToolkitList): void {
 }
 
 /**
+ * The list moves its window at once, outside its batcher, when the screen nears the edge of its
+ * drawn rows; it does so from its own commit too, and an update asked for during a commit is
+ * rendered before the commit's task ends: a whole batch of heavy rows in one task, the frames of a
+ * fast scroll on a slow phone dropped meanwhile. Here the moves asked for from its commit are drawn
+ * in a transition, in slices between frames as its batched moves are; the others are left as the
+ * list makes them.
+ */
+const movedInTransition = new WeakSet<ToolkitList>();
+
+function drawCommitMovesInTransition(list: ToolkitList): void {
+  const own = list._updateCellsToRender;
+  const didUpdate = list.componentDidUpdate;
+  if (typeof own !== 'function' || typeof didUpdate !== 'function' || movedInTransition.has(list)) return;
+  movedInTransition.add(list);
+  let committing = false;
+  list._updateCellsToRender = () => (committing ? startTransition(own) : own());
+  list.componentDidUpdate = function (this: ToolkitList, prevProps, prevState, snapshot) {
+    committing = true;
+    try {
+      didUpdate.call(this, prevProps, prevState, snapshot);
+    } finally {
+      committing = false;
+    }
+  };
+}
+
+/**
  * Gives the list a window update whose idle wait is capped, and has it check its end after each
  * move of its window. `scroller` is the scroll component the caller draws for its own lists: a list
  * that draws another (one nested in a list of ours) is left as it is. With `inTransition`, the
- * update is drawn in a transition.
+ * update, and a move the list asks for from its own commit, are drawn in a transition.
  */
 export function capWindowWait(
   list: ToolkitList | null | undefined,
@@ -122,6 +149,7 @@ export function capWindowWait(
 ): void {
   if (!list || list.props.renderScrollComponent !== scroller) return;
   checkEndAfterWindowMoves(list);
+  if (inTransition) drawCommitMovesInTransition(list);
   const old = list._updateCellsToRenderBatcher;
   if (!old || old instanceof CappedBatcher || typeof list._updateCellsToRender !== 'function') return;
   const wasPending = old._taskHandle != null;

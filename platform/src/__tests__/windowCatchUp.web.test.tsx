@@ -181,6 +181,81 @@ describe('capping the wait of a list drawn on the shared scroller', () => {
   });
 });
 
+describe("a list's urgent window move, asked for from its own commit", () => {
+  type Span = { first: number; last: number };
+  type Moving = ToolkitList & {
+    _scrollMetrics: Record<string, number>;
+    setState(update: unknown): void;
+  };
+  const ROW_PX = 100;
+  const rows = Array.from({ length: 200 }, (_, i) => `row ${i}`);
+
+  // the screen has gone far past the drawn rows, as a fast scroll on a slow phone leaves it, and the
+  // list then draws again (a page, a row's box): its commit finds the screen beyond its window
+  it.each([
+    ['is drawn in a transition on the sliced scroller', slicedScrollWindowProps, true],
+    ['is drawn at once on the plain scroller', scrollWindowProps, false],
+  ])('%s, and the window still reaches the screen', (_, windowProps, sliced) => {
+    let inTransition = false;
+    const startTransition = React.startTransition;
+    const spy = jest.spyOn(React, 'startTransition').mockImplementation(scope =>
+      startTransition(() => {
+        const was = inTransition;
+        inTransition = true;
+        try {
+          scope();
+        } finally {
+          inTransition = was;
+        }
+      }),
+    );
+    try {
+      const ref = React.createRef<FlatList<string>>();
+      const Long = ({ extraData }: { extraData?: number }) => (
+        <FlatList
+          ref={ref}
+          {...windowProps}
+          data={rows}
+          extraData={extraData}
+          keyExtractor={row => row}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          getItemLayout={(__, index) => ({ length: ROW_PX, offset: ROW_PX * index, index })}
+          initialNumToRender={10}
+        />
+      );
+      const drawn = render(<Long />);
+      const list = (ref.current as unknown as { _listRef: Moving })._listRef;
+      capWindowWait(list, windowProps.renderScrollComponent, { inTransition: sliced });
+      const scroller = drawn.UNSAFE_getByType(ScrollView).props;
+      act(() => {
+        scroller.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+        scroller.onContentSizeChange(390, rows.length * ROW_PX);
+      });
+      const moves: boolean[] = [];
+      const setState = list.setState.bind(list);
+      list.setState = update => {
+        moves.push(inTransition);
+        setState(update);
+      };
+      const screen = { offset: 5000, visibleLength: 800 };
+      list._scrollMetrics = {
+        ...list._scrollMetrics,
+        ...screen,
+        velocity: 3,
+        timestamp: Date.now(),
+      };
+      act(() => drawn.rerender(<Long extraData={1} />));
+      expect(moves.length).toBeGreaterThan(0);
+      expect(moves[0]).toBe(sliced);
+      const span = list.state?.cellsAroundViewport as Span;
+      expect(span.first * ROW_PX).toBeLessThanOrEqual(screen.offset);
+      expect((span.last + 1) * ROW_PX).toBeGreaterThanOrEqual(screen.offset + screen.visibleLength);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe("a list's end heard after its window moves", () => {
   // the list's first rows are drawn before its window reaches them, as a first page that comes in
   // while the list is still empty is
