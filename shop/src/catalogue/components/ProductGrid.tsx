@@ -1,6 +1,7 @@
 import React, { Fragment, memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -119,7 +120,7 @@ export const ProductGrid = memo(function ProductGrid({
     },
     [onEndReached],
   );
-  return (
+  const list = (
     <FlatList
       onScroll={onEndReached ? onScroll : undefined}
       scrollEventThrottle={100}
@@ -140,14 +141,22 @@ export const ProductGrid = memo(function ProductGrid({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
-      style={styles.list}
+      style={OWN_LAYOUT ? styles.ownLayout : styles.list}
       testID={testID}
     />
   );
+  return OWN_LAYOUT ? <CardBox style={styles.list}>{list}</CardBox> : list;
 });
+
+// Browser: the grid fills a box of the screen's and is sized by it alone, never by its rows, so a
+// row mounting or leaving as the grid scrolls lays out the grid, not the whole page around it. The
+// browser lays out such a box on its own only when it is not a flex item: the grid's box is a flex
+// item and the grid lies over it
+const OWN_LAYOUT = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  ownLayout: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'strict' } as object,
   columns: { flexDirection: 'row' },
   row: { paddingHorizontal: 8 },
 });
