@@ -1,12 +1,12 @@
 import React, { Fragment, memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { OwnLayoutScroller } from '@tembari/platform/ownLayoutScroller';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import type { ShopProduct } from '../types';
 import { CardBox } from './cardParts';
@@ -120,43 +120,41 @@ export const ProductGrid = memo(function ProductGrid({
     },
     [onEndReached],
   );
-  const list = (
-    <FlatList
-      onScroll={onEndReached ? onScroll : undefined}
-      scrollEventThrottle={100}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={rowKeyOf}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_WITHIN_SCREENS}
-      initialNumToRender={6}
-      // cells come in small batches soon after a scroll, so a frame never waits on a long batch
-      // nor the shopper on blank rows (the list's own period is 50 ms)
-      maxToRenderPerBatch={4}
-      updateCellsBatchingPeriod={16}
-      windowSize={5}
-      // the window's moves are drawn in slices between frames too: a batch of cards mounted in one
-      // task drops a slow phone's frames
-      {...slicedScrollWindowProps}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      style={OWN_LAYOUT ? styles.ownLayout : styles.list}
-      testID={testID}
-    />
+  // the grid is laid out on its own, so a row mounting or leaving as it scrolls lays out the grid,
+  // not the whole page around it
+  return (
+    <OwnLayoutScroller style={styles.list}>
+      {listStyle => (
+        <FlatList
+          onScroll={onEndReached ? onScroll : undefined}
+          scrollEventThrottle={100}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={rowKeyOf}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_WITHIN_SCREENS}
+          initialNumToRender={6}
+          // cells come in small batches soon after a scroll, so a frame never waits on a long batch
+          // nor the shopper on blank rows (the list's own period is 50 ms)
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={16}
+          windowSize={5}
+          // the window's moves are drawn in slices between frames too: a batch of cards mounted in one
+          // task drops a slow phone's frames
+          {...slicedScrollWindowProps}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
+          style={listStyle}
+          testID={testID}
+        />
+      )}
+    </OwnLayoutScroller>
   );
-  return OWN_LAYOUT ? <CardBox style={styles.list}>{list}</CardBox> : list;
 });
-
-// Browser: the grid fills a box of the screen's and is sized by it alone, never by its rows, so a
-// row mounting or leaving as the grid scrolls lays out the grid, not the whole page around it. The
-// browser lays out such a box on its own only when it is not a flex item: the grid's box is a flex
-// item and the grid lies over it
-const OWN_LAYOUT = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  ownLayout: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'strict' } as object,
   columns: { flexDirection: 'row' },
   row: { paddingHorizontal: 8 },
 });

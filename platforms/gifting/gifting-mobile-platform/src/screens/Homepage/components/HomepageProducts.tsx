@@ -13,6 +13,7 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
 import { stableRowsOf } from '@tembari/platform/gridRows';
+import { OwnLayoutScroller } from '@tembari/platform/ownLayoutScroller';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
@@ -241,37 +242,44 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   );
 
   return (
-    <FlatList
-      testID="gift-products-grid"
-      {...slicedScrollWindowProps}
-      data={rows}
-      keyExtractor={rowKeyOf}
-      ListHeaderComponent={header}
-      // the header's horizontal strips scroll in layers of their own, and whatever the page paints
-      // after them is taken to overlap them: drawn above the rows, the header leaves the rows to the
-      // list's own layer instead of two more that grow with every row mounted
-      ListHeaderComponentStyle={styles.header}
-      ListFooterComponent={footer}
-      onEndReached={askNextPage}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      // where the page rests, kept for the strips and sheets that come back to it
-      onMomentumScrollEnd={keepOffset}
-      onScrollEndDrag={keepOffset}
-      // the next page is asked a screen and a half ahead by the scroll handler above, so it is in
-      // before the end comes into view. The list's own end is kept near: within its scrolling half of
-      // that distance, a fast scroll has the list draw its next rows at once inside the frame that
-      // moved its window, a page of cards in one task; beyond it they are drawn in slices
-      onEndReachedThreshold={LIST_END_WITHIN}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      renderItem={renderItem}
-    />
+    <OwnLayoutScroller style={styles.grid}>
+      {gridStyle => (
+        <FlatList
+          testID="gift-products-grid"
+          style={gridStyle}
+          {...slicedScrollWindowProps}
+          data={rows}
+          keyExtractor={rowKeyOf}
+          ListHeaderComponent={header}
+          // the header's horizontal strips scroll in layers of their own, and whatever the page paints
+          // after them is taken to overlap them: drawn above the rows, the header leaves the rows to the
+          // list's own layer instead of two more that grow with every row mounted
+          ListHeaderComponentStyle={styles.header}
+          ListFooterComponent={footer}
+          onEndReached={askNextPage}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          // where the page rests, kept for the strips and sheets that come back to it
+          onMomentumScrollEnd={keepOffset}
+          onScrollEndDrag={keepOffset}
+          // the next page is asked a screen and a half ahead by the scroll handler above, so it is in
+          // before the end comes into view. The list's own end is kept near: within its scrolling half of
+          // that distance, a fast scroll has the list draw its next rows at once inside the frame that
+          // moved its window, a page of cards in one task; beyond it they are drawn in slices
+          onEndReachedThreshold={LIST_END_WITHIN}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          renderItem={renderItem}
+        />
+      )}
+    </OwnLayoutScroller>
   );
 }
 
 const styles = StyleSheet.create({
+  // the place the grid fills below the homepage's bar: the whole of it
+  grid: { flexGrow: 1, flexShrink: 1 },
   header: { zIndex: 1 },
   // the toolkit's own row style, then the grid's
   columnsRow: { flexDirection: 'row' },
