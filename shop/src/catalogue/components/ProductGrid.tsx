@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { stableRowsOf } from '@tembari/platform/gridRows';
 import { OwnLayoutScroller } from '@tembari/platform/ownLayoutScroller';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import type { ShopProduct } from '../types';
@@ -33,27 +34,11 @@ const keyOf = (p: ShopProduct, i: number) => String(p.uuid ?? p._id ?? p.slug ??
 /** A row of the grid: two products, or one at the end of an odd list. */
 export type GridRowItems = readonly ShopProduct[];
 
-const rowsByFirst = new WeakMap<object, GridRowItems>();
-
 /**
  * The products two to a row. A row is the same record for as long as it holds the same two
  * products, so when a page is added the rows drawn before are not drawn again.
  */
-export function gridRowsOf(products: readonly ShopProduct[]): GridRowItems[] {
-  const rows: GridRowItems[] = [];
-  for (let i = 0; i < products.length; i += 2) {
-    const pair = products.slice(i, i + 2);
-    const first: unknown = pair[0];
-    const cacheable = typeof first === 'object' && first !== null;
-    const known = cacheable ? rowsByFirst.get(first) : undefined;
-    if (known && known.length === pair.length && known[1] === pair[1]) rows.push(known);
-    else {
-      if (cacheable) rowsByFirst.set(first, pair);
-      rows.push(pair);
-    }
-  }
-  return rows;
-}
+export const gridRowsOf: (products: readonly ShopProduct[]) => GridRowItems[] = stableRowsOf<ShopProduct>(2);
 
 // the key the toolkit's own two-column list gives a row: its products' keys joined
 const rowKeyOf = (row: GridRowItems, i: number) => row.map((p, k) => keyOf(p, i * 2 + k)).join(':');
