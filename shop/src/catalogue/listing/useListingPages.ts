@@ -1,6 +1,6 @@
 // The listing's own pages: each listing keeps the records its callbacks hand it, so a listing
 // pushed above it (which empties the shared slice with its first page) blanks nothing here.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { PRODUCT_LISTING_ACTIONS as A } from '../../store/actionTypes';
 import {
@@ -15,6 +15,9 @@ import type { ShopProduct, ShopProductListPage } from '../types';
 import { listingQuery, type ListingFilters, type ProductListingParams } from './listingQuery';
 
 export const NO_FILTERS: ListingFilters = { brands: [], stores: [] };
+
+// the list of a listing whose first page is on its way: one record, so setting it again changes nothing
+const NO_RECORDS: ShopProduct[] = [];
 
 export type ListingPages = {
   records: ShopProduct[];
@@ -56,7 +59,7 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
   const flightDetails = useSelector(selectFlightDetails);
   const sortBy = useSelector(selectSortBy);
   const sortDirection = useSelector(selectSortDirection);
-  const [records, setRecords] = useState<ShopProduct[]>([]);
+  const [records, setRecords] = useState<ShopProduct[]>(NO_RECORDS);
   const page = useRef(1);
   const [loadMore, setLoadMore] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -87,11 +90,15 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
       const id = ++latest.current;
       const first = n === 1;
       let answered = false;
+      // the first page's reply turned the loading flag off with its records
+      let settled = false;
       const current = () => alive.current && id === latest.current;
       if (first) {
-        setRecords([]);
+        setRecords(NO_RECORDS);
         setLoadMore(false);
         setLoading(true);
+        // a further page of the list before is dropped with it
+        setLoadingMore(false);
       } else setLoadingMore(true);
       setFailedPage(null);
       asking.current = true;
@@ -107,15 +114,27 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
             setFailedPage(n);
             return;
           }
-          setRecords(prev => (first ? got : [...prev, ...got]));
-          setLoadMore(got.length > 0);
+          if (first) {
+            // a first page's cards are drawn in slices between the page's other work, and the
+            // loading flag turns with them, so no frame shows the empty note before the cards
+            settled = true;
+            startTransition(() => {
+              setRecords(got);
+              setLoadMore(got.length > 0);
+              setLoading(false);
+            });
+          } else {
+            setRecords(prev => [...prev, ...got]);
+            setLoadMore(got.length > 0);
+          }
           if (got.length > 0) trackProductImpressions(got);
         },
         callbackLoader: (on: boolean) => {
           if (on || !current()) return;
           asking.current = false;
-          if (first) setLoading(false);
-          else setLoadingMore(false);
+          if (first) {
+            if (!settled) setLoading(false);
+          } else setLoadingMore(false);
           // the worker ends without handing a reply only when the request failed
           if (!answered) setFailedPage(n);
         },
@@ -135,6 +154,19 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
     // the route and the filters make a new request function; the delivery and sort are read when sent
     [dispatch, params, filters],
   );
+
+  // new filters (or a new route) empty the list in the render that takes them, rather than in one
+  // more render and commit from the effect that asks their first page: the request below then sets
+  // what this already holds
+  const [listFor, setListFor] = useState({ params, filters });
+  if (listFor.params !== params || listFor.filters !== filters) {
+    setListFor({ params, filters });
+    setRecords(NO_RECORDS);
+    setLoadMore(false);
+    setLoading(true);
+    setLoadingMore(false);
+    setFailedPage(null);
+  }
 
   // the first page on entry and again whenever the applied filters change
   useEffect(() => {

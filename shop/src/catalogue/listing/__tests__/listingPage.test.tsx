@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as texts from '../../../components/texts';
 import { PRODUCT_LISTING_ACTIONS as A } from '../../../store/actionTypes';
 import { hostEvents, renderScreen } from '../../__tests__/harness';
 import { ProductListingPage } from '../ProductListingPage';
@@ -176,6 +177,68 @@ describe('the product listing', () => {
     await answer(lastAsk(seen), { records: records(5, 2) });
     expect(screen.getByTestId('shop-product-card-p-6')).toBeTruthy();
     expect(screen.getByTestId('shop-product-card-p-1')).toBeTruthy();
+  });
+
+  describe('applied filters', () => {
+    const applyFilters = (ref: ReturnType<typeof renderScreen>['ref'], brands: string[]) =>
+      act(async () => {
+        ref.setParams({ appliedFilters: { brands, stores: [] } });
+      });
+
+    it('empty the list at once, and their first page never shows the empty note before its cards', async () => {
+      const { seen, ref } = renderScreen(ProductListingPage, { params: CATEGORY });
+      await answer(lastAsk(seen), { records: records(1, 4) });
+      await applyFilters(ref, ['glen-arrow']);
+      expect(lastAsk(seen)).toMatchObject({ page: 1, brand_uuids: ['glen-arrow'] });
+      expect(screen.queryByTestId('shop-product-card-p-1')).toBeNull();
+      expect(screen.getByTestId('shop-grid-shimmer')).toBeTruthy();
+      // every text drawn from here on, in every render
+      const drawn: (string | undefined)[] = [];
+      const original = texts.SubBodyText;
+      const spy = jest.spyOn(texts, 'SubBodyText').mockImplementation(p => {
+        drawn.push(p.testID);
+        return original(p);
+      });
+      try {
+        await answer(lastAsk(seen), { records: records(11, 2) });
+      } finally {
+        spy.mockRestore();
+      }
+      expect(screen.getByTestId('shop-product-card-p-12')).toBeTruthy();
+      expect(screen.queryByTestId('shop-grid-shimmer')).toBeNull();
+      expect(drawn).not.toContain('shop-listing-empty');
+    });
+
+    it('taken while a further page is on its way: that page is dropped, and the new list pages on', async () => {
+      const { seen, ref } = renderScreen(ProductListingPage, { params: CATEGORY });
+      await answer(lastAsk(seen), { records: records(1, 4) });
+      await endReached();
+      const further = lastAsk(seen);
+      expect(further.page).toBe(2);
+      await applyFilters(ref, ['glen-arrow']);
+      expect(screen.queryByTestId('shop-listing-load-more')).toBeNull();
+      const first = lastAsk(seen);
+      await answer(first, { records: records(11, 4) });
+      // the old list's page, answered late, adds nothing
+      await answer(further, { records: records(5, 4) });
+      expect(screen.queryByTestId('shop-product-card-p-5')).toBeNull();
+      expect(screen.getByText('4 products shown')).toBeTruthy();
+      await endReached();
+      expect(lastAsk(seen)).toMatchObject({ page: 2, brand_uuids: ['glen-arrow'] });
+    });
+
+    it('a failed first page after a change keeps the retry row, and its retry draws the cards', async () => {
+      const { seen, ref } = renderScreen(ProductListingPage, { params: CATEGORY });
+      await answer(lastAsk(seen), { records: records(1, 4) });
+      await applyFilters(ref, ['glen-arrow']);
+      await fail(lastAsk(seen));
+      expect(screen.getByTestId('shop-listing-retry')).toBeTruthy();
+      expect(screen.queryByTestId('shop-grid-shimmer')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByTestId('shop-grid-shimmer')).toBeTruthy();
+      await answer(lastAsk(seen), { records: records(11, 2) });
+      expect(screen.getByTestId('shop-product-card-p-11')).toBeTruthy();
+    });
   });
 
   it('another listing emptying the shared slice blanks nothing here', async () => {
