@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, NativeModules } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { LOCAL_STORAGE_KEYS } from '../../../constants';
 import { giftServiceClient } from '../../../services/client';
@@ -213,7 +213,7 @@ describe('the product grid', () => {
     await waitFor(() => expect(store.getState().homepage.favouriteAction).toBe('ADD'));
     // the grid's rows are drawn after the store changes: wait for the drawing that holds the answer
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(FlatList).props.data).toContainEqual(
+      expect(screen.UNSAFE_getByType(FlatList).props.data.flat()).toContainEqual(
         expect.objectContaining({ id: 2, favourite: true }),
       ),
     );
@@ -319,6 +319,41 @@ describe('the product grid', () => {
     expect(await screen.findByTestId('gift-product-3')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('gift-products-loading')).toBeNull());
     expect(screen.queryByTestId('gift-products-empty')).toBeNull();
+  });
+
+  it('numbers the cells on across rows of two when a page comes, and leaves the cards drawn before alone', async () => {
+    const store = storeWith({}, { products });
+    network.queue({
+      status: 200,
+      body: {
+        status: true,
+        data: {
+          sections: {
+            items: [3, 4, 5].map(id => ({
+              id,
+              title: `Voucher ${id}`,
+              invoiceCurrency: { amount: 1, currency: 'MYR' },
+            })),
+          },
+        },
+      },
+    });
+    renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+    const cellOf = (index: number) =>
+      within(screen.getByTestId(`gift-grid-cell-${index}`)).getByTestId(/^gift-product-\d+$/).props.testID;
+    const drawnBefore = mockHeartsDrawn.length;
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    expect(await screen.findByTestId('gift-product-5')).toBeTruthy();
+    expect([0, 1, 2, 3, 4].map(cellOf)).toEqual([1, 2, 3, 4, 5].map(id => `gift-product-${id}`));
+    expect(screen.queryByTestId('gift-grid-cell-5')).toBeNull();
+    // three rows, the last of one card
+    expect(
+      screen.UNSAFE_getByType(FlatList).props.data.map((row: GiftProductSummary[]) => row.length),
+    ).toEqual([2, 2, 1]);
+    const redrawn = mockHeartsDrawn.slice(drawnBefore).map(h => h.testID);
+    expect(redrawn).not.toContain('gift-favourite-1');
+    expect(redrawn).not.toContain('gift-favourite-2');
+    expect(redrawn).toEqual(expect.arrayContaining(['gift-favourite-3', 'gift-favourite-5']));
   });
 
   it('shows the empty row once the first page comes back without products', async () => {

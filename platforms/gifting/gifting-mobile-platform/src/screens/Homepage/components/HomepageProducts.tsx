@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
+import { stableRowsOf } from '@tembari/platform/gridRows';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
@@ -31,6 +32,12 @@ import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
 
 const keyOf = (item: GiftProductSummary, index: number) => `${item.id}-${index}`;
+
+const COLUMNS = 2;
+type GridRowItems = readonly GiftProductSummary[];
+const rowsOf = stableRowsOf<GiftProductSummary>(COLUMNS);
+// the key the toolkit's own two-column list gives a row: its products' keys joined
+const rowKeyOf = (row: GridRowItems, i: number) => row.map((p, k) => keyOf(p, i * COLUMNS + k)).join(':');
 
 // the next page is asked within this many screens of the end
 const END_WITHIN = 1.5;
@@ -69,6 +76,27 @@ const GridCell = memo(function GridCell({
       showProductCount={showProductCount}
       onProductClick={onOpen}
     />
+  );
+});
+
+type GridRowProps = {
+  row: GridRowItems;
+  /** The row's place in the grid: its cells are numbered from twice it. */
+  index: number;
+  renderCell: (product: GiftProductSummary, index: number) => React.ReactElement;
+};
+
+/**
+ * One row of two cells in the box the toolkit's two-column list draws. The list draws every row it
+ * holds again whenever its window moves or a page comes; a row whose products stay is left alone.
+ */
+const GridRow = memo(function GridRow({ row, index, renderCell }: GridRowProps) {
+  return (
+    <View style={ROW_STYLE}>
+      {row.map((product, k) => (
+        <React.Fragment key={k}>{renderCell(product, index * COLUMNS + k)}</React.Fragment>
+      ))}
+    </View>
   );
 });
 
@@ -146,8 +174,8 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   const showProductCount = config.SHOW_HIDE_PRODUCT_SOLD_COUNTER;
   // one row drawer for the grid's life between changes that every row shows, so the list's
   // cells are not all drawn again on each page or loader change
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<GiftProductSummary>) => (
+  const renderCell = useCallback(
+    (item: GiftProductSummary, index: number) => (
       <View style={styles.cell} testID={`gift-grid-cell-${index}`}>
         <GridCell
           product={item}
@@ -161,6 +189,13 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
     ),
     [showFavIcon, showProductCount, drawnRevisions, onOpen, onHeart],
   );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GridRowItems>) => (
+      <GridRow row={item} index={index} renderCell={renderCell} />
+    ),
+    [renderCell],
+  );
+  const rows = useMemo(() => rowsOf(products), [products]);
 
   const retry = useCallback(() => void dispatch(getMoreHomepageProducts()), [dispatch]);
   const empty = products.length === 0;
@@ -209,16 +244,14 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
     <FlatList
       testID="gift-products-grid"
       {...slicedScrollWindowProps}
-      data={products}
-      numColumns={2}
-      keyExtractor={keyOf}
+      data={rows}
+      keyExtractor={rowKeyOf}
       ListHeaderComponent={header}
       // the header's horizontal strips scroll in layers of their own, and whatever the page paints
       // after them is taken to overlap them: drawn above the rows, the header leaves the rows to the
       // list's own layer instead of two more that grow with every row mounted
       ListHeaderComponentStyle={styles.header}
       ListFooterComponent={footer}
-      columnWrapperStyle={styles.columns}
       onEndReached={askNextPage}
       onScroll={onScroll}
       scrollEventThrottle={100}
@@ -240,6 +273,8 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
 
 const styles = StyleSheet.create({
   header: { zIndex: 1 },
+  // the toolkit's own row style, then the grid's
+  columnsRow: { flexDirection: 'row' },
   columns: { paddingHorizontal: 10 },
   cell: { flex: 1 / 2 },
   footer: { paddingBottom: 48 },
@@ -248,3 +283,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 32 },
   emptyPicture: { width: 100, height: 100, marginBottom: 12 },
 });
+const ROW_STYLE = [styles.columnsRow, styles.columns];
