@@ -14,24 +14,47 @@ import { PriceFooterModal, type PriceFooterHandle } from './bundle/PriceFooterMo
 import { Categories } from './Categories';
 import { Header } from './Header';
 import { ListFooterComponent, LoadingMoreContext } from './ListFooterComponent';
-import type { ProductListingParams } from './listingQuery';
+import type { ListingFilters, ProductListingParams } from './listingQuery';
 import { useListingPages } from './useListingPages';
 
 /** The listing: header, subcategory chips, the product grid with its paging, and a bundle's footer. */
 export function ListProductCard() {
-  const t = useShopText();
   const routeParams = useRoute().params as ProductListingParams | undefined;
   // one record per route: a listing opened without parameters must not read as new on every render
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   // the route changes only when the filter modal applies filters: the page then asks page 1 again
   const filters = useMemo(() => appliedFiltersOf(params), [params]);
-  const pages = useListingPages(params, filters);
   const footer = useRef<PriceFooterHandle>(null);
   const isBundle = params.isBundlePLP === true;
   const onBundleAdd = useMemo(
     () => (isBundle ? (item: ShopProduct) => footer.current?.openVariation(item) : undefined),
     [isBundle],
   );
+
+  // the pages' state lives below the sheets: a page landing, or a loading flag turning, redraws
+  // the listing's grid and spinner, not the quick-add sheet and the bundle's footer around them
+  return (
+    <AddToCartSheet screenName={PRODUCTS_LIST_SCREEN}>
+      <View style={styles.fill} testID="shop-listing">
+        <ListingPagesView params={params} filters={filters} onBundleAdd={onBundleAdd} />
+        {isBundle ? (
+          <PriceFooterModal ref={footer} promoId={params.promoId ?? ''} currencyCode={params.currencyCode} />
+        ) : null}
+      </View>
+    </AddToCartSheet>
+  );
+}
+
+type ListingPagesViewProps = {
+  params: ProductListingParams;
+  filters: ListingFilters;
+  onBundleAdd: ((item: ShopProduct) => void) | undefined;
+};
+
+/** The header and the grid over the listing's pages. */
+function ListingPagesView({ params, filters, onBundleAdd }: ListingPagesViewProps) {
+  const t = useShopText();
+  const pages = useListingPages(params, filters);
 
   // the grid's parts are kept while what they show stays: the loading flags turning on and off
   // with each page then redraw the spinner, not the grid
@@ -75,26 +98,21 @@ export function ListProductCard() {
   );
 
   return (
-    <AddToCartSheet screenName={PRODUCTS_LIST_SCREEN}>
-      <View style={styles.fill} testID="shop-listing">
-        <Header title={pages.title} />
-        <LoadingMoreContext.Provider value={pages.loadingMore}>
-          <ProductGrid
-            products={pages.records}
-            onEndReached={pages.loadNext}
-            header={header}
-            footer={listFooter}
-            empty={empty}
-            isPLPScreen
-            onAddPress={onBundleAdd}
-            testID="shop-listing-grid"
-          />
-        </LoadingMoreContext.Provider>
-        {isBundle ? (
-          <PriceFooterModal ref={footer} promoId={params.promoId ?? ''} currencyCode={params.currencyCode} />
-        ) : null}
-      </View>
-    </AddToCartSheet>
+    <>
+      <Header title={pages.title} />
+      <LoadingMoreContext.Provider value={pages.loadingMore}>
+        <ProductGrid
+          products={pages.records}
+          onEndReached={pages.loadNext}
+          header={header}
+          footer={listFooter}
+          empty={empty}
+          isPLPScreen
+          onAddPress={onBundleAdd}
+          testID="shop-listing-grid"
+        />
+      </LoadingMoreContext.Provider>
+    </>
   );
 }
 
