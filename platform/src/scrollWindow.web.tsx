@@ -53,6 +53,40 @@ function tell() {
   for (const [node, box] of boxes) handlers.get(node)?.(box);
 }
 
+/**
+ * The node's box in its offset parent, in fractions of a pixel. The page's offsets are whole
+ * pixels: rows of fractional height (a picture at an aspect ratio) told as whole ones put the
+ * list's spacer above its window off by the rounding, so every drawn row shifts by a fraction
+ * whenever the window moves, and is laid out and painted again. The drawn box is read where it
+ * agrees with the offsets to within their rounding; under a scaling transform it does not, and
+ * the offsets are kept.
+ */
+function boxOf(node: HTMLElement): LayoutRectangle {
+  const parent = node.offsetParent as HTMLElement | null;
+  const whole = {
+    x: node.offsetLeft + (parent?.clientLeft ?? 0),
+    y: node.offsetTop + (parent?.clientTop ?? 0),
+    width: node.offsetWidth,
+    height: node.offsetHeight,
+  };
+  const drawn = node.getBoundingClientRect?.();
+  const from = parent?.getBoundingClientRect?.();
+  if (!parent || !drawn || !from) return whole;
+  const box = {
+    x: drawn.left - from.left + parent.scrollLeft,
+    y: drawn.top - from.top + parent.scrollTop,
+    width: drawn.width,
+    height: drawn.height,
+  };
+  const near = (a: number, b: number) => Math.abs(a - b) < 1;
+  return near(box.x, whole.x) &&
+    near(box.y, whole.y) &&
+    near(box.width, whole.width) &&
+    near(box.height, whole.height)
+    ? box
+    : whole;
+}
+
 /** One observer for every list's rows; none where the browser has no resize observer. */
 function boxObserver(): ResizeObserver | null {
   if (observer) return observer;
@@ -65,13 +99,7 @@ function boxObserver(): ResizeObserver | null {
       // a screen covered by another is taken out of the page (it draws no box): its rows have not
       // shrunk to nothing, and the list keeps the boxes it had for when the screen shows again
       if (node.getClientRects?.().length === 0) continue;
-      const parent = node.offsetParent as HTMLElement | null;
-      pending.set(node, {
-        x: node.offsetLeft + (parent?.clientLeft ?? 0),
-        y: node.offsetTop + (parent?.clientTop ?? 0),
-        width: node.offsetWidth,
-        height: node.offsetHeight,
-      });
+      pending.set(node, boxOf(node));
     }
     telling ??= setTimeout(tell, 0);
   });

@@ -276,6 +276,50 @@ describe("the browser's long-list row", () => {
     jest.useRealTimers();
   });
 
+  // a row 240.25 px down its parent and 130.75 px tall, whose offsets the page gives in whole pixels
+  const offsets = { offsetLeft: 10, offsetTop: 240, offsetWidth: 185, offsetHeight: 131 };
+  it.each([
+    [
+      'a row of fractional height is told in fractions, so the rows after it add up to where they are drawn',
+      { top: 100, scrollTop: 0 },
+      { top: 340.25, height: 130.75, width: 185 },
+      { x: 10, y: 240.25, width: 185, height: 130.75 },
+    ],
+    [
+      'a row in a scrolled parent is told where it lies in the parent, not where the scroll shows it',
+      { top: 100, scrollTop: 500 },
+      { top: -159.75, height: 130.75, width: 185 },
+      { x: 10, y: 240.25, width: 185, height: 130.75 },
+    ],
+    [
+      'a row drawn under a scaling transform is told by its whole offsets',
+      { top: 100, scrollTop: 0 },
+      { top: 220.125, height: 65.375, width: 92.5 },
+      { x: 10, y: 240, width: 185, height: 131 },
+    ],
+  ])('%s', (_, parentAt, drawnAt, told) => {
+    jest.useFakeTimers();
+    const onLayout = jest.fn();
+    render(<Row onLayout={onLayout} />, { createNodeMock: () => ({}) });
+    const [node] = [...observed];
+    const parent = {
+      clientLeft: 0,
+      clientTop: 0,
+      scrollLeft: 0,
+      scrollTop: parentAt.scrollTop,
+      getBoundingClientRect: () => ({ left: 0, top: parentAt.top, width: 390, height: 700 }),
+    };
+    Object.assign(node!, {
+      ...offsets,
+      offsetParent: parent,
+      getBoundingClientRect: () => ({ left: 10, ...drawnAt }),
+    });
+    act(() => report([{ target: node! }]));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onLayout.mock.calls.map(([event]) => event.nativeEvent.layout)).toEqual([told]);
+    jest.useRealTimers();
+  });
+
   it("tells the list its scroller's box and its content's size from the same observer, and stops watching them with the scroller", () => {
     jest.useFakeTimers();
     const onLayout = jest.fn();
