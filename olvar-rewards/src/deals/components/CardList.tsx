@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import {
   FlatList,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type ImageStyle,
@@ -18,7 +19,8 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
+import { OwnLayoutScroller } from '@tembari/platform/ownLayoutScroller';
+import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { FLATLIST_VIEWABILITY_CONFIG } from '../../constants';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import type { DealCard } from '../dealCard';
@@ -113,9 +115,10 @@ const CardRow = memo(function CardRow({
 });
 
 // A long column mounts the cards of about two screens either side of the view (a phone shows some
-// eight), a screen's worth at a time between frames: each batch draws the list's every row again and
-// lays out and paints the page, whatever its size, so fewer, fuller batches drop fewer frames of a
-// scroll. A row of a landing section holds a handful anyway.
+// eight), a screen's worth at a time: each batch draws the list's every row again, so fewer, fuller
+// batches drop fewer frames of a scroll. The batches are drawn in slices between frames, and the
+// column lies over a box of its own in the browser, so cards mounting as it scrolls lay out the
+// column, not the screen around it. A row of a landing section holds a handful anyway.
 const WINDOW_SCREENS = 5;
 const FIRST_CARDS = 10;
 const CARDS_A_BATCH = 8;
@@ -165,10 +168,10 @@ export function CardList(props: Props) {
       </View>
     );
   }
-  return (
+  const list = (listStyle: StyleProp<ViewStyle>) => (
     <FlatList
       testID={props.testID}
-      style={style}
+      style={listStyle}
       data={cards}
       horizontal={scrollHorizontal}
       showsHorizontalScrollIndicator={false}
@@ -178,10 +181,17 @@ export function CardList(props: Props) {
       onViewableItemsChanged={onViewable}
       ListHeaderComponent={props.ListHeaderComponent}
       ListEmptyComponent={props.NoDataComponent}
-      {...(scrollHorizontal ? null : scrollWindowProps)}
+      {...(scrollHorizontal ? null : slicedScrollWindowProps)}
       windowSize={WINDOW_SCREENS}
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_A_BATCH}
     />
   );
+  if (scrollHorizontal) return list(style);
+  return <OwnLayoutScroller style={style ? [styles.column, style] : styles.column}>{list}</OwnLayoutScroller>;
 }
+
+const styles = StyleSheet.create({
+  // where a column's scroller would stand: it grows and shrinks with the screen as a scroller does
+  column: { flexGrow: 1, flexShrink: 1 },
+});

@@ -1,6 +1,7 @@
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { LabelType, LabelView } from '@tembari/design-system/controls';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getLabelViewStyles, LabelType } from '@tembari/design-system/controls';
+import { getColor, getShape, getTextStyle } from '@tembari/design-system/tokens';
 
 export { LabelType };
 
@@ -12,7 +13,42 @@ type Props = {
   testID?: string;
 };
 
-/** The loyalty label chip; toned yellow unless told otherwise. */
+// The kit's label of a kind as sheet entries, made once a kind: a long list of cards mounts labels
+// as it scrolls, and the kit's label makes its style records anew on every draw.
+function make(type: LabelType) {
+  const tokens = getLabelViewStyles(type);
+  return StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: getColor(tokens.container.colour),
+      padding: 4,
+      ...getShape(tokens.container.shape),
+    },
+    text: {
+      ...(getTextStyle(tokens.text.type, tokens.text.colour) as TextStyle),
+      color: getColor(tokens.text.colour),
+      textAlign: 'center',
+    },
+  });
+}
+
+const made = new Map<LabelType, ReturnType<typeof make>>();
+
+function looksOf(type: LabelType): ReturnType<typeof make> {
+  let looks = made.get(type);
+  if (!looks) made.set(type, (looks = make(type)));
+  return looks;
+}
+
+const part = (testID: string | undefined, name: string) => (testID ? `${testID}-${name}` : name);
+
+/**
+ * The loyalty label chip; toned yellow unless told otherwise. It looks as the kit's label without
+ * icons does and carries the same part identifiers, but leaves out the kit's press handling and the
+ * empty boxes it keeps for icons: the label never takes a press (a press on it is the card's).
+ */
 export function Label({
   type = LabelType.TONED_YELLOW,
   text = '',
@@ -20,13 +56,24 @@ export function Label({
   containerStyle,
   testID,
 }: Props) {
+  const looks = looksOf(type);
   return (
-    <LabelView
-      type={type}
-      text={text}
-      textStyle={textStyle}
-      containerStyle={containerStyle}
-      testID={testID}
-    />
+    <View
+      style={containerStyle ? [looks.container, containerStyle] : looks.container}
+      testID={part(testID, 'LabelContainer')}
+    >
+      {text ? (
+        <View testID={part(testID, 'PrimaryText-TextView')}>
+          <Text numberOfLines={1} testID={part(testID, 'PrimaryText-text')}>
+            <Text
+              style={textStyle ? [looks.text, textStyle] : looks.text}
+              testID={part(testID, 'PrimaryText-text-0')}
+            >
+              {text}
+            </Text>
+          </Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
