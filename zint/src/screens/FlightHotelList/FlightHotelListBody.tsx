@@ -63,6 +63,7 @@ import { useTripAdvisorReviews } from './useTripAdvisorReviews';
 import { useStableHandler } from './useStableHandler';
 import { useRowsOnScreenFirst } from './useRowsOnScreenFirst';
 import { setRowsBehind } from './rowsCatchUp';
+import { rowRendering } from './rowRendering';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
@@ -797,8 +798,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: HEADER_HEIGHT },
   flightHeader: { width: '100%', zIndex: 8 },
   list: { flex: 1, width: '100%' },
-  row: { margin: 16, marginTop: 0, backgroundColor: 'white' },
-  rowApplying: { margin: 16, marginTop: 10, backgroundColor: 'white' },
+  row: { margin: 16, marginTop: 0, backgroundColor: 'white', ...rowRendering },
+  rowApplying: { margin: 16, marginTop: 10, backgroundColor: 'white', ...rowRendering },
   mapPill: {
     position: 'absolute',
     bottom: 16,

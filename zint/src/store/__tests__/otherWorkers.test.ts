@@ -316,6 +316,16 @@ describe('image batches', () => {
     // a phone reports no page-interactable time
     expect(made.typesSeen()).not.toContain('FULL_PAGE_INTERACTABLE');
   });
+
+  test('an address no open batch waits for leaves the store untouched', () => {
+    made.store.dispatch(an.trackBatchContentDownload({ items: ['a'], lob: 'ZINT', pageId: 'P1' }));
+    made.store.dispatch(an.trackContentDownloadCompleted({ url: 'a' }));
+    const before = made.store.getState();
+    // the batch is closed: a list scrolled on loads its pictures again, and other pages' too
+    for (const url of ['a', 'b', 'c']) made.store.dispatch(an.trackContentDownloadCompleted({ url }));
+    expect(made.store.getState()).toBe(before);
+    expect(made.seen.filter(a => a.type === 'UPDATE_BATCH_CONTENT_DOWNLOAD')).toHaveLength(1);
+  });
 });
 
 describe('the store lives on', () => {

@@ -16,8 +16,10 @@ export function* trackContentDownloadCompleted(action: ZintAction): Generator<un
   const batches = (yield select(getBatchContentDownload)) as ContentDownloadBatch[];
   const loadedAt = (yield select(getUrlLoadedTimeStamp)) as number | null;
   const open: ContentDownloadBatch[] = [];
+  let ticked = false;
   for (const batch of batches) {
     const at = batch.items.indexOf(url as string);
+    if (at >= 0) ticked = true;
     const next =
       at < 0 ? batch : { ...batch, items: batch.items.filter((_, i) => i !== at), lastDownloaded: now };
     if (next.items.length > 0) {
@@ -32,7 +34,9 @@ export function* trackContentDownloadCompleted(action: ZintAction): Generator<un
     if (getDevicePlatform() === 'web' && typeof loadedAt === 'number')
       yield put(an.trackFullPageInteractable({ timeToFullPageInteractable: last - loadedAt, lob, pageId }));
   }
-  yield put(an.updateBatchContentDownload(open));
+  // a list's pictures load as it scrolls, mostly after their page's batch has closed: an address no
+  // batch waits for leaves the store as it is, so the screens listening to it are not asked again
+  if (ticked) yield put(an.updateBatchContentDownload(open));
 }
 
 export function* createAnalyticsSaga(): Generator {
