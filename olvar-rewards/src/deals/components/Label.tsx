@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getLabelViewStyles, LabelType } from '@tembari/design-system/controls';
-import { getColor, getShape, getTextStyle } from '@tembari/design-system/tokens';
+import { getColor, getShape, getTextStyle, kd } from '@tembari/design-system/tokens';
 
 export { LabelType };
 
@@ -13,7 +13,7 @@ type Props = {
   testID?: string;
 };
 
-// The kit's label of a kind as sheet entries, made once a kind: a long list of cards mounts labels
+// The kit's label of a kind as sheet entries, made once a kind and theme: a long list of cards mounts labels
 // as it scrolls, and the kit's label makes its style records anew on every draw.
 function make(type: LabelType) {
   const tokens = getLabelViewStyles(type);
@@ -34,11 +34,14 @@ function make(type: LabelType) {
   });
 }
 
-const made = new Map<LabelType, ReturnType<typeof make>>();
+// kept per theme: the token runtime can change theme while the app runs
+const made = new WeakMap<object, Map<LabelType, ReturnType<typeof make>>>();
 
 function looksOf(type: LabelType): ReturnType<typeof make> {
-  let looks = made.get(type);
-  if (!looks) made.set(type, (looks = make(type)));
+  let ofTheme = made.get(kd.theme);
+  if (!ofTheme) made.set(kd.theme, (ofTheme = new Map()));
+  let looks = ofTheme.get(type);
+  if (!looks) ofTheme.set(type, (looks = make(type)));
   return looks;
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LabelView } from '@tembari/design-system/controls';
+import { kd } from '@tembari/design-system/tokens';
 import { Card } from '../Card';
 import { Label, LabelType } from '../Label';
 
@@ -40,6 +41,23 @@ describe('Label', () => {
     screen.unmount();
     render(<Label {...props} testID="own" />);
     expect(drawn('own')).toEqual(kit);
+  });
+
+  it('follows a theme change made while the app runs, as the kit does', () => {
+    render(<Label type={LabelType.TONED_RED} text="Save 15%" testID="own" />);
+    const light = drawn('own');
+    screen.unmount();
+    try {
+      kd.setDarkTheme();
+      render(<LabelView type={LabelType.TONED_RED} text="Save 15%" testID="kit" />);
+      const kit = drawn('kit');
+      screen.unmount();
+      render(<Label type={LabelType.TONED_RED} text="Save 15%" testID="own" />);
+      expect(drawn('own')).toEqual(kit);
+      expect(drawn('own')).not.toEqual(light);
+    } finally {
+      kd.setLightTheme();
+    }
   });
 
   it('draws no text part for an empty text', () => {
