@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { createContext, memo, useContext, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { HallowButton } from '../../components/buttons';
@@ -57,23 +57,9 @@ function ListingPagesView({ params, filters, onBundleAdd }: ListingPagesViewProp
   const pages = useListingPages(params, filters);
 
   // the grid's parts are kept while what they show stays: the loading flags turning on and off
-  // with each page then redraw the spinner, not the grid
+  // with each page then redraw the spinner, not the grid; the count reaches its own text through
+  // a context, so a page landing redraws that text, not the header around it
   const count = pages.records.length;
-  const header = useMemo(
-    () => (
-      <View>
-        <Categories />
-        {count > 0 ? (
-          <CaptionText
-            text={t('listing.shown', { count })}
-            style={styles.count}
-            testID="shop-listing-count"
-          />
-        ) : null}
-      </View>
-    ),
-    [count, t],
-  );
   const { failedPage, retry, loading } = pages;
   const listFooter = useMemo(
     () =>
@@ -100,21 +86,47 @@ function ListingPagesView({ params, filters, onBundleAdd }: ListingPagesViewProp
   return (
     <>
       <Header title={pages.title} />
-      <LoadingMoreContext.Provider value={pages.loadingMore}>
-        <ProductGrid
-          products={pages.records}
-          onEndReached={pages.loadNext}
-          header={header}
-          footer={listFooter}
-          empty={empty}
-          isPLPScreen
-          onAddPress={onBundleAdd}
-          testID="shop-listing-grid"
-        />
-      </LoadingMoreContext.Provider>
+      <ShownCountContext.Provider value={count}>
+        <LoadingMoreContext.Provider value={pages.loadingMore}>
+          <ProductGrid
+            products={pages.records}
+            onEndReached={pages.loadNext}
+            header={LISTING_HEADER}
+            footer={listFooter}
+            empty={empty}
+            isPLPScreen
+            onAddPress={onBundleAdd}
+            testID="shop-listing-grid"
+          />
+        </LoadingMoreContext.Provider>
+      </ShownCountContext.Provider>
     </>
   );
 }
+
+/** How many products the listing holds; it reaches the count under the chips apart from the header. */
+const ShownCountContext = createContext(0);
+
+/** "N products shown" under the chips, once the listing holds any. */
+function ShownCount() {
+  const t = useShopText();
+  const count = useContext(ShownCountContext);
+  return count > 0 ? (
+    <CaptionText text={t('listing.shown', { count })} style={styles.count} testID="shop-listing-count" />
+  ) : null;
+}
+
+/** The chips and the count above the grid: one element for every listing, never drawn again by a page. */
+const ListingHeader = memo(function ListingHeader() {
+  return (
+    <View>
+      <Categories />
+      <ShownCount />
+    </View>
+  );
+});
+
+const LISTING_HEADER = <ListingHeader />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
