@@ -30,9 +30,8 @@ type ChipsProps = {
 };
 
 /**
- * The subcategory chips of a category listing; a chip pushes a listing of its own. The listing's
- * header is made again with each page and each filter applied: the chips are drawn again only when
- * the route's subcategories or names change.
+ * The subcategory chips of a category listing; a chip pushes a listing of its own. The chips are
+ * drawn again only when the route's subcategories or names change.
  */
 export const Categories = memo(function Categories() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { HallowButton } from '../../components/buttons';
@@ -57,23 +57,14 @@ function ListingPagesView({ params, filters, onBundleAdd }: ListingPagesViewProp
   const pages = useListingPages(params, filters);
 
   // the grid's parts are kept while what they show stays: the loading flags turning on and off
-  // with each page then redraw the spinner, not the grid
+  // with each page then redraw the spinner, not the grid; the count is handed to its own text, so
+  // a page landing redraws that text, not the header around it
   const count = pages.records.length;
-  const header = useMemo(
-    () => (
-      <View>
-        <Categories />
-        {count > 0 ? (
-          <CaptionText
-            text={t('listing.shown', { count })}
-            style={styles.count}
-            testID="shop-listing-count"
-          />
-        ) : null}
-      </View>
-    ),
-    [count, t],
-  );
+  const [shown] = useState(shownCount);
+  useLayoutEffect(() => {
+    shown.set(count);
+  }, [shown, count]);
+  const header = useMemo(() => <ListingHeader shown={shown} />, [shown]);
   const { failedPage, retry, loading } = pages;
   const listFooter = useMemo(
     () =>
@@ -115,6 +106,53 @@ function ListingPagesView({ params, filters, onBundleAdd }: ListingPagesViewProp
     </>
   );
 }
+
+type ShownCount = {
+  get: () => number;
+  set: (n: number) => void;
+  subscribe: (heard: () => void) => () => void;
+};
+
+/**
+ * How many products the listing holds, for the count under the chips. A context around the grid
+ * would look through every drawn card for its readers each time a page lands; this reaches the
+ * count's text alone.
+ */
+function shownCount(): ShownCount {
+  let count = 0;
+  const heard = new Set<() => void>();
+  return {
+    get: () => count,
+    set: n => {
+      if (n === count) return;
+      count = n;
+      for (const h of heard) h();
+    },
+    subscribe: h => {
+      heard.add(h);
+      return () => heard.delete(h);
+    },
+  };
+}
+
+/** "N products shown" under the chips, once the listing holds any. */
+function ShownCountText({ shown }: { shown: ShownCount }) {
+  const t = useShopText();
+  const count = useSyncExternalStore(shown.subscribe, shown.get);
+  return count > 0 ? (
+    <CaptionText text={t('listing.shown', { count })} style={styles.count} testID="shop-listing-count" />
+  ) : null;
+}
+
+/** The chips and the count above the grid: made once per listing, never drawn again by a page. */
+const ListingHeader = memo(function ListingHeader({ shown }: { shown: ShownCount }) {
+  return (
+    <View>
+      <Categories />
+      <ShownCountText shown={shown} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

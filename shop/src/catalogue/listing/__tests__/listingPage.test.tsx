@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as texts from '../../../components/texts';
 import { PRODUCT_LISTING_ACTIONS as A } from '../../../store/actionTypes';
@@ -121,6 +122,19 @@ describe('the product listing', () => {
     await answer(lastAsk(seen), { records: records(5, 4) });
     expect(screen.getByTestId('shop-product-card-p-8')).toBeTruthy();
     expect(screen.getByText('8 products shown')).toBeTruthy();
+  });
+
+  it('a page landing redraws the count under the chips, not the grid header holding them', async () => {
+    const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
+    await answer(lastAsk(seen), { records: records(1, 4) });
+    const headerOf = () => screen.UNSAFE_getByType(FlatList).props.ListHeaderComponent;
+    const header = headerOf();
+    expect(screen.getByText('Fragrance')).toBeTruthy();
+    expect(screen.getByText('4 products shown')).toBeTruthy();
+    await endReached();
+    await answer(lastAsk(seen), { records: records(5, 4) });
+    expect(screen.getByText('8 products shown')).toBeTruthy();
+    expect(headerOf()).toBe(header);
   });
 
   it('a further page on its way shows the spinner under the cards without drawing the grid again', async () => {
