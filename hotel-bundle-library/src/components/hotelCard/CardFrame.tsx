@@ -102,13 +102,16 @@ export function CardFrame({
               {...corners}
             />
           )}
-          <PlainView style={local.pillsOver} pointerEvents="none">
-            <PlainView style={local.pillLeft}>
-              {flash ? <BoltIcon /> : null}
-              <CardPills pills={[{ text: leftPillText, kind: flash ? 'flyer' : 'photo' }]} />
+          {/* without a pill text the overlay draws nothing: most cards leave it out */}
+          {leftPillText || rightPillText ? (
+            <PlainView style={local.pillsOver} pointerEvents="none">
+              <PlainView style={local.pillLeft}>
+                {flash ? <BoltIcon /> : null}
+                <CardPills pills={[{ text: leftPillText, kind: flash ? 'flyer' : 'photo' }]} />
+              </PlainView>
+              <CardPills pills={[{ text: rightPillText, kind: 'photo' }]} />
             </PlainView>
-            <CardPills pills={[{ text: rightPillText, kind: 'photo' }]} />
-          </PlainView>
+          ) : null}
         </PlainView>
         <TimerContent
           ownerKey={id}

@@ -19,11 +19,21 @@ export type StarRatingProps = {
 
 const STAR_PATH = 'm25,1 6,17h18l-14,11 5,17-15-10-15,10 5-17-14-11h18z';
 
-function HalfStar({ size, rated, empty }: { size: number; rated: string; empty: string }) {
+function HalfStar({
+  size,
+  rated,
+  empty,
+  testID,
+}: {
+  size: number;
+  rated: string;
+  empty: string;
+  testID?: string;
+}) {
   // gradient ids are document-wide in a browser: each star needs its own
   const id = `grad${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg width={size} height={size} viewBox="0 0 51 48">
+    <Svg width={size} height={size} viewBox="0 0 51 48" testID={testID}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={rated} stopOpacity={1} />

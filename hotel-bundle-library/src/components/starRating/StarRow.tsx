@@ -49,11 +49,17 @@ export function StarRow({
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel ?? `${value} of ${count} stars`}
     >
-      {starKinds(value, count, half).map((kind, at) => (
-        <PlainView key={at} testID={`star_${kind}`}>
-          {pictures[kind]}
-        </PlainView>
-      ))}
+      {starKinds(value, count, half).map((kind, at) => {
+        // the star's own picture carries its label: a box round each one would only add nodes
+        const picture = pictures[kind];
+        return React.isValidElement<{ testID?: string }>(picture) ? (
+          React.cloneElement(picture, { key: at, testID: `star_${kind}` })
+        ) : (
+          <PlainView key={at} testID={`star_${kind}`}>
+            {picture}
+          </PlainView>
+        );
+      })}
     </PlainView>
   );
 }

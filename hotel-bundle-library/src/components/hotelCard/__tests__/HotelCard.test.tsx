@@ -197,6 +197,20 @@ describe('the older card body', () => {
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
 
+  // the pills over the photo are left out only when neither side has a text
+  it.each([
+    ['the left pill alone', { leftPillTexts: [{ value: 'Sale' }] }, ['Sale']],
+    ['the right pill alone', { rightPillTexts: [{ value: 'Top pick' }] }, ['Top pick']],
+    [
+      'a flash pill and a right pill',
+      { leftPillTexts: [{ value: 'Flash' }], leftPillType: 1, rightPillTexts: [{ value: 'New' }] },
+      ['Flash', 'New'],
+    ],
+  ])('draws %s over the photo', (_name, pills, shown) => {
+    render(themed(<HotelCard name="A" images={['https://pictures.example/1.svg']} {...pills} />));
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('shows the deal bar and the urgency line it is given', () => {
     render(
       themed(
