@@ -739,7 +739,11 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={6}
-          windowSize={7}
+          // the window moves in few large batches: on a slow phone a fast scroll outruns it
+          // whatever its size, and each batch of cards drawn costs a dropped frame or two, so fewer
+          // and larger ones drop fewer frames over a scroll (some 40 cards mounted at most)
+          windowSize={13}
+          maxToRenderPerBatch={16}
           removeClippedSubviews
         />
         <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
