@@ -120,8 +120,10 @@ export const ProductGrid = memo(function ProductGrid({
           onEndReachedThreshold={END_WITHIN_SCREENS}
           initialNumToRender={6}
           // cells come in small batches soon after a scroll, so a frame never waits on a long batch
-          // nor the shopper on blank rows (the list's own period is 50 ms)
-          maxToRenderPerBatch={4}
+          // nor the shopper on blank rows (the list's own period is 50 ms). A batch's cards are laid
+          // out and painted in the one frame that first shows them: on a slow phone two rows fit
+          // that frame and four overrun it
+          maxToRenderPerBatch={2}
           updateCellsBatchingPeriod={16}
           windowSize={5}
           // the window's moves are drawn in slices between frames too: a batch of cards mounted in one
