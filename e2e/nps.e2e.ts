@@ -46,10 +46,15 @@ test('a new user answers with a face, a screenshot, a score, tags and a UTF-8 co
   await survey.face('Okay');
   await expect(survey.byId('csat')).toBeVisible();
   await survey.feedback('Le paiement était lent');
+  await expect(survey.byId('attachClip')).toBeVisible();
   await survey.attachScreenshot('screen.shot.png', PNG);
   await expect(page.getByText('. png')).toBeVisible();
+  await expect(survey.byId('chosenClip')).toBeVisible();
+  expect(await survey.byId('chosenClip').boundingBox()).toMatchObject({ width: 20, height: 20 });
   await survey.submitFeedback();
   await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  await expect(survey.byId('thankYouTick')).toBeVisible();
+  expect(await survey.byId('thankYouTick').boundingBox()).toMatchObject({ width: 24, height: 24 });
   const [upload] = (await surveySim.records()).uploads;
   expect(upload!.parts[0]).toMatchObject({
     name: 'image',
@@ -197,6 +202,9 @@ test('the older survey walks to DONE, sending the answer twice and completing on
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('older-comment').fill('ça va');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
+  // the route's own heart stands in the thank-you block's picture area
+  await expect(page.getByTestId('order_status_picture').getByTestId('nps-heart')).toBeVisible();
+  await expect(page.getByTestId('nps-heart')).toHaveCount(1);
   await page.getByText('I am interested').click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Thanks, we will be in touch.')).toBeVisible();

@@ -1,20 +1,41 @@
 // Scripts that run inside the measured pages. Each is handed to the page as text, so it must not
 // close over anything of this module.
 
-/** Records when the element first shows with a size, long tasks, and frames while asked. */
-export function firstScreenProbe(selector) {
+/**
+ * Records when the element first shows with a size, long tasks, and frames while asked; with
+ * `contentSelector`, also when the first of its matches shows with a size and something in it (a
+ * text, a picture or a field), in the page's first screen: a frame drawn round a shimmer is not content.
+ */
+export function firstScreenProbe(selector, contentSelector) {
   return `(() => {
-    const b = (window.__bench = { visibleAt: null, longTasks: [], frames: null });
+    const b = (window.__bench = { visibleAt: null, contentAt: null, longTasks: [], frames: null });
     try {
       new PerformanceObserver(list => {
         for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask', buffered: true });
     } catch {}
+    const shown = el => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.top < innerHeight;
+    };
+    // a field counts as drawn, its value or placeholder being its content
+    const filled = el =>
+      el.matches('input, textarea, img, svg') || el.textContent.trim() !== '' || !!el.querySelector('img, svg');
+    const content = ${JSON.stringify(contentSelector ?? null)};
     const check = () => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      const r = el && el.getBoundingClientRect();
-      if (r && r.width > 0 && r.height > 0) b.visibleAt = performance.now();
-      else requestAnimationFrame(check);
+      const now = performance.now();
+      if (b.visibleAt == null) {
+        const el = document.querySelector(${JSON.stringify(selector)});
+        const r = el && el.getBoundingClientRect();
+        if (r && r.width > 0 && r.height > 0) b.visibleAt = now;
+      }
+      if (content && b.contentAt == null)
+        for (const el of document.querySelectorAll(content))
+          if (shown(el) && filled(el)) {
+            b.contentAt = now;
+            break;
+          }
+      if (b.visibleAt == null || (content && b.contentAt == null)) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();`;

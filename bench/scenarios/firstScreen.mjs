@@ -24,6 +24,30 @@ const FIRST_SCREEN = {
   nps: 'nps-survey',
   customerJourney: 'cj-trips-screen',
 };
+/**
+ * What a user waits for on each route's first screen: its first card, price, prefilled field or
+ * survey question (CSS selectors; the first match drawn with a text or a picture in it counts). On
+ * most routes the frame of FIRST_SCREEN shows before it, round a shimmer or a spinner.
+ */
+const CONTENT = {
+  flights: '[data-testid="origin-field"] [data-testid="origin-value"]',
+  flight_deeplink: '[data-testid="card.price"]',
+  olvar_rewards: '[data-testid^="olvar-deal-card-"]',
+  ride: '[data-testid="ride-landing-destination"]',
+  quorvane: '[data-testid^="shop-product-card-price-"]',
+  zint: '[data-testid="zint-search-form"] [data-testid="destination-value"]',
+  zint_deeplink: '[data-testid="zint-hotel-list"] [data-testid="card_price"]',
+  hotels: '[data-testid="hotel-search-destination"] [data-testid="origin-value"]',
+  gift: '[data-testid^="gift-product-price-"]',
+  hotel_booking_detail: '[data-testid="hotel-booking-total"]',
+  hotel_deeplink: '[data-testid="sticky_room_price"]',
+  nps: '[data-testid="nps-score-0"]',
+  // a trip's card, or without trips the empty view with its title
+  customerJourney: '[data-testid="content-card-touchable-opacity"], [data-testid="empty-screen-view"]',
+};
+// how long a load waits for its content after the frame, before it counts as never shown
+const CONTENT_WAIT_MS = 30_000;
+
 // The trip planner waits on two start-up timers of its own before its first screen: its time is
 // shown, its script judged, its time not.
 const UNTIMED = new Set(['customerJourney']);
@@ -57,9 +81,12 @@ async function loadOnce(ctx, target, rate) {
     page.on('request', r => {
       if (new URL(r.url()).pathname.endsWith('.wasm')) wasm.push(r.url());
     });
-    await page.addInitScript(firstScreenProbe(target.selector));
+    await page.addInitScript(firstScreenProbe(target.selector, target.content));
     await page.goto(target.address);
     await page.waitForFunction(() => window.__bench?.visibleAt != null, null, { timeout: 60_000 });
+    await page
+      .waitForFunction(() => window.__bench?.contentAt != null, null, { timeout: CONTENT_WAIT_MS })
+      .catch(() => {});
     // let whatever the first screen starts after showing come in, so a late fetch is seen too
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
     const m = await page.evaluate(() => {
@@ -69,6 +96,7 @@ async function loadOnce(ctx, target, rate) {
         .getEntriesByType('resource')
         .filter(e => new URL(e.name).pathname.endsWith('.js'));
       const before = scripts.filter(e => e.responseEnd <= b.visibleAt);
+      const byContent = b.contentAt == null ? [] : scripts.filter(e => e.responseEnd <= b.contentAt);
       const blocking = b.longTasks
         .filter(([start]) => start < b.visibleAt)
         .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
@@ -76,6 +104,9 @@ async function loadOnce(ctx, target, rate) {
         firstPaint: paint['first-paint'] ?? NaN,
         firstContentfulPaint: paint['first-contentful-paint'] ?? NaN,
         visible: b.visibleAt,
+        content: b.contentAt ?? NaN,
+        scriptBytesByContent:
+          b.contentAt == null ? NaN : byContent.reduce((s, e) => s + e.encodedBodySize, 0),
         blocking,
         scriptBytesBefore: before.reduce((s, e) => s + e.encodedBodySize, 0),
         scriptFilesBefore: before.length,
@@ -101,12 +132,23 @@ export async function firstScreen(ctx) {
   const repeats = ctx.loads ?? (ctx.quick ? 2 : 5);
   const addresses = await tryAddresses(ctx.appUrl);
   const routes = Object.keys(addresses).filter(r => !ctx.routes || ctx.routes.includes(r));
-  for (const r of routes) if (!FIRST_SCREEN[r]) throw new Error(`no first screen known for the route "${r}"`);
+  for (const r of routes) {
+    if (!FIRST_SCREEN[r]) throw new Error(`no first screen known for the route "${r}"`);
+    if (!CONTENT[r]) throw new Error(`no first content known for the route "${r}"`);
+  }
   const targets = {
     ...Object.fromEntries(
-      routes.map(r => [r, { address: addresses[r], selector: byTestId(FIRST_SCREEN[r]) }]),
+      routes.map(r => [
+        r,
+        { address: addresses[r], selector: byTestId(FIRST_SCREEN[r]), content: CONTENT[r] },
+      ]),
     ),
-    bare: { address: `${ctx.pagesUrl}/bare.html`, selector: byTestId('bare-input') },
+    // the bare page's text field is its frame and its content at once
+    bare: {
+      address: `${ctx.pagesUrl}/bare.html`,
+      selector: byTestId('bare-input'),
+      content: byTestId('bare-input'),
+    },
   };
   const out = {};
   const names = [...routes, 'bare'];
@@ -123,10 +165,16 @@ export async function firstScreen(ctx) {
     const fig = name => {
       const list = runs[name];
       const med = key => median(list.map(x => x[key]));
+      // a load whose content never showed leaves the median of those that showed it, and says so
+      const shownContent = list.filter(x => Number.isFinite(x.content));
+      const medShown = key => (shownContent.length ? median(shownContent.map(x => x[key])) : NaN);
       return {
         firstPaint: med('firstPaint'),
         visible: med('visible'),
         blocking: med('blocking'),
+        content: medShown('content'),
+        contentMissed: list.length - shownContent.length,
+        kibByContent: medShown('scriptBytesByContent') / 1024,
         kib: med('scriptBytesBefore') / 1024,
         files: med('scriptFilesBefore'),
         kibAll: med('scriptBytesAll') / 1024,
@@ -146,6 +194,9 @@ export async function firstScreen(ctx) {
         '',
         'first paint',
         'screen visible',
+        'content shows',
+        'script by then',
+        'content vs bare',
         'blocking',
         'script before',
         'files',
@@ -157,6 +208,9 @@ export async function firstScreen(ctx) {
         `    ${n}`,
         fmt(figures[n].firstPaint, 0),
         fmt(figures[n].visible, 0),
+        `${fmt(figures[n].content, 0)}${figures[n].contentMissed ? ` (${figures[n].contentMissed} never)` : ''}`,
+        fmt(figures[n].kibByContent, 1),
+        n === 'bare' ? '' : ratio(figures[n].content, b.content),
         fmt(figures[n].blocking, 0),
         n === 'bare' ? fmt(figures[n].kib, 1) : verdict(figures[n].kib <= MAX_KIB, fmt(figures[n].kib, 1)),
         fmt(figures[n].files, 0),

@@ -12,6 +12,10 @@ export class SurveyScreen {
     noConnection: 'nps-no-connection',
     older: 'older-survey',
     fileInput: 'photo-library-input',
+    // the kit's icons, drawn from their SVG text
+    attachClip: 'csat-attach-Icon-SvgXml',
+    chosenClip: 'csat-screenshot-clip-SvgXml',
+    thankYouTick: 'csat-thank-you-tick-SvgXml',
   } as const;
 
   constructor(private readonly page: Page) {}

@@ -34,7 +34,7 @@ export function TripHeader({ tripDate, hasEdit = false, onEditPress, onDonePress
       </View>
       {hasEdit ? (
         <TouchableOpacity onPress={isEdit ? onDonePress : onEditPress} accessibilityRole="button">
-          <Text style={getTextStyle(t.sub_body_text, c.primary)}>
+          <Text style={getTextStyle(t.sub_body_text, c.interactive_link)}>
             {translate(isEdit ? 'done_label' : 'edit_label')}
           </Text>
         </TouchableOpacity>

@@ -388,7 +388,7 @@ export function TripDetailsScreen() {
           <View style={styles.content}>
             {!loading ? (
               <View style={styles.titleBlock} testID="cj-trip-title">
-                <Text style={getTextStyle(kd.sys.typescale.heading_text, kd.sys.colour.content_primary)}>
+                <Text style={getTextStyle(kd.sys.typescale.heading_2, kd.sys.colour.content_primary)}>
                   {title}
                 </Text>
                 <Text style={getTextStyle(kd.sys.typescale.caption_text, kd.sys.colour.content_secondary)}>

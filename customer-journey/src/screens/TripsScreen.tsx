@@ -226,7 +226,7 @@ export function TripScrollView(p: ScrollProps) {
         {loaderVisible ? null : (
           <View testID="empty-screen-view" style={styles.empty}>
             <Image source={EMPTY_TRIPS} style={styles.emptyPicture} />
-            <Text style={[getTextStyle(t().title_text, c().content_primary), styles.centred]}>
+            <Text style={[getTextStyle(t().heading_3, c().content_primary), styles.centred]}>
               {p.emptyViewTitle}
             </Text>
             <Text style={[getTextStyle(t().sub_body_text, c().content_secondary), styles.centred]}>

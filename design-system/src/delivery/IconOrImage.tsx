@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { isValidElement, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import PropTypes from 'prop-types';
 import { checkProps } from '../classic';
@@ -16,16 +16,18 @@ export const IconOrImagePropTypes = {
 export type IconOrImageProps = {
   iconName?: string;
   iconSize?: number;
-  source?: ImageSourcePropType;
+  /** an image source, or a picture the caller draws itself */
+  source?: ImageSourcePropType | ReactElement;
   srcWidth?: number;
   srcHeight?: number;
 };
 
-/** An icon when one is named, else the picture. */
+/** An icon when one is named, else the picture: the caller's own drawing as it is, or the image. */
 export function IconOrImage(props: IconOrImageProps) {
   checkProps(IconOrImagePropTypes, props, 'IconOrImage');
   const { iconName, iconSize, source, srcWidth, srcHeight } = props;
   if (iconName) return <TravelIcon testID="order_status_icon" name={iconName} size={iconSize} />;
+  if (isValidElement(source)) return source;
   return <ProgressiveImage testID="order_status_image" source={source} width={srcWidth} height={srcHeight} />;
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import PropTypes from 'prop-types';
 import {
@@ -29,7 +29,8 @@ export const OrderStatusPropTypes = {
 export type OrderStatusProps = {
   /** `source` is played as an animation. */
   animationSource?: boolean;
-  source?: ImageSourcePropType | AnimatedViewProps['source'];
+  /** an image or animation source, or a picture the caller draws itself */
+  source?: ImageSourcePropType | AnimatedViewProps['source'] | ReactElement;
   srcWidth?: number;
   srcHeight?: number;
   iconName?: string;
@@ -75,7 +76,7 @@ export function OrderStatus(props: OrderStatusProps) {
           <IconOrImage
             iconName={iconName}
             iconSize={iconSize}
-            source={source as ImageSourcePropType | undefined}
+            source={source as ImageSourcePropType | ReactElement | undefined}
             srcWidth={srcWidth}
             srcHeight={srcHeight}
           />

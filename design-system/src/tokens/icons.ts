@@ -82,6 +82,8 @@ const outlinedPictures: Record<string, string> = {
     '<path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.2-7.5 9.5-4.3-1.3-7.5-5-7.5-9.5V6zM12 8.5v6M9 11.5h6"/>',
   ),
   double_arrow: outline('<path d="M5 6l6 6-6 6M12 6l6 6-6 6"/>'),
+  // a paper clip: the editor's attach action
+  attach_file: outline('<path d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5.5a3 3 0 0 1 6 0V16a1.5 1.5 0 0 1-3 0V7"/>'),
   card_giftcard: outline(
     '<rect x="3.5" y="8" width="17" height="12" rx="1.5"/><path d="M3.5 12h17M12 8v12M12 8S9 3.5 7.5 5 9 8 12 8zM12 8s3-4.5 4.5-3S15 8 12 8z"/>',
   ),
@@ -153,6 +155,10 @@ export const icons = {
       check_circle: record(filledPictures.check_circle ?? ''),
       edit_calendar: o('edit_calendar'),
       search: o('search'),
+    },
+    // the survey's screenshot picker
+    editor: {
+      attach_file: o('attach_file'),
     },
     // the ride's address rows and fields
     communication: {

@@ -34,6 +34,7 @@ export const lightColours: ColourScheme = {
   sentiment_medium: colour('#F4A100'),
   sentiment_info: colour('#0064D2'),
   sentiment_success: colour('#12805C'),
+  interactive_link: colour('#0064D2'),
   yavo: colour('#7A3CD6'),
 };
 
@@ -62,5 +63,6 @@ export const darkColours: ColourScheme = {
   sentiment_medium: colour('#FFC247'),
   sentiment_info: colour('#5AA2F0'),
   sentiment_success: colour('#3DBB8A'),
+  interactive_link: colour('#5AA2F0'),
   yavo: colour('#B48CFF'),
 };

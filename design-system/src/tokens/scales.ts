@@ -10,6 +10,8 @@ const type = (weight: number, size: number, line_height: number): TypescaleToken
 export const typescale: Record<TypescaleName, TypescaleToken> = {
   display_text: type(700, 28, 36),
   heading_text: type(700, 20, 28),
+  heading_2: type(700, 24, 32),
+  heading_3: type(700, 20, 28),
   title_text: type(600, 18, 24),
   body_text: type(400, 16, 24),
   body_text_medium: type(600, 16, 24),

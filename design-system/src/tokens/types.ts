@@ -30,6 +30,7 @@ export const COLOUR_NAMES = [
   'sentiment_medium',
   'sentiment_info',
   'sentiment_success',
+  'interactive_link',
   'yavo',
 ] as const;
 export type ColourName = (typeof COLOUR_NAMES)[number];
@@ -38,6 +39,8 @@ export type ColourScheme = Record<ColourName, ColourToken>;
 export type TypescaleName =
   | 'display_text'
   | 'heading_text'
+  | 'heading_2'
+  | 'heading_3'
   | 'title_text'
   | 'body_text'
   | 'body_text_medium'

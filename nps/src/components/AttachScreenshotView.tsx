@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ButtonView, ButtonViewType } from '@tembari/design-system';
+import { ButtonView, ButtonViewType, IconView, kd } from '@tembari/design-system';
 import { pickPhoto } from '@tembari/platform/imagePicker';
-import { text } from './tokens';
+import { colour, text } from './tokens';
 
 /** The extension shown for a picked file: after its last ".", or "jpg" without one. */
 export function extensionOf(fileName: string): string {
@@ -35,7 +35,13 @@ export function AttachScreenshotView({ buttonTitle, description, onPress }: Atta
           style={styles.row}
           testID="csat-screenshot-chosen"
         >
-          <Text style={text('body_text', 'content_secondary')}>📎</Text>
+          <IconView
+            icon={kd.icon.main.editor.attach_file}
+            width={20}
+            height={20}
+            tint={colour('content_secondary')}
+            testID="csat-screenshot-clip"
+          />
           {chosen.uri ? <Image source={{ uri: chosen.uri }} style={styles.thumb} /> : null}
           <Text style={text('body_text', 'content_primary')}>{`. ${extensionOf(chosen.fileName)}`}</Text>
         </Pressable>
@@ -44,6 +50,7 @@ export function AttachScreenshotView({ buttonTitle, description, onPress }: Atta
           <ButtonView
             type={ButtonViewType.SECONDARY_SMALL}
             text={buttonTitle}
+            startIcon={{ icon: kd.icon.main.editor.attach_file }}
             onPress={() => void pick()}
             testID="csat-attach"
           />

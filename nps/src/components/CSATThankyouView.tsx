@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { IconView, getShape, kd } from '@tembari/design-system';
 import { openURL } from '@tembari/platform';
 import { LinkedText } from './LinkedText';
 import { isWebLink } from './textWithLink';
@@ -10,11 +11,22 @@ export type CSATThankyouViewProps = { title: string; description?: string; linkT
 /** The card that thanks for a satisfaction answer. */
 export function CSATThankyouView({ title, description, linkText, link }: CSATThankyouViewProps) {
   return (
-    <View style={[styles.card, { backgroundColor: colour('container_low') }]} testID="csat-thank-you">
+    <View
+      style={[
+        styles.card,
+        getShape(kd.sys.shape.corner.medium),
+        { backgroundColor: colour('container_low') },
+      ]}
+      testID="csat-thank-you"
+    >
       <View style={styles.header}>
-        <View style={[styles.check, { backgroundColor: colour('sentiment_success') }]}>
-          <Text style={styles.tick}>✓</Text>
-        </View>
+        <IconView
+          icon={kd.icon.filled.get('check_circle')}
+          width={24}
+          height={24}
+          tint={colour('sentiment_success')}
+          testID="csat-thank-you-tick"
+        />
         <Text style={text('body_text_medium', 'content_primary')}>{title}</Text>
       </View>
       {description ? (
@@ -25,7 +37,7 @@ export function CSATThankyouView({ title, description, linkText, link }: CSATTha
             if (isWebLink(link)) void openURL(link);
           }}
           style={text('caption_text', 'content_secondary')}
-          linkStyle={{ color: colour('sentiment_info') }}
+          linkStyle={{ color: colour('interactive_link') }}
         />
       ) : null}
     </View>
@@ -33,8 +45,6 @@ export function CSATThankyouView({ title, description, linkText, link }: CSATTha
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, padding: 12, margin: 16, gap: 6 },
+  card: { padding: 12, margin: 16, gap: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  check: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -29,7 +29,7 @@ export function ErrorPage() {
   return (
     <View style={[styles.page, { backgroundColor: colour('container_none') }]} testID="nps-expired">
       <HeartPicture width={87} height={77} />
-      <Text style={[styles.centred, text('heading_text', 'content_primary')]} accessibilityRole="header">
+      <Text style={[styles.centred, text('heading_3', 'content_primary')]} accessibilityRole="header">
         {expired?.title ?? ''}
       </Text>
       <LinkedText
@@ -38,7 +38,7 @@ export function ErrorPage() {
         appendLink
         onPress={() => openLinkRefer(errorScreenData)}
         style={[styles.centred, text('sub_body_text', 'content_secondary')]}
-        linkStyle={{ color: colour('sentiment_info') }}
+        linkStyle={{ color: colour('interactive_link') }}
       />
       <HorizontalRule />
       <ButtonView

@@ -2,12 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The survey's heart, drawn from two rounded lobes and a turned square. */
-export function HeartPicture({ width = 87, height = 77 }: { width?: number; height?: number }) {
+export function HeartPicture({
+  width = 87,
+  height = 77,
+  testID,
+}: {
+  width?: number;
+  height?: number;
+  testID?: string;
+}) {
   const s = Math.min(width / 87, height / 77);
   const lobe = 44 * s;
   return (
     <View
       style={{ width, height, alignItems: 'center' }}
+      testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no"
     >

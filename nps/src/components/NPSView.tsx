@@ -11,7 +11,7 @@ export function NPSView({ onScore }: { onScore?: (score: number | null) => void 
   const score = first(translation?.nps?.scoreComponent);
   return (
     <View style={styles.box}>
-      <Text style={[styles.headline, text('heading_text', 'content_primary')]}>{score?.headline ?? ''}</Text>
+      <Text style={[styles.headline, text('heading_3', 'content_primary')]}>{score?.headline ?? ''}</Text>
       <RatingView
         initRating={null}
         translation={{ notAtAllLikeLy: score?.poorTag, extremelyLikely: score?.excellentTag }}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CheckBoxView, EmailFieldView, type EmailFieldViewProps } from '@tembari/design-system';
+import { CheckBoxView, EmailFieldView, getShape, kd, type EmailFieldViewProps } from '@tembari/design-system';
 import { LinkedText } from './LinkedText';
 import { colour, text } from './tokens';
 
@@ -18,7 +18,10 @@ export type ResearchPanelViewProps = {
 export function ResearchPanelView(p: ResearchPanelViewProps) {
   const [checked, setChecked] = useState(false);
   return (
-    <View style={[styles.box, { borderColor: colour('outline_low') }]}>
+    <View
+      style={[styles.box, getShape(kd.sys.shape.corner.medium), { borderColor: colour('outline_low') }]}
+      testID="csat-research-panel"
+    >
       <CheckBoxView
         label={p.checkBoxViewLable}
         value="value"
@@ -39,7 +42,7 @@ export function ResearchPanelView(p: ResearchPanelViewProps) {
             linkText={p.linkText}
             onPress={p.onPressURL}
             style={text('caption_text', 'content_secondary')}
-            linkStyle={{ color: colour('sentiment_info') }}
+            linkStyle={{ color: colour('interactive_link') }}
           />
         </View>
       ) : null}
@@ -48,6 +51,6 @@ export function ResearchPanelView(p: ResearchPanelViewProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 8, padding: 12, marginHorizontal: 16, marginVertical: 8 },
+  box: { borderWidth: 1, padding: 12, marginHorizontal: 16, marginVertical: 8 },
   field: { marginTop: 8, gap: 4 },
 });

@@ -27,7 +27,7 @@ export class TextInputView extends React.Component<TextInputViewProps, { text: s
     const { title, placeholder, testID } = this.props;
     return (
       <View style={styles.box}>
-        {title ? <Text style={[text('title_text', 'content_primary'), styles.title]}>{title}</Text> : null}
+        {title ? <Text style={[text('heading_3', 'content_primary'), styles.title]}>{title}</Text> : null}
         <TextInput
           multiline
           value={this.state.text}

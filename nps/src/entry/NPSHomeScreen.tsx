@@ -13,7 +13,7 @@ export type NPSHomeScreenProps = {
   onUIReady: () => void;
 };
 
-const HEART = <HeartPicture width={87.08} height={77.08} />;
+const HEART = <HeartPicture width={87.08} height={77.08} testID="nps-heart" />;
 
 /**
  * The route "nps": decrypts the survey link, checks that it was sent to the signed-in user and

@@ -30,16 +30,15 @@ export function OlderSubscribeStep(p: OlderSubscribeStepProps) {
   const description = link?.text
     ? (three.description ?? '').replace(`{${link.text}}`, '')
     : (three.description ?? '');
-  // a picture of the survey's own, else the kit's heart; the title is the block's message
-  const own = isValidElement(p.image) ? p.image : null;
+  // the survey's picture, drawn or an image, else the kit's heart; the title is the block's message
+  const own = isValidElement(p.image) ? p.image : undefined;
   return (
     <View style={styles.body} testID={`older-${p.step.toLowerCase()}`}>
-      {own ? <View style={{ alignItems: 'center' }}>{own}</View> : null}
       <OrderStatus
-        source={own || !p.image ? undefined : (p.image as ImageSourcePropType)}
+        source={own ?? (p.image ? (p.image as ImageSourcePropType) : undefined)}
         srcWidth={p.imgWith ?? 87.08}
         srcHeight={p.imgHeight ?? 77.08}
-        iconName={own || p.image ? undefined : ICONS.HEART}
+        iconName={p.image ? undefined : ICONS.HEART}
         iconSize={70}
         message={three.title ?? ''}
         customStyleMessage={styles.title}

@@ -167,7 +167,7 @@ export function NPSMobile(p: NPSMobileProps) {
         ) : null}
         {!isNPSAlreadySubmitted ? (
           <>
-            <Text style={[styles.headline, text('heading_text', 'content_primary')]}>
+            <Text style={[styles.headline, text('heading_3', 'content_primary')]}>
               {score?.headline ?? ''}
             </Text>
             <RatingView

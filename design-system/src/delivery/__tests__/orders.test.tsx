@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { designColors } from '../../classic';
 import { OrderStatus } from '../OrderStatus';
@@ -144,6 +144,18 @@ describe('OrderStatus', () => {
       width: 320,
       height: 180,
     });
+  });
+
+  it.each([
+    ['alone', undefined],
+    ['beside an icon, which wins', 'heart'],
+  ])('draws a picture the caller draws itself inside the picture area, %s', (_n, iconName) => {
+    const own = <View testID="own-picture" />;
+    render(<OrderStatus source={own} iconName={iconName} />);
+    const area = within(screen.getByTestId('order_status_picture'));
+    if (iconName) expect(area.getByTestId('order_status_icon')).toBeTruthy();
+    else expect(area.getByTestId('own-picture')).toBeTruthy();
+    expect(screen.queryByTestId('order_status_image')).toBeNull();
   });
 
   it('leaves out empty lines, keeps the children, and lets the caller recolour the message', () => {

@@ -159,6 +159,35 @@ describe('themes', () => {
   });
 
   it.each([
+    ['the light theme', () => kd.setLightTheme(), '#0064D2'],
+    ['the dark theme', () => kd.setDarkTheme(), '#5AA2F0'],
+    ['a host theme that leaves it out', () => kd.setTheme(ThemeFromJson(Theme.Companion, {})), '#0064D2'],
+    [
+      'a host theme that gives its own',
+      () => kd.setTheme(ThemeFromJson(Theme.Companion, { colours: { interactive_link: '#aa0011' } })),
+      '#AA0011',
+    ],
+  ])('reads the link colour in %s', (_n, apply, hex) => {
+    apply();
+    expect(getColor(kd.sys.colour.interactive_link)).toBe(hex);
+  });
+
+  it('has the second and third heading levels, the third larger than the body and smaller than the second', () => {
+    const { heading_2, heading_3, body_text } = kd.sys.typescale;
+    expect(getFontFamily(heading_2)).toBe('DMSans-Bold');
+    expect(getFontFamily(heading_3)).toBe('DMSans-Bold');
+    expect(body_text.size).toBeLessThan(heading_3.size);
+    expect(heading_3.size).toBeLessThan(heading_2.size);
+  });
+
+  it.each([
+    ['the outlined set', () => kd.icon.outlined.get('attach_file')],
+    ['the editor icons', () => kd.icon.main.editor.attach_file],
+  ])('draws the paper clip from %s from its own SVG text', (_n, clip) => {
+    expect(clip()?.file).toMatch(/^<svg .*<path d="M16\.5/);
+  });
+
+  it.each([
     ['the dark theme', () => kd.setDarkTheme(), true],
     ['the light theme', () => kd.setLightTheme(), false],
     [

@@ -1,5 +1,5 @@
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules, View } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
@@ -12,6 +12,7 @@ import {
 } from '../constants';
 import { NetPromoterScore, type NetPromoterScoreProps } from '../NetPromoterScore';
 import { handleResponseError, NpsRequestFailure } from '../olderAnalytics';
+import { OlderSubscribeStep, type OlderPicture } from '../OlderSubscribeStep';
 import { bottomButton, olderFeedback, type OlderState } from '../olderSteps';
 
 // the survey's requests run one after another: give a busy test machine time
@@ -264,5 +265,32 @@ describe('the older survey', () => {
     show({ viewType: VIEW_TYPE.FULLSCREEN });
     expect(await screen.findByText('Already answered')).toBeTruthy();
     expect(network.calls.find(c => c.url.includes('/error/'))!.url).toMatch(/\/error\/th-th\/file\.json$/);
+  });
+});
+
+describe('the older thank-you step', () => {
+  const texts = { screenThree: [{ title: 'Thank you!', closeButtonText: 'Close' }] };
+  const step = (image?: OlderPicture) =>
+    render(
+      <OlderSubscribeStep
+        image={image}
+        email=""
+        setEmail={jest.fn()}
+        errorMail={false}
+        interested={false}
+        setInterested={jest.fn()}
+        dataTranslate={texts}
+        step={STEP.CONFIRM}
+      />,
+    );
+
+  it.each([
+    ['the survey’s own drawing', <View key="own" testID="own-heart" />, 'own-heart'],
+    ['an image', { uri: 'https://t.test/heart.png' }, 'order_status_image'],
+    ['nothing: the kit’s heart', undefined, 'order_status_icon'],
+  ])('draws %s in the block’s picture area, and only there', (_n, image, shown) => {
+    step(image);
+    expect(within(screen.getByTestId('order_status_picture')).getByTestId(shown)).toBeTruthy();
+    expect(screen.getAllByTestId(shown)).toHaveLength(1);
   });
 });

@@ -27,9 +27,8 @@ export function InfoPanel({ style, Icon, title, description, primaryButton, seco
         </View>
       ) : null}
       <View style={styles.texts}>
-        {/* the kit's scale has no third heading level: its title size stands in */}
         <View role="heading">
-          <Text text={title ?? ''} font={kd.sys.typescale.title_text} />
+          <Text text={title ?? ''} font={kd.sys.typescale.heading_3} />
         </View>
         <Text
           text={description ?? ''}

@@ -43,7 +43,7 @@ export function SoldOutAlert(props: SoldOutAlertProps) {
             <TextView
               text={props.soldOutTitle}
               style={[
-                getTextStyle(kd.sys.typescale.heading_text, kd.sys.colour.content_primary),
+                getTextStyle(kd.sys.typescale.heading_3, kd.sys.colour.content_primary),
                 styles.centred,
               ]}
             />
