@@ -405,10 +405,19 @@ export class ChatStore extends Base {
   }
 
   /**
-   * Replaces the lists by the conversation's history, oldest first. Never fails: a failed history
-   * leaves the lists empty and live messages go on being counted.
+   * Replaces the lists by the conversation's history, oldest first. Fails only without a chat
+   * connection, on which nothing could be acknowledged or sent: the lists are emptied and the
+   * caller keeps the chat window shut. A failed history leaves the lists empty and live messages go
+   * on being counted.
    */
   async getHistoryMessages(passengerId: string, driverId: string): Promise<void> {
+    if (!this.io) {
+      runInAction(() => {
+        this.msgList = {};
+        this.chatList = [];
+      });
+      throw new Error('no chat connection');
+    }
     this.conversation = { passengerId, driverId };
     const reply = await this.readHistory(passengerId, driverId);
     try {
