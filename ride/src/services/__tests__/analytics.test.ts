@@ -1,7 +1,7 @@
 import { openURL } from '@tembari/platform';
 import { AnalyticService } from '../AnalyticService';
 import { handlePressChat, onDriverCall, telAddressOf } from '../driverContact';
-import { clearHost, hostAnswers } from '../../test-utils/rideFakes';
+import { clearHost, fakeRideNetwork, hostAnswers } from '../../test-utils/rideFakes';
 import { setRideNavigator } from '../../core/navigatorHolder';
 import { store } from '../../state/store';
 import { authenticateTokenSuccess, logout } from '../../state/userSlice';
@@ -86,7 +86,13 @@ describe('driver contact', () => {
       chat.msgList = { [targetMsg]: [{ key: 0 } as never] };
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const network = fakeRideNetwork();
+    network.fake.on('GET', /chatHistory/, {
+      status: 200,
+      body: [{ id: 'm-1', user: 'd-1', type: 'friend' }],
+    });
     await handlePressChat({ _id: 'd-1' }, 'b-1');
+    network.restore();
     expect(navigate).not.toHaveBeenCalled();
     expect(chat.msgList).toEqual({});
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('handlePressChat error'));

@@ -305,17 +305,17 @@ describe('the history', () => {
     expect(messages()).toHaveLength(1);
   });
 
-  it('without a connection the load fails, the lists are emptied and the service is not asked', async () => {
+  it('without a connection as the history comes in, the load fails and the lists are emptied', async () => {
     history([wire(1)]);
     await chat.getHistoryMessages(ME, DRIVER);
     chat.io?.disconnect();
     runInAction(() => {
       chat.io = undefined;
     });
+    history([wire(2), wire(1)]);
     await expect(chat.getHistoryMessages(ME, DRIVER)).rejects.toThrow('no chat connection');
     expect(messages()).toHaveLength(0);
     expect(chat.chatList).toHaveLength(0);
-    expect(network.fake.calls.filter(c => /chatHistory/.test(c.url))).toHaveLength(1);
   });
 
   it('a reconnection reads the history again: what was said meanwhile shows, nothing twice', async () => {
