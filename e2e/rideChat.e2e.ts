@@ -50,6 +50,8 @@ test('eleven driver messages: the chip says 10+; the chat clears it, shows them,
   // every message taken in was acknowledged, live and from the history
   expect((await chatSim.journal()).acks.length).toBeGreaterThanOrEqual(22);
 
+  // the send glyph is FontAwesome's, from its own font
+  expect(await chat.sendGlyphFont()).toEqual({ family: 'FontAwesome', loaded: true });
   await chat.send('I am at the main entrance');
   await expect(chat.row('I am at the main entrance')).toBeVisible();
   await expect(chat.sending).toHaveCount(0);

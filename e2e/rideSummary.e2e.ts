@@ -227,6 +227,24 @@ test('campaign options that fail leave the priced official options in the sheet'
   await expect(summary.page.getByTestId('ride-type-loading')).toHaveCount(0);
 });
 
+test("a named promotion's T&C opens its detail with its description and terms, and back leads to the summary", async ({
+  page,
+}) => {
+  const { summary } = await toSummary(page);
+  await summary.applyCode('RIDE10');
+  await expect(summary.coupon).toContainText('RIDE10');
+  await summary.openCouponTerms();
+  await expect(summary.promoDetail).toBeVisible();
+  await expect(summary.promoDetail).toContainText('10 off your ride');
+  await expect(summary.promoDetail).toContainText('Terms and conditions');
+  await expect(summary.promoDetail).toContainText('One use per ride.');
+  // no picture of its own: the country's default banner
+  await expect(summary.promoDetail.getByTestId('ride-promo-banner')).toBeVisible();
+  await page.getByTestId('ride-header-back').filter({ visible: true }).click();
+  await expect(summary.promoDetail).toHaveCount(0);
+  await expect(summary.coupon).toBeVisible();
+});
+
 test('an expired code says so under the field and keeps the booking on the summary', async ({ page }) => {
   const { summary } = await toSummary(page);
   await summary.applyCode('EXPIRED5');

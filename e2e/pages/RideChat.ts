@@ -26,6 +26,17 @@ export class RideChat {
     await this.window.getByTestId('ride-chat-send').click();
   }
 
+  /** The font the send button's glyph is drawn in, and whether the page has that font loaded. */
+  async sendGlyphFont() {
+    return this.window.getByTestId('ride-chat-send').evaluate(async button => {
+      const glyph =
+        [...button.querySelectorAll('*')].find(e => e.textContent && !e.children.length) ?? button;
+      const family = getComputedStyle(glyph).fontFamily;
+      await document.fonts.load(`18px ${family}`, glyph.textContent ?? '');
+      return { family, loaded: document.fonts.check(`18px ${family}`, glyph.textContent ?? '') };
+    });
+  }
+
   get resendButtons() {
     return this.window.locator('[data-testid^="ride-chat-resend-"]');
   }

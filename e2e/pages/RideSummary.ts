@@ -95,6 +95,13 @@ export class RideSummary {
   get coupon() {
     return this.id('ride-coupon-card');
   }
+  /** The applied coupon's T&C: a named promotion's detail, or the rewards terms. */
+  async openCouponTerms() {
+    await this.coupon.getByText('T&C').click();
+  }
+  get promoDetail() {
+    return this.id('ride-promo-detail');
+  }
 
   async writeNote(text: string) {
     await this.field('note').fill(text);

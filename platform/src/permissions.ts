@@ -27,20 +27,27 @@ export async function checkPermission(kind: DevicePermission): Promise<Permissio
   }
 }
 
-/** Asks the user; Android's "never ask again" is "blocked". */
+/**
+ * Asks the user; Android's "never ask again" is "blocked". A request the system could not make
+ * reads as "denied", or rejects with `rejectOnFailure`, for a caller that tells a failed request
+ * from a refusal.
+ */
 export async function requestPermission(
   kind: DevicePermission,
   rationale?: PermissionRationale,
+  { rejectOnFailure = false }: { rejectOnFailure?: boolean } = {},
 ): Promise<PermissionStatus> {
   if (getDevicePlatform() !== 'android') return 'granted';
+  let result: string;
   try {
-    const result = await PermissionsAndroid.request(androidPermission(kind), rationale);
-    if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-    if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
-    return 'denied';
-  } catch {
+    result = await PermissionsAndroid.request(androidPermission(kind), rationale);
+  } catch (e) {
+    if (rejectOnFailure) throw e;
     return 'denied';
   }
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+  return 'denied';
 }
 
 /** Opens this app's page in the device settings, where a blocked permission can be allowed. */

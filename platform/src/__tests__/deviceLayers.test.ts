@@ -93,6 +93,13 @@ describe('the phone permissions', () => {
     await expect(requestPermission('camera')).resolves.toBe(expected);
   });
 
+  test('a request the system cannot make is "denied", or a rejection for a caller that asks for one', async () => {
+    const failure = new Error('no activity');
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(failure);
+    await expect(requestPermission('location')).resolves.toBe('denied');
+    await expect(requestPermission('location', undefined, { rejectOnFailure: true })).rejects.toBe(failure);
+  });
+
   test("the app's settings page opens through the system, and a phone without one is no failure", async () => {
     const open = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
     await openSettings();

@@ -13,8 +13,11 @@ export const location = {
   requestPermission: async (): Promise<boolean | undefined> => {
     if (getDevicePlatform() === 'ios') return true;
     try {
-      return (await requestPermission('location', LOCATION_RATIONALE)) === 'granted';
+      return (
+        (await requestPermission('location', LOCATION_RATIONALE, { rejectOnFailure: true })) === 'granted'
+      );
     } catch {
+      // the system could not ask: neither an allowance nor a refusal
       return undefined;
     }
   },

@@ -82,7 +82,12 @@ export const image = {
   dropoff: svgPicture(20, 20, rect(3, 3, 14, 14, DARK, 2) + rect(7, 7, 6, 6, WHITE, 1)),
   dropoff_pin: pin(DARK),
   emptyVoucher: svgPicture(96, 64, rect(4, 8, 88, 48, LIGHT, 8, `stroke="${GREY}" stroke-dasharray="6 4"`)),
-  fareBackground: svgPicture(360, 120, rect(0, 0, 360, 120, '#E8F2EC') + circle(330, 20, 60, '#D4EDDE')),
+  // light rings that let the card's colour through
+  fareBackground: svgPicture(
+    360,
+    120,
+    circle(330, 20, 60, WHITE, 'fill-opacity="0.12"') + circle(300, 110, 40, GREEN, 'fill-opacity="0.18"'),
+  ),
   heartNPS: svgPicture(
     32,
     32,

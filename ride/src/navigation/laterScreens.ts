@@ -9,6 +9,7 @@ export { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
 export { PaymentMethodList } from '../screens/payment/PaymentMethodList';
 export { SettingAccountScreen } from '../screens/account/SettingAccountScreen';
 export { PaymentMethodError } from '../screens/payment/PaymentMethodError';
+export { PromoDetailScreen } from '../screens/promo/PromoDetailScreen';
 export { PassengerFareAlert, PassengerFareScreen } from '../screens/fare';
 export { RewardsScreen } from '../screens/rewards';
 export { InboxDetailScreen, InboxListingScreen } from '../screens/inbox';

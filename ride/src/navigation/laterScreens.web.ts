@@ -27,6 +27,9 @@ export const PaymentGatewayScreen = later(() =>
 export const PaymentMethodError = later(() =>
   import('../screens/payment/PaymentMethodError').then(m => m.PaymentMethodError),
 );
+export const PromoDetailScreen = later(() =>
+  import('../screens/promo/PromoDetailScreen').then(m => m.PromoDetailScreen),
+);
 export const TripListScreen = later(() => import('../screens/trips').then(m => m.TripListScreen));
 export const TripListDetailScreen = later(() => import('../screens/trips').then(m => m.TripListDetailScreen));
 export const TripAdvanceDetailScreen = later(() =>
@@ -86,6 +89,7 @@ preloadWhenIdle([
   InboxDetailScreen,
   PaymentGatewayScreen,
   PaymentMethodError,
+  PromoDetailScreen,
   SettingWebViewScreen,
   PassengerVerifyFormScreen,
   PhotoScreen,

@@ -318,7 +318,10 @@ export class AppStore extends Base {
 
   async sendReceipt(bookingId: string): Promise<'success' | 'email' | 'unsuccess'> {
     try {
-      const reply = await WebService.Booking.Get<{ isSuccess?: unknown }>(`v1/bookings/${bookingId}/receipt`);
+      // the id is one path segment: an id from a reply cannot reach another address
+      const reply = await WebService.Booking.Get<{ isSuccess?: unknown }>(
+        `v1/bookings/${encodeURIComponent(bookingId)}/receipt`,
+      );
       return reply.isSuccess === true ? 'success' : 'unsuccess';
     } catch (e) {
       const data = (e as { response?: { data?: { code?: unknown; message?: unknown } } }).response?.data;

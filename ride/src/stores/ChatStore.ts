@@ -405,12 +405,21 @@ export class ChatStore extends Base {
   }
 
   /**
-   * Replaces the lists by the conversation's history, oldest first. Never fails: a failed history
-   * leaves the lists empty and live messages go on being counted.
+   * Replaces the lists by the conversation's history, oldest first. Fails only when the chat
+   * connection is missing as the history comes in, since nothing could be acknowledged or sent on
+   * it: the lists are emptied and the caller keeps the chat window shut. A failed history leaves the
+   * lists empty and live messages go on being counted.
    */
   async getHistoryMessages(passengerId: string, driverId: string): Promise<void> {
     this.conversation = { passengerId, driverId };
     const reply = await this.readHistory(passengerId, driverId);
+    if (!this.io) {
+      runInAction(() => {
+        this.msgList = {};
+        this.chatList = [];
+      });
+      throw new Error('no chat connection');
+    }
     try {
       this.applyHistory(reply ?? [], driverId);
     } catch (e) {

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { MaterialIcon } from '@tembari/hotel-bundle-library';
+import { AwesomeGlyph } from '../components/basic/AwesomeGlyph';
 import { Avatars } from './avatars';
 import { VxColor } from './VxColor';
 import { VxFont } from './VxFont';
@@ -10,8 +11,10 @@ import { getTembariPoints, sendScreenDetails } from '../services/hostCalls';
 import { device } from '../core/method';
 import { fontScale } from '../core/define';
 
-const glyph = (name: string, size: number, color: string) =>
+const material = (name: string, size: number, color: string) =>
   React.createElement(MaterialIcon, { name, size, color });
+const awesome = (name: string, size: number, color: string) =>
+  React.createElement(AwesomeGlyph, { name, size, color });
 
 export const Index = {
   Avatars,
@@ -26,8 +29,7 @@ export const Index = {
     Device: { Version: device.Version, Name: device.Name, Brand: device.Brand },
     Platform: { iOS: device.Platform.iOS },
   },
-  // the glyphs used ("star", "star-border", "send") are drawn from the one icon font the build ships
-  Icons: { Generator: { Awesome: glyph, Material: glyph } },
+  Icons: { Generator: { Awesome: awesome, Material: material } },
   Define: { spacing: { m: 8, l: 16, xl: 24 }, radius: 24 },
   TextFont: { TextSize: (points: number) => points * fontScale, body: 14 * fontScale },
 };

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { LinearGradientView, type GradientStop } from '@tembari/hotel-bundle-library';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';
@@ -14,13 +15,26 @@ export type FareCardProps = {
   currency?: string;
 };
 
+// the ramp runs in the one colour the card is drawn in
+const SECONDARY_RAMP: readonly GradientStop[] = [
+  { offset: 0, color: Colors.secondary },
+  { offset: 1, color: Colors.secondary },
+];
+
 /** The thank-you card at the end of a trip, with the total payable and how it is paid. */
 export function FareCard({ payment_method_info, cash_collect, currency = '' }: FareCardProps) {
   const payment = fareDisplay(payment_method_info, 'fareCard');
   return (
-    // the card's id goes on a box of its own: the background hands its props to its picture
-    <View testID="ride-fare-card">
-      <ImageBackground source={RideImages.image.fareBackground} style={styles.card} imageStyle={styles.cover}>
+    // the gradient at the bottom, the picture over it, the texts on top
+    <View testID="ride-fare-card" style={styles.card}>
+      <LinearGradientView stops={SECONDARY_RAMP} testID="ride-fare-card-gradient" />
+      <Image
+        source={RideImages.image.fareBackground}
+        style={styles.cover}
+        resizeMode="cover"
+        testID="ride-fare-card-picture"
+      />
+      <View>
         <Label text={t('payment.thankyou')} style={[LabelStyle.Heading3, styles.white]} />
         <Label text={t('payment.enjoyedRide')} style={[LabelStyle.CaptionText, styles.white]} />
         <View style={[Layout.row, Layout.spaceCenter, styles.inner]}>
@@ -42,21 +56,15 @@ export function FareCard({ payment_method_info, cash_collect, currency = '' }: F
             />
           </View>
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end', alignItems: 'center' },
-  card: {
-    backgroundColor: Colors.secondary,
-    borderRadius: Spacing.Small,
-    padding: Spacing.Small,
-    overflow: 'hidden',
-  },
-  // the picture lies over the colour, so the card reads as a shaded band
-  cover: { opacity: 0.25, borderRadius: Spacing.Small },
+  card: { borderRadius: Spacing.Small, padding: Spacing.Small, overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   white: { color: Colors.white },
   inner: {
     marginTop: Spacing.Small,

@@ -21,6 +21,16 @@ describe("the locator's location permission", () => {
     );
   });
 
+  test.each([
+    ['a refusal', () => Promise.resolve(PermissionsAndroid.RESULTS.DENIED), false],
+    ['a refusal for good', () => Promise.resolve(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN), false],
+    ['a request that fails', () => Promise.reject(new Error('no activity')), undefined],
+  ])('on Android %s gives %p', async (_n, answer, expected) => {
+    playOs('android');
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(answer as never);
+    await expect(location.requestPermission()).resolves.toBe(expected);
+  });
+
   test('iOS asks nothing here', async () => {
     playOs('ios');
     const request = jest.spyOn(PermissionsAndroid, 'request');

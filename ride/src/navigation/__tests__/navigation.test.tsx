@@ -3,6 +3,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { drawerEntriesFor } from '../drawerEntries';
+import { Drawer } from 'react-native-drawer-layout';
+import * as lockRule from '../drawerLock';
 import { drawerLockOf, drawerSwipesOver } from '../drawerLock';
 import AppNavigation from '../AppNavigation';
 import { rideNavigator } from '../../core/navigatorHolder';
@@ -106,6 +108,53 @@ describe('the ride navigation', () => {
       'screenDetailsForInAppFeedback',
       expect.objectContaining({ gsheetName: sheet, screenName: sheet, product: 'ride', url: 'RIDE' }),
     );
+  });
+});
+
+describe('the side menu over the stack screens', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => {
+      store.dispatch(logout());
+    });
+  });
+
+  const shownOver = async (route?: string) => {
+    if (route)
+      act(() => {
+        rideNavigator()?.navigate('App', { screen: route });
+      });
+    await screen.findByTestId(`ride-screen-${route ?? 'Main'}`);
+    return screen.UNSAFE_getByType(Drawer).props.swipeEnabled as boolean;
+  };
+
+  const signedIn = async () => {
+    render(
+      <Provider store={store}>
+        <AppNavigation />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(authenticateTokenSuccess({ user: { _id: 'p' }, authToken: 'a', refreshToken: 'r' }));
+    });
+    await screen.findByTestId('ride-screen-Main');
+  };
+
+  test('is kept from swiping open over the booking home and the screens that lock it', async () => {
+    await signedIn();
+    expect(await shownOver()).toBe(false);
+    expect(await shownOver('ConfigListScreen')).toBe(false);
+  });
+
+  test("follows the shown stack screen's lock as the stack moves", async () => {
+    jest.spyOn(lockRule, 'drawerSwipesOver').mockImplementation(name => name === 'ConfigListScreen');
+    await signedIn();
+    expect(await shownOver()).toBe(false);
+    expect(await shownOver('ConfigListScreen')).toBe(true);
+    act(() => {
+      rideNavigator()?.goBack();
+    });
+    expect(await shownOver()).toBe(false);
   });
 });
 

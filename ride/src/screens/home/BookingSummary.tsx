@@ -90,6 +90,8 @@ export const BookingSummary = observer(function BookingSummary({
   // the note and code card, which the service row's "more" folds away and back
   const [more, setMore] = useState(true);
   const rewards = useRewardsTooltip();
+  // a named promotion's T&C: its banner, description and terms
+  const openPromoDetail = () => rideNavigator()?.navigate('PromoDetail');
   const openRewards = () => {
     rewards.closeTooltip();
     rideNavigator()?.navigate('RewardsScreen');
@@ -210,7 +212,13 @@ export const BookingSummary = observer(function BookingSummary({
             testID="ride-summary-time-value"
           />
         </Pressable>
-        {more ? <ExtraInfoCard passenger={passenger as never} currency={currency} /> : null}
+        {more ? (
+          <ExtraInfoCard
+            passenger={passenger as never}
+            currency={currency}
+            setPromoDetailModal={openPromoDetail}
+          />
+        ) : null}
         {passenger.outstandingPaymentDetail ? (
           <View style={styles.alert} testID="ride-summary-outstanding">
             <Label text={t('bookingSummary.outstandingTitle')} style={LabelStyle.SubBodyTextMedium} />

@@ -1,10 +1,13 @@
 import { openURL } from '@tembari/platform';
 import { AnalyticService } from '../AnalyticService';
 import { handlePressChat, onDriverCall, telAddressOf } from '../driverContact';
-import { clearHost, hostAnswers } from '../../test-utils/rideFakes';
+import { clearHost, fakeRideNetwork, hostAnswers } from '../../test-utils/rideFakes';
 import { setRideNavigator } from '../../core/navigatorHolder';
 import { store } from '../../state/store';
 import { authenticateTokenSuccess, logout } from '../../state/userSlice';
+import rootStore from '../../stores/rootStore';
+import { targetMsg } from '../../stores/ChatStore';
+import { runInAction } from 'mobx';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
@@ -63,12 +66,36 @@ describe('driver contact', () => {
     const navigate = jest.fn();
     setRideNavigator({ navigate } as never);
     store.dispatch(authenticateTokenSuccess({ user: { _id: 'p-1' }, authToken: 'a', refreshToken: 'r' }));
+    (await rootStore.loadChat()).initChatSocket('MY');
     await handlePressChat({ driver_id: 'd-7', phoneNo: '1' }, 'b-1');
     expect(navigate).toHaveBeenCalledWith('ChatWindow', {
       friendData: { friend_info: { driver_id: 'd-7', phoneNo: '1', _id: 'd-7' } },
       chatType: 'friend',
       bookingId: 'b-1',
     });
+  });
+
+  test('without a chat connection the chat stays shut, its lists emptied, and the refusal is logged', async () => {
+    const navigate = jest.fn();
+    setRideNavigator({ navigate } as never);
+    store.dispatch(authenticateTokenSuccess({ user: { _id: 'p-1' }, authToken: 'a', refreshToken: 'r' }));
+    const chat = await rootStore.loadChat();
+    chat.io?.disconnect();
+    runInAction(() => {
+      chat.io = undefined;
+      chat.msgList = { [targetMsg]: [{ key: 0 } as never] };
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const network = fakeRideNetwork();
+    network.fake.on('GET', /chatHistory/, {
+      status: 200,
+      body: [{ id: 'm-1', user: 'd-1', type: 'friend' }],
+    });
+    await handlePressChat({ _id: 'd-1' }, 'b-1');
+    network.restore();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(chat.msgList).toEqual({});
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('handlePressChat error'));
   });
 
   test('without a signed-in passenger the chat does not open', async () => {

@@ -119,6 +119,12 @@ describe('calls to the ride services', () => {
     net.fake.on('GET', 'v1/bookings/b-1/receipt', answer);
     await expect(app.sendReceipt('b-1')).resolves.toBe(outcome);
   });
+
+  test('the booking id reaches the service as one path segment', async () => {
+    net.fake.on('GET', /receipt$/, { status: 200, body: { isSuccess: true } });
+    await app.sendReceipt('../payments/b 1?x=1');
+    expect(net.fake.calls[0]!.url).toMatch(/\/v1\/bookings\/\.\.%2Fpayments%2Fb%201%3Fx%3D1\/receipt$/);
+  });
 });
 
 describe('the booking payment', () => {

@@ -1,7 +1,7 @@
 import * as client from 'socket.io-client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import rootStore from '../rootStore';
-import { reaction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { RECEIVE_WINDOW_MS, targetMsg, type ChatWirePayload, type RideChatMessage } from '../ChatStore';
 import { store as stateTree } from '../../state/store';
 import { authenticateTokenSuccess } from '../../state/userSlice';
@@ -303,6 +303,19 @@ describe('the history', () => {
     receive(wire(2));
     expect(chat.unreadMessageChatCount['b-1']).toBe(2);
     expect(messages()).toHaveLength(1);
+  });
+
+  it('without a connection as the history comes in, the load fails and the lists are emptied', async () => {
+    history([wire(1)]);
+    await chat.getHistoryMessages(ME, DRIVER);
+    chat.io?.disconnect();
+    runInAction(() => {
+      chat.io = undefined;
+    });
+    history([wire(2), wire(1)]);
+    await expect(chat.getHistoryMessages(ME, DRIVER)).rejects.toThrow('no chat connection');
+    expect(messages()).toHaveLength(0);
+    expect(chat.chatList).toHaveLength(0);
   });
 
   it('a reconnection reads the history again: what was said meanwhile shows, nothing twice', async () => {

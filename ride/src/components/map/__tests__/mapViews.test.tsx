@@ -138,6 +138,45 @@ describe('the second kit’s map', () => {
   });
 });
 
+describe('the second kit’s stacking order', () => {
+  // raised before each marker takes it, in drawing order: cars, the driver, pick-up, destination,
+  // suggestions
+  it.each([
+    [
+      'every layer',
+      { withCars: true, withDriver: true },
+      { 'ride-map-car-c1': 2, 'ride-map-car-c2': 3, 'ride-map-driver': 4, 'ride-map-pin-from': 5 },
+      { 'ride-map-pin-destination': 6, 'ride-map-suggestion-s1': 7, 'ride-map-suggestion-s2': 8 },
+    ],
+    [
+      'the driver without cars',
+      { withCars: false, withDriver: true },
+      { 'ride-map-driver': 2, 'ride-map-pin-from': 3 },
+      { 'ride-map-pin-destination': 4, 'ride-map-suggestion-s1': 5, 'ride-map-suggestion-s2': 6 },
+    ],
+  ])('with %s', (_n, { withCars, withDriver }, first, rest) => {
+    const cars = [
+      { _id: 'c1', coords: { latitude: 3.11, longitude: 101.61 } },
+      { _id: 'c2', coords: { latitude: 3.12, longitude: 101.62 } },
+    ];
+    const suggestions = [
+      { id: 's1', isSelected: false, location: { lat: 3.13, lng: 101.63 } },
+      { id: 's2', isSelected: true, location: { lat: 3.14, lng: 101.64 } },
+    ];
+    render(
+      <SecondKitMapView
+        from={FROM}
+        dropOff={[TEN[0]!]}
+        markers={withCars ? (cars as never) : []}
+        driverLocation={withDriver ? { latitude: 3.15, longitude: 101.65 } : undefined}
+        nearbyPlacesMarkers={suggestions as never}
+      />,
+    );
+    for (const [testID, z] of Object.entries({ ...first, ...rest }))
+      expect(markerProps(testID).zIndex).toBe(z);
+  });
+});
+
 describe('the driver’s car', () => {
   it('turns to the way it moves, and keeps its heading when standing or heading due north', () => {
     const draw = (latitude: number, longitude: number) => (

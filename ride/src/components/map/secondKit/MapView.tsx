@@ -61,7 +61,14 @@ export function MapView(props: RideMapViewProps) {
   }
   if (isPoint(driverLocation)) {
     layers.push(
-      <DriverMarker key="driver" coords={driverLocation} image={mapPicture['top.png']} size={100} flat />,
+      <DriverMarker
+        key="driver"
+        coords={driverLocation}
+        zIndex={nextZ()}
+        image={mapPicture['top.png']}
+        size={100}
+        flat
+      />,
     );
   }
   if (from && dropOff.length > 0) {

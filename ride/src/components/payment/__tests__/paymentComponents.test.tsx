@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Image } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { LinearGradientView, type GradientStop } from '@tembari/hotel-bundle-library';
+import { Colors } from '../../../styles';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import { fareDisplay, serviceDisplay, type DisplayedMethod } from '../paymentDisplay';
@@ -178,6 +180,29 @@ describe('FareCard', () => {
     expect(screen.getByText('Total payable')).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(Image).map(i => i.props.source);
     expect(pictures).toContain(pic.payment_method_cash_deposit_grey);
+  });
+
+  it("is a gradient in the secondary colour covered by its picture, under the card's texts", () => {
+    render(<FareCard cash_collect={23} currency="MYR" />);
+    const gradient = screen.UNSAFE_getByType(LinearGradientView);
+    expect(gradient.props.stops.map((s: GradientStop) => [s.color, s.opacity ?? 1])).toEqual([
+      [Colors.secondary, 1],
+      [Colors.secondary, 1],
+    ]);
+    const picture = screen.getByTestId('ride-fare-card-picture');
+    expect(picture.props.source).toBe(pic.fareBackground);
+    // drawn as it is, over the whole gradient
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+    expect(StyleSheet.flatten(picture.props.style).opacity).toBeUndefined();
+    // in drawing order: the gradient, the picture, then the texts
+    const drawn = JSON.stringify(screen.toJSON());
+    const order = (testID: string) => drawn.indexOf(`"testID":"${testID}"`);
+    expect(order('ride-fare-card-gradient')).toBeLessThan(order('ride-fare-card-picture'));
+    expect(order('ride-fare-card-picture')).toBeLessThan(order('ride-fare-card-total'));
   });
 
   it('a provider shows its first logo and its name', () => {

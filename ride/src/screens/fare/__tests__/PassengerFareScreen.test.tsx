@@ -1,7 +1,9 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Colors } from '../../../styles';
 import { textOf } from '@tembari/test-utils';
 import rootStore from '../../../stores/rootStore';
 import * as navigatorHolder from '../../../core/navigatorHolder';
@@ -68,4 +70,38 @@ it('a failed completion keeps the screen; the next press opens the rating', asyn
   fireEvent.press(screen.getByTestId('ride-fare-complete'));
   expect(await screen.findByTestId('ride-rating')).toBeTruthy();
   expect(passenger.status).toBe(STATUS_DEFINE.SUCCESS);
+});
+
+describe('the fare lines', () => {
+  // a charge reads as it is, a discount with its minus in the discount tone; a line of 0 is left out
+  it('show each charge and discount of the breakdown with its sign, in the booking currency', async () => {
+    network.fake.reset();
+    network.fake.on('GET', /bookings\/b-fare-1/, {
+      status: 200,
+      body: {
+        ...RECORD,
+        fareObj: { amount: 20, tip: 3, bookingFee: 1, airportFee: 4, promo_discount: 5, discountAmount: 1 },
+      },
+    });
+    show();
+    await waitFor(() => expect(textOf(screen.getByTestId('ride-fare-total'))).toBe('MYR 24.00'));
+    const lines = Object.fromEntries(
+      screen
+        .getAllByTestId(/^ride-fare-(?!total|cash|complete|card)/)
+        .map(line => [line.props.testID, textOf(line)]),
+    );
+    expect(lines).toEqual({
+      'ride-fare-amount': 'Trip fareMYR20.00',
+      'ride-fare-additional_fees': 'TollsMYR2.00',
+      'ride-fare-tip': 'TipMYR3.00',
+      'ride-fare-bookingFee': 'Booking feeMYR1.00',
+      'ride-fare-airport_fees': 'Airport feeMYR4.00',
+      'ride-fare-promo_discount': 'Promotion-MYR5.00',
+      'ride-fare-merchant_discount': 'Merchant discount-MYR1.00',
+    });
+    const discount = within(screen.getByTestId('ride-fare-promo_discount')).getByText('5.00');
+    expect(StyleSheet.flatten(discount.props.style).color).toBe(Colors.green);
+    const charge = within(screen.getByTestId('ride-fare-tip')).getByText('3.00');
+    expect(StyleSheet.flatten(charge.props.style).color).not.toBe(Colors.green);
+  });
 });

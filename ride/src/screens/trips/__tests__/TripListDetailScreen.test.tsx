@@ -1,5 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
+import { RideImages } from '../../../images/RideImages';
+import { getHeaderPicUrl } from '../../../utils/avatars';
 import { Provider } from 'react-redux';
 import { Toast } from '@tembari/platform';
 import rootStore from '../../../stores/rootStore';
@@ -95,4 +98,44 @@ it('a trip that cannot be loaded says so, with a way to try again', async () => 
   show({ bookingId: 'nope' });
   expect(await screen.findByTestId('ride-trip-detail-failed')).toBeTruthy();
   expect(screen.getByTestId('ride-trip-detail-retry')).toBeTruthy();
+});
+
+describe("the trip's ride line", () => {
+  const car = (trip: object) => {
+    jest.spyOn(passenger, 'getBookingDetail').mockResolvedValue({
+      _id: 'b-1',
+      status: 'Completed',
+      payment_status: 'paid',
+      country_info: { currency: 'MYR' },
+      fare: 25.5,
+      ...trip,
+    } as never);
+    show();
+  };
+  const picture = async () =>
+    (await screen.findByTestId('ride-car-payment-picture')).props.source as { uri?: string } | number;
+
+  it("shows the group's picture and name, the method's label and picture, and the fare", async () => {
+    car({
+      group_info: { name: 'Premium', avatars: [{ url: 'https://cdn.test/car.png', urlSmall: '' }] },
+      payment_method_info: { type: 'card', cardNo: '•••• 4242' },
+    });
+    const line = within(await screen.findByTestId('ride-trip-detail-fare'));
+    expect(await picture()).toEqual({ uri: 'https://cdn.test/car.png' });
+    expect(line.getByText('Premium')).toBeTruthy();
+    expect(textOf(line.getByTestId('ride-car-payment-method'))).toBe('•••• 4242');
+    expect(line.getByTestId('ride-car-payment-method-picture').props.source).toBe(
+      RideImages.image.payment_method_credit_card,
+    );
+    expect(textOf(line.getByTestId('ride-car-payment'))).toMatch(/MYR ?25\.50$/);
+  });
+
+  it.each([
+    ['no group pictures: the car', {}, RideImages.image.booking_detail_car],
+    ['an empty list: the default picture', { avatars: [] }, { uri: getHeaderPicUrl([]) }],
+  ])('%s', async (_n, group, expected) => {
+    car({ group_info: { name: 'Economy', ...group }, payment_method_info: { type: 'cash', name: 'Cash' } });
+    expect(await picture()).toEqual(expected);
+    expect(textOf(screen.getByTestId('ride-car-payment-method'))).toBe('Cash');
+  });
 });
