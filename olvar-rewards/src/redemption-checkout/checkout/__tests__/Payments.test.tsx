@@ -72,11 +72,25 @@ describe('Payments', () => {
     expect(updateSelectedCard).toHaveBeenLastCalledWith(last);
   });
 
-  it('closes and opens the card method with its chevron', () => {
-    render(<Payments cards={cards} />);
+  it('closes and opens the card method with its chevron, keeping what was typed', () => {
+    const updateSelectedCard = jest.fn();
+    render(<Payments cards={cards} updateSelectedCard={updateSelectedCard} />);
     expect(screen.getByTestId('payments-open')).toBeTruthy();
+    expect(screen.getByTestId('icon-chevron-up')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('new-card-number'), '5105105105105100');
+    fireEvent.changeText(screen.getByTestId('saved-card-cvv-1111'), '123');
     fireEvent.press(screen.getByLabelText('Credit / debit card'));
     expect(screen.queryByTestId('payments-open')).toBeNull();
+    expect(screen.getByTestId('icon-chevron-down')).toBeTruthy();
     expect(screen.queryByTestId('new-card-number')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Credit / debit card'));
+    // the form shows the number handed up, and the saved card its CVV
+    expect(screen.getByTestId('new-card-number').props.value).toBe('5105105105105100');
+    expect(screen.getByTestId('saved-card-cvv-1111').props.value).toBe('123');
+    fireEvent.press(screen.getByLabelText('A TAN 1111'));
+    fireEvent.press(screen.getByLabelText('Use a new card'));
+    expect(updateSelectedCard).toHaveBeenLastCalledWith(
+      expect.objectContaining({ number: '5105105105105100' }),
+    );
   });
 });
