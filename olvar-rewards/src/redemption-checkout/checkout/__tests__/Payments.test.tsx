@@ -37,6 +37,26 @@ describe('Payments', () => {
     expect(updateSelectedCard).toHaveBeenLastCalledWith(expect.objectContaining({ cvv2: '123' }));
   });
 
+  it.each([
+    [
+      'a CVV typed into another card',
+      () => fireEvent.changeText(screen.getByTestId('saved-card-cvv-0005'), '1234'),
+    ],
+    [
+      'the new-card form filled',
+      () => fireEvent.changeText(screen.getByTestId('new-card-number'), '5105105105105100'),
+    ],
+  ])('with a wallet card chosen, %s is not handed up', (_name, change) => {
+    const updateSelectedCard = jest.fn();
+    render(<Payments cards={cards} updateSelectedCard={updateSelectedCard} />);
+    fireEvent.press(screen.getByLabelText('A TAN 1111'));
+    fireEvent.changeText(screen.getByTestId('saved-card-cvv-1111'), '123');
+    const chosen = updateSelectedCard.mock.calls.at(-1)?.[0];
+    change();
+    expect(updateSelectedCard.mock.calls.at(-1)?.[0]).toBe(chosen);
+    expect(chosen).toMatchObject({ number: '4111111111111111', cvv2: '123' });
+  });
+
   it('shows a wrong CVV length only 700 ms after the last key, and hides it when cleared', () => {
     render(<Payments cards={cards} />);
     const field = screen.getByTestId('saved-card-cvv-0005');

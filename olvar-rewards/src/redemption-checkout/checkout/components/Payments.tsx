@@ -81,6 +81,8 @@ export const Payments = forwardRef<PaymentsHandle, Props>(function Payments(
     updateSelectedCard(card?.cvv2 ? savedCardDetails(card) : null);
   };
 
+  // a change is handed up only for the chosen card: a CVV typed into another row, or the form
+  // filled while a wallet card is chosen, must not become the card paid with
   const updateCardDetails = (type: 'new' | 'saved', details: NewCardForm | SavedCardRecord) => {
     if (type === 'new') {
       const record = newCardDetails(details as NewCardForm);
