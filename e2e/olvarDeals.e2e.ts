@@ -1,4 +1,5 @@
 import { OlvarDealsLanding } from './pages/OlvarDealsLanding';
+import { seriousFindings } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { callsOf, routeParamsOf, visible } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -31,6 +32,18 @@ test('the deals tab shows its header, banners, icons, for-you row and sections',
   await expect(deals.section('flights')).toBeAttached();
   // ten cards of the thirty in the category
   await expect(deals.section('dining').locator('[data-testid^="olvar-deal-card-"]')).toHaveCount(10);
+});
+
+test('a screen reader can use the deals tab: its banners, icons and their tags, rows and sections', async ({
+  page,
+}) => {
+  const deals = new OlvarDealsLanding(page);
+  await deals.open();
+  await expect(deals.banners).toBeVisible();
+  await expect(page.getByTestId(OlvarDealsLanding.ids.icons)).toContainText('Dining');
+  await expect(deals.recommended).toContainText('For you');
+  await expect(deals.section('dining').locator('[data-testid^="olvar-deal-card-"]')).toHaveCount(10);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('a deal opens product details with its id, not as a voucher', async ({ page }) => {

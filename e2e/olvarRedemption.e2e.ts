@@ -127,6 +127,28 @@ async function payWithSavedVisa(r: OlvarRedemption) {
   await r.button('Pay now').click();
 }
 
+test('a typed card still shows after the card method is closed and opened again, and is the one paid with', async ({
+  page,
+}) => {
+  const r = await openPhysical(page);
+  await toCheckout(r);
+  await r.typeNewCard({ holder: 'AMINAH RAHMAN', number: '5105105105105100', expiry: '1230', cvv: '321' });
+  await r.toggleCardMethod();
+  await expect(r.newCardField('number')).toBeHidden();
+  await r.toggleCardMethod();
+  await r.page.getByRole('radio', { name: 'Use a new card' }).click();
+  await expect(r.newCardField('holder')).toHaveValue('AMINAH RAHMAN');
+  await expect(r.newCardField('number')).toHaveValue('5105105105105100');
+  await expect(r.newCardField('expiry')).toHaveValue('12/30');
+  await expect(r.newCardField('cvv')).toHaveValue('321');
+  await r.button('Pay now').click();
+  await expect(r.screen('success')).toBeVisible();
+  const pays = (await requestsTo('POST', `${V2}/payment/session/`)).filter(e => e.path.endsWith('/pay'));
+  expect(pays).toHaveLength(1);
+  // the card of the form, not a wallet card
+  expect((pays[0]!.body as { request: Record<string, unknown> }).request.paymentOption).toBe('CREDIT_CARD');
+});
+
 test('back from the checkout skips the form and returns to the saved addresses', async ({ page }) => {
   const r = await openPhysical(page);
   await toCheckout(r);

@@ -132,6 +132,10 @@ test.describe('earn points', () => {
         await expect
           .poll(() => hostState(page, h => h.confirms.map(q => q.title)))
           .toEqual(['Camera access needed']);
+        // settings is offered first, cancel after it
+        expect(await hostState(page, h => h.confirms.map(q => q.buttons))).toEqual([
+          ['Open settings', 'Cancel'],
+        ]);
         await expect(app.screen('zintEarnCameraScreen')).toHaveCount(0);
         await answerConfirm(page, 'Open settings');
         await expect.poll(() => hostState(page, h => h.settingsOpened)).toBe(1);

@@ -22,7 +22,8 @@ export class OlvarDealsList {
     await this.landing.open();
     const icon = this.page
       .getByTestId(OlvarDealsLanding.ids.icons)
-      .getByRole('button', { name: categoryName, exact: true });
+      // a tile is named by its tag, when it has one, and then its name
+      .getByRole('button', { name: new RegExp(`${categoryName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
     await icon.scrollIntoViewIfNeeded();
     await icon.click();
     await this.settled();

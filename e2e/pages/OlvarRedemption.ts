@@ -65,14 +65,36 @@ export class OlvarRedemption {
     await form.locator('#submit').click();
   }
 
-  /** Pays the rest of the reward with a card typed for this payment. */
-  async payWithNewCard(card: { holder: string; number: string; expiry: string; cvv: string }) {
+  /** The fields of the card typed for this payment. */
+  static readonly newCardFields = {
+    holder: 'new-card-holderName',
+    number: 'new-card-number',
+    expiry: 'new-card-expiryDate',
+    cvv: 'new-card-cvv2',
+  } as const;
+
+  newCardField(field: keyof typeof OlvarRedemption.newCardFields) {
+    return this.page.getByTestId(OlvarRedemption.newCardFields[field]);
+  }
+
+  /** Takes fewer points than the reward costs and types a card for the rest. */
+  async typeNewCard(card: { holder: string; number: string; expiry: string; cvv: string }) {
     await this.button('fewer points').click();
     await this.page.getByRole('radio', { name: 'Use a new card' }).click();
-    await this.page.getByTestId('new-card-holderName').fill(card.holder);
-    await this.page.getByTestId('new-card-number').fill(card.number);
-    await this.page.getByTestId('new-card-expiryDate').fill(card.expiry);
-    await this.page.getByTestId('new-card-cvv2').fill(card.cvv);
+    await this.newCardField('holder').fill(card.holder);
+    await this.newCardField('number').fill(card.number);
+    await this.newCardField('expiry').fill(card.expiry);
+    await this.newCardField('cvv').fill(card.cvv);
+  }
+
+  /** Closes or opens the card method by its chevron. */
+  async toggleCardMethod() {
+    await this.button('Credit / debit card').click();
+  }
+
+  /** Pays the rest of the reward with a card typed for this payment. */
+  async payWithNewCard(card: { holder: string; number: string; expiry: string; cvv: string }) {
+    await this.typeNewCard(card);
     await this.button('Pay now').click();
   }
 }

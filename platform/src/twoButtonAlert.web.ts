@@ -4,7 +4,8 @@ import type { TwoButtonAlert } from './twoButtonAlert';
 export type { TwoButtonAlert } from './twoButtonAlert';
 
 // The browser has no system alert of the phone's kind: the dev host shows the question with its two
-// buttons, records it and hands back the one pressed. Without a host to ask, nothing is confirmed.
+// buttons, in the caller's order, records it and hands back the one pressed. Without a host to ask,
+// nothing is confirmed.
 export function showTwoButtonAlert({
   title,
   message,
@@ -12,18 +13,21 @@ export function showTwoButtonAlert({
   confirmText,
   onCancel,
   onConfirm,
+  confirmFirst = false,
 }: TwoButtonAlert) {
   const ask = browserHost()?.confirm;
   if (!ask) {
     onCancel?.();
     return;
   }
+  const confirmIndex = confirmFirst ? 0 : 1;
+  const buttons = confirmFirst ? [confirmText, cancelText] : [cancelText, confirmText];
   let answered = false;
-  ask({ title, ...(message === undefined ? {} : { message }), buttons: [cancelText, confirmText] }, index => {
+  ask({ title, ...(message === undefined ? {} : { message }), buttons }, index => {
     // one answer per question
     if (answered) return;
     answered = true;
-    if (index === 1) onConfirm?.();
+    if (index === confirmIndex) onConfirm?.();
     else onCancel?.();
   });
 }

@@ -59,6 +59,17 @@ const firstCategory = (product: RewardsProduct | null | undefined): Category | u
 
 const parentName = (c: Category | undefined) => c?.parent?.name ?? c?.parentName;
 
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * The points and cash of points plus cash, "500 + 12"; nothing when a part is absent: a points-only
+ * product has no cash part, and "500 + undefined" would be a wrong record, not a missing one.
+ */
+export const pointsAndCash = (points: unknown, cash: unknown) =>
+  absent(points) || absent(cash) ? undefined : `${String(points)} + ${String(cash)}`;
+
+const textOrAbsent = (value: unknown) => (absent(value) ? undefined : String(value));
+
 /** The product record of the deals and gift-card events. */
 export function productRecord({
   memberId,
@@ -85,7 +96,7 @@ export function productRecord({
     pd_id: product?.id,
     merchant_name: product?.merchant?.name ?? '',
     redeem_op: product?.maxPoint,
-    redeem_op_cash: `${product?.minPoint} + ${product?.maxTopUpPrice}`,
+    redeem_op_cash: pointsAndCash(product?.minPoint, product?.maxTopUpPrice),
     price_ori: product?.merchantSellingPrice,
     currency: product?.currency,
     pr_name_pd: generatePromotionName(product?.campaigns),
@@ -211,8 +222,8 @@ export function getCaraouselItemView({
   const discount = (100 * Number(data?.sellingPrice)) / Number(data?.merchantSellingPrice);
   return {
     ...getItem({ item: caraouselItem, categoryName, index: caraouselItemIndex }),
-    item_list_name: String(categoryName),
-    item_list_id: String(categoryId),
+    item_list_name: textOrAbsent(categoryName),
+    item_list_id: textOrAbsent(categoryId),
     // 0 / 0 and missing prices are no discount
     discount: Number.isFinite(discount) && discount !== 0 ? discount : 0,
   };

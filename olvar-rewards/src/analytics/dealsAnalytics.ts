@@ -7,6 +7,7 @@ import {
   getCaraouselItemView,
   getCaraouselSectionItems,
   getItem,
+  pointsAndCash,
   productRecord,
   type CarouselCard,
   type MemberId,
@@ -405,7 +406,7 @@ export const dealsAnalytics = {
       pd_id: p.id,
       merchant_name: asRecord(p.merchant).name ?? '',
       redeem_op: p.maxPoint,
-      redeem_op_cash: `${String(p.minPoint)} + ${String(p.maxTopUpPrice)}`,
+      redeem_op_cash: pointsAndCash(p.minPoint, p.maxTopUpPrice),
       price_ori: p.merchantSellingPrice,
       currency: p.currency,
     });

@@ -128,6 +128,10 @@ describe('the product records', () => {
         merchant_name: '',
       },
     ],
+    // points only: no cash part, so no points-plus-cash text
+    ['a points-only product', { maxTopUpPrice: undefined }, { redeem_op_cash: undefined }],
+    ['a product without its points part', { minPoint: undefined }, { redeem_op_cash: undefined }],
+    ['a points-plus-cash product free of cash', { maxTopUpPrice: 0 }, { redeem_op_cash: '300 + 0' }],
   ])('%s falls back', (_n, over, expected) => {
     expect(
       RewardsAnalyticsIndex.dealsAnalytics.generateCommonEventObject({
@@ -216,6 +220,22 @@ describe('carousel items', () => {
     expect(
       getCaraouselItemView({ caraouselItem: free, categoryName: 'F', categoryId: 1, caraouselItemIndex: 1 }),
     ).toMatchObject({ item_name: 'Free', price: 0, price_in_points: 0, discount: 0 });
+  });
+
+  test.each([
+    ['no category', { categoryName: undefined, categoryId: undefined }, {}],
+    ['a category id alone', { categoryName: undefined, categoryId: 0 }, { item_list_id: '0' }],
+    ['a category name alone', { categoryName: 'Food', categoryId: null }, { item_list_name: 'Food' }],
+  ])('an item view of a card with %s leaves out what is absent', (_n, category, present) => {
+    const record = getCaraouselItemView({
+      caraouselItem: card(),
+      caraouselItemIndex: 1,
+      ...(category as { categoryName?: string; categoryId?: number }),
+    });
+    const lists = Object.fromEntries(
+      Object.entries(record).filter(([key, value]) => key.startsWith('item_list_') && value !== undefined),
+    );
+    expect(lists).toEqual(present);
   });
 
   test('a section numbers its visible entries from 1; no list gives no items', () => {

@@ -106,6 +106,22 @@ describe('checkout and flight events', () => {
       () => dealsAnalytics.useVoucherNow({ memberId: 'M', product: { id: 'P' } }),
       { merchant_name: '' },
     ],
+    [
+      'use now of a points-only product',
+      () =>
+        dealsAnalytics.useVoucherNow({ memberId: 'M', product: { id: 'P', minPoint: 500, maxPoint: 500 } }),
+      { redeem_op: 500, redeem_op_cash: undefined },
+    ],
+    [
+      'use now of points plus cash',
+      () => dealsAnalytics.useVoucherNow({ memberId: 'M', product: { minPoint: 500, maxTopUpPrice: 12 } }),
+      { redeem_op_cash: '500 + 12' },
+    ],
+    [
+      'a confirmed checkout of a points-only product',
+      () => dealsAnalytics.confirmCheckout({ memberId: 'M', product: { id: 'P', minPoint: 500 } }),
+      { redeem_op_min: 500, redeem_op_cash: undefined },
+    ],
   ])('%s', (_name, fire, expected) => {
     fire();
     expect(sent()[0]!.params).toMatchObject(expected);

@@ -36,7 +36,8 @@ export function CategoryIcon({ imageSrc, tag, text, numberOfLines = 2, onPress, 
           </Text>
         </View>
       ) : null}
-      <Pressable role="button" accessibilityLabel={text} onPress={onPress} style={{ alignItems: 'center' }}>
+      {/* named by all it shows, its tag with its name */}
+      <Pressable role="button" onPress={onPress} style={{ alignItems: 'center' }}>
         {tag ? <CardTag tag={tag} /> : null}
         {imageSrc?.uri ? (
           <Image

@@ -35,7 +35,8 @@ export function DealsBannersRow({ banners, onBannerPress, onViewableItemsChanged
       contentContainerStyle={{ paddingHorizontal: spacings[16], gap: spacings[8] }}
       renderItem={({ item, index }) => (
         <Pressable
-          role={item.pressable ? 'button' : undefined}
+          // a banner that leads nowhere is a picture: its title names it
+          role={item.pressable ? 'button' : 'img'}
           accessibilityLabel={item.title}
           disabled={!item.pressable}
           onPress={() => onBannerPress(item, index)}

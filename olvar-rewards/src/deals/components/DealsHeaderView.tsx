@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { ShimmerShape } from './ShimmerShape';
 
@@ -29,7 +30,15 @@ export function DealsHeaderView({
     <View style={{ paddingHorizontal: spacings[16], paddingTop: spacings[16] }} testID="olvar-deals-header">
       {title ? <Text style={fonts.header2}>{title}</Text> : null}
       {description ? (
-        <Text style={[fonts.subBodyTextGreyDarker, { marginTop: spacings[4] }]}>{description}</Text>
+        <Text
+          style={[
+            fonts.subBodyTextGreyDarker,
+            // the theme's grey reads too faintly on the tab's background
+            { color: getColor(kd.sys.colour.content_secondary), marginTop: spacings[4] },
+          ]}
+        >
+          {description}
+        </Text>
       ) : null}
     </View>
   );

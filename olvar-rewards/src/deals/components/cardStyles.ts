@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import type { RewardsTheme } from '../../theme/theme';
 
 export const HEIGHT = { big: 140, small: 80 } as const;
@@ -32,7 +33,8 @@ function make({ fonts, spacings, colors, borderRadii, PT_PX_RATIO }: RewardsThem
       borderRadius: borderRadii[4],
       backgroundColor: colors.lightOrange,
     },
-    tagText: { ...fonts.captionMedium, color: colors.darkOrange },
+    // dark orange on the light orange reads too faintly: the kit's primary content colour does not
+    tagText: { ...fonts.captionMedium, color: getColor(kd.sys.colour.content_primary) },
   });
 }
 

@@ -8,6 +8,7 @@ import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { ROUTES } from '../../constants';
 import { setAuthInfo } from '../../services/authInfo';
 import { ZintEarnFormScreen } from '../screens/ZintEarnFormScreen';
+import { drawsKitClose } from '../../test-utils/kitClose';
 
 type Part = [string, unknown];
 const sent: Part[][] = [];
@@ -134,6 +135,7 @@ describe('the receipt form', () => {
     await loaded();
     expect(screen.getByTestId('olvar-zint-form-outlet')).toBeDisabled();
     fireEvent.press(screen.getByTestId('olvar-zint-form-merchant'));
+    expect(drawsKitClose(screen.getByTestId('olvar-zint-form-merchant-close'))).toBe(true);
     fireEvent.press(screen.getByTestId('olvar-zint-form-merchant-close'));
     await act(async () => undefined);
     expect(valueOf('olvar-zint-form-merchant')).toBe('Harbour Mall');
@@ -144,6 +146,7 @@ describe('the receipt form', () => {
         .getAllByText(/^Up to/)
         .map(t => t.props.children),
     ).toEqual(['Up to 2 receipts per store a day', 'Up to 5 receipts on a weekend day']);
+    expect(drawsKitClose(screen.getByTestId('olvar-zint-limits-close'))).toBe(true);
     fireEvent.press(screen.getByTestId('olvar-zint-limits-close'));
     expect(screen.queryByTestId('olvar-zint-limits')).toBeNull();
     // each later close of the list shows the limits once more

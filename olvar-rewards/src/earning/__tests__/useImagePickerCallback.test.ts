@@ -41,7 +41,7 @@ describe('picking a receipt from the photos', () => {
   });
 
   it.each(['denied', 'blocked'])(
-    'on iOS with the library %s shows the settings alert and picks nothing',
+    'on iOS with the library %s shows the settings alert, settings first, and picks nothing',
     async state => {
       jest.mocked(getDevicePlatform).mockReturnValue('ios');
       jest.mocked(CameraPermission.getPhotoLibraryPermission).mockResolvedValue(state as 'denied');
@@ -52,6 +52,7 @@ describe('picking a receipt from the photos', () => {
         message: 'zint_earn_screen.permission_error_alert.photo_library_permission_message',
         confirmText: 'zint_earn_screen.permission_error_alert.enable_in_settings_option',
         cancelText: 'zint_earn_screen.permission_error_alert.cancel_option',
+        confirmFirst: true,
       });
       alert.onConfirm?.();
       expect(openSettings).toHaveBeenCalledTimes(1);

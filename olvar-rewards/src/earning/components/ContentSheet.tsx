@@ -1,5 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { IconView } from '@tembari/design-system';
+import { kd } from '@tembari/design-system/tokens';
 import { RichText } from '../../product-details/RichText';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
@@ -36,7 +38,12 @@ export function ContentSheet({ title, content, onClose, testID = 'olvar-zint-she
               testID={`${testID}-close`}
               onPress={onClose}
             >
-              <Text style={theme.fonts.body4}>{'✕'}</Text>
+              <IconView
+                icon={kd.icon.main.navigation.close}
+                width={24}
+                height={24}
+                tint={theme.colors.black}
+              />
             </Pressable>
           </View>
           <ScrollView>

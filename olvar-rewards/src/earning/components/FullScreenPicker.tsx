@@ -1,5 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { IconView } from '@tembari/design-system';
+import { kd } from '@tembari/design-system/tokens';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 
@@ -70,7 +72,12 @@ export function FullScreenPicker({
               testID={`${testID}-close`}
               onPress={onClose}
             >
-              <Text style={theme.fonts.body4}>{'✕'}</Text>
+              <IconView
+                icon={kd.icon.main.navigation.close}
+                width={24}
+                height={24}
+                tint={theme.colors.black}
+              />
             </Pressable>
           </View>
           <FlatList

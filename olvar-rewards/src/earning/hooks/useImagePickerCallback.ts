@@ -24,6 +24,7 @@ function makePicker(translate: Translate): () => Promise<ImagePickerResult> {
       message: translate(`${ALERT}.photo_library_permission_message`),
       confirmText: translate(`${ALERT}.enable_in_settings_option`),
       cancelText: translate(`${ALERT}.cancel_option`),
+      confirmFirst: true,
       onConfirm: () => void openSettings(),
     });
     return undefined;

@@ -1,5 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { IconView } from '@tembari/design-system';
+import { kd } from '@tembari/design-system/tokens';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { getDevicePlatform } from '@tembari/platform';
@@ -389,7 +391,12 @@ export function ZintEarnFormScreen() {
                 testID="olvar-zint-limits-close"
                 onPress={() => setLimitsVisible(false)}
               >
-                <Text style={theme.fonts.body4}>{'✕'}</Text>
+                <IconView
+                  icon={kd.icon.main.navigation.close}
+                  width={24}
+                  height={24}
+                  tint={theme.colors.black}
+                />
               </Pressable>
             </View>
             {limits.map((line, index) => (

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PromoCodeProvider, usePromoCode } from '../../app/PromoCodeProvider';
 import { ROUTES } from '../../constants';
 import { PromoCodeScreen } from '../screens/PromoCodeScreen';
+import { drawsKitClose } from '../../test-utils/kitClose';
 import { getTheme } from '../../theme/theme';
 
 const campaign = (code: string, extra: object) => ({
@@ -75,6 +76,15 @@ describe('the promo-code screen', () => {
     fireEvent.changeText(input, '');
     fireEvent(input, 'submitEditing');
     expect(await screen.findByText('[]')).toBeTruthy();
+  });
+
+  it("closes from the header's kit close icon", async () => {
+    show({ campaigns: [] });
+    const close = await screen.findByTestId('olvar-promo-close');
+    expect(drawsKitClose(close)).toBe(true);
+    fireEvent.press(close);
+    expect(await screen.findByTestId('hold')).toBeTruthy();
+    expect(screen.queryByTestId(`olvar-screen-${ROUTES.promoCode}`)).toBeNull();
   });
 
   it.each([[{ campaigns: [{ id: 'pb', type: 'POINTS_BACK' }] }], [{}]])(

@@ -1,5 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { IconView } from '@tembari/design-system';
+import { kd } from '@tembari/design-system/tokens';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { usePromoCode } from '../../app/PromoCodeProvider';
 import { CAMPAIGN_TYPE, ROUTES } from '../../constants';
@@ -39,7 +41,7 @@ export function PromoCodeScreen() {
             }}
             style={{ paddingHorizontal: 16 }}
           >
-            <Text style={theme.fonts.body4}>{'✕'}</Text>
+            <IconView icon={kd.icon.main.navigation.close} width={24} height={24} tint={theme.colors.black} />
           </Pressable>
         ),
       }),

@@ -73,7 +73,7 @@ describe('useOpenCameraCallback', () => {
     },
   );
 
-  it('the settings alert names its texts and keeps the first translate', async () => {
+  it('the settings alert names its texts, settings first, and keeps the first translate', async () => {
     permission.getCameraPermission.mockResolvedValue('blocked');
     permission.getPhotoLibraryPermission.mockResolvedValue('blocked');
     const { result, rerender } = renderHook(
@@ -89,6 +89,7 @@ describe('useOpenCameraCallback', () => {
         title: 'first:zint_earn_screen.permission_error_alert.title',
         confirmText: 'first:zint_earn_screen.permission_error_alert.enable_in_settings_option',
         cancelText: 'first:zint_earn_screen.permission_error_alert.cancel_option',
+        confirmFirst: true,
       }),
     );
   });

@@ -24,6 +24,7 @@ function makeOpener(translate: Translate): Opener {
         message: translate(`${ALERT}.camera_permission_message`),
         confirmText: translate(`${ALERT}.enable_in_settings_option`),
         cancelText: translate(`${ALERT}.cancel_option`),
+        confirmFirst: true,
         onConfirm: () => void openSettings(),
       });
     }

@@ -1,10 +1,21 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'react-native-svg';
 import { CardGradient } from '../../vouchers/components/CardGradient';
 import { LinearGradientProgressBar } from '../components/LinearGradientProgressBar';
 import { MembershipCardPlaceholder } from '../components/MembershipCardPlaceholder';
 import { Shine } from '../components/Shine';
+
+let mockPlatform = 'android';
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  getDevicePlatform: () => mockPlatform,
+}));
+afterEach(() => {
+  mockPlatform = 'android';
+  jest.restoreAllMocks();
+});
 
 describe('drawings that a page shows many times', () => {
   it.each([
@@ -23,8 +34,14 @@ describe('drawings that a page shows many times', () => {
     expect(new Set(ids).size).toBe(2);
   });
 
-  it('the card placeholder shimmers its grey blocks', () => {
+  it.each([
+    ['android', true],
+    ['web', false],
+  ])('the card placeholder shimmers its grey blocks, on %s with the native driver %p', (os, driven) => {
+    mockPlatform = os;
+    const timing = jest.spyOn(Animated, 'timing');
     render(<MembershipCardPlaceholder />);
     expect(screen.getByTestId('olvar-tier-placeholder-shimmer')).toBeTruthy();
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([driven, driven]);
   });
 });

@@ -31,7 +31,7 @@ export function MembershipCardPlaceholder({ style }: { style?: StyleProp<ViewSty
         Animated.timing(shimmer, {
           toValue: 0.4,
           duration: 700,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver(),
           isInteraction: false,
         }),
         Animated.timing(shimmer, {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, Text } from 'react-native';
+import type { HtmlImageRecord } from '@tembari/hotel-bundle-library/html';
 import { CMSLayouts, type BreakdownItem, type DetailItem, type ListCard } from '../../cms-layouts';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { TierErrorView } from './TierErrorView';
@@ -35,6 +36,8 @@ type Props = {
   onRetry: () => void;
   onLink: (href?: string) => void;
   onInfo?: (item: DetailItem) => void;
+  /** A pressed picture of a rich description. */
+  onImagePress?: (image: HtmlImageRecord) => void;
   children?: React.ReactNode;
 };
 
@@ -42,10 +45,12 @@ function Section({
   section,
   onLink,
   onInfo,
+  onImagePress,
 }: {
   section: TierContentSection;
   onLink: (href?: string) => void;
   onInfo?: (item: DetailItem) => void;
+  onImagePress?: (image: HtmlImageRecord) => void;
 }) {
   const theme = useRewardsTheme();
   const onItemLink = (href?: string) => onLink(href);
@@ -65,6 +70,7 @@ function Section({
           items={section.items}
           useDefaultBackgroundColor={section.use_default_background}
           onBreakdownItemLinkPress={onItemLink}
+          onRenderHTMLImagePress={onImagePress}
         />
       );
     case 'image_and_caption':
@@ -99,12 +105,27 @@ function Section({
         />
       );
     default:
-      return <CMSLayouts.Breakdown items={[section]} onBreakdownItemLinkPress={onItemLink} />;
+      return (
+        <CMSLayouts.Breakdown
+          items={[section]}
+          onBreakdownItemLinkPress={onItemLink}
+          onRenderHTMLImagePress={onImagePress}
+        />
+      );
   }
 }
 
 /** A tier content page drawn with the content layouts, or its loading and error forms. */
-export function TierContentPage({ content, loading, error, onRetry, onLink, onInfo, children }: Props) {
+export function TierContentPage({
+  content,
+  loading,
+  error,
+  onRetry,
+  onLink,
+  onInfo,
+  onImagePress,
+  children,
+}: Props) {
   const theme = useRewardsTheme();
   if (!content && error && !loading) return <TierErrorView onRetry={onRetry} />;
   if (!content) return <ActivityIndicator style={{ marginTop: theme.spacings[24] }} />;
@@ -115,10 +136,11 @@ export function TierContentPage({ content, loading, error, onRetry, onLink, onIn
         <CMSLayouts.Breakdown
           items={[{ description: content.description }]}
           onBreakdownItemLinkPress={onLink}
+          onRenderHTMLImagePress={onImagePress}
         />
       ) : null}
       {(Array.isArray(content.sections) ? content.sections : []).map((section, index) => (
-        <Section key={index} section={section} onLink={onLink} onInfo={onInfo} />
+        <Section key={index} section={section} onLink={onLink} onInfo={onInfo} onImagePress={onImagePress} />
       ))}
       {children}
     </ScrollView>

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { HtmlImageRecord } from '@tembari/hotel-bundle-library/html';
+import { ImageModal } from '../../../components/ImageModal';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
@@ -19,6 +21,7 @@ export function MembershipTierInfoScreen(_props: { params?: unknown }) {
   const info = useMembershipTierInfo();
   const openLink = useTierLinkOpener();
   const [sheet, setSheet] = useState<TierInfoContent | null>(null);
+  const [picture, setPicture] = useState<HtmlImageRecord | null>(null);
   // read once when the page opens
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => void info.fetch(), []);
@@ -35,6 +38,7 @@ export function MembershipTierInfoScreen(_props: { params?: unknown }) {
         onRetry={() => void info.fetch()}
         onLink={openLink}
         onInfo={item => setSheet(detailInfoOf(item))}
+        onImagePress={setPicture}
       />
       <View style={{ flexDirection: 'row', gap: theme.spacings[12], padding: theme.spacings[20] }}>
         <Pressable role="button" onPress={() => navigation.navigate(ROUTES.membershipTierProgress)}>
@@ -45,6 +49,7 @@ export function MembershipTierInfoScreen(_props: { params?: unknown }) {
         </Pressable>
       </View>
       <TierInfoSheet visible={sheet !== null} info={sheet} onClose={() => setSheet(null)} />
+      <ImageModal image={picture} onClose={() => setPicture(null)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDevicePlatform } from '@tembari/platform';
 import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { AddressForm } from '../components/AddressForm';
@@ -38,8 +38,15 @@ describe('AddressForm prefill of an edited address', () => {
     expect(await screen.findByDisplayValue('Lobby B')).toBeTruthy();
     expect(screen.getByTestId('address-postalCode').props.value).toBe('50450');
     expect(screen.getByTestId('address-floor').props.value).toBe('12');
+    // the chosen code shows as "+" and its digits; its list names each code by country
+    expect(screen.getByTestId('address-countryCode')).toHaveTextContent('+60');
+    fireEvent.press(screen.getByTestId('address-countryCode'));
     expect(screen.getByRole('radio', { name: 'Malaysia (+60)', checked: true })).toBeTruthy();
-    expect(screen.getByText('Malaysia (+60)')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Singapore (+65)' }));
+    });
+    expect(screen.queryByRole('radio', { name: 'Malaysia (+60)' })).toBeNull();
+    expect(screen.getByTestId('address-countryCode')).toHaveTextContent('+65');
     expect(screen.getByRole('radio', { name: 'Other', checked: true })).toBeTruthy();
     expect(screen.getByTestId('address-street').props.value).toBe('1 Jalan Ampang, Kuala Lumpur');
     // the geocoding carries the key restriction, never the member's bearer
@@ -53,5 +60,11 @@ describe('AddressForm prefill of an edited address', () => {
       expect(call?.headers['x-android-package']).toBe('com.tembari.superapp');
       expect(call?.headers['x-android-cert']).toMatch(/^[0-9A-F]{40}$/);
     }
+  });
+
+  it('a new address offers the current position with the crosshairs-gps icon', () => {
+    render(<AddressForm onSubmit={() => undefined} />);
+    expect(screen.getByTestId('icon-crosshairs-gps')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Use my current location/ })).toBeTruthy();
   });
 });

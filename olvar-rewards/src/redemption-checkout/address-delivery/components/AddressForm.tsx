@@ -4,25 +4,25 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useStat
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFormik } from 'formik';
 import * as yup from 'yup';
-import { Icon } from '@tembari/design-system';
 import { createLogger } from '@tembari/platform';
 import { OTHER_ADDRESS_TAG } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import type { DeliveryAddress } from '../../../member-features/addresses/types';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button } from '../../../components/Button';
+import { RewardsIcon } from '../../../components/RewardsIcon';
 import {
   DEFAULT_DIALING_CODE,
   EMPTY_ADDRESS_FORM,
   tagOfStored,
   type AddressFormValues,
 } from '../addressRequest';
-import { DIALING_CODES } from '../dialingCodes';
 import { useGeoLocation } from '../hooks/useGeoLocation';
 import { positionOf } from '../positionOf';
 import type { GeocodeResult } from '../services/GeolocationService';
 import { AddressSelector } from './AddressSelector';
 import { AddressTagSelector } from './AddressTagSelector';
+import { DialingCodePicker } from './DialingCodePicker';
 
 const log = createLogger('olvar-rewards');
 
@@ -213,7 +213,7 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
           onPress={() => void locateMe()}
           style={styles.positionRow}
         >
-          <Icon name="my_location" size={20} color={theme.colors.interactiveLink} />
+          <RewardsIcon name="crosshairs-gps" size={20} color={theme.colors.interactiveLink} />
           <Text style={[theme.fonts.link, locating ? styles.half : undefined]}>
             {locating
               ? translate('redemption.current_location_btn.loading')
@@ -227,26 +227,11 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
       {textField('recipientName', 'redemption.recipient_name')}
       {textField('postalCode', 'redemption.postal_code', true)}
       <View style={styles.field}>
-        <View style={styles.codes}>
-          {DIALING_CODES.map(code => (
-            <Pressable
-              key={`${code.label} (+${code.value})`}
-              role="radio"
-              aria-checked={values.countryCode === code.value}
-              accessibilityLabel={`${code.label} (+${code.value})`}
-              onPress={() => void setFieldValue('countryCode', code.value)}
-              style={[
-                styles.code,
-                {
-                  borderColor:
-                    values.countryCode === code.value ? theme.colors.secondaryBlue : theme.colors.greyLight2,
-                },
-              ]}
-            >
-              <Text>{`${code.label} (+${code.value})`}</Text>
-            </Pressable>
-          ))}
-        </View>
+        {/* stays open to changes while a save runs */}
+        <DialingCodePicker
+          value={values.countryCode}
+          onChange={code => void setFieldValue('countryCode', code)}
+        />
         {errorOf('countryCode') ? (
           <Text style={theme.fonts.error}>{errorOf('countryCode')}</Text>
         ) : errorOf('contactNumber') ? (
@@ -274,6 +259,4 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
   positionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   half: { opacity: 0.5 },
-  codes: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  code: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -105,6 +105,45 @@ describe('CheckoutScreen', () => {
     expect(String(shown.props.children)).toContain('"referenceNumber":"R-1"');
   });
 
+  // the card form goes out of sight and comes back: pay must send the card it then shows
+  it.each([
+    [
+      'the card method closed and opened again',
+      () => {
+        fireEvent.press(screen.getByLabelText('Credit / debit card'));
+        fireEvent.press(screen.getByLabelText('Credit / debit card'));
+      },
+    ],
+    [
+      'all points chosen, then fewer again',
+      () => {
+        fireEvent.press(screen.getByLabelText('most points'));
+        expect(screen.queryByTestId('new-card-number')).toBeNull();
+        fireEvent.press(screen.getByLabelText('fewer points'));
+      },
+    ],
+  ])('after %s, pays with the typed card the form still shows', async (_name, awayAndBack) => {
+    fake.on('POST', '/payment/session/S-1/pay', { status: 200, body: { status: 'COMPLETED' } });
+    open(9000);
+    fireEvent.press(await screen.findByLabelText('fewer points'));
+    fireEvent.press(screen.getByLabelText('Use a new card'));
+    const typed = { holderName: 'C WONG', number: '5105105105105100', expiryDate: '1229', cvv2: '321' };
+    for (const [field, text] of Object.entries(typed))
+      fireEvent.changeText(screen.getByTestId(`new-card-${field}`), text);
+    awayAndBack();
+    fireEvent.press(screen.getByLabelText('Use a new card'));
+    const shown = Object.fromEntries(
+      Object.keys(typed).map(field => [field, screen.getByTestId(`new-card-${field}`).props.value]),
+    );
+    expect(shown).toEqual({ ...typed, expiryDate: '12/29' });
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    await screen.findByText(/^checkout_success /);
+    const sent = JSON.parse(String(pays()[0]?.body)).request.cardDetails;
+    expect(sent).toMatchObject({ holderName: 'C WONG', number: '5105105105105100', cvv2: '321' });
+  });
+
   it('keeps pay off until a complete card is chosen', async () => {
     open();
     fireEvent.press(await screen.findByLabelText('A TAN 1111'));

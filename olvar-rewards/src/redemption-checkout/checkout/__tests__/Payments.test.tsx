@@ -37,6 +37,26 @@ describe('Payments', () => {
     expect(updateSelectedCard).toHaveBeenLastCalledWith(expect.objectContaining({ cvv2: '123' }));
   });
 
+  it.each([
+    [
+      'a CVV typed into another card',
+      () => fireEvent.changeText(screen.getByTestId('saved-card-cvv-0005'), '1234'),
+    ],
+    [
+      'the new-card form filled',
+      () => fireEvent.changeText(screen.getByTestId('new-card-number'), '5105105105105100'),
+    ],
+  ])('with a wallet card chosen, %s is not handed up', (_name, change) => {
+    const updateSelectedCard = jest.fn();
+    render(<Payments cards={cards} updateSelectedCard={updateSelectedCard} />);
+    fireEvent.press(screen.getByLabelText('A TAN 1111'));
+    fireEvent.changeText(screen.getByTestId('saved-card-cvv-1111'), '123');
+    const chosen = updateSelectedCard.mock.calls.at(-1)?.[0];
+    change();
+    expect(updateSelectedCard.mock.calls.at(-1)?.[0]).toBe(chosen);
+    expect(chosen).toMatchObject({ number: '4111111111111111', cvv2: '123' });
+  });
+
   it('shows a wrong CVV length only 700 ms after the last key, and hides it when cleared', () => {
     render(<Payments cards={cards} />);
     const field = screen.getByTestId('saved-card-cvv-0005');
@@ -72,11 +92,25 @@ describe('Payments', () => {
     expect(updateSelectedCard).toHaveBeenLastCalledWith(last);
   });
 
-  it('closes and opens the card method with its chevron', () => {
-    render(<Payments cards={cards} />);
+  it('closes and opens the card method with its chevron, keeping what was typed', () => {
+    const updateSelectedCard = jest.fn();
+    render(<Payments cards={cards} updateSelectedCard={updateSelectedCard} />);
     expect(screen.getByTestId('payments-open')).toBeTruthy();
+    expect(screen.getByTestId('icon-chevron-up')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('new-card-number'), '5105105105105100');
+    fireEvent.changeText(screen.getByTestId('saved-card-cvv-1111'), '123');
     fireEvent.press(screen.getByLabelText('Credit / debit card'));
     expect(screen.queryByTestId('payments-open')).toBeNull();
+    expect(screen.getByTestId('icon-chevron-down')).toBeTruthy();
     expect(screen.queryByTestId('new-card-number')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Credit / debit card'));
+    // the form shows the number handed up, and the saved card its CVV
+    expect(screen.getByTestId('new-card-number').props.value).toBe('5105105105105100');
+    expect(screen.getByTestId('saved-card-cvv-1111').props.value).toBe('123');
+    fireEvent.press(screen.getByLabelText('A TAN 1111'));
+    fireEvent.press(screen.getByLabelText('Use a new card'));
+    expect(updateSelectedCard).toHaveBeenLastCalledWith(
+      expect.objectContaining({ number: '5105105105105100' }),
+    );
   });
 });

@@ -2,7 +2,8 @@
 // card. Whatever is chosen is handed up as one card record, or as nothing while it is incomplete.
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Icon } from '@tembari/design-system';
+import { ControlType, Controls } from '@tembari/design-system';
+import { RewardsIcon } from '../../../components/RewardsIcon';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import type { CardDetails } from '../cardRules';
@@ -80,6 +81,8 @@ export const Payments = forwardRef<PaymentsHandle, Props>(function Payments(
     updateSelectedCard(card?.cvv2 ? savedCardDetails(card) : null);
   };
 
+  // a change is handed up only for the chosen card: a CVV typed into another row, or the form
+  // filled while a wallet card is chosen, must not become the card paid with
   const updateCardDetails = (type: 'new' | 'saved', details: NewCardForm | SavedCardRecord) => {
     if (type === 'new') {
       const record = newCardDetails(details as NewCardForm);
@@ -100,6 +103,14 @@ export const Payments = forwardRef<PaymentsHandle, Props>(function Payments(
     throw new Error('Invalid card type selected');
   };
 
+  // the partner list draws its own radio; the redemption list the kit's, inside the row that is the control
+  const radio = (checked: boolean) =>
+    variant === 'partner' ? (
+      <RadioButton status={checked ? 'checked' : 'unchecked'} />
+    ) : (
+      <Controls iconType={ControlType.RADIO} isChecked={checked} iconHeight={20} decorative />
+    );
+
   return (
     <ScrollView style={containerStyle} scrollEnabled={false}>
       {METHODS.map(method => {
@@ -108,64 +119,78 @@ export const Payments = forwardRef<PaymentsHandle, Props>(function Payments(
           <View key={method.id} style={[styles.method, { borderColor: theme.colors.greyLight2 }]}>
             <View style={styles.header}>
               <Text style={[theme.fonts.cardTitle, styles.fill]}>{translate(method.title)}</Text>
-              {open ? <Icon name="check_circle_blue" size={20} testID="payments-open" /> : null}
+              {open ? (
+                <RewardsIcon
+                  name="check-circle"
+                  size={20}
+                  color={theme.colors.secondaryYavoSecondary}
+                  testID="payments-open"
+                />
+              ) : null}
               <Pressable
                 role="button"
                 accessibilityLabel={translate(method.title)}
+                accessibilityState={{ expanded: open }}
                 onPress={() => setExpanded(open ? '' : method.id)}
                 hitSlop={8}
               >
-                <Icon name={open ? 'arrow_up' : 'arrow_down'} size={20} />
+                <RewardsIcon
+                  name={open ? 'chevron-up' : 'chevron-down'}
+                  size={20}
+                  color={theme.colors.black}
+                />
               </Pressable>
             </View>
-            {open ? (
-              <View style={[styles.content, loading ? styles.half : undefined]}>
-                {list.map(card => (
-                  <Pressable
-                    key={String(card.virtualNo)}
-                    role="radio"
-                    aria-checked={sameCard(selected, card.virtualNo)}
-                    accessibilityLabel={`${card.embossName ?? ''} ${String(card.virtualNo ?? '').slice(-4)}`}
-                    onPress={() => selectCardNumber(String(card.virtualNo ?? ''))}
-                    style={styles.cardRow}
-                  >
-                    <RadioButton status={sameCard(selected, card.virtualNo) ? 'checked' : 'unchecked'} />
-                    {getIcon(card.cardBrand)}
-                    {variant === 'partner' ? (
-                      <View style={styles.fill}>
-                        <Text style={theme.fonts.body2}>{card.embossName}</Text>
-                        <PartnerSavedCard
-                          card={card}
-                          updateCardDetails={next => updateCardDetails('saved', next)}
-                          setIsCVVErrorShow={setIsCVVErrorShow}
-                        />
-                      </View>
-                    ) : (
-                      <SavedCard card={card} updateCardDetails={next => updateCardDetails('saved', next)} />
-                    )}
-                  </Pressable>
-                ))}
-                {variant === 'partner' && isCVVErrorShow ? (
-                  <Text style={theme.fonts.error} testID="payments-cvv-error">
-                    {translate('redemption.message_validation_card_cvv_err')}
-                  </Text>
-                ) : null}
+            {/* closed is only hidden: the form and the CVVs keep what was typed, so the card handed
+                up is always the one the member sees on opening it again */}
+            <View
+              testID="payments-content"
+              style={[styles.content, loading ? styles.half : undefined, open ? undefined : styles.closed]}
+            >
+              {list.map(card => (
                 <Pressable
+                  key={String(card.virtualNo)}
                   role="radio"
-                  aria-checked={selected === ''}
-                  accessibilityLabel={translate('redemption.v6CheckoutPage.payments.newCard')}
-                  onPress={() => selectCardNumber('')}
+                  aria-checked={sameCard(selected, card.virtualNo)}
+                  accessibilityLabel={`${card.embossName ?? ''} ${String(card.virtualNo ?? '').slice(-4)}`}
+                  onPress={() => selectCardNumber(String(card.virtualNo ?? ''))}
                   style={styles.cardRow}
                 >
-                  <RadioButton status={selected === '' ? 'checked' : 'unchecked'} />
-                  <Text style={theme.fonts.body2}>
-                    {translate('redemption.v6CheckoutPage.payments.newCard')}
-                  </Text>
+                  {radio(sameCard(selected, card.virtualNo))}
+                  {getIcon(card.cardBrand)}
+                  {variant === 'partner' ? (
+                    <View style={styles.fill}>
+                      <Text style={theme.fonts.body2}>{card.embossName}</Text>
+                      <PartnerSavedCard
+                        card={card}
+                        updateCardDetails={next => updateCardDetails('saved', next)}
+                        setIsCVVErrorShow={setIsCVVErrorShow}
+                      />
+                    </View>
+                  ) : (
+                    <SavedCard card={card} updateCardDetails={next => updateCardDetails('saved', next)} />
+                  )}
                 </Pressable>
-                {/* kept mounted so a card typed earlier is still there when chosen again */}
-                <AddCard setNewCardDetails={details => updateCardDetails('new', details)} />
-              </View>
-            ) : null}
+              ))}
+              {variant === 'partner' && isCVVErrorShow ? (
+                <Text style={theme.fonts.error} testID="payments-cvv-error">
+                  {translate('redemption.message_validation_card_cvv_err')}
+                </Text>
+              ) : null}
+              <Pressable
+                role="radio"
+                aria-checked={selected === ''}
+                accessibilityLabel={translate('redemption.v6CheckoutPage.payments.newCard')}
+                onPress={() => selectCardNumber('')}
+                style={styles.cardRow}
+              >
+                {radio(selected === '')}
+                <Text style={theme.fonts.body2}>
+                  {translate('redemption.v6CheckoutPage.payments.newCard')}
+                </Text>
+              </Pressable>
+              <AddCard setNewCardDetails={details => updateCardDetails('new', details)} />
+            </View>
           </View>
         );
       })}
@@ -179,5 +204,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: 12 },
   half: { opacity: 0.5 },
+  closed: { display: 'none' },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });

@@ -300,14 +300,15 @@ export function CheckoutView({
             topUp={`${displayPrice} ${currency ?? ''}`}
           />
         ) : null}
-        {!allPoints ? (
-          <Payments
-            cards={paymentDetails?.cards ?? []}
-            updateSelectedCard={setCard}
-            loading={paying}
-            variant={partner ? 'partner' : 'redemption'}
-          />
-        ) : null}
+        {/* hidden, not gone, on all points: the card typed before is still the one shown and held
+            when the member takes fewer points again */}
+        <Payments
+          containerStyle={allPoints ? styles.hidden : undefined}
+          cards={paymentDetails?.cards ?? []}
+          updateSelectedCard={setCard}
+          loading={paying}
+          variant={partner ? 'partner' : 'redemption'}
+        />
         <TermsText html={translate('redemption.v6CheckoutPage.terms')} onOpen={setTerms} />
       </ScrollView>
       <View style={styles.bar}>
@@ -349,6 +350,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   body: { padding: 16, gap: 16 },
+  hidden: { display: 'none' },
   block: { gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bar: { padding: 16, borderTopWidth: 1, borderTopColor: '#E9EBEF' },
