@@ -471,7 +471,17 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     [ctx],
   );
   const loyalty = useLoyaltyContext();
-  // the friends-and-family picker's three ways into the store
+  /** Writes the passenger's status by the page's rule, over the form as the store holds it now. */
+  const refreshFormStatus = useCallback(
+    (index: number) => {
+      const passengers = store.getState().guestDetailReducer.passengers as GuestPageProps['passengers'];
+      feedProps(ctx, { ...ctx.props, passengers });
+      updateFormStatus(ctx, index, passengers[index]?.isInfant ? 'INFANT' : 'GUEST');
+    },
+    [ctx, store],
+  );
+  // the friends-and-family picker's three ways into the store; a card filled or emptied by it
+  // shows the status the page's rule gives it, as a typed change would
   const friendFamily = useMemo(() => {
     const formsNow = () => store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
     const withForm = (index: number, change: (f: PassengerFormEntry) => PassengerFormEntry) =>
@@ -488,14 +498,16 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
         dispatch(
           updateGuestDetail(withForm(formIndex, f => fillFromMember(f, member, memberIndex, documentsOf(f)))),
         );
+        refreshFormStatus(formIndex);
         dispatch(updateSavedMemberList(list));
       },
       removeSavedGuest: (formIndex: number, list: SavedMember[]) => {
         dispatch(updateGuestDetail(withForm(formIndex, emptyFromMember)));
+        refreshFormStatus(formIndex);
         dispatch(updateSavedMemberList(list));
       },
     };
-  }, [store, dispatch]);
+  }, [store, dispatch, refreshFormStatus]);
   // the loyalty field's finds go into the passenger's record as the store holds it now
   const onOlvarPointCallback = useCallback(
     (index: number, find: OlvarFind) => {
@@ -523,12 +535,8 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     onContinue,
     retry,
     fdi,
-    updateFormStatus: (index: number) => {
-      // the card asks right after its own change: check the form as the store holds it now
-      const passengers = store.getState().guestDetailReducer.passengers as GuestPageProps['passengers'];
-      feedProps(ctx, { ...ctx.props, passengers });
-      updateFormStatus(ctx, index, passengers[index]?.isInfant ? 'INFANT' : 'GUEST');
-    },
+    // the card asks right after its own change: check the form as the store holds it now
+    updateFormStatus: refreshFormStatus,
     replacePassengers: (list: readonly PassengerFormEntry[]) =>
       dispatch(updateGuestDetail(list.map(formForStore))),
     /** Reloads the trip in other cabins (the lie-flat switch). */
