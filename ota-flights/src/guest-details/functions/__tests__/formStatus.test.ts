@@ -330,7 +330,7 @@ describe('young passenger travelling alone', () => {
 
   it.each([
     ['the switch off', { isSelectYPTAEnable: false }, RULES],
-    ['another profile', { airlineProfile: 'navitaire' }, RULES],
+    ['another profile', { airlineProfile: 'partner-gds' }, RULES],
     ['no rule', {}, []],
     ['a rule for another nationality', {}, [{ ...RULES[0], nationality: 'thailand' }]],
     ['rules that are not a list', {}, 'broken' as never],
