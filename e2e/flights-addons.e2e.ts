@@ -89,6 +89,37 @@ test.afterAll(async () => {
   await sim.flagFile(null);
 });
 
+test("with the delay-insurance switch on, continue raises one prompt in the trip's words; adding the cover pays it", async ({
+  page,
+}) => {
+  await sim.flagFile({ android: { ...FLAGS, ENABLE_FDI: true }, ios: { ...FLAGS, ENABLE_FDI: true } });
+  const { guest } = await openOwnReturnTrip(page);
+  await guest.settled();
+  await guest.fillPassenger(0, {
+    given: 'Alya',
+    family: 'Rahman',
+    dob: '1990-05-17',
+    passport: 'A1234567',
+    expiry: '2031-03-01',
+  });
+  await guest.fillContact(1, {
+    given: 'Alya',
+    family: 'Rahman',
+    email: 'alya@example.invalid',
+    mobile: '123456789',
+  });
+  await guest.continue();
+  const prompt = page.getByTestId('fdiDialogContent').filter({ visible: true });
+  await expect(prompt).toHaveCount(1);
+  await expect(prompt).toContainText('Flight delay cover');
+  await expect(prompt).toContainText('Covers 1 guests');
+  expect(await checkoutBodies()).toHaveLength(0);
+  await prompt.getByText('Add delay cover', { exact: true }).click();
+  await expect(guest.paymentRoute).toBeVisible();
+  const [body] = await checkoutBodies();
+  expect(body!.ancillaries.filter(e => e.category === 'Insurance').map(e => e.id)).toEqual(['INS']);
+});
+
 test('bags on both journeys, fast pass for two and a plan reach the total and the checkout record', async ({
   page,
 }) => {

@@ -122,6 +122,33 @@ test.describe('the road', () => {
       await expect(confirmation).toContainText(name, { timeout: 30_000 });
   });
 
+  test('a card that says it is complete goes on at continue; one it holds back, continue holds back too', async ({
+    page,
+  }) => {
+    const { guest } = await openOwnReturnTrip(page);
+    await guest.settled();
+    await guest.fillContact(1, {
+      given: 'Nur',
+      family: 'Rahman',
+      email: 'nur@example.invalid',
+      mobile: '123456789',
+    });
+    // a child's birth day on the adult's card: the card and continue both hold it back
+    const adult = { given: 'Nur', family: 'Rahman', passport: 'A1234567', expiry: '2031-03-01' };
+    await guest.fillPassenger(0, { ...adult, dob: '2020-01-01' });
+    await expect(guest.status(0)).toHaveText('Incomplete');
+    await guest.continue();
+    await expect(guest.status(0)).toHaveText('Error');
+    await expect.poll(() => guest.isOpen(0)).toBe(true);
+    expect(await journal(CHECKOUT)).toHaveLength(0);
+    // an adult's: the card says complete, and continue takes it on to pay
+    await guest.fillPassenger(0, { ...adult, dob: '1990-05-17' });
+    await expect(guest.status(0)).toHaveText('Completed');
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    expect(await journal(CHECKOUT)).toHaveLength(1);
+  });
+
   test('a signed-out user is checked as ANONYMOUS', async ({ page }) => {
     const { guest } = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
     await guest.settled();

@@ -411,6 +411,21 @@ test.describe('the hotel row', () => {
     expect((await list.params()).zintFilter).toMatchObject({ orig: 'KUL', dest: 'SIN' });
   });
 
+  test("a search the service puts in the bundle offer's variant 1 reports that variant with the hotel row", async ({
+    page,
+  }) => {
+    // the service assigns searches to Kuching the variant; the device keeps it for the next search
+    const experiment = async () =>
+      (await eventsNamed(page, 'exp_started')).filter(p => p.category === 'ZINT Recommendation');
+    let funnel = await searchFromLink(page, { to: 'KCH', back: 14 });
+    await funnel.listed();
+    await expect(new WholeTripResults(page).hotelRow).toBeVisible({ timeout: 15_000 });
+    funnel = await searchFromLink(page, { to: 'KCH', back: 15 });
+    await funnel.listed();
+    await expect(new WholeTripResults(page).hotelRow).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await experiment()).at(-1)?.experimentVariant).toBe(1);
+  });
+
   test('a malformed recommendation file gives no hotel row', async ({ page }) => {
     await sim.fault({ method: 'GET', path: OFFERS, status: 200, malformed: true });
     const funnel = await searchFromLink(page, { to: 'SIN', back: 14 });

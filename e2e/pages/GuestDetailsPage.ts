@@ -111,6 +111,10 @@ export class GuestDetailsPage {
   card(index: number) {
     return this.visible(GuestDetailsPage.ids.card(index));
   }
+  /** The status a card's header shows ("Completed", "Incomplete", "Error" ...). */
+  status(index: number) {
+    return this.visible(GuestDetailsPage.ids.status(index));
+  }
   /** The open card's given name. */
   get givenName() {
     return this.visible(GuestDetailsPage.ids.givenName);

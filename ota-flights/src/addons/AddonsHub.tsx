@@ -13,7 +13,7 @@ import { designColors } from '@tembari/design-system';
 import { getBagfee, insuranceAgeRuleCheck } from '../guest/helpers/passengerHelpers';
 import type { JourneyType } from '../guest/helpers/bundleCards';
 import { translate } from '../localisation/translate';
-import type { DelayInsurancePromptRecord } from '../guest-details/components/DelayInsurancePrompt';
+import type { FdiRecord } from '../guest-details/fdi/FDIView';
 import { ADDONS_STATUS } from './addonsStatus';
 import { BaggageList } from './baggage/BaggageList';
 import { getAdultAndChildList } from './baggage/bagOptions';
@@ -125,7 +125,7 @@ export type AddonsHubProps = FastPassInput & {
   setShouldValidateForBundle?: (flag: boolean, type: string) => void;
   onPageLoadCallMealApi?: boolean;
   mealOffer?: Rec | null;
-  fdi?: DelayInsurancePromptRecord & { isFDIEnabled?: boolean };
+  fdi?: FdiRecord;
   version?: string;
   CNCheckboxError?: boolean;
   /** The consent ticks the page kept, for a hub drawn again. */

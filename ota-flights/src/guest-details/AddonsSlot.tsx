@@ -188,8 +188,8 @@ function GuestAddonsHub({ page }: { page: Page }) {
       CNCheckboxError={guest.cnCheckboxError === true}
       isReturnJourney={(route.flightDetails.journeys?.return?.segments?.length ?? 0) > 0}
       travelDate={travelDate}
-      // the page draws the delay-insurance prompt itself; the section reads only its state
-      fdi={{ fdiState: state.fdiState, ...page.fdi }}
+      // the insurance section alone draws the delay-insurance prompt, with the page's switch
+      fdi={{ isFDIEnabled: page.flags.isFDIEnabled, fdiState: state.fdiState, ...page.fdi }}
       version={route.version}
       shouldValidateSeatBundle={state.shouldValidateSeatBundle}
       clearSeatsRequest={state.clearSeatsRequest}

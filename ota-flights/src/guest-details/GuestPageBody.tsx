@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { delayInsurancePromptPlan } from '../guest/helpers/insurancePlans';
 import { oneLinertext } from '../guest/helpers/oneLiner';
 import { getPassengerTitleDescription } from '../guest/helpers/travelDocuments';
 import { Price, designColors } from '@tembari/design-system';
@@ -11,7 +10,6 @@ import AccordionGuestForm, { type AccordionFormArgs } from './components/Accordi
 import type { AccordionSection } from './components/AccordionHeader';
 import { ContactForm } from './components/ContactForm';
 import { FriendFamily } from './components/FriendFamily';
-import { DelayInsurancePrompt } from './components/DelayInsurancePrompt';
 import { GuestFormView } from './components/GuestFormView';
 import type { ContactRecord } from './components/contactTypes';
 import type { PassengerFormEntry } from './components/passengerFormTypes';
@@ -20,7 +18,7 @@ import { ResponseInfoNotices } from './dialogs/ResponseInfoNotices';
 import { AirlineDisclaimer } from './flightSummary/AirlineDisclaimer';
 import { FareSummaryComponent } from './fareSummary/FareSummaryComponent';
 import { NewFlightDetails } from './flightSummary/NewFlightDetails';
-import { getFareSummaryData, guestCountOf } from './functions/fareSummary';
+import { getFareSummaryData } from './functions/fareSummary';
 import { GuestPageDialogs, airlineProfileOf } from './GuestPageDialogs';
 import { memberInputOf } from './loyalty/olvarMember';
 import { OlvarPointSearchBar } from './loyalty/OlvarPointSearchBar';
@@ -293,10 +291,6 @@ export function GuestPageBody({ page }: { page: Page }) {
     () => ({ trackContactDetails: noop, trackErrorPassengerDetails: track, trackErrorContactDetails: track }),
     [track],
   );
-  const plans = listOf(
-    recordOf(recordOf(listOf(recordOf(details.insuranceList).data)[0]).ancillarylist).tune &&
-      recordOf(recordOf(recordOf(listOf(recordOf(details.insuranceList).data)[0]).ancillarylist).tune).plans,
-  );
   const dialogs = page.dialogs;
   const [showFlights, setShowFlights] = useState(false);
   const counts = [
@@ -307,7 +301,6 @@ export function GuestPageBody({ page }: { page: Page }) {
   const fareSections = dialogs.flags.showFareSummary
     ? getFareSummaryData(ctx, recordOf(details.locale), fees as never, counts, page.fareSummaryInputs)
     : [];
-  const plan = plans.find(p => typeof p.ssrFeeCode === 'string' && 'INS,INMF'.includes(p.ssrFeeCode));
 
   const disclaimer = airlineDisclaimerOf(details.locale);
   // the two-stage layout shows the forms first, then the add-ons in place of them
@@ -407,21 +400,6 @@ export function GuestPageBody({ page }: { page: Page }) {
         />
       </ScrollView>
       <LieFlatSoldOut page={page} />
-      {state.fdiState.isFDIvisible ? (
-        <DelayInsurancePrompt
-          fdi={{
-            isFDIEnabled: page.flags.isFDIEnabled,
-            fdiState: state.fdiState,
-            ...page.fdi,
-            // the plan's benefits and terms, as the insurer sends them
-            insurance: delayInsurancePromptPlan(plan),
-            numOfGuest: guestCountOf(ctx),
-            currency: route.userCurrency,
-            locale: route.locale,
-            price: plan?.totalPremiumAmount as number | undefined,
-          }}
-        />
-      ) : null}
       <FareSummaryComponent
         visibility={dialogs.flags.showFareSummary}
         clearVisibility={dialogs.closeFareSummary}

@@ -213,6 +213,8 @@ export type GuestPageProps = {
   version: string;
   isSelectYPTAEnable: boolean;
   isFDIEnabled: boolean;
+  /** The insurance card is offered: the delay-insurance prompt is drawn inside it. */
+  isInsuranceEnable: boolean;
   /** The trip is flown by the group's own airlines. */
   isTembari: boolean;
   bundle: BundleChoice;

@@ -81,6 +81,8 @@ import {
   type GuestPageState,
 } from './pageContext';
 import { useGuestDialogs } from './useGuestDialogs';
+import { selectAddonFlags } from '../addons/addonFlags';
+import type { FdiLocale } from './fdi/FDIView';
 import { paymentRouteParams } from './PaymentPreload';
 import type { CheckoutNavigation } from './components/Checkout';
 import { withOlvarMember, type OlvarFind } from './loyalty/olvarMember';
@@ -109,7 +111,7 @@ function feedProps(ctx: GuestPageContext, props: GuestPageProps): void {
 function pagePropsOf(
   guest: GuestState,
   route: GuestPageRoute,
-  flags: ReturnType<typeof selectGuestPageFlags>,
+  flags: ReturnType<typeof selectGuestPageFlags> & { isInsuranceEnable: boolean },
 ): GuestPageProps {
   // the validation state belongs to the built page; before it is built nothing is due
   const built = guest.flightDetails !== undefined;
@@ -131,6 +133,7 @@ function pagePropsOf(
     version: route.version,
     isSelectYPTAEnable: flags.isSelectYPTAEnable,
     isFDIEnabled: flags.isFDIEnabled,
+    isInsuranceEnable: flags.isInsuranceEnable,
     isTembari: profile.toLowerCase() === 'dotrez',
     bundle: (guest.bundle ?? {
       departItemSelected: false,
@@ -160,6 +163,17 @@ export function passengerRulesOf(details: unknown, chosenTrip: unknown): Passeng
   };
 }
 
+/** The prompt texts the trip sends (its own button and guest-count texts); none it lacks. */
+export function fdiLocaleOf(texts: unknown): FdiLocale | null {
+  const record = recordOf(texts);
+  const out: FdiLocale = {};
+  for (const key of ['continueWithInsuranceCta', 'continueWithoutInsuranceCta', 'paxCount'] as const) {
+    const text = record[key];
+    if (typeof text === 'string' && text.trim() !== '') out[key] = text;
+  }
+  return Object.keys(out).length > 0 ? out : null;
+}
+
 /** The currency the trip's fare is charged in, as the reply names it. */
 function fareCurrencyOf(details: unknown): string {
   const d = recordOf(details);
@@ -182,13 +196,16 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       : stored;
   const checkout = useSelector((s: FlightsRootState) => s.checkoutReducer) as CheckoutState;
   const flags = useSelector(selectGuestPageFlags, shallowEqual);
+  const isInsuranceEnable = useSelector(
+    (s: FlightsRootState) => selectAddonFlags(s as never).isInsuranceEnable,
+  );
   const [pageState, setPageState] = useState<GuestPageState | null>(null);
   // a plain holder, so the page context can reach the accordion from its timers
   const [accordionRef] = useState<{ current: AccordionGuestFormHandle | null }>(() => ({ current: null }));
   const addons = useSelector(selectPageAddons);
   // the chosen bags, with fast pass applied, are what the fare summary and checkout read
   const props = {
-    ...pagePropsOf(guest, route, flags),
+    ...pagePropsOf(guest, route, { ...flags, isInsuranceEnable }),
     baggageList: addons.baggageList,
     ancillarylist: addons.ancillarylist,
   };
@@ -428,8 +445,12 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     checkOut();
   }, [ctx, dispatch, checkOut, store, dialogs, separateLayout, setShouldValidateForBundle]);
 
+  // the trip's own texts for the delay-insurance prompt, where it sends them
+  const fdiTexts = recordOf(recordOf(props.flightDetails).locale).insuranceFDI;
+  const fdiLocale = useMemo(() => fdiLocaleOf(fdiTexts), [fdiTexts]);
   const fdi = useMemo(
     () => ({
+      fdiLocale,
       onSelectFDI: (s: FdiState) => {
         onSelectFDI(ctx, s);
         checkOut();
@@ -440,7 +461,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       },
       onClickOutSideFDIModal: (s: FdiState) => onClickOutSideFDIModal(ctx, s),
     }),
-    [ctx, checkOut],
+    [ctx, checkOut, fdiLocale],
   );
 
   const retry = useCallback(() => setupGuestDetail(), [setupGuestDetail]);
@@ -450,7 +471,17 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     [ctx],
   );
   const loyalty = useLoyaltyContext();
-  // the friends-and-family picker's three ways into the store
+  /** Writes the passenger's status by the page's rule, over the form as the store holds it now. */
+  const refreshFormStatus = useCallback(
+    (index: number) => {
+      const passengers = store.getState().guestDetailReducer.passengers as GuestPageProps['passengers'];
+      feedProps(ctx, { ...ctx.props, passengers });
+      updateFormStatus(ctx, index, passengers[index]?.isInfant ? 'INFANT' : 'GUEST');
+    },
+    [ctx, store],
+  );
+  // the friends-and-family picker's three ways into the store; a card filled or emptied by it
+  // shows the status the page's rule gives it, as a typed change would
   const friendFamily = useMemo(() => {
     const formsNow = () => store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
     const withForm = (index: number, change: (f: PassengerFormEntry) => PassengerFormEntry) =>
@@ -467,14 +498,16 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
         dispatch(
           updateGuestDetail(withForm(formIndex, f => fillFromMember(f, member, memberIndex, documentsOf(f)))),
         );
+        refreshFormStatus(formIndex);
         dispatch(updateSavedMemberList(list));
       },
       removeSavedGuest: (formIndex: number, list: SavedMember[]) => {
         dispatch(updateGuestDetail(withForm(formIndex, emptyFromMember)));
+        refreshFormStatus(formIndex);
         dispatch(updateSavedMemberList(list));
       },
     };
-  }, [store, dispatch]);
+  }, [store, dispatch, refreshFormStatus]);
   // the loyalty field's finds go into the passenger's record as the store holds it now
   const onOlvarPointCallback = useCallback(
     (index: number, find: OlvarFind) => {
@@ -502,12 +535,8 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     onContinue,
     retry,
     fdi,
-    updateFormStatus: (index: number) => {
-      // the card asks right after its own change: check the form as the store holds it now
-      const passengers = store.getState().guestDetailReducer.passengers as GuestPageProps['passengers'];
-      feedProps(ctx, { ...ctx.props, passengers });
-      updateFormStatus(ctx, index, passengers[index]?.isInfant ? 'INFANT' : 'GUEST');
-    },
+    // the card asks right after its own change: check the form as the store holds it now
+    updateFormStatus: refreshFormStatus,
     replacePassengers: (list: readonly PassengerFormEntry[]) =>
       dispatch(updateGuestDetail(list.map(formForStore))),
     /** Reloads the trip in other cabins (the lie-flat switch). */

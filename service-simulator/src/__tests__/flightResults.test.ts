@@ -184,6 +184,15 @@ describe('the search results family', () => {
     expect(departList(data).every(holds)).toBe(true);
   });
 
+  it.each([
+    ['Kuching', 'KCH', ['searchRecommendation:1', 'zintUpsell:1']],
+    ['Bangkok', 'BKK', ['searchRecommendation:1']],
+    ['Singapore', 'SIN', ['searchRecommendation:1']],
+  ])('a search to %s is assigned its experiments', async (_name, arrivalStation, assigned) => {
+    const experiments = (await search({ arrivalStation })).json().experiments as Rec[];
+    expect(experiments.map(e => `${e.experiment}:${e.variantId}`)).toEqual(assigned);
+  });
+
   it('a city search lists its airports and filters by the allowed ones', async () => {
     const city = { isOriginCity: true, page: 2 };
     const all = (await search(city)).json();

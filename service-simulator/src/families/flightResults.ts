@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import stationsFixture from './fixtures/stations.json';
 import currencyFixture from './fixtures/currencies.json';
-import { OWN_AIRLINE_CODES } from './flights.fixtures';
+import { BUNDLE_OFFER_VARIANTS, OWN_AIRLINE_CODES, SEARCH_EXPERIMENTS } from './flights.fixtures';
 import {
   BROKEN_CARRIER,
   flightsOn,
@@ -631,11 +631,25 @@ export function searchAnswer(req: SearchRequest, ifNoneMatch: unknown, origin: s
       traceId: `${sId}-${step}`,
     },
     locale: { translation: TRANSLATION },
-    experiments: [{ experiment: 'searchRecommendation', variantId: '1', id: 'exp-search-reco-1' }],
+    experiments: experimentsFor(req),
     upsell: req.page === 1 ? upsellFor(req, origin) : [],
     notifications: notificationsFor(req, origin),
   };
   return { status: 200, etag: etagOf(req, step), data };
+}
+
+/** The experiments a search is assigned: the bundle-offer experiment only on its destinations. */
+function experimentsFor(req: SearchRequest): Rec[] {
+  const bundleOffer = Object.hasOwn(BUNDLE_OFFER_VARIANTS, req.destination)
+    ? [
+        {
+          experiment: 'zintUpsell',
+          variantId: BUNDLE_OFFER_VARIANTS[req.destination],
+          id: 'exp-zint-upsell-1',
+        },
+      ]
+    : [];
+  return [...SEARCH_EXPERIMENTS.map(e => ({ ...e })), ...bundleOffer];
 }
 
 function originOf(req: FastifyRequest): string {

@@ -63,3 +63,21 @@ export const CARBON_OFFSET_TEXTS = {
   carbonOffsetTooltip: 'How we offset the carbon of your flight',
   carbonOffsetUrl: 'https://sustainability.example/carbon-offset',
 };
+
+/** Every search's experiment assignment: the search recommendation's variant 1. */
+export const SEARCH_EXPERIMENTS = [
+  { experiment: 'searchRecommendation', variantId: '1', id: 'exp-search-reco-1' },
+] as const;
+
+/**
+ * Searches to these destinations are also assigned the bundle-offer experiment ("zintUpsell") in the
+ * variant given, so its variant 1 can be reached on a road; every other route leaves it unassigned.
+ */
+export const BUNDLE_OFFER_VARIANTS: Readonly<Record<string, string>> = { KCH: '1' };
+
+/** The own airline's texts for the delay-insurance prompt's answers and guest count. */
+export const DELAY_INSURANCE_TEXTS = {
+  continueWithInsuranceCta: 'Add delay cover',
+  continueWithoutInsuranceCta: 'No, continue without',
+  paxCount: 'Covers {paxcount} guests',
+};

@@ -4,7 +4,7 @@ import stationsFixture from './fixtures/stations.json';
 import { originOf } from './flightFunnel';
 import { readBody } from './serviceTokens';
 import { CASHIER_PAGE_PATH } from './cashierPage';
-import { CARBON_OFFSET_TEXTS } from './flights.fixtures';
+import { CARBON_OFFSET_TEXTS, DELAY_INSURANCE_TEXTS } from './flights.fixtures';
 import {
   ADDON_SERVICE_PATH,
   checkoutShapeError,
@@ -362,6 +362,9 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   if (wanted.has('promoLabels'))
     out.content = { ...((out.content as Rec | undefined) ?? {}), promoLabel: promoLabelFor(trips) };
   if (wanted.has('ancillary')) out.ancillary = ancillaryFor(trips, currency, addOns, origin);
+  // the own airline words its delay-insurance prompt itself, with the page build's texts
+  if (wanted.has('flightDetails') && wanted.has('ancillary') && trips.every(t => t.own))
+    out.locale = { ...((out.locale as Rec | undefined) ?? {}), insuranceFDI: DELAY_INSURANCE_TEXTS };
   // the older per-add-on answers: one add-on under its own name, in the older shape
   const older = ancillaryFor(trips, currency, undefined);
   if (wanted.has('wheelchair')) out.wheelchair = older.wheelchair;

@@ -84,6 +84,7 @@ export function handleDeselectSeralto(combination: Combination | undefined): Rec
   };
 }
 
+/** The lie-flat record's data set (trip, seats, meals) for the cabins of the two journeys. */
 const pairOf = (record: SeraltoRecord, depart: Cabin, ret: Cabin): Combination | undefined =>
   depart === BUSINESS
     ? ret === BUSINESS
@@ -443,10 +444,9 @@ export function createLieFlatSwitching(pageOf: () => LieFlatPage) {
     }
     const departBusiness = choice.departFlatbed === BUSINESS;
     const returnBusiness = choice.returnFlatbed === BUSINESS;
+    // a one-way trip's data set is its cabin's own pair
     const combination = oneWay
-      ? departBusiness
-        ? record.business?.business
-        : record.economy?.economy
+      ? pairOf(record, choice.departFlatbed, choice.departFlatbed)
       : getRoundTripClass(departBusiness, returnBusiness, record);
     updateDataAndState(combination, departBusiness, !oneWay && returnBusiness, choice);
   }

@@ -2,10 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ICONS, designColors } from '@tembari/design-system';
 import { openURL } from '@tembari/platform';
-import {
-  DelayInsurancePrompt,
-  type DelayInsurancePromptRecord,
-} from '../../guest-details/components/DelayInsurancePrompt';
+import { FDIView, type FdiRecord } from '../../guest-details/fdi/FDIView';
 import { InsuranceHeader } from '../../guest-details/insurance/InsuranceHeader';
 import { InsuranceList, type InsurancePlan } from '../../guest-details/insurance/InsuranceList';
 import { translate } from '../../localisation/translate';
@@ -33,7 +30,7 @@ export type InsuranceSectionProps = {
   promoLabelData?: PromoLabel | null;
   currency?: string;
   routeLocale?: string;
-  fdi?: DelayInsurancePromptRecord & { isFDIEnabled?: boolean };
+  fdi?: FdiRecord;
   clearSelectedInsurance: boolean;
   setClearSelectedInsurance(flag: boolean): void;
   onInsuranceSelected(selection: unknown): void;
@@ -75,12 +72,12 @@ export function InsuranceSection(props: InsuranceSectionProps) {
     fdi.fdiState?.isFDIvisible === true &&
     delayPlans.length > 0;
   const first = delayPlans[0];
-  const promptRecord: DelayInsurancePromptRecord | null =
+  const promptRecord: FdiRecord | null =
     showPrompt && first
       ? {
           ...fdi,
           currency: props.currency,
-          insurance: first as DelayInsurancePromptRecord['insurance'],
+          insurance: first as FdiRecord['insurance'],
           numOfGuest: first.numOfGuest,
           locale: props.routeLocale,
           price: first.price as number,
@@ -133,7 +130,7 @@ export function InsuranceSection(props: InsuranceSectionProps) {
               : translate('insurance.benefitsSubtitle'),
         }}
       />
-      {promptRecord ? <DelayInsurancePrompt fdi={promptRecord} /> : null}
+      {promptRecord ? <FDIView fdi={promptRecord} /> : null}
     </View>
   );
 }

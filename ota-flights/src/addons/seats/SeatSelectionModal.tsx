@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ViewportScrollView } from '@tembari/platform';
 import { AlertDialog, JourneyFooter, type AlertDialogStyle } from '@tembari/design-system/cards';
-import { ICONS, Icon, designColors } from '@tembari/design-system/classic';
+import { ICONS, Icon, designColors, s, vs } from '@tembari/design-system/classic';
 import {
   BUNDLE_SEATS,
   CABIN_CLASS,
@@ -183,6 +183,9 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
   const [bands, setBands] = useState<string[]>([]);
   const [timedOut, setTimedOut] = useState(false);
   const [tooltip, setTooltip] = useState(false);
+  const [switcherBottom, setSwitcherBottom] = useState(0);
+  const window = useWindowDimensions();
+  const backdropHeight = Math.max(0, window.height - switcherBottom);
   // the seat last picked, by leg and seat key; the card shows it while it stays chosen
   const [picked, setPicked] = useState<{ segmentKey: string; seatKey: string } | null>(null);
 
@@ -390,7 +393,12 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
         </Pressable>
       </View>
       {soldOut ? null : (
-        <View style={styles.switcher}>
+        <View
+          testID="seatPassengerSwitcher"
+          style={styles.switcher}
+          // the tooltip's backdrop starts under the switcher and reaches the window's bottom
+          onLayout={e => setSwitcherBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+        >
           <PassengerSelect
             passengers={passengers.map((p, i) => {
               const held = tab ? seatOfPassenger(selectedSeats, tab.segmentKey, p.paxId) : undefined;
@@ -405,22 +413,6 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
             title={t.selectFor}
             isTitleVisible={!!t.selectFor}
           />
-          {tooltip ? (
-            <View testID="selectAllTooltip" style={styles.tooltip}>
-              <View style={styles.tooltipHead}>
-                <Text style={styles.tooltipTitle}>{t.tooltipTitle ?? ''}</Text>
-                <Pressable
-                  testID="tooltipClose"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={() => setTooltip(false)}
-                >
-                  <Icon name={ICONS.CLOSE_GRAY} size={16} />
-                </Pressable>
-              </View>
-              <Text>{t.tooltipText ?? ''}</Text>
-            </View>
-          ) : null}
         </View>
       )}
       {showTagline[journey] && !soldOut ? (
@@ -462,9 +454,7 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
               <Text style={styles.retryButtonText}>{t.retry ?? 'Retry'}</Text>
             </Pressable>
           </View>
-        ) : loading ? (
-          <ActivityIndicator testID="seatMapLoading" style={styles.spinner} />
-        ) : soldOut ? (
+        ) : loading ? null : soldOut ? (
           renderFlatbedSoldOut?.(isDepart, !isDepart)
         ) : (
           <>
@@ -523,6 +513,36 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
         closeOnHardwareBackPress={closePopup}
         style={ALERT_DIALOG_STYLES}
       />
+      {loading && !showRetry ? (
+        // over the whole body, not the top of the scroll area
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator testID="seatMapLoading" />
+        </View>
+      ) : null}
+      {tooltip && !soldOut ? (
+        <View
+          testID="selectAllTooltipBackdrop"
+          style={[
+            styles.tooltipBackdrop,
+            { top: switcherBottom, width: window.width, height: backdropHeight },
+          ]}
+        >
+          <View testID="selectAllTooltip" style={styles.tooltip}>
+            <View style={styles.tooltipHead}>
+              <Text style={styles.tooltipTitle}>{t.tooltipTitle ?? ''}</Text>
+              <Pressable
+                testID="tooltipClose"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => setTooltip(false)}
+              >
+                <Icon name={ICONS.CLOSE_GRAY} size={16} />
+              </Pressable>
+            </View>
+            <Text>{t.tooltipText ?? ''}</Text>
+          </View>
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -550,11 +570,20 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  tooltipBackdrop: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: 'rgba(33, 33, 36, 0.75)',
+    alignItems: 'center',
+    zIndex: 2,
+  },
   tooltip: {
+    width: s(328),
+    height: vs(106),
     backgroundColor: designColors.white,
     borderRadius: 4,
     padding: 12,
-    marginVertical: 8,
+    marginTop: 8,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
@@ -575,7 +604,15 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   scroll: { flex: 1, paddingHorizontal: 16 },
-  spinner: { marginTop: 48 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { backgroundColor: '#FDECEA', padding: 12, borderRadius: 4, marginVertical: 8 },
   errorText: { color: designColors.black },
   retry: { alignItems: 'center', paddingVertical: 48 },

@@ -216,3 +216,57 @@ describe('the add-ons on the guest page', () => {
     expect(checkoutBody(fake).ancillaries.some(a => a.category === 'Insurance')).toBe(false);
   });
 });
+
+describe('the delay-insurance prompt', () => {
+  const plan = (planTitle: string, ssrFeeCode: string, totalPremiumAmount: number) => ({
+    planTitle,
+    ssrFeeCode,
+    planCode: ssrFeeCode,
+    totalPremiumAmount,
+    points: [`${planTitle} pays out`],
+  });
+  const reply = guestPageReply({
+    ancillary: {
+      insurance: {
+        metaData: { ageRule: { maxAge: 75 } },
+        data: [
+          {
+            ancillarylist: {
+              tune: { plans: [plan('Travel cover', 'TRV', 30), plan('Flight delay cover', 'INS', 9)] },
+            },
+          },
+        ],
+      },
+    },
+    // the trip's own texts for the prompt's answers
+    locale: { insuranceFDI: { continueWithInsuranceCta: 'Add delay cover', paxCount: 'For {paxcount}' } },
+  });
+
+  it("with its switch on, continue raises one prompt, in the insurance card, in the trip's words", async () => {
+    const fake = guestNetwork().on('POST', AGGREGATOR, reply);
+    const { store, navigation } = renderGuestPage({ ENABLE_INSURANCE: true, ENABLE_FDI: true });
+    await fillForms(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    const card = await screen.findByTestId('insuranceCmpBlock');
+    await waitFor(() => expect(screen.getAllByTestId('fdiDialog')).toHaveLength(1));
+    expect(within(card).getByTestId('fdiDialog')).toBeTruthy();
+    expect(within(card).getByText('For 2')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(within(card).getByText('Add delay cover'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    const kinds = checkoutBody(fake).ancillaries.map(a => [a.category, a.id]);
+    expect(kinds).toEqual([
+      ['Insurance', 'INS'],
+      ['Insurance', 'INS'],
+    ]);
+  });
+
+  it('with the insurance card switched off, continue is not held by a prompt no one sees', async () => {
+    guestNetwork().on('POST', AGGREGATOR, reply);
+    const { store, navigation } = renderGuestPage({ ENABLE_INSURANCE: false, ENABLE_FDI: true });
+    await fillForms(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('fdiDialog')).toBeNull();
+  });
+});

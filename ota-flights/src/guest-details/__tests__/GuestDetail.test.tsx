@@ -15,7 +15,12 @@ import { fillForms } from '../../test-utils/guestForms';
 import { GUEST_PASSENGER_RULES } from '../../test-utils/guestPage';
 import { saveFeatureFlagsFromProps } from '../../store/settings/settingsActions';
 import { chooseLanguage } from '../../localisation/translate';
-import { actions, updateBusinessData, updateMealSelection } from '../../store/guest/guestActions';
+import {
+  actions,
+  updateBusinessData,
+  updateGuestDetail,
+  updateMealSelection,
+} from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
 
@@ -638,6 +643,39 @@ describe('saved friends and family', () => {
     // unticking takes the stored passport out with the names
     fireEvent.press(screen.getByRole('checkbox', { name: 'Demo Traveller' }));
     await waitFor(() => expect(documents()[1]).toEqual(['', '', null]));
+  });
+
+  it("a card the saved traveller filled or emptied shows the page's finding, and continue goes by the same", async () => {
+    profile.mockResolvedValue({ firstName: 'Demo', lastName: 'Traveller' });
+    const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, SAVED);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await waitFor(() => expect(given(store)).toEqual(['Farah']));
+    const [form] = store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
+    // the rest of the card typed in: the card says it is complete
+    await act(async () => {
+      store.dispatch(
+        updateGuestDetail([
+          {
+            ...form!,
+            nationality: { ...form!.nationality, value: 'Malaysia', countryCode: 'MY' },
+            documentNumber: { ...form!.documentNumber, value: 'A12345678' },
+            expiryDate: { ...form!.expiryDate, value: '2032-01-01' as never },
+            formStatus: 'completed',
+          },
+        ]),
+      );
+    });
+    const badge = () => screen.getByTestId('accordion_status_0');
+    expect(badge()).toHaveTextContent('Completed');
+    // unticking takes the names out: the card no longer claims to be complete
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Farah Aziz' }));
+    await waitFor(() => expect(badge()).toHaveTextContent('Incomplete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(badge()).toHaveTextContent('Error'));
+    expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
+    // ticking fills it again: complete by the same rule
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Farah Aziz' }));
+    await waitFor(() => expect(badge()).toHaveTextContent('Completed'));
   });
 
   it('a signed-out user sees the list with nothing ticked', async () => {

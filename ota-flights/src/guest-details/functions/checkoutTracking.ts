@@ -147,6 +147,8 @@ export function fdiPopUpCheck(ctx: GuestPageContext): boolean {
     const due =
       ctx.props.isTembari &&
       ctx.props.isFDIEnabled &&
+      // the prompt is drawn by the insurance card: without the card it would hold checkout unseen
+      ctx.props.isInsuranceEnable &&
       fdiState.forceFDIDisplay &&
       !fdiState.fdiForceCheckOut &&
       plans.length > 1 &&

@@ -5,6 +5,7 @@ import {
   SCROLL_INDEX,
   type FieldRecord,
   checkCompanyDetailsError,
+  checkIfFormIsComplete,
   checkContactFormError,
   guestFormData,
   validateCompanyDetails,
@@ -92,13 +93,24 @@ function declarationsOpen(ctx: GuestPageContext, form: GuestPassengerForm): bool
   );
 }
 
-/** Whether the passenger form at the index is complete. */
-export function isPassengerFormComplete(
+/** What the passenger rule finds in one form: complete or not, and which of the trip's rules hold it back. */
+export type PassengerCheck = { complete: boolean; birthDateOutOfBand: boolean; declarationsOpen: boolean };
+
+/**
+ * The one rule a passenger form is complete by, for its card's status and for continue alike: every
+ * field that counts filled and without error, the names fitting the name rule, the birth date inside
+ * the type's age band and a Philippine passenger's declarations answered.
+ */
+export function checkPassengerForm(
   ctx: GuestPageContext,
   form: GuestPassengerForm | undefined,
-): boolean {
-  if (!form) return false;
+): PassengerCheck {
+  if (!form) return { complete: false, birthDateOutOfBand: false, declarationsOpen: false };
+  const outOfBand = birthDateOutOfBand(ctx, form);
+  const open = declarationsOpen(ctx, form);
   const skipped = new Set(BOOKKEEPING_FIELDS);
+  // the declarations count only through their own rule above
+  skipped.add('otherTravelDocuments');
   if (
     !shouldValidateTravelDocuments(
       form,
@@ -111,34 +123,45 @@ export function isPassengerFormComplete(
   }
   // An identity card has no expiry date.
   if (form.documentType?.selectedItem?.id === 'id') skipped.add('expiryDate');
-  // a birth date outside the passenger type's age band holds the form back, however it was filled
-  if (birthDateOutOfBand(ctx, form)) return false;
-  const philippine = String(form.nationality?.countryCode ?? '').toUpperCase() === 'PH';
-  for (const key of Object.keys(form)) {
-    if (skipped.has(key)) continue;
+  const fieldsComplete = Object.keys(form).every(key => {
+    if (skipped.has(key)) return true;
     const member = form[key];
-    if (key === 'otherTravelDocuments') {
-      const list = form.otherTravelDocuments;
-      if (
-        philippine &&
-        Array.isArray(list) &&
-        list.length > 0 &&
-        checkOtherTravelDocsFormStatus(list, form, departTimeOf(ctx))
-      )
-        return false;
-      continue;
-    }
-    if (!member || typeof member !== 'object') continue;
+    if (!member || typeof member !== 'object') return true;
     const field = member as { error?: unknown; value?: unknown };
     if (field.error || emptyValue(field.value)) return false;
     // a name filled in without typing (a saved traveller) must fit the rule as well
-    if (
+    return !(
       (key === 'givenName' || key === 'familyName') &&
       guestFormData.shouldShowError(guestFormData.regexPattern.name, field.value)
-    )
-      return false;
-  }
-  return true;
+    );
+  });
+  return {
+    complete: fieldsComplete && !outOfBand && !open,
+    birthDateOutOfBand: outOfBand,
+    declarationsOpen: open,
+  };
+}
+
+/** The status the passenger rule gives a form. */
+const statusOf = (check: PassengerCheck) =>
+  check.complete ? FORM_CONST.formStatusCompleted : FORM_CONST.formStatusIncomplete;
+
+/** The forms as the rules find them now: each passenger's check, and the sections judged over those statuses. */
+export type FormCompleteness = {
+  passengers: PassengerCheck[];
+  sections: ReturnType<typeof checkIfFormIsComplete>;
+  /** The first passenger the rule holds back, or -1. */
+  firstIncomplete: number;
+};
+
+export function formCompleteness(ctx: GuestPageContext): FormCompleteness {
+  const { passengers, contactDetail, companyDetails } = ctx.props;
+  const checks = passengers.map(form => checkPassengerForm(ctx, form));
+  const sections = checkIfFormIsComplete(
+    { ...contactDetail, companyDetails } as Parameters<typeof checkIfFormIsComplete>[0],
+    checks.map(check => ({ formStatus: statusOf(check) })),
+  );
+  return { passengers: checks, sections, firstIncomplete: checks.findIndex(check => !check.complete) };
 }
 
 /**
@@ -152,12 +175,12 @@ export function updateFormStatus(
   checkOnly = false,
 ): boolean {
   const form = ctx.props.passengers[index];
-  const complete = isPassengerFormComplete(ctx, form);
-  if (checkOnly) return complete;
-  const status = complete ? FORM_CONST.formStatusCompleted : FORM_CONST.formStatusIncomplete;
+  const check = checkPassengerForm(ctx, form);
+  if (checkOnly) return check.complete;
+  const status = statusOf(check);
   if (form && form.formStatus !== status)
     ctx.actions.updateGuestDetail(index, kind, CHECK_FORM_STATUS, status);
-  return complete;
+  return check.complete;
 }
 
 /** The form kind a passenger form is checked and written under. */
@@ -209,21 +232,27 @@ export function updatePaxAndContactCompletionStatus(
   if (ctx.timers.continueCheck !== null) clearTimeout(ctx.timers.continueCheck);
   ctx.timers.continueCheck = setTimeout(() => {
     ctx.timers.continueCheck = null;
-    let firstIncomplete = -1;
+    // one reading of the forms as they are now decides which are marked and which card opens
+    const found = formCompleteness(ctx);
     ctx.props.passengers.forEach((form, i) => {
-      if (updateFormStatus(ctx, i, formKindOf(form), true)) return;
+      const check = found.passengers[i]!;
+      const kind = formKindOf(form);
+      if (check.complete) {
+        // a card left behind by a change it did not see shows what continue found
+        if (form.formStatus !== FORM_CONST.formStatusCompleted)
+          ctx.actions.updateGuestDetail(i, kind, CHECK_FORM_STATUS, FORM_CONST.formStatusCompleted);
+        return;
+      }
       // the birth date and the declarations show why they hold the form back
-      if (birthDateOutOfBand(ctx, form))
-        ctx.actions.updateGuestDetail(i, formKindOf(form), FIELD.dob, form.dob?.value);
-      if (declarationsOpen(ctx, form))
-        ctx.actions.updateGuestDetail(i, formKindOf(form), FIELD.otherTravelDocuments, {
+      if (check.birthDateOutOfBand) ctx.actions.updateGuestDetail(i, kind, FIELD.dob, form.dob?.value);
+      if (check.declarationsOpen)
+        ctx.actions.updateGuestDetail(i, kind, FIELD.otherTravelDocuments, {
           subType: FIELD.otherTravelDocumentsCheck,
         });
       // The infant's own kind, so the store marks the infant form and not a guest form.
-      ctx.actions.updateGuestDetail(i, formKindOf(form), CHECK_FORM_STATUS, FORM_CONST.formStatusError);
-      if (firstIncomplete === -1) firstIncomplete = i;
+      ctx.actions.updateGuestDetail(i, kind, CHECK_FORM_STATUS, FORM_CONST.formStatusError);
     });
-    const section = firstIncomplete === -1 ? defaultSection : firstIncomplete;
+    const section = found.firstIncomplete === -1 ? defaultSection : found.firstIncomplete;
     // the accordion opens it 110 ms later, and drops that wait if it goes away first
     ctx.refs.accordionGuestFormRef.current?.accordionImperativeHandle(section);
     updateContactStatus(ctx);
@@ -319,9 +348,9 @@ export function checkFormStatus(ctx: GuestPageContext): ContactCheck {
     errorForTracking: '',
     index: -1,
   };
-  ctx.props.passengers.forEach((form, i) => {
-    if (check.index === SCROLL_INDEX.NONE && !isPassengerFormComplete(ctx, form)) check.index = i;
-  });
+  // the passengers by the one rule: the first one it holds back is the section to open
+  const { sections, firstIncomplete } = formCompleteness(ctx);
+  if (!sections.passengers) check.index = Math.max(firstIncomplete, 0);
   for (const key of Object.keys(check.contactDetail)) checkContactField(ctx, check, key);
   check.index = checkCompanyDetailsError(check.index, ctx.props.companyDetails, true);
   return check;

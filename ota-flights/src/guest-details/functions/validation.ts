@@ -46,9 +46,16 @@ export function shouldRevalidate(ctx: GuestPageContext, previousAttempt: number)
   if (isFlightValid) return false;
   if (validateFlightAttempt === previousAttempt) return false;
   if (!(validateFlightAttempt >= 1 && validateFlightAttempt < MAX_VALIDATE_RETRY)) return false;
-  const errorType = validationError?.errorType;
-  return !validationError || errorType === undefined || errorType === VALIDATION_ERROR.API_ERROR;
+  // only a trip not yet valid for want of an answer is asked again; any other refusal stands
+  return isEmptyError(validationError) || validationError?.errorType === VALIDATION_ERROR.API_ERROR;
 }
+
+/** No error at all: none stored, or a record without members. */
+const isEmptyError = (error: unknown): boolean =>
+  error === undefined ||
+  error === null ||
+  error === false ||
+  (typeof error === 'object' && !Array.isArray(error) && Object.keys(error).length === 0);
 
 /**
  * Schedules the next validation attempt 5000 ms after a failed one. One attempt at most is

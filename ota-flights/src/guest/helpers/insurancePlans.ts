@@ -99,19 +99,3 @@ export function insuranceDataMapper(
     };
   });
 }
-
-/** The delay-insurance prompt's plan: its title, benefit bullets and terms, from the insurer's plan. */
-export function delayInsurancePromptPlan(plan: unknown): {
-  title: string;
-  inclusions: string[];
-  termsAndConMetaData: { text?: string; termsLink?: string } | null;
-} | null {
-  if (!plan || typeof plan !== 'object') return null;
-  const p = plan as Record<string, unknown>;
-  const terms = p.termsAndCondition && typeof p.termsAndCondition === 'object' ? p.termsAndCondition : null;
-  return {
-    title: typeof p.planTitle === 'string' ? p.planTitle : '',
-    inclusions: getInclusions(p.points),
-    termsAndConMetaData: terms as { text?: string; termsLink?: string } | null,
-  };
-}

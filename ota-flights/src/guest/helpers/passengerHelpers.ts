@@ -1,4 +1,3 @@
-import { CABIN_CLASS } from '../../constants/cabinClass';
 import { getAgeByDOB, wholeYearsBetween } from './ages';
 
 /** Passenger type codes of the guest forms. */
@@ -94,28 +93,6 @@ export const FDI_ssrFeeCode = { FDI: 'INS,INMF' } as const;
 
 export function isFlightDelayPlan(plan: { ssrFeeCode?: unknown } | null | undefined): boolean {
   return typeof plan?.ssrFeeCode === 'string' && FDI_ssrFeeCode.FDI.split(',').includes(plan.ssrFeeCode);
-}
-
-type CabinDataSet = Record<string, Record<string, unknown> | undefined>;
-export type SeatMealRecord = {
-  journeyType?: unknown;
-  departCabinType?: unknown;
-  returnCabinType?: unknown;
-  economy?: CabinDataSet | null;
-  business?: CabinDataSet | null;
-};
-
-const cabinKey = (cabin: unknown): 'economy' | 'business' | null =>
-  cabin === CABIN_CLASS.economy ? 'economy' : cabin === CABIN_CLASS.business ? 'business' : null;
-
-/** The `key` part of the lie-flat record's data set for the chosen cabins, or nothing. */
-export function getSeatMealData(record: SeatMealRecord | null | undefined, key: string): unknown {
-  if (!record) return undefined;
-  const out = cabinKey(record.departCabinType);
-  if (out === null) return undefined;
-  const back = record.journeyType === 'O' ? out : cabinKey(record.returnCabinType);
-  if (back === null) return undefined;
-  return record[out]?.[back]?.[key];
 }
 
 type BagSlot = { price?: { amount?: unknown } | null } | null | undefined;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { designColors, s, vs } from '@tembari/design-system/classic';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SeatSelectionModal, type SeatSelectionModalProps } from '../SeatSelectionModal';
 import type { SeatMapData, SeatMapSeat, SeatPassenger, SeatSelections } from '../seatTypes';
@@ -173,6 +174,52 @@ describe('SeatSelectionModal', () => {
     fireEvent.press(screen.getByTestId('closeModal'));
     expect(Object.keys(onPressDone.mock.calls[0][0].KUL_BKK)).toEqual(['k1A']);
     expect(onCloseModal).toHaveBeenCalled();
+  });
+
+  describe('its look', () => {
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+    it('the tooltip is a white 328 by 106 box with a shadow over a dimmed backdrop as wide as the window', () => {
+      render(
+        <Harness
+          highlightTabAndPax={{ highlight: true, segmentIndex: 0, paxIndex: 0, showToolTip: true }}
+          setHighlightTabAndPax={jest.fn()}
+        />,
+      );
+      // the switcher is laid out 60 from the body's top, 72 high
+      fireEvent(screen.getByTestId('seatPassengerSwitcher'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 60, width: 360, height: 72 } },
+      });
+      expect(styleOf('selectAllTooltip')).toMatchObject({
+        width: s(328),
+        height: vs(106),
+        backgroundColor: designColors.white,
+        shadowColor: expect.any(String),
+      });
+      const window = Dimensions.get('window');
+      expect(styleOf('selectAllTooltipBackdrop')).toMatchObject({
+        position: 'absolute',
+        backgroundColor: 'rgba(33, 33, 36, 0.75)',
+        top: 132,
+        width: window.width,
+        height: window.height - 132,
+      });
+    });
+
+    it('the spinner stands centred over the whole body while the map loads', () => {
+      render(<Harness seatMapData={undefined} />);
+      let node = screen.getByTestId('seatMapLoading').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.justifyContent) node = node.parent;
+      expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        justifyContent: 'center',
+        alignItems: 'center',
+      });
+      // it is not drawn inside the map's scroll area
+      expect(within(screen.getByTestId('seatMapScollview')).queryByTestId('seatMapLoading')).toBeNull();
+    });
   });
 
   describe('a map that cannot be shown offers retry', () => {

@@ -185,6 +185,7 @@ describe('delay-insurance prompt check', () => {
     ['no delay plan', [TRAVEL, { ssrFeeCode: 'IN' }], {}, due],
     ['a partner trip', [TRAVEL, DELAY], { isTembari: false }, due],
     ['the prompt switched off', [TRAVEL, DELAY], { isFDIEnabled: false }, due],
+    ['the insurance card switched off', [TRAVEL, DELAY], { isInsuranceEnable: false }, due],
     ['an insurance already chosen', [TRAVEL, DELAY], {}, { ...due, selectedInsurance: [TRAVEL] }],
     [
       'an answer already given',

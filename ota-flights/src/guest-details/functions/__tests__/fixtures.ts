@@ -58,6 +58,7 @@ export function guestPageProps(overrides: DeepPartial<GuestPageProps> = {}): Gue
     version: 'v4',
     isSelectYPTAEnable: false,
     isFDIEnabled: true,
+    isInsuranceEnable: true,
     isTembari: true,
     bundle: { departItemSelected: false, returnItemSelected: false },
     ancillarylist: {},

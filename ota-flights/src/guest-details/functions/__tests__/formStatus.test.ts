@@ -188,12 +188,66 @@ describe('continue check', () => {
     expect(actions.updateGuestDetail).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(actions.updateGuestDetail.mock.calls).toEqual([
+      // the complete form's card, still on "default", shows what continue found
+      [0, 'GUEST', 'CHECK_FORM_STATUS', 'completed'],
       [1, 'GUEST', 'CHECK_FORM_STATUS', 'error'],
       [2, 'INFANT', 'CHECK_FORM_STATUS', 'error'],
     ]);
     expect(ctx.state.onContinuePressed).toBe(false);
     // the accordion is asked at once; it waits its own 110 ms before it opens the card
     expect(open.mock.calls).toEqual([[1]]);
+  });
+
+  it("goes by the forms, not by statuses a change left behind: each card ends with continue's finding", () => {
+    const open = jest.fn(() => true);
+    const RULES = {
+      adult: { minAge: 12, documents: [] },
+      child: { minAge: 2, maxAge: 12, documents: [] },
+      infant: { minAge: 0, maxAge: 2, documents: [] },
+    };
+    const { ctx, actions } = pageWith({
+      flightDefinitions: RULES,
+      passengers: [
+        // filled by a saved traveller after its last status: complete, its card still "incomplete"
+        passengerForm('Adult', { formStatus: 'incomplete' }),
+        // emptied by unticking the traveller: its card still "completed"
+        passengerForm('Adult', { formStatus: 'completed', givenName: { value: '' } }),
+        // an adult's birth day on the infant's card
+        passengerForm('Infant', { formStatus: 'completed', dob: { value: '1990-01-01' } }),
+      ],
+    });
+    ctx.refs.accordionGuestFormRef.current = { accordionImperativeHandle: open };
+    const check = checkFormStatus(ctx);
+    expect(check.index).toBe(1);
+    updatePaxAndContactCompletionStatus(ctx, { index: check.index });
+    jest.advanceTimersByTime(100);
+    expect(actions.updateGuestDetail.mock.calls).toEqual([
+      [0, 'GUEST', 'CHECK_FORM_STATUS', 'completed'],
+      [1, 'GUEST', 'CHECK_FORM_STATUS', 'error'],
+      // the birth date says why, under itself
+      [2, 'INFANT', 'DOB', '1990-01-01'],
+      [2, 'INFANT', 'CHECK_FORM_STATUS', 'error'],
+    ]);
+    expect(open.mock.calls).toEqual([[1]]);
+  });
+
+  it.each<[string, Partial<GuestPassengerForm>]>([
+    ['a complete form', {}],
+    ['a name against the rule', { familyName: { value: 'Reyes2' } }],
+    ['a birth date outside the band', { dob: { value: '2020-01-01' } }],
+    [
+      'an open declaration',
+      { nationality: { value: 'Philippines', countryCode: 'PH' }, otherTravelDocuments: [answer({})] },
+    ],
+  ])('%s: the status its card is given and continue agree', (_name, overrides) => {
+    const { ctx, actions } = pageWith({
+      flightDefinitions: { adult: { minAge: 12, documents: [] } },
+      passengers: [passengerForm('Adult', overrides)],
+      contactDetail: {},
+    });
+    updateFormStatus(ctx, 0, 'GUEST');
+    const written = actions.updateGuestDetail.mock.calls[0]?.[3];
+    expect(written === 'completed').toBe(checkFormStatus(ctx).index === -1);
   });
 
   it('stores a document number cleared in a typing pause before it checks, so the form is held back', () => {
@@ -276,7 +330,7 @@ describe('young passenger travelling alone', () => {
 
   it.each([
     ['the switch off', { isSelectYPTAEnable: false }, RULES],
-    ['another profile', { airlineProfile: 'navitaire' }, RULES],
+    ['another profile', { airlineProfile: 'partner-gds' }, RULES],
     ['no rule', {}, []],
     ['a rule for another nationality', {}, [{ ...RULES[0], nationality: 'thailand' }]],
     ['rules that are not a list', {}, 'broken' as never],

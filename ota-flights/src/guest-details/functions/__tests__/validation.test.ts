@@ -37,6 +37,15 @@ describe('re-validation of the trip', () => {
     ['a reply with no result', reply(4, 'API_NO_RESULT'), 3, 0],
     ['a sign-in error', reply(4, 'SSO_ERROR'), 3, 0],
     ['a valid trip', reply(4, undefined, true), 3, 0],
+    // a refusal that names no kind is not a missing answer: it is not asked again
+    [
+      'an error record without a kind',
+      { ...reply(4), validationError: { message: 'refused' } as Reply['validationError'] },
+      3,
+      0,
+    ],
+    ['a failure stored as true', { ...reply(4), validationError: true as never }, 3, 0],
+    ['an empty error record', { ...reply(4), validationError: {} }, 3, 1],
     ['an unchanged count', reply(4, 'API_ERROR'), 4, 0],
   ])('%s', (_name, next, previous, calls) => {
     const { actions } = afterReply(next, previous);

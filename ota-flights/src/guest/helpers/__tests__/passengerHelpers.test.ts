@@ -4,7 +4,6 @@ import {
   checkIsYPTATravelling,
   getBagfee,
   getPaxId,
-  getSeatMealData,
   insuranceAgeRuleCheck,
   mapPassengerInfo,
   type GuestFormLike,
@@ -106,33 +105,6 @@ describe('checkIsYPTATravelling', () => {
     [false, flags, flags],
   ])('enabled %p with %p gives %p', (enabled, given, expected) => {
     expect(checkIsYPTATravelling(enabled, given)).toBe(expected);
-  });
-});
-
-describe('getSeatMealData', () => {
-  const sets = {
-    economy: { economy: { seatsData: 'EE' }, business: { seatsData: 'EB' } },
-    business: { business: { seatsData: 'BB' }, economy: { seatsData: 'BE' } },
-  };
-  it.each([
-    ['O', 'ECONOMY', undefined, 'EE'],
-    ['O', 'BUSINESS', 'ECONOMY', 'BB'],
-    ['O', 'PREMIUM_ECONOMY', undefined, undefined],
-    ['R', 'ECONOMY', 'ECONOMY', 'EE'],
-    ['R', 'BUSINESS', 'BUSINESS', 'BB'],
-    ['R', 'ECONOMY', 'BUSINESS', 'EB'],
-    ['R', 'BUSINESS', 'ECONOMY', 'BE'],
-    ['R', 'BUSINESS', undefined, undefined],
-    ['R', 'FIRST', 'BUSINESS', undefined],
-  ])('%s trip %s out, %p back gives %p', (journeyType, departCabinType, returnCabinType, expected) => {
-    expect(getSeatMealData({ journeyType, departCabinType, returnCabinType, ...sets }, 'seatsData')).toBe(
-      expected,
-    );
-  });
-
-  it('gives nothing without a record or a data set', () => {
-    expect(getSeatMealData(undefined, 'seatsData')).toBeUndefined();
-    expect(getSeatMealData({ journeyType: 'O', departCabinType: 'ECONOMY' }, 'seatsData')).toBeUndefined();
   });
 });
 

@@ -165,7 +165,7 @@ describe('carriers, logos and flight codes', () => {
       'TQ,TB,PK',
     );
     expect(getFlightCode({})).toBe('');
-    expect(['kiwi', 'dotrez', 'amadeus', '', undefined].map(getVariantForTracking)).toEqual([
+    expect(['kiwi', 'dotrez', 'partner-gds', '', undefined].map(getVariantForTracking)).toEqual([
       'kiwi',
       'dotrez',
       'travelport',
@@ -315,7 +315,7 @@ describe('records for the guest page and analytics', () => {
     const items = createItem(
       {
         price: 321,
-        airlineProfile: 'amadeus',
+        airlineProfile: 'partner-gds',
         flightDetails: {
           segments: [twoLegs('KUL', 'PEN', 'BKK', '101'), twoLegs('BKK', 'CNX', 'HKT', '202')],
         },

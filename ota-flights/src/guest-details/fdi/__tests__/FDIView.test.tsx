@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 import { openURL } from '@tembari/platform';
 import { translate } from '../../../localisation/translate';
-import { DelayInsurancePrompt, type DelayInsurancePromptRecord } from '../DelayInsurancePrompt';
+import { FDIView, type FdiRecord } from '../FDIView';
+import { FDIDialog } from '../FDIDialog';
 import { createGuestPageContext, type FdiState } from '../../pageContext';
 import { fdiPopUpCheck } from '../../functions/checkoutTracking';
 import { guestPageProps, noActions } from '../../functions/__tests__/fixtures';
-import { delayInsurancePromptPlan } from '../../../guest/helpers/insurancePlans';
+import { insuranceDataMapper } from '../../../guest/helpers/insurancePlans';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
@@ -22,13 +23,7 @@ const PLANS = [
 ];
 
 /** The guest page's part in the prompt: checkout asks the check first, the answers store the state. */
-function Page({
-  onCheckout,
-  record,
-}: {
-  onCheckout: () => void;
-  record?: Partial<DelayInsurancePromptRecord>;
-}) {
+function Page({ onCheckout, record }: { onCheckout: () => void; record?: Partial<FdiRecord> }) {
   const [fdiState, setFdiState] = useState<FdiState>({
     isFDIvisible: false,
     forceFDIDisplay: true,
@@ -53,7 +48,7 @@ function Page({
       >
         Checkout
       </Text>
-      <DelayInsurancePrompt
+      <FDIView
         fdi={{
           isFDIEnabled: true,
           fdiState,
@@ -91,7 +86,7 @@ const pressCheckout = async () => {
 // the overlay keeps its content drawn through its exit animation: what counts is what it is told
 const promptShown = () => screen.UNSAFE_queryByType(ReactNativeModal)?.props.isVisible === true;
 
-describe('DelayInsurancePrompt', () => {
+describe('FDIView', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     opened.mockClear();
@@ -121,7 +116,16 @@ describe('DelayInsurancePrompt', () => {
         termsLink: 'https://insurer.example/d',
       },
     };
-    render(<Page onCheckout={jest.fn()} record={{ insurance: delayInsurancePromptPlan(insurerPlan) }} />);
+    const [listed] = insuranceDataMapper(
+      { data: [{ ancillarylist: { tune: { plans: [insurerPlan] } } }] },
+      2,
+      'SGD',
+      {},
+      [],
+      jest.fn(),
+      false,
+    )!;
+    render(<Page onCheckout={jest.fn()} record={{ insurance: listed as FdiRecord['insurance'] }} />);
     await pressCheckout();
     expect(screen.getByText('Up to 300 for a delay of two hours or more')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'By choosing this plan you agree to the' }));
@@ -161,7 +165,7 @@ describe('DelayInsurancePrompt', () => {
     const answers: [string, FdiState][] = [];
     const record = (name: string) => (state: FdiState) => answers.push([name, state]);
     const shown: FdiState = { isFDIvisible: true, forceFDIDisplay: true, fdiForceCheckOut: false };
-    const fdi: DelayInsurancePromptRecord = {
+    const fdi: FdiRecord = {
       fdiState: shown,
       onSelectFDI: record('select'),
       continueWithoutFDI: record('without'),
@@ -169,7 +173,7 @@ describe('DelayInsurancePrompt', () => {
       insurance: { title: 'Delay cover', inclusions: ['Pay-out after 3 hours'] },
       fdiLocale: { continueWithInsuranceCta: 'Add', continueWithoutInsuranceCta: 'Without' },
     };
-    render(<DelayInsurancePrompt fdi={fdi} />);
+    render(<FDIView fdi={fdi} />);
     await settle();
     fireEvent.press(screen.getByText('Add'));
     fireEvent.press(screen.getByText('Without'));
@@ -198,7 +202,7 @@ describe('DelayInsurancePrompt', () => {
   ])('%s', async (_name, locale, text, present) => {
     const shown: FdiState = { isFDIvisible: true, forceFDIDisplay: true, fdiForceCheckOut: false };
     render(
-      <DelayInsurancePrompt
+      <FDIView
         fdi={{
           fdiState: shown,
           onSelectFDI: jest.fn(),
@@ -229,10 +233,53 @@ describe('DelayInsurancePrompt', () => {
       currency: 'SGD',
       price: 8,
     };
-    const { rerender } = render(<DelayInsurancePrompt fdi={{ ...base, oldPrice: 12 }} />);
+    const { rerender } = render(<FDIView fdi={{ ...base, oldPrice: 12 }} />);
     await settle();
     expect(screen.queryByTestId('offerText')).toBeNull();
-    rerender(<DelayInsurancePrompt fdi={{ ...base, oldPrice: 12, offerText: 'Save 4' }} />);
+    rerender(<FDIView fdi={{ ...base, oldPrice: 12, offerText: 'Save 4' }} />);
     expect(screen.getByText('SGD 12')).toBeTruthy();
+  });
+});
+
+describe('FDIDialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const buttonsBox = () => screen.getByTestId('fdiConfirm').parent!.parent!;
+  const directionOf = (node: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(node.props.style as never) as { flexDirection?: string } | undefined)?.flexDirection;
+
+  it.each([
+    ['vertical', 'column'],
+    ['horizontal', 'row'],
+    [undefined, 'row'],
+  ])('buttons %s lay out as a %s', async (orientation, direction) => {
+    render(<FDIDialog visibility confirmText="Add" cancelText="Without" buttonOrientation={orientation} />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    // the box that holds both answers
+    let box = buttonsBox();
+    while (box && !within(box).queryByTestId('fdiCancel')) box = box.parent!;
+    expect(directionOf(box)).toBe(direction);
+  });
+
+  it('a tap outside and the close request both call closeOnTouchOutside; hidden it shows nothing', async () => {
+    const close = jest.fn();
+    const { rerender } = render(<FDIDialog visibility confirmText="Add" closeOnTouchOutside={close} />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent.press(screen.getByTestId('fdiTouchOutside'));
+    act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackButtonPress());
+    expect(close).toHaveBeenCalledTimes(2);
+    rerender(<FDIDialog visibility={false} confirmText="Add" closeOnTouchOutside={close} />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
   });
 });
