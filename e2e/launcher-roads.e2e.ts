@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { routeGuides } from '@tembari/dev-host/launcherRoutes';
 import { LauncherPage } from './pages/LauncherPage';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
 
@@ -35,19 +35,6 @@ const phone = (page: Page) => page.getByTestId('phone');
 const shown = (page: Page, testId: string) =>
   phone(page).getByTestId(testId).filter({ visible: true }).first();
 
-/** The critical and serious findings inside the phone, one line each, naming rule and element. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('[data-testid="phone"]')
-    // off by default as experimental: a control whose name leaves out its visible text cannot be
-    // asked for by that text, and a screen reader says something other than what is shown
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  return violations
-    .filter(v => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap(v => v.nodes.map(n => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
-}
-
 test.beforeEach(() => sim.reset());
 
 for (const route of Object.keys(FIRST_SCREEN) as RouteName[]) {
@@ -69,7 +56,7 @@ for (const route of Object.keys(FIRST_SCREEN) as RouteName[]) {
     await expect(page.getByTestId('fallback-screen')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
 
-    expect(await seriousFindings(page)).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
   });
 }
 
