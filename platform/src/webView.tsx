@@ -187,7 +187,9 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}
       renderError={props.renderError ? () => props.renderError?.() ?? <View /> : undefined}
-      androidLayerType={props.androidHardwareAccelerationDisabled ? 'software' : undefined}
+      androidLayerType={
+        props.androidLayerType ?? (props.androidHardwareAccelerationDisabled ? 'software' : undefined)
+      }
       style={props.style}
       testID={props.testID}
     />

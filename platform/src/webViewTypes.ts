@@ -81,6 +81,11 @@ export type WebViewProps = {
   mediaPlaybackRequiresUserAction?: boolean;
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
+  /**
+   * Android: the layer the page is drawn in (the platform's default when absent); given, it is
+   * used whatever `androidHardwareAccelerationDisabled` says.
+   */
+  androidLayerType?: 'none' | 'software' | 'hardware';
   /** The origins allowed; the setting's list unless given. */
   allowedOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;

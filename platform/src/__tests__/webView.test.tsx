@@ -85,15 +85,18 @@ describe('the phone web view', () => {
     expect(screen.getByText('page refused')).toBeTruthy();
   });
 
-  it('switches hardware acceleration off when asked', () => {
-    render(
-      <WebView
-        source={{ uri: 'https://pay.example.test/' }}
-        allowedOrigins={ALLOWED}
-        androidHardwareAccelerationDisabled
-      />,
-    );
-    expect(native().androidLayerType).toBe('software');
+  it.each([
+    ['nothing asked: the platform default', {}, undefined],
+    ['hardware acceleration off', { androidHardwareAccelerationDisabled: true }, 'software'],
+    ['hardware layers', { androidLayerType: 'hardware' as const }, 'hardware'],
+    [
+      'a layer type over the acceleration switch',
+      { androidLayerType: 'hardware' as const, androidHardwareAccelerationDisabled: true },
+      'hardware',
+    ],
+  ])('draws in the layer asked for on Android: %s', (_name, asked, layer) => {
+    render(<WebView source={{ uri: 'https://pay.example.test/' }} allowedOrigins={ALLOWED} {...asked} />);
+    expect(native().androidLayerType).toBe(layer);
   });
 });
 
