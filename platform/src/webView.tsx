@@ -117,6 +117,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       },
       allowed,
       onShouldStartLoadWithRequest,
+      // a part of the page (a frame inside it) that is refused leaves the page itself where it was
+      request.isTopFrame === false ? undefined : props.onRefusedLoad,
     );
   const navigationChanged = (state: WebViewNavigation): void =>
     onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack, loading: state.loading });

@@ -36,6 +36,28 @@ describe('the phone web view', () => {
     expect(native().setSupportMultipleWindows).toBe(false);
   });
 
+  it('tells the caller of a move the origin list stopped, but not of a frame inside the page', () => {
+    const onRefusedLoad = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/payment' }}
+        allowedOrigins={ALLOWED}
+        onRefusedLoad={onRefusedLoad}
+      />,
+    );
+    const start = (url: string, isTopFrame?: boolean) =>
+      native().onShouldStartLoadWithRequest({ url, navigationType: 'click', canGoBack: true, isTopFrame });
+    expect(start('https://wallet.evil.test/ad', false)).toBe(false);
+    expect(start('https://pay.example.test/step-2', true)).toBe(true);
+    expect(onRefusedLoad).not.toHaveBeenCalled();
+    expect(start('https://verify.elsewhere.test/3ds', true)).toBe(false);
+    expect(start('https://verify.elsewhere.test/again')).toBe(false);
+    expect(onRefusedLoad.mock.calls.map(([r]) => r.url)).toEqual([
+      'https://verify.elsewhere.test/3ds',
+      'https://verify.elsewhere.test/again',
+    ]);
+  });
+
   it('never loads plain-HTTP parts of a page, and keeps others’ cookies out when the caller says so', () => {
     const { rerender } = render(
       <WebView source={{ uri: 'https://pay.example.test/payment' }} allowedOrigins={ALLOWED} />,
