@@ -226,9 +226,7 @@ test.describe('the road fails', () => {
     await expect(road.review).toBeVisible();
   });
 
-  test('the cashier page: back goes inside it first; a foreign confirmation is not followed; the web home returns home', async ({
-    page,
-  }) => {
+  test('the cashier page: back goes inside it first; the web home returns home', async ({ page }) => {
     const road = await toCashier(page, 9);
     await road.cashier.getByRole('button', { name: 'Pay by card' }).click();
     await expect(road.cashier.getByRole('heading', { name: 'Card details' })).toBeVisible();
@@ -236,13 +234,34 @@ test.describe('the road fails', () => {
     await expect(road.cashier.getByRole('heading', { name: 'Gift checkout' })).toBeVisible();
     await expect(road.payment).toBeVisible();
 
-    await road.cashier.getByRole('button', { name: 'Confirm elsewhere' }).click();
-    await expect(road.cashier.getByRole('heading', { name: 'Gift checkout' })).toBeVisible();
-    await expect(page.getByTestId('gift-order-confirmation')).toHaveCount(0);
-    expect(await journal('GET', /pages\/confirmation/)).toEqual([]);
-
     await road.cashier.getByRole('button', { name: 'Back to Tembari' }).click();
     await expect(road.shown('gift-homepage')).toBeVisible();
+  });
+
+  test('a checkout moving to a page of an origin not allowed shows the error page, and back leaves it', async ({
+    page,
+  }) => {
+    const road = await toCashier(page, 9);
+    await road.cashier.getByRole('button', { name: 'Confirm elsewhere' }).click();
+    await expect(road.shown('gift-payment-error')).toBeVisible();
+    await expect(road.shown('gift-payment-error')).toContainText('Something went wrong');
+    await expect(page.locator('iframe[src*="elsewhere"]')).toHaveCount(0);
+    await expect(page.getByTestId('gift-order-confirmation')).toHaveCount(0);
+    expect(await journal('GET', /pages\/confirmation/)).toEqual([]);
+    await road.back();
+    await expect(road.review).toBeVisible();
+  });
+
+  test('a checkout moving to the card check on a second allowed origin shows it, and its Pay confirms', async ({
+    page,
+  }) => {
+    const road = await toCashier(page, 9);
+    await road.cashier.getByRole('button', { name: 'Verify card' }).click();
+    await expect(road.cashier.getByRole('heading', { name: 'Card verification' })).toBeVisible();
+    await expect(page.locator('iframe[src*="//localhost:"][src*="/card-check"]')).toHaveCount(1);
+    await road.cashier.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(road.confirmation).toBeVisible();
+    await expect(road.shown('gift-order-reference')).toContainText('GR-1001');
   });
 
   test("from the homepage's card, the web home goes back to that homepage and leaves the checkout", async ({

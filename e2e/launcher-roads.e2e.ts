@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { routeGuides } from '@tembari/dev-host/launcherRoutes';
 import { LauncherPage } from './pages/LauncherPage';
-import { seriousFindings } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
 
@@ -56,7 +56,7 @@ for (const route of Object.keys(FIRST_SCREEN) as RouteName[]) {
     await expect(page.getByTestId('fallback-screen')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
 
-    expect(await seriousFindings(page)).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
   });
 }
 

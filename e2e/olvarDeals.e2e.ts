@@ -1,5 +1,5 @@
 import { OlvarDealsLanding } from './pages/OlvarDealsLanding';
-import { seriousFindings } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { callsOf, routeParamsOf, visible } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -43,7 +43,7 @@ test('a screen reader can use the deals tab: its banners, icons and their tags, 
   await expect(page.getByTestId(OlvarDealsLanding.ids.icons)).toContainText('Dining');
   await expect(deals.recommended).toContainText('For you');
   await expect(deals.section('dining').locator('[data-testid^="olvar-deal-card-"]')).toHaveCount(10);
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a deal opens product details with its id, not as a voucher', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { ShopApp } from './pages/ShopApp';
 import { ShopCart } from './pages/ShopCart';
-import { ShopAddressesPage, ShopDeliveryMethodPage } from './pages/ShopDelivery';
+import { ShopAddressesPage, ShopDeliveryMethodPage, ShopSelectAirportPage } from './pages/ShopDelivery';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, hostCalls, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -116,6 +116,9 @@ test('airport pick-up: tomorrow is saved and the free-delivery notice shows the 
   expect((await sim.requests()).some(e => e.path === `${API}/order/v1/checkout`)).toBe(false);
 });
 
+const cartDeletes = async () =>
+  (await sim.requests()).filter(e => e.method === 'DELETE' && e.path === CART).length;
+
 test('goods chosen for in-flight pick-up go when the first airport is chosen after the switch', async ({
   page,
 }) => {
@@ -123,11 +126,9 @@ test('goods chosen for in-flight pick-up go when the first airport is chosen aft
   await shop.chooseFlight();
   await page.getByTestId('shop-product-card-add-inv-perfume-50').filter({ visible: true }).first().click();
   await expect(shop.cartCount).toHaveText('1');
-  // the switch clears the held details: this airport is a new one for the cart
+  // the switch itself empties the cart, and its first airport is a new one for the cart again
   await shop.chooseAirport('MNL', 'man');
-  await expect
-    .poll(async () => (await sim.requests()).filter(e => e.method === 'DELETE' && e.path === CART).length)
-    .toBe(1);
+  await expect.poll(cartDeletes).toBe(2);
   await expect(shop.cartCount).toHaveCount(0);
   await cart.open();
   await expect(cart.empty).toBeVisible();
@@ -135,6 +136,26 @@ test('goods chosen for in-flight pick-up go when the first airport is chosen aft
   await expect(
     page.getByTestId('shop_cart_empty_state-IconView-Image').filter({ visible: true }),
   ).toBeVisible();
+});
+
+test("a method switch empties the cart even when the new method's screen is closed unconfirmed", async ({
+  page,
+}) => {
+  const { shop, cart } = await started(page);
+  await shop.chooseFlight();
+  await page.getByTestId('shop-product-card-add-inv-perfume-50').filter({ visible: true }).first().click();
+  await expect(shop.cartCount).toHaveText('1');
+  await shop.openDelivery();
+  await new ShopDeliveryMethodPage(page).choose('airport');
+  await new ShopSelectAirportPage(page).settled();
+  await expect.poll(cartDeletes).toBe(1);
+  // closed without an airport: the shop is on airport pick-up, and holds no in-flight goods under it
+  await page.getByTestId('shop-delivery-close').filter({ visible: true }).click();
+  await shop.settled();
+  await expect(shop.deliveryMethod).toHaveText('Airport pick-up');
+  await expect(shop.cartCount).toHaveCount(0);
+  await cart.open();
+  await expect(cart.empty).toBeVisible();
 });
 
 test('home delivery: the cart sends its delivery to the chosen address and continues to the cashier', async ({

@@ -2,6 +2,7 @@ import { ShopHome } from './pages/ShopHome';
 import { ShopListing } from './pages/ShopListing';
 import { ShopMerchantPage } from './pages/ShopMerchant';
 import { ShopProduct } from './pages/ShopProduct';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { callsOf, launch } from './support/hostDriver';
 import { shopSim } from './support/shopSimulator';
@@ -29,6 +30,13 @@ async function openCategory(page: Page, slug = 'beauty') {
   await listing.settled();
   return listing;
 }
+
+test('a screen reader can use the listing: its header and cards are named', async ({ page }) => {
+  const listing = await openCategory(page);
+  await expect(listing.title).toHaveText('Beauty');
+  await expect(listing.filterIcon).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
 
 test('a home chip opens its listing with the subcategory chips, and scrolling loads page 3', async ({
   page,

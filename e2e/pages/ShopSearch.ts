@@ -39,9 +39,10 @@ export class ShopSearch {
   get results() {
     return this.id(ShopSearch.ids.results);
   }
-  /** The listing page's title. */
+  /** The listing page's header, by its title (its name goes on with the header's named actions). */
   listingTitle(name: string) {
-    return this.page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+    const title = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+    return this.page.getByRole('heading', { name: title }).filter({ visible: true });
   }
   get listingGrid() {
     return this.id(ShopSearch.ids.listingGrid);

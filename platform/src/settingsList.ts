@@ -247,6 +247,7 @@ export const SETTING_NAMES = [
   // the gifting cashier's origin (the only one its payment web view loads) and the hosts whose
   // e-invoice pages gifting opens (https, comma-separated)
   'TEMBARI_GIFT_CASHIER_ORIGIN',
+  'TEMBARI_GIFT_PAYMENT_ORIGINS', // further origins the gift checkout may move to (card checks, wallets), comma-separated
   'TEMBARI_GIFT_EINVOICE_HOSTS',
   'TEMBARI_GIFT_NATIVE_LINK_ORIGINS', // https origins a voucher's page link may hand the host
   'TEMBARI_GIFT_WEB_PAGE_ORIGINS', // origins of the partner and assistant pages (else the web view's)

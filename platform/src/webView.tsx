@@ -117,6 +117,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       },
       allowed,
       onShouldStartLoadWithRequest,
+      // a part of the page (a frame inside it) that is refused leaves the page itself where it was
+      request.isTopFrame === false ? undefined : props.onRefusedLoad,
     );
   const navigationChanged = (state: WebViewNavigation): void =>
     onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack, loading: state.loading });
@@ -187,7 +189,9 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}
       renderError={props.renderError ? () => props.renderError?.() ?? <View /> : undefined}
-      androidLayerType={props.androidHardwareAccelerationDisabled ? 'software' : undefined}
+      androidLayerType={
+        props.androidLayerType ?? (props.androidHardwareAccelerationDisabled ? 'software' : undefined)
+      }
       style={props.style}
       testID={props.testID}
     />

@@ -157,8 +157,9 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
     reportState.current?.({ url: current, canGoBack: history.length > 1, loading });
   }, [current, history.length, loading]);
 
-  const handlers = useRef({ onShouldStartLoadWithRequest, onMessage, onTextMessage });
-  handlers.current = { onShouldStartLoadWithRequest, onMessage, onTextMessage };
+  const { onRefusedLoad } = props;
+  const handlers = useRef({ onShouldStartLoadWithRequest, onRefusedLoad, onMessage, onTextMessage });
+  handlers.current = { onShouldStartLoadWithRequest, onRefusedLoad, onMessage, onTextMessage };
   const takesText = onTextMessage !== undefined;
 
   // each frame is one page load: it starts when the frame is drawn and ends with its load event
@@ -227,7 +228,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       if (read.kind === 'text') handlers.current.onTextMessage?.(read.message);
       if (read.kind !== 'navigate') return;
       const request = { url: read.url, navigationType: 'click', canGoBack: true };
-      if (!decideLoad(request, allowed, handlers.current.onShouldStartLoadWithRequest)) return;
+      const { onShouldStartLoadWithRequest: decide, onRefusedLoad: refused } = handlers.current;
+      if (!decideLoad(request, allowed, decide, refused)) return;
       setHistory(before => [...before, read.url]);
       setLoading(true);
     };

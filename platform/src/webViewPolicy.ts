@@ -66,11 +66,14 @@ export function isAllowedAddress(url: unknown, allowed: readonly string[]): bool
 /**
  * Whether a page may load. The caller's decision runs for every request first (so that it sees,
  * and can take over, addresses it intercepts wherever they point); then only allowed origins load.
+ * `refused` hears of a load the caller wanted that the origin list stopped, so that a screen can
+ * say so rather than stall on the page before it.
  */
 export function decideLoad(
   request: WebViewLoadRequest,
   allowed: readonly string[],
   decide?: (request: WebViewLoadRequest) => boolean,
+  refused?: (request: WebViewLoadRequest) => void,
 ): boolean {
   let wanted = true;
   if (decide) {
@@ -80,7 +83,10 @@ export function decideLoad(
       wanted = false;
     }
   }
-  return wanted && isAllowedAddress(request.url, allowed);
+  if (!wanted) return false;
+  if (isAllowedAddress(request.url, allowed)) return true;
+  refused?.(request);
+  return false;
 }
 
 /** A posted text read as a JSON object; anything else (not text, not JSON, not an object) is null. */

@@ -23,6 +23,12 @@ export type WebViewProps = {
   source: WebViewSource;
   /** Asked before every load; false keeps the page from loading that address. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * Told when the shown page's move to an address of an origin not allowed is stopped (the page
+   * stays as it was); not told of loads `onShouldStartLoadWithRequest` stopped, nor of a frame's
+   * inside the page.
+   */
+  onRefusedLoad?: (request: WebViewLoadRequest) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** A page of an address starts to load. */
   onLoadStart?: (event: WebViewLoadEvent) => void;
@@ -81,6 +87,11 @@ export type WebViewProps = {
   mediaPlaybackRequiresUserAction?: boolean;
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
+  /**
+   * Android: the layer the page is drawn in (the platform's default when absent); given, it is
+   * used whatever `androidHardwareAccelerationDisabled` says.
+   */
+  androidLayerType?: 'none' | 'software' | 'hardware';
   /** The origins allowed; the setting's list unless given. */
   allowedOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;

@@ -36,6 +36,28 @@ describe('the phone web view', () => {
     expect(native().setSupportMultipleWindows).toBe(false);
   });
 
+  it('tells the caller of a move the origin list stopped, but not of a frame inside the page', () => {
+    const onRefusedLoad = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/payment' }}
+        allowedOrigins={ALLOWED}
+        onRefusedLoad={onRefusedLoad}
+      />,
+    );
+    const start = (url: string, isTopFrame?: boolean) =>
+      native().onShouldStartLoadWithRequest({ url, navigationType: 'click', canGoBack: true, isTopFrame });
+    expect(start('https://wallet.evil.test/ad', false)).toBe(false);
+    expect(start('https://pay.example.test/step-2', true)).toBe(true);
+    expect(onRefusedLoad).not.toHaveBeenCalled();
+    expect(start('https://verify.elsewhere.test/3ds', true)).toBe(false);
+    expect(start('https://verify.elsewhere.test/again')).toBe(false);
+    expect(onRefusedLoad.mock.calls.map(([r]) => r.url)).toEqual([
+      'https://verify.elsewhere.test/3ds',
+      'https://verify.elsewhere.test/again',
+    ]);
+  });
+
   it('never loads plain-HTTP parts of a page, and keeps others’ cookies out when the caller says so', () => {
     const { rerender } = render(
       <WebView source={{ uri: 'https://pay.example.test/payment' }} allowedOrigins={ALLOWED} />,
@@ -85,15 +107,18 @@ describe('the phone web view', () => {
     expect(screen.getByText('page refused')).toBeTruthy();
   });
 
-  it('switches hardware acceleration off when asked', () => {
-    render(
-      <WebView
-        source={{ uri: 'https://pay.example.test/' }}
-        allowedOrigins={ALLOWED}
-        androidHardwareAccelerationDisabled
-      />,
-    );
-    expect(native().androidLayerType).toBe('software');
+  it.each([
+    ['nothing asked: the platform default', {}, undefined],
+    ['hardware acceleration off', { androidHardwareAccelerationDisabled: true }, 'software'],
+    ['hardware layers', { androidLayerType: 'hardware' as const }, 'hardware'],
+    [
+      'a layer type over the acceleration switch',
+      { androidLayerType: 'hardware' as const, androidHardwareAccelerationDisabled: true },
+      'hardware',
+    ],
+  ])('draws in the layer asked for on Android: %s', (_name, asked, layer) => {
+    render(<WebView source={{ uri: 'https://pay.example.test/' }} allowedOrigins={ALLOWED} {...asked} />);
+    expect(native().androidLayerType).toBe(layer);
   });
 });
 

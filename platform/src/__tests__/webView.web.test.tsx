@@ -93,13 +93,16 @@ describe('the browser web view', () => {
     expect(frameSrc()).toBe('https://pay.example.test/payment');
   });
 
-  it('stays put when the decision refuses, or the next address is of another origin', () => {
+  it('stays put when the decision refuses, or the next address is of another origin, telling only of the latter', () => {
     const decide = jest.fn((r: { url: string }) => !r.url.includes('/flights/confirmation'));
-    show({ onShouldStartLoadWithRequest: decide });
+    const onRefusedLoad = jest.fn();
+    show({ onShouldStartLoadWithRequest: decide, onRefusedLoad });
     goTo('https://pay.example.test//flights/confirmation?omsKey=K1');
+    expect(onRefusedLoad).not.toHaveBeenCalled();
     goTo('https://evil.test/phish');
     expect(decide).toHaveBeenCalledTimes(2);
     expect(frameSrc()).toBe('https://pay.example.test/payment');
+    expect(onRefusedLoad.mock.calls.map(([r]) => r.url)).toEqual(['https://evil.test/phish']);
   });
 
   it('hands on the page’s JSON objects and ignores foreign or malformed messages', () => {

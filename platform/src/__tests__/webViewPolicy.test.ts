@@ -45,6 +45,14 @@ describe('the web view load decision', () => {
     ]);
   });
 
+  it('tells of the loads the origin list stopped, not of those the caller stopped or let through', () => {
+    const refused = jest.fn();
+    const decide = (r: { url: string }) => !r.url.includes('/stop');
+    for (const url of ['https://evil.test/pay', 'https://evil.test/stop', 'https://pay.example.test/ok'])
+      decideLoad(request(url), ALLOWED, decide, refused);
+    expect(refused.mock.calls.map(([r]) => r.url)).toEqual(['https://evil.test/pay']);
+  });
+
   it('refuses the load when the caller’s decision throws', () => {
     const decide = () => {
       throw new Error('broken');

@@ -34,6 +34,32 @@ describe('the gifting purchase family', () => {
     await app.close();
   });
 
+  it("moves a checkout's card check to the other loopback name, and its Pay back to the cashier's confirmation", async () => {
+    const { app } = await buildSimulator();
+    await app.inject({ method: 'POST', url: '/__sim/gifting-orders/reset' });
+    await app.inject({ method: 'POST', url: `${MW}/pages/product/9/orders`, headers, payload: {} });
+    const checkout = await app.inject({
+      method: 'GET',
+      url: '/cashier/gift?refKey=GR-1001',
+      headers: { host: '127.0.0.1:6511' },
+    });
+    expect(checkout.body).toContain(
+      '"verify":"http://localhost:6511/cashier/gift/card-check?refKey=GR-1001"',
+    );
+    const check = await app.inject({
+      method: 'GET',
+      url: '/cashier/gift/card-check?refKey=GR-1001',
+      headers: { host: 'localhost:6511' },
+    });
+    expect(check.body).toContain('Card verification');
+    expect(check.body).toContain(
+      '"confirmation":"http://127.0.0.1:6511/cashier/gift/confirmation/GR-1001?status=PAID"',
+    );
+    const unknown = await app.inject({ method: 'GET', url: '/cashier/gift/card-check?refKey=GR-9' });
+    expect(unknown.statusCode).toBe(404);
+    await app.close();
+  });
+
   it.each([
     ['a sold-out voucher is refused', 12, 409, undefined],
     ['another answers without sections', 14, 200, {}],

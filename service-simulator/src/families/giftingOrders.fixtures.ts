@@ -138,7 +138,7 @@ const NAVIGATE_MESSAGE_TYPE = 'tembari.webview.navigate';
 export function giftCashierPage(
   order: PlacedOrder,
   step: string,
-  addresses: { confirmation: string; next: string; home: string; foreign: string },
+  addresses: { confirmation: string; next: string; home: string; foreign: string; verify: string },
 ) {
   const config = JSON.stringify({ navigateType: NAVIGATE_MESSAGE_TYPE, addresses }).replace(/</g, '\\u003c');
   const body =
@@ -149,7 +149,8 @@ export function giftCashierPage(
 <button id="pay" data-go="confirmation">Pay</button>
 <button id="next" data-go="next">Pay by card</button>
 <button id="home" data-go="home">Back to Tembari</button>
-<button id="foreign" data-go="foreign">Confirm elsewhere</button>`;
+<button id="foreign" data-go="foreign">Confirm elsewhere</button>
+<button id="verify" data-go="verify">Verify card</button>`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Gift cashier</title>
 <style>body{font-family:sans-serif;margin:16px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>
@@ -168,6 +169,35 @@ ${body}
   }
   Array.prototype.forEach.call(document.querySelectorAll('button[data-go]'), function (button) {
     button.addEventListener('click', function () { go(config.addresses[button.getAttribute('data-go')]); });
+  });
+})();
+</script>
+</body></html>`;
+}
+
+/**
+ * The card check a checkout moves to, on an origin of its own (a bank's stands in): its Pay goes
+ * back to the cashier's confirmation.
+ */
+export function giftCardCheckPage(refKey: string, confirmation: string) {
+  const config = JSON.stringify({ navigateType: NAVIGATE_MESSAGE_TYPE, confirmation }).replace(
+    /</g,
+    '\\u003c',
+  );
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Card check</title>
+<style>body{font-family:sans-serif;margin:16px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>
+</head><body>
+<h1>Card verification</h1><p>Order <span id="ref"></span></p>
+<button id="pay">Pay</button>
+<script>
+(function () {
+  var config = ${config};
+  document.getElementById('ref').textContent = ${JSON.stringify(refKey)};
+  var framed = !window.ReactNativeWebView && window.parent !== window;
+  document.getElementById('pay').addEventListener('click', function () {
+    if (framed) window.parent.postMessage(JSON.stringify({ type: config.navigateType, url: config.confirmation }), '*');
+    else window.location.assign(config.confirmation);
   });
 })();
 </script>

@@ -4,6 +4,7 @@ import {
   confirmationPage,
   eInvoicePageHtml,
   flashSalePage,
+  giftCardCheckPage,
   giftCashierPage,
   GIFT_ORDER_REFUSED_ID,
   GIFT_ORDER_WITHOUT_SECTIONS_ID,
@@ -15,6 +16,8 @@ import {
 // The gifting purchase road: a product's share link, orders (whose payment page is the gifting
 // cashier's below), the confirmation of a paid order (in progress on its first read, then done),
 // the e-invoice address and page, the flash-sale page on the service's clock and reminders.
+// A checkout's "Verify card" moves to a card check on a second origin, the simulator under its other
+// loopback name (localhost for 127.0.0.1), whose Pay returns to the cashier's confirmation.
 // Orders and reminders are kept per simulator run; POST /__sim/gifting-orders/reset forgets them,
 // POST /__sim/gifting-orders/flash-sale {phase} chooses the sale the flash-sale page shows and
 // GET /__sim/gifting-orders/reminders lists the reminders set.
@@ -41,6 +44,11 @@ export function placedGiftOrderOfOms(omsId: string): PlacedOrder | undefined {
 }
 
 const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+// The card check stands on an origin of its own: this simulator under its other loopback name.
+const otherLoopbackName = (origin: string) =>
+  origin.includes('//localhost')
+    ? origin.replace('//localhost', '//127.0.0.1')
+    : origin.replace('//127.0.0.1', '//localhost');
 const ok = (data: unknown) => ({ status: true, errorCode: '', message: '', data });
 const refuse = (reply: FastifyReply, code: number, errorCode: string, message: string) =>
   reply.code(code).send({ status: false, errorCode, message });
@@ -138,8 +146,23 @@ export async function giftingOrdersRoutes(app: FastifyInstance) {
         next: `${origin}${GIFT_CASHIER_PATH}?refKey=${order.refKey}&step=card`,
         home: WEB_HOME_STAGING,
         foreign: `https://pay.elsewhere.test${GIFT_CASHIER_PATH}/confirmation/${order.refKey}?status=PAID`,
+        verify: `${otherLoopbackName(origin)}${GIFT_CASHIER_PATH}/card-check?refKey=${order.refKey}`,
       }),
     );
+  });
+  // the card check of an order, served under the other loopback name than the cashier's
+  app.get(`${GIFT_CASHIER_PATH}/card-check`, async (req, reply) => {
+    const order = orders.get(String((req.query as { refKey?: string } | undefined)?.refKey ?? ''));
+    if (!order) return reply.code(404).type('text/html').send('<h1>Unknown order</h1>');
+    const cashier = otherLoopbackName(originOf(req));
+    return reply
+      .type('text/html')
+      .send(
+        giftCardCheckPage(
+          order.refKey,
+          `${cashier}${GIFT_CASHIER_PATH}/confirmation/${order.refKey}?status=PAID`,
+        ),
+      );
   });
   // the confirmation address itself: the app stops before it loads; a browser lands here
   app.get(`${GIFT_CASHIER_PATH}/confirmation/:refKey`, async (_req, reply) =>

@@ -1,6 +1,6 @@
-// What the payment page may do to the app. Only its own origin counts: the confirmation and the
-// web cart are recognised by path on that origin, and only its analytics messages of a plain shape
-// are passed on.
+// What the payment page may do to the app. The confirmation and the web cart are recognised by
+// path on the shop's own origins (the payment page's and the shop's allowed ones) and nowhere else;
+// only the payment page's own analytics messages of a plain shape are passed on.
 import { originOf } from '../services/endpoints';
 
 const QUERY_PAIR = /([^=#]+)=([^&#]*)/y;
@@ -35,10 +35,18 @@ const pathOf = (address: string) => {
 
 export type PaymentLoad = { kind: 'confirmation'; key: string } | { kind: 'webCart' } | { kind: 'load' };
 
-/** What a load of the payment web view means, for a payment page of `paymentUrl`. */
-export function paymentLoadOf(address: string, paymentUrl: string): PaymentLoad {
-  const origin = originOf(paymentUrl);
-  if (origin === null || originOf(address) !== origin) return { kind: 'load' };
+/**
+ * What a load of the payment web view means, for a payment page of `paymentUrl`; `shopOrigins` are
+ * the other origins whose confirmation and web cart count (the shop's allowed ones).
+ */
+export function paymentLoadOf(
+  address: string,
+  paymentUrl: string,
+  shopOrigins: readonly string[] = [],
+): PaymentLoad {
+  const origin = originOf(address);
+  if (origin === null || (origin !== originOf(paymentUrl) && !shopOrigins.includes(origin)))
+    return { kind: 'load' };
   const path = pathOf(address);
   if (path.endsWith(CONFIRMATION_PATH)) {
     const key = queryMapOf(address).key;

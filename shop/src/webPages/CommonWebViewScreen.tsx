@@ -50,6 +50,7 @@ export function CommonWebViewScreen({
           bounces={false}
           scalesPageToFit
           renderLoading={Loading}
+          androidLayerType="hardware"
           style={styles.web}
           testID="shop_common_web_view_page"
         />

@@ -26,8 +26,15 @@ describe('the payment page load filter', () => {
     ],
     ['the web cart text in a fragment', 'https://pay.example/pay#/food-new/cart', { kind: 'load' }],
     ['a page of the cashier', 'https://pay.example/cashier/payment?step=card', { kind: 'load' }],
+    [
+      "the confirmation on one of the shop's origins",
+      'https://shop.example/dutyfree/order/confirmation?key=K1',
+      { kind: 'confirmation', key: 'K1' },
+    ],
+    ["the web cart on one of the shop's origins", 'https://shop.example/food-new/cart', { kind: 'webCart' }],
+    ['a page of a shop origin', 'https://shop.example/dutyfree/home', { kind: 'load' }],
   ])('%s', (_n, address, expected) => {
-    expect(paymentLoadOf(address, PAY)).toEqual(expected);
+    expect(paymentLoadOf(address, PAY, ['https://shop.example'])).toEqual(expected);
   });
 
   it('maps every "?" and "&" pair; a later name wins; nothing is decoded', () => {

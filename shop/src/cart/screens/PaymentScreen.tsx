@@ -13,7 +13,7 @@ import {
   type WebViewLoadRequest,
   type WebViewPageMessage,
 } from '@tembari/platform/webView';
-import { originOf } from '../../services/endpoints';
+import { allowedOrigins, originOf } from '../../services/endpoints';
 import { Header } from '../../components/Header';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
 import { useShopText } from '../../i18n/useShopText';
@@ -38,7 +38,7 @@ export function PaymentScreen({
   const origin = originOf(paymentUrl);
   const allowed = origin !== null && webViewAllowedOrigins().includes(origin);
   const decide = (request: WebViewLoadRequest): boolean => {
-    const load = paymentLoadOf(request.url, paymentUrl);
+    const load = paymentLoadOf(request.url, paymentUrl, allowedOrigins());
     if (load.kind === 'confirmation') {
       // the cart stays beneath: back from the order status is the shop's own way out
       navigation.dispatch(StackActions.replace(ORDER_STATUS_SCREEN, { key: load.key }));
@@ -70,6 +70,7 @@ export function PaymentScreen({
           onShouldStartLoadWithRequest={decide}
           onMessage={onMessage}
           loadFailure={{ onBack: close }}
+          androidLayerType="hardware"
           style={styles.web}
           testID="shop_payment_web_view"
         />

@@ -12,6 +12,8 @@ import {
 } from '../components/quickAdd';
 import { NativeModules } from 'react-native';
 import { hostEvents } from './harness';
+import { styles as sheetStyles } from '../components/VariationContentModal';
+import { cardWidthFor2Columns, smallCardWidth } from '../constants';
 
 const DEC = 'shop_product_screen_quantity_decrease_button';
 const INC = 'shop_product_screen_quantity_increase_button';
@@ -186,4 +188,11 @@ describe('quick add', () => {
     expect(hostEvents()).toHaveLength(1);
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
+});
+
+it('the card frames kept beside the sheet are as wide as a card of their kind', () => {
+  expect([sheetStyles.largeCardParent, sheetStyles.smallCardParent]).toEqual([
+    { width: cardWidthFor2Columns, padding: 8 },
+    { width: smallCardWidth, paddingHorizontal: 8 },
+  ]);
 });

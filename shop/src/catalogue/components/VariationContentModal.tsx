@@ -5,6 +5,7 @@ import { ShopColors } from '../../components/ShopColors';
 import { ADD_TO_CART_BUTTON } from '../../components/ShopTestIds';
 import { BodyTextMedium, CaptionText, SubBodyText, SubBodyTextMedium } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
+import { cardWidthFor2Columns, smallCardWidth } from '../constants';
 import type { ShopVariation } from '../types';
 import type { ChipRecord } from './ChipGroupView';
 import { VariationChips } from './VariationChips';
@@ -101,6 +102,6 @@ export const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: 12 },
   block: { marginTop: 16 },
   variationTitle: { fontSize: 12 },
-  largeCardParent: { padding: 8 },
-  smallCardParent: { paddingHorizontal: 8 },
+  largeCardParent: { width: cardWidthFor2Columns, padding: 8 },
+  smallCardParent: { width: smallCardWidth, paddingHorizontal: 8 },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   trackEventTapCloseDeliveryMethod,
   trackEventTapDeliveryMethod,
@@ -25,8 +25,8 @@ import {
   SELECT_AIRPORT_SCREEN,
   SELECT_FLIGHT_SCREEN,
 } from '../../navigation/routeNames';
-import { DELIVERY_ACTIONS } from '../../store/actionTypes';
 import { selectCountry, selectDeliveryMethod } from '../../store/selectors';
+import { useStoreDeliveryMethod } from './useStoreDeliveryMethod';
 
 const NEXT: Record<string, string> = {
   [IN_FLIGHT]: SELECT_FLIGHT_SCREEN,
@@ -38,7 +38,7 @@ const NEXT: Record<string, string> = {
 export function DeliveryMethod() {
   const t = useShopText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const storeMethod = useStoreDeliveryMethod();
   const stored = useSelector(selectDeliveryMethod);
   const country = useSelector(selectCountry);
   const [method, setMethod] = useState<string | undefined>(stored);
@@ -73,7 +73,7 @@ export function DeliveryMethod() {
   ];
   const start = () => {
     if (!method) return;
-    dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: method });
+    storeMethod(method);
     trackEventTapStartShopping(method);
     navigation.navigate(NEXT[method]!);
   };

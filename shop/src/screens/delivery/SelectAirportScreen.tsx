@@ -139,7 +139,7 @@ export function SelectAirportScreen() {
         isComingFromProductDetailsScreen={fromProduct}
         handleRightCallback={() => trackEventTapCloseDeliveryMethodsScreens(IN_STORE)}
       />
-      <ChangeDeliveryMethod screenName="select airport" />
+      <ChangeDeliveryMethod />
       <ScrollView contentContainerStyle={styles.body}>
         <MessageBanner message={t('duty_free.airPortSelectionLabel')} />
         {loading ? (

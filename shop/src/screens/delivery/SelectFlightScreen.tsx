@@ -19,6 +19,7 @@ import { routeCallback } from '../../navigation/routeCallbacks';
 import { SEARCH_FLIGHT_SCREEN } from '../../navigation/routeNames';
 import { DELIVERY_ACTIONS } from '../../store/actionTypes';
 import { selectBookingsLoader, selectFlightDetails } from '../../store/selectors';
+import { useStoreDeliveryMethod } from './useStoreDeliveryMethod';
 
 type Params = { flightDetails?: unknown; isComingFromProductDetailsScreen?: boolean; refresh?: unknown };
 
@@ -47,6 +48,7 @@ export function SelectFlightScreen() {
   const [bookings, setBookings] = useState<ShopFlightBooking[]>([]);
   const [chosen, setChosen] = useState<ChosenFlight | undefined>(stored);
   const leave = useLeaveDeliveryFlow(params.isComingFromProductDetailsScreen);
+  const storeMethod = useStoreDeliveryMethod();
 
   useEffect(() => {
     trackEventViewInFlightScreen();
@@ -64,7 +66,7 @@ export function SelectFlightScreen() {
 
   const confirm = useCallback(() => {
     if (!chosen) return;
-    dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: IN_FLIGHT });
+    storeMethod(IN_FLIGHT);
     dispatch({ type: DELIVERY_ACTIONS.SET_FLIGHT_DETAILS, payload: chosen });
     dispatch({
       type: DELIVERY_ACTIONS.UPDATE_ORDER_SESSION,
@@ -80,7 +82,7 @@ export function SelectFlightScreen() {
         },
       },
     });
-  }, [chosen, dispatch, leave, params.isComingFromProductDetailsScreen, params.refresh]);
+  }, [chosen, dispatch, leave, params.isComingFromProductDetailsScreen, params.refresh, storeMethod]);
 
   return (
     <SafeAreaViewComponent testID="shop-select-flight">

@@ -75,7 +75,11 @@ describe('the shop pages the common web view opens', () => {
       address: getDeepLinkHandlerTNC(),
       script: termAndConditionHandler,
     });
-    expect(shown.props).toMatchObject({ bounces: false, scalesPageToFit: true });
+    expect(shown.props).toMatchObject({
+      bounces: false,
+      scalesPageToFit: true,
+      androidLayerType: 'hardware',
+    });
     delete shown.props;
     screen.unmount();
     mount(
@@ -100,6 +104,7 @@ describe('the payment web view', () => {
         route={{ key: 'k', name: 'Shop_PaymentScreen', params: { paymentUrl: PAY } }}
       />,
     );
+    expect(shown.props?.androidLayerType).toBe('hardware');
     const decide = shown.props!.onShouldStartLoadWithRequest!;
     const req = (url: string) => ({ url, navigationType: 'other', canGoBack: false });
     expect(decide(req(`${SIM}/dutyfree/order/confirmation?lang=en&key=K%2F1`))).toBe(true);
@@ -113,5 +118,39 @@ describe('the payment web view', () => {
     expect(nav.dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
     expect(decide(req(`${SIM}/cashier/payment?step=2`))).toBe(true);
     expect(nav.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes the confirmation on another of the shop's origins, and on no other origin", () => {
+    const settings = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
+    settings.__TEMBARI_SETTINGS__ = {
+      TEMBARI_WEB_VIEW_ORIGINS: 'https://pay.example.test',
+      TEMBARI_SHOP_ALLOWED_ORIGINS: 'https://orders.example.test',
+    };
+    try {
+      const nav = navigation();
+      mount(
+        <PaymentScreen
+          navigation={nav as never}
+          route={{
+            key: 'k',
+            name: 'Shop_PaymentScreen',
+            params: { paymentUrl: 'https://pay.example.test/cashier?o=1' },
+          }}
+        />,
+      );
+      const decide = shown.props!.onShouldStartLoadWithRequest!;
+      const req = (url: string) => ({ url, navigationType: 'other', canGoBack: false });
+      decide(req('https://evil.example/dutyfree/order/confirmation?key=K2'));
+      expect(nav.dispatch).not.toHaveBeenCalled();
+      decide(req('https://orders.example.test/dutyfree/order/confirmation?key=K2'));
+      expect(nav.dispatch).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          type: 'REPLACE',
+          payload: { name: 'Shop_OrderStatusScreen', params: { key: 'K2' } },
+        }),
+      );
+    } finally {
+      delete settings.__TEMBARI_SETTINGS__;
+    }
   });
 });

@@ -5,6 +5,7 @@ import { createFakeAdapter } from '@tembari/service-client/testing';
 import { App } from '../App';
 import { giftServiceClient } from '../services/client';
 import { staticClient } from '../translations/translationSlice';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -31,6 +32,7 @@ beforeEach(() => {
 afterEach(() => delete native.NativeSSO);
 
 it('shows the error page when the customer cannot be initialised, and the homepage after a retry', async () => {
+  expectConsoleError(/API CALL ERROR/);
   network.on('POST', '/init', { status: 401, body: { status: false, errorCode: '401', message: 'no' } }, 1);
   network.on(
     'POST',
@@ -62,6 +64,7 @@ it('shows the error page when the customer cannot be initialised, and the homepa
 });
 
 it('opens the screen a launch link names first, whose back returns to the host', async () => {
+  expectConsoleError(/API CALL ERROR/);
   network.on('POST', '/init', ok({ customerInfo: { id: 'C9' }, mobileConfig: {} }));
   const backHandler = jest.fn();
   network.on(

@@ -41,7 +41,7 @@ export function giftDevSignIn(): { host: string; username: string; password: str
   };
 }
 
-/** The one origin the payment web view loads: the gifting cashier's. */
+/** The origin of the payment web view's first page: the gifting cashier's. */
 export function giftCashierOrigin(): string {
   return readSetting('TEMBARI_GIFT_CASHIER_ORIGIN', serviceOrigin()).replace(/\/+$/, '');
 }
@@ -77,4 +77,32 @@ export function giftNativeLinkOrigins(): string[] {
 /** The origins the partner and assistant pages may come from; empty: the web view's own list. */
 export function giftWebPageOrigins(): string[] {
   return originList(readSetting('TEMBARI_GIFT_WEB_PAGE_ORIGINS', ''));
+}
+
+// the simulator answers under either loopback name, so one simulator can play two origins
+const LOOPBACK_TWIN: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
+
+/** The same simulator under its other loopback name; null for an origin that is no simulator's. */
+function simulatorTwin(origin: string): string | null {
+  try {
+    const u = new URL(origin);
+    const twin = LOOPBACK_TWIN[u.hostname];
+    if (u.protocol !== 'http:' || twin === undefined) return null;
+    u.hostname = twin;
+    return u.origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The origins the gift checkout may load: the cashier's, and the card-check and wallet pages it
+ * moves to, listed by the setting. Unset, only the cashier's; a cashier on the simulator also lets
+ * through the simulator's card-check page, which it serves under its other loopback name.
+ */
+export function giftPaymentOrigins(): string[] {
+  const cashier = originList(giftCashierOrigin())[0] ?? giftCashierOrigin();
+  const listed = originList(readSetting('TEMBARI_GIFT_PAYMENT_ORIGINS', ''));
+  const further = listed.length > 0 ? listed : [simulatorTwin(cashier)].filter(o => o !== null);
+  return [...new Set([cashier, ...further])];
 }

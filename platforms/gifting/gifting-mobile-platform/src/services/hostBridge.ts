@@ -1,5 +1,12 @@
 // Gifting's calls to the host: the token, web pages, the host's own lists and analytics.
-import { askHostWithin, asText, hasHostMethod, NativeAnalytics, ReactToNative } from '@tembari/host-bridge';
+import {
+  askHostWithin,
+  asText,
+  callHost,
+  hasHostMethod,
+  NativeAnalytics,
+  ReactToNative,
+} from '@tembari/host-bridge';
 import { createLogger, openURLOrFail } from '@tembari/platform';
 import { MY_FAVOURITES_DEEP_LINK, MY_GIFT_ORDERS_DEEP_LINK, TOKEN_WAIT_MS } from '../constants';
 
@@ -21,13 +28,14 @@ export function refreshTokenNow(): Promise<string> {
   return new Promise(resolve => refreshToken(resolve));
 }
 
+/**
+ * Opens a page through the host. The guarded bridge call never throws: a host call that fails
+ * answers false (the bridge's own line names the failure), and that is written here as an error.
+ */
 export function openNativeURL(title: string, url: string, isPWA = false, isDistressFlights = false): void {
   if (!ReactToNative.has('openURL')) return;
-  try {
-    ReactToNative.openURL({ title, url, isPWA, isDistressFlights });
-  } catch (e) {
-    log.warn(`Error while calling ReactToNative.openURL ${e instanceof Error ? e.message : 'unknown error'}`);
-  }
+  if (!callHost('ReactToNative', 'openURL', { title, url, isPWA, isDistressFlights }))
+    log.error('Error while calling ReactToNative.openURL', { url });
 }
 
 /** Opens the host's list of gift orders; a failure to open reaches the caller. */

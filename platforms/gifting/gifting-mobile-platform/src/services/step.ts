@@ -35,7 +35,7 @@ function textField(body: unknown, name: string): string | undefined {
  */
 export function handleThunkRejection(reply: FailedReply): unknown {
   const value = reply.body === undefined || reply.body === null ? DEFAULT_ERROR_REPLY : reply.body;
-  log.warn(
+  log.error(
     `API CALL ERROR errorCode=${textField(value, 'errorCode') ?? '-'} message=${textField(value, 'message') ?? '-'}`,
     { url: redactUrl(reply.url), status: reply.status },
   );

@@ -102,6 +102,13 @@ describe('the product listing', () => {
     },
   );
 
+  it('names its filter icon for a screen reader, and the named button opens the filter', async () => {
+    const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
+    await answer(lastAsk(seen), { records: records(1, 2) });
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(seen.map(a => a.type)).toContain(A.TOGGLE_FILTER);
+  });
+
   it('an end event and a scroll near the end in one go ask the next page once, and keep all its rows', async () => {
     const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
     await answer(lastAsk(seen), { records: records(1, 4) });

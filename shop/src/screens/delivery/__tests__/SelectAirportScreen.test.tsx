@@ -1,12 +1,18 @@
 import React from 'react';
+import { NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createRootReducer } from '../../../store/rootReducer';
+import { initialCommonState } from '../../../store/slices/common';
 import { initialDeliveryMethodState } from '../../../store/slices/deliveryMethod';
-import { DELIVERY_METHOD_SEARCH_SCREEN, SHOP_HOME_SCREEN } from '../../../navigation/routeNames';
+import {
+  DELIVERY_METHOD_SCREEN,
+  DELIVERY_METHOD_SEARCH_SCREEN,
+  SHOP_HOME_SCREEN,
+} from '../../../navigation/routeNames';
 import { DeliveryMethodSearchScreen } from '../DeliveryMethodSearchScreen';
 import { SelectAirportScreen } from '../SelectAirportScreen';
 
@@ -23,6 +29,7 @@ function shown(deliveryDetails?: Record<string, unknown>) {
     reducer: createRootReducer(),
     preloadedState: {
       deliveryMethod: { ...initialDeliveryMethodState, deliveryMethod: 'Airport pick-up', deliveryDetails },
+      common: { ...initialCommonState, supperAppCountryCode: 'MY' },
     } as never,
     middleware: g => g({ serializableCheck: false }).concat(record),
   });
@@ -34,6 +41,7 @@ function shown(deliveryDetails?: Record<string, unknown>) {
             <Stack.Screen name="airport" component={SelectAirportScreen} />
             <Stack.Screen name={DELIVERY_METHOD_SEARCH_SCREEN} component={DeliveryMethodSearchScreen} />
             <Stack.Screen name={SHOP_HOME_SCREEN} component={Home} />
+            <Stack.Screen name={DELIVERY_METHOD_SCREEN} component={Home} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
@@ -72,5 +80,19 @@ it.each([
   expect(emptied()).toBe(times);
   expect(store.getState().deliveryMethod.deliveryDetails).toMatchObject({
     pickUpFrom: { key: chosen ?? 'MNL' },
+  });
+});
+
+it('its change-method link reports the change with no screen name of its own', async () => {
+  const trackEvent = jest.fn();
+  (NativeModules as Record<string, unknown>).NativeAnalytics = { trackEvent };
+  shown(MNL);
+  const link = await screen.findByTestId('shop-change-delivery-method');
+  await act(async () => fireEvent.press(link));
+  const change = trackEvent.mock.calls.find(c => (c[2] as { label?: string }).label === 'change method');
+  expect(change?.[2]).toEqual({
+    lineofbusiness: 'shop',
+    category: 'Home delivery modal',
+    label: 'change method',
   });
 });

@@ -27,7 +27,8 @@ export const ANDROID_REMINDER_MINUTES = 10;
 /**
  * The remind-me action of a flash-sale product. A reminder is recorded with the service only once
  * the calendar holds the event: on iOS once it is saved, on Android once the user saves it in the
- * system dialog; nothing happens after the screen has gone.
+ * system dialog. It is recorded also when the screen has gone meanwhile (the event is in the
+ * calendar all the same); only the message and the action's flag are left to a screen still shown.
  */
 export function useRemindMe(input: RemindMeInput) {
   const dispatch = useAppDispatch();
@@ -57,21 +58,21 @@ export function useRemindMe(input: RemindMeInput) {
       } catch {
         eventId = '';
       }
-      if (!mounted.current) return;
       if (!eventId) {
-        showMessage(t('ReminderError', { Time: REMINDER_ALARM_MINUTES }));
+        if (mounted.current) showMessage(t('ReminderError', { Time: REMINDER_ALARM_MINUTES }));
         return;
       }
-      setRemindMeEnabled(false);
+      if (mounted.current) setRemindMeEnabled(false);
       record(eventId);
-      showMessage(t('ReminderSuccess', { Time: REMINDER_ALARM_MINUTES }));
+      if (mounted.current) showMessage(t('ReminderSuccess', { Time: REMINDER_ALARM_MINUTES }));
       return;
     }
     let opened = false;
     try {
       opened = await addCalendarEventToAndroid(eventTitle, flashSale.startDateTime, link, answer => {
-        if (answer !== 'saved' || !mounted.current) return;
+        if (answer !== 'saved') return;
         record(`${productId}${flashSale.id}${customerId ?? ''}`);
+        if (!mounted.current) return;
         latest.current.showMessage(t('ReminderSuccess', { Time: ANDROID_REMINDER_MINUTES }));
         setRemindMeEnabled(false);
       });

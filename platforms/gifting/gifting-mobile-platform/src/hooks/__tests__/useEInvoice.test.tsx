@@ -9,6 +9,7 @@ import { initialCustomerState } from '../../store/customerSlice';
 import { renderGift } from '../../testing/renderGift';
 import { GiftSnackbarHost } from '../../components/Snackbar/GiftSnackbarHost';
 import { useEInvoice } from '../useEInvoice';
+import { expectConsoleError } from '@tembari/test-utils';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
@@ -69,6 +70,7 @@ describe('useEInvoice', () => {
   });
 
   it('a failure shows the notice, and a later user that mounts shows it at once; a retry clears the flag', async () => {
+    expectConsoleError(/API CALL ERROR/);
     network.on('POST', /e-invoice$/, { status: 500, body: { status: false } }, 1);
     const s = store();
     const first = renderGift(<Invoice />, { store: s });

@@ -1,5 +1,7 @@
 // The gifting cashier's checkout of one order in a web view: its confirmation address opens the
-// order confirmation, the maker's web home returns to the gift homepage.
+// order confirmation, the maker's web home returns to the gift homepage. The checkout loads only
+// from the payment origins of the settings; a move elsewhere is stopped and shows the error page,
+// so the user is never left on a page that silently goes nowhere.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -14,7 +16,7 @@ import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@tembari/p
 import { PageHelpersError } from '../../components/PageHelpers/PageHelpersError';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
 import { TembariLoader } from '../../components/PageHelpers/loaders';
-import { giftCashierOrigin } from '../../config/settings';
+import { giftPaymentOrigins } from '../../config/settings';
 import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
@@ -37,8 +39,7 @@ export function PaymentsScreen() {
   const [canGoBack, setCanGoBack] = useState(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  // the checkout loads from the cashier alone
-  const [allowedOrigins] = useState(() => [giftCashierOrigin()]);
+  const [allowedOrigins] = useState(giftPaymentOrigins);
 
   const redirectionHandler = (request: WebViewLoadRequest): boolean => {
     if (confirmationUrl !== '' && checkPageUrl(request, confirmationUrl)) {
@@ -80,6 +81,10 @@ export function PaymentsScreen() {
             onLoadEnd={() => setLoading(false)}
             onLoadError={({ description }) => {
               log.error(`the checkout page did not load: ${description}`);
+              setFailed(true);
+            }}
+            onRefusedLoad={({ url }) => {
+              log.error('the checkout moved to a page of an origin not allowed', { url });
               setFailed(true);
             }}
             renderError={() => <PageHelpersError />}

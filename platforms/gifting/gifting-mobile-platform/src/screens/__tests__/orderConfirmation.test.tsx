@@ -16,6 +16,7 @@ import {
   STATUS_RECHECK_MS,
 } from '../OrderConfirmation/OrderConfirmationScreen';
 import { ReviewOrderScreen } from '../ReviewOrder/ReviewOrderScreen';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -138,6 +139,7 @@ describe('the order confirmation', () => {
 
 describe('the review step', () => {
   it('asks one order at a time, and a refusal opens the sold-out sheet after the add-to-cart events', async () => {
+    expectConsoleError(/API CALL ERROR/);
     let release: (a: { status: number; body: unknown }) => void = () => undefined;
     network.on('POST', /pages\/product\/7\/orders$/, { hold: true });
     show('ReviewOrder', ReviewOrderScreen, { product: PRODUCT });
@@ -165,19 +167,24 @@ describe('the review step', () => {
     },
   };
   it.each([
-    ['a server error', { status: 500, body: { status: false, errorCode: '500', message: 'boom' } }],
-    ['an unreadable reply', { status: 200, body: '<html>' }],
-    ['an empty reply', { status: 200, body: '' }],
-    ['a reply without the order', { status: 200, body: { status: true, data: {} } }],
-    ['a dropped connection', { fail: 'network' as const }],
-  ])('%s says the order failed, not sold out, and Try again sends it once more', async (_n, answer) => {
-    network.queue(answer as never, ORDER_REPLY);
-    show('ReviewOrder', ReviewOrderScreen, { product: PRODUCT });
-    fireEvent.press(screen.getByTestId('gift-review-continue'));
-    expect(await screen.findByText('Something went wrong. Please try again in a moment.')).toBeTruthy();
-    expect(screen.queryByText('This voucher is sold out')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(network.calls.filter(c => c.url.endsWith('pages/product/7/orders'))).toHaveLength(2);
-    expect(screen.queryByText('This voucher is sold out')).toBeNull();
-  });
+    // whether the step writes the failed reply's line: a reply that came and was refused or unreadable
+    ['a server error', { status: 500, body: { status: false, errorCode: '500', message: 'boom' } }, true],
+    ['an unreadable reply', { status: 200, body: '<html>' }, true],
+    ['an empty reply', { status: 200, body: '' }, true],
+    ['a reply without the order', { status: 200, body: { status: true, data: {} } }, false],
+    ['a dropped connection', { fail: 'network' as const }, false],
+  ])(
+    '%s says the order failed, not sold out, and Try again sends it once more',
+    async (_n, answer, written) => {
+      if (written) expectConsoleError(/API CALL ERROR/);
+      network.queue(answer as never, ORDER_REPLY);
+      show('ReviewOrder', ReviewOrderScreen, { product: PRODUCT });
+      fireEvent.press(screen.getByTestId('gift-review-continue'));
+      expect(await screen.findByText('Something went wrong. Please try again in a moment.')).toBeTruthy();
+      expect(screen.queryByText('This voucher is sold out')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(network.calls.filter(c => c.url.endsWith('pages/product/7/orders'))).toHaveLength(2);
+      expect(screen.queryByText('This voucher is sold out')).toBeNull();
+    },
+  );
 });

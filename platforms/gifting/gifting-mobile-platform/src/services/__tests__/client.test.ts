@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
+import { expectConsoleError } from '@tembari/test-utils';
 import { createGiftStore } from '../../store';
 import { getHomepage, initialHomepageState } from '../../store/homepageSlice';
 import { initialCustomerState } from '../../store/customerSlice';
@@ -119,6 +120,7 @@ describe('the service address', () => {
     ['a redeem with "../" as its code', () => redeemGiftService(state(), { code: '../x', productId: 1 })],
     ['an e-invoice OMS id with "/"', () => getEInvoicePageService(state(), 'OMS/1')],
   ])('never sends %s, and the step fails with the default envelope', async (_name, send) => {
+    expectConsoleError(/API CALL ERROR errorCode=UNKNOWN/);
     for (const m of ['GET', 'POST']) network.on(m, /./, { status: 200, body: { status: true, data: {} } });
     const outcome = await callStep(send());
     expect(outcome).toEqual({ ok: false, reason: DEFAULT_ERROR_REPLY });
@@ -162,6 +164,7 @@ describe('the request hook', () => {
         }),
     ],
   ])('goes with an empty token for %s', async (_n, arrange) => {
+    expectConsoleError(/API CALL ERROR errorCode=401/);
     arrange();
     network.on('GET', /./, { status: 401, body: { status: false, errorCode: '401', message: 'no' } });
     const store = createGiftStore();
@@ -209,6 +212,8 @@ describe('the step recipe', () => {
     ['no reply', { fail: 'network' as const }, 'rejected', undefined],
     ['a time-out', { fail: 'timeout' as const }, 'rejected', undefined],
   ])('%s', async (_n, answer, outcome, payload) => {
+    // a reply that came and does not fulfil the step is written as an error line
+    if (outcome === 'rejected' && 'status' in answer) expectConsoleError(/API CALL ERROR/);
     network.on('GET', /./, answer);
     const store = createGiftStore();
     const action = await store.dispatch(getHomepage());
@@ -222,21 +227,23 @@ describe('the step recipe', () => {
     expect(outcome).toEqual({ ok: true, value: undefined });
   });
 
-  it('writes the failure without the query or the body, with the code and message', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('writes the failure as an error, without the query or the body, with the code and message', () => {
+    expectConsoleError(/API CALL ERROR errorCode=E42 message=Sold out/);
+    // read, not quieted: the line still goes through the tests' console guard
+    const error = jest.spyOn(console, 'error');
     try {
       handleThunkRejection({
         status: 500,
         url: `${ROOT}middleware/mobile/my/en-gb/pages/redeem?code=GIFT-SECRET`,
         body: { ...envelope, data: { voucherCode: 'V-PRIVATE' } },
       });
-      const line = warn.mock.calls.map(c => String(c[0])).join('\n');
+      const line = error.mock.calls.map(c => String(c[0])).join('\n');
       expect(line).toContain('errorCode=E42');
       expect(line).toContain('message=Sold out');
       expect(line).toContain('/pages/redeem');
       expect(line).not.toMatch(/GIFT-SECRET|V-PRIVATE/);
     } finally {
-      warn.mockRestore();
+      error.mockRestore();
     }
   });
 });

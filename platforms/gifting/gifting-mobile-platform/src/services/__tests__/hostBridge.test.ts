@@ -1,4 +1,5 @@
 import { Linking, NativeModules } from 'react-native';
+import { expectConsoleError } from '@tembari/test-utils';
 import {
   onFavouriteTapEventHomeList,
   onFavouriteTapEventProductDetails,
@@ -36,6 +37,22 @@ it('opens a host page with its title and flags, and does nothing without the hos
     isPWA: true,
     isDistressFlights: false,
   });
+});
+
+it('writes a host page that could not be opened as an error, its address without the query', () => {
+  native.ReactToNative = {
+    openURL: () => {
+      throw new Error('refused https://x.test/page?token=T-SECRET');
+    },
+  };
+  expectConsoleError(/Error while calling ReactToNative\.openURL.*https:\/\/x\.test\/page/);
+  const error = jest.spyOn(console, 'error');
+  try {
+    expect(() => openNativeURL('T', 'https://x.test/page?token=T-SECRET')).not.toThrow();
+    expect(error.mock.calls.map(c => String(c[0])).join('\n')).not.toContain('T-SECRET');
+  } finally {
+    error.mockRestore();
+  }
 });
 
 it('lets the caller hear that the favourites list could not be opened', async () => {

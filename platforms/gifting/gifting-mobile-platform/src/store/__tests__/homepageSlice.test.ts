@@ -15,6 +15,7 @@ import homepageSlice, {
 } from '../homepageSlice';
 import { getProductDetails, initialProductDetailsState } from '../productDetailsSlice';
 import { initialCustomerState } from '../customerSlice';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -153,6 +154,7 @@ describe('product pages', () => {
   });
 
   it('marks the end and offers a retry after a failed page', async () => {
+    expectConsoleError(/API CALL ERROR/);
     const s = storeAt();
     network.queue({ status: 500, body: { status: false, errorCode: 'E', message: 'M' } });
     await s.dispatch(getMoreHomepageProducts());
@@ -186,6 +188,7 @@ describe('favourite replies', () => {
   });
 
   it('change nothing for a product outside the grid, or a failure', async () => {
+    expectConsoleError(/API CALL ERROR/);
     const s = createGiftStore({ homepage: { ...initialHomepageState, products: [product(1)] } });
     network.queue(reply(77, false), { status: 500, body: { status: false } });
     await s.dispatch(updateFavourite({ productId: 77 }));

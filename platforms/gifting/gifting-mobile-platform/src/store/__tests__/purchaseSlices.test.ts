@@ -11,6 +11,7 @@ import {
 } from '../orderConfirmationSlice';
 import { createOrder, initiatePayment } from '../purchaseSlices';
 import { getEInvoicePage } from '../eInvoiceSlice';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -39,6 +40,8 @@ describe('creating an order', () => {
     ['a refusal', { status: 409, body: { status: false, errorCode: 'SOLD_OUT' } }, 'rejected', undefined],
     ['no reply', { fail: 'timeout' as const }, 'rejected', undefined],
   ])('%s', async (_, answer, outcome, page) => {
+    // a refusal that came is written as an error line; no reply has no line of its own
+    if ('status' in answer && answer.status !== 200) expectConsoleError(/API CALL ERROR/);
     network.on('POST', /pages\/product\/7\/orders$/, answer);
     const store = newStore();
     const before = store.getState().reviewOrder.reviewOrderPage;
@@ -65,6 +68,7 @@ describe('creating an order', () => {
 
 describe('the order confirmation', () => {
   it('keeps the page, re-reads its status, and keeps the last page when a re-read fails', async () => {
+    expectConsoleError(/API CALL ERROR/);
     const store = newStore();
     network.on(
       'GET',
@@ -96,6 +100,7 @@ describe('the order confirmation', () => {
 
 describe('the e-invoice address', () => {
   it('asks the e-invoice address under its service name and keeps the page on failure', async () => {
+    expectConsoleError(/API CALL ERROR/);
     network.on('POST', /pages\/order\/OMS1\/e-invoice$/, { status: 500, body: { status: false } });
     const store = newStore();
     const action = await store.dispatch(getEInvoicePage({ omsId: 'OMS1' }));

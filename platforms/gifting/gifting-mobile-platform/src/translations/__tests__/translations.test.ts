@@ -4,6 +4,7 @@ import { initialCustomerState } from '../../store/customerSlice';
 import { FALLBACK_TRANSLATIONS } from '../fallback';
 import { getTranslations, staticClient } from '../translationSlice';
 import { translate } from '../useTranslation';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const network = createFakeAdapter();
 network.install(staticClient);
@@ -55,6 +56,7 @@ describe('the locale file', () => {
   });
 
   it('keeps the last good texts when a later file fails', async () => {
+    expectConsoleError(/API CALL ERROR/);
     const s = store();
     network.on('GET', /./, { status: 200, body: { Apply: 'First' } }, 1);
     network.on('GET', /./, { status: 404, body: 'not found' });

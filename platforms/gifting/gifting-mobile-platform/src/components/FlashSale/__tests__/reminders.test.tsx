@@ -184,21 +184,48 @@ describe('remind me', () => {
     expect(network.calls).toHaveLength(0);
   });
 
-  it('a refusal shows the error and sends nothing; an unmounted screen records nothing later', async () => {
+  it('a refusal shows the error and sends nothing', async () => {
     p.getDevicePlatform.mockReturnValue('android');
     p.requestPermission.mockResolvedValueOnce('denied');
-    const first = renderGift(<Section />);
+    renderGift(<Section />);
     await act(async () => fireEvent.press(screen.getByTestId('gift-remind-me')));
     expect(messages).toEqual(['We could not set the reminder.']);
-    first.unmount();
-
-    let close: (a: 'saved' | 'cancelled') => void = () => undefined;
-    p.openCalendarEventDialog.mockImplementation(() => new Promise(r => (close = r)));
-    const second = renderGift(<Section />);
-    await act(async () => fireEvent.press(screen.getByTestId('gift-remind-me')));
-    second.unmount();
-    await act(async () => close('saved'));
     expect(network.calls).toHaveLength(0);
-    expect(messages).toHaveLength(1);
+  });
+
+  // the event is in the calendar whether or not the screen is still shown: it is recorded all the
+  // same, and only the message is left out
+  it.each([
+    [
+      'ios',
+      () => {
+        let saved: (id: string) => void = () => undefined;
+        p.saveCalendarEvent.mockImplementationOnce(() => new Promise(r => (saved = r)));
+        return () => saved('EV-9');
+      },
+      'EV-9',
+    ],
+    [
+      'android',
+      () => {
+        let close: (a: 'saved' | 'cancelled') => void = () => undefined;
+        p.openCalendarEventDialog.mockImplementation(() => new Promise(r => (close = r)));
+        return () => close('saved');
+      },
+      '42FS9C-7',
+    ],
+  ])('on %s a screen closed while the event is saved still records the reminder', async (os, hold, id) => {
+    p.getDevicePlatform.mockReturnValue(os as 'ios' | 'android');
+    const finish = hold();
+    const shown = renderGift(<Section />);
+    await act(async () => fireEvent.press(screen.getByTestId('gift-remind-me')));
+    shown.unmount();
+    await act(async () => finish());
+    await waitFor(() =>
+      expect(reminderBodies()).toEqual([
+        { flashSaleId: 'FS9', productId: 42, customerId: 'C-7', reminderId: id },
+      ]),
+    );
+    expect(messages).toEqual([]);
   });
 });

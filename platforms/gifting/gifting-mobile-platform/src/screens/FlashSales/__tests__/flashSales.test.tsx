@@ -9,6 +9,7 @@ import { initialCustomerState } from '../../../store/customerSlice';
 import flashSaleSlice, { initialFlashSaleState } from '../../../store/flashSaleSlice';
 import { renderGift } from '../../../testing/renderGift';
 import { FlashSaleScreen } from '../FlashSaleScreen';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -137,6 +138,7 @@ describe('FlashSaleScreen', () => {
   });
 
   it('a page that fails shows the error view, and its retry loads it', async () => {
+    expectConsoleError(/API CALL ERROR/);
     network.on('GET', 'pages/flashsale', { status: 500, body: { status: false } }, 1);
     network.on('GET', 'pages/flashsale', pageReply([4]));
     drawn();

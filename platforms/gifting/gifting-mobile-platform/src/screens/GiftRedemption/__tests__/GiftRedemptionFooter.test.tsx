@@ -10,6 +10,7 @@ import { initialCustomerState } from '../../../store/customerSlice';
 import { initialGiftRedemptionState, type GiftRedemptionPage } from '../../../store/giftRedemptionSlice';
 import { renderGift } from '../../../testing/renderGift';
 import { GiftRedemptionFooterTembariVoucher } from '../components/GiftRedemptionFooterTembariVoucher';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -97,6 +98,7 @@ it('redeems once, then Order now in the modal orders first, closes, and reloads 
 });
 
 it('a refused redeem shows the notice and keeps the button usable', async () => {
+  expectConsoleError(/API CALL ERROR/);
   network.on('POST', '/pages/redeem', { status: 500, body: { status: false, message: 'down' } });
   const store = draw(jest.fn());
   fireEvent.press(screen.getByTestId('gift-redeem-now'));

@@ -8,6 +8,7 @@ import { initialCustomerState } from '../../../store/customerSlice';
 import { initialHomepageState } from '../../../store/homepageSlice';
 import { renderGift } from '../../../testing/renderGift';
 import { HomepageScreen } from '../HomepageScreen';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -25,6 +26,7 @@ it.each([
   ['keeps the page and grid of an earlier visit when the reload fails', true],
   ['shows the error page when there is no page yet', false],
 ])('%s', async (_n, earlier) => {
+  expectConsoleError(/API CALL ERROR/);
   const store = createGiftStore({
     customer: { ...initialCustomerState, country: 'my', locale: 'en-gb' },
     homepage: earlier

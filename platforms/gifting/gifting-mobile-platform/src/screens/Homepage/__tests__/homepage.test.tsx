@@ -19,6 +19,7 @@ import { HomepageBanner } from '../components/HomepageBanner';
 import { HomepageCategories } from '../components/HomepageCategories';
 import { HomepageHeaderFavourite } from '../components/HomepageHeaderFavourite';
 import { HomepageProducts } from '../components/HomepageProducts';
+import { expectConsoleError } from '@tembari/test-utils';
 
 // every heart as committed, in order: a heart that shows a state for one drawing only is seen
 const mockHeartsDrawn: { testID?: string; filled: boolean }[] = [];
@@ -190,6 +191,7 @@ describe('the product grid', () => {
   }));
 
   it('turns a heart back when the service refuses the change, and keeps it when it agrees', async () => {
+    expectConsoleError(/API CALL ERROR/);
     const store = storeWith({}, { products });
     network.queue(
       { status: 500, body: { status: false, errorCode: 'E', message: 'down' } },

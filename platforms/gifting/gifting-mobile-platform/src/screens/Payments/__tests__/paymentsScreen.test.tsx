@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -113,3 +113,35 @@ it('a page that does not load shows the error page and writes what failed', asyn
   });
   expect(screen.getByTestId('gift-payment-error')).toBeTruthy();
 });
+
+it.each([
+  ['the cashier alone by default', undefined, false],
+  ['a card check the setting lists', 'https://verify.bank.test', true],
+])(
+  'checkout origins: %s; a move to a page of an origin not allowed shows the error page with a way back',
+  async (_name, listed, allowed) => {
+    const settings = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
+    settings.__TEMBARI_SETTINGS__ = {
+      TEMBARI_GIFT_CASHIER_ORIGIN: 'https://cashier.test',
+      ...(listed ? { TEMBARI_GIFT_PAYMENT_ORIGINS: listed } : {}),
+    };
+    try {
+      const { nav } = renderCheckout();
+      const view = await screen.findByTestId('gift-payment-web-view');
+      const props = view.props as {
+        allowedOrigins: string[];
+        onRefusedLoad: (r: { url: string }) => void;
+      };
+      expect(props.allowedOrigins.includes('https://verify.bank.test')).toBe(allowed);
+      expect(props.allowedOrigins).toContain('https://cashier.test');
+      expectConsoleError(/the checkout moved to a page of an origin not allowed/);
+      await act(async () => props.onRefusedLoad({ url: 'https://wallet.elsewhere.test/pay?token=secret-1' }));
+      expect(screen.getByTestId('gift-payment-error')).toBeTruthy();
+      expect(screen.queryByTestId('gift-payment-web-view')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('gift-header-back')));
+      expect(nav.getCurrentRoute()?.name).toBe(GiftNavigationStack.ReviewOrder);
+    } finally {
+      delete settings.__TEMBARI_SETTINGS__;
+    }
+  },
+);

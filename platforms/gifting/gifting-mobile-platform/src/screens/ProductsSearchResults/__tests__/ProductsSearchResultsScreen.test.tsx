@@ -7,6 +7,7 @@ import { createGiftStore } from '../../../store';
 import { initialCustomerState } from '../../../store/customerSlice';
 import { renderGift } from '../../../testing/renderGift';
 import { ProductsSearchResultsScreen, SEARCH_TYPING_DELAY_MS } from '../ProductsSearchResultsScreen';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -77,6 +78,7 @@ it('searches once the typing rests, groups by merchant, narrows to one and repor
 });
 
 it('a failed search shows the error view; its retry asks again', async () => {
+  expectConsoleError(/API CALL ERROR/);
   network.on('GET', 'products/search', { status: 500, body: { status: false } }, 1);
   network.on('GET', 'products/search', results([5]));
   renderGift(<ProductsSearchResultsScreen />, {

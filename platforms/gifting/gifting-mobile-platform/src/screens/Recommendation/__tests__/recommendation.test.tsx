@@ -9,6 +9,7 @@ import { initialRecommendationState } from '../../../store/recommendationSlice';
 import { renderGift } from '../../../testing/renderGift';
 import { RecommendationScreen } from '../RecommendationScreen';
 import { END_DISTANCE, SCROLL_REPORT_MS, nearEnd, throttled } from '../scrollPaging';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -141,6 +142,7 @@ describe('RecommendationScreen', () => {
   });
 
   it('a failed page leaves no spinner', async () => {
+    expectConsoleError(/API CALL ERROR/);
     network.on('GET', 'recommendation-products', { status: 500, body: { status: false } });
     renderGift(<RecommendationScreen />, {
       store: createGiftStore({ customer: { ...initialCustomerState, country: 'my' } }),

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The critical and serious findings inside the phone, one line each, naming rule and element. */
 export async function seriousFindings(page: Page): Promise<string[]> {
@@ -12,4 +12,9 @@ export async function seriousFindings(page: Page): Promise<string[]> {
   return violations
     .filter(v => v.impact === 'critical' || v.impact === 'serious')
     .flatMap(v => v.nodes.map(n => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+}
+
+/** What the phone shows gives a screen reader what it needs: no critical or serious axe finding. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  expect(await seriousFindings(page)).toEqual([]);
 }
