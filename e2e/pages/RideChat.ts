@@ -30,7 +30,7 @@ export class RideChat {
   async sendGlyphFont() {
     return this.window.getByTestId('ride-chat-send').evaluate(async button => {
       const glyph =
-        [...button.querySelectorAll('*')].find(e => e.textContent && !e.children.length) ?? button;
+        Array.from(button.querySelectorAll('*')).find(e => e.textContent && !e.children.length) ?? button;
       const family = getComputedStyle(glyph).fontFamily;
       await document.fonts.load(`18px ${family}`, glyph.textContent ?? '');
       return { family, loaded: document.fonts.check(`18px ${family}`, glyph.textContent ?? '') };
