@@ -1,20 +1,22 @@
-// The passenger's trip history, newest first, a group per day; the next page loads on scrolling to
-// the end (or at once while the pages in do not fill the list), a page that failed is asked again,
-// and the list refreshes from its top.
-import React, { useEffect, useMemo, useRef } from 'react';
+// The passenger's trip history, newest first, under a heading per day; the next page loads on
+// scrolling to the end (or at once while the pages in do not fill the list), a page that failed is
+// asked again, and the list refreshes from its top.
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { OwnLayoutScroller } from '@tembari/platform/ownLayoutScroller';
 import { pullToRefreshProps } from '@tembari/platform/pullToRefresh';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
+import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { Colors, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
@@ -24,22 +26,73 @@ import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import { t } from '../../i18n/i18n';
 import { TripListItem, type TripGroup } from './TripListItem';
 
-type DayGroup = TripGroup & { day: string };
+/** A row of the list: a day's heading, or one trip (a group of one, drawn by `TripListItem`). */
+export type TripRow =
+  { kind: 'day'; key: string; day: string } | { kind: 'trip'; key: string; group: TripGroup };
 
 // how near the end, in list heights, the next page is asked
 const END_THRESHOLD = 0.5;
 
-/** Trips in list order, one group per local day of their booking time. */
-export function groupByDay(trips: TripRecord[], offset: number): DayGroup[] {
-  const groups: DayGroup[] = [];
-  for (const trip of trips) {
-    const day = revertFormatTimeOffset(String(trip.booking_at ?? ''), offset, 'D MMM YYYY') || '-';
-    const last = groups[groups.length - 1];
-    if (last && last.day === day) last.trip.push(trip);
-    else groups.push({ day, trip: [trip] });
-  }
-  return groups;
+const dayOf = (trip: TripRecord, offset: number) =>
+  revertFormatTimeOffset(String(trip.booking_at ?? ''), offset, 'D MMM YYYY') || '-';
+
+/**
+ * A function that lays the trips out as rows, a heading before each day's first trip. A row stays
+ * the same record for as long as its trip (or its day's first trip) does, so when a page is added
+ * the rows drawn before are not drawn again. Each list makes its own.
+ */
+export function tripRowsOf(): (trips: readonly TripRecord[], offset: number) => TripRow[] {
+  let keptFor = NaN;
+  let trips = new WeakMap<TripRecord, TripRow & { kind: 'trip' }>();
+  let headings = new WeakMap<TripRecord, TripRow & { kind: 'day' }>();
+  return (list, offset) => {
+    if (offset !== keptFor) {
+      keptFor = offset;
+      trips = new WeakMap();
+      headings = new WeakMap();
+    }
+    const rows: TripRow[] = [];
+    const keys = new Map<string, number>();
+    // a trip listed twice (a page that overlaps the one before) still gets a key of its own
+    const keyOf = (key: string) => {
+      const seen = keys.get(key) ?? 0;
+      keys.set(key, seen + 1);
+      return seen ? `${key}#${seen}` : key;
+    };
+    let lastDay: string | undefined;
+    for (const trip of list) {
+      const day = dayOf(trip, offset);
+      if (day !== lastDay) {
+        const key = keyOf(`day:${day}`);
+        let heading = headings.get(trip);
+        if (!heading || heading.day !== day || heading.key !== key) {
+          heading = { kind: 'day', key, day };
+          headings.set(trip, heading);
+        }
+        rows.push(heading);
+        lastDay = day;
+      }
+      const key = keyOf(`trip:${String(trip._id)}`);
+      let row = trips.get(trip);
+      if (!row || row.key !== key) {
+        row = { kind: 'trip', key, group: { trip: [trip] } };
+        trips.set(trip, row);
+      }
+      rows.push(row);
+    }
+    return rows;
+  };
 }
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** One row, drawn again only when its record changes. */
+const Row = memo(function Row({ row, navigation }: { row: TripRow; navigation: Navigation }) {
+  if (row.kind === 'day') return <Label text={row.day} style={DAY_STYLE} />;
+  return <TripListItem itemData={row.group} navigation={navigation} />;
+});
+
+const keyOfRow = (row: TripRow) => row.key;
 
 export const TripListScreen = observer(function TripListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -50,7 +103,18 @@ export const TripListScreen = observer(function TripListScreen() {
     void trip.refreshList();
   }, [trip]);
 
-  const groups = useMemo(() => groupByDay(trip.tripList, offset), [trip.tripList, offset]);
+  const [rowsOf] = useState(tripRowsOf);
+  // a store change draws at once, in one task; the list's pages and its footer are drawn as a
+  // deferred update instead, in slices between frames, so a page arriving mid-scroll drops none
+  const tripList = useDeferredValue(trip.tripList);
+  const loading = useDeferredValue(trip.listLoading);
+  const refreshing = useDeferredValue(trip.listRefreshing);
+  const failed = useDeferredValue(trip.listFailed);
+  const rows = useMemo(() => rowsOf(tripList, offset), [rowsOf, tripList, offset]);
+  const renderItem = useCallback<ListRenderItem<TripRow>>(
+    ({ item }) => <Row row={item} navigation={navigation} />,
+    [navigation],
+  );
   const more = () => {
     if (!trip.listRefreshing) void trip.getTripList();
   };
@@ -82,63 +146,68 @@ export const TripListScreen = observer(function TripListScreen() {
       more();
   };
 
+  // the list is laid out on its own in the browser, so a row mounting or leaving as it scrolls lays
+  // out the list, not the whole screen around it; its window moves in small batches drawn between
+  // frames, so a slow phone's scroll is not held up by rows mounting
   return (
     <View style={styles.screen} testID="ride-screen-TripList">
-      <FlatList
-        data={groups}
-        keyExtractor={group => group.day}
-        testID="ride-trip-list"
-        {...scrollWindowProps}
-        initialNumToRender={6}
-        windowSize={7}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={reachedEnd}
-        onLayout={event => {
-          sizes.current.box = event.nativeEvent.layout.height;
-          fillCheck();
-        }}
-        onContentSizeChange={(_width, height) => {
-          sizes.current.content = height;
-          fillCheck();
-        }}
-        onScroll={onScroll}
-        scrollEventThrottle={200}
-        {...pullToRefreshProps({
-          refreshing: trip.listRefreshing,
-          onRefresh: () => void trip.refreshList(),
-          label: t('common.refresh'),
-          testID: 'ride-trip-refresh',
-        })}
-        renderItem={({ item }) => (
-          <View>
-            <Label text={item.day} style={[LabelStyle.CaptionTextGrey, styles.day]} />
-            <TripListItem itemData={item} navigation={navigation} />
-          </View>
+      <OwnLayoutScroller style={styles.list}>
+        {listStyle => (
+          <FlatList
+            style={listStyle}
+            data={rows}
+            keyExtractor={keyOfRow}
+            renderItem={renderItem}
+            testID="ride-trip-list"
+            {...slicedScrollWindowProps}
+            initialNumToRender={12}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={16}
+            windowSize={5}
+            onEndReachedThreshold={END_THRESHOLD}
+            onEndReached={reachedEnd}
+            onLayout={event => {
+              sizes.current.box = event.nativeEvent.layout.height;
+              fillCheck();
+            }}
+            onContentSizeChange={(_width, height) => {
+              sizes.current.content = height;
+              fillCheck();
+            }}
+            onScroll={onScroll}
+            scrollEventThrottle={200}
+            {...pullToRefreshProps({
+              refreshing,
+              onRefresh: () => void trip.refreshList(),
+              label: t('common.refresh'),
+              testID: 'ride-trip-refresh',
+            })}
+            ListEmptyComponent={
+              !refreshing && !loading && !failed ? (
+                <Label
+                  testID="ride-trip-empty"
+                  text={t('trip.empty')}
+                  style={[LabelStyle.SubBodyText, styles.note]}
+                />
+              ) : null
+            }
+            ListFooterComponent={
+              failed ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID="ride-trip-page-failed"
+                  onPress={more}
+                  style={styles.note}
+                >
+                  <Label text={t('trip.pageFailed')} style={LabelStyle.CaptionTextGrey} />
+                </Pressable>
+              ) : loading && !refreshing ? (
+                <ActivityIndicator testID="ride-trip-loading" style={styles.note} />
+              ) : null
+            }
+          />
         )}
-        ListEmptyComponent={
-          !trip.listRefreshing && !trip.listLoading && !trip.listFailed ? (
-            <Label
-              testID="ride-trip-empty"
-              text={t('trip.empty')}
-              style={[LabelStyle.SubBodyText, styles.note]}
-            />
-          ) : null
-        }
-        ListFooterComponent={
-          trip.listFailed ? (
-            <Pressable
-              accessibilityRole="button"
-              testID="ride-trip-page-failed"
-              onPress={more}
-              style={styles.note}
-            >
-              <Label text={t('trip.pageFailed')} style={LabelStyle.CaptionTextGrey} />
-            </Pressable>
-          ) : trip.listLoading && !trip.listRefreshing ? (
-            <ActivityIndicator testID="ride-trip-loading" style={styles.note} />
-          ) : null
-        }
-      />
+      </OwnLayoutScroller>
     </View>
   );
 });
@@ -149,6 +218,8 @@ Object.assign(TripListScreen, {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
   day: { paddingHorizontal: Spacing.Small, paddingTop: Spacing.Small },
   note: { padding: Spacing.Small, alignItems: 'center' },
 });
+const DAY_STYLE = [LabelStyle.CaptionTextGrey, styles.day];
