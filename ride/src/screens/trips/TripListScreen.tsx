@@ -1,7 +1,16 @@
 // The passenger's trip history, newest first, under a heading per day; the next page loads on
 // scrolling to the end (or at once while the pages in do not fill the list), a page that failed is
 // asked again, and the list refreshes from its top.
-import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -126,20 +135,38 @@ export const TripListScreen = observer(function TripListScreen() {
   // The list's own end check runs on its scroll and size events only, and can run before it counts
   // the rows just drawn (or while a page or the refresh holds the end back) and not again; a page
   // that does not fill the list gives no scroll at all. So whenever the end is near and nothing is
-  // loading (after each change of the store, size or scroll), the next page is asked here too.
+  // loading (after each change of the store, size or scroll), the next page is asked here too. The
+  // content's size is that of the rows drawn, which come after the store's list: only once the
+  // store's list is drawn and its size read does a short list ask by itself, or it would ask page
+  // after page while its rows were still being drawn. A scroll that reached the end while a page
+  // loaded asks again as soon as that page is in.
   const sizes = useRef({ content: 0, box: 0, offset: 0 });
-  const fillCheck = () => {
+  const drawn = useRef<{ list: readonly TripRecord[]; measured: readonly TripRecord[] | null }>({
+    list: tripList,
+    measured: null,
+  });
+  useLayoutEffect(() => {
+    drawn.current.list = tripList;
+  }, [tripList]);
+  const wanted = useRef(false);
+  const fillCheck = (fromScroll = false) => {
     const { content, box, offset } = sizes.current;
     if (box <= 0 || content <= 0 || content - (offset + box) > box * END_THRESHOLD) return;
-    if (trip.tripList.length === 0 || trip.listEnd || trip.listLoading || trip.listRefreshing) return;
+    if (trip.tripList.length === 0 || trip.listEnd || trip.listRefreshing) return;
+    if (trip.listLoading) {
+      wanted.current ||= fromScroll;
+      return;
+    }
+    if (!wanted.current && drawn.current.measured !== trip.tripList) return;
+    wanted.current = false;
     reachedEnd();
   };
-  useEffect(fillCheck);
+  useEffect(() => fillCheck());
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     sizes.current.offset = contentOffset.y;
     if (!trip.listFailed) {
-      fillCheck();
+      fillCheck(true);
       return;
     }
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2)
@@ -172,6 +199,7 @@ export const TripListScreen = observer(function TripListScreen() {
             }}
             onContentSizeChange={(_width, height) => {
               sizes.current.content = height;
+              drawn.current.measured = drawn.current.list;
               fillCheck();
             }}
             onScroll={onScroll}

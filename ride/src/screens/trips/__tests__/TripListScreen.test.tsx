@@ -71,6 +71,24 @@ describe('the trip history', () => {
     expect(skips()).toEqual([0, 10, 20]);
   });
 
+  it('a page in but not yet measured asks for no further page by itself; its size read, a short list asks', async () => {
+    fetchPage
+      .mockResolvedValueOnce(trips(0, 10))
+      .mockResolvedValueOnce(trips(10, 10))
+      .mockResolvedValueOnce(trips(20, 10));
+    render(<TripListScreen />);
+    await act(async () => undefined);
+    laidOut(780, 640);
+    await act(async () => undefined);
+    expect(skips()).toEqual([0, 10]);
+    // the second page is in; the size read is still that of the first page's rows
+    await act(async () => undefined);
+    expect(skips()).toEqual([0, 10]);
+    laidOut(780, 1000);
+    await act(async () => undefined);
+    expect(skips()).toEqual([0, 10, 20]);
+  });
+
   test.each<[string, number, unknown[] | null]>([
     ['a page that fills the list waits for the scroll', 1400, trips(0, 10)],
     ['a short last page asks for no more', 300, trips(0, 4)],
