@@ -158,7 +158,7 @@ export function SavedItemsList(p: SavedItemsListProps) {
       }),
     );
     p.dispatch(setIsTripDeleted(true));
-    p.dispatch(updateTrip());
+    p.dispatch(updateTrip('removal'));
   };
 
   const onDeleteBundle = (saved: TripSavedItem) => {

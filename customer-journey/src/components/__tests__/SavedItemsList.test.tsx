@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getColor, kd } from '@tembari/design-system/tokens';
 import type { TripDocument, TripItem } from '../../trip/types';
 import { SavedItemsList, type PriceRecord } from '../SavedItemsList';
@@ -17,7 +17,7 @@ const owner = {
   ],
 } as unknown as TripItem;
 
-function renderRow(price: PriceRecord) {
+function renderRow(price: PriceRecord, dispatch = jest.fn()) {
   render(
     <SavedItemsList
       trip={
@@ -42,7 +42,7 @@ function renderRow(price: PriceRecord) {
       owner={owner}
       tripParams={{}}
       stations={[]}
-      dispatch={jest.fn()}
+      dispatch={dispatch}
     />,
   );
 }
@@ -63,4 +63,17 @@ describe("a saved flight's fare and its trend", () => {
     if (line) expect(colourOf(line)).toBe(getColor(colour));
     else expect(screen.queryByText(/^Price /)).toBeNull();
   });
+});
+
+it("removing a saved flight asks for the trip's update as a removal", () => {
+  const dispatch = jest.fn();
+  renderRow({ currency: 'MYR', fare: 120, change: 0 }, dispatch);
+  fireEvent.press(screen.getByTestId('DeleteTouchableOpacity'));
+  expect(
+    dispatch.mock.calls.map(([a]) => [a.type, a.type === 'Trip/setTripParams' ? undefined : a.payload]),
+  ).toEqual([
+    ['Trip/setTripParams', undefined],
+    ['Trip/setIsTripDeleted', true],
+    ['Trip/updateTrip', 'removal'],
+  ]);
 });
