@@ -17,6 +17,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -48,17 +49,17 @@ const dayOf = (trip: TripRecord, offset: number) =>
 /**
  * A function that lays the trips out as rows, a heading before each day's first trip. A row stays
  * the same record for as long as its trip (or its day's first trip) does, so when a page is added
- * the rows drawn before are not drawn again. Each list makes its own.
+ * the rows drawn before are not drawn again; each trip's day is reckoned once. Each list makes its
+ * own.
  */
 export function tripRowsOf(): (trips: readonly TripRecord[], offset: number) => TripRow[] {
+  type Kept = { day: string; row?: TripRow & { kind: 'trip' }; heading?: TripRow & { kind: 'day' } };
   let keptFor = NaN;
-  let trips = new WeakMap<TripRecord, TripRow & { kind: 'trip' }>();
-  let headings = new WeakMap<TripRecord, TripRow & { kind: 'day' }>();
+  let kept = new WeakMap<TripRecord, Kept>();
   return (list, offset) => {
     if (offset !== keptFor) {
       keptFor = offset;
-      trips = new WeakMap();
-      headings = new WeakMap();
+      kept = new WeakMap();
     }
     const rows: TripRow[] = [];
     const keys = new Map<string, number>();
@@ -70,24 +71,21 @@ export function tripRowsOf(): (trips: readonly TripRecord[], offset: number) => 
     };
     let lastDay: string | undefined;
     for (const trip of list) {
-      const day = dayOf(trip, offset);
+      let known = kept.get(trip);
+      if (!known) {
+        known = { day: dayOf(trip, offset) };
+        kept.set(trip, known);
+      }
+      const { day } = known;
       if (day !== lastDay) {
         const key = keyOf(`day:${day}`);
-        let heading = headings.get(trip);
-        if (!heading || heading.day !== day || heading.key !== key) {
-          heading = { kind: 'day', key, day };
-          headings.set(trip, heading);
-        }
-        rows.push(heading);
+        if (known.heading?.key !== key) known.heading = { kind: 'day', key, day };
+        rows.push(known.heading);
         lastDay = day;
       }
       const key = keyOf(`trip:${String(trip._id)}`);
-      let row = trips.get(trip);
-      if (!row || row.key !== key) {
-        row = { kind: 'trip', key, group: { trip: [trip] } };
-        trips.set(trip, row);
-      }
-      rows.push(row);
+      if (known.row?.key !== key) known.row = { kind: 'trip', key, group: { trip: [trip] } };
+      rows.push(known.row);
     }
     return rows;
   };
@@ -124,14 +122,6 @@ export const TripListScreen = observer(function TripListScreen() {
     ({ item }) => <Row row={item} navigation={navigation} />,
     [navigation],
   );
-  const more = () => {
-    if (!trip.listRefreshing) void trip.getTripList();
-  };
-  // after a failed page only the passenger's own scroll (or press) asks again, so a failing service
-  // is not asked over and over by the list itself
-  const reachedEnd = () => {
-    if (!trip.listFailed) more();
-  };
   // The list's own end check runs on its scroll and size events only, and can run before it counts
   // the rows just drawn (or while a page or the refresh holds the end back) and not again; a page
   // that does not fill the list gives no scroll at all. So whenever the end is near and nothing is
@@ -140,7 +130,6 @@ export const TripListScreen = observer(function TripListScreen() {
   // store's list is drawn and its size read does a short list ask by itself, or it would ask page
   // after page while its rows were still being drawn. A scroll that reached the end while a page
   // loaded asks again as soon as that page is in.
-  const sizes = useRef({ content: 0, box: 0, offset: 0 });
   const drawn = useRef<{ list: readonly TripRecord[]; measured: readonly TripRecord[] | null }>({
     list: tripList,
     measured: null,
@@ -148,36 +137,66 @@ export const TripListScreen = observer(function TripListScreen() {
   useLayoutEffect(() => {
     drawn.current.list = tripList;
   }, [tripList]);
-  const wanted = useRef(false);
-  const fillCheck = (fromScroll = false) => {
-    const { content, box, offset } = sizes.current;
-    if (box <= 0 || content <= 0 || content - (offset + box) > box * END_THRESHOLD) return;
-    if (trip.tripList.length === 0 || trip.listEnd || trip.listRefreshing) return;
-    if (trip.listLoading) {
-      wanted.current ||= fromScroll;
-      return;
-    }
-    if (!wanted.current && drawn.current.measured !== trip.tripList) return;
-    wanted.current = false;
-    reachedEnd();
-  };
-  useEffect(() => fillCheck());
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    sizes.current.offset = contentOffset.y;
-    if (!trip.listFailed) {
-      fillCheck(true);
-      return;
-    }
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2)
-      more();
-  };
+  // the handlers read the store and the sizes when called, so they are made once: the list is
+  // drawn again only when what it shows changes, not on each change of the store's flags
+  const [on] = useState(() => {
+    const sizes = { content: 0, box: 0, offset: 0 };
+    let wanted = false;
+    const more = () => {
+      if (!trip.listRefreshing) void trip.getTripList();
+    };
+    // after a failed page only the passenger's own scroll (or press) asks again, so a failing
+    // service is not asked over and over by the list itself
+    const reachedEnd = () => {
+      if (!trip.listFailed) more();
+    };
+    const fillCheck = (fromScroll = false) => {
+      const { content, box, offset: at } = sizes;
+      if (box <= 0 || content <= 0 || content - (at + box) > box * END_THRESHOLD) return;
+      if (trip.tripList.length === 0 || trip.listEnd || trip.listRefreshing) return;
+      if (trip.listLoading) {
+        wanted ||= fromScroll;
+        return;
+      }
+      if (!wanted && drawn.current.measured !== trip.tripList) return;
+      wanted = false;
+      reachedEnd();
+    };
+    return {
+      more,
+      reachedEnd,
+      fillCheck,
+      refresh: () => void trip.refreshList(),
+      layout: (event: LayoutChangeEvent) => {
+        sizes.box = event.nativeEvent.layout.height;
+        fillCheck();
+      },
+      contentSize: (_width: number, height: number) => {
+        sizes.content = height;
+        drawn.current.measured = drawn.current.list;
+        fillCheck();
+      },
+      scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        sizes.offset = contentOffset.y;
+        if (!trip.listFailed) {
+          fillCheck(true);
+          return;
+        }
+        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2)
+          more();
+      },
+    };
+  });
+  useEffect(() => on.fillCheck());
+  // the list's own texts, read each time: the list is drawn again when the language changes them
+  const texts = { refresh: t('common.refresh'), empty: t('trip.empty'), pageFailed: t('trip.pageFailed') };
 
   // the list is laid out on its own in the browser, so a row mounting or leaving as it scrolls lays
   // out the list, not the whole screen around it; its window moves in small batches drawn between
   // frames, so a slow phone's scroll is not held up by rows mounting
-  return (
-    <View style={styles.screen} testID="ride-screen-TripList">
+  const list = useMemo(
+    () => (
       <OwnLayoutScroller style={styles.list}>
         {listStyle => (
           <FlatList
@@ -192,29 +211,22 @@ export const TripListScreen = observer(function TripListScreen() {
             updateCellsBatchingPeriod={16}
             windowSize={5}
             onEndReachedThreshold={END_THRESHOLD}
-            onEndReached={reachedEnd}
-            onLayout={event => {
-              sizes.current.box = event.nativeEvent.layout.height;
-              fillCheck();
-            }}
-            onContentSizeChange={(_width, height) => {
-              sizes.current.content = height;
-              drawn.current.measured = drawn.current.list;
-              fillCheck();
-            }}
-            onScroll={onScroll}
+            onEndReached={on.reachedEnd}
+            onLayout={on.layout}
+            onContentSizeChange={on.contentSize}
+            onScroll={on.scroll}
             scrollEventThrottle={200}
             {...pullToRefreshProps({
               refreshing,
-              onRefresh: () => void trip.refreshList(),
-              label: t('common.refresh'),
+              onRefresh: on.refresh,
+              label: texts.refresh,
               testID: 'ride-trip-refresh',
             })}
             ListEmptyComponent={
               !refreshing && !loading && !failed ? (
                 <Label
                   testID="ride-trip-empty"
-                  text={t('trip.empty')}
+                  text={texts.empty}
                   style={[LabelStyle.SubBodyText, styles.note]}
                 />
               ) : null
@@ -224,10 +236,10 @@ export const TripListScreen = observer(function TripListScreen() {
                 <Pressable
                   accessibilityRole="button"
                   testID="ride-trip-page-failed"
-                  onPress={more}
+                  onPress={on.more}
                   style={styles.note}
                 >
-                  <Label text={t('trip.pageFailed')} style={LabelStyle.CaptionTextGrey} />
+                  <Label text={texts.pageFailed} style={LabelStyle.CaptionTextGrey} />
                 </Pressable>
               ) : loading && !refreshing ? (
                 <ActivityIndicator testID="ride-trip-loading" style={styles.note} />
@@ -236,6 +248,12 @@ export const TripListScreen = observer(function TripListScreen() {
           />
         )}
       </OwnLayoutScroller>
+    ),
+    [rows, renderItem, refreshing, loading, failed, on, texts.refresh, texts.empty, texts.pageFailed],
+  );
+  return (
+    <View style={styles.screen} testID="ride-screen-TripList">
+      {list}
     </View>
   );
 });
