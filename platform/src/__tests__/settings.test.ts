@@ -64,5 +64,4 @@ describe('the declared defaults', () => {
     g.__TEMBARI_SETTINGS__ = { TEMBARI_CJ_CHANNEL_HASH: 'ab'.repeat(32) };
     expect(readSetting('TEMBARI_CJ_CHANNEL_HASH')).toBe('ab'.repeat(32));
   });
-
 });
