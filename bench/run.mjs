@@ -26,7 +26,8 @@ import { tripList } from './scenarios/tripList.mjs';
 import { myTripsScroll } from './scenarios/myTripsScroll.mjs';
 import { giftGridScroll } from './scenarios/giftGridScroll.mjs';
 import { olvarDealsScroll } from './scenarios/olvarDealsScroll.mjs';
-import { rideChatTrips } from './scenarios/rideChatTrips.mjs';
+import { rideChat } from './scenarios/rideChat.mjs';
+import { rideTripHistory } from './scenarios/rideTripHistory.mjs';
 import { shopListing } from './scenarios/shopListing.mjs';
 import { shopSearchTyping } from './scenarios/shopSearchTyping.mjs';
 
@@ -53,7 +54,8 @@ const SCENARIOS = {
   myTripsScroll,
   giftGridScroll,
   olvarDealsScroll,
-  rideChatTrips,
+  rideChat,
+  rideTripHistory,
   shopListing,
   shopSearchTyping,
 };
@@ -71,7 +73,8 @@ const NEEDS_APP = new Set([
   'myTripsScroll',
   'giftGridScroll',
   'olvarDealsScroll',
-  'rideChatTrips',
+  'rideChat',
+  'rideTripHistory',
   'shopListing',
   'shopSearchTyping',
 ]);

@@ -33,23 +33,35 @@ async function myTrips(page: Page) {
   return { home, app, trips };
 }
 
-const scrollToEnd = (page: Page) =>
+/** Scrolls the list to its end, or back to its top. */
+const scrollTo = (page: Page, where: 'end' | 'top') =>
   page
     .getByTestId('ride-trip-list')
     .filter({ visible: true })
-    .evaluate(list => {
+    .evaluate((list, end) => {
       const scroller = (list.querySelector('[style*="overflow"]') as HTMLElement | null) ?? list;
-      scroller.scrollTop = scroller.scrollHeight;
-      list.scrollTop = list.scrollHeight;
-    });
+      scroller.scrollTop = end ? scroller.scrollHeight : 0;
+      list.scrollTop = end ? list.scrollHeight : 0;
+    }, where === 'end');
 
 test('My Trip: pages on scrolling, the badges, a detail and its receipt', async ({ page }) => {
   const { trips } = await myTrips(page);
-  const before = await trips.rows.count();
-  await scrollToEnd(page);
-  await expect(trips.rows).toHaveCount(before + 10);
+  // the list draws the rows near the screen only: the pages asked, and the last trip drawn, tell
+  // that a scroll to the end brought the next page
+  const latest = () =>
+    trips.rows.evaluateAll(rows =>
+      Math.max(
+        0,
+        ...rows.map(r => Number(/^ride-trip-ride-past-(\d+)$/.exec(r.dataset.testid ?? '')?.[1] ?? 0)),
+      ),
+    );
+  const [pagesBefore, latestBefore] = [(await listCalls()).length, await latest()];
+  await scrollTo(page, 'end');
+  await expect.poll(async () => (await listCalls()).length).toBeGreaterThan(pagesBefore);
+  await expect.poll(latest).toBeGreaterThanOrEqual(latestBefore + 10);
   const asked = (await listCalls()).map(r => r.query.skip);
   expect(asked.slice(0, 2).map(String)).toEqual(['0', '10']);
+  await scrollTo(page, 'top');
 
   // the advance bookings first, then the past trips newest first
   await expect(

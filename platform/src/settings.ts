@@ -1,7 +1,7 @@
 // Build-time settings. The browser build defines __TEMBARI_SETTINGS__ from the environment, for the
 // names declared in settingsList.ts only; anything not given falls back to the committed defaults,
 // which point at the service simulator and carry only dummy credentials.
-import type { SettingName } from './settingsList';
+import { SETTING_DEFAULTS, type DefaultedSettingName, type SettingName } from './settingsList';
 import { serviceOriginOverride } from './serviceOriginOverride';
 
 declare const __TEMBARI_SETTINGS__: Record<string, string> | undefined;
@@ -14,9 +14,13 @@ function given(): Record<string, string> {
   }
 }
 
-export function readSetting(name: SettingName, fallback: string): string {
+/** A setting with its declared default (settingsList.ts), or with the reader's own fallback. */
+export function readSetting(name: DefaultedSettingName): string;
+export function readSetting(name: SettingName, fallback: string): string;
+export function readSetting(name: SettingName, fallback?: string): string {
   const v = given()[name];
-  return typeof v === 'string' && v !== '' ? v : fallback;
+  if (typeof v === 'string' && v !== '') return v;
+  return fallback ?? (SETTING_DEFAULTS as Partial<Record<SettingName, string>>)[name] ?? '';
 }
 
 /** Where the simulated services listen unless a build says otherwise. */

@@ -286,6 +286,20 @@ export const SETTING_NAMES = [
 
 export type SettingName = (typeof SETTING_NAMES)[number];
 
+/**
+ * The committed defaults of the settings that no business writes a value of in its own code: a
+ * service account and a channel identifier. Dummies the simulator accepts; a deployment's build
+ * sets the real ones.
+ */
+export const SETTING_DEFAULTS = {
+  TEMBARI_CJ_LOWFARE_USERNAME: 'sim-tripplanner',
+  TEMBARI_CJ_LOWFARE_PASSWORD: 'SimTripPlanner01',
+  TEMBARI_CJ_CHANNEL_HASH: '0000000000000000000000000000000000000000000000000000000000000000',
+} as const satisfies Partial<Record<SettingName, string>>;
+
+/** The settings read with their declared default, and no fallback of the reader's own. */
+export type DefaultedSettingName = keyof typeof SETTING_DEFAULTS;
+
 const DECLARED: ReadonlySet<string> = new Set(SETTING_NAMES);
 
 export function isSettingName(name: string): name is SettingName {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { asList, asRecord, asText, askHostWithin } from '@tembari/host-bridge';
+import { asList, asRecord, asText, askHostWithin, hasHostMethod } from '@tembari/host-bridge';
 import { createLogger } from '@tembari/platform';
 import type { SSOObject } from '../store/types';
 import { HorizontalContentCardData, type RecentFlightSearch } from './recentSearchSamples';
@@ -62,14 +62,23 @@ export function getAuthUser(record: SSOObject): Promise<AuthCheck> {
   );
 }
 
+/**
+ * The host's recent flight searches. Only a host without the search history gets the samples: a
+ * host that has it but throws, answers nothing readable or answers too late gives an empty list,
+ * for a sample shown there would pass as the user's own search.
+ */
 export function getRecentSearches(callback: (list: RecentFlightSearch[]) => void): void {
+  if (!hasHostMethod('ReactToNative', 'getRecentSearches')) {
+    callback(HorizontalContentCardData());
+    return;
+  }
   void askHostWithin(
     'ReactToNative',
     'getRecentSearches',
     [['flight']],
     answer => asList(asRecord(answer).flight) as RecentFlightSearch[],
-    { neutral: null as RecentFlightSearch[] | null },
-  ).then(list => callback(list ?? HorizontalContentCardData()));
+    { neutral: [] as RecentFlightSearch[] },
+  ).then(callback);
 }
 
 export async function storeAsyncData(key: unknown, value: unknown): Promise<void> {

@@ -52,14 +52,17 @@ export type SavedItemsListProps = {
 /** A station's shown place: its city, else its station name. */
 const placeOf = (s: Station | undefined) => (s?.CityName ? s.CityName : (s?.StationName ?? ''));
 
+/** A fare's colour, and its trend line's: fallen, risen, otherwise (unchanged or not known) secondary. */
+const trendColourOf = (change: number | undefined) =>
+  change === -1
+    ? kd.sys.colour.sentiment_success
+    : change === 1
+      ? kd.sys.colour.sentiment_high
+      : kd.sys.colour.secondary;
+
 function PriceElement({ price }: { price?: PriceRecord }) {
   if (!price?.currency || !price.fare) return null;
-  const colour =
-    price.change === -1
-      ? kd.sys.colour.sentiment_success
-      : price.change === 1
-        ? kd.sys.colour.sentiment_high
-        : kd.sys.colour.secondary;
+  const colour = trendColourOf(price.change);
   const tint = getColor(price.change === -1 ? kd.sys.colour.sentiment_success : kd.sys.colour.sentiment_high);
   return (
     <View style={styles.row} testID="cj-saved-price">
@@ -155,7 +158,7 @@ export function SavedItemsList(p: SavedItemsListProps) {
       }),
     );
     p.dispatch(setIsTripDeleted(true));
-    p.dispatch(updateTrip());
+    p.dispatch(updateTrip('removal'));
   };
 
   const onDeleteBundle = (saved: TripSavedItem) => {
@@ -192,8 +195,7 @@ export function SavedItemsList(p: SavedItemsListProps) {
         ? String(name ?? '')
         : (getStationObject(p.stations, String(name ?? '')).CityName ?? '');
     const trend = saved.type === 'flights' && !!p.price?.currency && !!p.price.fare && p.price.change !== 0;
-    const trendColour =
-      p.price?.change === -1 ? kd.sys.colour.sentiment_success : kd.sys.colour.sentiment_high;
+    const trendColour = trendColourOf(p.price?.change);
     return (
       <SwipeRow
         key={key}

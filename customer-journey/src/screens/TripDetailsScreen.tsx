@@ -221,7 +221,7 @@ export function TripDetailsScreen() {
       }),
     );
     dispatch(setIsTripDeleted(true));
-    dispatch(updateTrip());
+    dispatch(updateTrip('removal'));
   };
   const hideCoachmark = () =>
     dispatch(

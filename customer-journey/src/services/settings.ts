@@ -42,10 +42,9 @@ export const ssoClientId = () =>
 /** The maker's web hotel search, where a saved hotel row opens. */
 export const webHotelHost = () => base('TEMBARI_CJ_WEB_HOTEL_HOST', 'web-hotels');
 
-/** The planner's account at the flights API, for low fares; dummies unless a build sets them. */
+/** The planner's account at the flights API, for low fares, and its channel: declared settings only. */
 export const lowFareAccount = () => ({
-  username: readSetting('TEMBARI_CJ_LOWFARE_USERNAME', 'sim-tripplanner'),
-  password: readSetting('TEMBARI_CJ_LOWFARE_PASSWORD', 'SimTripPlanner01'),
+  username: readSetting('TEMBARI_CJ_LOWFARE_USERNAME'),
+  password: readSetting('TEMBARI_CJ_LOWFARE_PASSWORD'),
 });
-export const channelHash = () =>
-  readSetting('TEMBARI_CJ_CHANNEL_HASH', '0000000000000000000000000000000000000000000000000000000000000000');
+export const channelHash = () => readSetting('TEMBARI_CJ_CHANNEL_HASH');

@@ -39,8 +39,6 @@ type ListenerState = {
   TripReducer: {
     tripParams: Record<string, unknown>;
     tripId: string;
-    isTripDeleted: boolean;
-    isTripUpdated: boolean;
   };
 };
 
@@ -128,10 +126,11 @@ tripListenerMiddleware.startListening({
 });
 tripListenerMiddleware.startListening({
   actionCreator: updateTrip,
-  effect: async (_a, api) => {
-    // the two flags say what this one save is; they are set back once it has ended, whichever
-    // way, or a later save would toast as a removal (or not at all)
-    const { isTripDeleted: deleted, isTripUpdated: merged } = (api.getState() as ListenerState).TripReducer;
+  effect: async (action, api) => {
+    // the request says what this one save is; the flag its caller set is set back once it has
+    // ended, whichever way
+    const deleted = action.payload === 'removal';
+    const merged = action.payload === 'merge';
     await tripRequest(api, async s => {
       await updateTripApi(s.SSOReducer.access_token, s.TripReducer.tripParams);
       // the merge of confirmed orders is not the user's own save: no toast for it

@@ -46,7 +46,13 @@ const slice = createSlice({
 
 // request actions: they change nothing here and start the trip listener
 export const createTrip = createAction('Trip/createTrip');
-export const updateTrip = createAction('Trip/updateTrip');
+/** What an update of the trip is: the user's own save, the removal of an item, or the merge of orders. */
+export type TripSaveKind = 'save' | 'removal' | 'merge';
+// the kind travels with the request: a flag in the slice would speak for every save started while
+// it is set, and a save started during a removal would toast the removal
+export const updateTrip = createAction('Trip/updateTrip', (kind: TripSaveKind = 'save') => ({
+  payload: kind,
+}));
 export const deleteTrip = createAction('Trip/deleteTrip');
 export const getAllTrips = createAction('Trip/getAllTrips');
 

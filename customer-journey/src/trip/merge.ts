@@ -318,7 +318,7 @@ export function compareQueldaWithFirestore(
   const events = formatSaveItems(filterTripItems(firstOfEachIndex(merged.items)));
   dispatch(setTripParams({ ...tripParams, events, status: 'confirmed' }));
   dispatch(setIsTripUpdated(true));
-  dispatch(updateTrip());
+  dispatch(updateTrip('merge'));
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { readSetting } from '../settings';
-import { SETTING_NAMES, isSettingName, pickSettings } from '../settingsList';
+import { SETTING_DEFAULTS, SETTING_NAMES, isSettingName, pickSettings } from '../settingsList';
 
 const g = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
 
@@ -51,5 +51,17 @@ describe('readSetting', () => {
   it('takes only declared names', () => {
     // @ts-expect-error a setting that settingsList.ts does not declare is never compiled in
     expect(readSetting('TEMBARI_NOT_DECLARED', 'fallback')).toBe('fallback');
+  });
+});
+
+describe('the declared defaults', () => {
+  afterEach(() => {
+    delete g.__TEMBARI_SETTINGS__;
+  });
+
+  it("a setting read without a fallback is the build's value, else its declared default", () => {
+    expect(readSetting('TEMBARI_CJ_CHANNEL_HASH')).toBe(SETTING_DEFAULTS.TEMBARI_CJ_CHANNEL_HASH);
+    g.__TEMBARI_SETTINGS__ = { TEMBARI_CJ_CHANNEL_HASH: 'ab'.repeat(32) };
+    expect(readSetting('TEMBARI_CJ_CHANNEL_HASH')).toBe('ab'.repeat(32));
   });
 });

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import { didJwtExpire } from '../jwt';
 import { getAsyncData, getAuthUser, getRecentSearches, storeAsyncData } from '../hostBridge';
 
@@ -67,18 +68,51 @@ describe('the sign-in and history wrappers', () => {
     if (loggedIn) expect(answer.SSODetails.accessToken).toBe('new');
   });
 
-  it('passes on the flight searches, an empty list without them, and the samples without the history', async () => {
-    const got = (answer: unknown) =>
-      new Promise(resolve => {
-        native.ReactToNative = { getRecentSearches: (_k: unknown, cb: (r: unknown) => void) => cb(answer) };
-        getRecentSearches(resolve);
-      });
-    expect(await got({ flight: [{ tripType: 'O' }] })).toEqual([{ tripType: 'O' }]);
-    expect(await got({ hotel: [{}] })).toEqual([]);
-    delete native.ReactToNative;
-    const samples = await new Promise<unknown[]>(resolve => getRecentSearches(resolve));
-    expect(samples).toHaveLength(6);
-    expect(samples.filter(s => (s as { tripType: string }).tripType === 'O')).toHaveLength(1);
+  describe('the recent searches', () => {
+    type Host = Record<string, unknown> | undefined;
+    const answering = (answer: unknown) => ({
+      getRecentSearches: (_k: unknown, cb: (r: unknown) => void) => cb(answer),
+    });
+    // a sample shown where the host has a history would pass as the user's own search
+    it.each<[string, Host, unknown[] | 'samples']>([
+      ['the flight searches', answering({ flight: [{ tripType: 'O' }] }), [{ tripType: 'O' }]],
+      ['an answer without flight searches', answering({ hotel: [{}] }), []],
+      ['an answer that is no record', answering('nothing'), []],
+      [
+        'a history call that throws',
+        {
+          getRecentSearches: () => {
+            throw new Error('bridge gone');
+          },
+        },
+        [],
+      ],
+      ['a host without the history call', { closeRNScreen: () => undefined }, 'samples'],
+      ['a host without the module', undefined, 'samples'],
+    ])('%s', async (_n, host, expected) => {
+      if (host) native.ReactToNative = host;
+      const list = await new Promise<unknown[]>(resolve => getRecentSearches(resolve));
+      if (expected !== 'samples') expect(list).toEqual(expected);
+      else {
+        expect(list).toHaveLength(6);
+        expect(list.filter(s => (s as { tripType: string }).tripType === 'O')).toHaveLength(1);
+      }
+    });
+
+    it('a host that has the history but does not answer in time gives an empty list, never the samples', async () => {
+      jest.useFakeTimers();
+      try {
+        native.ReactToNative = { getRecentSearches: jest.fn() };
+        const got = jest.fn();
+        getRecentSearches(got);
+        await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
+        expect(got).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(got).toHaveBeenCalledWith([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('stores texts only, and reads null for a key never written', async () => {

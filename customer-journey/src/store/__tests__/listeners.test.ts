@@ -85,15 +85,48 @@ describe('the toast of each save', () => {
       fake.reset();
       fake.on('PATCH', '/user-profile', { status: save.status, body: { data: {} } });
       store.dispatch(setSuccessToast({ message: '', isVisible: false }));
+      // as the removal and the merge ask for their updates
       if (save.flag === 'deleted') store.dispatch(setIsTripDeleted(true));
       if (save.flag === 'merged') store.dispatch(setIsTripUpdated(true));
-      store.dispatch(updateTrip());
+      store.dispatch(
+        updateTrip(save.flag === 'deleted' ? 'removal' : save.flag === 'merged' ? 'merge' : 'save'),
+      );
       await settle();
       const t = store.getState().AppReducer.successToast;
       shown.push(t.isVisible ? t.message : null);
     }
     expect(shown).toEqual(toasts);
     expect(store.getState().TripReducer).toMatchObject({ isTripDeleted: false, isTripUpdated: false });
+  });
+});
+
+describe('saves that overlap', () => {
+  it('two saves started while a removal runs each toast their own save, and the removal its removal', async () => {
+    const store = signedInStore();
+    store.dispatch(setTripParams({ tripId: 't', events: [] }));
+    fake.on('PATCH', '/user-profile', { hold: true });
+    store.dispatch(setIsTripDeleted(true));
+    store.dispatch(updateTrip('removal'));
+    store.dispatch(setTripParams({ tripId: 't', events: [], tripName: 'renamed' }));
+    store.dispatch(updateTrip());
+    store.dispatch(setTripParams({ tripId: 't', events: [], type: 'favourites' }));
+    store.dispatch(updateTrip());
+    await settle();
+    expect(fake.held).toHaveLength(3);
+    const toasts: string[] = [];
+    // the two saves end first, then the removal
+    for (const held of [fake.held[1]!, fake.held[2]!, fake.held[0]!]) {
+      store.dispatch(setSuccessToast({ message: '', isVisible: false }));
+      held.release({ status: 200, body: { data: {} } });
+      await settle();
+      toasts.push(store.getState().AppReducer.successToast.message);
+    }
+    expect(toasts).toEqual([
+      'All set! Your changes have been saved.',
+      'All set! Your changes have been saved.',
+      'Successfully delete items',
+    ]);
+    expect(store.getState().TripReducer.isTripDeleted).toBe(false);
   });
 });
 

@@ -299,6 +299,8 @@ describe('compareQueldaWithFirestore', () => {
       'Trip/setIsTripUpdated',
       'Trip/updateTrip',
     ]);
+    // the update says it is the merge, which toasts nothing
+    expect(actions[2].payload).toBe('merge');
     expect(actions[0].payload).toMatchObject({ tripId: 'trip-1', tripName: 'x', status: 'confirmed' });
     expect(actions[0].payload.events).toEqual([
       expect.objectContaining({ flightNumber: '100', origin: 'SZB', bookingId: 'PNR1' }),

@@ -1,9 +1,10 @@
 // One group of trips in the history: a pressable row per trip, with its ride type's picture, name,
 // status badge, booking time and the pick-up and destination lines.
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { PlainImage } from '@tembari/platform/plainImage';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
@@ -42,7 +43,7 @@ export const TripListItem = observer(function TripListItem({ itemData, navigatio
             style={[Layout.row, styles.row]}
           >
             <View style={[Layout.center, styles.circle]}>
-              <Image source={{ uri: getHeaderPicUrl(group.avatars) }} style={styles.picture} />
+              <PlainImage source={{ uri: getHeaderPicUrl(group.avatars) }} style={styles.picture} />
             </View>
             <View style={styles.body}>
               <View style={[Layout.row, styles.header]}>
@@ -59,11 +60,11 @@ export const TripListItem = observer(function TripListItem({ itemData, navigatio
                 />
               </View>
               <View style={[Layout.row, styles.line]}>
-                <Image source={RideImages.image.pickup} style={styles.icon} />
+                <PlainImage source={RideImages.image.pickup} style={styles.icon} />
                 <Label text={nameOf(trip.from)} numberOfLines={1} style={LabelStyle.CaptionTextMedium} />
               </View>
               <View style={[Layout.row, styles.line]}>
-                <Image source={RideImages.image.dropoff} style={styles.icon} />
+                <PlainImage source={RideImages.image.dropoff} style={styles.icon} />
                 <Label
                   text={nameOf(trip.destination)}
                   numberOfLines={1}

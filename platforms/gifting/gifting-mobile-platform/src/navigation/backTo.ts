@@ -6,5 +6,5 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
  * would stack a second copy, which loads its page again beside the first.
  */
 export function navigateBackTo(navigation: NavigationProp<ParamListBase>, name: string): void {
-  navigation.navigate({ name, pop: true } as never);
+  navigation.navigate(name, undefined, { pop: true });
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchBookingDetails } from '../../../services/bookingQuery';
-import { TripListScreen } from '../TripListScreen';
+import { TripListScreen, tripRowsOf } from '../TripListScreen';
 
 jest.mock('../../../services/bookingQuery', () => ({ fetchBookingDetails: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -71,6 +71,24 @@ describe('the trip history', () => {
     expect(skips()).toEqual([0, 10, 20]);
   });
 
+  it('a page in but not yet measured asks for no further page by itself; its size read, a short list asks', async () => {
+    fetchPage
+      .mockResolvedValueOnce(trips(0, 10))
+      .mockResolvedValueOnce(trips(10, 10))
+      .mockResolvedValueOnce(trips(20, 10));
+    render(<TripListScreen />);
+    await act(async () => undefined);
+    laidOut(780, 640);
+    await act(async () => undefined);
+    expect(skips()).toEqual([0, 10]);
+    // the second page is in; the size read is still that of the first page's rows
+    await act(async () => undefined);
+    expect(skips()).toEqual([0, 10]);
+    laidOut(780, 1000);
+    await act(async () => undefined);
+    expect(skips()).toEqual([0, 10, 20]);
+  });
+
   test.each<[string, number, unknown[] | null]>([
     ['a page that fills the list waits for the scroll', 1400, trips(0, 10)],
     ['a short last page asks for no more', 300, trips(0, 4)],
@@ -82,5 +100,46 @@ describe('the trip history', () => {
     laidOut(780, content);
     await act(async () => undefined);
     expect(skips()).toEqual([0]);
+  });
+});
+
+describe('the rows of the history', () => {
+  const shape = (rows: ReturnType<ReturnType<typeof tripRowsOf>>) =>
+    rows.map(r => (r.kind === 'day' ? r.day : r.group.trip.map(t => t._id).join(',')));
+
+  it('a heading before each local day, then one row per trip', () => {
+    const rowsOf = tripRowsOf();
+    // 17:00 UTC is the next day at the passenger's +8 hours
+    const at = (id: string, booking_at: string) => ({ _id: id, booking_at, status: 'Completed' });
+    const list = [
+      at('a', '2026-12-28T17:30:00.000Z'),
+      at('b', '2026-12-28T09:00:00.000Z'),
+      at('c', '2026-12-28T01:00:00.000Z'),
+      at('d', '2026-12-27T10:00:00.000Z'),
+      at('e', 'not a time'),
+    ];
+    expect(shape(rowsOf(list, 480))).toEqual([
+      '29 Dec 2026',
+      'a',
+      '28 Dec 2026',
+      'b',
+      'c',
+      '27 Dec 2026',
+      'd',
+      '-',
+      'e',
+    ]);
+  });
+
+  // a page added must not draw again the rows drawn before it
+  it('keeps the rows of the trips already in when a page comes, and gives a trip listed twice a key of its own', () => {
+    const rowsOf = tripRowsOf();
+    const first = trips(0, 10);
+    const before = rowsOf(first, 480);
+    const after = rowsOf([...first, ...trips(10, 10), first[9]!], 480);
+    expect(after.slice(0, before.length)).toEqual(before);
+    after.slice(0, before.length).forEach((row, i) => expect(row).toBe(before[i]));
+    const keys = after.map(r => r.key);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

@@ -2,13 +2,12 @@ import { phonePage, byTestId } from '../lib/browser.mjs';
 import { startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, p95, table } from '../lib/stats.mjs';
 
-// The ride's two long lists as they ship: a chat of 1,000 driver messages on a running trip, and a
-// trip history of 500 trips paged in as it scrolls. For each, the rows the page has mounted and the
-// frames while the wheel scrolls through it.
+// The ride's running-trip chat as it ships, with 1,000 driver messages: the rows the page has mounted
+// and the frames while the wheel scrolls through it. The trip history has a scenario of its own
+// (rideTripHistory).
 const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
 const USER = 'bench-user';
 const MESSAGES = 1000;
-const TRIPS = 500;
 const b64url = value => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 function rideAddress(appUrl) {
@@ -87,74 +86,19 @@ async function chatRun(ctx, rate) {
   }
 }
 
-async function tripsRun(ctx, rate) {
-  await fetch(`${SIM}/__sim/reset`, { method: 'POST' });
-  await admin('history', { count: TRIPS, passengerId: USER });
-  const { page, close } = await phonePage(ctx.browser, rate);
-  try {
-    await page.goto(rideAddress(ctx.appUrl));
-    await page.locator(byTestId('ride-home-NEW')).waitFor({ timeout: 30_000 });
-    await page.locator(byTestId('ride-open-menu')).first().click();
-    await page.locator(byTestId('ride-drawer-TripList')).click();
-    await page.locator(byTestId('ride-trip-ride-past-001')).waitFor({ timeout: 15_000 });
-    // scrolled to its end again and again, as a passenger paging through the history would
-    await page.evaluate(startFrames);
-    let mounted = 0;
-    for (let i = 0; i < 40; i++) {
-      await page
-        .locator(byTestId('ride-trip-list'))
-        .first()
-        .evaluate(list => {
-          // the list, or whichever box around it scrolls on this page
-          for (let box = list; box; box = box.parentElement) {
-            if (box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)) {
-              box.scrollTop = box.scrollHeight;
-            }
-          }
-        });
-      await page.waitForTimeout(150);
-      mounted = Math.max(mounted, await rowsIn(page, 'ride-trip-ride-'));
-    }
-    const times = await page.evaluate(stopFrames);
-    const gaps = times.slice(1).map((t, i) => t - times[i]);
-    const pages = (await (await fetch(`${SIM}/__sim/requests`)).json()).requests.filter(
-      r => r.method === 'GET' && r.path === '/ride/booking/v1/bookings',
-    ).length;
-    return { mounted, gaps, pages };
-  } finally {
-    await close();
-  }
-}
-
-export async function rideChatTrips(ctx) {
+export async function rideChat(ctx) {
   const out = {};
   for (const rate of ctx.cpuRates) {
     const chat = await chatRun(ctx, rate);
-    const trips = await tripsRun(ctx, rate);
-    out[rate] = {
-      chat: { mounted: chat.mounted, p95: p95(chat.gaps) },
-      trips: { mounted: trips.mounted, p95: p95(trips.gaps) },
-    };
-    console.log(`  CPU ${rate}x: a chat of ${MESSAGES} messages, a history of ${TRIPS} trips`);
+    out[rate] = { mounted: chat.mounted, p95: p95(chat.gaps) };
+    console.log(`  CPU ${rate}x: a chat of ${MESSAGES} messages`);
     table([
-      ['', 'chat', 'trips'],
-      ['    rows mounted (most)', String(chat.mounted), String(trips.mounted)],
-      ['    history pages read', '-', String(trips.pages)],
-      ['    scroll frame p95 (ms)', fmt(p95(chat.gaps)), fmt(p95(trips.gaps))],
-      ['    longest frame (ms)', fmt(Math.max(...chat.gaps)), fmt(Math.max(...trips.gaps))],
-      [
-        '    frames over 50 ms',
-        String(chat.gaps.filter(g => g > 50).length),
-        String(trips.gaps.filter(g => g > 50).length),
-      ],
+      ['', 'chat'],
+      ['    rows mounted (most)', String(chat.mounted)],
+      ['    scroll frame p95 (ms)', fmt(p95(chat.gaps))],
+      ['    longest frame (ms)', fmt(Math.max(...chat.gaps))],
+      ['    frames over 50 ms', String(chat.gaps.filter(g => g > 50).length)],
     ]);
-    // a history that stops after its first page shows no failure and no spinner: only the pages
-    // asked tell it
-    ctx.targets?.check({
-      name: `ride trip history at CPU ${rate}x: asks for pages past its first as it scrolls`,
-      ok: trips.pages > 1,
-      shown: `${trips.pages} pages read`,
-    });
   }
   return out;
 }

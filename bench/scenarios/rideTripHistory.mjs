@@ -1,0 +1,125 @@
+import { byTestId, phonePage } from '../lib/browser.mjs';
+import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
+import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { reportTrace, startTrace } from '../lib/trace.mjs';
+
+// The ride's trip history (My Trip) as it ships, over 500 past trips paged in ten at a time: scrolled
+// 240 px a frame from inside the page until the list sits at its end with no page on its way and its
+// 500th trip drawn. The share of frames over 33 ms, the frame median and p95, the most trip rows
+// mounted at once, the pages read and whether the last trip was reached.
+const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
+const USER = 'bench-user';
+const TRIPS = 500;
+const PAGE = 10;
+const STEP_PX = 240;
+const b64url = value => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+function rideAddress(appUrl) {
+  const iat = Math.floor(Date.now() / 1000);
+  const accessToken = `${b64url({ alg: 'none', typ: 'JWT' })}.${b64url({ sub: USER, iat, exp: iat + 3600 })}.`;
+  const launch = {
+    locale: 'en-gb',
+    country: 'MY',
+    selectedCountry: 'MY',
+    isLogin: true,
+    widget: 'ride',
+    buildType: 1,
+  };
+  const host = {
+    answers: { 'NativeSSO.authUser': [true, { accessToken, refreshToken: 'bench-refresh', userId: USER }] },
+  };
+  return `${appUrl}/?${new URLSearchParams({ launch: JSON.stringify(launch), os: 'android', host: JSON.stringify(host) })}`;
+}
+
+const post = (path, body) =>
+  fetch(`${SIM}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+
+async function runOnce(ctx, rate) {
+  await post('/__sim/reset');
+  await post('/__sim/ride/history', { count: TRIPS, passengerId: USER });
+  const { page, close } = await phonePage(ctx.browser, rate);
+  try {
+    await page.goto(rideAddress(ctx.appUrl));
+    await page.locator(byTestId('ride-home-NEW')).waitFor({ timeout: 30_000 });
+    await page.locator(byTestId('ride-open-menu')).first().click();
+    await page.locator(byTestId('ride-drawer-TripList')).click();
+    await page.locator(byTestId('ride-trip-ride-past-001')).waitFor({ timeout: 15_000 });
+    // the first pages that fill the screen have come
+    await page.locator(byTestId('ride-trip-loading')).waitFor({ state: 'detached', timeout: 15_000 });
+    // a finger's scroll leaves no pointer over the list, whose rows would hear hover events
+    await page.mouse.move(0, 0);
+    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
+    await page.evaluate(startFrames);
+    const run = await page.evaluate(scrollToEnd, {
+      list: byTestId('ride-trip-list'),
+      // every trip row: the seeded past trips and the receipt-fault ones, and the advance bookings
+      cards: '[data-testid^="ride-trip-ride-"], [data-testid^="ride-trip-booking-"]',
+      idPattern: '^ride-trip-ride-past-(\\d+)$',
+      loading: byTestId('ride-trip-loading'),
+      lastLabel: TRIPS,
+      stepPx: STEP_PX,
+      holdMs: 100,
+      holdFrames: 10,
+      quietMs: 1000,
+    });
+    const times = await page.evaluate(stopFrames);
+    if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'ride-trip-history' });
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    const pages = (await (await fetch(`${SIM}/__sim/requests`)).json()).requests.filter(
+      r => r.method === 'GET' && r.path === '/ride/booking/v1/bookings',
+    ).length;
+    return {
+      gaps,
+      mounted: run.mounted ?? 0,
+      highest: run.highest ?? -1,
+      ownScroller: run.ownScroller ?? false,
+      atEnd: run.atEnd ?? false,
+      pages,
+    };
+  } finally {
+    await close();
+  }
+}
+
+export async function rideTripHistory(ctx) {
+  const out = {};
+  // every page of ten, and the short one after the last that tells the end
+  const allPages = Math.floor(TRIPS / PAGE) + 1;
+  for (const rate of ctx.cpuRates) {
+    const run = await runOnce(ctx, rate);
+    const slow = run.gaps.length ? run.gaps.filter(g => g > 33).length / run.gaps.length : 1;
+    const last = run.highest >= TRIPS;
+    out[rate] = { slow, mounted: run.mounted, pages: run.pages, last };
+    console.log(
+      `  CPU ${rate}x, My Trip over ${TRIPS} trips scrolled ${STEP_PX} px a frame to its last page`,
+    );
+    table([
+      ['', 'value'],
+      ['    frames over 33 ms', `${fmt(slow * 100)} %`],
+      ['    frame median / p95 (ms)', `${fmt(median(run.gaps))} / ${fmt(p95(run.gaps))}`],
+      ['    frames over 50 ms', String(run.gaps.filter(g => g > 50).length)],
+      ['    most trip rows mounted', String(run.mounted)],
+      ['    history pages read', `${run.pages} of ${allPages}`],
+      ['    last trip drawn', last ? `yes (trip ${TRIPS})` : `no (trip ${run.highest} the last)`],
+    ]);
+    const t = ctx.targets;
+    if (rate > 1)
+      t?.add({
+        name: `ride trip history: frames over 33 ms scrolling ${TRIPS} trips to the last page (CPU ${rate}x)`,
+        figure: slow * 100,
+        limit: 10,
+        unit: ' %',
+        digits: 1,
+      });
+    t?.check({
+      name: `ride trip history: its own scroller, at most 60 rows mounted, every page read and the last trip drawn (CPU ${rate}x)`,
+      ok: run.ownScroller && run.mounted <= 60 && run.pages >= allPages && last && run.atEnd,
+      shown: `${run.mounted} mounted, ${run.pages} of ${allPages} pages, last trip ${last ? 'drawn' : 'not drawn'}`,
+    });
+  }
+  return out;
+}
