@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native/kit';
-import { getDevicePlatform } from '@tembari/platform';
+import { getDevicePlatform, fontScalingAllowed } from '@tembari/platform';
 import { bannerHeaderStyles as styles } from './bannerHeaderStyles';
 
 export type MobileHeaderProps = { onClose?: () => void; titleLabel?: string };
@@ -19,7 +19,9 @@ export function MobileHeader({ onClose, titleLabel }: MobileHeaderProps) {
       >
         <TqIconComponent controls={{ iconName: TqIconTypes.ARROW_RIGHT, iconStyle: styles.closeIcon }} />
       </Pressable>
-      <Text style={[styles.title, ios ? styles.titleIos : null]}>{titleLabel}</Text>
+      <Text allowFontScaling={fontScalingAllowed()} style={[styles.title, ios ? styles.titleIos : null]}>
+        {titleLabel}
+      </Text>
     </View>
   );
 }

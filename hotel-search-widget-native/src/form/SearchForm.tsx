@@ -11,7 +11,7 @@ import {
   type WidgetDispatch,
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
-import { getDevicePlatform } from '@tembari/platform';
+import { getDevicePlatform, fontScalingAllowed } from '@tembari/platform';
 import {
   DEFAULT_CHANNEL_HASH,
   DEFAULT_FEATURE_FLAGS,
@@ -192,7 +192,7 @@ export function SearchForm({
           />
         </View>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text allowFontScaling={fontScalingAllowed()} style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
       <View style={styles.destination}>
@@ -216,7 +216,7 @@ export function SearchForm({
           }}
         />
         {showFormErrors && !destination ? (
-          <Text style={styles.fieldError} accessibilityRole="alert">
+          <Text allowFontScaling={fontScalingAllowed()} style={styles.fieldError} accessibilityRole="alert">
             {texts.destinationError}
           </Text>
         ) : null}
