@@ -86,12 +86,15 @@ export function GuestDetail({
   const [initialValues] = useState<ZintTravellerForm>(() => initialTravellerOf(params));
   const isKiwiFlight = params.isKiwiFlight === true;
   // checked baggage: adults always, children only while their age at the flights makes them children
+  // a flights record without its days (the package's flights as some replies give them) travels on
+  // the search's flight days, as the date bounds below do
+  const search = rec(params.zintFilter);
   const showsBaggage = (dateOfBirth: unknown) =>
     showFlightBaggage({
       guestType: type,
       guestDetail: { dateOfBirth },
-      fromDate: flights.fromDate,
-      toDate: flights.toDate,
+      fromDate: flights.fromDate ?? search.fromDateFlight,
+      toDate: flights.toDate ?? search.toDateFlight,
       isFlightPaxAgeEnabled: paxAgeFlag,
       isKiwiFlight,
     });
@@ -101,7 +104,7 @@ export function GuestDetail({
   // the first adult's prefill stays until the user chooses someone else for that form
   const [firstAdultFormReset, setFirstAdultFormReset] = useState(false);
   // bounds count from the departure day
-  const referenceDay = String(flights.fromDate ?? rec(params.zintFilter).fromDateFlight ?? '');
+  const referenceDay = String(flights.fromDate ?? search.fromDateFlight ?? '');
   const schema = useMemo(
     () =>
       guestSchema(translate, {

@@ -96,6 +96,19 @@ test('with flight baggage on, an infant’s date of birth hides and clears both 
   });
 });
 
+test.each([
+  ['the flights record’s own days', flights, {}],
+  [
+    'the search’s flight days when the record has none',
+    {},
+    { fromDateFlight: '2027-01-04', toDateFlight: '2027-01-07' },
+  ],
+])('an adult is offered checked baggage on %s', async (_what, tripFlights, zintFilter) => {
+  mount({ type: 'adults', index: 0, flights: tripFlights, zintFilter, flagShowFlightBaggage: true });
+  expect(await screen.findByTestId('guest-outbound-bag-BG20')).toBeTruthy();
+  expect(screen.getByTestId('guest-return-bag-BG20')).toBeTruthy();
+});
+
 describe('a checked-bag choice is heard, as the field shows it', () => {
   const recordOf = (action: { type: string; payload?: unknown }) =>
     eventsMap[action.type]!(action, {}, {}) as { type?: string; param?: Rec };
