@@ -171,6 +171,33 @@ test.describe('the bundle hotel page, from the list', () => {
       .toEqual([expect.stringMatching(/^One Field\|adult \d\|givenname$/)]);
   });
 
+  test('a checked bag chosen on the traveller form is heard with its guest, leg and option', async ({
+    page,
+  }) => {
+    // the bundle's flag file with the older checked-baggage fields switched on
+    await sim.fault({
+      method: 'GET',
+      path: '/metadata/featureflags/configuration/*',
+      status: 200,
+      body: { ENABLE_ZINT_CHECKOUT_V4: 'false', ENABLE_ZINT_FLIGHT_BAGGAGE: 'true' },
+    });
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    await hotel.selectRate(0);
+    const trip = page.getByTestId('zint-trip-detail').filter({ visible: true });
+    await trip.getByTestId('trip-traveller-adults-1').click();
+    const form = page.getByTestId('zint-guest-detail').filter({ visible: true });
+    await form.getByTestId('guest-outbound-bag-20KG').click();
+    await expect
+      .poll(async () =>
+        (await callsOf(page, 'NativeAnalytics', 'trackEvent'))
+          .map(c => c.args[2] as { label?: unknown; category?: unknown })
+          .filter(p => typeof p?.label === 'string' && p.label.includes('flightbaggage'))
+          .map(p => p.label),
+      )
+      .toEqual([expect.stringMatching(/^adult\d\|departflightbaggage\|20KG30$/)]);
+  });
+
   test.describe('failures', () => {
     for (const [what, fault] of [
       ['a 500', { status: 500 }],

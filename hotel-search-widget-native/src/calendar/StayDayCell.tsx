@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import type { GridStyles } from './gridStyles';
 import type { TintBoard } from './stayTint';
 
@@ -76,6 +77,7 @@ function StayDayCellView({
         ]}
       >
         <Text
+          allowFontScaling={fontScalingAllowed()}
           ref={registerText}
           style={[
             styles.dayStyling,
@@ -88,6 +90,7 @@ function StayDayCellView({
         </Text>
         {priceText ? (
           <Text
+            allowFontScaling={fontScalingAllowed()}
             style={[styles.calendarTextPrice, chosen ? styles.calendarTextActive : null]}
             numberOfLines={1}
           >

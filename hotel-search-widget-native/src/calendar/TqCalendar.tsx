@@ -10,7 +10,7 @@ import {
   TqModal,
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
-import { getDevicePlatform } from '@tembari/platform';
+import { getDevicePlatform, fontScalingAllowed } from '@tembari/platform';
 import { FONT } from '../constants/fonts';
 import { DEFAULT_FEATURE_FLAGS, parseFeatureFlags } from '../flags';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
@@ -263,11 +263,13 @@ function TqCalendar({ controls, widgetData, translation }: Props) {
           testID={checkin ? 'hotel-search-checkin-field' : 'hotel-search-checkout-field'}
         >
           <Text
+            allowFontScaling={fontScalingAllowed()}
             style={text ? [styles.titleFilled, styles.floatTitle] : [styles.titleEmpty, styles.restTitle]}
           >
             {title}
           </Text>
           <Text
+            allowFontScaling={fontScalingAllowed()}
             style={[styles.value, isNewUI ? styles.valueNew : styles.valueOld]}
             numberOfLines={1}
             ellipsizeMode="clip"
@@ -282,7 +284,7 @@ function TqCalendar({ controls, widgetData, translation }: Props) {
           ) : null}
         </Pressable>
         {error ? (
-          <Text style={styles.error} accessibilityRole="alert">
+          <Text allowFontScaling={fontScalingAllowed()} style={styles.error} accessibilityRole="alert">
             {error}
           </Text>
         ) : null}
@@ -297,8 +299,11 @@ function TqCalendar({ controls, widgetData, translation }: Props) {
     const title = titleOf(checkin) ?? '';
     return (
       <View style={[styles.field, styles.fieldWrap, active ? styles.fieldActive : null]}>
-        <Text style={styles.titleFilled}>{title}</Text>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.titleFilled}>
+          {title}
+        </Text>
         <TextInput
+          allowFontScaling={fontScalingAllowed()}
           value={checkin ? stay.checkinText : stay.checkoutText}
           onChangeText={text => onValueChange(name, text)}
           onFocus={() =>
@@ -332,7 +337,11 @@ function TqCalendar({ controls, widgetData, translation }: Props) {
         <View style={styles.sheet} nativeID={CALENDAR_IDS.WEB_ROOT} testID="hotel-calendar">
           <View style={styles.bar}>
             {isNewUI ? (
-              <Text style={styles.sheetTitle} accessibilityRole="header">
+              <Text
+                allowFontScaling={fontScalingAllowed()}
+                style={styles.sheetTitle}
+                accessibilityRole="header"
+              >
                 {translation.selectDatesLabel || 'Select hotel dates'}
               </Text>
             ) : (
@@ -359,7 +368,11 @@ function TqCalendar({ controls, widgetData, translation }: Props) {
             {isNewUI ? (
               <View style={styles.weekdays}>
                 {WEEKDAY_NAMES.map((name, i) => (
-                  <Text key={name} style={[styles.weekday, i === 6 ? styles.sunday : null]}>
+                  <Text
+                    allowFontScaling={fontScalingAllowed()}
+                    key={name}
+                    style={[styles.weekday, i === 6 ? styles.sunday : null]}
+                  >
                     {name}
                   </Text>
                 ))}

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { MONTH_NAMES, type CalendarSelectionType } from './calendarConstants';
 import { cellId, dateOfRecord, type StayDayRecords } from './dayRecords';
 import { createStyles } from './gridStyles';
@@ -119,7 +120,10 @@ function TqCalendarInstanceView({ controls, lfcPrices, data, isNewCalendarUIEnab
         style={[styles.pageButton, enabled ? styles.calendarNavButton : styles.disableButton]}
         testID={which === 'prev' ? 'hotel-calendar-prev' : 'hotel-calendar-next'}
       >
-        <Text style={[styles.pageArrow, enabled ? null : styles.disableCalendarItem]}>
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={[styles.pageArrow, enabled ? null : styles.disableCalendarItem]}
+        >
           {which === 'prev' ? '‹' : '›'}
         </Text>
       </Pressable>
@@ -130,7 +134,11 @@ function TqCalendarInstanceView({ controls, lfcPrices, data, isNewCalendarUIEnab
     <View style={styles.month} testID={`hotel-calendar-month-${year}-${month}`}>
       <View style={styles.calendarHeaderContainer}>
         {controls.showPrevButton ? pageButton('prev') : null}
-        <Text style={styles.calendarHeaderItem} accessibilityRole="header">
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={styles.calendarHeaderItem}
+          accessibilityRole="header"
+        >
           {MONTH_NAMES[month]} {year}
         </Text>
         {controls.showNextButton ? pageButton('next') : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { featuredDestinationStyles as styles } from './hotelDealsStyles';
 
 export type FeaturedTile = {
@@ -34,7 +35,9 @@ export function FeaturedDestination({
   const tiles = Array.isArray(destination) ? destination.filter(isTile) : [];
   return (
     <View style={styles.block} testID="hotel-featured-destinations">
-      <Text style={styles.title}>{featuredDestinationText}</Text>
+      <Text allowFontScaling={fontScalingAllowed()} style={styles.title}>
+        {featuredDestinationText}
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tiles.map(tile => (
           <Pressable
@@ -52,7 +55,9 @@ export function FeaturedDestination({
           >
             <Image source={{ uri: tile.image ?? '' }} style={styles.picture} resizeMode="cover" />
             <View style={styles.layer} pointerEvents="none">
-              <Text style={styles.text}>{tile.text}</Text>
+              <Text allowFontScaling={fontScalingAllowed()} style={styles.text}>
+                {tile.text}
+              </Text>
             </View>
           </Pressable>
         ))}

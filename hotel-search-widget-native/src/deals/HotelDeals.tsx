@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { HotelCarousel, type HotelCarouselProps } from './HotelCarousel';
 import { hotelDealsStyles as styles } from './hotelDealsStyles';
 
@@ -11,7 +12,7 @@ export function HotelDeals({ title, ...carousel }: HotelDealsProps) {
   return (
     <View style={styles.block} testID="hotel-deals">
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       ) : null}

@@ -9,7 +9,7 @@ import {
   type Station,
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
-import { createLogger, getDevicePlatform } from '@tembari/platform';
+import { createLogger, fontScalingAllowed, getDevicePlatform } from '@tembari/platform';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
 import type { SuggestionRow } from '../services/widgetUtils';
 import type { PickerTranslation } from './pickerTranslation';
@@ -229,7 +229,10 @@ export function TqPicker(props: TqPickerProps) {
             isFloatingLabelRequired: true,
             selectTextOnFocus: true,
             textInputStyles: mobileScreenWeb ? styles.inputScreenWeb : styles.input,
-            otherTextInputProps: { accessibilityLabel: translation.originTitleLabel },
+            otherTextInputProps: {
+              accessibilityLabel: translation.originTitleLabel,
+              allowFontScaling: fontScalingAllowed(),
+            },
           },
           translation: {
             title: translation.originTitleLabel,

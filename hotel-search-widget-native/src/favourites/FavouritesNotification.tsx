@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { useSelfHiding } from '@tembari/hotel-bundle-library';
 import { notificationStyles as styles } from './notificationStyles';
 
@@ -25,7 +26,12 @@ export function FavouritesNotification({
   return (
     <View style={[styles.ToastWrapper, { bottom: bottomPosition }]} pointerEvents="none">
       <View style={styles.ToastContainer} testID="hotel-favourites-toast">
-        <Text style={styles.favicon} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={styles.favicon}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           {message}
         </Text>
       </View>

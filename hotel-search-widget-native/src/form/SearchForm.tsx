@@ -11,7 +11,7 @@ import {
   type WidgetDispatch,
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
-import { getDevicePlatform } from '@tembari/platform';
+import { getDevicePlatform, fontScalingAllowed } from '@tembari/platform';
 import {
   DEFAULT_CHANNEL_HASH,
   DEFAULT_FEATURE_FLAGS,
@@ -46,6 +46,7 @@ import { BOTTOM_POSITION } from '../constants/widgetConstants';
 // the destination field with its suggestions
 import { TqPlacePicker } from '../destination/TqPlacePicker';
 import { useFormDestination } from '../destination/useFormDestination';
+import { clearModalPageClasses } from '../web/modalPage';
 
 // the banner waits for the flags and the deals for their replies: their code (the library's cards,
 // its pager and phrases) comes after the form has shown
@@ -164,15 +165,24 @@ export function SearchForm({
     void search({ destination, tripDates, rooms });
   }, [destination, tripDates, rooms, search]);
 
-  const closeSearchWidgetModal = useCallback(() => {
-    if (isWeb) {
-      setIsVisible(false);
-      controls.closeSearchWidget?.();
-      return;
-    }
-    if (controls.isSearchAgain) navigation?.goBack?.();
-    else backHandler?.();
-  }, [isWeb, controls, navigation, backHandler]);
+  const { updateDestination } = destinationChoice;
+  const closeSearchWidgetModal = useCallback(
+    (event?: { preventDefault?: () => void }) => {
+      event?.preventDefault?.();
+      if (isWeb) {
+        setIsVisible(false);
+        // a form opened again starts without the destination of the one closed
+        updateDestination(null);
+        controls.closeSearchWidget?.();
+        // after the close has run its course, so the page's own handlers of this event still see them
+        setTimeout(clearModalPageClasses, 0);
+        return;
+      }
+      if (controls.isSearchAgain) navigation?.goBack?.();
+      else backHandler?.();
+    },
+    [isWeb, controls, navigation, backHandler, updateDestination],
+  );
 
   const body = (
     <ScrollView
@@ -192,7 +202,7 @@ export function SearchForm({
           />
         </View>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text allowFontScaling={fontScalingAllowed()} style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
       <View style={styles.destination}>
@@ -216,7 +226,7 @@ export function SearchForm({
           }}
         />
         {showFormErrors && !destination ? (
-          <Text style={styles.fieldError} accessibilityRole="alert">
+          <Text allowFontScaling={fontScalingAllowed()} style={styles.fieldError} accessibilityRole="alert">
             {texts.destinationError}
           </Text>
         ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 
 export const DESTINATION_LOST_TEXT =
   'We could not find the destination from your link. Please choose it again; the rest of your search is kept.';
@@ -8,7 +9,9 @@ export const DESTINATION_LOST_TEXT =
 export function DestinationLostNotice() {
   return (
     <View style={styles.box} testID="hotel-search-destination-lost" accessibilityRole="alert">
-      <Text style={styles.text}>{DESTINATION_LOST_TEXT}</Text>
+      <Text allowFontScaling={fontScalingAllowed()} style={styles.text}>
+        {DESTINATION_LOST_TEXT}
+      </Text>
     </View>
   );
 }

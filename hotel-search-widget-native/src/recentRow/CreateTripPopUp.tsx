@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLabelBasedOnLocale, TqModal } from '@tembari/flight-search-widget-native/kit';
-import { createLogger } from '@tembari/platform';
+import { createLogger, fontScalingAllowed } from '@tembari/platform';
 import { FONT } from '../constants/fonts';
 import { recentSearchImages } from './recentSearchImages';
 
@@ -78,7 +78,12 @@ export function CreateTripPopUp({
             >
               <Close />
             </Pressable>
-            <Text style={styles.title} numberOfLines={1} testID="create-trip-title">
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              style={styles.title}
+              numberOfLines={1}
+              testID="create-trip-title"
+            >
               {`${destination?.name ?? ''},${destination?.country ?? ''}`}
             </Text>
           </View>
@@ -88,7 +93,9 @@ export function CreateTripPopUp({
             onPress={() => choose(onPressHotelSearch)}
             style={styles.choice}
           >
-            <Text style={styles.choiceText}>{continueLabel}</Text>
+            <Text allowFontScaling={fontScalingAllowed()} style={styles.choiceText}>
+              {continueLabel}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -96,7 +103,9 @@ export function CreateTripPopUp({
             onPress={() => choose(onPressCJSearch)}
             style={styles.choice}
           >
-            <Text style={styles.choiceText}>{createLabel}</Text>
+            <Text allowFontScaling={fontScalingAllowed()} style={styles.choiceText}>
+              {createLabel}
+            </Text>
           </Pressable>
         </View>
       </View>

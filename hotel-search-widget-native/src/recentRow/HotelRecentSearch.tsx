@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import { DEFAULT_FEATURE_FLAGS, parseFeatureFlags } from '../flags';
@@ -173,7 +174,7 @@ export function HotelRecentSearch({
     >
       {hotelRecentSearches.length > 0 ? (
         <>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text allowFontScaling={fontScalingAllowed()} style={styles.heading} accessibilityRole="header">
             {heading}
           </Text>
           <FlatList
@@ -198,11 +199,13 @@ export function HotelRecentSearch({
                 >
                   <Picture />
                   <View style={styles.texts}>
-                    <Text style={styles.name} numberOfLines={1}>
+                    <Text allowFontScaling={fontScalingAllowed()} style={styles.name} numberOfLines={1}>
                       {name}
                     </Text>
-                    <Text style={styles.detail}>{dates}</Text>
-                    <Text style={styles.detail} numberOfLines={1}>
+                    <Text allowFontScaling={fontScalingAllowed()} style={styles.detail}>
+                      {dates}
+                    </Text>
+                    <Text allowFontScaling={fontScalingAllowed()} style={styles.detail} numberOfLines={1}>
                       {rooms}
                     </Text>
                   </View>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import type { ChildAge } from './roomModel';
@@ -26,8 +27,12 @@ export function ChildAgePicker({ label, value, ageList, onChoose, testID }: Prop
         style={[styles.field, !value && styles.missing]}
         testID={testID}
       >
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{shown || '-'}</Text>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.label}>
+          {label}
+        </Text>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.value}>
+          {shown || '-'}
+        </Text>
       </Pressable>
       {open ? (
         <View style={styles.list} accessibilityRole="list">
@@ -46,7 +51,12 @@ export function ChildAgePicker({ label, value, ageList, onChoose, testID }: Prop
                 }}
                 style={[styles.option, chosen && styles.chosen]}
               >
-                <Text style={[styles.optionText, chosen && styles.chosenText]}>{text}</Text>
+                <Text
+                  allowFontScaling={fontScalingAllowed()}
+                  style={[styles.optionText, chosen && styles.chosenText]}
+                >
+                  {text}
+                </Text>
               </Pressable>
             );
           })}

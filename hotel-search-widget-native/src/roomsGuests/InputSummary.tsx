@@ -1,5 +1,6 @@
 import React from 'react';
 import { TqTextInputComponent } from '@tembari/flight-search-widget-native/kit';
+import { fontScalingAllowed } from '@tembari/platform';
 import { inputSummaryOf, type RoomsTranslation } from './roomsTranslation';
 import type { RoomModel } from './roomModel';
 
@@ -24,6 +25,7 @@ export function InputSummary({
           disabled: true,
           numberOfLines: 1,
           ellipsizeMode: 'tail',
+          allowFontScaling: fontScalingAllowed(),
         } as never,
       }}
     />

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { StyleSheet, TqModal } from '@tembari/flight-search-widget-native/kit';
 
 type Props = {
@@ -34,7 +35,11 @@ export function PopUpContainer({
   }
   return (
     <View style={[styles.box, leftAligned ? styles.right : styles.left]}>
-      {passengerSelectionID ? <Text style={styles.hidden}>{passengerSelectionID}</Text> : null}
+      {passengerSelectionID ? (
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.hidden}>
+          {passengerSelectionID}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import { TqPassengerSelectionStepper } from './TqPassengerSelectionStepper';
@@ -44,7 +45,7 @@ export function RoomSelection(props: Props) {
   return (
     <View accessibilityLabel={title || undefined} testID={`room-${roomNumber}`}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         {props.showRemove ? (
@@ -53,7 +54,9 @@ export function RoomSelection(props: Props) {
             accessibilityLabel={`${t.removeRoom} ${title}`.trim()}
             onPress={props.removeRoom}
           >
-            <Text style={styles.remove}>{t.removeRoom}</Text>
+            <Text allowFontScaling={fontScalingAllowed()} style={styles.remove}>
+              {t.removeRoom}
+            </Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 import { StyleSheet, TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import { textSummaryOf, type RoomsTranslation } from './roomsTranslation';
@@ -15,7 +16,7 @@ export function TextSummary({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text allowFontScaling={fontScalingAllowed()} style={styles.text} numberOfLines={1}>
         {textSummaryOf(data, translation)}
       </Text>
       <TqIconComponent controls={{ iconName: TqIconTypes.ARROW_DROPDOWN, iconStyle: styles.icon }} />

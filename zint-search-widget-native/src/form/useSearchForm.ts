@@ -312,7 +312,7 @@ export function useSearchForm(
       void retrieveRecentlyViewed().then(list => {
         if (!live || !list) return;
         setRecentlyViewed(list);
-        trackShownList(list, 'viewed', searchCurrency, oneWayOn ? 'OW' : 'RT');
+        trackShownList(list, 'viewed', searchCurrency, oneWayOn);
       });
     };
     read();

@@ -5,6 +5,7 @@ import { createLogger } from '@tembari/platform';
 import { TRACKING_CONSTANTS } from '../constants/trackingConstants';
 import { ZINT_SEARCH_CONSTANTS } from '../constants/searchConstants';
 import { trackEventEcommerce } from '../services/tracking';
+import { defaultTripType } from '../form/formDates';
 import { parseRecentlyViewed, type RecentlyViewedHotel } from './recentlyViewed';
 import { readRecentSearches, type RoomGuests, type ZintRecentSearchItem } from './storedLists';
 
@@ -163,13 +164,19 @@ export function itemRecordOf(
   entry: ShownEntry,
   index: number,
   kind: 'searches' | 'viewed',
-  defaultTripType: 'RT' | 'OW' = 'RT',
+  oneWayOn = false,
 ): Record<string, unknown> {
   const item: Record<string, unknown> = {
     item_id: `${entry.route.origin ?? ''}-${entry.route.destination ?? ''}`,
     item_name: `${entry.originCountryCode ?? ''}-${entry.destinationCountryCode ?? ''}`,
     item_category: `${entry.date.depart ?? null} - ${entry.date.return ?? null}`,
-    item_category2: kind === 'searches' ? (entry.tripType === 'R' ? 'RT' : 'OW') : defaultTripType,
+    // a viewed hotel's own trip type, read as the form reads one: "RT" throughout while one-way is off
+    item_category2:
+      kind === 'searches'
+        ? entry.tripType === 'R'
+          ? 'RT'
+          : 'OW'
+        : defaultTripType(entry.tripType, true, oneWayOn),
     item_category3: guestTotals(entry.passengers),
   };
   if (kind === 'viewed') {
@@ -192,7 +199,7 @@ export function trackShownList(
   list: readonly ShownEntry[],
   kind: 'searches' | 'viewed',
   currency: string,
-  defaultTripType: 'RT' | 'OW' = 'RT',
+  oneWayOn = false,
 ): void {
   if (list.length === 0) return;
   trackEventEcommerce(TRACKING_CONSTANTS.actions.view_item_list, {
@@ -200,6 +207,6 @@ export function trackShownList(
     lineofbusiness: TRACKING_CONSTANTS.lineofbusiness,
     screenName: TRACKING_CONSTANTS.screenName,
     currency,
-    items: list.map((e, i) => itemRecordOf(e, i, kind, defaultTripType)),
+    items: list.map((e, i) => itemRecordOf(e, i, kind, oneWayOn)),
   });
 }

@@ -1,4 +1,5 @@
 import { getCall } from '@tembari/flight-search-widget-native/kit';
+import { ServiceProblemError, problemStatus } from '@tembari/service-client';
 import { getHostAppInfo } from './hostAppInfo';
 import { createLogger } from '@tembari/platform';
 import { environmentOf } from '../constants/EnvironmentTypes';
@@ -76,9 +77,19 @@ export async function getZintExperimentInput(
   };
 }
 
-/** The user's country from the nearest-airport service; absent when it answers without one. */
+/**
+ * The user's country from the nearest-airport service; absent when it answers without one or with
+ * a status other than 200. Only a request that gets no answer rejects.
+ */
 export async function getCountryCode(environment: unknown): Promise<string | undefined> {
-  const reply = await getCall(ZINT_WIDGET_URLS[environmentOf(environment)].NEAREST_AIRPORT_ENDPOINT);
+  let reply: unknown;
+  try {
+    reply = await getCall(ZINT_WIDGET_URLS[environmentOf(environment)].NEAREST_AIRPORT_ENDPOINT);
+  } catch (e) {
+    const status = e instanceof ServiceProblemError ? problemStatus(e.problem) : undefined;
+    if (status !== undefined && status !== 200) return undefined;
+    throw e;
+  }
   const country = (reply as { country?: unknown } | null)?.country;
   return typeof country === 'string' ? country : undefined;
 }

@@ -49,6 +49,7 @@ export const bookingActions = {
   clearGuestWithBaggage: baggageAncillaryActions.clearGuestWithBaggage,
   getBaggage: baggageAncillaryActions.getBaggage,
   addCheckedBaggage: baggageActions.addCheckedBaggage,
+  trackSelectedBaggage: baggageActions.trackSelectedBaggage,
 };
 
 /** The guest checkout slice as the pages read it. */

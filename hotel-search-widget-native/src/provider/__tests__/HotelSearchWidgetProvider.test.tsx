@@ -178,12 +178,24 @@ describe('the labels', () => {
   });
 });
 
+const HOST_TEXTS: unknown[] = ['Text', 'TextInput'];
+
 test('once the widget starts, texts keep their size whatever the system font scale', async () => {
   resetFontScaling();
   expect(fontScalingAllowed()).toBe(true);
   mount({ locale: 'en-gb' });
   expect(fontScalingAllowed()).toBe(false);
   await until(formShown);
+  // every text the form draws is drawn at its own size; the kit's closed destination field draws
+  // its title itself, so its subtree is the kit's to answer for
+  const kitField = new Set(screen.getByTestId('origin-field').findAll(() => true, { deep: true }));
+  const texts = screen.UNSAFE_root.findAll(
+    node => HOST_TEXTS.includes(node.type as string) && !kitField.has(node),
+    { deep: true },
+  );
+  expect(texts.length).toBeGreaterThan(3);
+  expect(texts.filter(t => t.props.allowFontScaling !== false).map(t => t.props.children)).toEqual([]);
+  expect(screen.getByRole('header')).toHaveProp('allowFontScaling', false);
   resetFontScaling();
 });
 

@@ -224,6 +224,8 @@ export function TripDetailFlow({
                         updateFilter={trip.toggleOlvarpoints}
                       />
                     ) : null}
+                    {/* the switch decides, and a rate paid now has nothing to tell: its card
+                        would be an empty frame with a calendar */}
                     <PaymentMCard
                       title={paymentMessage?.title}
                       content={paymentMessage?.content}

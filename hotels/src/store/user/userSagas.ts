@@ -4,6 +4,7 @@ import { createZintRequest, getAuthorizationHeader, HEADERS, ssoClient } from '@
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as performance, pageConstants } from '../analytics/performanceActions';
 import { genericApiSaga } from '../genericApiSaga';
+import { getSsoUserSubscription } from '../hotel/hotelSelectors';
 import { types as metadataTypes } from '../metadata/metadataActions';
 import type { HotelStoreState } from '../storeTypes';
 import { actionCreators as a, types } from './userActions';
@@ -77,9 +78,11 @@ export function* fetchUserSubscription(action: HotelAction): Generator<unknown, 
     });
   const flags: Record<string, boolean> = yield select((s: HotelStoreState) => s.metadata.featureFlags);
   const gate = p.isWeb ? flags.ENABLE_USER_SUBSCRIPTION_WEB : flags.ENABLE_USER_SUBSCRIPTION_APP;
-  // switched off, the ask ends with no subscription, so nothing waits on it
+  // switched off, nothing is asked; the ask still ends, so no rooms request waits on it, and ends
+  // on the subscription already held, which a later switch-on reads
   if (!gate) {
-    yield put(a.fetchUserSubscriptionCompleted(null));
+    const held: { data?: unknown } = yield select(getSsoUserSubscription);
+    yield put(a.fetchUserSubscriptionCompleted(isRecord(held?.data) ? held.data : null));
     return;
   }
   const loyaltyId = typeof p.loyaltyId === 'string' ? p.loyaltyId : '';

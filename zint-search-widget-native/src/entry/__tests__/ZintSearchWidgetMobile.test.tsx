@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { buildSimulator, type Simulator } from '@tembari/service-simulator';
@@ -194,6 +195,61 @@ describe('the bundle search widget', () => {
     sim.faults.add({ method: 'GET', path: '/zint-widget/labels/en-gb/file.json', ...fault });
     mount();
     expect(await screen.findByText('Search')).toBeTruthy();
+  });
+
+  describe('the recently viewed hotels under the form', () => {
+    const viewed = (contentId: string, tripType: string) => ({
+      contentId,
+      name: `Hotel ${contentId}`,
+      route: { origin: 'KUL', destination: 'PEN' },
+      date: { depart: '2027-05-10', return: tripType === 'R' ? '2027-05-14' : null },
+      hotelsDate: {},
+      passengers: [{ adult: 2, child: 0, infant: 0, youngAdult: 0 }],
+      tripType,
+      created_at: new Date().toISOString(),
+      promo: '',
+      price: 500,
+    });
+    const viewedImpressions = () =>
+      gtm.trackEventEcommerce.mock.calls
+        .map(call => call[2] as { items?: Record<string, unknown>[] })
+        .filter(p => p.items?.[0]?.item_list_name === 'ZINT recently viewed')
+        .map(p => p.items!.map(i => [i.item_category4, i.item_category2]));
+
+    afterEach(() => AsyncStorage.removeItem('zintRecentlyViewed'));
+
+    it.each([
+      [
+        'on',
+        'TRUE',
+        [
+          ['H1', 'RT'],
+          ['H2', 'OW'],
+        ],
+      ],
+      [
+        'off',
+        'FALSE',
+        [
+          ['H1', 'RT'],
+          ['H2', 'RT'],
+        ],
+      ],
+    ])('are reported with their own trip type while one-way is %s', async (_state, switchText, items) => {
+      await AsyncStorage.setItem(
+        'zintRecentlyViewed',
+        JSON.stringify([viewed('H1', 'R'), viewed('H2', 'O')]),
+      );
+      await fetch(`${origin}/__sim/zint-widget/files`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ config: { zint: [{ enableZintOneWay: [switchText] }] } }),
+      });
+      mount({ url: LINK });
+      expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+      // the list is read again once the configuration names the switch: the last report counts
+      await waitFor(() => expect(viewedImpressions().at(-1)).toEqual(items));
+    });
   });
 
   it('keeps the form from searching without stations, and draws texts at their own size', async () => {

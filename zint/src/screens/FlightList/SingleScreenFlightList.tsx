@@ -98,6 +98,8 @@ export function SingleScreenFlightList({
                 : departingChoice.current
                   ? [departingChoice.current]
                   : [],
+            // opened straight on the returning leg, the departing flight stays the one it came with
+            currentDeparture: params.departureFlight ?? rec(change.flightHotels.flights).departureFlight,
             returnFlights: items,
             checkoutParams: checkoutParams ?? {},
             hotel: params.hotel,

@@ -79,12 +79,37 @@ export function planSingleScreenChange(
   };
 }
 
+const keyOf = (flight: Rec) => flight.tripId ?? flight.journeySellKey ?? flight.journeysellkey;
+
+/**
+ * The bundle's current departing flight, as the opener handed it, in the trip page's form: for a
+ * list opened straight on the returning leg, whose departing flights were never loaded. A flight
+ * of the list service goes through the list item; one already in the trip page's or the bundle's
+ * form keeps its texts. Nothing when it is not the flight of that key.
+ */
+export function currentFlightAsCartData(flight: unknown, key: unknown, h: Helpers): Rec | undefined {
+  const f = rec(flight);
+  if (key === undefined || key === null || key === '' || keyOf(f) !== key) return undefined;
+  if (f.flightDetails !== undefined || f.designator !== undefined || f.departureTime !== undefined)
+    return convertToFlightCartData(listItemOf(f), h);
+  return {
+    arrivalTime: f.arrivalTime,
+    departTime: f.departTime,
+    duration: f.duration,
+    journeySellKey: key,
+    legs: f.legs ?? f.legsNum,
+    days: 0,
+  };
+}
+
 /** The trip detail page's parameters when the change ends there, from the flat checkout record. */
 export function singleScreenCheckoutParams(
   departureKey: unknown,
   returnKey: unknown,
   c: {
     outboundFlights: unknown;
+    /** The departing flight the list was opened with; stands in when the list never offered it. */
+    currentDeparture?: unknown;
     returnFlights: unknown;
     checkoutParams: Rec;
     hotel: unknown;
@@ -108,7 +133,9 @@ export function singleScreenCheckoutParams(
     hotelDetail: c.hotelDetail,
     summary: c.summary,
     flights: {
-      departureFlight: departing ? convertToFlightCartData(departing, h) : undefined,
+      departureFlight: departing
+        ? convertToFlightCartData(departing, h)
+        : currentFlightAsCartData(c.currentDeparture, departureKey, h),
       arrivalFlight: returning ? convertToFlightCartData(returning, h) : undefined,
       origin: p.from,
       destination: p.to,

@@ -43,7 +43,7 @@ const isWholeFormDay = (text: string) =>
   /^\d{2}\/\d{2}\/\d{4}$/.test(text.trim()) && isValidTime(parseFormDay(text));
 
 const baggageChoices = (options: unknown) => [
-  NO_BAG,
+  { ...NO_BAG, label: translate(NO_BAG.label) },
   ...list(options).map(o => ({
     value: String(rec(o).code ?? ''),
     label: `${String(rec(o).code ?? '')} ${String(rec(o).price ?? '')}`.trim(),
@@ -86,12 +86,15 @@ export function GuestDetail({
   const [initialValues] = useState<ZintTravellerForm>(() => initialTravellerOf(params));
   const isKiwiFlight = params.isKiwiFlight === true;
   // checked baggage: adults always, children only while their age at the flights makes them children
+  // a flights record without its days (the package's flights as some replies give them) travels on
+  // the search's flight days, as the date bounds below do
+  const search = rec(params.zintFilter);
   const showsBaggage = (dateOfBirth: unknown) =>
     showFlightBaggage({
       guestType: type,
       guestDetail: { dateOfBirth },
-      fromDate: flights.fromDate,
-      toDate: flights.toDate,
+      fromDate: flights.fromDate ?? search.fromDateFlight,
+      toDate: flights.toDate ?? search.toDateFlight,
       isFlightPaxAgeEnabled: paxAgeFlag,
       isKiwiFlight,
     });
@@ -101,7 +104,7 @@ export function GuestDetail({
   // the first adult's prefill stays until the user chooses someone else for that form
   const [firstAdultFormReset, setFirstAdultFormReset] = useState(false);
   // bounds count from the departure day
-  const referenceDay = String(flights.fromDate ?? rec(params.zintFilter).fromDateFlight ?? '');
+  const referenceDay = String(flights.fromDate ?? search.fromDateFlight ?? '');
   const schema = useMemo(
     () =>
       guestSchema(translate, {
@@ -155,6 +158,19 @@ export function GuestDetail({
             emptyFields.submitting(formik.values as Rec);
             void formik.submitForm();
           }}
+          onBaggageChosen={(isReturnFlight, value) =>
+            dispatch(
+              bookingActions.trackSelectedBaggage({
+                isReturnFlight,
+                value,
+                origBaggage: baggageChoices(origBaggage),
+                destBaggage: baggageChoices(destBaggage),
+                guestIndex: params.index ?? 0,
+                guestType: type,
+                isFirebase: true,
+              }),
+            )
+          }
           onDateOfBirth={dob => {
             if (!flagShowFlightBaggage) return;
             const shown = showsBaggage(dob);
@@ -206,6 +222,7 @@ type FieldsProps = {
   withTravelDocuments: boolean;
   onFieldLeft: (field: string, value: unknown) => void;
   onDone: () => void;
+  onBaggageChosen: (isReturnFlight: boolean, value: string) => void;
   onDateOfBirth: (dob: string) => void;
   onChooseMember: (member: { item: unknown }) => void;
 };
@@ -220,6 +237,7 @@ function GuestFields({
   withTravelDocuments,
   onFieldLeft,
   onDone,
+  onBaggageChosen,
   onDateOfBirth,
   onChooseMember,
 }: FieldsProps) {
@@ -313,14 +331,20 @@ function GuestFields({
             label={translate('guestDetails.outboundBaggage')}
             choices={baggageChoices(origBaggage)}
             value={values.outboundFlight ?? ''}
-            onChoose={v => void setFieldValue('outboundFlight', v)}
+            onChoose={v => {
+              void setFieldValue('outboundFlight', v);
+              onBaggageChosen(false, v);
+            }}
             testPrefix="guest-outbound-bag"
           />
           <ChoiceRow
             label={translate('guestDetails.returnBaggage')}
             choices={baggageChoices(destBaggage)}
             value={values.returnFlight ?? ''}
-            onChoose={v => void setFieldValue('returnFlight', v)}
+            onChoose={v => {
+              void setFieldValue('returnFlight', v);
+              onBaggageChosen(true, v);
+            }}
             testPrefix="guest-return-bag"
           />
         </>

@@ -567,23 +567,22 @@ export function useTripDetail(
     if (tripKey === '') return;
     const ask = baggageAsk.current;
     dispatch(bookingActions.clearGuestWithBaggage());
-    void ReactToNative.getAppInfo()
-      .catch(() => ({ ga_client_id: '' }))
-      .then(info =>
-        dispatch(
-          bookingActions.getBaggage({
-            channelHash: list(ask.channelHash).map(String),
-            currency: String(ask.filter.currency ?? 'MYR'),
-            countryCode: String(ask.filter.country_code ?? 'MY'),
-            cultureCode: String(ask.filter.language ?? 'en-gb'),
-            tripId: tripKey.split('|'),
-            airlineProfile: String(ask.airlineProfile ?? 'tq'),
-            gaId: String(rec(info).ga_client_id ?? ''),
-            ssoInfo: rec(ask.user.ssoData),
-            userType: ask.user.status === true ? 'MEMBER' : 'ANONYMOUS',
-          }),
-        ),
-      );
+    // a host that never answers must not keep the baggage offer from being asked
+    void appInfoWithin(APP_INFO_WAIT_MS).then(info =>
+      dispatch(
+        bookingActions.getBaggage({
+          channelHash: list(ask.channelHash).map(String),
+          currency: String(ask.filter.currency ?? 'MYR'),
+          countryCode: String(ask.filter.country_code ?? 'MY'),
+          cultureCode: String(ask.filter.language ?? 'en-gb'),
+          tripId: tripKey.split('|'),
+          airlineProfile: String(ask.airlineProfile ?? 'tq'),
+          gaId: String(rec(info).ga_client_id ?? ''),
+          ssoInfo: rec(ask.user.ssoData),
+          userType: ask.user.status === true ? 'MEMBER' : 'ANONYMOUS',
+        }),
+      ),
+    );
   }, [dispatch, tripKey]);
 
   // one timer per page: when it runs out the prices may no longer hold

@@ -15,6 +15,16 @@ export const types = typesOf([
 
 export type BaggageOption = { code: string; price: number; translationKey: string };
 export type BaggageChoice = { outboundFlight?: unknown; returnFlight?: unknown };
+/** A checked-bag choice on a traveller form, with the option lists as the form shows them. */
+export type SelectedBaggageRecord = {
+  isReturnFlight: boolean;
+  value: string;
+  origBaggage: readonly { value: string; label: string }[];
+  destBaggage: readonly { value: string; label: string }[];
+  guestIndex: number;
+  guestType: string;
+  isFirebase?: boolean;
+};
 export type BaggageSelectionRequest = {
   zintId: string;
   outboundFlightId?: string;
@@ -32,7 +42,7 @@ export const actionCreators = {
   addCheckedBaggage: creator<BaggageChoice & { formName: string }>(types.ADD_CHECKED_BAGGAGE),
   removeCheckedBaggage: creator<{ formName: string }>(types.REMOVE_CHECKED_BAGGAGE),
   clearCheckedBaggage: creator(types.CLEAR_CHECKED_BAGGAGE),
-  trackSelectedBaggage: creator(types.TRACK_SELECTED_BAGGAGE),
+  trackSelectedBaggage: creator<SelectedBaggageRecord>(types.TRACK_SELECTED_BAGGAGE),
 };
 
 export type BaggageState = {

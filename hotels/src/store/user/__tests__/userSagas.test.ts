@@ -3,6 +3,7 @@ import { createZintRequest } from '@tembari/zint/serviceCalls';
 import type { HotelAction } from '../../actionModule';
 import { actionCreators as metadata } from '../../metadata/metadataActions';
 import { actionCreators as u, types } from '../userActions';
+import { initialState, userReducer } from '../userReducer';
 import { fetchUserSubscription, FLAGS_WAIT_MS } from '../userSagas';
 
 jest.mock('@tembari/zint/serviceCalls', () => ({
@@ -17,10 +18,13 @@ beforeEach(() => {
 });
 
 /** Runs the worker on a store whose flag file is, or is not, still on its way. */
-function run(flags: Record<string, boolean>, isFetchingFeatureFlags: boolean) {
+function run(flags: Record<string, boolean>, isFetchingFeatureFlags: boolean, held: unknown = null) {
   const channel = stdChannel<HotelAction>();
   const put: HotelAction[] = [];
-  const state = { metadata: { featureFlags: flags, isFetchingFeatureFlags } };
+  const state = {
+    metadata: { featureFlags: flags, isFetchingFeatureFlags },
+    user: { subscription: { data: held, isFetching: true, isFailed: false } },
+  };
   const task = runSaga(
     { channel, getState: () => state, dispatch: (action: HotelAction) => void put.push(action) },
     fetchUserSubscription,
@@ -44,6 +48,20 @@ describe("the user's subscription", () => {
     await task.toPromise();
     expect(settled(put)).toEqual([u.fetchUserSubscriptionCompleted(null)]);
     expect(get).not.toHaveBeenCalled();
+  });
+
+  test('switched off, a subscription the slice already holds stays, and the ask ends', async () => {
+    const held = { has_subscriptions: true };
+    const { put, task } = run({}, false, held);
+    await task.toPromise();
+    expect(get).not.toHaveBeenCalled();
+    const [ended] = settled(put);
+    expect(ended).toEqual(u.fetchUserSubscriptionCompleted(held));
+    const after = userReducer(
+      { ...initialState, subscription: { data: held, isFetching: true, isFailed: false } },
+      ended!,
+    );
+    expect(after.subscription).toEqual({ data: held, isFetching: false, isFailed: false });
   });
 
   test('asked before the flag file is in, it waits for the file and follows its switch', async () => {

@@ -96,6 +96,42 @@ it('with a checkout context a departing then a returning choice both reach the t
   expect(flights.departureFlight).not.toEqual(flights.arrivalFlight);
 });
 
+it.each([
+  [
+    'the trip page’s form',
+    { journeySellKey: 'OUT-1', departTime: '08:00', arrivalTime: '09:00', duration: '1h 0m', legs: 1 },
+    {
+      journeySellKey: 'OUT-1',
+      departTime: '08:00',
+      arrivalTime: '09:00',
+      duration: '1h 0m',
+      legs: 1,
+      days: 0,
+    },
+  ],
+  [
+    'the list service’s form',
+    flight('OUT-1', 800),
+    { journeySellKey: 'OUT-1', departTime: '09:05', arrivalTime: '10:05', legs: 1, days: 0 },
+  ],
+])(
+  'opened on the returning leg with a checkout context, the trip page keeps the departing flight given in %s',
+  (_form, departureFlight, expected) => {
+    const { navigation } = setUp(FlightList, {
+      ...PARAMS,
+      flightType: 'arrival',
+      checkoutParams: CHECKOUT,
+      departureFlight,
+    });
+    fireEvent.press(screen.getByTestId('zint-flight-B'));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(ZintStack.TripDetail);
+    const flights = params.flights as Record<string, Record<string, unknown> | undefined>;
+    expect(flights.departureFlight).toMatchObject(expected);
+    expect(flights.arrivalFlight).toMatchObject({ journeySellKey: 'B' });
+  },
+);
+
 it('the one-way screen reports its choice at once', () => {
   const { tracked } = setUp(FlightListOneWay);
   fireEvent.press(screen.getByTestId('zint-flight-A'));

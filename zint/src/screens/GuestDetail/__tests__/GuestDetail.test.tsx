@@ -6,6 +6,7 @@ import { bookingStore } from '../../__tests__/bookingStore';
 import { ThemeProvider } from 'styled-components/native';
 import { DefaultTheme, translate } from '@tembari/hotel-bundle-library';
 import { GuestDetail } from '../GuestDetail';
+import { eventsMap } from '../../../store/analytics/eventsMaps';
 
 type Rec = Record<string, unknown>;
 const flights = { fromDate: '2027-01-04', toDate: '2027-01-07' };
@@ -92,6 +93,59 @@ test('with flight baggage on, an infant’s date of birth hides and clears both 
     formName: 'infants_0',
     outboundFlight: null,
     returnFlight: null,
+  });
+});
+
+test.each([
+  ['the flights record’s own days', flights, {}],
+  [
+    'the search’s flight days when the record has none',
+    {},
+    { fromDateFlight: '2027-01-04', toDateFlight: '2027-01-07' },
+  ],
+])('an adult is offered checked baggage on %s', async (_what, tripFlights, zintFilter) => {
+  mount({ type: 'adults', index: 0, flights: tripFlights, zintFilter, flagShowFlightBaggage: true });
+  expect(await screen.findByTestId('guest-outbound-bag-BG20')).toBeTruthy();
+  expect(screen.getByTestId('guest-return-bag-BG20')).toBeTruthy();
+});
+
+describe('a checked-bag choice is heard, as the field shows it', () => {
+  const recordOf = (action: { type: string; payload?: unknown }) =>
+    eventsMap[action.type]!(action, {}, {}) as { type?: string; param?: Rec };
+  test.each([
+    [
+      'the second adult’s departing bag',
+      'adults',
+      1,
+      undefined,
+      'outbound',
+      'adult2|departflightbaggage|BG2045',
+    ],
+    [
+      'the first child’s returning bag',
+      'children',
+      0,
+      '01/01/2019',
+      'return',
+      'child1|returnflightbaggage|BG2045',
+    ],
+  ])('%s', async (_what, type, index, dateOfBirth, leg, label) => {
+    const { actions } = mount({ type, index, formName: `${type}_${index}`, flagShowFlightBaggage: true });
+    if (dateOfBirth) await act(async () => fill({ dateOfBirth }));
+    const bag = await screen.findByTestId(`guest-${leg}-bag-BG20`);
+    await act(async () => fireEvent.press(bag));
+    const heard = actions.filter(a => a.type === 'TRACK_SELECTED_BAGGAGE');
+    expect(heard).toHaveLength(1);
+    expect(heard[0]!.payload).toMatchObject({
+      isReturnFlight: leg === 'return',
+      value: 'BG20',
+      guestIndex: index,
+      guestType: type,
+      isFirebase: true,
+    });
+    const record = recordOf(heard[0]!);
+    expect(record.type).toBe('firebase');
+    expect(record.param).toMatchObject({ action: 'select', label });
   });
 });
 

@@ -183,6 +183,23 @@ describe('continue to pay', () => {
       jest.useRealTimers();
     }
   });
+
+  test('a host that never answers for its app record does not hold the baggage offer back', async () => {
+    const never = jest.spyOn(ReactToNative, 'getAppInfo').mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      const { actions } = await mount();
+      const asked = () => actions.filter(a => a.type === 'GET_BAGGAGE_SELECTION').map(a => a.payload);
+      expect(asked()).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(APP_INFO_WAIT_MS);
+      });
+      expect(asked()).toEqual([expect.objectContaining({ tripId: ['OUT-1', 'BACK-1'], gaId: '' })]);
+    } finally {
+      jest.useRealTimers();
+      never.mockRestore();
+    }
+  });
 });
 
 test.each([
