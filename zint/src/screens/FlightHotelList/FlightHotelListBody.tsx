@@ -294,7 +294,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const isNeighborhoodFilterEnabled = neighborhoodOptions.length > 0;
   const neighborhoodSelectionHandler = useStableHandler((value: unknown, isFromMapFilter = false) => {
     const chosen = value !== null && typeof value === 'object' ? (value as Rec) : {};
-    const at = neighborhoodOptions.findIndex(n => n.id === chosen.id);
+    // ids compared as texts: the page's options carry them so, the destination lookup may not
+    const at = neighborhoodOptions.findIndex(n => String(n.id) === String(chosen.id));
     if (at >= 0)
       props.trackClickOnNeighborhoodFilterMobile?.({
         neighborhoodIndex: at,
@@ -312,6 +313,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       props.trackClickOnLocationFilterMobile?.({ location: text, isFromMapFilter });
   });
   const updateFilter = useStableHandler((next: Rec) => props.updateZintFilter({ ...next, isApplying: true }));
+  // the header's choices are changes of a few members, written over the whole filter in force
+  const changeFilter = useStableHandler((change: Rec) => updateFilter({ ...filter, ...change }));
   // an applied filter is reported once the list it leaves has settled: on the device at once, from
   // the services when its first page is back
   const [applied, setApplied] = useState(0);
@@ -616,8 +619,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   // the header reads only the language and the destination of the filter: a sort or a filter
   // chosen leaves it and its name search as they are
   const headerFilter = useMemo(
-    () => ({ language: filter.language, dest: filter.dest }),
-    [filter.language, filter.dest],
+    () => ({
+      language: filter.language,
+      dest: filter.dest,
+      locationId: filter.locationId,
+      neighborhoodObject: filter.neighborhoodObject,
+    }),
+    [filter.language, filter.dest, filter.locationId, filter.neighborhoodObject],
   );
   const listHeader = useMemo(
     () => (
@@ -631,7 +639,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           destination={titles.destinationStation}
           hotelNameObj={hotelNameObj}
           resetHotelName={resetHotelName}
-          updateZintFilter={updateFilter}
+          updateZintFilter={changeFilter}
           onSelectDropdownOptions={onSelectDropdownOptions}
           coordinates={coordinates}
         />
@@ -668,7 +676,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       titles.destinationStation,
       hotelNameObj,
       resetHotelName,
-      updateFilter,
+      changeFilter,
       onSelectDropdownOptions,
       coordinates,
       props.individualHotelData,

@@ -395,6 +395,70 @@ describe('the landmark and neighbourhood filters', () => {
     });
     expect(await screen.findByText(/1\.2 km from Penang city centre$/)).toBeTruthy();
   });
+
+  test.each([
+    [
+      'a landmark',
+      'zint-list-landmarks-PEN-A',
+      {
+        locationId: 'PEN-A',
+        locationObject: { id: 'PEN-A', text: 'Penang airport' },
+        locationFilterSelected: true,
+        neighborhoodObject: null,
+        neighbourhoodFilterSelected: false,
+      },
+      'trackClickOnLocationFilterMobile',
+      { location: 'Penang airport', isFromMapFilter: false },
+    ],
+    [
+      'a neighbourhood',
+      'zint-list-neighborhoods-N2',
+      {
+        locationId: 'N2',
+        locationObject: {},
+        neighborhoodObject: { id: 'N2', text: 'George Town (9)' },
+        neighbourhoodFilterSelected: true,
+        locationFilterSelected: false,
+      },
+      'trackClickOnNeighborhoodFilterMobile',
+      { neighborhoodIndex: 1, neighborhood: 'George Town (9)', isFromMapFilter: false },
+    ],
+  ])(
+    '%s chosen above the hotels narrows the whole filter to it, and is tracked',
+    async (_what, pill, change, tracker, tapped) => {
+      const filter = {
+        isInit: true,
+        dest: 'PEN',
+        currency: 'MYR',
+        language: 'en-gb',
+        sortBy: 'recommended',
+        locationId: '',
+        neighborhood: [
+          { id: 'N1', text: 'Batu Ferringhi (4)' },
+          { id: 'N2', text: 'George Town (9)' },
+        ],
+      };
+      const { props } = setup({
+        filter,
+        locationItem: {
+          pen: [
+            { id: 'PEN-C', text: 'Penang city centre' },
+            { id: 'PEN-A', text: 'Penang airport' },
+          ],
+        },
+        trackClickOnLocationFilterMobile: jest.fn(),
+        trackClickOnNeighborhoodFilterMobile: jest.fn(),
+      } as Partial<FlightHotelListBodyProps>);
+      await act(async () => undefined);
+      // at rest the first landmark shows chosen, and no neighbourhood
+      expect(screen.getAllByRole('radio', { checked: true }).map(r => r.props.accessibilityLabel)).toEqual([
+        'Penang city centre',
+      ]);
+      fireEvent.press(screen.getByTestId(pill));
+      expect(props.updateZintFilter).toHaveBeenCalledWith({ ...filter, ...change, isApplying: true });
+      expect((props as unknown as Record<string, jest.Mock>)[tracker]).toHaveBeenCalledWith(tapped);
+    },
+  );
 });
 
 test.each([
