@@ -67,3 +67,17 @@ test('a landmark, a neighbourhood and a guest rating each ask for the list again
   await list.settled();
   await expect(list.chips().getByText('4+', { exact: true })).toBeVisible();
 });
+
+test('the header slides away with the list below it following, leaving no band', async ({ page }) => {
+  const list = new ZintHotelListPage(page);
+  await list.open();
+  await list.settled();
+  const top = async (id: string) => (await page.getByTestId(id).boundingBox())?.y;
+  const header = await page.getByTestId('zint-list-header').boundingBox();
+  await expect.poll(() => top('zint-list-body')).toBe((header?.y ?? 0) + (header?.height ?? 0));
+  await list.wheel(900);
+  // the body moves up by the header's height, to the screen's top where the header stood
+  await expect.poll(() => top('zint-list-body')).toBe(header?.y);
+  await list.wheel(-5000);
+  await expect.poll(() => top('zint-list-body')).toBe((header?.y ?? 0) + (header?.height ?? 0));
+});

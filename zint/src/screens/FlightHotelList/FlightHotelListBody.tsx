@@ -24,7 +24,9 @@ import { getAppInfo } from '../../app/appInfo';
 import { FlightHeader } from '../../components/flight/FlightHeader';
 import { ScrollOffset } from '../../components/motion/scrollOffset';
 import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
-import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
+import { useAnimatedLibrary } from '../../components/motion/useAnimatedLibrary';
+import { AnimatedHeader, HEADER_HEIGHT, SORT_FILTER_HEIGHT } from './AnimatedHeader';
+import { ListBodySlide } from './ListBodySlide';
 import { returnClientSideFilteringResult } from './clientFilters';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
@@ -108,7 +110,14 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
 };
 
 const PLACEHOLDERS = [0, 1, 2];
-const FETCHING_FOOTER = <EmptyCard />;
+// the list's end clears the band the body keeps below the screen while the header shows
+const END_SPACE = <View style={{ height: HEADER_HEIGHT }} />;
+const FETCHING_FOOTER = (
+  <>
+    <EmptyCard />
+    {END_SPACE}
+  </>
+);
 const NO_ROWS: Rec[] = [];
 // rows are keyed by place, not by hotel: a sort or filter change draws the new hotels into the rows
 // already there instead of taking them down and building new ones (a card starts its pictures and
@@ -555,6 +564,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   );
 
   const [scroll] = useState(() => new ScrollOffset());
+  // the header's slide is the list's: the body moves up with the header. Decided once per mount,
+  // so the body is never mounted afresh when the library comes later (the browser's first draw)
+  const library = useAnimatedLibrary();
+  const [slide] = useState(() => (library ? { library, headerTranslateY: new library.Value(0) } : null));
   // the flights fold into their line once the list leaves its top, and open again back at the top
   const [isAtTop, setIsAtTop] = useState(true);
   const [isExpanded, setIsExpanded] = useState(true);
@@ -697,7 +710,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       loadingFirst,
     ],
   );
-  const listFooter = !loadingFirst && isFetching ? FETCHING_FOOTER : null;
+  const listFooter = !loadingFirst && isFetching ? FETCHING_FOOTER : END_SPACE;
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
@@ -707,8 +720,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         title={titles.tripInfo}
         subTitle={[titles.date, titles.guests].filter(Boolean).join('  ·  ')}
         backHandler={goBack}
+        headerTranslateY={slide?.headerTranslateY}
       />
-      <View style={styles.body}>
+      <ListBodySlide
+        library={slide?.library ?? null}
+        headerTranslateY={slide?.headerTranslateY ?? null}
+        animatedValue={scroll}
+      >
         <View style={styles.flightHeader}>
           <StillFlightHeader
             flights={flights}
@@ -730,34 +748,38 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             onTryAgain={() => (properties.backHandler as (() => void) | undefined)?.()}
           />
         ) : null}
-        <SortFilterBar navigateToSortAndFilter={navigateToSortAndFilter} isActive={filtersChosen} />
-        <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
-        <HotelsList
-          testID="zint-hotel-list"
-          style={styles.list}
-          data={loadingFirst ? NO_ROWS : rows}
-          keyExtractor={keyOfPlace}
-          renderItem={renderItem}
-          ListHeaderComponent={listHeader}
-          ListFooterComponent={listFooter}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          // the window moves in few large batches: on a slow phone a fast scroll outruns it
-          // whatever its size, and each batch of cards drawn costs a dropped frame or two, so fewer
-          // and larger ones drop fewer frames over a scroll (some 40 cards mounted at most)
-          windowSize={13}
-          maxToRenderPerBatch={16}
-          removeClippedSubviews
-        />
-        <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
-          <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
-        </Pressable>
-      </View>
+        <View style={styles.listArea}>
+          <View style={styles.sortFilterContainer} testID="zint-sort-filter-container">
+            <SortFilterBar navigateToSortAndFilter={navigateToSortAndFilter} isActive={filtersChosen} />
+          </View>
+          <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
+          <HotelsList
+            testID="zint-hotel-list"
+            style={styles.list}
+            data={loadingFirst ? NO_ROWS : rows}
+            keyExtractor={keyOfPlace}
+            renderItem={renderItem}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={listFooter}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={6}
+            // the window moves in few large batches: on a slow phone a fast scroll outruns it
+            // whatever its size, and each batch of cards drawn costs a dropped frame or two, so fewer
+            // and larger ones drop fewer frames over a scroll (some 40 cards mounted at most)
+            windowSize={13}
+            maxToRenderPerBatch={16}
+            removeClippedSubviews
+          />
+        </View>
+      </ListBodySlide>
+      <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
+        <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
+      </Pressable>
       <CurrencyNotSupportedNotification
         isSupportedMultiCurrencies={props.zintFeatureFlags?.isSupportedMultiCurrencies === true}
         isUpdating={filter.isUpdatingCurrency === true}
@@ -806,18 +828,28 @@ const HotelRow = memo(function HotelRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingTop: HEADER_HEIGHT },
+  // the body stands below the screen's edge while the header shows
+  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   flightHeader: { width: '100%', zIndex: 8 },
+  // the sort-and-filter bar floats over the top edge of the list's area, above the flights
+  listArea: { flex: 1, paddingTop: SORT_FILTER_HEIGHT },
+  sortFilterContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SORT_FILTER_HEIGHT,
+    zIndex: 9,
+  },
   list: { flex: 1, width: '100%' },
   row: { margin: 16, marginTop: 0, backgroundColor: 'white', ...rowRendering },
   rowApplying: { margin: 16, marginTop: 10, backgroundColor: 'white', ...rowRendering },
   mapPill: {
     position: 'absolute',
-    bottom: 16,
+    bottom: 32,
     alignSelf: 'center',
     backgroundColor: '#212124',
-    borderRadius: 20,
+    borderRadius: 24,
     paddingHorizontal: 18,
     paddingVertical: 8,
   },

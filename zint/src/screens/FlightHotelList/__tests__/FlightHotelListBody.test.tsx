@@ -5,6 +5,8 @@ import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
 import { Provider } from 'react-redux';
 import { FlightHotelListBody, type FlightHotelListBodyProps } from '../FlightHotelListBody';
+import { AnimatedHeader } from '../AnimatedHeader';
+import { ListBodySlide } from '../ListBodySlide';
 import { bundleStore, configWith } from '../../../components/__tests__/renderBundle';
 
 jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
@@ -510,4 +512,44 @@ test("a price bucket applied draws the rows' new spacing with their new hotels, 
   unmount();
   expect(mockRowReports.map(r => r.behind)).toEqual([false]);
   mockRowsNow.read = () => [];
+});
+
+describe('the layout around the hotels', () => {
+  test('the body slides up with the header on the same slide, so the header leaves no band', async () => {
+    setup();
+    await act(async () => undefined);
+    // the caller's slide, handed to the header and to the body alike
+    const slide = screen.UNSAFE_getByType(AnimatedHeader).props.headerTranslateY;
+    expect(slide).toBeDefined();
+    expect(screen.UNSAFE_getByType(ListBodySlide).props.headerTranslateY).toBe(slide);
+    const moves: [unknown, number][] = [];
+    const { Animated } = jest.requireActual('react-native');
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value: unknown, config: unknown) => {
+      moves.push([value, (config as { toValue: number }).toValue]);
+      return { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    });
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('zint-hotel-list'), {
+        nativeEvent: {
+          contentOffset: { y: 300, x: 0 },
+          contentSize: { height: 3000, width: 360 },
+          layoutMeasurement: { height: 640, width: 360 },
+        },
+      });
+    });
+    expect(moves.filter(([value]) => value === slide).map(([, to]) => to)).toEqual([-50]);
+    timing.mockRestore();
+  });
+
+  test.each([
+    // the pill floats over the list's bottom
+    ['zint-list-map', { position: 'absolute', bottom: 32, borderRadius: 24 }],
+    // the sort-and-filter bar floats over the top of the list's area, above the flights
+    ['zint-sort-filter-container', { position: 'absolute', height: 50, zIndex: 9 }],
+    ['zint_sort_filter_bar', { height: 50 }],
+  ])('%s stands where the list places it', async (id, placed) => {
+    setup();
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject(placed);
+  });
 });
