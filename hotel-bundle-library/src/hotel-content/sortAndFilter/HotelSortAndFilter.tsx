@@ -36,6 +36,8 @@ export type HotelSortAndFilterProps = ApplySwitches &
     selectedLocationId?: unknown;
     /** the destination's neighbourhoods ({id, text}), shown while `isNeighborhoodFilterEnabled` */
     neighborhoodOptions?: unknown[];
+    /** the property types the list's hotels come in ({id, label}); the catalogue's when none */
+    propertyTypeOptions?: unknown[];
     showHotelNameFilter?: boolean;
     /** where the hotel-name suggestions are ranked from, and the list they narrow */
     hotelNameSearch?: { lat?: number; lon?: number; clientId?: string; dest?: string };
@@ -69,7 +71,14 @@ function firstOf(value: unknown): string {
   return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
 }
 
-function propertyTypeOptions(locale: string) {
+function propertyTypeOptions(locale: string, given: unknown) {
+  // the types the list's own hotels come in, by the names the services give them
+  const named = placeOptionsOf(
+    Array.isArray(given)
+      ? given.map(o => ({ ...(o as object), text: (o as { label?: unknown })?.label }))
+      : [],
+  );
+  if (named.length > 0) return named;
   const names = getPropertyTypesLocalised(locale) ?? getPropertyTypesLocalised('en-gb') ?? {};
   return Object.entries(names).map(([id, text]) => ({ id, text }));
 }
@@ -105,10 +114,10 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
       // a bundle prices a package, whose buckets are wider than a hotel night's
       prices: isZint ? getPriceFilterOptions(currency) : getPriceFilterOptionsHotel(currency),
       amenities: getAmentitiesList(translate).map(({ value, text }) => ({ id: String(value), text })),
-      properties: propertyTypeOptions(locale),
+      properties: propertyTypeOptions(locale, props.propertyTypeOptions),
       payments: getPaymentCancellationOptions(translate),
     }),
-    [currency, locale, isZint],
+    [currency, locale, isZint, props.propertyTypeOptions],
   );
   return (
     <View style={styles.screen} {...testProp('hotel_sort_and_filter')}>

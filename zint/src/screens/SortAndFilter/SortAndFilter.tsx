@@ -23,6 +23,7 @@ type Handler = (value: unknown, isFromMapFilter?: boolean) => void;
 const doNothing = () => {};
 const zintFilterOf = (s: ZintStoreState) => s.filter.zint;
 const coordinatesOf = (s: ZintStoreState) => s.flightHotels.coordinates;
+const propertyTypesOf = (s: ZintStoreState) => s.flightHotels.aggregations?.category;
 const { filterActions, analyticsActions, flightDodoraDctions } = actions;
 // in the browser the list stays attached (laid out, out of sight) under this page, so Apply shows
 // it again without laying out its whole screen anew; the phone's stack detaches it as before
@@ -111,6 +112,8 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
   // the way in is the route's own: the stored filter's mark of the last change is no guide to it
   const isFromMapFilter = params.isFromMapFilter === true;
   const coordinates = useSelector(coordinatesOf);
+  // the property types the list's hotels come in, as the list's own taps name them
+  const propertyTypes = useSelector(propertyTypesOf);
   const hotelNameSearch = useMemo(
     () => nameSearchAround(coordinates, zintFilter.dest),
     [coordinates, zintFilter.dest],
@@ -159,6 +162,7 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
         paymentAndCancellationPolicyHandler={paymentAndCancellationPolicyHandler}
         showHotelNameFilter={params.showHotelNameFilter ?? params.enableHotelNameSearch === true}
         hotelNameSearch={hotelNameSearch}
+        propertyTypeOptions={propertyTypes}
         onSelectHotelName={trackSelectedHotelSearch}
         updateFilter={updateFilter}
         onApplyButtonClick={params.onApplyButtonClick}

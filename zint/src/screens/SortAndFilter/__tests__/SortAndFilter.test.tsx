@@ -62,6 +62,20 @@ it('offers the guest rating, and suggests hotel names around the destination', (
   expect(screen.getByText('Guest rating')).toBeTruthy();
 });
 
+it.each([
+  [
+    'the types the list’s hotels come in, by their names',
+    [{ id: 7, label: 'Treehouse stay' }, { id: 8 }],
+    ['Treehouse stay'],
+    'Hotel',
+  ],
+  ['the catalogue’s, when the list names none', [{ id: 8 }], ['Hotel'], 'Treehouse stay'],
+])('offers as property types %s', (_what, category, shown, absent) => {
+  open({}, {}, { aggregations: { category } });
+  for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(absent)).toBeNull();
+});
+
 it('the entry without the name search keeps the section hidden', () => {
   const { body } = open({});
   expect(body().props.showHotelNameFilter).toBe(false);
