@@ -321,7 +321,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     if (isLocationFilterEnabled && text)
       props.trackClickOnLocationFilterMobile?.({ location: text, isFromMapFilter });
   });
-  const updateFilter = useStableHandler((next: Rec) => props.updateZintFilter({ ...next, isApplying: true }));
+  // a change made on the list is the list's, whatever way in the last one came by
+  const updateFilter = useStableHandler((next: Rec) =>
+    props.updateZintFilter({ ...next, isApplying: true, isFromMapFilter: false }),
+  );
   // the header's choices are changes of a few members, written over the whole filter in force
   const changeFilter = useStableHandler((change: Rec) => updateFilter({ ...filter, ...change }));
   // an applied filter is reported once the list it leaves has settled: on the device at once, from
@@ -334,7 +337,15 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     if (applied === reported.current || !settled) return;
     reported.current = applied;
     const destination = String(filter.dest ?? '');
-    noResultGTMEvent(filter, shown.length === 0, shown, destination, props.trackApplyFilter);
+    // the filter holds the way the applied change came in: the map's filters, or the list's
+    noResultGTMEvent(
+      filter,
+      shown.length === 0,
+      shown,
+      destination,
+      props.trackApplyFilter,
+      filter.isFromMapFilter === true,
+    );
   }, [applied, settled, filter, shown, props.trackApplyFilter]);
   const [sortOpen, setSortOpen] = useState(false);
 

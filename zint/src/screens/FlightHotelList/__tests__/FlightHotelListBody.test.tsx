@@ -155,7 +155,27 @@ test('the filter screen gets the list handlers, which track only what is newly c
     params: { label: 2, destination: 'PEN' },
   });
   params.updateFilter!({ sortBy: 'priceLowToHigh' });
-  expect(props.updateZintFilter).toHaveBeenCalledWith({ sortBy: 'priceLowToHigh', isApplying: true });
+  expect(props.updateZintFilter).toHaveBeenCalledWith({
+    sortBy: 'priceLowToHigh',
+    isApplying: true,
+    isFromMapFilter: false,
+  });
+});
+
+test.each([
+  ['the map’s filters', true, 'ZINT|Map Filter|filters', 'ZINT Map Hotel List'],
+  ['the list’s', false, 'ZINT|Hotel Select|filters', 'ZINT Flight Hotel List'],
+])('a filter applied by way of %s is reported as such', async (_way, fromMap, category, screenName) => {
+  const { props, navigate, rerender } = setup();
+  await act(async () => undefined);
+  openFilters();
+  const params = navigate.mock.calls[0]![1] as Record<string, () => void>;
+  // the page's change has reached the store, with the way it came in
+  rerender({ filter: { ...props.filter, priceFilter: ['0-250'], isFromMapFilter: fromMap } });
+  await act(async () => params.onApplyButtonClick!());
+  expect((props.trackApplyFilter as jest.Mock).mock.calls[0]![0]).toMatchObject({
+    params: { category, screenName },
+  });
 });
 
 test('the sort sheet and the filter screen act on the newest filter, chosen after they were handed out', async () => {
@@ -164,7 +184,8 @@ test('the sort sheet and the filter screen act on the newest filter, chosen afte
   openFilters();
   const params = navigate.mock.calls[0]![1] as Record<string, (v: unknown, map?: boolean) => void>;
   // the list draws again with another filter and other senders while the screen holds its handlers
-  const priced = { ...props.filter, currency: 'SGD', priceFilter: ['0-250'] };
+  // the last change came from the map's filters: a sort chosen on the list is still the list's
+  const priced = { ...props.filter, currency: 'SGD', priceFilter: ['0-250'], isFromMapFilter: true };
   const later = { updateZintFilter: jest.fn(), trackClickOnPriceFilterMobile: jest.fn() };
   rerender({ filter: priced, ...later } as Partial<FlightHotelListBodyProps>);
   await act(async () => undefined);
@@ -176,7 +197,11 @@ test('the sort sheet and the filter screen act on the newest filter, chosen afte
     isFromMapFilter: false,
   });
   params.updateFilter!({ sortBy: 'priceHighToLow' });
-  expect(later.updateZintFilter).toHaveBeenLastCalledWith({ sortBy: 'priceHighToLow', isApplying: true });
+  expect(later.updateZintFilter).toHaveBeenLastCalledWith({
+    sortBy: 'priceHighToLow',
+    isApplying: true,
+    isFromMapFilter: false,
+  });
   // an order from the sort sheet keeps the chosen price bucket
   fireEvent.press(within(screen.getByTestId('zint_sort_filter_bar_sort')).getByRole('button'));
   const sheet = await screen.findByTestId('zint-list-sort-modal');
@@ -185,6 +210,7 @@ test('the sort sheet and the filter screen act on the newest filter, chosen afte
     ...priced,
     sortBy: expect.any(String),
     isApplying: true,
+    isFromMapFilter: false,
   });
   expect(props.updateZintFilter).not.toHaveBeenCalled();
   await waitFor(() => expect(screen.queryByTestId('zint-list-sort-modal')).toBeNull());
@@ -457,7 +483,12 @@ describe('the landmark and neighbourhood filters', () => {
         'Penang city centre',
       ]);
       fireEvent.press(screen.getByTestId(pill));
-      expect(props.updateZintFilter).toHaveBeenCalledWith({ ...filter, ...change, isApplying: true });
+      expect(props.updateZintFilter).toHaveBeenCalledWith({
+        ...filter,
+        ...change,
+        isApplying: true,
+        isFromMapFilter: false,
+      });
       expect((props as unknown as Record<string, jest.Mock>)[tracker]).toHaveBeenCalledWith(tapped);
     },
   );
