@@ -640,8 +640,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   // the list's header and footer keep their identity while what they show is the same, so a draw of
   // the screen that leaves the list alone (the sort sheet closing) does not draw the list again
   const coordinates = props.coordinates as { lat?: number; lon?: number } | undefined;
-  // the header reads only the language and the destination of the filter: a sort or a filter
-  // chosen leaves it and its name search as they are
+  // the header reads only the language, the destination and the place chosen: a sort or another
+  // filter chosen leaves it and its name search as they are
   const headerFilter = useMemo(
     () => ({
       language: filter.language,
