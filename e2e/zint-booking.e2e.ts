@@ -136,7 +136,7 @@ test.describe('the whole bundle road', () => {
     const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
-    await list.cards().first().click();
+    await list.openCard();
     const hotel = new ZintHotelPage(page);
     await hotel.settled();
     await hotel.selectRate(0);

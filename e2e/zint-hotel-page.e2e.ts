@@ -18,7 +18,7 @@ async function openHotel(page: import('@playwright/test').Page) {
   const list = new ZintHotelListPage(page);
   await list.open();
   await list.settled();
-  await list.cards().first().click();
+  await list.openCard();
   return new ZintHotelPage(page);
 }
 

@@ -47,6 +47,14 @@ export class ZintHotelListPage {
     await expect(this.cards().first()).toBeVisible({ timeout: 20_000 });
   }
 
+  /**
+   * Opens a card's hotel with a tap on its name: the map pill floats over the list's bottom and may
+   * cover a card's middle, as it would a thumb's.
+   */
+  async openCard(index = 0) {
+    await this.cards().nth(index).locator('text=/\\w/').first().click();
+  }
+
   placeholders() {
     return this.page.getByTestId(ZintHotelListPage.ids.placeholder);
   }

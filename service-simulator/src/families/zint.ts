@@ -426,8 +426,16 @@ export async function zintRoutes(app: FastifyInstance) {
     const { location } = req.params as { location: string };
     const city = BUNDLE_CITIES[location.toUpperCase()];
     if (!city) return reply.code(404).send({ message: 'no such location' });
+    // the landmarks the list's distances are measured from, its city centre first
     return {
-      location: [{ [location.toLowerCase()]: [{ id: `${location}-C`, text: `${city} city centre` }] }],
+      location: [
+        {
+          [location.toLowerCase()]: [
+            { id: `${location.toUpperCase()}-C`, text: `${city} city centre` },
+            { id: `${location.toUpperCase()}-A`, text: `${city} airport` },
+          ],
+        },
+      ],
     };
   });
   app.get('/zint/tripadvisor/mapping/locationid/file.json', async () =>

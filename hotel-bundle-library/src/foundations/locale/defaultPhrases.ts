@@ -153,6 +153,8 @@ export const en: Phrases = {
   'sortAndFilter.promotionsFilterTitle': 'Promotions',
   'sortAndFilter.title.guestRating': 'Guest rating',
   'sortAndFilter.title.starRating': 'Star rating',
+  'sortAndFilter.title.location': 'Landmarks',
+  'sortAndFilter.title.neighborhood': 'Neighbourhoods',
   'sortAndFilter.title.price': 'Price per night',
   'sortAndFilter.title.amenities': 'Amenities',
   'sortAndFilter.title.propertyType': 'Property type',

@@ -14,10 +14,11 @@ import { getCurrentLocale, translate } from '../../foundations/locale/catalogue'
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { testProp } from '../../foundations/testIds';
 import { GuestRatingFilter } from '../../components/guestRating/GuestRatingFilter';
+import { RadioGroup } from '../../components/radio/RadioGroup';
 import HotelNameSearchWidget from '../HotelNameSearchWidget/HotelNameSearchWidget';
 import { CheckboxesGroup } from './CheckboxesGroup';
 import { CollapsibleCheckboxesGroup } from './CollapsibleCheckboxesGroup';
-import type { ApplyHandlers, ApplySwitches, HotelFilter } from './hotelFilter';
+import { placeOptionsOf, type ApplyHandlers, type ApplySwitches, type HotelFilter } from './hotelFilter';
 import { PromotionFilterSection } from './PromotionFilterSection';
 import { geStarRatingOptions } from './starRatingOptions';
 import { useSortAndFilter } from './useSortAndFilter';
@@ -29,6 +30,14 @@ export type HotelSortAndFilterProps = ApplySwitches &
     /** the currency whose price buckets the price section offers */
     currency?: string;
     showGuestRatingFilter?: boolean;
+    /** the landmarks the list can be narrowed to ({id, text}), shown while `isLocationFilterEnabled` */
+    locationOptions?: unknown[];
+    /** the landmark shown chosen while none is in force */
+    selectedLocationId?: unknown;
+    /** the destination's neighbourhoods ({id, text}), shown while `isNeighborhoodFilterEnabled` */
+    neighborhoodOptions?: unknown[];
+    /** the property types the list's hotels come in ({id, label}); the catalogue's when none */
+    propertyTypeOptions?: unknown[];
     showHotelNameFilter?: boolean;
     /** where the hotel-name suggestions are ranked from, and the list they narrow */
     hotelNameSearch?: { lat?: number; lon?: number; clientId?: string; dest?: string };
@@ -62,7 +71,14 @@ function firstOf(value: unknown): string {
   return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
 }
 
-function propertyTypeOptions(locale: string) {
+function propertyTypeOptions(locale: string, given: unknown) {
+  // the types the list's own hotels come in, by the names the services give them
+  const named = placeOptionsOf(
+    Array.isArray(given)
+      ? given.map(o => ({ ...(o as object), text: (o as { label?: unknown })?.label }))
+      : [],
+  );
+  if (named.length > 0) return named;
   const names = getPropertyTypesLocalised(locale) ?? getPropertyTypesLocalised('en-gb') ?? {};
   return Object.entries(names).map(([id, text]) => ({ id, text }));
 }
@@ -71,12 +87,26 @@ function propertyTypeOptions(locale: string) {
 export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
   const { filter, navigation, currency, isZint = false } = props;
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
-  const { pending, setList, setPromotions, setHotelName, reset, apply } = useSortAndFilter(
-    filter,
-    props,
-    props,
-    () => navigation?.goBack?.(),
+  const locationOptions = useMemo(() => placeOptionsOf(props.locationOptions), [props.locationOptions]);
+  const neighborhoodOptions = useMemo(
+    () => placeOptionsOf(props.neighborhoodOptions),
+    [props.neighborhoodOptions],
   );
+  const {
+    pending,
+    location,
+    setList,
+    setPromotions,
+    setHotelName,
+    chooseLocation,
+    chooseNeighborhood,
+    reset,
+    apply,
+  } = useSortAndFilter(filter, props, props, () => navigation?.goBack?.(), {
+    locationOptions,
+    selectedLocationId: props.selectedLocationId,
+  });
+  const chosenNeighborhood = (pending.neighborhoodObject as { id?: unknown } | null | undefined)?.id;
   const locale = getCurrentLocale();
   const options = useMemo(
     () => ({
@@ -84,10 +114,10 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
       // a bundle prices a package, whose buckets are wider than a hotel night's
       prices: isZint ? getPriceFilterOptions(currency) : getPriceFilterOptionsHotel(currency),
       amenities: getAmentitiesList(translate).map(({ value, text }) => ({ id: String(value), text })),
-      properties: propertyTypeOptions(locale),
+      properties: propertyTypeOptions(locale, props.propertyTypeOptions),
       payments: getPaymentCancellationOptions(translate),
     }),
-    [currency, locale, isZint],
+    [currency, locale, isZint, props.propertyTypeOptions],
   );
   return (
     <View style={styles.screen} {...testProp('hotel_sort_and_filter')}>
@@ -115,6 +145,27 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
               }
             />
           </View>
+        ) : null}
+        {props.isLocationFilterEnabled && locationOptions.length > 0 ? (
+          <Section title={translate('sortAndFilter.title.location')} id="location">
+            <RadioGroup
+              isVertical
+              options={locationOptions}
+              selectedId={location?.id ?? ''}
+              onChange={chooseLocation}
+            />
+          </Section>
+        ) : null}
+        {props.isNeighborhoodFilterEnabled && neighborhoodOptions.length > 0 ? (
+          <Section title={translate('sortAndFilter.title.neighborhood')} id="neighborhood">
+            <RadioGroup
+              isVertical
+              options={neighborhoodOptions}
+              selectedId={chosenNeighborhood === undefined ? '' : String(chosenNeighborhood)}
+              // pressing the chosen one again takes it off
+              onChange={chooseNeighborhood}
+            />
+          </Section>
         ) : null}
         {props.showHotelStarFilter ? (
           <Section title={translate('sortAndFilter.title.starRating')} id="star_rating">

@@ -13,9 +13,70 @@ export type HotelFilter = {
   /** the hotel the list is narrowed to by name: its id and name, or an empty record */
   hotelNameObj?: { id?: string; name?: string };
   location?: unknown;
+  /** the place the list is narrowed to: a landmark's or a neighbourhood's id, or "" */
+  locationId?: string;
+  /** the landmark chosen, or an empty record */
+  locationObject?: PlaceOption | Record<string, never>;
   neighborhoodObject?: unknown;
+  locationFilterSelected?: boolean;
+  neighbourhoodFilterSelected?: boolean;
   [field: string]: unknown;
 };
+
+/** A landmark or a neighbourhood the list can be narrowed to. */
+export type PlaceOption = { id: string; text: string };
+
+/** The options of a place section that can be shown: each with a text id and a text. */
+export function placeOptionsOf(options: unknown): PlaceOption[] {
+  if (!Array.isArray(options)) return [];
+  return options.flatMap(o => {
+    const r = o !== null && typeof o === 'object' ? (o as Record<string, unknown>) : {};
+    const id = typeof r.id === 'string' || typeof r.id === 'number' ? String(r.id) : '';
+    return id && typeof r.text === 'string' && r.text ? [{ id, text: r.text }] : [];
+  });
+}
+
+/** A landmark chosen: it narrows the list alone, so a neighbourhood chosen before is taken off. */
+export function withLocation(filter: HotelFilter, option: PlaceOption): HotelFilter {
+  return {
+    ...filter,
+    locationId: option.id,
+    locationObject: { id: option.id, text: option.text },
+    locationFilterSelected: true,
+    neighborhoodObject: null,
+    neighbourhoodFilterSelected: false,
+  };
+}
+
+/**
+ * A neighbourhood chosen, or taken off when it is the one chosen already; it narrows the list in
+ * place of a landmark.
+ */
+export function withNeighborhood(filter: HotelFilter, option: PlaceOption): HotelFilter {
+  const current = filter.neighborhoodObject as { id?: unknown } | null | undefined;
+  if (current?.id !== undefined && String(current.id) === option.id)
+    return { ...filter, locationId: '', neighborhoodObject: null, neighbourhoodFilterSelected: false };
+  return {
+    ...filter,
+    locationId: option.id,
+    neighborhoodObject: { id: option.id, text: option.text },
+    neighbourhoodFilterSelected: true,
+    locationObject: {},
+    locationFilterSelected: false,
+  };
+}
+
+/** Neither a landmark nor a neighbourhood chosen. */
+export function withoutPlace(filter: HotelFilter): HotelFilter {
+  return {
+    ...filter,
+    locationId: '',
+    locationObject: {},
+    locationFilterSelected: false,
+    neighborhoodObject: null,
+    neighbourhoodFilterSelected: false,
+  };
+}
 
 export const PROMOTION_OPTION_IDS = Object.freeze({
   PROMOTIONS: 'promotionAndOfferFilter',
@@ -77,6 +138,7 @@ export function applyPendingFilter(
   switches: ApplySwitches,
   handlers: ApplyHandlers,
   goBack: () => void,
+  location: unknown = pending.location,
 ): void {
   if (JSON.stringify(pending) === JSON.stringify(filter ?? {})) {
     goBack();
@@ -88,7 +150,7 @@ export function applyPendingFilter(
   if (switches.showPaymentAndCancellationPolicyFilter)
     handlers.paymentAndCancellationPolicyHandler?.(pending.paymentType, fromMap);
   if (switches.showHotelStarFilter) handlers.hotelClassSelectionHandler?.(pending.hotelClass, fromMap);
-  if (switches.isLocationFilterEnabled) handlers.locationSelectionHandler?.(pending.location, fromMap);
+  if (switches.isLocationFilterEnabled) handlers.locationSelectionHandler?.(location, fromMap);
   if (switches.isNeighborhoodFilterEnabled && pending.neighborhoodObject)
     handlers.neighborhoodSelectionHandler?.(pending.neighborhoodObject, fromMap);
   if (switches.showPriceFilter) handlers.priceFilterSelectionHandler?.(pending.priceFilter, fromMap);

@@ -16,5 +16,5 @@ export type { CheckboxesGroupProps, CheckboxOptionRecord } from './CheckboxesGro
 export { CollapsibleCheckboxesGroup } from './CollapsibleCheckboxesGroup';
 export type { CollapsibleCheckboxesGroupProps } from './CollapsibleCheckboxesGroup';
 export { geStarRatingOptions } from './starRatingOptions';
-export { PROMOTION_OPTION_IDS } from './hotelFilter';
-export type { HotelFilter } from './hotelFilter';
+export { PROMOTION_OPTION_IDS, placeOptionsOf, withLocation, withNeighborhood } from './hotelFilter';
+export type { HotelFilter, PlaceOption } from './hotelFilter';

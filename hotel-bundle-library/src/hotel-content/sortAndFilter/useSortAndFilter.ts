@@ -2,10 +2,25 @@ import { useCallback, useState } from 'react';
 import {
   applyPendingFilter,
   pendingCopyOf,
+  withLocation,
+  withNeighborhood,
+  withoutPlace,
   type ApplyHandlers,
   type ApplySwitches,
   type HotelFilter,
+  type PlaceOption,
 } from './hotelFilter';
+
+/** The landmarks on offer and the one shown chosen when the screen opens. */
+export type PlaceChoices = { locationOptions?: PlaceOption[]; selectedLocationId?: unknown };
+
+/** The landmark the screen opens on: the one in force, else the one the caller shows chosen. */
+function openingLocation(filter: HotelFilter | undefined, places: PlaceChoices): PlaceOption | undefined {
+  const options = places.locationOptions ?? [];
+  const inForce = (filter?.locationObject as { id?: unknown } | undefined)?.id;
+  const id = inForce !== undefined ? inForce : places.selectedLocationId;
+  return id === undefined || id === null ? undefined : options.find(o => o.id === String(id));
+}
 
 export type ListField =
   'guestRating' | 'hotelClass' | 'priceFilter' | 'amenities' | 'propertyType' | 'paymentType';
@@ -19,8 +34,20 @@ export function useSortAndFilter(
   switches: ApplySwitches,
   handlers: ApplyHandlers,
   goBack: () => void,
+  places: PlaceChoices = {},
 ) {
   const [pending, setPending] = useState<HotelFilter>(() => pendingCopyOf(filter));
+  // the landmark the apply action reports, which a neighbourhood chosen takes off
+  const [location, setLocation] = useState(() => openingLocation(filter, places));
+
+  const chooseLocation = useCallback((option: PlaceOption) => {
+    setLocation(option);
+    setPending(current => withLocation(current, option));
+  }, []);
+  const chooseNeighborhood = useCallback((option: PlaceOption) => {
+    setLocation(undefined);
+    setPending(current => withNeighborhood(current, option));
+  }, []);
 
   const setList = useCallback((field: ListField, selection: string[]) => {
     setPending(current => ({ ...current, [field]: [...selection] }));
@@ -45,10 +72,14 @@ export function useSortAndFilter(
     }));
   }, []);
 
+  const placesShown = switches.isLocationFilterEnabled || switches.isNeighborhoodFilterEnabled;
+  const firstLocation = places.locationOptions?.[0];
   /** Every section back to nothing chosen; still only pending until applied. */
   const reset = useCallback(() => {
+    // a landmark section at rest shows its first landmark, as it opens with none in force
+    if (placesShown) setLocation(switches.isLocationFilterEnabled ? firstLocation : undefined);
     setPending(current => ({
-      ...current,
+      ...(placesShown ? withoutPlace(current) : current),
       guestRating: [],
       hotelClass: [],
       priceFilter: [],
@@ -60,9 +91,19 @@ export function useSortAndFilter(
       hotelNameObj: {},
       neighborhoodObject: null,
     }));
-  }, []);
+  }, [placesShown, switches.isLocationFilterEnabled, firstLocation]);
 
-  const apply = () => applyPendingFilter(pending, filter, switches, handlers, goBack);
+  const apply = () => applyPendingFilter(pending, filter, switches, handlers, goBack, location);
 
-  return { pending, setList, setPromotions, setHotelName, reset, apply };
+  return {
+    pending,
+    location,
+    setList,
+    setPromotions,
+    setHotelName,
+    chooseLocation,
+    chooseNeighborhood,
+    reset,
+    apply,
+  };
 }

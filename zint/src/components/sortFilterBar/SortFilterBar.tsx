@@ -44,7 +44,8 @@ function SortFilterBarBase({ navigateToSortAndFilter, isActive = false }: SortFi
 export const SortFilterBar = memo(SortFilterBarBase);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: '#ffffff' },
+  // the list's sort-and-filter height
+  row: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#ffffff' },
   shadow: {
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },

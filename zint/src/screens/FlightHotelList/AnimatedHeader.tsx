@@ -19,6 +19,8 @@ type Props = {
   subTitle?: React.ReactNode;
   backHandler?: () => void;
   headerRightComponent?: React.ReactNode;
+  /** The bar's slide, owned by the caller so that it can move other parts with the bar. */
+  headerTranslateY?: Animated.Value | null;
 };
 
 // the bundle app runs below the host's own status bar, so the header starts at the top of its view
@@ -26,7 +28,14 @@ const insets = { top: 0 };
 
 type LastStep = { step: HeaderStep; hidden: boolean };
 
-export function AnimatedHeader({ animatedValue, title, subTitle, backHandler, headerRightComponent }: Props) {
+export function AnimatedHeader({
+  animatedValue,
+  title,
+  subTitle,
+  backHandler,
+  headerRightComponent,
+  headerTranslateY,
+}: Props) {
   const library = useAnimatedLibrary();
   const motion = useRef<HeaderMotion>({ hidden: false, lastOffset: 0 });
   // only a change of direction draws the bar again
@@ -67,7 +76,7 @@ export function AnimatedHeader({ animatedValue, title, subTitle, backHandler, he
   );
   if (library)
     return (
-      <SlidingBar library={library} last={last} style={bar}>
+      <SlidingBar library={library} last={last} style={bar} given={headerTranslateY ?? undefined}>
         {content}
       </SlidingBar>
     );
@@ -86,14 +95,18 @@ function SlidingBar({
   library: A,
   last,
   style,
+  given,
   children,
 }: {
   library: typeof Animated;
   last: LastStep;
   style: StyleProp<ViewStyle>;
+  given?: Animated.Value;
   children: React.ReactNode;
 }) {
-  const [slide] = useState(() => new A.Value(last.hidden ? -HEADER_HEIGHT : 0));
+  const [own] = useState(() => new A.Value(last.hidden ? -HEADER_HEIGHT : 0));
+  // a slide handed in is the caller's from the bar's first draw, standing at 0 as the bar does
+  const slide = given ?? own;
   const [opacity] = useState(() => new A.Value(last.hidden ? 0 : 1));
   useEffect(() => {
     const to = (value: Animated.Value, toValue: number, duration: number) =>

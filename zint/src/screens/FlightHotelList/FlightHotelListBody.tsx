@@ -24,7 +24,9 @@ import { getAppInfo } from '../../app/appInfo';
 import { FlightHeader } from '../../components/flight/FlightHeader';
 import { ScrollOffset } from '../../components/motion/scrollOffset';
 import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
-import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
+import { useAnimatedLibrary } from '../../components/motion/useAnimatedLibrary';
+import { AnimatedHeader, HEADER_HEIGHT, SORT_FILTER_HEIGHT } from './AnimatedHeader';
+import { ListBodySlide } from './ListBodySlide';
 import { returnClientSideFilteringResult } from './clientFilters';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
@@ -108,7 +110,14 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
 };
 
 const PLACEHOLDERS = [0, 1, 2];
-const FETCHING_FOOTER = <EmptyCard />;
+// the list's end clears the band the body keeps below the screen while the header shows
+const END_SPACE = <View style={{ height: HEADER_HEIGHT }} />;
+const FETCHING_FOOTER = (
+  <>
+    <EmptyCard />
+    {END_SPACE}
+  </>
+);
 const NO_ROWS: Rec[] = [];
 // rows are keyed by place, not by hotel: a sort or filter change draws the new hotels into the rows
 // already there instead of taking them down and building new ones (a card starts its pictures and
@@ -294,7 +303,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const isNeighborhoodFilterEnabled = neighborhoodOptions.length > 0;
   const neighborhoodSelectionHandler = useStableHandler((value: unknown, isFromMapFilter = false) => {
     const chosen = value !== null && typeof value === 'object' ? (value as Rec) : {};
-    const at = neighborhoodOptions.findIndex(n => n.id === chosen.id);
+    // ids compared as texts: the page's options carry them so, the destination lookup may not
+    const at = neighborhoodOptions.findIndex(n => String(n.id) === String(chosen.id));
     if (at >= 0)
       props.trackClickOnNeighborhoodFilterMobile?.({
         neighborhoodIndex: at,
@@ -311,7 +321,12 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     if (isLocationFilterEnabled && text)
       props.trackClickOnLocationFilterMobile?.({ location: text, isFromMapFilter });
   });
-  const updateFilter = useStableHandler((next: Rec) => props.updateZintFilter({ ...next, isApplying: true }));
+  // a change made on the list is the list's, whatever way in the last one came by
+  const updateFilter = useStableHandler((next: Rec) =>
+    props.updateZintFilter({ ...next, isApplying: true, isFromMapFilter: false }),
+  );
+  // the header's choices are changes of a few members, written over the whole filter in force
+  const changeFilter = useStableHandler((change: Rec) => updateFilter({ ...filter, ...change }));
   // an applied filter is reported once the list it leaves has settled: on the device at once, from
   // the services when its first page is back
   const [applied, setApplied] = useState(0);
@@ -322,7 +337,15 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     if (applied === reported.current || !settled) return;
     reported.current = applied;
     const destination = String(filter.dest ?? '');
-    noResultGTMEvent(filter, shown.length === 0, shown, destination, props.trackApplyFilter);
+    // the filter holds the way the applied change came in: the map's filters, or the list's
+    noResultGTMEvent(
+      filter,
+      shown.length === 0,
+      shown,
+      destination,
+      props.trackApplyFilter,
+      filter.isFromMapFilter === true,
+    );
   }, [applied, settled, filter, shown, props.trackApplyFilter]);
   const [sortOpen, setSortOpen] = useState(false);
 
@@ -552,6 +575,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   );
 
   const [scroll] = useState(() => new ScrollOffset());
+  // the header's slide is the list's: the body moves up with the header. Decided once per mount,
+  // so the body is never mounted afresh when the library comes later (the browser's first draw)
+  const library = useAnimatedLibrary();
+  const [slide] = useState(() => (library ? { library, headerTranslateY: new library.Value(0) } : null));
   // the flights fold into their line once the list leaves its top, and open again back at the top
   const [isAtTop, setIsAtTop] = useState(true);
   const [isExpanded, setIsExpanded] = useState(true);
@@ -613,11 +640,16 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   // the list's header and footer keep their identity while what they show is the same, so a draw of
   // the screen that leaves the list alone (the sort sheet closing) does not draw the list again
   const coordinates = props.coordinates as { lat?: number; lon?: number } | undefined;
-  // the header reads only the language and the destination of the filter: a sort or a filter
-  // chosen leaves it and its name search as they are
+  // the header reads only the language, the destination and the place chosen: a sort or another
+  // filter chosen leaves it and its name search as they are
   const headerFilter = useMemo(
-    () => ({ language: filter.language, dest: filter.dest }),
-    [filter.language, filter.dest],
+    () => ({
+      language: filter.language,
+      dest: filter.dest,
+      locationId: filter.locationId,
+      neighborhoodObject: filter.neighborhoodObject,
+    }),
+    [filter.language, filter.dest, filter.locationId, filter.neighborhoodObject],
   );
   const listHeader = useMemo(
     () => (
@@ -631,7 +663,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           destination={titles.destinationStation}
           hotelNameObj={hotelNameObj}
           resetHotelName={resetHotelName}
-          updateZintFilter={updateFilter}
+          updateZintFilter={changeFilter}
           onSelectDropdownOptions={onSelectDropdownOptions}
           coordinates={coordinates}
         />
@@ -668,7 +700,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       titles.destinationStation,
       hotelNameObj,
       resetHotelName,
-      updateFilter,
+      changeFilter,
       onSelectDropdownOptions,
       coordinates,
       props.individualHotelData,
@@ -689,7 +721,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       loadingFirst,
     ],
   );
-  const listFooter = !loadingFirst && isFetching ? FETCHING_FOOTER : null;
+  const listFooter = !loadingFirst && isFetching ? FETCHING_FOOTER : END_SPACE;
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
@@ -699,8 +731,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         title={titles.tripInfo}
         subTitle={[titles.date, titles.guests].filter(Boolean).join('  ·  ')}
         backHandler={goBack}
+        headerTranslateY={slide?.headerTranslateY}
       />
-      <View style={styles.body}>
+      <ListBodySlide
+        library={slide?.library ?? null}
+        headerTranslateY={slide?.headerTranslateY ?? null}
+        animatedValue={scroll}
+      >
         <View style={styles.flightHeader}>
           <StillFlightHeader
             flights={flights}
@@ -722,34 +759,38 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             onTryAgain={() => (properties.backHandler as (() => void) | undefined)?.()}
           />
         ) : null}
-        <SortFilterBar navigateToSortAndFilter={navigateToSortAndFilter} isActive={filtersChosen} />
-        <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
-        <HotelsList
-          testID="zint-hotel-list"
-          style={styles.list}
-          data={loadingFirst ? NO_ROWS : rows}
-          keyExtractor={keyOfPlace}
-          renderItem={renderItem}
-          ListHeaderComponent={listHeader}
-          ListFooterComponent={listFooter}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          // the window moves in few large batches: on a slow phone a fast scroll outruns it
-          // whatever its size, and each batch of cards drawn costs a dropped frame or two, so fewer
-          // and larger ones drop fewer frames over a scroll (some 40 cards mounted at most)
-          windowSize={13}
-          maxToRenderPerBatch={16}
-          removeClippedSubviews
-        />
-        <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
-          <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
-        </Pressable>
-      </View>
+        <View style={styles.listArea}>
+          <View style={styles.sortFilterContainer} testID="zint-sort-filter-container">
+            <SortFilterBar navigateToSortAndFilter={navigateToSortAndFilter} isActive={filtersChosen} />
+          </View>
+          <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
+          <HotelsList
+            testID="zint-hotel-list"
+            style={styles.list}
+            data={loadingFirst ? NO_ROWS : rows}
+            keyExtractor={keyOfPlace}
+            renderItem={renderItem}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={listFooter}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={6}
+            // the window moves in few large batches: on a slow phone a fast scroll outruns it
+            // whatever its size, and each batch of cards drawn costs a dropped frame or two, so fewer
+            // and larger ones drop fewer frames over a scroll (some 40 cards mounted at most)
+            windowSize={13}
+            maxToRenderPerBatch={16}
+            removeClippedSubviews
+          />
+        </View>
+      </ListBodySlide>
+      <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
+        <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
+      </Pressable>
       <CurrencyNotSupportedNotification
         isSupportedMultiCurrencies={props.zintFeatureFlags?.isSupportedMultiCurrencies === true}
         isUpdating={filter.isUpdatingCurrency === true}
@@ -798,18 +839,28 @@ const HotelRow = memo(function HotelRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingTop: HEADER_HEIGHT },
+  // the body stands below the screen's edge while the header shows
+  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   flightHeader: { width: '100%', zIndex: 8 },
+  // the sort-and-filter bar floats over the top edge of the list's area, above the flights
+  listArea: { flex: 1, paddingTop: SORT_FILTER_HEIGHT },
+  sortFilterContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SORT_FILTER_HEIGHT,
+    zIndex: 9,
+  },
   list: { flex: 1, width: '100%' },
   row: { margin: 16, marginTop: 0, backgroundColor: 'white', ...rowRendering },
   rowApplying: { margin: 16, marginTop: 10, backgroundColor: 'white', ...rowRendering },
   mapPill: {
     position: 'absolute',
-    bottom: 16,
+    bottom: 32,
     alignSelf: 'center',
     backgroundColor: '#212124',
-    borderRadius: 20,
+    borderRadius: 24,
     paddingHorizontal: 18,
     paddingVertical: 8,
   },

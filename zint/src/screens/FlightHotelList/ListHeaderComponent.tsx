@@ -1,8 +1,15 @@
 // The block above the bundle's hotels: where and when the stay is, and the hotel-name search.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { translate } from '@tembari/hotel-bundle-library';
+import {
+  placeOptionsOf,
+  translate,
+  withLocation,
+  withNeighborhood,
+  type PlaceOption,
+} from '@tembari/hotel-bundle-library';
 import { NameSearchField } from './listParts';
+import { PlaceFilterRow } from './PlaceFilterRow';
 
 type Rec = Record<string, unknown>;
 type Handler = (value: unknown, isFromMapFilter?: boolean) => void;
@@ -25,7 +32,8 @@ export type ListHeaderComponentProps = {
   destination?: string;
   hotelNameObj?: { name?: string } | null;
   resetHotelName?: () => void;
-  updateZintFilter?: (f: Rec) => void;
+  /** Takes a change of the filter: the members it carries are written over the filter in force. */
+  updateZintFilter?: (change: Rec) => void;
   /** A hotel chosen by its name, or null when the field is emptied. */
   onSelectDropdownOptions?: (item: Rec | null) => void;
   onApplyButtonClick?: () => void;
@@ -40,6 +48,8 @@ export type ListHeaderComponentProps = {
   coordinates?: { lat?: number; lon?: number } | null;
 };
 
+const idOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
 export function ListHeaderComponent({
   filter,
   hotelCheckInDate,
@@ -50,8 +60,31 @@ export function ListHeaderComponent({
   resetHotelName = none,
   onSelectDropdownOptions = none,
   coordinates,
+  locationOptions,
+  selectedLocationId = null,
+  isLocationFilterEnabled = false,
+  locationSelectionHandler = none,
+  neighborhoodOptions,
+  isNeighborhoodFilterEnabled = false,
+  neighborhoodSelectionHandler = none,
+  updateZintFilter = none,
 }: ListHeaderComponentProps) {
   const dates = [hotelCheckInDate, hotelCheckOutDate].filter(Boolean).join(' – ');
+  const landmarks = useMemo(() => placeOptionsOf(locationOptions), [locationOptions]);
+  const areas = useMemo(() => placeOptionsOf(neighborhoodOptions), [neighborhoodOptions]);
+  const chosenArea = idOf((filter.neighborhoodObject as Rec | null | undefined)?.id);
+  // a landmark chosen here narrows the list at once, as on the filter page; the one in force again
+  // changes nothing
+  const chooseLandmark = (option: PlaceOption) => {
+    if (option.id === idOf(filter.locationId)) return;
+    locationSelectionHandler(option, false);
+    updateZintFilter(withLocation({}, option));
+  };
+  // a neighbourhood chosen again is taken off
+  const chooseArea = (option: PlaceOption) => {
+    if (option.id !== chosenArea) neighborhoodSelectionHandler(option, false);
+    updateZintFilter(withNeighborhood({ neighborhoodObject: filter.neighborhoodObject }, option));
+  };
   return (
     <View testID="zint-list-header-block">
       <View style={styles.headerWrapper}>
@@ -60,6 +93,24 @@ export function ListHeaderComponent({
         </Text>
         <Text style={styles.date}>{dates}</Text>
       </View>
+      {isLocationFilterEnabled && landmarks.length > 0 ? (
+        <PlaceFilterRow
+          title={translate('sortAndFilter.title.location')}
+          options={landmarks}
+          selectedId={idOf(selectedLocationId)}
+          onChoose={chooseLandmark}
+          testID="zint-list-landmarks"
+        />
+      ) : null}
+      {isNeighborhoodFilterEnabled && areas.length > 0 ? (
+        <PlaceFilterRow
+          title={translate('sortAndFilter.title.neighborhood')}
+          options={areas}
+          selectedId={chosenArea}
+          onChoose={chooseArea}
+          testID="zint-list-neighborhoods"
+        />
+      ) : null}
       {enableHotelNameSearch ? (
         <View style={styles.search} testID="zint-name-search">
           <NameSearchField

@@ -259,7 +259,10 @@ export function recentlyViewedRecord({
     promo: text(rec(filter.payload).promoCode),
     ...(origin ? { originCountryCode: text(origin.CountryCode) } : {}),
     ...(destination ? { destinationCountryCode: text(destination.CountryCode) } : {}),
-    price: Number(rec(hotel.baseRate).value),
+    // a hotel without a base rate has no price to keep: the field is left out, never NaN
+    ...(typeof rec(hotel.baseRate).value === 'number' && Number.isFinite(rec(hotel.baseRate).value)
+      ? { price: rec(hotel.baseRate).value as number }
+      : {}),
     rooms,
   };
 }

@@ -114,8 +114,10 @@ export function filterWithoutChip(filter: Rec, { filterName, element }: ChipKey)
   const copy = JSON.parse(JSON.stringify(filter)) as Rec;
   if (filterName === 'guestRating') copy.guestRating = '';
   else if (filterName === 'locationObject' || filterName === 'neighborhoodObject') {
+    // landmark and neighbourhood share the place the list is narrowed to
     copy[filterName] = {};
     copy.locationId = '';
+    copy[filterName === 'locationObject' ? 'locationFilterSelected' : 'neighbourhoodFilterSelected'] = false;
   } else if (Array.isArray(copy[filterName])) {
     const values = copy[filterName] as unknown[];
     const at = values.findIndex(v => JSON.stringify(v) === JSON.stringify(element));

@@ -19,7 +19,7 @@ import { hotelCardTap, hotelsToShow, toMapHotel } from './mapHotels';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
-const { metadataActions, filterActions, mapActions } = actions;
+const { metadataActions, mapActions } = actions;
 
 export function HotelListMap({ route, navigation }: StandInProps) {
   const params = rec(route?.params);
@@ -146,10 +146,10 @@ export function HotelListMap({ route, navigation }: StandInProps) {
     const rate = rec(shown[index]?.baseRate);
     dispatch(mapActions.trackMapMarkerClickApp({ price: rate.value, currency: rate.currency }));
   };
-  const openSortAndFilter = (isFilter: boolean) => {
-    dispatch(filterActions.updateZintFilter({ isFromMapFilter: true }));
-    nav?.navigate?.(ZintStack.SortAndFilter, { ...params, isFilter });
-  };
+  // the way in is the page's own parameter: a mark kept in the stored filter would outlive the map
+  // and report the list's later choices as the map's
+  const openSortAndFilter = (isFilter: boolean) =>
+    nav?.navigate?.(ZintStack.SortAndFilter, { ...params, isFilter, isFromMapFilter: true });
   return (
     <View style={styles.screen} testID="zint-hotel-list-map">
       <Map

@@ -1,7 +1,7 @@
 // The bundle list's sort and filter page: the library's body on the bundle filter. Applying sends
 // the change to the store, asks the list again from its first page and hands each choice to the
 // list's handlers, which record their own analytics.
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -15,12 +15,15 @@ import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
 import { ZintStack } from '../../constants/zintStack';
 import { whenRowsCaughtUp } from '../FlightHotelList/whenRowsCaughtUp';
+import { bundleFilterOfPending, nameSearchAround } from './bundleFilter';
 import { paymentTaps, selectedHotelTap } from './sortAndFilterTaps';
 
 type Rec = Record<string, unknown>;
 type Handler = (value: unknown, isFromMapFilter?: boolean) => void;
 const doNothing = () => {};
 const zintFilterOf = (s: ZintStoreState) => s.filter.zint;
+const coordinatesOf = (s: ZintStoreState) => s.flightHotels.coordinates;
+const propertyTypesOf = (s: ZintStoreState) => s.flightHotels.aggregations?.category;
 const { filterActions, analyticsActions, flightDodoraDctions } = actions;
 // in the browser the list stays attached (laid out, out of sight) under this page, so Apply shows
 // it again without laying out its whole screen anew; the phone's stack detaches it as before
@@ -91,6 +94,8 @@ export type SortAndFilterParams = HotelSortAndFilterProps &
     paymentAndCancellationHandler?: Handler;
     onApplyButtonClick?: () => void;
     enableHotelNameSearch?: boolean;
+    /** opened from the map's controls: its choices are reported as the map's */
+    isFromMapFilter?: boolean;
   };
 
 export function SortAndFilter({ route, navigation }: StandInProps) {
@@ -104,7 +109,17 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
     if (!applied.current || held.current === undefined) held.current = zintFilterOf(s);
     return held.current;
   }) as unknown as HotelFilter & Rec;
-  const isFromMapFilter = zintFilter.isFromMapFilter === true;
+  // the way in is the route's own: the stored filter's mark of the last change is no guide to it
+  const isFromMapFilter = params.isFromMapFilter === true;
+  const coordinates = useSelector(coordinatesOf);
+  // the property types the list's hotels come in, as the list's own taps name them
+  const propertyTypes = useSelector(propertyTypesOf);
+  const hotelNameSearch = useMemo(
+    () => nameSearchAround(coordinates, zintFilter.dest),
+    [coordinates, zintFilter.dest],
+  );
+  // the hotel last picked in the name search, by its name and place among the suggestions
+  const [, setPickedHotel] = useState<{ name: string; position: number }>();
   const applyNavigation = useGoBackAfterRows(navigation);
   useLayoutEffect(() => {
     navigation?.setOptions?.({ ...SortAndFilterTitle(), ...KEEP_LIST_BELOW });
@@ -115,11 +130,13 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
     (params.paymentAndCancellationHandler ?? doNothing)(values, fromMap);
     for (const tap of paymentTaps(values)) dispatch(analyticsActions.trackTapEvent(tap));
   };
-  const trackSelectedHotelSearch = (name: string, position: number) =>
+  const trackSelectedHotelSearch = (name: string, position: number) => {
+    setPickedHotel({ name, position });
     dispatch(analyticsActions.trackTapEvent(selectedHotelTap(name, position, isFromMapFilter)));
+  };
   const updateFilter = (pending: HotelFilter) => {
     applied.current = true;
-    dispatch(filterActions.updateZintFilter({ ...pending }));
+    dispatch(filterActions.updateZintFilter(bundleFilterOfPending(pending, isFromMapFilter)));
     dispatch(flightDodoraDctions.clearPageNumber());
   };
   return (
@@ -131,6 +148,7 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
         isZint
         isFromMapFilter={isFromMapFilter}
         showPriceFilter={params.enablePriceFilter === true}
+        showGuestRatingFilter
         showHotelStarFilter
         showPropertyTypeFilter
         showPaymentAndCancellationPolicyFilter
@@ -143,6 +161,8 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
         promotionFilterSelectionHandler={params.promotionFilterSelectionHandler ?? doNothing}
         paymentAndCancellationPolicyHandler={paymentAndCancellationPolicyHandler}
         showHotelNameFilter={params.showHotelNameFilter ?? params.enableHotelNameSearch === true}
+        hotelNameSearch={hotelNameSearch}
+        propertyTypeOptions={propertyTypes}
         onSelectHotelName={trackSelectedHotelSearch}
         updateFilter={updateFilter}
         onApplyButtonClick={params.onApplyButtonClick}

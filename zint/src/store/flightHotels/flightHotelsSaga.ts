@@ -229,6 +229,8 @@ export function* sortFlightHotels(action: ZintAction): Generator<unknown, void, 
 
 export function* sendFilterAnalyticsEvents(action: ZintAction): Generator<unknown, void, unknown> {
   const p = payloadOf(action);
+  // a change that leaves a choice out has not changed it: only the choices it carries are compared
+  const carries = (key: string) => Object.hasOwn(p, key);
   const before = yield* read(getZintFilter);
   const platform = yield* read(getCurrentPlatform);
   const onPhone = platform?.isMobile === true;
@@ -236,7 +238,7 @@ export function* sendFilterAnalyticsEvents(action: ZintAction): Generator<unknow
   const ScrName = p.isFromMapFilter
     ? TRACKING_SCREEN_NAME.MAP_HOTEL_LIST
     : TRACKING_SCREEN_NAME.FLIGHT_HOTEL_LIST;
-  if (p.sortBy !== before.sortBy) {
+  if (carries('sortBy') && p.sortBy !== before.sortBy) {
     yield put(
       onPhone
         ? filterActions.updateFlightHotelFilterAnalyticEventNewTracking({
@@ -253,7 +255,7 @@ export function* sendFilterAnalyticsEvents(action: ZintAction): Generator<unknow
           }),
     );
   }
-  if (p.guestRating !== before.guestRating) {
+  if (carries('guestRating') && p.guestRating !== before.guestRating) {
     yield put(
       onPhone
         ? filterActions.updateFlightHotelFilterAnalyticEventNewTracking({

@@ -118,3 +118,113 @@ describe('the sort and filter screen', () => {
     expect(calls.slice(-2)).toEqual(['goBack []', `promotion [["${id}"],null]`]);
   });
 });
+
+describe('the landmark and neighbourhood sections', () => {
+  const LANDMARKS = [
+    { id: 'L1', text: 'City centre (40)' },
+    { id: 'L2', text: 'Airport (12)' },
+  ];
+  const AREAS = [
+    { id: 'N1', text: 'Old Town (25)' },
+    { id: 'N2', text: 'Beach (9)' },
+  ];
+  const PLACED = { ...FILTER, locationId: '', locationObject: {} };
+
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const applied = (calls: string[]) => JSON.parse(calls[0]!.slice('updateFilter '.length))[0] as HotelFilter;
+  const handlersOf = (calls: string[]) => calls.filter(c => /^(location|neighborhood) /.test(c));
+
+  function withPlaceHandlers(filter?: HotelFilter) {
+    const calls: string[] = [];
+    const record = (name: string) =>
+      jest.fn((...args: unknown[]) => calls.push(`${name} ${JSON.stringify(args)}`));
+    const updateFilter = record('updateFilter');
+    render(
+      <ThemeProvider theme={DefaultTheme}>
+        <HotelSortAndFilter
+          filter={filter ?? PLACED}
+          navigation={{ goBack: record('goBack') }}
+          isZint
+          isFromMapFilter
+          isLocationFilterEnabled
+          isNeighborhoodFilterEnabled
+          locationOptions={LANDMARKS}
+          selectedLocationId="L1"
+          neighborhoodOptions={AREAS}
+          updateFilter={updateFilter}
+          locationSelectionHandler={record('location')}
+          neighborhoodSelectionHandler={record('neighborhood')}
+        />
+      </ThemeProvider>,
+    );
+    return calls;
+  }
+
+  it('opens on the landmark shown chosen, with no neighbourhood', () => {
+    withPlaceHandlers();
+    expect(screen.getAllByRole('radio', { checked: true }).map(r => r.props.accessibilityLabel)).toEqual([
+      'City centre (40)',
+    ]);
+  });
+
+  it.each([
+    [
+      'a landmark',
+      ['Airport (12)'],
+      { locationId: 'L2', locationObject: { id: 'L2', text: 'Airport (12)' }, locationFilterSelected: true },
+      ['location [{"id":"L2","text":"Airport (12)"},true]'],
+    ],
+    [
+      'a neighbourhood, which takes the landmark off',
+      ['Old Town (25)'],
+      {
+        locationId: 'N1',
+        locationObject: {},
+        neighborhoodObject: { id: 'N1', text: 'Old Town (25)' },
+        neighbourhoodFilterSelected: true,
+      },
+      ['location [null,true]', 'neighborhood [{"id":"N1","text":"Old Town (25)"},true]'],
+    ],
+    [
+      'a neighbourhood, then a landmark',
+      ['Old Town (25)', 'Airport (12)'],
+      { locationId: 'L2', locationObject: { id: 'L2', text: 'Airport (12)' }, neighborhoodObject: null },
+      ['location [{"id":"L2","text":"Airport (12)"},true]'],
+    ],
+  ])('choosing %s narrows the list to it and tells the handlers', (_what, presses, expected, told) => {
+    const calls = withPlaceHandlers();
+    for (const name of presses) fireEvent.press(radio(name));
+    apply();
+    expect(applied(calls)).toMatchObject(expected);
+    expect(handlersOf(calls)).toEqual(told);
+  });
+
+  const NEIGHBOURHOOD_IN_FORCE = {
+    ...PLACED,
+    locationId: 'N2',
+    neighborhoodObject: { id: 'N2', text: 'Beach (9)' },
+    neighbourhoodFilterSelected: true,
+  };
+  it.each([
+    // no landmark is left chosen
+    ['pressed again takes the neighbourhood off', () => fireEvent.press(radio('Beach (9)')), null],
+    // the landmark section is back at rest, on its first landmark
+    [
+      'a reset takes every place off',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Reset' })),
+      LANDMARKS[0],
+    ],
+  ])('with a neighbourhood in force, %s', (_what, act, landmark) => {
+    const calls = withPlaceHandlers(NEIGHBOURHOOD_IN_FORCE);
+    expect(screen.getByRole('radio', { name: 'Beach (9)', checked: true })).toBeTruthy();
+    act();
+    apply();
+    expect(applied(calls)).toMatchObject({
+      locationId: '',
+      locationObject: {},
+      neighborhoodObject: null,
+      neighbourhoodFilterSelected: false,
+    });
+    expect(handlersOf(calls)).toEqual([`location ${JSON.stringify([landmark, true])}`]);
+  });
+});

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollOffset } from '../../../components/motion/scrollOffset';
 import { AnimatedHeader } from '../AnimatedHeader';
+import { ListBodySlide } from '../ListBodySlide';
 
 jest.mock('../../../components/motion/useAnimatedLibrary', () =>
   jest.requireActual('../../../components/motion/useAnimatedLibrary.web'),
@@ -73,4 +74,20 @@ test('stands still until the library is in, follows the scroll meanwhile, then s
     [1, 10],
     [0, 200],
   ]);
+});
+
+test('without the library from its first draw, the body under the header follows its steps', () => {
+  const scroll = new ScrollOffset();
+  render(
+    <ListBodySlide library={null} headerTranslateY={null} animatedValue={scroll}>
+      {null}
+    </ListBodySlide>,
+  );
+  const y = () =>
+    StyleSheet.flatten(screen.getByTestId('zint-list-body').props.style).transform[0].translateY;
+  expect(y()).toBe(0);
+  act(() => scroll.setValue(120));
+  expect(y()).toBe(-50);
+  act(() => scroll.setValue(100));
+  expect(y()).toBe(0);
 });

@@ -5,6 +5,8 @@ import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
 import { Provider } from 'react-redux';
 import { FlightHotelListBody, type FlightHotelListBodyProps } from '../FlightHotelListBody';
+import { AnimatedHeader } from '../AnimatedHeader';
+import { ListBodySlide } from '../ListBodySlide';
 import { bundleStore, configWith } from '../../../components/__tests__/renderBundle';
 
 jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
@@ -153,7 +155,27 @@ test('the filter screen gets the list handlers, which track only what is newly c
     params: { label: 2, destination: 'PEN' },
   });
   params.updateFilter!({ sortBy: 'priceLowToHigh' });
-  expect(props.updateZintFilter).toHaveBeenCalledWith({ sortBy: 'priceLowToHigh', isApplying: true });
+  expect(props.updateZintFilter).toHaveBeenCalledWith({
+    sortBy: 'priceLowToHigh',
+    isApplying: true,
+    isFromMapFilter: false,
+  });
+});
+
+test.each([
+  ['the map’s filters', true, 'ZINT|Map Filter|filters', 'ZINT Map Hotel List'],
+  ['the list’s', false, 'ZINT|Hotel Select|filters', 'ZINT Flight Hotel List'],
+])('a filter applied by way of %s is reported as such', async (_way, fromMap, category, screenName) => {
+  const { props, navigate, rerender } = setup();
+  await act(async () => undefined);
+  openFilters();
+  const params = navigate.mock.calls[0]![1] as Record<string, () => void>;
+  // the page's change has reached the store, with the way it came in
+  rerender({ filter: { ...props.filter, priceFilter: ['0-250'], isFromMapFilter: fromMap } });
+  await act(async () => params.onApplyButtonClick!());
+  expect((props.trackApplyFilter as jest.Mock).mock.calls[0]![0]).toMatchObject({
+    params: { category, screenName },
+  });
 });
 
 test('the sort sheet and the filter screen act on the newest filter, chosen after they were handed out', async () => {
@@ -162,7 +184,8 @@ test('the sort sheet and the filter screen act on the newest filter, chosen afte
   openFilters();
   const params = navigate.mock.calls[0]![1] as Record<string, (v: unknown, map?: boolean) => void>;
   // the list draws again with another filter and other senders while the screen holds its handlers
-  const priced = { ...props.filter, currency: 'SGD', priceFilter: ['0-250'] };
+  // the last change came from the map's filters: a sort chosen on the list is still the list's
+  const priced = { ...props.filter, currency: 'SGD', priceFilter: ['0-250'], isFromMapFilter: true };
   const later = { updateZintFilter: jest.fn(), trackClickOnPriceFilterMobile: jest.fn() };
   rerender({ filter: priced, ...later } as Partial<FlightHotelListBodyProps>);
   await act(async () => undefined);
@@ -174,7 +197,11 @@ test('the sort sheet and the filter screen act on the newest filter, chosen afte
     isFromMapFilter: false,
   });
   params.updateFilter!({ sortBy: 'priceHighToLow' });
-  expect(later.updateZintFilter).toHaveBeenLastCalledWith({ sortBy: 'priceHighToLow', isApplying: true });
+  expect(later.updateZintFilter).toHaveBeenLastCalledWith({
+    sortBy: 'priceHighToLow',
+    isApplying: true,
+    isFromMapFilter: false,
+  });
   // an order from the sort sheet keeps the chosen price bucket
   fireEvent.press(within(screen.getByTestId('zint_sort_filter_bar_sort')).getByRole('button'));
   const sheet = await screen.findByTestId('zint-list-sort-modal');
@@ -183,6 +210,7 @@ test('the sort sheet and the filter screen act on the newest filter, chosen afte
     ...priced,
     sortBy: expect.any(String),
     isApplying: true,
+    isFromMapFilter: false,
   });
   expect(props.updateZintFilter).not.toHaveBeenCalled();
   await waitFor(() => expect(screen.queryByTestId('zint-list-sort-modal')).toBeNull());
@@ -395,6 +423,75 @@ describe('the landmark and neighbourhood filters', () => {
     });
     expect(await screen.findByText(/1\.2 km from Penang city centre$/)).toBeTruthy();
   });
+
+  test.each([
+    [
+      'a landmark',
+      'zint-list-landmarks-PEN-A',
+      {
+        locationId: 'PEN-A',
+        locationObject: { id: 'PEN-A', text: 'Penang airport' },
+        locationFilterSelected: true,
+        neighborhoodObject: null,
+        neighbourhoodFilterSelected: false,
+      },
+      'trackClickOnLocationFilterMobile',
+      { location: 'Penang airport', isFromMapFilter: false },
+    ],
+    [
+      'a neighbourhood',
+      'zint-list-neighborhoods-N2',
+      {
+        locationId: 'N2',
+        locationObject: {},
+        neighborhoodObject: { id: 'N2', text: 'George Town (9)' },
+        neighbourhoodFilterSelected: true,
+        locationFilterSelected: false,
+      },
+      'trackClickOnNeighborhoodFilterMobile',
+      { neighborhoodIndex: 1, neighborhood: 'George Town (9)', isFromMapFilter: false },
+    ],
+  ])(
+    '%s chosen above the hotels narrows the whole filter to it, and is tracked',
+    async (_what, pill, change, tracker, tapped) => {
+      const filter = {
+        isInit: true,
+        dest: 'PEN',
+        currency: 'MYR',
+        language: 'en-gb',
+        sortBy: 'recommended',
+        locationId: '',
+        neighborhood: [
+          { id: 'N1', text: 'Batu Ferringhi (4)' },
+          { id: 'N2', text: 'George Town (9)' },
+        ],
+      };
+      const { props } = setup({
+        filter,
+        locationItem: {
+          pen: [
+            { id: 'PEN-C', text: 'Penang city centre' },
+            { id: 'PEN-A', text: 'Penang airport' },
+          ],
+        },
+        trackClickOnLocationFilterMobile: jest.fn(),
+        trackClickOnNeighborhoodFilterMobile: jest.fn(),
+      } as Partial<FlightHotelListBodyProps>);
+      await act(async () => undefined);
+      // at rest the first landmark shows chosen, and no neighbourhood
+      expect(screen.getAllByRole('radio', { checked: true }).map(r => r.props.accessibilityLabel)).toEqual([
+        'Penang city centre',
+      ]);
+      fireEvent.press(screen.getByTestId(pill));
+      expect(props.updateZintFilter).toHaveBeenCalledWith({
+        ...filter,
+        ...change,
+        isApplying: true,
+        isFromMapFilter: false,
+      });
+      expect((props as unknown as Record<string, jest.Mock>)[tracker]).toHaveBeenCalledWith(tapped);
+    },
+  );
 });
 
 test.each([
@@ -446,4 +543,44 @@ test("a price bucket applied draws the rows' new spacing with their new hotels, 
   unmount();
   expect(mockRowReports.map(r => r.behind)).toEqual([false]);
   mockRowsNow.read = () => [];
+});
+
+describe('the layout around the hotels', () => {
+  test('the body slides up with the header on the same slide, so the header leaves no band', async () => {
+    setup();
+    await act(async () => undefined);
+    // the caller's slide, handed to the header and to the body alike
+    const slide = screen.UNSAFE_getByType(AnimatedHeader).props.headerTranslateY;
+    expect(slide).toBeDefined();
+    expect(screen.UNSAFE_getByType(ListBodySlide).props.headerTranslateY).toBe(slide);
+    const moves: [unknown, number][] = [];
+    const { Animated } = jest.requireActual('react-native');
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value: unknown, config: unknown) => {
+      moves.push([value, (config as { toValue: number }).toValue]);
+      return { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    });
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('zint-hotel-list'), {
+        nativeEvent: {
+          contentOffset: { y: 300, x: 0 },
+          contentSize: { height: 3000, width: 360 },
+          layoutMeasurement: { height: 640, width: 360 },
+        },
+      });
+    });
+    expect(moves.filter(([value]) => value === slide).map(([, to]) => to)).toEqual([-50]);
+    timing.mockRestore();
+  });
+
+  test.each([
+    // the pill floats over the list's bottom
+    ['zint-list-map', { position: 'absolute', bottom: 32, borderRadius: 24 }],
+    // the sort-and-filter bar floats over the top of the list's area, above the flights
+    ['zint-sort-filter-container', { position: 'absolute', height: 50, zIndex: 9 }],
+    ['zint_sort_filter_bar', { height: 50 }],
+  ])('%s stands where the list places it', async (id, placed) => {
+    setup();
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject(placed);
+  });
 });

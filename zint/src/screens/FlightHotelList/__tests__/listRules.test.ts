@@ -156,6 +156,23 @@ test('a viewed hotel is recorded with its rooms, dates and the one-way return le
   expect(record).not.toHaveProperty('originCountryCode');
 });
 
+test.each([
+  ['a base rate', { baseRate: { value: 812.5 } }, 812.5],
+  ['no base rate', {}, undefined],
+  ['a base rate without a value', { baseRate: { currency: 'MYR' } }, undefined],
+])('a viewed hotel with %s keeps its price as the rate gives it, or none', (_what, rate, price) => {
+  const record = recentlyViewedRecord({
+    hotel: { id: 'H1', name: 'Bay', ...rate },
+    summary: {},
+    filter: {},
+    stations: [],
+    zintFilter: {},
+    rooms: 1,
+  });
+  // a price stored as NaN reads back as null from the device's storage
+  expect(JSON.parse(JSON.stringify(record)).price).toBe(price);
+});
+
 describe('the apply-filter record', () => {
   const filter = {
     currency: 'MYR',

@@ -100,3 +100,14 @@ it("a map opened by a link hands the hotel page the search's loader text", () =>
     expect.objectContaining({ loaderText: 'Finding your trip' }),
   );
 });
+
+it('the filter control opens the filter page as the way in from the map, and changes no filter', () => {
+  const { navigation, seen } = setUp([hotel(1)]);
+  fireEvent.press(screen.getByText('Filters'));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    ZintStack.SortAndFilter,
+    expect.objectContaining({ isFilter: true, isFromMapFilter: true }),
+  );
+  // a change the page never applied: it would send filter events and mark later list changes
+  expect(seen.filter(a => /ZINT_FILTER|FILTER_ANALYTIC/.test(a.type))).toEqual([]);
+});

@@ -7,29 +7,78 @@ import { setRowsBehind } from '../../FlightHotelList/rowsCatchUp';
 import { renderBundle } from '../../../components/__tests__/renderBundle';
 import { actions } from '../../../store/actions';
 
-function open(params: Record<string, unknown>, isFromMapFilter: boolean) {
+function open(
+  params: Record<string, unknown>,
+  zint: Record<string, unknown> = {},
+  flightHotels: Record<string, unknown> = {},
+) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const view = renderBundle(<SortAndFilter route={{ params }} navigation={navigation as never} />, {
-    filter: { zint: { isFromMapFilter } },
+    filter: { zint },
+    flightHotels,
   });
-  const body = view.UNSAFE_getByType(HotelSortAndFilter);
+  const body = () => view.UNSAFE_getByType(HotelSortAndFilter);
   const taps = () => view.seen.filter(a => a.type === 'TRACK_TAP_EVENT').map(a => a.payload);
-  return { body, taps };
+  const changes = () =>
+    view.seen.filter(a => a.type === actions.filterActions.updateZintFilter({}).type).map(a => a.payload);
+  return { body, taps, changes, view };
 }
 
+// the way in is the route's: a mark the map once left in the stored filter decides nothing
+describe.each([
+  ['from the list', {}, { isFromMapFilter: true }, false, 'ZINT|Hotel Search'],
+  ['from the map', { isFromMapFilter: true }, { isFromMapFilter: false }, true, 'ZINT|Hotel Map Search'],
+])('opened %s', (_way, params, stored, fromMap, category) => {
+  it('a hotel picked in the name search records its tap', () => {
+    const { body, taps } = open({ enableHotelNameSearch: true, ...params }, stored);
+    expect(body().props.showHotelNameFilter).toBe(true);
+    act(() => body().props.onSelectHotelName('Golden Palm Plaza', 0));
+    expect(taps()).toEqual([expect.objectContaining({ category, label: 'Golden Palm Plaza|1' })]);
+  });
+
+  it('the choices go to the list handlers and the store as that way in, the rating as one text', () => {
+    const priceFilterSelectionHandler = jest.fn();
+    const { body, changes } = open(
+      { ...params, enablePriceFilter: true, priceFilterSelectionHandler },
+      {
+        ...stored,
+        guestRating: '',
+      },
+    );
+    expect(body().props.isFromMapFilter).toBe(fromMap);
+    act(() => body().props.updateFilter({ ...body().props.filter, guestRating: ['4'] }));
+    expect(changes()).toEqual([expect.objectContaining({ guestRating: '4', isFromMapFilter: fromMap })]);
+  });
+});
+
+it('offers the guest rating, and suggests hotel names around the destination', () => {
+  const { body } = open(
+    { enableHotelNameSearch: true },
+    { dest: 'PEN' },
+    { coordinates: { lat: 5.2971, lon: 100.2769 } },
+  );
+  expect(body().props.showGuestRatingFilter).toBe(true);
+  expect(body().props.hotelNameSearch).toEqual({ lat: 5.2971, lon: 100.2769, dest: 'PEN' });
+  expect(screen.getByText('Guest rating')).toBeTruthy();
+});
+
 it.each([
-  [false, 'ZINT|Hotel Search'],
-  [true, 'ZINT|Hotel Map Search'],
-])('a hotel picked in the name search records its tap (from the map: %p)', (fromMap, category) => {
-  const { body, taps } = open({ enableHotelNameSearch: true }, fromMap);
-  expect(body.props.showHotelNameFilter).toBe(true);
-  body.props.onSelectHotelName('Golden Palm Plaza', 0);
-  expect(taps()).toEqual([expect.objectContaining({ category, label: 'Golden Palm Plaza|1' })]);
+  [
+    'the types the list’s hotels come in, by their names',
+    [{ id: 7, label: 'Treehouse stay' }, { id: 8 }],
+    ['Treehouse stay'],
+    'Hotel',
+  ],
+  ['the catalogue’s, when the list names none', [{ id: 8 }], ['Hotel'], 'Treehouse stay'],
+])('offers as property types %s', (_what, category, shown, absent) => {
+  open({}, {}, { aggregations: { category } });
+  for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(absent)).toBeNull();
 });
 
 it('the entry without the name search keeps the section hidden', () => {
-  const { body } = open({}, false);
-  expect(body.props.showHotelNameFilter).toBe(false);
+  const { body } = open({});
+  expect(body().props.showHotelNameFilter).toBe(false);
   expect(screen.queryByText('Search by hotel name')).toBeNull();
 });
 

@@ -226,6 +226,26 @@ describe('filter changes', () => {
     await settle();
     expect(made.store.getState().flightHotels.hotels.length === 0).toBe(cleared);
   });
+  const ANALYTIC = /^UPDATE_FLIGHT_HOTEL_FILTER_ANALYTIC_EVENT/;
+  test.each([
+    ['a change that carries neither the sort nor the rating', () => ({ isFromMapFilter: true }), []],
+    [
+      'the whole filter with only the sort changed',
+      (z: object) => ({ ...z, sortBy: 'priceLowToHigh' }),
+      ['sort'],
+    ],
+    [
+      'the whole filter with the rating changed, from the map',
+      (z: object) => ({ ...z, guestRating: '4', isFromMapFilter: true }),
+      ['filter'],
+    ],
+    ['a change that empties the sort on purpose', () => ({ sortBy: undefined }), ['sort']],
+  ])('%s: its filter events', async (_n, change, kinds) => {
+    made.store.dispatch(filter.updateZintFilter(change(made.store.getState().filter.zint)));
+    await settle();
+    const sent = made.seen.filter(a => ANALYTIC.test(a.type)).map(a => (a.payload as { type: string }).type);
+    expect(sent).toEqual(kinds);
+  });
 });
 
 describe('hotel detail', () => {
