@@ -1,51 +1,12 @@
 import { phonePage, byTestId } from '../lib/browser.mjs';
 import { startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { SIM, rideAddress, rideAdmin, until } from '../lib/ride.mjs';
 
 // A burst of booking notices: 100 notices of the running booking at once over the booking socket.
 // The ride reloads the booking one load at a time, with one more after it: the loads sent, the time
 // until the driver-found notice shows, and the frames meanwhile.
-const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
 const BURST = 100;
-const b64url = value => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-function rideAddress(appUrl) {
-  const iat = Math.floor(Date.now() / 1000);
-  const accessToken = `${b64url({ alg: 'none', typ: 'JWT' })}.${b64url({ sub: 'bench-user', iat, exp: iat + 3600 })}.`;
-  const launch = {
-    locale: 'en-gb',
-    country: 'MY',
-    selectedCountry: 'MY',
-    isLogin: true,
-    widget: 'ride',
-    buildType: 1,
-  };
-  const host = {
-    answers: {
-      'NativeSSO.authUser': [true, { accessToken, refreshToken: 'bench-refresh', userId: 'bench-user' }],
-    },
-  };
-  return `${appUrl}/?${new URLSearchParams({ launch: JSON.stringify(launch), os: 'android', host: JSON.stringify(host) })}`;
-}
-
-const admin = async (path, body) => {
-  const r = await fetch(`${SIM}/__sim/ride/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return r.json();
-};
-
-async function until(read, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    const value = await read();
-    if (value) return value;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  throw new Error('timed out');
-}
 
 async function loadsOf(id) {
   const journal = await (await fetch(`${SIM}/__sim/requests`)).json();
@@ -60,17 +21,17 @@ async function runOnce(ctx, rate) {
   try {
     await page.goto(rideAddress(ctx.appUrl));
     await page.locator(byTestId('ride-home-NEW')).waitFor({ timeout: 30_000 });
-    await until(async () => (await admin('sockets')).acks.some(a => a.ok));
+    await until(async () => (await rideAdmin('sockets')).acks.some(a => a.ok));
     await page.locator(byTestId('ride-favourite-place-kul-kl-sentral')).click();
     await page.locator(byTestId('ride-summary-book')).click();
     await page.locator(byTestId('ride-home-SEARCHING')).waitFor({ timeout: 15_000 });
-    const id = await until(async () => (await admin('jobs')).bookings[0]?._id);
+    const id = await until(async () => (await rideAdmin('jobs')).bookings[0]?._id);
     // the driver takes it without a notice; then the burst tells of it
-    await admin(`jobs/${id}`, { status: 'On_The_Way', notify: false });
+    await rideAdmin(`jobs/${id}`, { status: 'On_The_Way', notify: false });
     const before = await loadsOf(id);
     await page.evaluate(startFrames);
     const t0 = Date.now();
-    await admin('sockets', { notice: { booking_id: id, status: 'On_The_Way' }, repeat: BURST });
+    await rideAdmin('sockets', { notice: { booking_id: id, status: 'On_The_Way' }, repeat: BURST });
     await page.locator(byTestId('ride-driver-found')).waitFor({ timeout: 15_000 });
     const shown = Date.now() - t0;
     await page.waitForTimeout(1000);

@@ -2,34 +2,15 @@ import { byTestId, phonePage } from '../lib/browser.mjs';
 import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
+import { RIDE_USER, SIM, rideAddress } from '../lib/ride.mjs';
 
 // The ride's trip history (My Trip) as it ships, over 500 past trips paged in ten at a time: scrolled
 // 240 px a frame from inside the page until the list sits at its end with no page on its way and its
 // 500th trip drawn. The share of frames over 33 ms, the frame median and p95, the most trip rows
 // mounted at once, the pages read and whether the last trip was reached.
-const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
-const USER = 'bench-user';
 const TRIPS = 500;
 const PAGE = 10;
 const STEP_PX = 240;
-const b64url = value => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-function rideAddress(appUrl) {
-  const iat = Math.floor(Date.now() / 1000);
-  const accessToken = `${b64url({ alg: 'none', typ: 'JWT' })}.${b64url({ sub: USER, iat, exp: iat + 3600 })}.`;
-  const launch = {
-    locale: 'en-gb',
-    country: 'MY',
-    selectedCountry: 'MY',
-    isLogin: true,
-    widget: 'ride',
-    buildType: 1,
-  };
-  const host = {
-    answers: { 'NativeSSO.authUser': [true, { accessToken, refreshToken: 'bench-refresh', userId: USER }] },
-  };
-  return `${appUrl}/?${new URLSearchParams({ launch: JSON.stringify(launch), os: 'android', host: JSON.stringify(host) })}`;
-}
 
 const post = (path, body) =>
   fetch(`${SIM}${path}`, {
@@ -40,7 +21,7 @@ const post = (path, body) =>
 
 async function runOnce(ctx, rate) {
   await post('/__sim/reset');
-  await post('/__sim/ride/history', { count: TRIPS, passengerId: USER });
+  await post('/__sim/ride/history', { count: TRIPS, passengerId: RIDE_USER });
   const { page, close } = await phonePage(ctx.browser, rate);
   try {
     await page.goto(rideAddress(ctx.appUrl));

@@ -57,6 +57,7 @@ export type { RowDraws, RowDrawsOptions } from './rowDraws';
 export { sharedStyle } from './sharedStyle';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
+export { glyphBoxStyle, glyphFaceStyle } from './glyphStyles';
 export type { GlyphSet } from './glyphFonts';
 export { fontScalingAllowed, ignoreSystemFontScale, resetFontScaling } from './fontScaling';
 export { showToast, Toast } from './toast';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { glyphFontFamily, loadGlyphFonts, sharedStyle } from '@tembari/platform';
+import { glyphBoxStyle, glyphFaceStyle, loadGlyphFonts } from '@tembari/platform';
 import { glyphOf, useGlyphMaps, type GlyphSet } from './glyphs';
 import { sameDrawnProps } from '../../foundations/sameDrawnProps';
 
@@ -20,22 +20,7 @@ function GlyphView({ set, name, size = 12, color, style, ...rest }: GlyphProps &
       selectable={false}
       allowFontScaling={false}
       {...rest}
-      style={[
-        sharedStyle<TextStyle>({
-          fontSize: size,
-          color,
-          lineHeight: size,
-          width: size,
-          height: size,
-          textAlign: 'center',
-        }),
-        style,
-        sharedStyle<TextStyle>({
-          fontFamily: glyphFontFamily(set),
-          fontWeight: 'normal',
-          fontStyle: 'normal',
-        }),
-      ]}
+      style={[glyphBoxStyle(size, color), style, glyphFaceStyle(set)]}
     >
       {glyphOf(set, name)}
     </Text>

@@ -1,25 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ModalComponent } from '@tembari/design-system/classic/modal';
-import { Dialog } from './Dialog';
+import { Dialog, type DialogProps } from './Dialog';
 
-export type FDIDialogProps = {
-  title?: string;
-  confirmText?: string;
-  cancelText?: string;
+export type FDIDialogProps = Omit<
+  DialogProps,
+  'layoutOrientation' | 'orientationStyle' | 'onTouchOutside'
+> & {
   buttonOrientation?: string;
-  termAndCondition?: string;
-  currency?: string;
-  locale?: string;
-  oldPrice?: string;
-  offerText?: string;
-  price?: string;
-  guestText?: string;
-  bulletPoints?: readonly string[];
   visibility?: boolean;
-  onClickTermAndCondition?: () => void;
-  onCancelPressed?: () => void;
-  onConfirmPressed?: () => void;
   closeOnTouchOutside?: () => void;
 };
 

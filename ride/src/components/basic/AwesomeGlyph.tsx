@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
-import { glyphFontFamily, loadGlyphFonts, sharedStyle } from '@tembari/platform';
+import { Text } from 'react-native';
+import { glyphBoxStyle, glyphFaceStyle, loadGlyphFonts } from '@tembari/platform';
 
 // The FontAwesome glyphs the ride draws, by the names ride code gives them, at their code points in
 // the font the layer ships. The font's whole map is too heavy for the ride's first screen, and the
@@ -20,21 +20,7 @@ export function AwesomeGlyph({ name, size = 12, color }: { name: string; size?: 
     <Text
       selectable={false}
       allowFontScaling={false}
-      style={[
-        sharedStyle<TextStyle>({
-          fontSize: size,
-          color,
-          lineHeight: size,
-          width: size,
-          height: size,
-          textAlign: 'center',
-        }),
-        sharedStyle<TextStyle>({
-          fontFamily: glyphFontFamily('fontAwesome'),
-          fontWeight: 'normal',
-          fontStyle: 'normal',
-        }),
-      ]}
+      style={[glyphBoxStyle(size, color), glyphFaceStyle('fontAwesome')]}
     >
       {code === undefined ? '' : String.fromCodePoint(code)}
     </Text>
