@@ -157,4 +157,43 @@ describe('the message bar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('olvar-snackbar-container')).toBeNull();
   });
+
+  it('a record set whole has its container styles laid over the look and its own dismiss handler', () => {
+    const onDismiss = jest.fn();
+    function Setter() {
+      const { setOptions } = useSnackbar();
+      return (
+        <Pressable
+          role="button"
+          onPress={() =>
+            setOptions({
+              visibility: true,
+              message: 'Custom',
+              type: 'dark',
+              duration: 2000,
+              onDismiss,
+              customStyles: { backgroundColor: '#101010', bottom: 80 },
+            })
+          }
+        >
+          <Text>set</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <SnackbarProvider>
+        <Setter />
+      </SnackbarProvider>,
+    );
+    press('set');
+    expect(styleOf('olvar-snackbar-container')).toMatchObject({
+      backgroundColor: '#101010',
+      bottom: 80,
+      borderRadius: spacings[4],
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    // its handler, not the provider's hide: the bar stays until the owner of the record hides it
+    expect(bar()).toBeTruthy();
+  });
 });
