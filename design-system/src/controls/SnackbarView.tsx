@@ -41,6 +41,8 @@ export type SnackbarViewProps = {
   children?: ReactNode;
   /** Laid over the container's style. */
   customStyles?: StyleProp<ViewStyle>;
+  /** Laid over the action's text style: an owner that lights the bar needs an action that reads on it. */
+  actionTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -57,7 +59,16 @@ export function isTimerDelay(duration: number): boolean {
 
 /** The kit's short notice, pinned to the parent's bottom edge; it hides itself once its time is up. */
 export function SnackbarView(props: SnackbarViewProps) {
-  const { message, actionText, onActionPress, action, children, customStyles, testID = '' } = props;
+  const {
+    message,
+    actionText,
+    onActionPress,
+    action,
+    children,
+    customStyles,
+    actionTextStyle,
+    testID = '',
+  } = props;
   const [selfVisible, setSelfVisible] = useState(true);
   const owned = props.visible !== undefined;
   const visible = owned ? props.visible === true : selfVisible;
@@ -138,6 +149,7 @@ export function SnackbarView(props: SnackbarViewProps) {
             style={[
               getTextStyle(kd.sys.typescale.sub_body_text, tokens.link.colour) as TextStyle,
               { paddingStart: space.spacing20.px, flexGrow: 0 },
+              actionTextStyle,
             ]}
             {...partId(testID, 'actionText')}
           >

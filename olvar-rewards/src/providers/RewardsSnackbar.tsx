@@ -26,6 +26,8 @@ export const RewardsSnackbar = memo(function RewardsSnackbar({ options, onDismis
       duration={duration ?? SnackbarDuration.INDEFINITE}
       action={action}
       onDismiss={onDismiss}
+      // the kit's action tone is for its dark bar; on these light ones the loyalty link reads
+      actionTextStyle={[fonts.buttonText4, { color: colors.secondaryBlue }]}
       customStyles={[
         {
           backgroundColor: dark ? colors.darkerBackground : colors.background,

@@ -171,7 +171,13 @@ describe('the action and the layout', () => {
 });
 
 describe('what an owner adds: content, container style, an action record, its own visibility', () => {
-  type Drawn = { message?: string; content?: string; action?: string; style?: Record<string, unknown> };
+  type Drawn = {
+    message?: string;
+    content?: string;
+    action?: string;
+    style?: Record<string, unknown>;
+    actionStyle?: Record<string, unknown>;
+  };
   it.each<[string, Partial<SnackbarViewProps>, Drawn]>([
     [
       'content drawn in the message’s place',
@@ -195,6 +201,11 @@ describe('what an owner adds: content, container style, an action record, its ow
       { customStyles: [{ backgroundColor: '#123456' }, { borderRadius: 4 }] },
       { style: { backgroundColor: '#123456', borderRadius: 4, position: 'absolute', zIndex: 999 } },
     ],
+    [
+      'an action text style laid over the action’s',
+      { actionText: 'Undo', actionTextStyle: { color: '#0000EE' } },
+      { action: 'Undo', actionStyle: { color: '#0000EE', paddingStart: kd.ref.space.spacing20.px } },
+    ],
   ])('%s', (_name, props, drawn) => {
     render(<SnackbarView message="Saved" duration={SnackbarDuration.LONG} testID="s" {...props} />);
     const text = (id: string) => screen.queryByTestId(id);
@@ -206,6 +217,8 @@ describe('what an owner adds: content, container style, an action record, its ow
     if (drawn.action === undefined) expect(text('s-action')).toBeNull();
     else expect(text('s-actionText')).toHaveTextContent(drawn.action, { exact: true });
     if (drawn.style) expect(styleOf(screen.getByTestId('s-container'))).toMatchObject(drawn.style);
+    if (drawn.actionStyle)
+      expect(styleOf(screen.getByTestId('s-actionText'))).toMatchObject(drawn.actionStyle);
   });
 
   it('an action record runs its own handler, then dismisses at once', () => {

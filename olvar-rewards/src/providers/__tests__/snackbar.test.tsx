@@ -101,6 +101,8 @@ describe('the message bar', () => {
       bottom: 0,
       zIndex: 999,
     });
+    // its action in the loyalty link colour, which reads on the light bars, not the kit's pale tone
+    expect(styleOf('olvar-snackbar-actionText')).toMatchObject({ color: colors.secondaryBlue });
   });
 
   it('keeps its countdown when the screens above it draw again', () => {
