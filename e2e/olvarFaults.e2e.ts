@@ -134,7 +134,7 @@ test.describe('a held voucher', () => {
       const use = await openVoucher(page, VOUCHER);
       await expect(page.getByTestId('olvar-voucher-view')).toBeVisible();
       await use.click();
-      await expect(page.getByTestId('olvar-snackbar')).toContainText(GENERAL_ERROR);
+      await expect(page.getByTestId('olvar-snackbar-container')).toContainText(GENERAL_ERROR);
       await expect(page.getByTestId('olvar-voucher-copy')).toHaveCount(0);
       await sim.reset();
       await use.click();
@@ -163,7 +163,7 @@ test.describe('a held voucher', () => {
     const use = await openVoucher(page, '..%2Fuse');
     await expect(page.getByTestId('olvar-voucher-error')).toBeVisible();
     await use.click();
-    await expect(page.getByTestId('olvar-snackbar')).toContainText(GENERAL_ERROR);
+    await expect(page.getByTestId('olvar-snackbar-container')).toContainText(GENERAL_ERROR);
     expect((await paths()).filter(p => p.includes('..') || p.endsWith('/use'))).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ export class OlvarDealsLanding {
     section: (id: string) => `olvar-deals-section-${id}`,
     card: (id: string) => `olvar-deal-card-${id}`,
     notice: (kind: string) => `olvar-deals-notice-${kind}`,
-    snackbar: 'olvar-snackbar',
+    snackbar: 'olvar-snackbar-container',
   } as const;
 
   readonly tabs: OlvarRewardsTabs;

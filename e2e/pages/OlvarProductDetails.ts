@@ -21,7 +21,7 @@ export class OlvarProductDetails {
     dealBar: 'olvar-deal-bar',
     giftCardBar: 'olvar-gift-card-bar',
     luckyDrawBar: 'olvar-lucky-draw-bar',
-    snackbar: 'olvar-snackbar',
+    snackbar: 'olvar-snackbar-container',
   } as const;
 
   readonly tabs: OlvarRewardsTabs;

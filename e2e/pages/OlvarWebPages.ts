@@ -8,7 +8,7 @@ export class OlvarWebPages {
   static readonly ids = {
     page: 'olvar-web-page',
     screen: (route: string) => `olvar-screen-${route}`,
-    snackbar: 'olvar-snackbar',
+    snackbar: 'olvar-snackbar-container',
   } as const;
 
   readonly tabs: OlvarRewardsTabs;

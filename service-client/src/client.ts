@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { statusKind, type ServiceProblem } from './problem';
-import { bodyTextOf, checkReply, problemLog, readBody } from './replyChecks';
+import { askedHeaders, bodyTextOf, checkReply, problemLog, readBody } from './replyChecks';
 import type { ServiceCaller, ServiceClientOptions, ServiceRequest } from './request';
 import type { ServiceResult } from './result';
 
@@ -20,15 +20,22 @@ type AxiosLike = {
   response?: AxiosResponse;
 };
 
-/** The problem of a failed axios call. */
-export function problemOfError(error: unknown): ServiceProblem {
+/** The problem of a failed axios call; an answered one carries the reply headers named in `replyHeaders`. */
+export function problemOfError(error: unknown, replyHeaders?: readonly string[]): ServiceProblem {
   const e = (error ?? {}) as AxiosLike;
   const message = typeof e.message === 'string' && e.message ? e.message : 'Unknown error occurred';
   if (axios.isCancel(error) || e.code === 'ERR_CANCELED') return { kind: 'cancelled', message };
   if (e.response) {
     const status = e.response.status;
     const data: unknown = e.response.data;
-    return { kind: statusKind(status), message, status, body: readBody(data), text: bodyTextOf(data) };
+    return {
+      kind: statusKind(status),
+      message,
+      status,
+      body: readBody(data),
+      text: bodyTextOf(data),
+      ...askedHeaders(replyHeaderReader(e.response), replyHeaders),
+    };
   }
   if (e.code === 'ETIMEDOUT' || (e.code === 'ECONNABORTED' && /timeout/i.test(message)))
     return { kind: 'timeout', message };
@@ -75,7 +82,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       const headers = replyHeaderReader(reply);
       result = checkReply(call, { status: reply.status, data: reply.data, header: headers });
     } catch (error) {
-      result = { ok: false, problem: problemOfError(error) };
+      result = { ok: false, problem: problemOfError(error, call.replyHeaders) };
     }
     if (!result.ok) logProblem(address, result.problem);
     return result;

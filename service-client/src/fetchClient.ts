@@ -1,5 +1,5 @@
 import { statusKind } from './problem';
-import { bodyTextOf, checkReply, problemLog, readBody } from './replyChecks';
+import { askedHeaders, bodyTextOf, checkReply, problemLog, readBody } from './replyChecks';
 import type { ServiceCaller, ServiceClientOptions, ServiceRequest } from './request';
 import type { ServiceResult } from './result';
 
@@ -102,6 +102,7 @@ export function createFetchServiceClient(
         signal,
       });
       const text = await reply.text();
+      const header = (name: string) => reply.headers.get(name) ?? undefined;
       if (!accepted(reply.status))
         return {
           ok: false,
@@ -111,13 +112,10 @@ export function createFetchServiceClient(
             status: reply.status,
             body: readBody(text),
             text: bodyTextOf(text),
+            ...askedHeaders(header, call.replyHeaders),
           },
         };
-      return checkReply(call, {
-        status: reply.status,
-        data: text,
-        header: name => reply.headers.get(name) ?? undefined,
-      });
+      return checkReply(call, { status: reply.status, data: text, header });
     } catch (error) {
       if (timedOut)
         return { ok: false, problem: { kind: 'timeout', message: `timeout of ${timeoutMs}ms exceeded` } };

@@ -8,11 +8,11 @@ export type ServiceProblem =
   | StatusProblem<'forbidden'>
   | StatusProblem<'not-found'>
   | StatusProblem<'rejected'>
-  | { kind: 'bad-data'; message: string; status: number; body?: unknown };
+  | { kind: 'bad-data'; message: string; status: number; body?: unknown; headers?: Record<string, string> };
 
 /**
- * A problem the service answered with: its status, its reply body (parsed JSON, else the text) and
- * the body's text as sent.
+ * A problem the service answered with: its status, its reply body (parsed JSON, else the text),
+ * the body's text as sent and, when the call named reply headers, those of them that came.
  */
 export type StatusProblem<K extends string> = {
   kind: K;
@@ -20,6 +20,8 @@ export type StatusProblem<K extends string> = {
   status: number;
   body: unknown;
   text: string;
+  /** As a reply's: only the headers the call asked for (lower-case names); absent when it asked for none. */
+  headers?: Record<string, string>;
 };
 
 export type ServiceProblemKind = ServiceProblem['kind'];

@@ -22,14 +22,27 @@ export type RawReply = {
   header: (name: string) => unknown;
 };
 
-function pickHeaders(reply: RawReply, names: readonly string[] | undefined): Record<string, string> {
+type HeaderReader = RawReply['header'];
+
+function pickHeaders(header: HeaderReader, names: readonly string[] | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   if (!names) return out;
   for (const name of names) {
-    const value = reply.header(name);
+    const value = header(name);
     if (value !== undefined && value !== null) out[name.toLowerCase()] = String(value);
   }
   return out;
+}
+
+/**
+ * What a problem of an answered call adds: the headers the call asked for, picked as a reply's
+ * are; nothing at all for a call that asked for none, so no other header is ever handed on.
+ */
+export function askedHeaders(
+  header: HeaderReader,
+  names: readonly string[] | undefined,
+): { headers?: Record<string, string> } {
+  return names ? { headers: pickHeaders(header, names) } : {};
 }
 
 /**
@@ -39,13 +52,17 @@ function pickHeaders(reply: RawReply, names: readonly string[] | undefined): Rec
 export function checkReply<T>(call: ServiceRequest<T>, reply: RawReply): ServiceResult<T> {
   const status = reply.status;
   const raw = reply.data;
+  const asked = () => askedHeaders(reply.header, call.replyHeaders);
   if (raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '')) {
     if (call.allowEmptyReply)
       return {
         ok: true,
-        reply: { data: undefined as T, status, headers: pickHeaders(reply, call.replyHeaders) },
+        reply: { data: undefined as T, status, headers: pickHeaders(reply.header, call.replyHeaders) },
       };
-    return { ok: false, problem: { kind: 'bad-data', message: 'Reply body is empty', status } };
+    return {
+      ok: false,
+      problem: { kind: 'bad-data', message: 'Reply body is empty', status, ...asked() },
+    };
   }
   let data: unknown = raw;
   if (typeof raw === 'string' && call.expect !== 'text') {
@@ -54,12 +71,15 @@ export function checkReply<T>(call: ServiceRequest<T>, reply: RawReply): Service
     } catch {
       return {
         ok: false,
-        problem: { kind: 'bad-data', message: 'Reply body is not JSON', status, body: raw },
+        problem: { kind: 'bad-data', message: 'Reply body is not JSON', status, body: raw, ...asked() },
       };
     }
   }
   if (!call.parse)
-    return { ok: true, reply: { data: data as T, status, headers: pickHeaders(reply, call.replyHeaders) } };
+    return {
+      ok: true,
+      reply: { data: data as T, status, headers: pickHeaders(reply.header, call.replyHeaders) },
+    };
   let parsed: T | undefined;
   try {
     parsed = call.parse(data);
@@ -67,8 +87,11 @@ export function checkReply<T>(call: ServiceRequest<T>, reply: RawReply): Service
     parsed = undefined;
   }
   if (parsed === undefined)
-    return { ok: false, problem: { kind: 'bad-data', message: 'Reply does not fit', status, body: data } };
-  return { ok: true, reply: { data: parsed, status, headers: pickHeaders(reply, call.replyHeaders) } };
+    return {
+      ok: false,
+      problem: { kind: 'bad-data', message: 'Reply does not fit', status, body: data, ...asked() },
+    };
+  return { ok: true, reply: { data: parsed, status, headers: pickHeaders(reply.header, call.replyHeaders) } };
 }
 
 /** The text of a reply body as sent, for a refusal's problem. */

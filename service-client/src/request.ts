@@ -30,7 +30,10 @@ export type ServiceRequest<T = unknown> = {
   allowEmptyReply?: boolean;
   /** Turns the reply into what the caller uses; a throw or `undefined` makes the reply bad data. */
   parse?: (data: unknown) => T | undefined;
-  /** Reply headers the caller reads (any case); the others are not handed on. */
+  /**
+   * Reply headers the caller reads (any case), handed on with the reply and with the problem of a
+   * call the service answered; the others are not handed on.
+   */
   replyHeaders?: readonly string[];
 };
 

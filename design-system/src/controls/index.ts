@@ -22,7 +22,7 @@ export { CustomHandleComponent } from './CustomHandleComponent';
 export { ModalDialogView } from './ModalDialogView';
 export type { ModalDialogViewProps, ModalDialogViewHandle } from './ModalDialogView';
 export { SnackbarView, SnackbarDuration, MAX_TIMER_DELAY, isTimerDelay } from './SnackbarView';
-export type { SnackbarViewProps } from './SnackbarView';
+export type { SnackbarAction, SnackbarViewProps } from './SnackbarView';
 
 export { TextView, ExactCaseTextView, splitText, foldCase } from './TextView';
 export type { TextViewProps, SpannableTextProps, TextPiece } from './TextView';

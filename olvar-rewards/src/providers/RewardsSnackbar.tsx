@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isTimerDelay } from '@tembari/design-system/controls';
+import React, { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SnackbarDuration, SnackbarView } from '@tembari/design-system/controls';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { SnackbarIcon } from './SnackbarIcon';
 import type { SnackbarOptions } from './SnackbarContext';
@@ -8,41 +8,32 @@ import type { SnackbarOptions } from './SnackbarContext';
 type Props = { options: SnackbarOptions; onDismiss: () => void };
 
 /**
- * The bar itself, over the screen's bottom edge. Each `show` hands a new options record, which
- * restarts the countdown, so the display time counts from the latest message.
+ * The app's message bar, drawn by the kit's snackbar with the loyalty looks. Memoised: the kit
+ * restarts its countdown at every render with new properties, so only a new options record (a new
+ * `show`) or a new dismiss handler may draw it again.
  */
-export function RewardsSnackbar({ options, onDismiss }: Props) {
-  const theme = useRewardsTheme();
-  const { colors, spacings, fonts } = theme;
-  const dismissRef = useRef(onDismiss);
-  useEffect(() => {
-    dismissRef.current = onDismiss;
-  }, [onDismiss]);
-
-  const { visibility, duration } = options;
-  useEffect(() => {
-    if (!visibility || duration === undefined || !isTimerDelay(duration)) return undefined;
-    const timer = setTimeout(() => dismissRef.current(), Math.max(0, duration));
-    return () => clearTimeout(timer);
-  }, [options, visibility, duration]);
-
-  if (!visibility) return null;
-  const { type, message, action, customStyles } = options;
+export const RewardsSnackbar = memo(function RewardsSnackbar({ options, onDismiss }: Props) {
+  const { colors, spacings, fonts } = useRewardsTheme();
+  const { visibility, type, message, action, duration, customStyles } = options;
   const dark = type === 'dark';
-  const textStyle = [fonts.subBodyTextGreyDarker, dark ? { color: colors.white } : null, styles.message];
   const box = { width: spacings[20], height: spacings[20], marginRight: spacings[8] };
 
   return (
-    <View
-      accessibilityRole="alert"
+    <SnackbarView
       testID="olvar-snackbar"
-      style={[
-        styles.container,
+      visible={visibility}
+      // a record set without a time stays up until it is dismissed
+      duration={duration ?? SnackbarDuration.INDEFINITE}
+      action={action}
+      onDismiss={onDismiss}
+      // the kit's action tone is for its dark bar; on these light ones the loyalty link reads
+      actionTextStyle={[fonts.buttonText4, { color: colors.secondaryBlue }]}
+      customStyles={[
         {
           backgroundColor: dark ? colors.darkerBackground : colors.background,
           borderRadius: spacings[4],
-          padding: spacings[12],
-          margin: spacings[16],
+          alignItems: 'center',
+          justifyContent: 'center',
         },
         customStyles,
       ]}
@@ -56,39 +47,18 @@ export function RewardsSnackbar({ options, onDismiss }: Props) {
         {type === 'loading' ? (
           <ActivityIndicator color={colors.accent} style={{ marginRight: spacings[8] }} />
         ) : null}
-        <Text style={textStyle} testID="olvar-snackbar-message">
+        <Text
+          style={[fonts.subBodyTextGreyDarker, dark ? { color: colors.white } : null, styles.message]}
+          testID="olvar-snackbar-message"
+        >
           {message}
         </Text>
       </View>
-      {action ? (
-        <Pressable
-          role="button"
-          testID="olvar-snackbar-action"
-          onPress={() => {
-            action.onPress?.();
-            dismissRef.current();
-          }}
-          style={{ paddingLeft: spacings[8] }}
-        >
-          <Text style={[fonts.buttonText4, { color: colors.secondaryBlue }]}>{action.label}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    </SnackbarView>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 999,
-    elevation: 4,
-  },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   message: { flexShrink: 1 },
 });

@@ -31,6 +31,8 @@ export type SendOptions = {
   parse?: (data: unknown) => unknown;
   /** The call's success may come without a body (a DELETE's 204); it then resolves with undefined. */
   allowEmptyReply?: boolean;
+  /** Reply headers the caller reads, of a success or of a refusal; no others are handed on. */
+  replyHeaders?: readonly string[];
 };
 
 const DEFAULT_TIMEOUT_MS = 50000;
@@ -134,6 +136,7 @@ export class BaseApi {
       headers: { ...(options.headers ?? {}), ...auth },
       parse: options.parse as ((data: unknown) => T | undefined) | undefined,
       ...(options.allowEmptyReply ? { allowEmptyReply: true } : {}),
+      ...(options.replyHeaders ? { replyHeaders: options.replyHeaders } : {}),
     });
   }
 

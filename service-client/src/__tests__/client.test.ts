@@ -6,6 +6,7 @@ import {
   type ServiceClient,
   type ServiceClientOptions,
   type ServiceProblemKind,
+  type ServiceRequest,
 } from '@tembari/service-client';
 import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 
@@ -96,6 +97,67 @@ describe.each(transports)('a client over %s', (_transport, create) => {
       if (result.ok) return;
       expect(result.problem.kind).toBe(kind);
       expect('status' in result.problem ? result.problem.status : undefined).toBe(status);
+    });
+
+    describe('an answered failure carries the reply headers the call asked for, as a reply does', () => {
+      const sent = { 'X-Trace': 'trace-secret', 'Retry-After': '30', 'Set-Cookie': 'cookie-secret' };
+      const notJson = (d: unknown) => (Array.isArray(d) ? d : undefined);
+      const table: [string, FakeAnswer, Partial<ServiceRequest>, Record<string, string> | 'none'][] = [
+        [
+          'a 500, by any case of the names',
+          { status: 500, body: { error: { message: 'down' } }, headers: sent },
+          { replyHeaders: ['x-trace', 'RETRY-AFTER'] },
+          { 'x-trace': 'trace-secret', 'retry-after': '30' },
+        ],
+        [
+          'a 401',
+          { status: 401, headers: sent },
+          { replyHeaders: ['x-trace'] },
+          { 'x-trace': 'trace-secret' },
+        ],
+        [
+          'a 404 without the header asked for',
+          { status: 404, headers: sent },
+          { replyHeaders: ['x-missing'] },
+          {},
+        ],
+        ['a 400 of a call that asked for none', { status: 400, headers: sent }, {}, 'none'],
+        [
+          'a 200 that is not JSON',
+          { status: 200, body: '<html>', headers: sent },
+          { replyHeaders: ['x-trace'] },
+          { 'x-trace': 'trace-secret' },
+        ],
+        [
+          'a 200 with an empty body',
+          { status: 200, body: '', headers: sent },
+          { replyHeaders: ['retry-after'] },
+          { 'retry-after': '30' },
+        ],
+        [
+          'a 200 the parser refuses',
+          { status: 200, body: { not: 'a list' }, headers: sent },
+          { replyHeaders: ['x-trace'], parse: notJson },
+          { 'x-trace': 'trace-secret' },
+        ],
+        [
+          'a refused connection: no answer, no headers',
+          { fail: 'network' },
+          { replyHeaders: ['x-trace'] },
+          'none',
+        ],
+      ];
+      it.each(table)('%s', async (_name, answer, call, headers) => {
+        fake.queue(answer);
+        const result = await client.request({ url: 'things', ...call });
+        expect(result.ok).toBe(false);
+        if (result.ok) return;
+        if (headers === 'none') expect(result.problem).not.toHaveProperty('headers');
+        else expect(result.problem).toHaveProperty('headers', headers);
+        // the diagnostic line stays address, status and kind
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret/);
+      });
     });
 
     it('keeps the reply body of a refusal for the caller, parsed when it is JSON', async () => {

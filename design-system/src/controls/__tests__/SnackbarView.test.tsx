@@ -1,8 +1,15 @@
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getColor } from '../../tokens/accessors';
 import { kd } from '../../tokens/kd';
-import { MAX_TIMER_DELAY, SnackbarDuration, SnackbarView, isTimerDelay } from '../SnackbarView';
+import {
+  MAX_TIMER_DELAY,
+  SnackbarDuration,
+  SnackbarView,
+  isTimerDelay,
+  type SnackbarViewProps,
+} from '../SnackbarView';
 import { styleOf } from './helpers';
 
 beforeEach(() => jest.useFakeTimers());
@@ -160,5 +167,112 @@ describe('the action and the layout', () => {
     expect(screen.getByTestId('container')).toBeTruthy();
     expect(screen.getByTestId('message')).toHaveTextContent('Saved');
     expect(screen.getByTestId('actionText')).toHaveTextContent('Undo');
+  });
+});
+
+describe('what an owner adds: content, container style, an action record, its own visibility', () => {
+  type Drawn = {
+    message?: string;
+    content?: string;
+    action?: string;
+    style?: Record<string, unknown>;
+    actionStyle?: Record<string, unknown>;
+  };
+  it.each<[string, Partial<SnackbarViewProps>, Drawn]>([
+    [
+      'content drawn in the message’s place',
+      { children: <Text>Icon and text</Text> },
+      { content: 'Icon and text' },
+    ],
+    ['no content: the message', { children: null }, { message: 'Saved' }],
+    [
+      'an action record with an empty label still has its button',
+      { action: { label: '' } },
+      { message: 'Saved', action: '' },
+    ],
+    [
+      'an action record wins over the action text',
+      { action: { label: 'Okay' }, actionText: 'Undo' },
+      { action: 'Okay' },
+    ],
+    ['a null action record leaves the action text', { action: null, actionText: 'Undo' }, { action: 'Undo' }],
+    [
+      'custom styles laid over the container, the rest kept',
+      { customStyles: [{ backgroundColor: '#123456' }, { borderRadius: 4 }] },
+      { style: { backgroundColor: '#123456', borderRadius: 4, position: 'absolute', zIndex: 999 } },
+    ],
+    [
+      'an action text style laid over the action’s',
+      { actionText: 'Undo', actionTextStyle: { color: '#0000EE' } },
+      { action: 'Undo', actionStyle: { color: '#0000EE', paddingStart: kd.ref.space.spacing20.px } },
+    ],
+  ])('%s', (_name, props, drawn) => {
+    render(<SnackbarView message="Saved" duration={SnackbarDuration.LONG} testID="s" {...props} />);
+    const text = (id: string) => screen.queryByTestId(id);
+    if (drawn.content !== undefined) {
+      expect(text('s-content')).toHaveTextContent(drawn.content);
+      expect(text('s-message')).toBeNull();
+    }
+    if (drawn.message !== undefined) expect(text('s-message')).toHaveTextContent(drawn.message);
+    if (drawn.action === undefined) expect(text('s-action')).toBeNull();
+    else expect(text('s-actionText')).toHaveTextContent(drawn.action, { exact: true });
+    if (drawn.style) expect(styleOf(screen.getByTestId('s-container'))).toMatchObject(drawn.style);
+    if (drawn.actionStyle)
+      expect(styleOf(screen.getByTestId('s-actionText'))).toMatchObject(drawn.actionStyle);
+  });
+
+  it('an action record runs its own handler, then dismisses at once', () => {
+    const order: string[] = [];
+    render(
+      <SnackbarView
+        message="Removed"
+        action={{ label: 'Undo', onPress: () => order.push('press') }}
+        onDismiss={() => order.push('dismiss')}
+        duration={SnackbarDuration.LONG}
+        testID="s"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('s-action'));
+    expect(order).toEqual(['press', 'dismiss']);
+    expect(shown()).toBe(false);
+    act(() => jest.advanceTimersByTime(SnackbarDuration.LONG));
+    expect(order).toEqual(['press', 'dismiss']);
+  });
+
+  it('with `visible` the owner decides, and the same snackbar shows notice after notice', () => {
+    function Owner({ hides }: { hides: boolean }) {
+      const [visible, setVisible] = React.useState(false);
+      return (
+        <>
+          <Pressable role="button" onPress={() => setVisible(true)}>
+            <Text>show</Text>
+          </Pressable>
+          <SnackbarView
+            message="Saved"
+            visible={visible}
+            duration={SnackbarDuration.SHORT}
+            action={{ label: 'Okay' }}
+            onDismiss={() => (hides ? setVisible(false) : undefined)}
+            testID="s"
+          />
+        </>
+      );
+    }
+    const { rerender } = render(<Owner hides />);
+    expect(shown()).toBe(false);
+    act(() => jest.advanceTimersByTime(SnackbarDuration.LONG));
+    fireEvent.press(screen.getByText('show'));
+    expect(shown()).toBe(true);
+    act(() => jest.advanceTimersByTime(SnackbarDuration.SHORT));
+    expect(shown()).toBe(false);
+    fireEvent.press(screen.getByText('show'));
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByTestId('s-action'));
+    expect(shown()).toBe(false);
+    // an owner that does not hide it keeps it up, though its time has run out
+    rerender(<Owner hides={false} />);
+    fireEvent.press(screen.getByText('show'));
+    act(() => jest.advanceTimersByTime(SnackbarDuration.LONG));
+    expect(shown()).toBe(true);
   });
 });

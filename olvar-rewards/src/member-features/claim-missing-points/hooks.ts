@@ -9,15 +9,22 @@ import { claimAuthorization } from './claimAuthorization';
 import type { ClaimPointsRequest } from './claimUtils';
 import { ClaimMisingPointsService, ClaimMissingPointsCMSService, TncService } from './services';
 
-/** The failed call's answer, for the screen to read a status or message from; nothing when none came. */
-export type FailedAnswer = { status: number; data: unknown } | undefined;
+/**
+ * The failed call's answer, for the screen to read a status or message from: its status, the
+ * headers the claim service's calls name (lower-case) and its body; nothing when none came.
+ */
+export type FailedAnswer = { status: number; headers: Record<string, string>; data: unknown } | undefined;
 
 const failedAnswers = new WeakSet<object>();
 
 function answerOf(problem: ServiceProblem): FailedAnswer {
   const status = problemStatus(problem);
   if (status === undefined) return undefined;
-  const answer = { status, data: 'body' in problem ? problem.body : undefined };
+  const answer = {
+    status,
+    headers: { ...('headers' in problem ? problem.headers : undefined) },
+    data: 'body' in problem ? problem.body : undefined,
+  };
   failedAnswers.add(answer);
   return answer;
 }

@@ -30,6 +30,12 @@ const REQUEST_FIELDS = [
   'qualifyingPoints',
 ] as const;
 
+/**
+ * The headers of a claim-service answer that reach the screens, with its status and body; plain
+ * descriptions of the answer only, so a cookie or a token the service sends back never does.
+ */
+export const CLAIM_REPLY_HEADERS = ['content-type', 'date', 'retry-after'] as const;
+
 /** The claim service; every call carries the claim authorization value it is given, and no bearer. */
 export class ClaimMisingPointsService extends BaseApi {
   constructor(options: BaseApiOptions = {}) {
@@ -37,18 +43,26 @@ export class ClaimMisingPointsService extends BaseApi {
   }
 
   getMemberBookings(authorization: string): Promise<ServiceResult<unknown>> {
-    return this.call('GET', '/cbp-web-api/memberBookings', { headers: { Authorization: authorization } });
+    return this.call('GET', '/cbp-web-api/memberBookings', {
+      headers: { Authorization: authorization },
+      replyHeaders: CLAIM_REPLY_HEADERS,
+    });
   }
 
   bulkSubmitClaims(authorization: string, list: ClaimPointsRequest[] = []): Promise<ServiceResult<unknown>> {
     return this.call('POST', '/cbp-web-api/bulkClaimPoints', {
       headers: { Authorization: authorization },
       body: { claimPointsRequestList: list },
+      replyHeaders: CLAIM_REPLY_HEADERS,
     });
   }
 
   submitClaim(authorization: string, claim: ClaimPointsRequest): Promise<ServiceResult<unknown>> {
     const body = Object.fromEntries(REQUEST_FIELDS.map(field => [field, claim[field]]));
-    return this.call('POST', '/cbp-web-api/claimPoints', { headers: { Authorization: authorization }, body });
+    return this.call('POST', '/cbp-web-api/claimPoints', {
+      headers: { Authorization: authorization },
+      body,
+      replyHeaders: CLAIM_REPLY_HEADERS,
+    });
   }
 }
