@@ -95,19 +95,7 @@ test("with the delay-insurance switch on, continue raises one prompt in the trip
   await sim.flagFile({ android: { ...FLAGS, ENABLE_FDI: true }, ios: { ...FLAGS, ENABLE_FDI: true } });
   const { guest } = await openOwnReturnTrip(page);
   await guest.settled();
-  await guest.fillPassenger(0, {
-    given: 'Alya',
-    family: 'Rahman',
-    dob: '1990-05-17',
-    passport: 'A1234567',
-    expiry: '2031-03-01',
-  });
-  await guest.fillContact(1, {
-    given: 'Alya',
-    family: 'Rahman',
-    email: 'alya@example.invalid',
-    mobile: '123456789',
-  });
+  await guest.fillOneAdult();
   await guest.continue();
   const prompt = page.getByTestId('fdiDialogContent').filter({ visible: true });
   await expect(prompt).toHaveCount(1);

@@ -271,19 +271,7 @@ test.describe('after payment', () => {
     await sim.flagFile({ android: UNIFIED, ios: UNIFIED });
     const { guest } = await openOwnReturnTrip(page);
     await guest.settled();
-    await guest.fillPassenger(0, {
-      given: 'Alya',
-      family: 'Rahman',
-      dob: '1990-05-17',
-      passport: 'A1234567',
-      expiry: '2031-03-01',
-    });
-    await guest.fillContact(1, {
-      given: 'Alya',
-      family: 'Rahman',
-      email: 'alya@example.invalid',
-      mobile: '123456789',
-    });
+    await guest.fillOneAdult();
     await guest.continue();
     await expect(guest.paymentRoute).toBeVisible();
     await guest.pay();

@@ -223,6 +223,23 @@ export class GuestDetailsPage {
     await this.visible(`bundleCard-${code}`).getByText(leg).click();
   }
 
+  /** Fills the one adult's card as Alya, with a passport to 2031, and the contact card after it as Alya. */
+  async fillOneAdult() {
+    await this.fillPassenger(0, {
+      given: 'Alya',
+      family: 'Rahman',
+      dob: '1990-05-17',
+      passport: 'A1234567',
+      expiry: '2031-03-01',
+    });
+    await this.fillContact(1, {
+      given: 'Alya',
+      family: 'Rahman',
+      email: 'alya@example.invalid',
+      mobile: '123456789',
+    });
+  }
+
   /** Fills the cards of two adults, Alya and Omar, and the contact card after them as Alya. */
   async fillTwoAdults() {
     await this.fillFamily([
