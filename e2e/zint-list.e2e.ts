@@ -58,6 +58,23 @@ test.describe('the road', () => {
     await list.settled();
   });
 
+  test("the filter page's hotel-name search lists the matches alone, and says so when none match", async ({
+    page,
+  }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const filters = new ZintFilterScreen(page);
+    await filters.open();
+    await filters.searchHotelName('Golden');
+    await expect(filters.suggestionRows().first()).toContainText('Golden');
+    expect(await filters.suggestionRows().count()).toBeGreaterThan(1);
+    await expect(filters.noHotelsLine()).toHaveCount(0);
+    await filters.searchHotelName('Zqxwv');
+    await expect(filters.noHotelsLine()).toContainText('Zqxwv');
+    await expect(filters.suggestionRows()).toHaveCount(0);
+  });
+
   test('a price bucket narrows the list on the device, and its chip takes it off again', async ({ page }) => {
     const list = new ZintHotelListPage(page);
     await list.open();

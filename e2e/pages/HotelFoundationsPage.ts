@@ -47,8 +47,9 @@ export class HotelFoundationsPage {
     return this.page.getByPlaceholder('Hotel name or area');
   }
 
+  /** The hotel-name suggestions: the buttons of the list under the field. */
   suggestionRows() {
-    return this.page.locator('[data-testid^="listItem_"]');
+    return this.page.getByTestId('dropdown-list').getByRole('button');
   }
 
   noResults() {

@@ -59,8 +59,9 @@ export class HotelListFiltersPage {
     await field.last().fill(text);
   }
 
+  /** The hotel-name suggestions: the buttons of the list shown under the field. */
   suggestionRows() {
-    return this.page.locator('[data-testid^="listItem_"]').filter({ visible: true });
+    return this.page.getByTestId('dropdown-list').filter({ visible: true }).getByRole('button');
   }
 
   async apply() {

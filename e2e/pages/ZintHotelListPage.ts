@@ -92,8 +92,9 @@ export class ZintHotelListPage {
     await field.last().fill(text);
   }
 
+  /** The hotel-name suggestions: the buttons of the list shown under the field. */
   suggestionRows() {
-    return this.page.locator('[data-testid^="listItem_"]').filter({ visible: true });
+    return this.page.getByTestId('dropdown-list').filter({ visible: true }).getByRole('button');
   }
 
   nameResult() {
@@ -152,6 +153,22 @@ export class ZintFilterScreen {
       .getByRole('checkbox')
       .nth(5 - stars)
       .click();
+  }
+
+  /** Types into the page's hotel-name search (a phone opens its full-screen picker first). */
+  async searchHotelName(text: string) {
+    const field = this.page.getByPlaceholder('Search by hotel name').filter({ visible: true });
+    if ((await field.count()) === 0) await this.section('hotel_name').getByTestId('hotelName-field').click();
+    await field.last().fill(text);
+  }
+
+  /** The hotel-name suggestions: the buttons of the list shown under the field. */
+  suggestionRows() {
+    return this.page.getByTestId('dropdown-list').filter({ visible: true }).getByRole('button');
+  }
+
+  noHotelsLine() {
+    return this.page.getByText(/No hotels match your search/).filter({ visible: true });
   }
 
   async choosePrice(text: string) {

@@ -22,7 +22,13 @@ type Props = { controls: DropdownControls; data: DropdownSection[] };
 
 const KEY = { DOWN: 40, UP: 38, ENTER: 13 } as const;
 
-/** The suggestion list: sections of rows, a loading state, and on the web arrow keys and Enter. */
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/**
+ * The suggestion list: sections of rows, a loading state, and on the web arrow keys and Enter. The
+ * hotel-name search's list draws the section header it is handed whatever its title, leaves the
+ * keyboard up while it is dragged (the user scrolls the names while still typing) and marks no rows.
+ */
 export function TqDropdown({ controls, data }: Props) {
   // taken once, when the list is created
   const [secondaryLabel] = useState(controls.secondaryLabel ?? '');
@@ -84,7 +90,7 @@ export function TqDropdown({ controls, data }: Props) {
 
   const renderHeader = (title: string) => {
     if (!controls.isNewDesign || firstRows.length > 0) {
-      if (!title) return null;
+      if (!title && !hotelNameSearch) return null;
       return (
         <Text allowFontScaling={fontScalingAllowed()} style={styles.header} {...test_ID('dropdown-header')}>
           {title}
@@ -105,7 +111,7 @@ export function TqDropdown({ controls, data }: Props) {
   };
 
   const renderItem = ({ item, index }: SectionListRenderItemInfo<OptionRecord, DropdownSection>) => (
-    <View {...test_ID(`listItem_${index}`)}>
+    <View {...(hotelNameSearch ? null : test_ID(`listItem_${index}`))}>
       <TqAutocompleteOption
         keyEle={index}
         controls={{
@@ -133,6 +139,7 @@ export function TqDropdown({ controls, data }: Props) {
         controls.isMobileLayout ? styles.narrowFix : null,
       ]}
       accessibilityHint={controls.accessibilityHint}
+      {...test_ID('dropdown-list')}
     >
       {legend ? (
         <View style={hotelNameSearch ? [styles.legend, legend.styles] : [legend.styles, styles.legend]}>
@@ -172,8 +179,8 @@ export function TqDropdown({ controls, data }: Props) {
             }
             stickySectionHeadersEnabled={false}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            onScrollBeginDrag={() => Keyboard.dismiss()}
+            keyboardDismissMode={hotelNameSearch ? 'none' : 'on-drag'}
+            onScrollBeginDrag={hotelNameSearch ? undefined : dismissKeyboard}
             onScrollToIndexFailed={() => undefined}
             initialNumToRender={20}
             windowSize={7}

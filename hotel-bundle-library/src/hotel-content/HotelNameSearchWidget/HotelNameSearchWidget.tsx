@@ -61,10 +61,17 @@ export default function HotelNameSearchWidget({
   }
 
   const isMobilePlatform = getDevicePlatform() !== 'web';
+  // the list draws a section's title as its header: the no-results text is the title only when the
+  // answer holds no hotel, so it never stands above matching rows
   const sections = useMemo(
     () =>
       answered || loading
-        ? [{ title: translation.noResults ?? '', data: rows as unknown as OptionRecord[] }]
+        ? [
+            {
+              title: rows.length === 0 ? (translation.noResults ?? '') : '',
+              data: rows as unknown as OptionRecord[],
+            },
+          ]
         : [],
     [answered, loading, rows, translation.noResults],
   );

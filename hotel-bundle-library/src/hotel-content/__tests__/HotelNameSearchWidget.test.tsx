@@ -1,6 +1,7 @@
 import React from 'react';
 import { preloadLazyParts } from '@tembari/flight-search-widget-native/kit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
 import HotelNameSearchWidget from '../HotelNameSearchWidget/HotelNameSearchWidget';
 import { suggestionsSimulator } from './suggestionsSimulator';
 
@@ -49,4 +50,31 @@ it('takes a shorter query when told to', async () => {
   typeInto('g');
   await waitFor(() => expect(asked()).toEqual(['g']));
   await act(() => new Promise(r => setTimeout(r, 300)));
+});
+
+describe('the no-results line', () => {
+  // the suggestion rows: the list's buttons
+  const rows = () => within(screen.getByTestId('dropdown-list')).queryAllByRole('button');
+
+  it('stays off a list of matching hotels', async () => {
+    render(<HotelNameSearchWidget translation={TRANSLATION} lat={3.139} lon={101.6869} />);
+    typeInto('Golden');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(textOf(rows()[0]!)).toMatch(/Golden/);
+    expect(screen.queryByText(/No hotels match your search/)).toBeNull();
+  });
+
+  it('shows with the typed text when nothing matches, and goes when a later text matches', async () => {
+    render(<HotelNameSearchWidget translation={TRANSLATION} lat={3.139} lon={101.6869} />);
+    typeInto('zqxw');
+    expect(
+      await within(await screen.findByTestId('dropdown-no-results')).findByText(
+        /No hotels match your search zqxw/,
+      ),
+    ).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    typeInto('Golden');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByText(/No hotels match your search/)).toBeNull();
+  });
 });

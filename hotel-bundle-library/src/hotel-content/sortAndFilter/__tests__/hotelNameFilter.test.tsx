@@ -2,6 +2,7 @@ import React from 'react';
 import { preloadLazyParts } from '@tembari/flight-search-widget-native/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
+import { textOf } from '@tembari/test-utils';
 import DefaultTheme from '../../../foundations/theme/DefaultTheme';
 import { suggestionsSimulator } from '../../__tests__/suggestionsSimulator';
 import { HotelSortAndFilter } from '../HotelSortAndFilter';
@@ -32,6 +33,14 @@ function open(filter: HotelFilter, onSelectHotelName?: (name: string, position: 
   return updateFilter;
 }
 
+// the suggestion rows: the list's buttons, once there are some
+const findRows = async () => {
+  await waitFor(() =>
+    expect(within(screen.getByTestId('dropdown-list')).queryAllByRole('button').length).toBeGreaterThan(0),
+  );
+  return within(screen.getByTestId('dropdown-list')).getAllByRole('button');
+};
+
 // on a phone the field opens the kit's full-screen picker, where the typing happens
 function typeInto(text: string) {
   if (!screen.queryByPlaceholderText(PLACEHOLDER)) fireEvent.press(screen.getByTestId('hotelName-field'));
@@ -42,7 +51,7 @@ describe('the hotel-name section', () => {
   it('a chosen suggestion narrows the filter to that hotel on apply', async () => {
     const updateFilter = open({ hotelClass: [] });
     typeInto('Grand');
-    const row = (await screen.findAllByTestId(/^listItem_/))[0]!;
+    const row = (await findRows())[0]!;
     await act(async () => fireEvent.press(within(row).getAllByText(/Grand/)[0]!));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     const applied = updateFilter.mock.calls[0]![0] as HotelFilter;
@@ -54,13 +63,20 @@ describe('the hotel-name section', () => {
     const picked = jest.fn();
     open({ hotelClass: [] }, picked);
     typeInto('Grand');
-    const rows = await screen.findAllByTestId(/^listItem_/);
+    const rows = await findRows();
     expect(rows.length).toBeGreaterThan(1);
     const second = rows[1]!;
     const name = within(second).getAllByText(/Grand/)[0]!;
     await act(async () => fireEvent.press(name));
     expect(picked).toHaveBeenCalledTimes(1);
     expect(picked).toHaveBeenCalledWith(expect.stringMatching(/Grand/), 1);
+  });
+
+  it('lists hotels matching a name under no no-results line', async () => {
+    open({ hotelClass: [] });
+    typeInto('Golden');
+    expect(textOf((await findRows())[0]!)).toMatch(/Golden/);
+    expect(screen.queryByText(/No hotels match your search/)).toBeNull();
   });
 
   it('typing without a choice narrows nothing, and a reset takes a choice in force off', async () => {
