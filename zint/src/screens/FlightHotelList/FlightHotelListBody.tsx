@@ -63,6 +63,7 @@ import { locationOptionsOf, useLocationFilter } from './useLocationFilter';
 import { useZintFilterToGetTitle } from './summaryTexts';
 import { useTripAdvisorReviews } from './useTripAdvisorReviews';
 import { useStableHandler } from './useStableHandler';
+import { useMistypedPropsWarning } from './useMistypedPropsWarning';
 import { useRowsOnScreenFirst } from './useRowsOnScreenFirst';
 import { setRowsBehind } from './rowsCatchUp';
 import { rowRendering } from './rowRendering';
@@ -145,6 +146,7 @@ function guestsOf(filter: Rec): number {
 export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const { navigation, filter, hotels, flights, summary, zintId, isFetching, isFailed, hasFetchedAll } = props;
   const { properties } = useModuleProps();
+  useMistypedPropsWarning(props);
   // the list draws its own sliding header
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerShown: false });

@@ -1,0 +1,43 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { FlightHotelList as Connected } from '../FlightHotelList';
+import { renderBundle } from '../../../components/__tests__/renderBundle';
+
+jest.mock('../../../experiments/experiments', () => ({ zint_location_filter: jest.fn() }));
+
+// the stack hands the screen its route and navigation
+const FlightHotelList = Connected as unknown as React.ComponentType<{ route: object; navigation: object }>;
+
+// the list screen as the stack mounts it: the store connection and its wrappers around the body
+function mount(zintFilter: Record<string, unknown>) {
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+  const screen = () => <FlightHotelList route={{ params: { zintFilter } }} navigation={navigation} />;
+  const view = renderBundle(screen(), {
+    filter: { zint: { isInit: true, orig: 'KUL', dest: 'PEN', currency: 'MYR', language: 'en-gb' } },
+  });
+  return { redraw: () => view.rerenderWith(screen()) };
+}
+
+describe('the declared property types, checked in development', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+  const propertyWarnings = () =>
+    warn.mock.calls.map(c => String(c[0])).filter(line => line.includes('FlightHotelList: property'));
+
+  test.each([
+    ['the store and the route as they come: nothing to say', { orig: 'KUL', dest: 'PEN' }, []],
+    ['a loader text that is a number: named once', { orig: 'KUL', zint_loader: 5 }, ['loaderText']],
+  ])('%s', async (_case, zintFilter, named) => {
+    const view = mount(zintFilter);
+    await act(async () => undefined);
+    // a later drawing with the same fault says nothing more
+    view.redraw();
+    await act(async () => undefined);
+    expect(propertyWarnings()).toEqual(
+      named.map(name => expect.stringMatching(new RegExp(`property ${name} is not of the declared type`))),
+    );
+  });
+});
