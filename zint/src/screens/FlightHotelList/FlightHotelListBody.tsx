@@ -622,7 +622,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       ...filterParams,
       enableHotelNameSearch: true,
       resetFilters: () =>
-        props.updateZintFilter({ ...filter, priceFilter: [], promotions: [], isApplying: true }),
+        props.updateZintFilter({
+          ...filter,
+          priceFilter: [],
+          promotions: [],
+          isApplying: true,
+          isFromMapFilter: true,
+        }),
       zintFeatureFlags: props.zintFeatureFlags,
       supportedCurrencies: props.supportedCurrencies,
       updateCurrency: props.updateCurrency,

@@ -359,6 +359,15 @@ test('the map opens with the list handlers and the clicked landmark without its 
   expect(props.trackClickOnPriceFilterMobile).toHaveBeenCalledWith(
     expect.objectContaining({ startPrice: '0', isFromMapFilter: true }),
   );
+  // and so is a reset made there: the price and promotions taken off, the rest of the filter kept
+  (params.resetFilters as () => void)();
+  expect(props.updateZintFilter).toHaveBeenLastCalledWith({
+    ...props.filter,
+    priceFilter: [],
+    promotions: [],
+    isApplying: true,
+    isFromMapFilter: true,
+  });
 });
 
 describe('the landmark and neighbourhood filters', () => {
