@@ -52,38 +52,41 @@ export function FlightOMSDetailTopContent(props: FlightOMSDetailTopContentProps)
     <View>
       <View style={shared.row}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} testID="carrier_logo" /> : null}
-        <View style={styles.quarter}>
-          <Text style={shared.time} {...testProp('departure_time')}>
-            {shownLegTime(departureTime)}
-          </Text>
-          <Text style={shared.place} {...testProp('origin')}>
-            {fromPlace}
-          </Text>
-        </View>
-        <View style={styles.half}>
-          <Text style={shared.caption}>
-            {String(shownOMSDuration(duration, isCurrentDepartingFlight) ?? '')}
-          </Text>
-          <View style={[shared.row, styles.line]}>
-            <View style={shared.dot} />
-            <View style={shared.dash} />
-            <View style={shared.dot} />
+        {/* the quarter, half and quarter are of the width the logo leaves, so the arrival stays inside */}
+        <View style={[shared.row, styles.columns]}>
+          <View style={styles.quarter}>
+            <Text style={shared.time} {...testProp('departure_time')}>
+              {shownLegTime(departureTime)}
+            </Text>
+            <Text style={shared.place} {...testProp('origin')}>
+              {fromPlace}
+            </Text>
           </View>
-          {props.viewFlightDetails && props.onPressLegs ? (
-            <Pressable accessibilityRole="link" onPress={props.onPressLegs}>
-              <Text style={[shared.caption, styles.link]}>{stops}</Text>
-            </Pressable>
-          ) : (
-            <Text style={shared.caption}>{stops}</Text>
-          )}
-        </View>
-        <View style={[styles.quarter, styles.end]}>
-          <Text style={shared.time} {...testProp('arrival_time')}>
-            {shownLegTime(arrivalTime)}
-          </Text>
-          <Text style={shared.place} {...testProp('destination')}>
-            {toPlace}
-          </Text>
+          <View style={styles.half}>
+            <Text style={shared.caption}>
+              {String(shownOMSDuration(duration, isCurrentDepartingFlight) ?? '')}
+            </Text>
+            <View style={[shared.row, styles.line]}>
+              <View style={shared.dot} />
+              <View style={shared.dash} />
+              <View style={shared.dot} />
+            </View>
+            {props.viewFlightDetails && props.onPressLegs ? (
+              <Pressable accessibilityRole="link" onPress={props.onPressLegs}>
+                <Text style={[shared.caption, styles.link]}>{stops}</Text>
+              </Pressable>
+            ) : (
+              <Text style={shared.caption}>{stops}</Text>
+            )}
+          </View>
+          <View style={[styles.quarter, styles.end]}>
+            <Text style={shared.time} {...testProp('arrival_time')}>
+              {shownLegTime(arrivalTime)}
+            </Text>
+            <Text style={shared.place} {...testProp('destination')}>
+              {toPlace}
+            </Text>
+          </View>
         </View>
       </View>
       {kilos ? (
@@ -101,6 +104,7 @@ export function FlightOMSDetailTopContent(props: FlightOMSDetailTopContentProps)
 
 const styles = StyleSheet.create({
   logo: { width: 24, height: 24, marginRight: 8 },
+  columns: { flex: 1 },
   quarter: { width: '25%' },
   half: { width: '50%', alignItems: 'center' },
   end: { alignItems: 'flex-end' },

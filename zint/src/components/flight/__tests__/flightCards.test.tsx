@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { DefaultTheme } from '@tembari/hotel-bundle-library';
@@ -112,6 +112,59 @@ describe('the newer cards', () => {
     expect(screen.getByText(shownDuration)).toBeTruthy();
     if (kilos) expect(screen.getByText(` ${kilos}`)).toBeTruthy();
     else expect(screen.queryByText(/kg/)).toBeNull();
+  });
+
+  // a row's fixed widths and margins plus its percentage widths (of the row's own width) must fit it
+  type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] | null };
+  const px = (v: unknown, of: number) =>
+    typeof v === 'number' ? v : typeof v === 'string' && v.endsWith('%') ? (parseFloat(v) / 100) * of : 0;
+  function worstOverflow(node: Node | string, width: number): number {
+    if (typeof node === 'string') return 0;
+    const kids = (node.children ?? []).filter((k): k is Node => typeof k !== 'string');
+    const style = (n: Node) => (StyleSheet.flatten(n.props.style as never) ?? {}) as Record<string, unknown>;
+    const own = (n: Node, of: number) => {
+      const st = style(n);
+      const margins =
+        px(st.marginLeft ?? st.marginHorizontal, of) + px(st.marginRight ?? st.marginHorizontal, of);
+      return {
+        width: st.width === undefined ? undefined : px(st.width, of),
+        margins,
+        flex: Number(st.flex ?? 0),
+      };
+    };
+    if (style(node).flexDirection !== 'row')
+      return Math.max(0, ...kids.map(k => worstOverflow(k, own(k, width).width ?? width)));
+    const sized = kids.map(k => own(k, width));
+    const used = sized.reduce((sum, k) => sum + (k.width ?? 0) + k.margins, 0);
+    const flexTotal = sized.reduce((sum, k) => sum + k.flex, 0);
+    const left = Math.max(width - used, 0);
+    return Math.max(
+      used - width,
+      ...kids.map((k, i) => {
+        const size = sized[i]!;
+        const given = size.width ?? (size.flex > 0 ? (left * size.flex) / flexTotal : undefined);
+        return given === undefined ? 0 : worstOverflow(k, given);
+      }),
+    );
+  }
+
+  test.each([
+    ['with the carrier logo', 'AK'],
+    ['without it', undefined],
+  ])('the top row fits a 320 wide card %s', (_case, airlineCode) => {
+    const view = themed(
+      <FlightOMSDetailTopContent
+        departureTime="07:05"
+        arrivalTime="11:00"
+        duration={5400}
+        legsCount={0}
+        fromPlace="KUL"
+        toPlace="PEN"
+        airlineCode={airlineCode}
+      />,
+    );
+    expect(screen.queryAllByTestId('carrier_logo')).toHaveLength(airlineCode ? 1 : 0);
+    expect(worstOverflow(view.toJSON() as Node, 320)).toBeLessThanOrEqual(0);
   });
 
   test.each([
