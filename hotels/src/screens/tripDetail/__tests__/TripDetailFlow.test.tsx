@@ -212,25 +212,26 @@ describe("the traveller forms' faults on Pay", () => {
 });
 
 describe('the payment message card', () => {
-  const payAtHotel = {
+  const withRate = (over: Record<string, unknown>) => ({
     ...hotelDetail,
-    rooms: [
-      { ...hotelDetail.rooms[0]!, rates: [{ ...hotelDetail.rooms[0]!.rates[0]!, isPayAtHotel: true }] },
-    ],
-  };
+    rooms: [{ ...hotelDetail.rooms[0]!, rates: [{ ...hotelDetail.rooms[0]!.rates[0]!, ...over }] }],
+  });
+  const payAtHotel = withRate({ isPayAtHotel: true });
+  const payLater = withRate({ isPayLater: true });
+  const ON = { HOTEL_ENABLE_PAYMENT_MSG_CARD: true };
+  const AT_HOTEL = /you pay the hotel during your stay/;
+  const LATER = /Book now and pay before your stay/;
   test.each([
-    [
-      'the switch on and a pay-at-hotel rate: shown',
-      { HOTEL_ENABLE_PAYMENT_MSG_CARD: true },
-      payAtHotel,
-      true,
-    ],
-    ['the switch off: not shown', {}, payAtHotel, false],
-    ['a rate paid now: nothing to say', { HOTEL_ENABLE_PAYMENT_MSG_CARD: true }, hotelDetail, false],
+    ['the switch on and a pay-at-hotel rate: its message', ON, payAtHotel, AT_HOTEL],
+    ['the switch on and a pay-later rate: its message', ON, payLater, LATER],
+    ['the switch off: not shown', {}, payAtHotel, null],
+    ['the switch off: not shown for pay-later either', {}, payLater, null],
+    ['a rate paid now: nothing to say', ON, hotelDetail, null],
   ])('%s', async (_what, flags, detail, shown) => {
     const t = show(routeParams({ hotelDetail: detail }), flags);
     await act(async () => undefined);
-    expect(screen.queryByText(/you pay the hotel during your stay/) !== null).toBe(shown);
+    for (const message of [AT_HOTEL, LATER])
+      expect(screen.queryByText(message) !== null).toBe(message === shown);
     t.stop();
   });
 });
