@@ -252,6 +252,37 @@ test.describe('the road fails', () => {
     await expect(road.review).toBeVisible();
   });
 
+  test('an order whose payment page is on an origin not allowed shows the error page, and back leaves it', async ({
+    page,
+  }) => {
+    const road = await openProduct(page, 9);
+    await road.continueFromDetails();
+    const foreign = 'https://pay.elsewhere.test/cashier/gift?refKey=GR-1001';
+    await sim.fault({
+      method: 'POST',
+      path: `${MW}/pages/product/9/orders`,
+      status: 200,
+      times: 1,
+      body: {
+        status: true,
+        errorCode: '',
+        message: '',
+        data: {
+          sections: {
+            order: { refKey: 'GR-1001', orderUrl: foreign },
+            tempAttributes: { confirmationUrl: `${workerSimOrigin()}/cashier/gift/confirmation/GR-1001` },
+          },
+        },
+      },
+    });
+    await road.continueFromReview();
+    await expect(road.shown('gift-payment-error')).toContainText('Something went wrong');
+    await expect(page.getByTestId('gift-payment-loader')).toHaveCount(0);
+    await expect(page.locator('iframe[src*="elsewhere"]')).toHaveCount(0);
+    await road.back();
+    await expect(road.review).toBeVisible();
+  });
+
   test('a checkout moving to the card check on a second allowed origin shows it, and its Pay confirms', async ({
     page,
   }) => {

@@ -17,6 +17,7 @@ import {
 import { isFormPost } from './webViewForm';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 import { WebViewLoadError } from './WebViewLoadError';
+import { useRefusedFirstPage } from './webViewFirstPage';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
@@ -100,8 +101,10 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
   const [failed, setFailed] = useState(false);
   const [tries, setTries] = useState(0);
   const failure = props.loadFailure;
+  const refusedFirst = !isAllowedAddress(source.uri, allowed);
+  useRefusedFirstPage(source.uri, refusedFirst, props.onRefusedLoad);
 
-  if (!isAllowedAddress(source.uri, allowed)) {
+  if (refusedFirst) {
     return (
       <View style={props.style} testID={props.testID}>
         {props.renderError?.()}

@@ -21,6 +21,7 @@ import type { WebViewHandle, WebViewProps } from './webViewTypes';
 import { checkPage, fetchPageText } from './webViewPageCheck';
 import { WebViewLoadError } from './WebViewLoadError';
 import { formFieldsOf, isFormPost } from './webViewForm';
+import { useRefusedFirstPage } from './webViewFirstPage';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
@@ -101,6 +102,7 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
   const [shownSource, setShownSource] = useState(source.uri);
   const frame = useRef<Frame>(null);
   const current = history[history.length - 1];
+  useRefusedFirstPage(source.uri, !startsAllowed, props.onRefusedLoad);
 
   // A new first page starts a new history, as a web view given another source does.
   if (shownSource !== source.uri) {

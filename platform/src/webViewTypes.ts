@@ -25,7 +25,8 @@ export type WebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /**
    * Told when the shown page's move to an address of an origin not allowed is stopped (the page
-   * stays as it was); not told of loads `onShouldStartLoadWithRequest` stopped, nor of a frame's
+   * stays as it was), and once when the first page itself is of such an origin (nothing loads, so
+   * no load ends); not told of loads `onShouldStartLoadWithRequest` stopped, nor of a frame's
    * inside the page.
    */
   onRefusedLoad?: (request: WebViewLoadRequest) => void;

@@ -95,16 +95,24 @@ describe('the phone web view', () => {
     });
   });
 
-  it('shows its error view instead of a first page of another origin', () => {
-    render(
+  it('shows its error view instead of a first page of another origin, and tells the caller once', () => {
+    const onRefusedLoad = jest.fn();
+    const view = (uri: string) => (
       <WebView
-        source={{ uri: 'https://evil.test/' }}
+        source={{ uri }}
         allowedOrigins={ALLOWED}
+        onRefusedLoad={onRefusedLoad}
         renderError={() => <Text>page refused</Text>}
-      />,
+      />
     );
+    render(view('https://evil.test/'));
     expect(screen.UNSAFE_queryByType('RNCWebView' as never)).toBeNull();
     expect(screen.getByText('page refused')).toBeTruthy();
+    screen.rerender(view('https://evil.test/'));
+    screen.rerender(view('https://pay.example.test/payment'));
+    expect(onRefusedLoad.mock.calls.map(([r]) => r)).toEqual([
+      { url: 'https://evil.test/', navigationType: 'other', canGoBack: false },
+    ]);
   });
 
   it.each([

@@ -65,10 +65,28 @@ describe('the browser web view', () => {
     });
   });
 
-  it('never shows a first page of another origin', () => {
-    show({ source: { uri: 'https://evil.test/payment' } });
+  it('never shows a first page of another origin, and tells the caller once per such page', () => {
+    const onRefusedLoad = jest.fn();
+    const { ref } = show({ source: { uri: 'https://evil.test/payment' }, onRefusedLoad });
     expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
     expect(screen.getByText('page refused')).toBeTruthy();
+    const again = (uri: string) =>
+      screen.rerender(
+        <WebView
+          ref={ref}
+          source={{ uri }}
+          allowedOrigins={ALLOWED}
+          onRefusedLoad={onRefusedLoad}
+          renderError={() => <Text>page refused</Text>}
+        />,
+      );
+    again('https://evil.test/payment');
+    again('https://pay.example.test/payment');
+    again('https://evil.test/other');
+    expect(onRefusedLoad.mock.calls.map(([r]) => r)).toEqual([
+      { url: 'https://evil.test/payment', navigationType: 'other', canGoBack: false },
+      { url: 'https://evil.test/other', navigationType: 'other', canGoBack: false },
+    ]);
   });
 
   it('moves where the page announces, after asking, and goes back through its own history', () => {

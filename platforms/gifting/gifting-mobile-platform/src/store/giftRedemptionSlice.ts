@@ -37,7 +37,8 @@ export type RedemptionSharedProduct = {
 export type GiftRedemptionPage = {
   sections: {
     isRedeemed?: boolean;
-    redeemedBy?: string | null;
+    /** The redeemer's customer id, as text or as a number, as the service sends it. */
+    redeemedBy?: string | number | null;
     giftWrapper?: GiftWrapper | null;
     voucherRedemptionType?: string;
     redeemAction?: GiftRedeemAction | null;

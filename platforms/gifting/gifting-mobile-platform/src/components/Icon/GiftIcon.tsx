@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { MaterialCommunityIcon } from '@tembari/hotel-bundle-library';
+import { MaterialCommunityIcon, MaterialIcon } from '@tembari/hotel-bundle-library';
 
 // The icon names gifting screens use, in the glyph set the layer ships
 const NAMES: Record<string, string> = {
@@ -28,9 +28,13 @@ export type GiftIconProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The Material set, for the few glyphs named from it; the community set otherwise. */
+  set?: 'material' | 'materialCommunity';
 };
 
-export function GiftIcon({ name, size = 24, color, style, testID }: GiftIconProps) {
+export function GiftIcon({ name, size = 24, color, style, testID, set }: GiftIconProps) {
+  if (set === 'material')
+    return <MaterialIcon name={name} size={size} color={color} style={style} testID={testID} />;
   return (
     <MaterialCommunityIcon
       name={NAMES[name] ?? name}

@@ -4,9 +4,20 @@ import { REDEEM_ERROR_CODES, SRC_REWARDS, VOUCHER_REDEMPTION_TYPE } from '../../
 import type { GiftRedeemAction, GiftWrapper } from '../../store/giftRedemptionSlice';
 import type { Translate } from '../../translations/useTranslation';
 
+const idText = (id: unknown): string | undefined =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+
+/**
+ * Whether the redeemer is the signed-in customer. The service may send the redeemer's id as a
+ * number while the customer's is always kept as text, so both are compared as text.
+ */
+export function isRedeemer(redeemedBy: unknown, customerId: unknown): boolean {
+  return idText(redeemedBy) === idText(customerId);
+}
+
 /** Hidden only for a gift someone else redeemed. */
 export function isFooterShown(redeemed: boolean, redeemedBy: unknown, customerId: unknown): boolean {
-  return !(redeemed && redeemedBy !== customerId);
+  return !(redeemed && !isRedeemer(redeemedBy, customerId));
 }
 
 export type FooterContent =

@@ -1,5 +1,5 @@
-// The favourites walkthrough's mark on the device: only the text "true" means seen; no entry, or
-// anything else, reads as not seen.
+// The favourites walkthrough's mark on the device: "true" is written once it is closed. Any stored
+// value counts as seen; only no entry at all shows the walkthrough.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOCAL_STORAGE_KEYS } from '../../constants';
 
@@ -7,7 +7,7 @@ import { LOCAL_STORAGE_KEYS } from '../../constants';
 export async function walkthroughSeen(): Promise<boolean> {
   try {
     const stored = await AsyncStorage.getItem(LOCAL_STORAGE_KEYS.FAVOURITE_WALKTHROUGH);
-    return stored === 'true';
+    return stored !== null && stored !== undefined;
   } catch {
     return true;
   }

@@ -40,13 +40,13 @@ const page = (redeemed: boolean): GiftRedemptionPage => ({
 });
 const flights = { type: 'MODULE', widget: 'flights', deeplink: 'tembari://flights/x' };
 
-function draw(openModule: jest.Mock) {
+function draw(openModule: jest.Mock, shown = page(false), customerId = 'C-1') {
   const store = createGiftStore({
-    customer: { ...initialCustomerState, country: 'my', locale: 'en-gb', customerInfo: { id: 'C-1' } },
+    customer: { ...initialCustomerState, country: 'my', locale: 'en-gb', customerInfo: { id: customerId } },
     giftRedemption: {
       ...initialGiftRedemptionState,
       isLoadingGiftDetails: false,
-      giftRedemptionPage: page(false),
+      giftRedemptionPage: shown,
     },
   });
   const props = { openModule } as unknown as GiftAppProps;
@@ -105,4 +105,15 @@ it('a refused redeem shows the notice and keeps the button usable', async () => 
   expect(await screen.findByText('Please try again in a moment.')).toBeTruthy();
   expect(screen.queryByTestId('gift-redeem-success')).toBeNull();
   expect(store.getState().giftRedemption.isRedeemingGift).toBe(false);
+});
+
+it.each([
+  ['a numeric id of the customer', 1042, true],
+  ['the same id as text', '1042', true],
+  ['another numeric id', 1043, false],
+])('a gift redeemed by %s offers Order now to the customer "1042": %s', (_n, by, offered) => {
+  const redeemed = page(true);
+  draw(jest.fn(), { sections: { ...redeemed.sections, redeemedBy: by } }, '1042');
+  expect(screen.queryByTestId('gift-redeem-now')).toBeNull();
+  expect(screen.queryByTestId('gift-order-now') !== null).toBe(offered);
 });

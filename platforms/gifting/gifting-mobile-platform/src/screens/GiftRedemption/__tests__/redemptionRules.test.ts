@@ -67,6 +67,10 @@ describe('the footer', () => {
     [true, 'C-1', 'C-1', true],
     [true, 'C-2', 'C-1', false],
     [true, undefined, 'C-1', false],
+    // the service sends a numeric id; the customer's is kept as text
+    [true, 1042, '1042', true],
+    [true, 1043, '1042', false],
+    [true, '1042', '1042', true],
   ])('redeemed %s by %s, seen by %s: shown %s', (redeemed, by, me, shown) => {
     expect(isFooterShown(redeemed, by, me)).toBe(shown);
   });

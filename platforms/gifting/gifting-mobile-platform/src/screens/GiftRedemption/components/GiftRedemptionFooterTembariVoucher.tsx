@@ -25,6 +25,7 @@ import { px } from '../../../theme/themes';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
 import { deepLinkRedirection } from '../deepLinkRedirection';
+import { isRedeemer } from '../redemptionRules';
 import { TembariGiftRedemptionSuccessModal } from './TembariGiftRedemptionSuccessModal';
 import { useRedeemError } from './useRedeemError';
 
@@ -115,7 +116,7 @@ export function GiftRedemptionFooterTembariVoucher({ code, bulkPurchaseId }: Red
             }
           />
         </>
-      ) : redeemedBy === customer.id ? (
+      ) : isRedeemer(redeemedBy, customer.id) ? (
         <Button testID="gift-order-now" title={t('Order-Now')} onPress={orderNowFromFooter} />
       ) : null}
       <TembariGiftRedemptionSuccessModal isOpen={isModalOpen} onClose={closeModal} onOrderNow={orderNow} />

@@ -174,6 +174,25 @@ describe('the favourites walkthrough', () => {
     expect(screen.queryByTestId('gift-favourite-walkthrough')).toBeNull();
   });
 
+  it.each(['true', 'false', '', 'done'])('stays hidden for any stored mark: "%s"', async stored => {
+    await AsyncStorage.setItem(LOCAL_STORAGE_KEYS.FAVOURITE_WALKTHROUGH, stored);
+    renderGift(<HomepageHeaderFavourite />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('gift-favourite-walkthrough')).toBeNull();
+  });
+
+  it('a mark that cannot be written is logged as an error, and the walkthrough comes again', async () => {
+    expectConsoleError(/store favourite walkthrough error disk full/);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const first = renderGift(<HomepageHeaderFavourite />);
+    fireEvent.press(await screen.findByTestId('gift-walkthrough-close'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('gift-favourite-walkthrough')).toBeNull();
+    first.unmount();
+    renderGift(<HomepageHeaderFavourite />);
+    expect(await screen.findByTestId('gift-favourite-walkthrough')).toBeTruthy();
+  });
+
   it('stays hidden when the storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
     renderGift(<HomepageHeaderFavourite />);

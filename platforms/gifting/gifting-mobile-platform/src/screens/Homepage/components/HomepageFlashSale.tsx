@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
@@ -36,6 +36,16 @@ export function HomepageFlashSale() {
     if (enabled) void dispatch(getFlashSale());
   }, [enabled, dispatch]);
 
+  // A reload brings the service's `isStarted` and time, which move the countdown on. While the
+  // service's clock is past the start but the sale is not yet marked started, each reload brings a
+  // countdown already at its end: one reload per target, or the strip reloads without end.
+  const reloadedFor = useRef<number | null>(null);
+  const timerEnded = () => {
+    if (reloadedFor.current === timerDate) return;
+    reloadedFor.current = timerDate;
+    void dispatch(getFlashSale());
+  };
+
   const visible =
     enabled && !!carousel && flashSaleStatus.show && !flashSaleStatus.ended && products.length > 0;
   useEffect(() => {
@@ -57,8 +67,7 @@ export function HomepageFlashSale() {
             isStarted={flashSaleStatus.started}
             targetDate={timerDate}
             currentDate={currentDate}
-            // a reload brings the service's `isStarted` and time, which move the countdown on
-            onTimerEnded={() => void dispatch(getFlashSale())}
+            onTimerEnded={timerEnded}
             style={{ fontFamily: theme.FontFamily.Medium, color: theme.Color.primary }}
             testID="gift-homepage-flash-sale-timer"
           />

@@ -29,7 +29,7 @@ export function HomepageHeaderFavourite() {
     setVisible(false);
     markWalkthroughSeen().then(
       () => log.info('done favourite walkthrough'),
-      (e: unknown) => log.warn(`store favourite walkthrough error ${e instanceof Error ? e.message : ''}`),
+      (e: unknown) => log.error(`store favourite walkthrough error ${e instanceof Error ? e.message : ''}`),
     );
   };
   const openFavourites = () => {

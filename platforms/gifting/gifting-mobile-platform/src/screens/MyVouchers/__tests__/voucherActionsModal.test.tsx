@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { MaterialIcon } from '@tembari/hotel-bundle-library';
 import { GiftIcon } from '../../../components/Icon/GiftIcon';
 import { createGiftStore } from '../../../store';
 import { initialCustomerState } from '../../../store/customerSlice';
@@ -33,4 +34,6 @@ it('draws the sheet in the content colours of the theme in force', () => {
   expect(colour('Coffee for two')).toBe(primaryContent);
   const row = screen.getByTestId('gift-voucher-action-view-voucher');
   expect(row.findByType(GiftIcon as never).props.color).toBe(secondaryContent);
+  // the Material set's "redeem", not a community glyph of that name
+  expect(row.findByType(MaterialIcon as never).props).toMatchObject({ name: 'redeem', size: 24 });
 });

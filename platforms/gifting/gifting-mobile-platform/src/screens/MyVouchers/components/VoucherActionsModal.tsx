@@ -20,8 +20,8 @@ export type VoucherActionsModalProps = {
   onEInvoicePress: (voucher: VoucherEntry) => void;
 };
 
-const ROWS: Record<VoucherAction, { icon: string; label: string }> = {
-  [VOUCHER_ACTIONS.viewVoucher]: { icon: 'gift-open-outline', label: 'View-Voucher' },
+const ROWS: Record<VoucherAction, { icon: string; set?: 'material'; label: string }> = {
+  [VOUCHER_ACTIONS.viewVoucher]: { icon: 'redeem', set: 'material', label: 'View-Voucher' },
   [VOUCHER_ACTIONS.sendGift]: { icon: 'send-outline', label: 'Send-As-Gift' },
   [VOUCHER_ACTIONS.eInvoice]: { icon: 'receipt', label: 'Get-E-Invoice' },
 };
@@ -88,7 +88,12 @@ export function VoucherActionsModal({
               onPress={() => press(action)}
               style={styles.row}
             >
-              <GiftIcon name={ROWS[action].icon} size={24} color={theme.Color.secondaryContent} />
+              <GiftIcon
+                name={ROWS[action].icon}
+                set={ROWS[action].set}
+                size={24}
+                color={theme.Color.secondaryContent}
+              />
               <Text
                 allowFontScaling={fontScalingAllowed()}
                 style={[

@@ -1,21 +1,9 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createScreenStack } from '@tembari/design-system/screenStack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectConsoleError } from '@tembari/test-utils';
 import { TEMBARI_HOMEPAGE_URL } from '../../../constants';
 import { GiftNavigationStack } from '../../../navigation/routes';
-import { createGiftStore } from '../../../store';
 import { selectEnvironment } from '../../../store/customerSlice';
-import { PaymentsScreen } from '../PaymentsScreen';
+import { homepageMounts, renderCheckout } from './checkoutRoad';
 
 // The platform web view stands in as an element carrying its properties: a test plays the page by calling them.
 jest.mock('@tembari/platform/webView', () => {
@@ -29,64 +17,14 @@ jest.mock('@tembari/platform/webView', () => {
   };
 });
 
-const Stack = createScreenStack();
-let homepageMounts = 0;
-function Homepage() {
-  React.useEffect(() => {
-    homepageMounts += 1;
-  }, []);
-  return <Text>home</Text>;
-}
-const Blank = () => null;
-
-// the checkout road as the gift stack holds it when the cashier page is shown
-function renderCheckout() {
-  const store = createGiftStore();
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    index: 3,
-    routes: [
-      { name: GiftNavigationStack.Homepage },
-      { name: GiftNavigationStack.ProductDetails, params: { productId: 1 } },
-      { name: GiftNavigationStack.ReviewOrder },
-      {
-        name: GiftNavigationStack.Payment,
-        params: { refKey: 'R1', paymentUrl: 'https://cashier.test/pay', links: { confirmationUrl: '' } },
-      },
-    ],
-  };
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={nav} initialState={initialState}>
-            <Stack.Navigator>
-              <Stack.Screen name={GiftNavigationStack.Homepage} component={Homepage} />
-              <Stack.Screen name={GiftNavigationStack.ProductDetails} component={Blank} />
-              <Stack.Screen name={GiftNavigationStack.ReviewOrder} component={Blank} />
-              <Stack.Screen name={GiftNavigationStack.Payment} component={PaymentsScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, nav };
-}
-
 type PageProps = { onShouldStartLoadWithRequest: (r: { url: string }) => boolean };
 
 it("the maker's web home returns to the homepage below, leaving the checkout behind", async () => {
-  homepageMounts = 0;
+  homepageMounts.count = 0;
   const { store, nav } = renderCheckout();
   await screen.findByTestId('gift-payment');
   const page = screen.UNSAFE_getByType('PlatformWebView' as never);
-  expect(homepageMounts).toBe(1);
+  expect(homepageMounts.count).toBe(1);
   const homeKey = nav.getRootState()?.routes[0]?.key;
   let allowed = true;
   await act(async () => {
@@ -99,7 +37,7 @@ it("the maker's web home returns to the homepage below, leaving the checkout beh
   expect(state?.routes.map(r => r.name)).toEqual([GiftNavigationStack.Homepage]);
   expect(homeKey).toBeDefined();
   expect(state?.routes[0]?.key).toBe(homeKey);
-  expect(homepageMounts).toBe(1);
+  expect(homepageMounts.count).toBe(1);
 });
 
 it('a page that does not load shows the error page and writes what failed', async () => {
