@@ -45,6 +45,20 @@ test('a deal shows its header, tags, pricing, validity, promotions and folds its
   await expect(pd.button('Show less')).toBeVisible();
 });
 
+test('the description stands in its titled section, whose chevron closes and opens it', async ({ page }) => {
+  await answerWith('pd-deal');
+  const pd = new OlvarProductDetails(page);
+  await pd.open();
+  await pd.settled();
+  const section = pd.byId('descriptionSection');
+  await expect(section.getByRole('heading', { name: 'Description' })).toBeVisible();
+  await expect(section).toContainText('participating outlet');
+  await section.getByRole('button', { name: 'Description', expanded: true }).click();
+  await expect(section).not.toContainText('participating outlet');
+  await section.getByRole('button', { name: 'Description', expanded: false }).click();
+  await expect(section.getByRole('button', { name: 'Show more' })).toBeVisible();
+});
+
 test('the heart adds with a snackbar, the landing row shows it with its bar, and its page removes it', async ({
   page,
 }) => {

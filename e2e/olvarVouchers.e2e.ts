@@ -34,6 +34,44 @@ test('my vouchers: tabs by line of business, pull to refresh, details and copy',
   await expect.poll(() => hostState(page, h => h.clipboard)).toContain('OLV-1007');
 });
 
+test('a voucher with a long description folds it behind Show more on its details', async ({ page }) => {
+  const description = Array.from(
+    { length: 14 },
+    (_, i) => `Rule ${i + 1}: show the code at the counter before paying; one voucher per visit.`,
+  ).join('\n\n');
+  await sim.fault({
+    method: 'GET',
+    path: V2_VOUCHERS,
+    body: [
+      {
+        id: 'v-long',
+        status: 'ACTIVE',
+        type: 'VMS',
+        lob: ['Rewards'],
+        belongToLob: 'Rewards',
+        title: 'Kopi for two',
+        description,
+        voucherCode: 'OLV-LONG',
+        endDate: '2099-12-31T23:59:59Z',
+        product: { id: 'p-long', merchant: { name: 'Old Town Kopi' }, productType: 'VOUCHER_CODE' },
+      },
+    ],
+  });
+  const app = new OlvarVouchers(page);
+  await app.open(LAUNCH);
+  await app.card('v-long').click();
+  await expect(app.details).toBeVisible();
+  await expect(app.description).toContainText('Rule 1:');
+  const height = async () => (await app.descriptionText.boundingBox())?.height ?? 0;
+  await expect.poll(height).toBeLessThanOrEqual(200);
+  await app.description.getByRole('button', { name: 'Show more' }).click();
+  await expect(app.description.getByRole('button', { name: 'Show less' })).toBeVisible();
+  await expect.poll(height).toBeGreaterThan(200);
+  await app.description.getByRole('button', { name: 'Show less' }).click();
+  await expect(app.description.getByRole('button', { name: 'Show more' })).toBeVisible();
+  await expect.poll(height).toBeLessThanOrEqual(200);
+});
+
 for (const [name, fault] of [
   ['a 500', { status: 500 }],
   ['a malformed body', { malformed: true }],

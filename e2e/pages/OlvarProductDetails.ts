@@ -16,6 +16,7 @@ export class OlvarProductDetails {
     pricing: 'olvar-product-pricing',
     validity: 'olvar-product-validity',
     promotions: 'olvar-generic-promotion',
+    descriptionSection: 'olvar-section-header',
     heart: 'olvar-wishlist-heart',
     heartBusy: 'olvar-wishlist-busy',
     dealBar: 'olvar-deal-bar',

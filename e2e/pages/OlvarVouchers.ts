@@ -43,6 +43,13 @@ export class OlvarVouchers {
   get details() {
     return visible(this.page, OlvarVouchers.ids.details);
   }
+  /** The details' description block, its text box and its Show more / Show less toggle. */
+  get description() {
+    return this.details.getByTestId('olvar-details-description');
+  }
+  get descriptionText() {
+    return this.details.getByTestId('olvar-details-description-text');
+  }
   get friendForm() {
     return visible(this.page, OlvarVouchers.ids.friendDetails);
   }

@@ -69,7 +69,7 @@ export function MainNav() {
   );
 
   return (
-    <RootStackNavigationProvider value={navigation}>
+    <RootStackNavigationProvider navigation={navigation}>
       <Tab.Navigator
         initialRouteName={ROUTES.earnPoints}
         tabBar={tabBar}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAppIntl } from '../i18n/useAppIntl';
 import type { RewardsProduct } from '../services/productTypes';
@@ -10,6 +10,7 @@ import { NonGenericProductDiscounts } from './NonGenericProductDiscounts';
 import { ProductInfoHeader } from './ProductInfoHeader';
 import { ProductPricing } from './ProductPricing';
 import { ProductValidity } from './ProductValidity';
+import { SectionHeader } from './SectionHeader';
 
 type Props = {
   product: RewardsProduct;
@@ -31,6 +32,7 @@ export function ProductInfo({
 }: Props) {
   const { spacings } = useRewardsTheme();
   const { translate } = useAppIntl();
+  const [descriptionOpen, setDescriptionOpen] = useState(true);
   return (
     <View style={{ padding: spacings[20], gap: spacings[4] }} testID="olvar-product-info">
       <ProductInfoHeader product={product} isVoucher={isVoucher} voucherId={voucherId} />
@@ -56,10 +58,15 @@ export function ProductInfo({
       <GenericPromotions campaigns={product.campaigns} />
       {typeof product.description === 'string' && product.description.trim() ? (
         <View style={{ marginTop: spacings[14] }}>
-          <DetailsDescription
-            descriptionTitle={translate('productDetails.description')}
-            description={product.description}
-          />
+          <SectionHeader
+            title={translate('productDetails.description')}
+            icon={descriptionOpen ? 'chevron-up' : 'chevron-down'}
+            expanded={descriptionOpen}
+            onPress={() => setDescriptionOpen(open => !open)}
+          >
+            {/* closed drops the text; opened again it measures and folds afresh */}
+            {descriptionOpen ? <DetailsDescription description={product.description} /> : null}
+          </SectionHeader>
         </View>
       ) : null}
     </View>

@@ -153,6 +153,8 @@ const FONT_SPECS = {
   tabTextHighlighted: [14, '600'],
   tabTextv2: [14, '400', 'grey'],
   tabTextHighlightedv2: [14, '700'],
+  // text that stands under a title: the claim messages' descriptions
+  secondaryText: [14, '400', 'textSecondary'],
   // receipt earning: the small text buttons
   addressIntructionButton: [14, '600', 'accent'],
 } satisfies Record<string, FontSpec>;

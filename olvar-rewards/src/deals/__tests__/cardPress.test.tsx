@@ -67,7 +67,7 @@ function setup({ card, section, balance, limit = false, openModule, products = [
     <SnackbarProvider>
       <RewardsAuthContext.Provider value={member}>
         <GlobalHandlersProvider openModule={openModule}>
-          <RootStackNavigationProvider value={root}>
+          <RootStackNavigationProvider navigation={root}>
             <Presser card={card} section={section} navigation={navigation} />
           </RootStackNavigationProvider>
         </GlobalHandlersProvider>

@@ -101,7 +101,7 @@ function renderList(
         value={member as Partial<RewardsAuthContextValue> as RewardsAuthContextValue}
       >
         <DealsProvider>
-          <RootStackNavigationProvider value={{ navigate } as never}>
+          <RootStackNavigationProvider navigation={{ navigate } as never}>
             <NavigationIndependentTree>
               <NavigationContainer>
                 <Stack.Navigator>

@@ -49,7 +49,7 @@ function renderListing(routeName: string) {
   const Probe = () => null;
   render(
     <RewardsAuthContext.Provider value={member}>
-      <RootStackNavigationProvider value={{ navigate: rootNavigate } as never}>
+      <RootStackNavigationProvider navigation={{ navigate: rootNavigate } as never}>
         <NavigationIndependentTree>
           <NavigationContainer>
             <Stack.Navigator>

@@ -42,7 +42,7 @@ function renderTab(memberId?: string, rootNavigate = jest.fn(), setFeedbackWidge
       <RewardsAuthContext.Provider value={value}>
         <GiftCardsProvider>
           <PickedProbe />
-          <RootStackNavigationProvider value={{ navigate: rootNavigate } as never}>
+          <RootStackNavigationProvider navigation={{ navigate: rootNavigate } as never}>
             <NavigationIndependentTree>
               <NavigationContainer>
                 <Stack.Navigator>

@@ -31,14 +31,17 @@ export function FavouriteButton({ partner, categoryId, memberId }: Props) {
   const pressedOn = useRef<boolean | null>(null);
   const analyticsPartner = partner as EarnPartner;
 
-  const viewed = useRef(false);
+  // the page view goes out when the button is first shown, and again each time the favourite
+  // change's error is set or cleared
+  const errorShown = useRef<unknown>(undefined);
   useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
+    const error = addRemoveErr ?? null;
+    if (errorShown.current !== undefined && Object.is(errorShown.current, error)) return;
+    errorShown.current = error;
     earnPointsAnalytics.partnerDetailsPageView({ memberId, partner: analyticsPartner, isFavourite });
-    // once, when the button is first shown
+    // on the first showing and on the error only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [addRemoveErr]);
 
   useEffect(() => {
     if (!addRemoveData || pressedOn.current === null) return;

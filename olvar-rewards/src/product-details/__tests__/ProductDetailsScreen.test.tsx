@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type FakeAnswer } from '@tembari/service-client/testing';
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
@@ -108,6 +108,43 @@ describe('ProductDetailsScreen', () => {
     await waitFor(() => expect(fake.calls.find(c => c.method === 'POST')?.body).toBe('{}'));
     // a used gift card goes on to its result screen
     await screen.findByText('gift card result');
+  });
+});
+
+describe('the description section', () => {
+  it('frames the description under its titled header, whose glyph button closes and opens it', async () => {
+    fake.on('GET', '/products/p-1', {
+      status: 200,
+      body: {
+        id: 'p-1',
+        name: 'Coffee voucher',
+        productType: 'VOUCHER_CODE',
+        description: 'Show it **once**',
+      },
+    });
+    show({ productId: 'p-1', isVoucher: false });
+    const section = await screen.findByTestId('olvar-section-header');
+    expect(within(section).getByRole('heading', { name: 'Description' })).toBeTruthy();
+    expect(within(section).getByText('once')).toBeTruthy();
+    // the button shows a drawn glyph, never its name as text
+    expect(within(section).getByTestId('icon-chevron-up')).toBeTruthy();
+    expect(within(section).queryByText(/chevron/)).toBeNull();
+
+    fireEvent.press(within(section).getByRole('button', { name: 'Description', expanded: true }));
+    expect(within(section).queryByText('once')).toBeNull();
+    expect(within(section).getByTestId('icon-chevron-down')).toBeTruthy();
+    fireEvent.press(within(section).getByRole('button', { name: 'Description', expanded: false }));
+    expect(within(section).getByText('once')).toBeTruthy();
+  });
+
+  it('is left out for a product without a description', async () => {
+    fake.on('GET', '/products/p-1', {
+      status: 200,
+      body: { id: 'p-1', name: 'Coffee voucher', productType: 'VOUCHER_CODE', description: '  ' },
+    });
+    show({ productId: 'p-1', isVoucher: false });
+    await screen.findByText('Coffee voucher');
+    expect(screen.queryByTestId('olvar-section-header')).toBeNull();
   });
 });
 

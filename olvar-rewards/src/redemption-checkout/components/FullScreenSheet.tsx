@@ -2,6 +2,7 @@
 // can slide out first.
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@tembari/design-system';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 
@@ -9,6 +10,8 @@ export const SHEET_HIDE_DELAY_MS = 200;
 const HEADER_ANIMATION_MS = 200;
 const HEADER_SHOW_DELAY_MS = 370;
 const HEADER_HIDDEN_OFFSET = -100;
+const HEADER_EDGES = ['top', 'left', 'right'] as const;
+const BODY_EDGES = ['left', 'right', 'bottom'] as const;
 
 export type FullScreenSheetProps = {
   visible: boolean;
@@ -89,52 +92,57 @@ export function FullScreenSheet({
   return (
     <Modal visible={shown} animationType="slide" transparent onRequestClose={onClosePress}>
       <View style={styles.sheet}>
-        <Animated.View
-          style={[
-            styles.header,
-            theme.shadowHeader,
-            isScreenLike ? styles.headerScreenLike : styles.headerSpread,
-            { opacity, transform: [{ translateY: offset }] },
-          ]}
-        >
-          <Pressable
-            testID="full-screen-sheet-close"
-            role="button"
-            accessibilityLabel="close"
-            onPress={onClosePress}
-            style={isScreenLike ? styles.tenth : undefined}
-            hitSlop={12}
+        {/* the header keeps clear of the status bar and notch, the body of the home indicator */}
+        <SafeAreaView testID="full-screen-sheet-header-zone" edges={HEADER_EDGES} style={styles.headerZone}>
+          <Animated.View
+            style={[
+              styles.header,
+              theme.shadowHeader,
+              isScreenLike ? styles.headerScreenLike : styles.headerSpread,
+              { opacity, transform: [{ translateY: offset }] },
+            ]}
           >
-            <Icon name="close_gray" size={closeSize} />
-          </Pressable>
-          <View style={isScreenLike ? styles.eightTenths : styles.fill}>
-            <Text
-              testID="full-screen-sheet-header-text"
-              style={[
-                isScreenLike ? theme.fonts.body4 : theme.fonts.header4,
-                isHeaderTextCenter ? styles.centre : styles.start,
-              ]}
+            <Pressable
+              testID="full-screen-sheet-close"
+              role="button"
+              accessibilityLabel="close"
+              onPress={onClosePress}
+              style={isScreenLike ? styles.tenth : undefined}
+              hitSlop={12}
             >
-              {headerText}
-            </Text>
-          </View>
-          <Pressable
-            testID="full-screen-sheet-header-button"
-            role="button"
-            disabled={noButtonText}
-            onPress={onHeaderButtonPress}
-            style={isScreenLike ? styles.tenth : undefined}
-          >
-            <Text
-              testID="full-screen-sheet-header-button-text"
-              style={[theme.fonts.header4, { color: theme.colors.secondary }]}
+              <Icon name="close_gray" size={closeSize} />
+            </Pressable>
+            <View style={isScreenLike ? styles.eightTenths : styles.fill}>
+              <Text
+                testID="full-screen-sheet-header-text"
+                style={[
+                  isScreenLike ? theme.fonts.body4 : theme.fonts.header4,
+                  isHeaderTextCenter ? styles.centre : styles.start,
+                ]}
+              >
+                {headerText}
+              </Text>
+            </View>
+            <Pressable
+              testID="full-screen-sheet-header-button"
+              role="button"
+              disabled={noButtonText}
+              onPress={onHeaderButtonPress}
+              style={isScreenLike ? styles.tenth : undefined}
             >
-              {noButtonText ? ' ' : headerButtonText}
-            </Text>
-          </Pressable>
-        </Animated.View>
+              <Text
+                testID="full-screen-sheet-header-button-text"
+                style={[theme.fonts.header4, { color: theme.colors.secondary }]}
+              >
+                {noButtonText ? ' ' : headerButtonText}
+              </Text>
+            </Pressable>
+          </Animated.View>
+        </SafeAreaView>
         <Body testID="full-screen-sheet-body" style={styles.body}>
-          <View style={styles.content}>{children}</View>
+          <SafeAreaView testID="full-screen-sheet-content" edges={BODY_EDGES} style={styles.content}>
+            {children}
+          </SafeAreaView>
         </Body>
         {bottomActionButton ?? null}
       </View>
@@ -144,8 +152,8 @@ export function FullScreenSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
+  headerZone: { zIndex: 1, width: '100%', backgroundColor: '#FFFFFF' },
   header: {
-    zIndex: 1,
     width: '100%',
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',

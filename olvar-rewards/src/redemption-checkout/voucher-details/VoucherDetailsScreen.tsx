@@ -15,6 +15,8 @@ import { openDeeplinkOrInternal } from '../../utils/links';
 import { Clipboard } from '../../utils/nativeUtils';
 import { lobOfVoucher, normaliseVouchers } from '../../utils/vouchers';
 import { Button } from '../../components/Button';
+import { DetailsDescription } from '../../product-details/DetailsDescription';
+import { DETAILS_VERSION } from '../../product-details/detailsVersion';
 import { voucherUse } from './voucherActions';
 import { VoucherInfo } from './VoucherInfo';
 import { VoucherValidity } from './VoucherValidity';
@@ -117,7 +119,9 @@ export function VoucherDetailsScreen({ route }: Props) {
         isActive={card.isActive}
         isExpiring={card.isExpiring}
       />
-      {typeof description === 'string' && description !== '' ? <Text>{description}</Text> : null}
+      {typeof description === 'string' && description.trim() !== '' ? (
+        <DetailsDescription description={description} version={DETAILS_VERSION[2]} />
+      ) : null}
       {code ? (
         <View style={styles.code}>
           <Text testID="voucher-code" selectable>

@@ -5,7 +5,11 @@ import { OutlinedInfoIcon } from '../../member-features/claim-missing-points/com
 import { OutlinedSearchIcon } from '../../member-features/claim-missing-points/components/OutlinedSearchIcon';
 import { RouteCard } from '../../member-features/claim-missing-points/components/RouteCard';
 import { Status } from '../../member-features/claim-missing-points/components/Status';
+import { Message } from '../../member-features/claim-missing-points/components/Message';
 import { NoVouchers } from '../../member-features/vouchers/components/NoVouchers';
+import { VoucherClockTimeFour } from '../../member-features/vouchers/components/VoucherClockTimeFour';
+import { VoucherHistory } from '../../member-features/vouchers/components/VoucherHistory';
+import { VoucherSearch } from '../../member-features/vouchers/components/VoucherSearch';
 import { Tab, TABS_VERSION } from '../../member-features/vouchers/components/Tab';
 import { VoucherInfo } from '../../redemption-checkout/voucher-details/VoucherInfo';
 import { RewardsThemeContext } from '../RewardsThemeContext';
@@ -49,10 +53,30 @@ describe('components draw the theme colours and text styles they name', () => {
   it.each([
     ['search', <OutlinedSearchIcon key="s" />, colors.sentimentLow],
     ['info', <OutlinedInfoIcon key="i" />, colors.contentPrimary],
+    ['voucher clock', <VoucherClockTimeFour key="c" />, colors.iconLight],
+    ['voucher clock given a colour', <VoucherClockTimeFour key="c" color={colors.red} />, colors.red],
+    ['voucher history', <VoucherHistory key="h" />, colors.iconLight],
+    ['voucher search', <VoucherSearch key="v" />, colors.iconLight],
   ])('the %s icon is tinted by its token', (_name, icon, colour) => {
     mount(icon);
     expect(new Set(strokesOf())).toEqual(new Set([colour]));
   });
+
+  it.each([
+    ['in its own colour', undefined, fonts.secondaryText.color],
+    ['in the colour it is given', '#ABCDEF', '#ABCDEF'],
+  ])(
+    'a message writes its description in the secondary text style, %s',
+    (_name, descriptionColor, colour) => {
+      mount(
+        <Message title="Claimed" description="Points are on the way" descriptionColor={descriptionColor} />,
+      );
+      expect(flat(screen.getByText('Points are on the way').props.style)).toMatchObject({
+        fontSize: fonts.secondaryText.fontSize,
+        color: colour,
+      });
+    },
+  );
 
   it('the text button uses its own text style in the accent colour', () => {
     mount(<TextButton label="Retry" />);

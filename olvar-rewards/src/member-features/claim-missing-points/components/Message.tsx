@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -25,6 +26,7 @@ export function Message({
   titleContent,
   descriptionContent,
 }: Props) {
+  const theme = useRewardsTheme();
   return (
     <View style={[styles.box, style]}>
       {imageUrl ? (
@@ -32,7 +34,15 @@ export function Message({
       ) : null}
       {titleContent ?? <Text style={[styles.title, { color: titleColor }]}>{title}</Text>}
       {descriptionContent ?? (
-        <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
+        <Text
+          style={[
+            theme.fonts.secondaryText,
+            styles.description,
+            descriptionColor ? { color: descriptionColor } : null,
+          ]}
+        >
+          {description}
+        </Text>
       )}
     </View>
   );
@@ -41,5 +51,5 @@ export function Message({
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', alignItems: 'center', gap: 8, padding: 16 },
   title: { width: '70%', textAlign: 'center', fontSize: 18, fontWeight: '600' },
-  description: { width: '80%', textAlign: 'center', fontSize: 14 },
+  description: { width: '80%', textAlign: 'center' },
 });

@@ -48,20 +48,19 @@ function tree(memberId?: string) {
 }
 
 describe('the game page view', () => {
-  it('is sent on every focus and again when the member id arrives', async () => {
+  it('is sent on every focus, not again when the member id arrives', async () => {
     const view = render(tree(undefined));
     await screen.findByTestId('game-page');
     expect(pageViews()).toEqual([{ memberid: '', screen_name: 'VQ TOLMI GAME' }]);
 
     view.rerender(tree('M-1'));
-    expect(pageViews()).toHaveLength(2);
-    expect(pageViews()[1]).toEqual({ memberid: 'M-1', screen_name: 'VQ TOLMI GAME' });
+    expect(pageViews()).toHaveLength(1);
 
     // the header's back button leads to earn points; coming back is a new view
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(await screen.findByText('to the game'));
     await screen.findByTestId('game-page');
-    expect(pageViews()).toHaveLength(3);
-    expect(pageViews()[2]).toEqual({ memberid: 'M-1', screen_name: 'VQ TOLMI GAME' });
+    expect(pageViews()).toHaveLength(2);
+    expect(pageViews()[1]).toEqual({ memberid: 'M-1', screen_name: 'VQ TOLMI GAME' });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import {
   useFocusEffect,
@@ -24,10 +24,15 @@ export function GameScreen() {
   const { locale } = useAppIntl();
   const memberId = memberData?.id;
 
+  // a view per focus: the member id arriving later is carried by the next focus, not sent again
+  const latestMemberId = useRef(memberId);
+  useLayoutEffect(() => {
+    latestMemberId.current = memberId;
+  });
   useFocusEffect(
     useCallback(() => {
-      gameAnalytics.pageView({ memberid: memberId ?? '' });
-    }, [memberId]),
+      gameAnalytics.pageView({ memberid: latestMemberId.current ?? '' });
+    }, []),
   );
 
   useLayoutEffect(() => {

@@ -4,7 +4,7 @@ import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 
 /** A magnifying glass. */
 export function VoucherSearch() {
-  const tint = useRewardsTheme().colors.icon;
+  const tint = useRewardsTheme().colors.iconLight;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Circle cx={10.5} cy={10.5} r={6.25} stroke={tint} strokeWidth={1.5} />

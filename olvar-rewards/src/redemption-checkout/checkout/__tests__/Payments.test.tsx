@@ -1,6 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Circle, Path } from 'react-native-svg';
+import { RewardsIcon } from '../../../components/RewardsIcon';
+import { getTheme } from '../../../theme/theme';
 import { Payments } from '../components/Payments';
+import { RadioButton } from '../components/RadioButton';
 
 const cards = [
   {
@@ -112,5 +116,42 @@ describe('Payments', () => {
     expect(updateSelectedCard).toHaveBeenLastCalledWith(
       expect.objectContaining({ number: '5105105105105100' }),
     );
+  });
+
+  it('marks the open method with the check-circle glyph in the selection colour', () => {
+    const glyph = render(<RewardsIcon name="check-circle" size={20} color="#000" />);
+    const checkCircle = glyph.UNSAFE_getByType(Path).props.d;
+    glyph.unmount();
+    render(<Payments cards={cards} />);
+    const mark = within(screen.getByTestId('payments-open')).UNSAFE_getByType(Path).props;
+    expect(mark.d).toBe(checkCircle);
+    expect(mark.fill).toBe(getTheme({ lineHeightFactor: 1 }).colors.secondaryYavoSecondary);
+  });
+});
+
+describe("the payment rows' radio", () => {
+  // what the row's radio draws: the kit's glyph has an inner dot only when checked, the partner's
+  // own radio takes a status
+  const drawnChecked = (row: ReturnType<typeof screen.getByRole>, variant: string) =>
+    variant === 'partner'
+      ? within(row).UNSAFE_getByType(RadioButton).props.status !== 'unchecked'
+      : within(row)
+          .UNSAFE_queryAllByType(Circle)
+          .some(circle => circle.props.r === 5);
+  const rows = ['A TAN 1111', 'B LIM 0005', 'Use a new card'];
+
+  it.each([
+    ['redemption', 'nothing', 'Use a new card'],
+    ['redemption', 'B LIM 0005', 'B LIM 0005'],
+    ['redemption', 'A TAN 1111', 'A TAN 1111'],
+    ['partner', 'nothing', 'Use a new card'],
+    ['partner', 'A TAN 1111', 'A TAN 1111'],
+  ] as const)('in the %s list, after pressing %s, checks %s alone', (variant, pressed, chosen) => {
+    render(<Payments cards={cards} variant={variant} />);
+    if (pressed !== 'nothing') fireEvent.press(screen.getByRole('radio', { name: pressed }));
+    for (const name of rows) {
+      const row = screen.getByRole('radio', { name, checked: name === chosen });
+      expect([name, drawnChecked(row, variant)]).toEqual([name, name === chosen]);
+    }
   });
 });

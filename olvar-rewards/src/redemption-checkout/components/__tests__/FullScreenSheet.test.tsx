@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FullScreenSheet } from '../FullScreenSheet';
 
 const sheet = (props: Partial<React.ComponentProps<typeof FullScreenSheet>>) => (
@@ -45,6 +45,29 @@ describe('FullScreenSheet', () => {
     fireEvent.press(screen.getByTestId('full-screen-sheet-header-button'));
     expect(onHeaderButtonPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('full-screen-sheet-header-button-text').props.children).toBe(' ');
+  });
+
+  it('keeps the header row clear of the top and sides, and the body content of the sides and bottom', () => {
+    render(sheet({ headerButtonText: 'Done' }));
+    const header = screen.getByTestId('full-screen-sheet-header-zone');
+    expect(header.props.edges).toEqual({
+      top: 'additive',
+      left: 'additive',
+      right: 'additive',
+      bottom: 'off',
+    });
+    expect(within(header).getByTestId('full-screen-sheet-close')).toBeTruthy();
+    expect(within(header).getByTestId('full-screen-sheet-header-button')).toBeTruthy();
+    const content = within(screen.getByTestId('full-screen-sheet-body')).getByTestId(
+      'full-screen-sheet-content',
+    );
+    expect(content.props.edges).toEqual({
+      top: 'off',
+      left: 'additive',
+      right: 'additive',
+      bottom: 'additive',
+    });
+    expect(within(content).getByText('Body text')).toBeTruthy();
   });
 
   it('draws a plain body with isView and a scrolling one otherwise, and the bottom action below', () => {

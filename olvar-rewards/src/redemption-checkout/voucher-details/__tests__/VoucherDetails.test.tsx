@@ -18,6 +18,7 @@ const VOUCHERS = [
     belongToLob: 'Rewards',
     endDate: FAR,
     voucherCode: 'CAFE-123',
+    description: 'Show the code at the counter. **One** per visit.',
     product: { id: 'p1', merchant: { name: 'Cafe' } },
   },
   {
@@ -59,6 +60,18 @@ describe('voucher details and history', () => {
     expect(await screen.findByText('Code copied')).toBeTruthy();
     expect(within(details).getByText('Send to a friend')).toBeTruthy();
     setString.mockRestore();
+  });
+
+  it('draws its description folded behind Show more once it measures long', async () => {
+    await openVouchers();
+    fireEvent.press(screen.getByText('Coffee'));
+    const details = await screen.findByTestId('voucher-details');
+    const description = within(details).getByTestId('olvar-details-description');
+    expect(within(description).getByText('One')).toBeTruthy();
+    const box = within(description).getByTestId('olvar-details-description-text');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 201 } } });
+    fireEvent.press(within(description).getByRole('button', { name: 'Show more' }));
+    expect(within(description).getByRole('button', { name: 'Show less' })).toBeTruthy();
   });
 
   it('lists used and expired vouchers in the history, narrowed by line of business', async () => {
