@@ -185,6 +185,22 @@ test('a refused upload is not thanked and keeps what was typed for a resend', as
   expect(parts.find(p => p.name === 'comment')!.value).toBe('crashed twice');
 });
 
+test('a host that never gives its app information leaves the feedback unsent, with the comment kept', async ({
+  page,
+}) => {
+  const survey = new SurveyScreen(page);
+  await launch(page, NEWER, { host: { answers: { 'ReactToNative.getAppInfo': 'never' } } });
+  await survey.settled();
+  await survey.face('Angry');
+  await survey.feedback('the app froze');
+  await survey.submitFeedback();
+  await expect(page.getByText('Your feedback was not sent. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('csat-feedback')).toHaveValue('the app froze');
+  await expect(page.getByRole('button', { name: 'Submit feedback', exact: true })).toBeEnabled();
+  await expect(survey.byId('csatDone')).toHaveCount(0);
+  expect((await surveySim.records()).uploads).toHaveLength(0);
+});
+
 test('a decrypt that is dropped hands back', async ({ page }) => {
   await sim.fault({ method: 'POST', path: '/content-stg/api/cipher/v1/decrypt', drop: true });
   await launch(page, NEWER);

@@ -15,7 +15,7 @@ export {
   readAppInfo,
   readSSO,
 } from './modules';
-export type { OpenUrlRequest } from './modules';
+export type { AppInfoAsk, OpenUrlRequest } from './modules';
 export {
   subscribeOpenModule,
   subscribeNativeEvent,

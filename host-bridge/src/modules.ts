@@ -1,4 +1,12 @@
-import { askHost, callHost, callHostUnchecked, hasHostMethod, hasHostModule } from './bridge';
+import {
+  askHost,
+  askHostWithin,
+  callHost,
+  callHostUnchecked,
+  hasHostMethod,
+  hasHostModule,
+  HOST_TIME_LIMIT_MS,
+} from './bridge';
 import type { AnalyticsTarget, HostAppInfo, SSOAnswer } from './types';
 import { asList, asRecord, asText } from './validate';
 
@@ -31,6 +39,25 @@ export function readAppInfo(v: unknown): HostAppInfo {
   };
 }
 
+/**
+ * How an app-information ask ends when the host gives no record: the host lacks the method, the call
+ * throws, or no answer comes within `limitMs`. "empty" resolves with the record of empty fields,
+ * "reject" fails the promise.
+ */
+export type AppInfoAsk = { onNoAnswer?: 'empty' | 'reject'; limitMs?: number };
+
+/** The one ask for the host's app information: never waits longer than its limit. */
+function getAppInfo({ onNoAnswer = 'empty', limitMs = HOST_TIME_LIMIT_MS }: AppInfoAsk = {}) {
+  return askHostWithin(
+    'ReactToNative',
+    'getAppInfo',
+    [],
+    readAppInfo,
+    onNoAnswer === 'reject' ? { reject: 'no app information' } : { neutral: readAppInfo({}) },
+    limitMs,
+  );
+}
+
 export type OpenUrlRequest = {
   title?: string;
   url: string;
@@ -49,7 +76,7 @@ export const ReactToNative = {
     void callHost('ReactToNative', 'sendSearchHistory', kind, list),
   getRecentSearches: (kinds: string[]) =>
     askHost('ReactToNative', 'getRecentSearches', [kinds], r => asRecord(r), {} as Record<string, unknown>),
-  getAppInfo: () => askHost('ReactToNative', 'getAppInfo', [], readAppInfo, readAppInfo({})),
+  getAppInfo,
   getDataVisorToken: () => askHost('ReactToNative', 'getDataVisorToken', [], asText, ''),
   openURL: (req: OpenUrlRequest) => void callHost('ReactToNative', 'openURL', req),
   openCheckin: (bookingNumber: string, lastName: string, journeyIndex: number) =>

@@ -80,7 +80,6 @@ export {
   getZintExperimentInput,
 } from './services/widgetUtils';
 export type { ZintExperimentInput } from './services/widgetUtils';
-export { getHostAppInfo, APP_INFO_TIME_LIMIT_MS } from './services/hostAppInfo';
 
 // recent-destination chips and trip-type tabs
 export { TqChipsHolder } from './chips/TqChipsHolder';

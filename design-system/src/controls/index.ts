@@ -1,4 +1,4 @@
-// The token-kit controls (Parts 2.110 to 2.142).
+// The token-kit controls: the themed kit that reads its look from the design tokens.
 export { IconView, ReducedIconView, StaticIconView, renderIcon, getBadgeStyle } from './IconView';
 export type { IconViewProps, IconDrawingComponent, IconSourceRecord, IconLength } from './IconView';
 export { CachedImageView } from './CachedImageView';

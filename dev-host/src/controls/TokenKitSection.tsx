@@ -7,7 +7,7 @@ import { OverlayExamples } from './tokenkit/OverlayExamples';
 import { ScreenExamples } from './tokenkit/ScreenExamples';
 import { TextAndCardExamples } from './tokenkit/TextAndCardExamples';
 
-/** Every token-kit control of Parts 2.110 to 2.142, with realistic examples. */
+/** Every token-kit control, with realistic examples. */
 export function TokenKitSection() {
   return (
     <View testID="token-kit-section">

@@ -1,6 +1,6 @@
 import React, { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { Checkbox, ICONS, designColors } from '@tembari/design-system';
+import { Checkbox, ICONS, Icon, designColors } from '@tembari/design-system';
 import { OrderStatus } from '@tembari/design-system/delivery';
 import { openURL } from '@tembari/platform';
 import { isWebLink } from '../components/textWithLink';
@@ -90,7 +90,7 @@ export function OlderSubscribeStep(p: OlderSubscribeStepProps) {
         </View>
       ) : (
         <View style={styles.done}>
-          <Text style={{ color: designColors.greenDark }}>✔</Text>
+          <Icon name={ICONS.CHECK_CIRCLE_GREEN} size={20} testID="older-done-check" />
           <Text style={{ marginLeft: 10, color: designColors.black }}>{three.thankyouMessage ?? ''}</Text>
         </View>
       )}

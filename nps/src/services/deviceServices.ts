@@ -103,11 +103,12 @@ export function userInfo(callback: (profile: Record<string, unknown>) => void): 
   );
 }
 
-/** The host's app information; fails when the host cannot be asked (the upload then fails). */
+/**
+ * The host's app information; fails when the host cannot be asked or does not answer in time, so
+ * the upload ends unsent instead of holding the submit button.
+ */
 export function getAppInfo(): Promise<HostAppInfo> {
-  if (!hasHostMethod('ReactToNative', 'getAppInfo'))
-    return Promise.reject(new Error('getAppInfo is not available'));
-  return ReactToNative.getAppInfo();
+  return ReactToNative.getAppInfo({ onNoAnswer: 'reject' });
 }
 
 /** Forwards the first entry; an event without its name (or screen name) or parameters is dropped. */

@@ -3,7 +3,9 @@ import {
   callHost,
   hasHostMethod,
   HOST_TIME_LIMIT_MS,
+  ReactToNative,
   type AskFallback,
+  type HostAppInfo,
   type HostModuleName,
 } from '@tembari/host-bridge';
 import { createLogger, openURL as openBySystem } from '@tembari/platform';
@@ -161,6 +163,7 @@ export function getApiCredentials(): Promise<{ apiKey: string; clientID: string 
   );
 }
 
-export function getAppInfo(callback: (info: Record<string, unknown>) => void): void {
-  void ask('ReactToNative', 'getAppInfo', [], info => recordOf(info), { neutral: {} }).then(callback);
+/** Calls back with the host's app record, or with an empty one when the host gives none in time. */
+export function getAppInfo(callback: (info: Partial<HostAppInfo>) => void): void {
+  void ReactToNative.getAppInfo({ onNoAnswer: 'reject' }).then(callback, () => callback({}));
 }

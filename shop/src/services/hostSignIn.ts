@@ -1,6 +1,6 @@
 // The host's sign-in bridge as the shop asks it: every ask is limited in time, so a host that never
 // answers reads as one that said no.
-import { askHostWithin, hasHostModule } from '@tembari/host-bridge';
+import { askHostWithin, hasHostModule, ReactToNative } from '@tembari/host-bridge';
 import { readSetting } from '@tembari/platform';
 
 export type SSODetail = { accessToken: string; refreshToken?: string; userId?: string };
@@ -81,9 +81,11 @@ export function sampleAppInfo(): HostAppInfo {
   };
 }
 
-/** The host's app information; never fails. */
+/**
+ * The host's app information; never fails. Only a host without the method gets the sample ids: one
+ * that does not answer in time gets empty fields, not made-up ids passed off as its own.
+ */
 export function getAppInfo(): Promise<HostAppInfo> {
-  const fallback = sampleAppInfo();
-  const read = (info: unknown) => (isRecord(info) ? info : fallback);
-  return askHostWithin('ReactToNative', 'getAppInfo', [], read, { neutral: fallback });
+  if (!ReactToNative.has('getAppInfo')) return Promise.resolve(sampleAppInfo());
+  return ReactToNative.getAppInfo();
 }

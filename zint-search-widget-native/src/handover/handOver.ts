@@ -1,5 +1,5 @@
+import { ReactToNative } from '@tembari/host-bridge';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
-import { getHostAppInfo } from '../services/hostAppInfo';
 import type { GetDeepLinkURL, WebBookingTarget, ZintListingParams } from './handOverTypes';
 import {
   agesOf,
@@ -46,7 +46,7 @@ export async function navigateByAsyncStorage(search: StoredSearch, deps: HandOve
     return;
   }
   const webParams = buildWebBookingParams(search, deps.form);
-  const info = await getHostAppInfo();
+  const info = await ReactToNative.getAppInfo();
   const platform = getDevicePlatform() === 'ios' ? 'ios' : 'android';
   let target: WebBookingTarget = { url: '', is_webview: false };
   try {

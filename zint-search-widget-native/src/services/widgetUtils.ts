@@ -1,6 +1,6 @@
 import { getCall } from '@tembari/flight-search-widget-native/kit';
 import { ServiceProblemError, problemStatus } from '@tembari/service-client';
-import { getHostAppInfo } from './hostAppInfo';
+import { ReactToNative } from '@tembari/host-bridge';
 import { createLogger } from '@tembari/platform';
 import { environmentOf } from '../constants/EnvironmentTypes';
 import { ZINT_WIDGET_URLS } from '../constants/urls';
@@ -61,7 +61,7 @@ export async function getZintExperimentInput(
 ): Promise<ZintExperimentInput> {
   let userId = '';
   try {
-    const info = await getHostAppInfo();
+    const info = await ReactToNative.getAppInfo();
     userId = typeof info.ga_client_id === 'string' ? info.ga_client_id : '';
   } catch (e) {
     log.warn(`getAppInfo failed: ${e instanceof Error ? e.message : 'unknown error'}`);

@@ -37,6 +37,19 @@ describe('the app information', () => {
     await expect(getAppInfo()).resolves.toEqual(record);
   });
 
+  test('is the empty record, never the sample, when the host has the module but never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      (sampleAppInfoAllowed as jest.Mock).mockReturnValue(true);
+      native.ReactToNative = { getAppInfo: () => undefined };
+      const asked = getAppInfo();
+      await jest.advanceTimersByTimeAsync(5_000);
+      await expect(asked).resolves.toEqual(EMPTY);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     ['a dev or browser build answers the sample record', true, sampleAppInfo()],
     ['a phone release build answers empty fields', false, EMPTY],

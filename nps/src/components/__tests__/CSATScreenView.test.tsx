@@ -108,4 +108,28 @@ describe('the satisfaction details', () => {
     await waitFor(() => expect(submitted).toHaveBeenCalledWith(true));
     expect(upload.mock.calls[1]![0].comment).toBe('crashed');
   });
+
+  it('stop waiting for a host that never gives its app information, and say the feedback was not sent', async () => {
+    const real = jest.requireActual<typeof import('../../services/surveyService')>(
+      '../../services/surveyService',
+    );
+    upload.mockImplementation(real.uploadImage);
+    native.ReactToNative = { getAppInfo: () => undefined };
+    jest.useFakeTimers();
+    try {
+      const submitted = show('me@mail.test');
+      fireEvent.changeText(screen.getByTestId('csat-feedback'), 'never loads');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5_000);
+      });
+      expect(screen.getByText('Your feedback was not sent. Please try again.')).toBeTruthy();
+      expect(screen.getByTestId('csat-feedback').props.value).toBe('never loads');
+      expect(screen.getByRole('button', { name: 'Submit feedback' })).toBeTruthy();
+      expect(submitted).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      delete native.ReactToNative;
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { NativeModules, View } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { designColors } from '@tembari/design-system';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import {
@@ -9,6 +10,7 @@ import {
   STATIC_DOMAIN,
   STEP,
   VIEW_TYPE,
+  type OlderStep,
 } from '../constants';
 import { NetPromoterScore, type NetPromoterScoreProps } from '../NetPromoterScore';
 import { handleResponseError, NpsRequestFailure } from '../olderAnalytics';
@@ -269,8 +271,10 @@ describe('the older survey', () => {
 });
 
 describe('the older thank-you step', () => {
-  const texts = { screenThree: [{ title: 'Thank you!', closeButtonText: 'Close' }] };
-  const step = (image?: OlderPicture) =>
+  const texts = {
+    screenThree: [{ title: 'Thank you!', closeButtonText: 'Close', thankyouMessage: 'Thanks!' }],
+  };
+  const step = (image?: OlderPicture, at: OlderStep = STEP.CONFIRM) =>
     render(
       <OlderSubscribeStep
         image={image}
@@ -280,9 +284,18 @@ describe('the older thank-you step', () => {
         interested={false}
         setInterested={jest.fn()}
         dataTranslate={texts}
-        step={STEP.CONFIRM}
+        step={at}
       />,
     );
+
+  it('marks the done row with the kit’s green check circle, not a text tick', () => {
+    step(undefined, STEP.DONE);
+    const check = screen.getByTestId('older-done-check');
+    const inks = check.findAll(n => typeof n.props.fill === 'string').map(n => n.props.fill as string);
+    expect(inks).toContain(designColors.greenDark);
+    expect(screen.getByText('Thanks!')).toBeTruthy();
+    expect(screen.queryByText('✔')).toBeNull();
+  });
 
   it.each([
     ['the survey’s own drawing', <View key="own" testID="own-heart" />, 'own-heart'],

@@ -63,12 +63,35 @@ describe('the sign-in wrapper', () => {
 });
 
 describe('the app information', () => {
-  it('fails when the host lacks getAppInfo and reads the record when it has it', async () => {
-    await expect(getAppInfo()).rejects.toThrow();
+  it('reads the record when the host answers', async () => {
     native.ReactToNative = {
       getAppInfo: (cb: (r: unknown) => void) => cb({ device_model: 'X', os_version: '1' }),
     };
     await expect(getAppInfo()).resolves.toMatchObject({ device_model: 'X', os_version: '1' });
+  });
+
+  it.each([
+    ['lacks getAppInfo', undefined],
+    [
+      'throws',
+      {
+        getAppInfo: () => {
+          throw new Error('boom');
+        },
+      },
+    ],
+    ['never answers', { getAppInfo: () => undefined }],
+  ])('fails when the host %s', async (_name, mod) => {
+    jest.useFakeTimers();
+    try {
+      if (mod) native.ReactToNative = mod;
+      const asked = getAppInfo();
+      const failed = expect(asked).rejects.toThrow('no app information');
+      await jest.advanceTimersByTimeAsync(5_000);
+      await failed;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

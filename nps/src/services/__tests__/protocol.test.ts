@@ -286,4 +286,18 @@ describe('the satisfaction upload', () => {
     await expect(uploadImage(input, form, () => null)).resolves.toEqual({ success: false });
     expect(network.calls).toHaveLength(1);
   });
+
+  it('ends unsent, asking nothing of the service, when the host never gives its app information', async () => {
+    jest.useFakeTimers();
+    try {
+      native.ReactToNative = { getAppInfo: () => undefined };
+      const settled = jest.fn();
+      void uploadImage(input, form, () => null).then(settled);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(settled).toHaveBeenCalledWith({ success: false });
+      expect(network.calls).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

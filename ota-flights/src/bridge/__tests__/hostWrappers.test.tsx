@@ -7,6 +7,7 @@ import {
   authUser,
   favouriteMembers,
   getApiCredentials,
+  getAppInfo,
   getDVToken,
   getUserSSO,
   HOST_TIME_LIMIT_MS,
@@ -148,6 +149,20 @@ describe('promise wrappers', () => {
     await expect(dv).resolves.toBeUndefined();
     await expect(sso).rejects.toThrow('authUser unavailable');
     await expect(creds).rejects.toThrow('apiCredentials unavailable');
+  });
+
+  it.each([
+    ['the host record', (cb: (r: unknown) => void) => cb({ app_version: '9.1' }), { app_version: '9.1' }],
+    ['nothing when the host never answers', () => undefined, {}],
+  ])('getAppInfo calls back with %s', async (_n, ask, expected) => {
+    jest.useFakeTimers();
+    native.ReactToNative = { getAppInfo: ask };
+    const callback = jest.fn();
+    getAppInfo(callback);
+    await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]![0]).toMatchObject(expected);
+    if (Object.keys(expected).length === 0) expect(callback.mock.calls[0]![0]).toEqual({});
   });
 
   it('getUserSSO gives an empty record when nobody is signed in', async () => {

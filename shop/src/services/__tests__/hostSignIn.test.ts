@@ -28,6 +28,22 @@ it.each([
   await expect(ask()).rejects.toEqual({});
 });
 
+it.each([
+  ['its record', (cb: Cb) => cb({ ga_client_id: 'GA1.2' }), 'GA1.2'],
+  ['empty fields, not the sample ids, when it never answers', () => undefined, ''],
+])('a host with the app-information method gives %s', async (_n, ask, gaId) => {
+  jest.useFakeTimers();
+  try {
+    native.ReactToNative = { getAppInfo: ask };
+    const asked = getAppInfo();
+    await jest.advanceTimersByTimeAsync(5_000);
+    await expect(asked).resolves.toMatchObject({ ga_client_id: gaId });
+    await expect(asked).resolves.not.toHaveProperty('cleverTapId');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('a host that never answers is given up on, as one that said no', async () => {
   jest.useFakeTimers();
   try {

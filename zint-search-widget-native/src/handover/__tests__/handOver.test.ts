@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { navigateByAsyncStorage, type HandOverDeps } from '../handOver';
-import { APP_INFO_TIME_LIMIT_MS } from '../../services/hostAppInfo';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import type { StoredSearch } from '../searchParams';
 
 const native = NativeModules as Record<string, unknown>;
@@ -84,7 +84,7 @@ describe('navigateByAsyncStorage', () => {
     native.ReactToNative = { getAppInfo: () => undefined };
     const { deps, navigate } = depsWith();
     const done = navigateByAsyncStorage(search(), deps);
-    await jest.advanceTimersByTimeAsync(APP_INFO_TIME_LIMIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
     expect(navigate).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await done;

@@ -102,15 +102,6 @@ export function newPriceOf(data: unknown): string {
 const MINUTE_MS = 60_000;
 // a host that never answers must not leave Continue doing nothing: the request goes on without it
 export const APP_INFO_WAIT_MS = 3_000;
-function appInfoWithin(ms: number): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<unknown>(resolve => {
-    timer = setTimeout(() => resolve({}), ms);
-  });
-  return Promise.race([ReactToNative.getAppInfo().catch(() => ({})), late]).finally(() =>
-    clearTimeout(timer),
-  );
-}
 
 export function useTripDetail(
   route: { params?: Rec } | undefined,
@@ -397,8 +388,7 @@ export function useTripDetail(
             environment: envConfig.REACT_APP_SSO_ORIGIN,
           }
         : undefined;
-    const appInfo = rec(await appInfoWithin(APP_INFO_WAIT_MS));
-    const gaId = typeof appInfo.ga_client_id === 'string' ? appInfo.ga_client_id : '';
+    const { ga_client_id: gaId } = await ReactToNative.getAppInfo({ limitMs: APP_INFO_WAIT_MS });
     const common = {
       filter: { ...filter, ...zintFilter },
       hotel: rec(params.hotel),
@@ -568,7 +558,7 @@ export function useTripDetail(
     const ask = baggageAsk.current;
     dispatch(bookingActions.clearGuestWithBaggage());
     // a host that never answers must not keep the baggage offer from being asked
-    void appInfoWithin(APP_INFO_WAIT_MS).then(info =>
+    void ReactToNative.getAppInfo({ limitMs: APP_INFO_WAIT_MS }).then(info =>
       dispatch(
         bookingActions.getBaggage({
           channelHash: list(ask.channelHash).map(String),
@@ -577,7 +567,7 @@ export function useTripDetail(
           cultureCode: String(ask.filter.language ?? 'en-gb'),
           tripId: tripKey.split('|'),
           airlineProfile: String(ask.airlineProfile ?? 'tq'),
-          gaId: String(rec(info).ga_client_id ?? ''),
+          gaId: info.ga_client_id,
           ssoInfo: rec(ask.user.ssoData),
           userType: ask.user.status === true ? 'MEMBER' : 'ANONYMOUS',
         }),

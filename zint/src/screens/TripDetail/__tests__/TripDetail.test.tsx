@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, NativeModules, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -9,11 +9,11 @@ import { SSO_INFO_ITEM, ZintStack } from '../../../constants/zintStack';
 import { bookingStore, type BookingStoreSeed } from '../../__tests__/bookingStore';
 import { GUEST_CHECKOUT_TYPES } from '../../storeLinks';
 import { TripDetail } from '../TripDetail';
-import { ReactToNative } from '@tembari/host-bridge';
 import { APP_INFO_WAIT_MS } from '../useTripDetail';
 import { actionCreators as userActions } from '../../../store/user/userSlice';
 
 type Rec = Record<string, unknown>;
+const native = NativeModules as Record<string, unknown>;
 const adult = (givenName: string) => ({
   givenName,
   familyName: 'Tan',
@@ -170,7 +170,7 @@ describe('continue to pay', () => {
   });
 
   test('a host that never answers for its app record does not hold the request back', async () => {
-    jest.spyOn(ReactToNative, 'getAppInfo').mockReturnValue(new Promise(() => undefined));
+    native.ReactToNative = { getAppInfo: () => undefined };
     jest.useFakeTimers();
     try {
       const { typesOf } = await mount({}, filled);
@@ -181,11 +181,12 @@ describe('continue to pay', () => {
       expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT');
     } finally {
       jest.useRealTimers();
+      delete native.ReactToNative;
     }
   });
 
   test('a host that never answers for its app record does not hold the baggage offer back', async () => {
-    const never = jest.spyOn(ReactToNative, 'getAppInfo').mockReturnValue(new Promise(() => undefined));
+    native.ReactToNative = { getAppInfo: () => undefined };
     jest.useFakeTimers();
     try {
       const { actions } = await mount();
@@ -197,7 +198,7 @@ describe('continue to pay', () => {
       expect(asked()).toEqual([expect.objectContaining({ tripId: ['OUT-1', 'BACK-1'], gaId: '' })]);
     } finally {
       jest.useRealTimers();
-      never.mockRestore();
+      delete native.ReactToNative;
     }
   });
 });
