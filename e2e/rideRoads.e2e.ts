@@ -105,8 +105,11 @@ test('another point tapped on the wheel is the one confirmed as the pick-up', as
   await home.favourite(SENTRAL).click();
   const suggestion = new RideAddressSuggestion(page);
   await expect.poll(() => suggestion.centred()).toBe('Suria KLCC Concourse Taxi Stand');
+  // the map on show opens on the chosen place and follows the wheel to the next
+  await expect.poll(() => suggestion.offCentre('place-kul-suria-klcc-concourse-taxi-stand')).toBeLessThan(4);
   await suggestion.entries.filter({ hasText: 'Petronas Twin Towers Entrance A' }).click();
   await expect.poll(() => suggestion.centred()).toBe('Petronas Twin Towers Entrance A');
+  await expect.poll(() => suggestion.offCentre('place-kul-petronas-twin-towers-entrance-a')).toBeLessThan(4);
   await suggestion.confirm.click();
   await expect(home.step('SUMMARY')).toBeVisible();
   await expect(home.infoBox('A')).toContainText('Entrance A');

@@ -146,6 +146,7 @@ test('a planned flight: its fare and Book now, a bundle removed through the docu
   const fare = (await sim.requests()).find(r => r.path === LOW_FARE);
   expect(fare!.headers?.authorization).toBeTruthy();
   // an empty recommendation answer: the entry offers the hotel search instead
+  await road.answerRecommendations('Show me');
   await expect(road.byId('cj-hotel-recommendations-empty')).toBeVisible();
 
   await road.deleteRow(road.byId('cj-saved-bundle'));
@@ -155,6 +156,50 @@ test('a planned flight: its fare and Book now, a bundle removed through the docu
 
   await page.getByRole('button', { name: 'Book now' }).click();
   await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flight_deeplink');
+});
+
+test('a trip asks before it recommends hotels: "Show me" lists them, "Not interested" keeps the trip without them', async ({
+  page,
+}) => {
+  await tripDocsSim.seed([
+    { id: 'trip-yes', data: { ...plannedTrip('BKK', []), tripName: 'Yes' } },
+    { id: 'trip-no', data: { ...plannedTrip('BKK', []), tripName: 'No' } },
+  ]);
+  const planner = new TripPlanner(page);
+  const road = new TripRoad(page);
+  await planner.open();
+  await planner.settled();
+  await planner.tripRows().filter({ hasText: 'Yes' }).click();
+  await road.settled();
+  await expect(road.byId('cj-hotel-recommendations-ask')).toContainText(
+    'Do you want us to recommend hotels?',
+  );
+  await expect(road.byId('cj-recommended-hotel-0')).toHaveCount(0);
+  await road.answerRecommendations('Show me');
+  await expect(road.byId('cj-recommended-hotel-0')).toBeVisible();
+  await expect
+    .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
+    .toContain('tq_link_addhotels');
+
+  await planner.open();
+  await planner.settled();
+  await planner.tripRows().filter({ hasText: 'No' }).click();
+  await road.settled();
+  await road.answerRecommendations('Not interested');
+  await expect(road.byId('cj-hotel-recommendations-ask')).toHaveCount(0);
+  await expect(road.byId('cj-trip-item')).toHaveCount(1);
+  const no = async () => (await tripDocsSim.docs()).find(d => d.id === 'trip-no')?.data;
+  await expect.poll(async () => (await no())?.hotelRecommendations).toBe(false);
+  expect((await no())?.items).toHaveLength(1);
+
+  // opened again, the trip no longer asks
+  await planner.open();
+  await planner.settled();
+  await planner.tripRows().filter({ hasText: 'No' }).click();
+  await road.settled();
+  await expect(road.byId('cj-trip-item')).toHaveCount(1);
+  await expect(road.byId('cj-hotel-recommendations-ask')).toHaveCount(0);
+  await expect(road.byId('cj-recommended-hotel-0')).toHaveCount(0);
 });
 
 test('a trip whose stream is slow shows a loader under its header, then the trip', async ({ page }) => {
@@ -257,6 +302,7 @@ test.describe('failures', () => {
     await planner.settled();
     await planner.tripRows().first().click();
     await road.settled();
+    await road.answerRecommendations('Show me');
     await expect(road.byId('cj-hotel-recommendations-error')).toBeVisible();
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))

@@ -111,7 +111,17 @@ export class RideAddressSuggestion {
   }
 
   marker(placeId: string) {
-    return this.page.getByTestId(`suggestion-marker-${placeId}`);
+    return this.screen.getByTestId(`ride-map-suggestion-${placeId}`);
+  }
+
+  /** How far, in pixels, a place's marker stands from the middle of the map on show. */
+  async offCentre(placeId: string): Promise<number> {
+    const map = await this.screen.getByTestId('suggestion-map').boundingBox();
+    const pin = await this.marker(placeId).boundingBox();
+    if (!map || !pin) return Infinity;
+    const dx = pin.x + pin.width / 2 - (map.x + map.width / 2);
+    const dy = pin.y + pin.height / 2 - (map.y + map.height / 2);
+    return Math.hypot(dx, dy);
   }
 
   get confirm() {

@@ -16,6 +16,11 @@ export class TripRoad {
     await expect(this.byId('cj-trip-title')).toBeVisible({ timeout: 15_000 });
   }
 
+  /** Answers the trip's question whether it should get hotel recommendations. */
+  async answerRecommendations(label: 'Show me' | 'Not interested') {
+    await this.byId('cj-hotel-recommendations-ask').getByRole('button', { name: label }).click();
+  }
+
   /** One of the floating button's actions, by its label. */
   async add(label: string) {
     await this.byId('openActions-TouchableOpacity').click();

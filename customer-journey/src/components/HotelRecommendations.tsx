@@ -9,6 +9,10 @@ import { HorizontalContentCardViewStyle } from './HorizontalContentCardView';
 import { HOTEL_LUGGAGES } from './pictures';
 
 export type HotelRecommendationsProps = {
+  /** The user has not yet said whether the trip should get recommendations. */
+  asking: boolean;
+  onShowMe: () => void;
+  onNotInterested: () => void;
   hotels: HotelRecommendation[];
   loading: boolean;
   error: boolean;
@@ -21,6 +25,9 @@ export type HotelRecommendationsProps = {
 
 /** Hotels near the trip's destination, at the place of the trip's recommendation entry. */
 export function HotelRecommendations({
+  asking,
+  onShowMe,
+  onNotInterested,
   hotels,
   loading,
   error,
@@ -31,6 +38,32 @@ export function HotelRecommendations({
 }: HotelRecommendationsProps) {
   const c = kd.sys.colour;
   const t = kd.sys.typescale;
+  if (asking) {
+    return (
+      <View style={styles.block} testID="cj-hotel-recommendations-ask">
+        <View style={styles.header}>
+          <Text style={[getTextStyle(t.body_text_medium, c.content_primary), styles.question]}>
+            {translate('hotel_recommendation_text')}
+          </Text>
+          <Image source={HOTEL_LUGGAGES} style={styles.picture} />
+        </View>
+        <View style={styles.buttons}>
+          <ButtonView
+            type={ButtonViewType.PRIMARY_SMALL}
+            text={translate('show_me_label')}
+            onPress={onShowMe}
+            testID="cj-hotel-recommendations-show"
+          />
+          <ButtonView
+            type={ButtonViewType.SECONDARY_SMALL}
+            text={translate('not_interested_label')}
+            onPress={onNotInterested}
+            testID="cj-hotel-recommendations-decline"
+          />
+        </View>
+      </View>
+    );
+  }
   if (loading) {
     return (
       <View style={styles.block} testID="cj-hotel-recommendations-loading">
@@ -130,8 +163,9 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   header: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  question: { flex: 1, marginEnd: 8 },
   shimmer: { width: 248, height: 72, borderRadius: 16, backgroundColor: '#e3e6ea' },
   picture: { width: 96, height: 60, resizeMode: 'contain' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-start' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
   retry: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
 });

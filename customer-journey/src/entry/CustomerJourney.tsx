@@ -5,7 +5,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { SpinnerLoaderView, SpinnerLoaderViewSize, SpinnerLoaderViewStyle } from '@tembari/design-system';
 import { getColor, kd } from '@tembari/design-system/tokens';
-import { SuperAppContext, type BackHandlerOptions, type OpenModulePayload } from '../context/SuperAppContext';
+import {
+  defaultPlannerContext,
+  SuperAppContext,
+  type BackHandlerOptions,
+  type OpenModulePayload,
+} from '../context/SuperAppContext';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { persistor, store } from '../store/plannerStore';
 import type { SSOObject } from '../store/types';
@@ -41,8 +46,15 @@ export function CustomerJourney({
         <SafeAreaProvider>
           <SafeAreaView edges={['top']} style={styles.area}>
             {started ? (
+              // a host that passes no currency or locale gets the context's own defaults: the
+              // fare, station and recommendation requests all need a text for both
               <SuperAppContext.Provider
-                value={{ backHandler, openModule, currency: currency ?? 'MYR', locale: locale ?? 'en-gb' }}
+                value={{
+                  backHandler,
+                  openModule,
+                  currency: currency ?? defaultPlannerContext.currency,
+                  locale: locale ?? defaultPlannerContext.locale,
+                }}
               >
                 <StackNavigator deeplink={deeplink} ssoObject={ssoObject} />
               </SuperAppContext.Provider>

@@ -61,6 +61,7 @@ import { tripOfDoc } from '../trip/storedTrip';
 import { tripParamsOf } from '../trip/tripParams';
 import type { TripDocument, TripItem } from '../trip/types';
 import { useDestinationImage, isImageSourcePropType } from './hooks/useDestinationImage';
+import { useHotelRecommendationAnswer } from './hooks/useHotelRecommendationAnswer';
 import { useHotelRecommendations } from './hooks/useHotelRecommendations';
 import { useTripFares } from './hooks/useTripFares';
 import { bookedItems, coachmarkShows, coachmarkTop, datesLine, listEntries } from './tripDetails';
@@ -93,6 +94,7 @@ export function TripDetailsScreen() {
   const [rows] = useState<OpenRows>(() => new Map());
   const [scrollY] = useState(() => new Animated.Value(0));
   const { retry: retryHotels } = useHotelRecommendations();
+  const answer = useHotelRecommendationAnswer(retryHotels);
 
   useEffect(() => {
     dispatch(trackTripDetailsMount(tripId));
@@ -247,6 +249,9 @@ export function TripDetailsScreen() {
       return (
         <View key={item.index} style={styles.entry}>
           <HotelRecommendations
+            asking={answer.asking}
+            onShowMe={answer.showMe}
+            onNotInterested={answer.notInterested}
             hotels={
               (Array.isArray(item.hotels) && item.hotels.length
                 ? item.hotels

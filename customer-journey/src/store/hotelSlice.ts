@@ -29,6 +29,8 @@ export type HotelState = {
   error: boolean;
   showHotelRecommendation: boolean;
   hotelDeeplink: HotelDeeplink;
+  /** The trips whose user answered "Show me" while the app has been open. */
+  shownForTrips: string[];
 };
 
 const initialState: HotelState = {
@@ -37,6 +39,7 @@ const initialState: HotelState = {
   error: false,
   showHotelRecommendation: false,
   hotelDeeplink: emptyLink,
+  shownForTrips: [],
 };
 
 const slice = createSlice({
@@ -55,6 +58,8 @@ const slice = createSlice({
     }),
     setHotelDeeplink: (s, a: PayloadAction<HotelDeeplink>) => ({ ...s, hotelDeeplink: a.payload }),
     resetHotelDeeplink: s => ({ ...s, hotelDeeplink: emptyLink }),
+    showHotelRecommendationsFor: (s, a: PayloadAction<string>) =>
+      s.shownForTrips.includes(a.payload) ? s : { ...s, shownForTrips: [...s.shownForTrips, a.payload] },
   },
   extraReducers: b => b.addCase(resetApp, () => initialState),
 });
@@ -66,5 +71,6 @@ export const {
   setShowHotelRecommendation,
   setHotelDeeplink,
   resetHotelDeeplink,
+  showHotelRecommendationsFor,
 } = slice.actions;
 export default slice.reducer;

@@ -124,6 +124,8 @@ tripListenerMiddleware.startListening({
       api.dispatch(toast('changes_saved_text'));
     }),
 });
+// removals still running, per store: the deleted flag is set back only when the last has ended
+const removalsRunning = new WeakMap<object, number>();
 tripListenerMiddleware.startListening({
   actionCreator: updateTrip,
   effect: async (action, api) => {
@@ -131,6 +133,8 @@ tripListenerMiddleware.startListening({
     // ended, whichever way
     const deleted = action.payload === 'removal';
     const merged = action.payload === 'merge';
+    const storeKey = api.getState as object;
+    if (deleted) removalsRunning.set(storeKey, (removalsRunning.get(storeKey) ?? 0) + 1);
     await tripRequest(api, async s => {
       await updateTripApi(s.SSOReducer.access_token, s.TripReducer.tripParams);
       // the merge of confirmed orders is not the user's own save: no toast for it
@@ -146,7 +150,14 @@ tripListenerMiddleware.startListening({
         );
     });
     if (merged) api.dispatch(setIsTripUpdated(false));
-    if (deleted) api.dispatch(setIsTripDeleted(false));
+    if (deleted) {
+      const left = (removalsRunning.get(storeKey) ?? 1) - 1;
+      if (left > 0) removalsRunning.set(storeKey, left);
+      else {
+        removalsRunning.delete(storeKey);
+        api.dispatch(setIsTripDeleted(false));
+      }
+    }
   },
 });
 tripListenerMiddleware.startListening({

@@ -22,15 +22,26 @@ function pointsOf(list: Array<LooseCoords | null | undefined>): MapLatLng[] {
 }
 
 export class Map {
-  private handle: PlatformMapHandle | null = null;
+  // every map on show, the newest last: a screen drawn over the booking home moves its own map,
+  // and the home's comes back when that screen goes
+  private handles: PlatformMapHandle[] = [];
   private eventDisabled = false;
   private newLocation = false;
 
   constructor(private readonly currentPosition: () => LooseCoords | null | undefined) {}
 
-  /** The map container hands over the map it shows (null when it leaves). */
+  private get handle(): PlatformMapHandle | null {
+    return this.handles[this.handles.length - 1] ?? null;
+  }
+
+  /** The map container hands over the map it shows; null lets go of every map. */
   bind(handle: PlatformMapHandle | null): void {
-    this.handle = handle;
+    this.handles = handle ? [...this.handles.filter(h => h !== handle), handle] : [];
+  }
+
+  /** A map container that leaves lets go of its own map; the one shown before it moves again. */
+  release(handle: PlatformMapHandle): void {
+    this.handles = this.handles.filter(h => h !== handle);
   }
 
   /** While set, the map's own reactions to camera moves are off: a move made by the app picks nothing. */

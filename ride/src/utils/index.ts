@@ -6,10 +6,14 @@ import { AwesomeGlyph } from '../components/basic/AwesomeGlyph';
 import { Avatars } from './avatars';
 import { VxColor } from './VxColor';
 import { VxFont } from './VxFont';
-import { Helper, conditionalObj } from './Helper';
+import { Helper as PriceHelper, conditionalObj } from './Helper';
+import { revertFormatTimeOffset } from './offsetTime';
 import { getTembariPoints, sendScreenDetails } from '../services/hostCalls';
 import { device } from '../core/method';
 import { fontScale } from '../core/define';
+
+// the index's helper adds the one member that needs the date library to the price helpers
+const Helper = { ...PriceHelper, revertFormatTimeOffset };
 
 const material = (name: string, size: number, color: string) =>
   React.createElement(MaterialIcon, { name, size, color });

@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HotelRecommendations } from '../HotelRecommendations';
 
 const handlers = () => ({
+  asking: false,
+  onShowMe: jest.fn(),
+  onNotInterested: jest.fn(),
   onOpenHotel: jest.fn(),
   onSeeMore: jest.fn(),
   onBrowseHotels: jest.fn(),
@@ -10,6 +13,18 @@ const handlers = () => ({
 });
 
 describe('the hotel recommendations section', () => {
+  it('asks first, whatever it holds, and hands on each answer', () => {
+    const h = { ...handlers(), asking: true };
+    const hotel = { image: 'i', title: 'Sim Inn', price: 'MYR 1', deepLink: 'd' };
+    render(<HotelRecommendations {...h} hotels={[hotel]} loading={false} error={false} />);
+    expect(screen.getByText('Do you want us to recommend hotels?')).toBeTruthy();
+    expect(screen.queryByText('Sim Inn')).toBeNull();
+    fireEvent.press(screen.getByText('Show me'));
+    expect(h.onShowMe).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Not interested'));
+    expect(h.onNotInterested).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed read offers Retry beside the hotel search', () => {
     const h = handlers();
     render(<HotelRecommendations hotels={[]} loading={false} error {...h} />);

@@ -128,6 +128,24 @@ describe('saves that overlap', () => {
     ]);
     expect(store.getState().TripReducer.isTripDeleted).toBe(false);
   });
+
+  it('two removals that overlap hold the deleted flag until the second has ended', async () => {
+    const store = signedInStore();
+    store.dispatch(setTripParams({ tripId: 't', events: [] }));
+    fake.on('PATCH', '/user-profile', { hold: true });
+    store.dispatch(setIsTripDeleted(true));
+    store.dispatch(updateTrip('removal'));
+    store.dispatch(setIsTripDeleted(true));
+    store.dispatch(updateTrip('removal'));
+    await settle();
+    expect(fake.held).toHaveLength(2);
+    fake.held[0]!.release({ status: 200, body: { data: {} } });
+    await settle();
+    expect(store.getState().TripReducer.isTripDeleted).toBe(true);
+    fake.held[1]!.release({ status: 500, body: {} });
+    await settle();
+    expect(store.getState().TripReducer.isTripDeleted).toBe(false);
+  });
 });
 
 describe('the reference data listeners', () => {

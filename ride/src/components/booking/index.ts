@@ -11,8 +11,9 @@ export { Footer } from './Footer';
 
 import { BookingInfo } from './BookingInfo';
 import { CarInfo } from './CarInfo';
+import { InputCard } from './InputCard';
 import { PromoItem } from './PromoItem';
 import { Footer } from './Footer';
 
 /** The booking component index the booking sheets and modals take their blocks from. */
-export const RideBookingComponents = { BookingInfo, CarInfo, PromoItem, Footer };
+export const RideBookingComponents = { BookingInfo, CarInfo, PromoItem, Footer, InputCard };

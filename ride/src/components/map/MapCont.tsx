@@ -43,6 +43,9 @@ export const MapCont = observer(function MapCont({
   const app = rootStore.app as unknown as { coords?: { latitude?: number; longitude?: number } };
   const bookingState = passenger.bookingState;
   const dragged = useRef(false);
+  const shown = useRef<PlatformMapHandle | null>(null);
+  // while it shows suggested pick-ups the map only shows: a drag does not move the pick-up
+  const suggesting = (nearbyPlacesMarkers?.length ?? 0) > 0;
 
   const position = app.coords;
   const initialRegion = useMemo<MapRegion | undefined>(
@@ -62,8 +65,14 @@ export const MapCont = observer(function MapCont({
 
   const onRef = useCallback(
     (map: PlatformMapHandle | null) => {
-      passenger.map.bind(map);
-      if (map) dispatch(setInitialMap(true));
+      if (map) {
+        shown.current = map;
+        passenger.map.bind(map);
+        dispatch(setInitialMap(true));
+      } else if (shown.current) {
+        passenger.map.release(shown.current);
+        shown.current = null;
+      }
     },
     [passenger, dispatch],
   );
@@ -78,10 +87,16 @@ export const MapCont = observer(function MapCont({
       dispatch(changeRegionComplete());
       const byUser = dragged.current;
       dragged.current = false;
-      if (!byUser || passenger.map.isEventDisabled() || passenger.bookingState !== BOOKING_STATE.NEW) return;
+      if (
+        !byUser ||
+        suggesting ||
+        passenger.map.isEventDisabled() ||
+        passenger.bookingState !== BOOKING_STATE.NEW
+      )
+        return;
       void getAddressFromCoords({ latitude: region.latitude, longitude: region.longitude });
     },
-    [dispatch, passenger],
+    [dispatch, passenger, suggesting],
   );
 
   return (

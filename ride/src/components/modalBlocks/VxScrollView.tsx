@@ -19,6 +19,8 @@ export const END_TOLERANCE = 20;
 export function VxScrollView(props: ScrollViewProps) {
   const { style, onLayout, onContentSizeChange, onScrollEndDrag, children, ...rest } = props;
   const [hint, setHint] = useState(false);
+  // the hint is drawn from its first showing on, so hiding it fades it out instead of cutting it
+  const [drawn, setDrawn] = useState(false);
   const visible = useRef(0);
   const content = useRef(0);
   const scroll = useRef<ScrollView>(null);
@@ -26,9 +28,11 @@ export function VxScrollView(props: ScrollViewProps) {
 
   const decide = (atEnd: boolean) => {
     if (hint === atEnd) setHint(!atEnd);
+    if (!atEnd) setDrawn(true);
   };
 
   useEffect(() => {
+    if (!drawn) return;
     opacity.setValue(hint ? 0 : 1);
     Animated.timing(opacity, { toValue: hint ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   });
@@ -62,12 +66,19 @@ export function VxScrollView(props: ScrollViewProps) {
       >
         {children}
       </ScrollView>
-      {hint ? (
-        <Animated.View style={[styles.hint, { opacity }]}>
+      {drawn ? (
+        <Animated.View
+          style={[styles.hint, { opacity }]}
+          testID="ride-scroll-hint-fade"
+          pointerEvents={hint ? 'box-none' : 'none'}
+          accessibilityElementsHidden={!hint}
+          importantForAccessibility={hint ? 'auto' : 'no-hide-descendants'}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="more below"
             testID="ride-scroll-hint"
+            disabled={!hint}
             onPress={() => {
               setHint(false);
               scroll.current?.scrollToEnd();

@@ -1,17 +1,14 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { Colors, Spacing } from '../../styles';
 import { Svg } from '../../components';
 import { AddressSuggestionPicker } from '../../components/address';
-import { useDispatch, useSelector } from 'react-redux';
-import { PlatformMapMarker, PlatformMapView, type MapRegion } from '@tembari/platform/maps';
-import { Image } from 'react-native';
-import { RideImages } from '../../images/RideImages';
-import rootStore from '../../stores/rootStore';
+import { useDispatch } from 'react-redux';
+import { MapCont } from '../../components/map/MapCont';
 import { useMainController } from '../../controllers/useMainController';
-import { treeActions, type AddressTree, type PlaceController } from './placeController';
+import { treeActions, type PlaceController } from './placeController';
 import { LOC_SEARCH_METHOD } from '../../constants/bookingStatus';
 import { FROM_ADDRESS } from '../../constants/RideConstants';
 import { initialSuggestionIndex, suggestionMarkers, type NearbyPlace } from './suggestionRules';
@@ -43,28 +40,8 @@ export function AddressSuggestionSummary({ navigation, route }: Props) {
   const destination = route.params?.destination;
   const dispatch = useDispatch();
   const controller = useMainController() as PlaceController;
-  const isGmsAvailable = useSelector((s: AddressTree) => s.MapView?.isGmsAvailable ?? false);
   const [selected, setSelected] = useState(() => initialSuggestionIndex(places.length));
   const markers = useMemo(() => suggestionMarkers(places, selected), [places, selected]);
-  const region = useMemo<MapRegion | undefined>(() => {
-    const first = places[initialSuggestionIndex(places.length)];
-    return first
-      ? {
-          latitude: first.location.lat,
-          longitude: first.location.lng,
-          latitudeDelta: 0.005,
-          longitudeDelta: 0.005,
-        }
-      : undefined;
-  }, [places]);
-
-  // the camera follows the selected place on the Google map
-  useEffect(() => {
-    const place = places[selected];
-    if (isGmsAvailable && place)
-      rootStore.passenger.map.moveTo({ latitude: place.location.lat, longitude: place.location.lng });
-  }, [isGmsAvailable, places, selected]);
-
   const confirm = async () => {
     const marker = markers[selected];
     if (!marker) return;
@@ -104,21 +81,10 @@ export function AddressSuggestionSummary({ navigation, route }: Props) {
 
   return (
     <View testID="ride-address-suggestion" style={styles.screen}>
-      <PlatformMapView testID="suggestion-map" style={StyleSheet.absoluteFill} initialRegion={region}>
-        {markers.map(marker => (
-          <PlatformMapMarker
-            key={marker.id}
-            testID={`suggestion-marker-${marker.id}`}
-            coordinate={{ latitude: marker.location.lat, longitude: marker.location.lng }}
-            zIndex={marker.isSelected ? 2 : 1}
-          >
-            <Image
-              source={marker.isSelected ? RideImages.image.pickup_pin : RideImages.image.pickup}
-              style={marker.isSelected ? styles.selectedPin : styles.pin}
-            />
-          </PlatformMapMarker>
-        ))}
-      </PlatformMapView>
+      <View testID="suggestion-map" style={StyleSheet.absoluteFill}>
+        {/* the booking map with the suggestion layer: its camera follows the wheel's choice */}
+        <MapCont nearbyPlacesMarkers={markers} />
+      </View>
       <MainHeader backFn={() => navigation.goBack()} />
       <View style={styles.card}>
         <AddressSuggestionPicker
@@ -148,6 +114,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  pin: { width: 20, height: 20, resizeMode: 'contain' },
-  selectedPin: { width: 32, height: 40, resizeMode: 'contain' },
 });

@@ -4,6 +4,7 @@ import { VxColor } from '../VxColor';
 import { VxFont } from '../VxFont';
 import { formatTimeOffset } from '../Helper';
 import { revertFormatTimeOffset } from '../offsetTime';
+import RideUtils from '..';
 import { getBookingStatus } from '../../constants/bookingStatus';
 import { fontScaleOf } from '../../core/define';
 import { region, setRegion } from '../../core/method';
@@ -188,6 +189,9 @@ describe('booking times in the country offset', () => {
     expect(instant.toISOString()).toBe(iso);
     expect(revertFormatTimeOffset(iso, offset, 'HH:mm')).toBe('10:30');
     expect(revertFormatTimeOffset(iso, offset, 'MMM DD ddd, hh:mm A')).toBe('Mar 13 Thu, 10:30 AM');
+    // the utility index's helper carries both ways
+    expect(RideUtils.Helper.formatTimeOffset('2025-03-13 10:30:00', offset).toISOString()).toBe(iso);
+    expect(RideUtils.Helper.revertFormatTimeOffset(iso, offset, 'HH:mm')).toBe('10:30');
   });
 });
 

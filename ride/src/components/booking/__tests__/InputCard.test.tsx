@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InputCard } from '../InputCard';
 import { ExtraInfoCard } from '../ExtraInfoCard';
+import { RideBookingComponents } from '..';
 import { store as stateTree } from '../../../state/store';
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -11,8 +12,10 @@ describe('the promotion card', () => {
   it('strips blanks on every change, and Apply hands on the typed code even when empty', () => {
     const setPromoDefault = jest.fn();
     const applyCodeFn = jest.fn();
+    // as the booking sheets take it, from the booking component index
+    const Card = RideBookingComponents.InputCard;
     render(
-      <InputCard type="promo" title="Discount" setPromoDefault={setPromoDefault} applyCodeFn={applyCodeFn} />,
+      <Card type="promo" title="Discount" setPromoDefault={setPromoDefault} applyCodeFn={applyCodeFn} />,
     );
     fireEvent.press(screen.getByText('Apply'));
     expect(applyCodeFn).toHaveBeenLastCalledWith('');

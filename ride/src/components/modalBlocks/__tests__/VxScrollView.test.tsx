@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VxScrollView } from '../VxScrollView';
 
@@ -14,6 +14,9 @@ function laidOut(visible: number, content: number) {
     view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: visible } } });
   });
 }
+
+// the hint as the user meets it: drawn, and neither faded out nor hidden from touch and speech
+const shownHint = () => screen.queryByTestId('ride-scroll-hint', { includeHiddenElements: false });
 
 const dragEnd = (y: number) =>
   act(() => {
@@ -38,13 +41,16 @@ describe('the scroll hint', () => {
       </VxScrollView>,
     );
     laidOut(300, 1000);
-    expect(screen.getByTestId('ride-scroll-hint')).toBeTruthy();
+    expect(shownHint()).toBeTruthy();
     dragEnd(100);
-    expect(screen.getByTestId('ride-scroll-hint')).toBeTruthy();
+    expect(shownHint()).toBeTruthy();
     const toEnd = jest.spyOn(scrollView().instance, 'scrollToEnd').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('ride-scroll-hint'));
-    expect(toEnd).toHaveBeenCalled();
-    expect(screen.queryByTestId('ride-scroll-hint')).toBeNull();
+    expect(toEnd).toHaveBeenCalledTimes(1);
+    expect(shownHint()).toBeNull();
+    // hidden, it takes no touch
+    fireEvent.press(screen.getByTestId('ride-scroll-hint', { includeHiddenElements: true }));
+    expect(toEnd).toHaveBeenCalledTimes(1);
   });
 
   it('a drag that ends within 20 of the end hides it', () => {
@@ -55,6 +61,29 @@ describe('the scroll hint', () => {
     );
     laidOut(300, 1000);
     dragEnd(685);
-    expect(screen.queryByTestId('ride-scroll-hint')).toBeNull();
+    expect(shownHint()).toBeNull();
+  });
+
+  it('fades out over half a second once hidden, instead of vanishing at once', () => {
+    jest.useFakeTimers();
+    render(
+      <VxScrollView>
+        <Text>rows</Text>
+      </VxScrollView>,
+    );
+    laidOut(300, 1000);
+    act(() => jest.advanceTimersByTime(600));
+    const opacity = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('ride-scroll-hint-fade', { includeHiddenElements: true }).props.style,
+      ).opacity;
+    expect(opacity()).toBe(1);
+    dragEnd(685);
+    act(() => jest.advanceTimersByTime(250));
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacity()).toBe(0);
+    jest.useRealTimers();
   });
 });

@@ -10,6 +10,7 @@ import { ChooseLocation } from '../ChooseLocation';
 import { AddressSuggestionSummary } from '../AddressSuggestionSummary';
 import { ButtonPrimaryInner } from '../../../components/address/ButtonPrimaryInner';
 import { CAMERA_REST_MS } from '../pointChooser';
+import rootStore from '../../../stores/rootStore';
 
 const mockController = {
   getAddressFromPlaces: jest.fn(() => Promise.resolve()),
@@ -215,6 +216,77 @@ describe('the suggested pick-ups', () => {
         params: { isFromAddressSuggestion: true, keywordsDestination: 'KL Sentral', type: 'FromAddress' },
       },
     });
+  });
+});
+
+describe("the suggestions' map", () => {
+  const mapCommands = (
+    jest.requireMock('react-native-maps') as { mapCommands: { animateToRegion: jest.Mock } }
+  ).mapCommands;
+  const home = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn() };
+  beforeEach(() => {
+    home.animateToRegion.mockClear();
+    mapCommands.animateToRegion.mockClear();
+    rootStore.passenger.map.bind(null);
+    rootStore.passenger.map.bind(home);
+  });
+  afterEach(() => rootStore.passenger.map.bind(null));
+
+  function show() {
+    return render(
+      <Provider store={stateTree}>
+        <AddressSuggestionSummary
+          navigation={navigation as never}
+          route={
+            {
+              key: 'k',
+              name: 'AddressSuggestionSummary',
+              params: { nearbyPlaces: places, destination: { name: 'KL Sentral' } },
+            } as never
+          }
+        />
+      </Provider>,
+    );
+  }
+  const movedTo = (m: jest.Mock) =>
+    m.mock.calls.map(([r]: [{ latitude: number; longitude: number }]) => [r.latitude, r.longitude]);
+
+  it("draws the places as the booking map's suggestion layer, the chosen one as the anchor above the rest", () => {
+    show();
+    const marker = (id: string) =>
+      screen.getByTestId(`ride-map-suggestion-${id}`).props as { zIndex: number };
+    expect(marker('np-3').zIndex).toBeGreaterThan(marker('np-1').zIndex);
+    expect(marker('np-3').zIndex).toBeGreaterThan(marker('np-2').zIndex);
+  });
+
+  it("turning the wheel moves the map on show, never the booking home's, which moves again once it is back", () => {
+    const view = show();
+    expect(movedTo(mapCommands.animateToRegion)).toEqual([[3.153, 101.71]]);
+    fireEvent.press(screen.getByText('Gate 1'));
+    expect(movedTo(mapCommands.animateToRegion).at(-1)).toEqual([3.151, 101.71]);
+    expect(home.animateToRegion).not.toHaveBeenCalled();
+    view.unmount();
+    rootStore.passenger.map.moveTo({ latitude: 3.2, longitude: 101.8 });
+    expect(movedTo(home.animateToRegion)).toEqual([[3.2, 101.8]]);
+  });
+
+  it("a drag of the suggestions' map moves no pick-up", async () => {
+    const geocode = jest.spyOn(rootStore.passenger.placeLookup, 'getGeocode');
+    show();
+    const map = screen.getByTestId('ride-map-google').props as {
+      onPanDrag(event: unknown): void;
+      onRegionChangeComplete(region: unknown): void;
+    };
+    await act(async () => {
+      map.onPanDrag({});
+      map.onRegionChangeComplete({
+        latitude: 3.2,
+        longitude: 101.8,
+        latitudeDelta: 0.01,
+        longitudeDelta: 0.01,
+      });
+    });
+    expect(geocode).not.toHaveBeenCalled();
   });
 });
 
