@@ -46,11 +46,11 @@ test.describe('a new user', () => {
 
     // a hotel for part of the trip: its own calendar, within the flight dates
     await visible(page, 'zint-partial-hotel').click();
-    await fields.openCalendar('depart', 'zint-hotel-calendar');
+    await fields.openCalendar('depart', ZintSearchFieldsPage.HOTEL_CALENDAR);
     await fields.pressDay(dayIn(6));
     await fields.pressDay(dayIn(7));
     await fields.done();
-    await expect(fields.dateText('depart', 'zint-hotel-calendar')).toHaveText(
+    await expect(fields.dateText('depart', ZintSearchFieldsPage.HOTEL_CALENDAR)).toHaveText(
       ZintSearchFieldsPage.fieldText(dayIn(6)),
     );
 

@@ -43,6 +43,9 @@ export class ZintSearchFieldsPage {
     return this.id('zint-swap-stations').click();
   }
 
+  /** The stay calendar of a bundle whose hotel covers part of the trip. */
+  static readonly HOTEL_CALENDAR = 'fsw-hotel-calendar-web-zint';
+
   async openCalendar(which: 'depart' | 'return' = 'depart', calendar = 'zint-flight-calendar') {
     await this.id(calendar).getByTestId(`zint-calendar-${which}`).first().click();
     await expect(this.id('zint-calendar-done')).toBeVisible();

@@ -24,6 +24,8 @@ export type CalendarProps = {
   maxSelectionDays?: number;
 };
 
+const shown = (d: Date | null) => (d ? d.toString() : 'null');
+
 const LOW_FARE_KEYS = [
   'lowFareLabelLoading',
   'lowFareLabelSuccess',
@@ -38,8 +40,9 @@ export function Calendar(props: CalendarProps) {
   const widgetData = useMemo(() => {
     const depart = parseDayText(departDate);
     const ret = parseDayText(arrivalDate);
-    // no dates in this line: only whether each could be read
-    log.info(`departDate, returnDate, departJourneyDate and returnJourneyDate read: ${!!depart} ${!!ret}`);
+    log.info(
+      `departDate ${departDate} returnDate ${arrivalDate} departJourneyDate ${shown(depart)} returnJourneyDate ${shown(ret)}`,
+    );
     return {
       departDate: depart,
       returnDate: ret,

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { designColors, ms } from '@tembari/design-system/classic';
 import { test_ID } from '../components/kit/testID';
 import { TqIconComponent } from '../components/kit/TqIconComponent';
 import { TqIconTypes } from '../components/kit/TqIconTypes';
@@ -174,20 +175,26 @@ export function TqCalendar({ controls, didTapClose, widgetData, translation: t }
         ? t.lowFareLabelSuccess
         : '';
 
-  const button = (isConfirm: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={isConfirm ? onDonePress : onResetHandler}
-      style={({ pressed }) => [
-        styles.button,
-        isConfirm ? styles.confirm : styles.reset,
-        pressed ? (isConfirm ? styles.confirmPressed : styles.resetPressed) : null,
-      ]}
-      {...test_ID(isConfirm ? 'LiteConfirm' : 'LiteReset')}
-    >
-      <Text style={styles.buttonText}>{isConfirm ? t.confirmLabel : t.resetLabel}</Text>
-    </Pressable>
-  );
+  // with no date in hand both buttons look disabled; a press still runs (Confirm fills the defaults in)
+  const buttonsDisabled = !held.depart && !held.ret;
+  const button = (isConfirm: boolean) => {
+    const look = isConfirm ? buttonLooks.confirm : buttonLooks.reset;
+    const colours = buttonsDisabled ? look.disabled : look.enabled;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={isConfirm ? onDonePress : onResetHandler}
+        style={({ pressed }) => [
+          styles.button,
+          colours.frame,
+          pressed && !buttonsDisabled ? look.pressed : null,
+        ]}
+        {...test_ID(isConfirm ? 'LiteConfirm' : 'LiteReset')}
+      >
+        <Text style={[styles.buttonText, colours.text]}>{isConfirm ? t.confirmLabel : t.resetLabel}</Text>
+      </Pressable>
+    );
+  };
 
   return (
     <View style={styles.sheet} {...test_ID('LiteCalendar')}>
@@ -230,7 +237,7 @@ export function TqCalendar({ controls, didTapClose, widgetData, translation: t }
         <Text style={styles.footerText}>{footer}</Text>
         {shownFare ? <Text style={styles.footerText}>{shownFare}</Text> : null}
       </View>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} {...test_ID('LiteButtons')}>
         {button(false)}
         <View style={styles.gap} />
         {button(true)}
@@ -255,20 +262,33 @@ const styles = StyleSheet.create({
   value: { fontSize: 16, color: '#212124', fontFamily: DefaultTokens.FONT_MEDIUM },
   footer: { padding: 8, paddingLeft: 16, borderTopWidth: 1, borderColor: '#D9DBE0' },
   footerText: { fontSize: 12, color: '#4C4C50', fontFamily: DefaultTokens.FONT_REGULAR },
-  buttons: { flexDirection: 'row', padding: 16 },
-  gap: { width: 16 },
+  // one button above the other, each the full width
+  buttons: { flexDirection: 'column', padding: 16 },
+  gap: { height: 12 },
   button: {
-    flex: 1,
-    height: 48,
+    alignSelf: 'stretch',
+    height: ms(48),
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#023C40',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: { backgroundColor: '#E4F0EA' },
-  confirmPressed: { backgroundColor: '#067E41' },
-  reset: { backgroundColor: '#FFFFFF' },
-  resetPressed: { backgroundColor: '#75767A' },
-  buttonText: { fontSize: 16, lineHeight: 20, color: '#023C40', fontFamily: DefaultTokens.FONT_MEDIUM },
+  buttonText: { fontSize: 16, lineHeight: 20, fontFamily: DefaultTokens.FONT_MEDIUM },
 });
+
+const look = (background: string, border: string, text: string) => ({
+  frame: { backgroundColor: background, borderColor: border },
+  text: { color: text },
+});
+const buttonLooks = {
+  confirm: {
+    enabled: look(designColors.primary, designColors.secondary, designColors.secondary),
+    disabled: look(designColors.silver, designColors.greyDark, designColors.greyDark),
+    pressed: { backgroundColor: designColors.greenDark },
+  },
+  reset: {
+    enabled: look(designColors.white, designColors.secondary, designColors.secondary),
+    disabled: look(designColors.white, designColors.neutralGrey, designColors.neutralGrey),
+    pressed: { backgroundColor: designColors.greyDark },
+  },
+};

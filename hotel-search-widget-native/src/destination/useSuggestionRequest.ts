@@ -20,12 +20,12 @@ export type SuggestionRequestOptions = {
 /**
  * The debounced suggestion request: calls collapse on their trailing edge, and the last text goes
  * out `DELAY_SEARCH_SUGGESTIONS` after the last call. A call still waiting when the field goes
- * away, for its delay or for its token, is dropped: nobody is left to show its answer.
+ * away, for its delay or for its token, still goes out: its answer lands in the widget's store,
+ * which outlives the field, and the field keeps nothing but refs, so no state of a gone field is set.
  */
 export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: SuggestionRequestOptions) {
   const dispatch = useDispatch<WidgetDispatch>();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
   // bumped by every new call and every cancel: a call waiting for its token checks it is still the last
   const generation = useRef(0);
   const latest = useRef({ locale, geoId, isTypsenseEnabled });
@@ -34,16 +34,6 @@ export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: Sugge
   useEffect(() => {
     latest.current = { locale, geoId, isTypsenseEnabled };
   }, [locale, geoId, isTypsenseEnabled]);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      generation.current += 1;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, []);
 
   const send = useCallback(
     async (text: string, mine: number) => {
@@ -56,7 +46,7 @@ export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: Sugge
         log.warn('no suggestion token; no suggestions are asked for');
         return;
       }
-      if (!live.current || generation.current !== mine) return;
+      if (generation.current !== mine) return;
       const { locale: language, geoId: geo, isTypsenseEnabled: typesense } = latest.current;
       const country = geo || DEFAULT_GEO;
       const address = typesense

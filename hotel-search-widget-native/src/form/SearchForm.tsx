@@ -184,6 +184,15 @@ export function SearchForm({
     [isWeb, controls, navigation, backHandler, updateDestination],
   );
 
+  // the destination field's full-screen search asks for the form's modal view: the web build shows it
+  // again, also after it was closed
+  const openSearchWidgetModalMobileView = useCallback(
+    (flag: boolean) => {
+      if (isWeb && flag) setIsVisible(true);
+    },
+    [isWeb],
+  );
+
   const body = (
     <ScrollView
       contentContainerStyle={styles.body}
@@ -223,6 +232,7 @@ export function SearchForm({
             destinationStationSelected: destinationChoice.destinationStationSelected,
             updateSearchTerm: destinationChoice.updateSearchTerm,
             isDestinationValid: destinationChoice.isDestinationValid,
+            openSearchWidgetModalMobileView,
           }}
         />
         {showFormErrors && !destination ? (

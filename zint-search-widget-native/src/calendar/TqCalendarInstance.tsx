@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
+import { getDevicePlatform } from '@tembari/platform';
+import { Theme, getTheme } from '../theme/getTheme';
 import type { CurrencyDetails, PriceWindow } from './calendarConstants';
 import {
   cellKey,
@@ -29,19 +31,33 @@ export type GridControls = {
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
-export function createStyles(rebranding = false, theme: { backgroundColor?: string } = {}) {
+type GridTheme = { backgroundColor?: unknown; color?: unknown; fontWeight?: unknown };
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** The grid's styles; the rebranded look takes the chosen day's and the range's colours from the theme. */
+export function createStyles(rebranding = false, theme: GridTheme = {}, rangeThemed = false) {
+  const background = text(theme.backgroundColor);
+  const colour = text(theme.color);
+  const weight = text(theme.fontWeight) as '500' | undefined;
   return StyleSheet.create({
     month: { paddingBottom: 12 },
     title: { fontSize: 16, fontWeight: '500', color: '#1d1d1d', textAlign: 'center', paddingVertical: 8 },
     row: { flexDirection: 'row', justifyContent: 'space-around' },
     weekday: { width: 46, textAlign: 'center', fontSize: 12, color: '#6b6b6b' },
     cell: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
-    inRange: { backgroundColor: 'rgba(75, 79, 166, 0.1)' },
+    inRange:
+      rangeThemed && background
+        ? { backgroundColor: background }
+        : { backgroundColor: 'rgba(75, 79, 166, 0.1)' },
+    inRangeText: rangeThemed
+      ? { ...(colour ? { color: colour } : null), ...(weight ? { fontWeight: weight } : null) }
+      : {},
     selected: rebranding
-      ? { borderRadius: 2, backgroundColor: theme.backgroundColor ?? '#4b4fa6' }
+      ? { borderRadius: 2, backgroundColor: background ?? '#4b4fa6' }
       : { borderRadius: 27.5, backgroundColor: '#4b4fa6' },
     dayText: { fontSize: 14, color: '#1d1d1d' },
-    selectedText: { color: '#ffffff' },
+    // white would not read on the rebranded look's light square
+    selectedText: { color: rebranding && colour ? colour : '#ffffff' },
     disabledText: { color: '#e2e2e2' },
     fare: { fontSize: 10, color: '#1d1d1d' },
   });
@@ -51,7 +67,12 @@ const sameDay = (a: Date | null, b: Date) => !!a && a.getTime() === b.getTime();
 
 /** One month of the calendar: a grid of days with their fares, refusing the days that cannot be chosen. */
 export function TqCalendarInstance({ grid, controls }: { grid: GridInput; controls: GridControls }) {
-  const styles = useMemo(() => createStyles(controls.rebranding), [controls.rebranding]);
+  const rebranding = controls.rebranding === true;
+  const styles = useMemo(() => {
+    const theme = (rebranding ? getTheme(Theme.LIGHTGREEN, true) : null) ?? {};
+    // the range takes the theme on phones only; the page keeps its own tint
+    return createStyles(rebranding, theme, rebranding && getDevicePlatform() !== 'web');
+  }, [rebranding]);
   const v1Shown = monthShowsV1Fare(grid);
   const rows = createCellsRows(monthCells(grid.year, grid.month));
   const depart = dateOf(grid.data.departDate);
@@ -109,6 +130,7 @@ export function TqCalendarInstance({ grid, controls }: { grid: GridInput; contro
                 <Text
                   style={[
                     styles.dayText,
+                    inRange ? styles.inRangeText : null,
                     chosen ? styles.selectedText : null,
                     disabled ? styles.disabledText : null,
                   ]}

@@ -36,6 +36,8 @@ export type GridInput = {
   /** Days the version 2 fares say have no flight ("yyyy-MM-dd"). */
   noFlightDates?: Record<string, true>;
   data: GridSelection;
+  /** Told the fare under the pointer; null for a day without one. */
+  onDateHover?: (price: number | null) => void;
 };
 
 export type DayCell = { label: number } | { label: ' ' };
@@ -80,7 +82,9 @@ export function getPrice(g: GridInput, day: unknown): number | '' | undefined {
 export function getZintPrice(g: GridInput, day: unknown): number | ' ' | undefined {
   if (!isNumber(day) || !g.zintLfcPrices) return undefined;
   const fare = g.zintLfcPrices[dayKey(g, day)];
-  return fare === undefined ? ' ' : fare;
+  if (fare !== undefined) return fare;
+  g.onDateHover?.(null);
+  return ' ';
 }
 
 /** Whether a day inside the priced range has no fare. */

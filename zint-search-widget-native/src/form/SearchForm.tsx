@@ -13,6 +13,7 @@ import { TqCalendar } from '../calendar/TqCalendar';
 import { ZintRecentlyViewed } from '../recents/ZintRecentlyViewed';
 import { ZintRecentSearch, type OpenModule } from '../recents/ZintRecentSearch';
 import { TqPlacePicker } from '../stations/TqPlacePicker';
+import { PartialHotelCalendar } from './PartialHotelCalendar';
 
 /** The bundle search form: trip type, stations, dates, rooms and guests, promo code, and Search. */
 export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLinkURL }) {
@@ -108,30 +109,9 @@ export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLi
       ) : null}
       {state.partialHotelAvailable && state.partialHotel ? (
         <View style={styles.dates}>
-          <TqCalendar
-            controls={{
-              id: 'zint-hotel-calendar',
-              calendarOutput: form.hotelCalendarOutputHandler,
-              environment: props.controls.environment,
-              isHotelCalendar: true,
-              minNights: 1,
-              locale: props.controls.locale,
-            }}
-            widgetData={{
-              departDate: state.hotelDates.checkInDate,
-              returnDate: state.hotelDates.checkOutDate,
-              tripType: 'R',
-              flightDepartDate: state.flightDates.departureDate,
-              flightReturnDate: state.flightDates.returnDate,
-            }}
-            translation={{
-              departLabel: text('checkInDate.checkInLabel'),
-              returnLabel: text('checkOutDate.checkOutLabel'),
-              confirmLabel: text('calendar.ctaConfirm'),
-              resetLabel: text('calendar.reset'),
-            }}
-            tripType="R"
-          />
+          {/* a stay always has a check-out: it is chosen as a return even on a one-way trip, and the
+              form's stay rule turns it into the one-way trip's stay */}
+          <PartialHotelCalendar form={form} controls={props.controls} tripType="R" />
         </View>
       ) : null}
       <RoomsGuestsField

@@ -16,7 +16,7 @@ const log = createLogger('zint-search-widget');
 export const ZINT_LISTING_ROUTE = 'ZintListing';
 export const WEB_VIEW_ROUTE = 'WebViewScreen';
 
-/** Until the web booking address is wired in, every search goes to the bundle list. */
+/** No web booking address: the search goes to the bundle list. The widget's entry hands in its own. */
 export const noWebBooking: GetDeepLinkURL = () => ({ url: '', is_webview: false });
 
 export type HandOverDeps = {

@@ -120,6 +120,9 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
     stopScroll(false, narrowWeb);
   };
 
+  // the title follows the field's own font-scale flag, so it keeps its size wherever the value does
+  const titleScaling =
+    textInputControls.controls.otherTextInputProps?.allowFontScaling ?? fontScalingAllowed();
   const titleTop: [number, number] = value !== '' ? [16, 6] : [6, 16];
   const returnAnimatedTitleStyles = () => ({
     top: position
@@ -150,11 +153,19 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
           {...test_ID(`${name}-field`)}
         >
           {AnimatedText ? (
-            <AnimatedText style={[styles.closedTitle, returnAnimatedTitleStyles()]} numberOfLines={1}>
+            <AnimatedText
+              allowFontScaling={titleScaling}
+              style={[styles.closedTitle, returnAnimatedTitleStyles()]}
+              numberOfLines={1}
+            >
               {textInputControls.translation.title}
             </AnimatedText>
           ) : (
-            <Text style={[styles.closedTitle, returnAnimatedTitleStyles()]} numberOfLines={1}>
+            <Text
+              allowFontScaling={titleScaling}
+              style={[styles.closedTitle, returnAnimatedTitleStyles()]}
+              numberOfLines={1}
+            >
               {textInputControls.translation.title}
             </Text>
           )}

@@ -6,6 +6,7 @@ import { between, useTitlePosition } from './floatingTitle';
 import { test_ID } from './testID';
 import { TqIconComponent } from './TqIconComponent';
 import type { TqTextInputProps } from './TqTextInputComponent.types';
+import { fontScalingAllowed } from '@tembari/platform';
 
 /**
  * The kit's single-line field with a title. It shows the owner's `value` and reports every change
@@ -50,7 +51,16 @@ export function TqTextInputComponent({
   const web = isWebPlatform();
   const showTitle = floating && !!translation?.title;
   const color = active ? titleActiveColor : titleInactiveColor;
-  const titleProps = { numberOfLines: 1, pointerEvents: 'none' as const, ...test_ID(`${name}-title`) };
+  const titleProps = {
+    numberOfLines: 1,
+    pointerEvents: 'none' as const,
+    // drawn beside the field, the title scales with the text the field itself is drawn with
+    allowFontScaling:
+      otherTextInputProps?.allowFontScaling ??
+      otherTextInputAttributes?.allowFontScaling ??
+      fontScalingAllowed(),
+    ...test_ID(`${name}-title`),
+  };
   const top: [number, number] = [18, 6];
   const fontSize: [number, number] = [titleInActiveSize, titleActiveSize];
   const title =

@@ -94,6 +94,7 @@ export function TqOrigin(props: OriginFieldProps) {
   });
   useEffect(() => {
     if (!nearestStations) return;
+    log.info('Added try/catch block');
     try {
       offerNearest(nearestStations);
     } catch (e) {

@@ -7,7 +7,16 @@ import {
   updatedStateSlice,
 } from '@tembari/flight-search-widget-native/kit';
 import { storeOf } from '@tembari/test-utils';
+import { Platform } from 'react-native';
 import { TqCalendar, type StayCalendarControls } from '../TqCalendar';
+import { paintCell } from '../rangePainter';
+import { RANGE_COLOUR } from '../calendarConstants';
+import { getTheme } from '../widgetTheme';
+
+jest.mock('../rangePainter', () => {
+  const actual = jest.requireActual<typeof import('../rangePainter')>('../rangePainter');
+  return { ...actual, paintCell: jest.fn(actual.paintCell) };
+});
 
 // the months load with the sheet's first open in the app; here they are in from the start
 beforeAll(() => preloadLazyParts());
@@ -23,9 +32,14 @@ afterEach(() => jest.useRealTimers());
 function renderCalendar(
   widgetData: { checkinDate: Date | null; checkoutDate: Date | null },
   over: Partial<StayCalendarControls> = {},
+  configuration: Record<string, string> = {},
 ) {
   const calendarOutput = jest.fn();
-  const store = storeOf([asyncActionSlice, updatedStateSlice]);
+  const store = storeOf([asyncActionSlice, updatedStateSlice], {
+    asyncAction: {
+      hotel_feature_flag: { isFetching: false, isError: false, userData: { data: { configuration } } },
+    },
+  } as never);
   const dispatch = jest.spyOn(store, 'dispatch');
   const view = render(
     <Provider store={store}>
@@ -124,6 +138,28 @@ describe('the stay calendar', () => {
       jest.runOnlyPendingTimers();
     });
     expect(onFocus.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('the stay tint with the rebranded look switched on', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const lightGreen = getTheme('LIGHTGREEN', true);
+  it.each([
+    ['a phone takes the theme', 'android', [lightGreen.backgroundColor, lightGreen.color]],
+    ['the web form keeps its own tint', 'web', [RANGE_COLOUR, null]],
+  ] as const)('%s', (_what, platform, [colour, textColour]) => {
+    Platform.OS = platform;
+    (paintCell as jest.Mock).mockClear();
+    renderCalendar({ checkinDate: null, checkoutDate: null }, {}, { ENABLE_REBRANDING_HOTEL_APP: 'TRUE' });
+    fireEvent.press(screen.getByRole('button', { name: 'Check-in' }));
+    pressDay(2027, 2, 20);
+    pressDay(2027, 2, 23);
+    const painted = (paintCell as jest.Mock).mock.calls.map(c => [c[1], c[2], c[3]]);
+    expect(painted).toContainEqual(['hotel-View-2027-2-21', colour, textColour]);
+    expect(painted.every(([, c, t]) => c === colour && t === textColour)).toBe(true);
   });
 });
 

@@ -210,20 +210,22 @@ describe('the query rule and its delay', () => {
   });
 });
 
-describe('a pending call ends with the field', () => {
-  it('before its delay is over', async () => {
+describe('a pending call outlives the field', () => {
+  it('goes out after its delay, with the last text', async () => {
     const { open, type, wait, view } = setup();
     open();
     type('Pen');
+    await wait(100);
+    type('Penan');
     await wait(100);
     view.unmount();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(sent).not.toHaveBeenCalled();
+    expect(queries()).toEqual(['Penan']);
   });
 
-  it('while it waits for its token', async () => {
+  it('goes out when its token comes after the field has gone', async () => {
     let release: (h: Record<string, string>) => void = () => undefined;
     builder.mockReturnValue(fakeBuilder(() => new Promise(r => (release = r))));
     const { open, type, wait, view } = setup();
@@ -231,8 +233,10 @@ describe('a pending call ends with the field', () => {
     type('Pen');
     await wait(250);
     view.unmount();
-    await act(async () => release({ authorization: 'late' }));
     expect(sent).not.toHaveBeenCalled();
+    await act(async () => release({ authorization: 'late' }));
+    expect(queries()).toEqual(['Pen']);
+    expect(sent.mock.calls[0]![1]).toEqual({ authorization: 'late' });
   });
 });
 

@@ -6,6 +6,7 @@ import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import type { SearchFormControls } from '../searchFormProps';
 import { forgetFormRequests } from '../formRequests';
 import { SearchForm } from '../SearchForm';
+import { TqPlacePicker } from '../../destination/TqPlacePicker';
 
 // the reference data is asked, not fetched
 jest.mock('@tembari/flight-search-widget-native/kit', () => ({
@@ -94,4 +95,23 @@ test('without a page frame the close still goes through', async () => {
   });
   expect(closeSearchWidget).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('hotel-search-form')).toBeNull();
+});
+
+test('a web form closed opens again when the destination field asks for its modal view', async () => {
+  jest.useFakeTimers();
+  renderWebModal();
+  await act(async () => undefined);
+  // the field's request as the form hands it over, taken while the field is shown
+  const ask = screen.UNSAFE_getByType(TqPlacePicker).props.controls.openSearchWidgetModalMobileView as
+    ((flag: boolean) => void) | undefined;
+  expect(ask).toBeInstanceOf(Function);
+  await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(screen.queryByTestId('hotel-search-form')).toBeNull();
+  await act(async () => ask!(true));
+  expect(screen.getByTestId('hotel-search-form')).toBeTruthy();
+  // the form opened again starts without the destination of the one closed
+  expect(mockDestination.current).toBeNull();
 });

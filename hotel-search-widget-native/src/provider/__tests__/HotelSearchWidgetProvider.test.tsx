@@ -186,14 +186,10 @@ test('once the widget starts, texts keep their size whatever the system font sca
   mount({ locale: 'en-gb' });
   expect(fontScalingAllowed()).toBe(false);
   await until(formShown);
-  // every text the form draws is drawn at its own size; the kit's closed destination field draws
-  // its title itself, so its subtree is the kit's to answer for
-  const kitField = new Set(screen.getByTestId('origin-field').findAll(() => true, { deep: true }));
-  const texts = screen.UNSAFE_root.findAll(
-    node => HOST_TEXTS.includes(node.type as string) && !kitField.has(node),
-    { deep: true },
-  );
+  // every text the form draws is drawn at its own size, the kit's closed destination field included
+  const texts = screen.UNSAFE_root.findAll(node => HOST_TEXTS.includes(node.type as string), { deep: true });
   expect(texts.length).toBeGreaterThan(3);
+  expect(screen.getByText('Destination')).toHaveProp('allowFontScaling', false);
   expect(texts.filter(t => t.props.allowFontScaling !== false).map(t => t.props.children)).toEqual([]);
   expect(screen.getByRole('header')).toHaveProp('allowFontScaling', false);
   resetFontScaling();

@@ -26,6 +26,12 @@ jest.mock('@tembari/design-system/lowfare', () => ({
   renewAuthToken: jest.fn(async () => 'renewed-jwt'),
 }));
 
+let mockPlatform: 'ios' | 'android' | 'web' = 'ios';
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual<object>('@tembari/platform'),
+  getDevicePlatform: () => mockPlatform,
+}));
+
 const sent = make_authorised_get_call as unknown as jest.Mock;
 const KUL = { StationCode: 'KUL', StationName: 'Kuala Lumpur' } as Station;
 const PEN = { StationCode: 'PEN', StationName: 'Penang' } as Station;
@@ -183,4 +189,33 @@ describe('the month grid look', () => {
     const day = screen.getAllByTestId('zint-View-2027-0-20')[0]!;
     expect(StyleSheet.flatten(day.props.style)).toMatchObject({ borderRadius: radius });
   });
+
+  // the chosen days are the 20th and the 23rd; the 21st lies in the range
+  const looks = (id: string) => {
+    const cell = screen.getAllByTestId(id)[0]!;
+    const { backgroundColor } = StyleSheet.flatten(cell.props.style);
+    const { color, fontWeight } = StyleSheet.flatten(
+      screen.getAllByText(id.split('-').at(-1)!)[0]!.props.style,
+    );
+    return { backgroundColor, color, fontWeight };
+  };
+  it.each([
+    ['on a phone', 'android', { backgroundColor: '#E8F2EC', color: '#023C40' }],
+    ['on a web page', 'web', { backgroundColor: 'rgba(75, 79, 166, 0.1)', color: '#1d1d1d' }],
+  ] as const)(
+    'with the rebranding switch, the chosen days and the range take the theme %s',
+    async (_on, os, range) => {
+      mockPlatform = os;
+      try {
+        setup({}, rebranded);
+        await flush();
+        press('zint-calendar-depart');
+        expect(looks('zint-View-2027-0-20')).toMatchObject({ backgroundColor: '#E8F2EC', color: '#023C40' });
+        expect(looks('zint-View-2027-0-23')).toMatchObject({ backgroundColor: '#E8F2EC', color: '#023C40' });
+        expect(looks('zint-View-2027-0-21')).toMatchObject(range);
+      } finally {
+        mockPlatform = 'ios';
+      }
+    },
+  );
 });

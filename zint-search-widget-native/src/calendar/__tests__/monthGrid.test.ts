@@ -94,9 +94,15 @@ describe('what a press reports', () => {
 });
 
 describe('fares', () => {
-  it('a day without a version 2 fare shows a blank', () => {
-    const g = grid({ zintLfcPrices: { '2027-01-12': 80 } });
-    expect([getZintPrice(g, 12), getZintPrice(g, 13)]).toEqual([80, ' ']);
+  it('a day without a version 2 fare shows a blank and tells the hover listener there is no fare', () => {
+    const onDateHover = jest.fn();
+    const g = grid({ zintLfcPrices: { '2027-01-12': 80 }, onDateHover });
+    expect(getZintPrice(g, 12)).toBe(80);
+    expect(onDateHover).not.toHaveBeenCalled();
+    expect(getZintPrice(g, 13)).toBe(' ');
+    expect(onDateHover).toHaveBeenCalledWith(null);
+    // without a listener the blank is all
+    expect(getZintPrice(grid({ zintLfcPrices: {} }), 13)).toBe(' ');
   });
 
   it('shows the outbound fare, then the trip total once a departure is chosen', () => {

@@ -16,6 +16,7 @@ import {
 import { ZintSearchWidgetMobile } from '../ZintSearchWidgetMobile';
 import type { ZintAppProps } from '../zintAppProps';
 import { getParamsBuilder } from '../../services/paramsBuilder';
+import * as calendarModule from '../../calendar/TqCalendar';
 
 jest.mock('@tembari/hotel-bundle-library', () => ({
   ...jest.requireActual<object>('@tembari/hotel-bundle-library'),
@@ -153,7 +154,40 @@ describe('the bundle search widget', () => {
       }),
       {},
     );
-    expect(screen.getByTestId('zint-hotel-calendar')).toBeTruthy();
+    expect(screen.getByTestId('fsw-hotel-calendar-web-zint')).toBeTruthy();
+  });
+
+  it('hands the stay calendar the trip it lies in, and keeps a check-out on a one-way trip', async () => {
+    const calendars = jest.spyOn(calendarModule, 'TqCalendar');
+    mount({ url: LINK });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    await waitFor(() => expect(textOf(screen.getByTestId('origin-value'))).toMatch(/KUL/));
+    const oneWay = await screen.findByTestId('zint-trip-oneway');
+    await act(async () => fireEvent.press(oneWay));
+    await act(async () => fireEvent(screen.getByTestId('zint-partial-hotel'), 'valueChange', true));
+    const stay = calendars.mock.calls
+      .map(c => c[0])
+      .filter(p => p.controls.isHotelCalendar)
+      .at(-1)!;
+    expect(stay.controls).toMatchObject({
+      id: 'fsw-hotel-calendar-web-zint',
+      locale: 'en-gb',
+      environment: 'STAGING',
+      layout: { isMobile: true, isTablet: false, isDesktop: false },
+    });
+    expect(stay.widgetData).toMatchObject({
+      origin: expect.objectContaining({ StationCode: 'KUL' }),
+      destination: expect.objectContaining({ StationCode: 'PEN' }),
+      currency: 'MYR',
+      destinationValid: true,
+      tripType: 'R',
+    });
+    expect(stay).toMatchObject({ showPriceCalendar: false, tripType: 'R' });
+    expect(stay.beginDateInitial).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(stay.endDateInitial).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const stayCalendar = within(screen.getByTestId('fsw-hotel-calendar-web-zint'));
+    expect(stayCalendar.getByText('Check-out')).toBeTruthy();
+    calendars.mockRestore();
   });
 
   it('holds the search back until every child has an age, also one chosen out of order', async () => {

@@ -32,8 +32,37 @@ const titleOf = (attrName: string) => {
 const RESTING = { top: 18, fontSize: 16 };
 const RISEN = { top: 6, fontSize: 12 };
 
+// both kinds of field, handed the owner's flag that texts keep their size whatever the system scale
+function fixedSizeFields() {
+  const fixed = { allowFontScaling: false };
+  render(
+    <>
+      <TqTextInputComponent
+        translation={{ title: 'From' }}
+        controls={{ attrName: 'origin', isFloatingLabelRequired: true, otherTextInputProps: fixed }}
+      />
+      <TqAutoCompleteComponent
+        controls={{
+          isMobilePlatform: true,
+          textInputControls: {
+            controls: { attrName: 'destination', value: 'Penang', otherTextInputProps: fixed },
+            translation: { title: 'Destination' },
+          },
+          dropDownControls: { controls: { primaryLabel: 'name', onOptionPress: jest.fn() }, data: [] },
+        }}
+      />
+    </>,
+  );
+  return [screen.getByTestId('origin-title'), screen.getByText('Destination')];
+}
+
 // one file, one module: the animation is fetched once for every field, so the cases run in order
 describe('the floating title', () => {
+  it("keeps its size when the owner's field does, drawn in place", () => {
+    for (const title of fixedSizeFields()) expect(title).toHaveProp('allowFontScaling', false);
+    expect(mockMotionLoads).not.toHaveBeenCalled();
+  });
+
   it('is drawn in place, resting or risen over text, without fetching the animation', () => {
     render(
       <>
@@ -86,5 +115,14 @@ describe('the floating title', () => {
     fireEvent(screen.getByTestId('return-input'), 'focus');
     await waitFor(() => expect(titleOf('return')).toEqual(RISEN));
     expect(mockMotionLoads).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps its size when the owner's field does, drawn by the animation", async () => {
+    fixedSizeFields();
+    fireEvent(screen.getByTestId('origin-input'), 'focus');
+    await waitFor(() => expect(titleOf('origin')).toEqual(RISEN));
+    expect(mockMotionLoads).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('origin-title')).toHaveProp('allowFontScaling', false);
+    expect(screen.getByText('Destination')).toHaveProp('allowFontScaling', false);
   });
 });
