@@ -17,7 +17,8 @@ const TICK_MS = 1000;
 
 /**
  * A countdown to `targetDate` from `currentDate`. The remaining time falls by one second per tick
- * and is never read again from a clock; a new target or current date starts it afresh.
+ * and is never read again from a clock; a new target or current date starts it afresh. Its end is
+ * told once per target.
  */
 export function FlashSaleTimer({
   isStarted = false,
@@ -51,9 +52,15 @@ export function FlashSaleTimer({
   useEffect(() => {
     ended.current = onTimerEnded;
   });
+  // Owners reload at the end, and a reload brings a new current date. While the service's clock is
+  // past a start it does not yet mark as started, each reload brings a count already at its end:
+  // the end of one target is told once, or the page reloads without end.
+  const endedFor = useRef<number | null>(null);
   useEffect(() => {
-    if (known && remaining <= 0) ended.current?.();
-  }, [known, key, remaining]);
+    if (!known || remaining > 0 || endedFor.current === targetDate) return;
+    endedFor.current = targetDate;
+    ended.current?.();
+  }, [known, key, remaining, targetDate]);
 
   const text = known ? countdownText(remaining, t) : '00:00:00';
   return (

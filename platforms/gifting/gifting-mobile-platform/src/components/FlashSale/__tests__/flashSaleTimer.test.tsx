@@ -100,6 +100,21 @@ describe('FlashSaleTimer', () => {
     rerender(<FlashSaleTimer isStarted targetDate={3_724_000} currentDate={1000} testID="timer" />);
     expect(screen.getByTestId('timer')).toHaveTextContent('Ends in 01:02:03');
   });
+
+  it('tells the end of one target once, whatever current dates come after it, and a new target again', () => {
+    const ended = jest.fn();
+    const timer = (target: number, now: number) => (
+      <FlashSaleTimer targetDate={target} currentDate={now} onTimerEnded={ended} testID="timer" />
+    );
+    const { rerender } = renderGift(timer(5000, 6000));
+    // a reload whose clock is past the start that it does not yet mark as started
+    rerender(timer(5000, 7000));
+    rerender(timer(5000, 8000));
+    expect(ended).toHaveBeenCalledTimes(1);
+    rerender(timer(9000, 8000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('useFlashSaleTimer', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
@@ -36,15 +36,8 @@ export function HomepageFlashSale() {
     if (enabled) void dispatch(getFlashSale());
   }, [enabled, dispatch]);
 
-  // A reload brings the service's `isStarted` and time, which move the countdown on. While the
-  // service's clock is past the start but the sale is not yet marked started, each reload brings a
-  // countdown already at its end: one reload per target, or the strip reloads without end.
-  const reloadedFor = useRef<number | null>(null);
-  const timerEnded = () => {
-    if (reloadedFor.current === timerDate) return;
-    reloadedFor.current = timerDate;
-    void dispatch(getFlashSale());
-  };
+  // a reload brings the service's `isStarted` and time, which move the countdown on
+  const timerEnded = () => void dispatch(getFlashSale());
 
   const visible =
     enabled && !!carousel && flashSaleStatus.show && !flashSaleStatus.ended && products.length > 0;
