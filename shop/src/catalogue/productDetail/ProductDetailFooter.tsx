@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 24, fontWeight: '500', color: ShopColors.textPrimary, fontFamily: ShopFonts.regular },
   discountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: {
-    backgroundColor: ShopColors.sentimentSuccessContainer || '#E3F4E8',
+    backgroundColor: ShopColors.sentimentSuccessContainer,
     borderRadius: 4,
     paddingHorizontal: 4,
   },

@@ -239,7 +239,7 @@ export function ProductDetailScreen() {
         </View>
         {!pd.available ? (
           <View style={L.unavailableNotice} testID="shop_product_unavailable">
-            <Icon name={ICONS.INFO_FILLED} color={ShopColors.sentimentLow || '#B25E00'} size={18} />
+            <Icon name={ICONS.INFO_FILLED} color={ShopColors.sentimentLow} size={18} />
             <SubBodyText text={t('productDetail.unavailable')} style={styles.flex} />
           </View>
         ) : null}

@@ -46,7 +46,7 @@ export function AvailableDeliveryMethod({ tags }: { tags?: readonly unknown[] | 
 const styles = StyleSheet.create({
   wrapper: { flexDirection: 'row', marginRight: 8, marginBottom: 8 },
   chip: {
-    backgroundColor: ShopColors.sentimentSuccessContainer || '#E3F4E8',
+    backgroundColor: ShopColors.sentimentSuccessContainer,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -53,7 +53,7 @@ export const productDetailLayout = StyleSheet.create({
     margin: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: ShopColors.sentimentLowContainer || '#FFF4E5',
+    backgroundColor: ShopColors.sentimentLowContainer,
   },
   stripTitleRow: {
     flexDirection: 'row',
