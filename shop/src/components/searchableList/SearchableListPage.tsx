@@ -27,6 +27,15 @@ export type SearchableListPageProps = {
   testID?: string;
 };
 
+type PressState = {
+  current: ListPageSection[];
+  given: ListPageSection[];
+  isTickList: boolean;
+  selection: ListPageItem[];
+  onChange?: (selection: ListPageItem[]) => void;
+  hasBar: boolean;
+};
+
 /** The given rows with the page's tick put back on the held selection (a new list drops the marks). */
 function reticked(
   given: ListPageSection[],
@@ -60,35 +69,36 @@ export function SearchableListPage({
   const list = useRef<SectionList<ListPageItem, ListPageSection>>(null);
   const [selectedTitle, setSelectedTitle] = useState<string | undefined>(undefined);
   const searching = searchValue.trim() !== '';
-  const given = useMemo(
-    () => (searching ? [{ title: '', data: results ?? [] }] : sections),
-    [searching, results, sections],
-  );
   // the rows as the last press left them (check boxes, ticks), until the caller gives new rows
   const [pressed, setPressed] = useState<{ from: ListPageSection[]; data: ListPageSection[] } | null>(null);
   const [selection, setSelection] = useState<ListPageItem[]>([]);
-  const current = useMemo(
-    () => (pressed && pressed.from === given ? pressed.data : reticked(given, selection, isTickList)),
-    [pressed, given, selection, isTickList],
-  );
-  const hasBar = stickyBottomBarViewProps !== undefined;
-  // the rows' press stays one function, so a press redraws only the rows it changed
-  const latest = useRef({ current, given, isTickList, selection, onChange, hasBar });
-  useLayoutEffect(() => {
-    latest.current = { current, given, isTickList, selection, onChange, hasBar };
-  });
+  // the rows' press stays one function, so a press draws again only the rows it changed
+  const latest = useRef<PressState | null>(null);
   const press = useCallback((item: ListPageItem) => {
     const now = latest.current;
+    if (!now) return;
     const out = applySelection(now.current, item, { isTickList: now.isTickList, selection: now.selection });
     setPressed({ from: now.given, data: out.data as ListPageSection[] });
     setSelection(out.selection);
     if (now.onChange && !now.hasBar) now.onChange(out.selection);
   }, []);
   // every row's press goes through the selection rule
-  const shown = useMemo(
-    () => current.map(s => ({ ...s, data: s.data.map(item => ({ ...item, memoizedOnPress: press })) })),
-    [current, press],
+  const given = useMemo(
+    () =>
+      (searching ? [{ title: '', data: results ?? [] }] : sections).map(s => ({
+        ...s,
+        data: s.data.map(item => ({ ...item, memoizedOnPress: press })),
+      })),
+    [searching, results, sections, press],
   );
+  const current = useMemo(
+    () => (pressed && pressed.from === given ? pressed.data : reticked(given, selection, isTickList)),
+    [pressed, given, selection, isTickList],
+  );
+  const hasBar = stickyBottomBarViewProps !== undefined;
+  useLayoutEffect(() => {
+    latest.current = { current, given, isTickList, selection, onChange, hasBar };
+  });
   const titles = useMemo(() => sections.map(s => s.title), [sections]);
   return (
     <View style={styles.page} testID={testID}>
@@ -106,7 +116,7 @@ export function SearchableListPage({
         <View style={styles.page}>
           <SectionList
             ref={list}
-            sections={shown}
+            sections={current}
             keyExtractor={item => String(item.id)}
             renderItem={({ item }) => <ListRow item={item} />}
             renderSectionHeader={({ section }) =>

@@ -87,3 +87,13 @@ describe('the searchable list page', () => {
     expect(hasTick('B1')).toBe(true);
   });
 });
+
+it('redraws only the rows a press changed', () => {
+  page({ isTickList: true, sections: [{ title: 'A', data: [row('A1'), row('A2'), row('A3')] }] });
+  // a row drawn again hands its pressable a new set of properties
+  const drawn = () => ['A1', 'A2', 'A3'].map(id => screen.getByTestId(`row-${id}`).props as object);
+  const before = drawn();
+  tap('A2');
+  const after = drawn();
+  expect(['A1', 'A2', 'A3'].filter((_, i) => before[i] !== after[i])).toEqual(['A2']);
+});
