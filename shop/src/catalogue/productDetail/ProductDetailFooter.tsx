@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 4,
   },
-  pillText: { color: ShopColors.sentimentSuccess || '#1E7B3C', fontSize: 14, fontWeight: '500' },
+  pillText: { color: ShopColors.sentimentSuccess, fontSize: 14, fontWeight: '500' },
   buttonArea: { width: '65%' },
 });

@@ -225,11 +225,7 @@ export function ProductDetailScreen() {
               onPress={openStore}
               testID="shop_product_store_map"
             >
-              <Icon
-                name={ICONS.MY_LOCATION}
-                color={ShopColors.interactiveLink || ShopColors.textQuinary}
-                size={16}
-              />
+              <Icon name={ICONS.MY_LOCATION} color={ShopColors.interactiveLink} size={16} />
               <SubBodyText text={t('productDetail.storeLocation')} style={L.seeAll} />
             </Pressable>
           </View>

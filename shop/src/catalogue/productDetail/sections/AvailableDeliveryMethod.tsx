@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  text: { color: ShopColors.sentimentSuccess || '#1E7B3C' },
+  text: { color: ShopColors.sentimentSuccess },
 });
