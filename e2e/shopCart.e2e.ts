@@ -172,6 +172,7 @@ test('home delivery: the cart sends its delivery to the chosen address and conti
   await shopCartSim.seed([{ inventoryId: 'inv-travel-pillow', variationCode: 'var-grey' }]);
   await cart.open();
   await expect(cart.store('store-kul')).toContainText('Travel pillow');
+  await expect(cart.store('store-kul')).toContainText('Concourse Store');
   await expect
     .poll(async () => (await sim.requests()).some(e => e.path === `${API}/cart/v1/carts/update-delivery`))
     .toBe(true);

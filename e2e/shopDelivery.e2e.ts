@@ -288,6 +288,32 @@ test.describe('failures', () => {
     });
   });
 
+  test('a method switch before the count has come still empties the cart; a failed emptying keeps the old method', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const shop = await started(page);
+    await shop.chooseFlight();
+    await expect(shop.deliveryMethod).toHaveText('Inflight pick-up');
+    // a new start knows no count until the service answers, and this answer is slow
+    await sim.fault({ method: 'GET', path: `${API}/order/v1/cart/quantity`, delayMs: 25_000, times: 1 });
+    await page.reload();
+    await shop.settled();
+    await sim.fault({ method: 'DELETE', path: `${API}/order/v1/cart`, status: 500, times: 1 });
+    await shop.openDelivery();
+    const methods = new ShopDeliveryMethodPage(page);
+    await methods.choose('airport');
+    const sheet = new ShopErrorSheet(page);
+    await expect(sheet.title).toHaveText('Something went wrong');
+    await sheet.close();
+    await methods.settled();
+    expect(await journal('DELETE', `${API}/order/v1/cart`)).toHaveLength(1);
+    // asked again, the cart is emptied and the airport choice opens
+    await methods.choose('airport');
+    await new ShopSelectAirportPage(page).settled();
+    expect(await journal('DELETE', `${API}/order/v1/cart`)).toHaveLength(2);
+  });
+
   test('a cart count that times out keeps the count shown', async ({ page }) => {
     test.setTimeout(90_000);
     expect((await admin('/__sim/shop/cart-quantity', { totalQuantity: 3 })).ok).toBe(true);

@@ -46,8 +46,9 @@ export class ShopListing {
   subCategory(slug: string) {
     return this.listing.getByTestId(`shop-listing-subcategory-${slug}-TouchableHighlight`);
   }
+  /** The header's title, the listing's heading. */
   get title() {
-    return this.listing.getByTestId('shop-listing-header-StartText');
+    return this.listing.getByTestId('shop-listing-header-TitleStart');
   }
   /** The header's back arrow. */
   async back() {

@@ -39,10 +39,9 @@ export class ShopSearch {
   get results() {
     return this.id(ShopSearch.ids.results);
   }
-  /** The listing page's header, by its title (its name goes on with the header's named actions). */
+  /** The listing page's heading: its title alone. */
   listingTitle(name: string) {
-    const title = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-    return this.page.getByRole('heading', { name: title }).filter({ visible: true });
+    return this.page.getByRole('heading', { name, exact: true }).filter({ visible: true });
   }
   get listingGrid() {
     return this.id(ShopSearch.ids.listingGrid);

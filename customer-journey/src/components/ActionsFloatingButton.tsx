@@ -20,7 +20,7 @@ function Action({ icon, onPress, testID, text }: ActionEntry & { testID?: string
       accessibilityLabel={text}
     >
       {text ? (
-        <Text style={getTextStyle(kd.sys.typescale.caption_text, c.content_inverse)}>{text}</Text>
+        <Text style={getTextStyle(kd.sys.typescale.caption_text, c.content_reversed)}>{text}</Text>
       ) : null}
       <View style={[styles.circle, { backgroundColor: getColor(c.bg_primary), marginStart: text ? 8 : 0 }]}>
         <IconView width={32} height={32} tint={getColor(c.content_primary)} {...icon} />

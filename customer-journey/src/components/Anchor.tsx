@@ -18,7 +18,7 @@ export enum AnchorPositionType {
 
 /** The coachmark's tip: a triangle 16 wide and 8 high drawn with borders. */
 export function Anchor({ type, color }: { type: AnchorType; color?: string }) {
-  const fill = color ?? getColor(kd.sys.colour.container_high);
+  const fill = color ?? getColor(kd.sys.colour.container_max);
   const up = type === AnchorType.UP;
   return (
     <View

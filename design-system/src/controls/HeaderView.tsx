@@ -110,7 +110,6 @@ export function HeaderView({
         paddingVertical: space.spacing20.px,
         backgroundColor: immerse ? 'transparent' : getColor(kd.sys.colour.bg_primary),
       }}
-      accessibilityRole="header"
       {...partId(testID, 'HeaderView')}
     >
       {startIcon ? (
@@ -124,7 +123,13 @@ export function HeaderView({
       ) : null}
       <View style={{ flex: 1, marginLeft: startIcon ? space.spacing40.px : 0 }}>
         {titleStart ? (
-          <Text numberOfLines={1} style={titleStyle} {...partId(testID, 'TitleStart')}>
+          // the heading is the title alone: the actions beside it are buttons of their own
+          <Text
+            numberOfLines={1}
+            style={titleStyle}
+            accessibilityRole="header"
+            {...partId(testID, 'TitleStart')}
+          >
             {titleStart}
           </Text>
         ) : null}

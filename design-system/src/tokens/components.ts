@@ -177,6 +177,15 @@ export function buildComponentTokens(c: ColourScheme) {
     label_toned_grey: label(c.container_medium, c.content_secondary),
     label_toned_red: label(tone(c.sentiment_high), c.sentiment_high),
     label_toned_yellow: label(tone(c.sentiment_medium), dark ? c.sentiment_medium : toned('#8A5A00')),
+    // the slide dots: on the page's own background, and reversed for a dark picture behind them
+    image_indicator_dot: {
+      active: { container: { colour: c.container_max } },
+      inactive: { container: { colour: c.outline_low } },
+    },
+    image_indicator_dot_reversed: {
+      active: { container: { colour: toned('#FFFFFF') } },
+      inactive: { container: { colour: { hex: '#FFFFFF', alphaPercentage: 50 } } },
+    },
     product_tile_regular: {
       container: { colour: c.container_low, shape: shape.corner.medium },
       primaryText: { colour: c.content_primary, type: t.sub_body_text_medium },

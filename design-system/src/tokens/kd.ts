@@ -73,6 +73,11 @@ export function ThemeFromJson(companion: ThemeCompanion, description: unknown): 
     const c = readColour(given[name]);
     if (c) colours[name] = c;
   }
+  // one colour under two names: a host that gives only one of them sets both
+  const inverse = readColour(given.content_inverse);
+  const reversed = readColour(given.content_reversed);
+  colours.content_inverse = inverse ?? reversed ?? colours.content_inverse;
+  colours.content_reversed = reversed ?? inverse ?? colours.content_reversed;
   const name = typeof record.name === 'string' && record.name.trim() ? record.name.trim() : 'custom';
   return new Theme(name, colours, base.dark);
 }

@@ -12,6 +12,7 @@ export const typescale: Record<TypescaleName, TypescaleToken> = {
   heading_text: type(700, 20, 28),
   heading_2: type(700, 24, 32),
   heading_3: type(700, 20, 28),
+  heading_4: type(700, 18, 24),
   title_text: type(600, 18, 24),
   body_text: type(400, 16, 24),
   body_text_medium: type(600, 16, 24),

@@ -16,11 +16,14 @@ export const COLOUR_NAMES = [
   'content_secondary',
   'content_tertiary',
   'content_inverse',
+  // the same colour under the name the surveys and the shop read
+  'content_reversed',
   'container_none',
   'container_low',
   'container_medium',
   'container_high',
   'container_highlight',
+  'container_max',
   'outline_low',
   'outline_medium',
   'outline_high',
@@ -30,6 +33,9 @@ export const COLOUR_NAMES = [
   'sentiment_medium',
   'sentiment_info',
   'sentiment_success',
+  'sentiment_success_container',
+  'sentiment_low',
+  'sentiment_low_container',
   'interactive_link',
   'yavo',
 ] as const;
@@ -41,6 +47,7 @@ export type TypescaleName =
   | 'heading_text'
   | 'heading_2'
   | 'heading_3'
+  | 'heading_4'
   | 'title_text'
   | 'body_text'
   | 'body_text_medium'

@@ -61,7 +61,7 @@ export function RatingView({
               <Text
                 style={[
                   text('body_text_medium', 'content_primary'),
-                  { color: on ? colour('content_inverse') : band },
+                  { color: on ? colour('content_reversed') : band },
                 ]}
               >
                 {value}

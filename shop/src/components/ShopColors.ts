@@ -1,14 +1,9 @@
 // The shop's colour and font tables, fixed when first loaded: design-system values are read once
 // and do not follow later theme changes.
 import { designColors, textStyles } from '@tembari/design-system/classic';
-import { getColor, kd } from '@tembari/design-system/tokens';
+import { getColor, kd, type ColourName } from '@tembari/design-system/tokens';
 
-const token = (name: string): string => {
-  const colour = (kd.sys.colour as unknown as Record<string, Parameters<typeof getColor>[0] | undefined>)[
-    name
-  ];
-  return colour ? getColor(colour) : '';
-};
+const token = (name: ColourName): string => getColor(kd.sys.colour[name]);
 
 export const ShopColors = Object.freeze({
   primary: designColors.primary,

@@ -72,6 +72,7 @@ export const selectShowAddToCartNotification = cart('isShowAddToCartNotification
 export const selectAddToCartLoader = cart('addToCartLoader');
 export const selectCartLoader = cart('cartLoader');
 export const selectCartItemCount = cart('itemCount');
+export const selectCartItemCountKnown = cart('itemCountKnown');
 export const selectOrderStatusLoader = cart('orderStatusLoader');
 export const selectCartData = cart('cartData');
 

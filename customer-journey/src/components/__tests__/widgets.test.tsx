@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { kd } from '@tembari/design-system/tokens';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import { setIsEdit } from '../../store/appSlice';
 import { makePlannerStore } from '../../store/store';
 import { ActionsFloatingButton } from '../ActionsFloatingButton';
@@ -124,5 +124,9 @@ describe('the trip widgets', () => {
     });
     rerender(<Anchor type={AnchorType.DOWN} color="#123456" />);
     expect(screen.getByTestId('cj-anchor')).toHaveStyle({ borderTopColor: '#123456', borderTopWidth: 8 });
+    rerender(<Anchor type={AnchorType.UP} />);
+    expect(screen.getByTestId('cj-anchor')).toHaveStyle({
+      borderBottomColor: getColor(kd.sys.colour.container_max),
+    });
   });
 });

@@ -69,6 +69,20 @@ describe('HeaderView', () => {
     expect(screen.getByTestId('Header-EndActionText1')).toHaveTextContent('Edit');
   });
 
+  it('gives the heading role to the title alone, the actions staying buttons beside it', () => {
+    render(
+      <HeaderView
+        startIcon={{ icon: { icon: kd.icon.outlined.get('arrow_back') }, accessibilityLabel: 'Back' }}
+        titleStart="Perfumes"
+        endActions={[{ text: 'Filters', onPress: () => undefined }]}
+        testID="h"
+      />,
+    );
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header')).toHaveTextContent('Perfumes', { exact: true });
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+  });
+
   it('draws IMMERSE without a background, its actions on round chips', () => {
     render(
       <HeaderView

@@ -172,11 +172,39 @@ describe('themes', () => {
     expect(getColor(kd.sys.colour.interactive_link)).toBe(hex);
   });
 
-  it('has the second and third heading levels, the third larger than the body and smaller than the second', () => {
-    const { heading_2, heading_3, body_text } = kd.sys.typescale;
-    expect(getFontFamily(heading_2)).toBe('DMSans-Bold');
-    expect(getFontFamily(heading_3)).toBe('DMSans-Bold');
-    expect(body_text.size).toBeLessThan(heading_3.size);
+  it.each([
+    ['the light theme', () => kd.setLightTheme()],
+    ['the dark theme', () => kd.setDarkTheme()],
+  ])(
+    'in %s, draws the reversed content as the inverse one and keeps the strongest container apart from the page',
+    (_n, apply) => {
+      apply();
+      const c = kd.sys.colour;
+      expect(c.content_reversed).toEqual(c.content_inverse);
+      // the index letter and the coachmark text stand in reversed content on the strongest container
+      expect(c.container_max.hex).not.toBe(c.content_reversed.hex);
+      expect(c.container_max.hex).not.toBe(c.bg_primary.hex);
+      for (const name of ['sentiment_success_container', 'sentiment_low', 'sentiment_low_container'] as const)
+        expect(c[name].hex).toMatch(/^#[0-9A-F]{6}$/);
+      expect(c.sentiment_low_container.hex).not.toBe(c.sentiment_low.hex);
+    },
+  );
+
+  it.each([
+    ['only the inverse name', { content_inverse: '#abcdef' }, '#ABCDEF', '#ABCDEF'],
+    ['only the reversed name', { content_reversed: '#abcdef' }, '#ABCDEF', '#ABCDEF'],
+    ['both', { content_inverse: '#111111', content_reversed: '#222222' }, '#111111', '#222222'],
+  ])('a host theme giving %s sets the reversed content as the inverse', (_n, colours, inverse, reversed) => {
+    const theme = ThemeFromJson(Theme.Companion, { colours });
+    expect(theme.colours.content_inverse.hex).toBe(inverse);
+    expect(theme.colours.content_reversed.hex).toBe(reversed);
+  });
+
+  it('has heading levels two to four, each larger than the body and smaller than the one above', () => {
+    const { heading_2, heading_3, heading_4, body_text } = kd.sys.typescale;
+    for (const h of [heading_2, heading_3, heading_4]) expect(getFontFamily(h)).toBe('DMSans-Bold');
+    expect(body_text.size).toBeLessThan(heading_4.size);
+    expect(heading_4.size).toBeLessThan(heading_3.size);
     expect(heading_3.size).toBeLessThan(heading_2.size);
   });
 

@@ -294,8 +294,7 @@ export function renderContentCard(
           imageLabel: {
             type: LabelType.FILLED_GREEN,
             text: translate('dutyFreeCrossSell.dutyfree'),
-            // the kit's strongest container colour
-            containerStyle: { backgroundColor: getColor(kd.sys.colour.container_high) },
+            containerStyle: { backgroundColor: getColor(kd.sys.colour.container_max) },
           },
         }
       : {}),

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { cardWidthFor2Columns } from '../../catalogue/constants';
 import { ShimmerBlock } from '../../components/ShimmerBlock';
 
 type Box = { width: DimensionValue; height: number };
@@ -49,7 +50,7 @@ export const OrderStatusShimmer = () => (
 /** The merchant page's placeholder: a banner, a title bar and two product cards. */
 export function MerchantPageShimmer({ cardWidth }: { cardWidth?: number }) {
   const { width } = useWindowDimensions();
-  const card = cardWidth ?? (width - 30) / 2;
+  const card = cardWidth ?? cardWidthFor2Columns;
   return (
     <View testID="shop_merchant_shimmer">
       <View style={{ marginTop: 50 }}>

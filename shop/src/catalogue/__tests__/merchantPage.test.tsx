@@ -148,7 +148,10 @@ describe('the merchant page', () => {
     const ask = last<PagePayload>(seen, R.GET_MERCHANT_AND_CATEGORY_DATA);
     expect(ask.data).toEqual({ storeSlug: 'kul-1' });
     await act(async () => ask.callback.setMerchantLoaderCallback(true));
-    expect(screen.getByTestId('shop-merchant-loading')).toBeTruthy();
+    // the merchant page's own placeholder: a banner, a title bar and two product cards
+    expect(
+      within(screen.getByTestId('shop-merchant-loading')).getByTestId('shop_merchant_shimmer'),
+    ).toBeTruthy();
     await act(async () => {
       ask.callback.setMerchantAndCategoryDataCallback(
         { uuid: 'st-1', name: 'KUL 1', description: '<p>Hi</p>' },

@@ -7,9 +7,9 @@ import { useShopText } from '../../i18n/useShopText';
 import { PRODUCT_LISTING_ACTIONS as A } from '../../store/actionTypes';
 
 /**
- * The listing's header: back with the title beside it, and the filter icon at the end (named for a
- * screen reader, as it shows no text). It is drawn again only when its title changes, not with
- * every page the listing below it takes in.
+ * The listing's header: back, the title beside it as the page's heading, and the filter icon at the
+ * end (named for a screen reader, as it shows no text). It is drawn again only when its title
+ * changes, not with every page the listing below it takes in.
  */
 export const Header = memo(function Header({ title }: { title?: string }) {
   const navigation = useNavigation();
@@ -18,10 +18,10 @@ export const Header = memo(function Header({ title }: { title?: string }) {
   const startIcon = useMemo(
     () => ({
       icon: { icon: kd.icon.outlined.get('arrow_back') },
-      text: title,
+      accessibilityLabel: t('standIn.back'),
       onPress: () => navigation.goBack(),
     }),
-    [navigation, title],
+    [navigation, t],
   );
   const endActions = useMemo(
     () => [
@@ -37,6 +37,7 @@ export const Header = memo(function Header({ title }: { title?: string }) {
     <HeaderView
       headerStyle={HeaderStyle.STANDARD_SUB_TITLE}
       startIcon={startIcon}
+      titleStart={title}
       endActions={endActions}
       testID="shop-listing-header"
     />

@@ -10,8 +10,8 @@ import { useShopText } from '../../i18n/useShopText';
 import { MERCHANT_DETAIL_SCREEN } from '../../navigation/routeNames';
 import { HOME_ACTIONS } from '../../store/actionTypes';
 import { selectBrandsNameList } from '../../store/selectors';
+import { MerchantPageShimmer } from '../../cart/screens/Shimmers';
 import { AddToCartSheet } from '../components/AddToCartSheet';
-import { BannerShimmer, CarouselShimmer } from '../components/shimmers';
 import {
   MERCHANT_REQUESTS,
   type MerchantRecord,
@@ -79,8 +79,7 @@ export function MerchantScreen({ route }: { route?: MerchantRoute }) {
   if (loading)
     body = (
       <View testID="shop-merchant-loading">
-        <BannerShimmer />
-        <CarouselShimmer />
+        <MerchantPageShimmer />
       </View>
     );
   else if (!merchant)

@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
   price: { fontSize: 24, fontWeight: '500', color: ShopColors.textPrimary, fontFamily: ShopFonts.regular },
   discountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: {
-    backgroundColor: ShopColors.sentimentSuccessContainer || '#E3F4E8',
+    backgroundColor: ShopColors.sentimentSuccessContainer,
     borderRadius: 4,
     paddingHorizontal: 4,
   },
-  pillText: { color: ShopColors.sentimentSuccess || '#1E7B3C', fontSize: 14, fontWeight: '500' },
+  pillText: { color: ShopColors.sentimentSuccess, fontSize: 14, fontWeight: '500' },
   buttonArea: { width: '65%' },
 });

@@ -225,11 +225,7 @@ export function ProductDetailScreen() {
               onPress={openStore}
               testID="shop_product_store_map"
             >
-              <Icon
-                name={ICONS.MY_LOCATION}
-                color={ShopColors.interactiveLink || ShopColors.textQuinary}
-                size={16}
-              />
+              <Icon name={ICONS.MY_LOCATION} color={ShopColors.interactiveLink} size={16} />
               <SubBodyText text={t('productDetail.storeLocation')} style={L.seeAll} />
             </Pressable>
           </View>
@@ -239,7 +235,7 @@ export function ProductDetailScreen() {
         </View>
         {!pd.available ? (
           <View style={L.unavailableNotice} testID="shop_product_unavailable">
-            <Icon name={ICONS.INFO_FILLED} color={ShopColors.sentimentLow || '#B25E00'} size={18} />
+            <Icon name={ICONS.INFO_FILLED} color={ShopColors.sentimentLow} size={18} />
             <SubBodyText text={t('productDetail.unavailable')} style={styles.flex} />
           </View>
         ) : null}

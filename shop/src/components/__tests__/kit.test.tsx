@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import { textOf } from '@tembari/test-utils';
 import { createRootReducer } from '../../store/rootReducer';
 import { CART_ACTIONS } from '../../store/actionTypes';
@@ -117,4 +118,16 @@ it('the full-screen modal shows its content only while visible', () => {
     </Modal>,
   );
   expect(screen.getByText('inside')).toBeTruthy();
+});
+
+it.each([
+  ['sentimentSuccessContainer', 'sentiment_success_container'],
+  ['containerMaxIntensity', 'container_max'],
+  ['sentimentLow', 'sentiment_low'],
+  ['sentimentLowContainer', 'sentiment_low_container'],
+  ['sentimentHigh', 'sentiment_high'],
+  ['interactiveLink', 'interactive_link'],
+] as const)('the shop colour %s is the kit colour %s', (key, token) => {
+  expect(ShopColors[key]).toBe(getColor(kd.sys.colour[token]));
+  expect(ShopColors[key]).toMatch(/^#[0-9A-F]{6}$/);
 });

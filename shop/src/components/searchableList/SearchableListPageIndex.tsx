@@ -41,14 +41,14 @@ export function SearchableListPageIndex({
           onPressOut={onPressOut}
           style={[
             styles.letter,
-            { backgroundColor: i === current ? getColor(c.container_highlight) : 'transparent' },
+            { backgroundColor: i === current ? getColor(c.container_max) : 'transparent' },
           ]}
         >
           <Text
             style={
               getTextStyle(
                 kd.sys.typescale.caption_text,
-                i === current ? c.content_inverse : c.content_primary,
+                i === current ? c.content_reversed : c.content_primary,
               ) as TextStyle
             }
           >

@@ -73,9 +73,8 @@ export function DeliveryMethod() {
   ];
   const start = () => {
     if (!method) return;
-    storeMethod(method);
     trackEventTapStartShopping(method);
-    navigation.navigate(NEXT[method]!);
+    storeMethod(method, () => navigation.navigate(NEXT[method]!));
   };
   return (
     <SafeAreaViewComponent testID="shop-delivery-method">

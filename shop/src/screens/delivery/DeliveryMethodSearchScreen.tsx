@@ -23,9 +23,11 @@ export function DeliveryMethodSearchScreen() {
   const icon = params.iconName ? kd.icon.outlined.get(params.iconName) : undefined;
   const entries = useMemo(() => (Array.isArray(params.data) ? params.data : []), [params.data]);
 
+  // a plain list: the page's selection is the pressed row alone, handed over at once
   const pick = useCallback(
-    (item: ListPageItem) => {
-      const entry = item.entry as PickerEntry;
+    (selection: ListPageItem[]) => {
+      const entry = selection[0]?.entry as PickerEntry | undefined;
+      if (!entry) return;
       routeCallback<(e: PickerEntry) => void>(params.onSelect)?.(entry);
       forgetRouteCallback(params.onSelect);
       navigation.goBack();
@@ -39,10 +41,9 @@ export function DeliveryMethodSearchScreen() {
       testID: `shop-pick-${entry.key}`,
       primaryText: entry.name,
       ...(icon ? { startElement: { iconViewProps: { icon } } } : {}),
-      memoizedOnPress: pick,
       entry,
     }),
-    [pick, icon],
+    [icon],
   );
 
   const sections: ListPageSection[] = useMemo(
@@ -72,6 +73,7 @@ export function DeliveryMethodSearchScreen() {
         onSearch={setQuery}
         results={results}
         emptyText={t('deliveryPicker.noResult')}
+        onChange={pick}
       />
     </SafeAreaViewComponent>
   );

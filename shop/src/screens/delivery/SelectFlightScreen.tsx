@@ -66,21 +66,23 @@ export function SelectFlightScreen() {
 
   const confirm = useCallback(() => {
     if (!chosen) return;
-    storeMethod(IN_FLIGHT);
-    dispatch({ type: DELIVERY_ACTIONS.SET_FLIGHT_DETAILS, payload: chosen });
-    dispatch({
-      type: DELIVERY_ACTIONS.UPDATE_ORDER_SESSION,
-      payload: {
-        data: {
-          deliveryType: ORDER_SESSION_DELIVERY_TYPE,
-          deliveryInfo: chosen,
-          source: chosen.source ?? FLIGHT_LIST_SOURCE,
+    storeMethod(IN_FLIGHT, () => {
+      dispatch({ type: DELIVERY_ACTIONS.SET_FLIGHT_DETAILS, payload: chosen });
+      dispatch({
+        type: DELIVERY_ACTIONS.UPDATE_ORDER_SESSION,
+        payload: {
+          data: {
+            deliveryType: ORDER_SESSION_DELIVERY_TYPE,
+            deliveryInfo: chosen,
+            source: chosen.source ?? FLIGHT_LIST_SOURCE,
+          },
+          callback: () => {
+            if (params.isComingFromProductDetailsScreen === true)
+              routeCallback<() => void>(params.refresh)?.();
+            leave();
+          },
         },
-        callback: () => {
-          if (params.isComingFromProductDetailsScreen === true) routeCallback<() => void>(params.refresh)?.();
-          leave();
-        },
-      },
+      });
     });
   }, [chosen, dispatch, leave, params.isComingFromProductDetailsScreen, params.refresh, storeMethod]);
 

@@ -1,25 +1,31 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CART_ACTIONS, DELIVERY_ACTIONS } from '../../store/actionTypes';
-import { selectCartItemCount, selectDeliveryMethod } from '../../store/selectors';
-
-const nothing = () => undefined;
+import { selectCartItemCount, selectCartItemCountKnown, selectDeliveryMethod } from '../../store/selectors';
 
 /**
- * Stores the chosen delivery method. The goods in the cart were chosen for the stored method, and
- * storing another one clears its flight and details at once: the cart is emptied with them, so a
- * method screen left unconfirmed never leaves the old method's goods under the new one.
+ * Stores the chosen delivery method, then calls `onStored`. The goods in the cart were chosen for the
+ * stored method, and storing another one clears its flight and details at once: the cart is emptied
+ * first, so a method screen left unconfirmed never leaves the old method's goods under the new one.
+ * The count starts at 0 before any cart answer, so only a count the service gave as 0 spares the
+ * deletion. A failed deletion shows the error sheet and keeps the old method: `onStored` is not called.
  */
-export function useStoreDeliveryMethod(): (method: string) => void {
+export function useStoreDeliveryMethod(): (method: string, onStored?: () => void) => void {
   const dispatch = useDispatch();
   const stored = useSelector(selectDeliveryMethod);
   const itemCount = useSelector(selectCartItemCount);
+  const countKnown = useSelector(selectCartItemCountKnown);
   return useCallback(
-    (method: string) => {
-      if (stored !== undefined && stored !== method && itemCount > 0)
-        dispatch({ type: CART_ACTIONS.DELETE_CART, payload: { callback: nothing } });
-      dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: method });
+    (method: string, onStored?: () => void) => {
+      const store = () => {
+        dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: method });
+        onStored?.();
+      };
+      const emptyForSure = countKnown && itemCount === 0;
+      if (stored !== undefined && stored !== method && !emptyForSure)
+        dispatch({ type: CART_ACTIONS.DELETE_CART, payload: { callback: store } });
+      else store();
     },
-    [dispatch, stored, itemCount],
+    [dispatch, stored, itemCount, countKnown],
   );
 }

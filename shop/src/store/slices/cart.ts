@@ -6,6 +6,8 @@ export type ShopCartState = {
   addToCartLoader: boolean;
   cartLoader: boolean;
   itemCount: number;
+  /** False until a cart answer has set the count: the 0 it starts with says nothing of the cart. */
+  itemCountKnown: boolean;
   cartUUID: string;
   orderStatusLoader: boolean;
   cartData: Record<string, unknown> | null;
@@ -19,6 +21,7 @@ export const initialCartState: ShopCartState = {
   addToCartLoader: false,
   cartLoader: false,
   itemCount: 0,
+  itemCountKnown: false,
   cartUUID: '',
   orderStatusLoader: true,
   cartData: null,
@@ -43,7 +46,11 @@ export function cartReducer(state: ShopCartState = initialCartState, action: Sho
     case A.SET_CART_LOADER:
       return { ...state, cartLoader: p === true };
     case A.SET_ITEM_COUNT:
-      return { ...state, itemCount: typeof p === 'number' && Number.isFinite(p) ? p : 0 };
+      return {
+        ...state,
+        itemCount: typeof p === 'number' && Number.isFinite(p) ? p : 0,
+        itemCountKnown: typeof p === 'number' && Number.isFinite(p),
+      };
     case A.SET_ORDER_STATUS_LOADER:
       return { ...state, orderStatusLoader: p === true };
     case A.SET_CART_DATA:

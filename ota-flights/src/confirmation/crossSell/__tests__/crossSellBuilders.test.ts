@@ -1,4 +1,5 @@
 import { LabelType } from '@tembari/design-system/controls';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import { chooseLanguage } from '../../../localisation/translate';
 import {
   buildHotelPayload,
@@ -188,7 +189,11 @@ describe('a duty-free card', () => {
     const first = renderContentCard(promoted!, 'MYR', 'en-gb');
     expect(first.contentDetailsPropsValues?.value).toMatch(/MYR\s?240/);
     expect(first.contentDetailsPropsValues?.valueSlash).toMatch(/MYR\s?300/);
-    expect(first.imageLabel).toMatchObject({ type: LabelType.FILLED_GREEN, text: 'Duty free' });
+    expect(first.imageLabel).toMatchObject({
+      type: LabelType.FILLED_GREEN,
+      text: 'Duty free',
+      containerStyle: { backgroundColor: getColor(kd.sys.colour.container_max) },
+    });
     expect(first.contentDetailsPropsValues?.subLabel).toEqual({ type: LabelType.TONED_GREY, text: 'Maison' });
     const second = renderContentCard(plain!, 'MYR', 'en-gb');
     expect(second.contentDetailsPropsValues?.valueSlash).toBe('');

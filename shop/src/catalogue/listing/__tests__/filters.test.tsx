@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
 import { PRODUCT_LISTING_ACTIONS as A } from '../../../store/actionTypes';
 import { renderScreen } from '../../__tests__/harness';
 import { ProductListingPage } from '../ProductListingPage';
@@ -125,4 +126,14 @@ describe('the filter modal', () => {
     const ask = seen.find(a => a.type === A.GET_PRODUCT_LIST)?.payload as Record<string, unknown>;
     expect(ask.brand_uuids).toEqual([]);
   });
+});
+
+it('the listing header reads its title alone as the heading, back and filters as buttons beside it', async () => {
+  renderScreen(ProductListingPage, { params: { cat_slug: 'beauty', slugName: 'Beauty' } });
+  const header = await screen.findByTestId('shop-listing-header-HeaderView');
+  const headings = within(header).getAllByRole('header');
+  expect(headings.map(h => textOf(h))).toEqual(['Beauty']);
+  expect(within(headings[0]!).queryAllByRole('button')).toHaveLength(0);
+  expect(within(header).getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(within(header).getByRole('button', { name: 'Filters' })).toBeTruthy();
 });

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import { textOf } from '@tembari/test-utils';
 import { renderScreen } from '../../__tests__/harness';
+import { ImageIndicatorView, ImageIndicatorViewStyle } from '../media/ImageIndicatorView';
 import { ImageSlider } from '../media/ImageSlider';
 import { PDPVideoPlayer } from '../media/PDPVideoPlayer';
 import { ProductDetailFooter, type ProductDetailFooterProps } from '../ProductDetailFooter';
@@ -143,5 +145,27 @@ describe('the product video', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the slide dots', () => {
+  afterEach(() => kd.setLightTheme());
+  const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+  it.each([
+    ['standard, light', ImageIndicatorViewStyle.STANDARD, () => kd.setLightTheme(), 'image_indicator_dot'],
+    ['standard, dark', ImageIndicatorViewStyle.STANDARD, () => kd.setDarkTheme(), 'image_indicator_dot'],
+    ['reversed', ImageIndicatorViewStyle.REVERSED, () => kd.setLightTheme(), 'image_indicator_dot_reversed'],
+  ] as const)('take the kit colours of the %s dots', (_n, style, theme, group) => {
+    theme();
+    renderScreen(() => <ImageIndicatorView numDots={2} selectedIndex={1} style={style} testID="t" />);
+    const dots = kd.comp[group];
+    expect(fill('t-dot-1')).toBe(getColor(dots.active.container.colour));
+    expect(fill('t-dot-0')).toBe(getColor(dots.inactive.container.colour));
+  });
+
+  it('marks the light page dots in the strongest container colour', () => {
+    renderScreen(() => <ImageIndicatorView numDots={1} testID="t" />);
+    expect(fill('t-dot-0')).toBe(getColor(kd.sys.colour.container_max));
   });
 });

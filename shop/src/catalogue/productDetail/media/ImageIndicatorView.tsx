@@ -1,18 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ShopColors } from '../../../components/ShopColors';
+import { getColor, kd } from '@tembari/design-system/tokens';
 
 export const ImageIndicatorViewStyle = Object.freeze({ STANDARD: 0, REVERSED: 1 } as const);
 export type ImageIndicatorViewStyleValue =
   (typeof ImageIndicatorViewStyle)[keyof typeof ImageIndicatorViewStyle];
 
-const DOT_COLOURS = {
-  [ImageIndicatorViewStyle.STANDARD]: {
-    active: ShopColors.containerMaxIntensity || '#1B1B1F',
-    inactive: ShopColors.greyLight,
-  },
-  [ImageIndicatorViewStyle.REVERSED]: { active: '#FFFFFF', inactive: 'rgba(255,255,255,0.5)' },
-} as const;
+// read at each draw, so the dots follow a theme switch
+function dotColours(style: ImageIndicatorViewStyleValue | undefined) {
+  const dots =
+    style === ImageIndicatorViewStyle.REVERSED
+      ? kd.comp.image_indicator_dot_reversed
+      : kd.comp.image_indicator_dot;
+  return {
+    active: getColor(dots.active.container.colour),
+    inactive: getColor(dots.inactive.container.colour),
+  };
+}
 
 const GLIDE_MS = 250;
 
@@ -69,7 +73,7 @@ export function ImageIndicatorView({
     });
     return () => glide.stop();
   }, [index, target]);
-  const colour = DOT_COLOURS[style] ?? DOT_COLOURS[ImageIndicatorViewStyle.STANDARD];
+  const colour = dotColours(style);
   const count = Math.max(0, Math.floor(numDots || 0));
   return (
     <View style={styles.row}>

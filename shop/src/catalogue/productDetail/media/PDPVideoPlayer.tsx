@@ -81,7 +81,7 @@ export function PDPVideoPlayer({ uri, isFocused, testID = 'shop_pdp_video' }: PD
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: ShopColors.containerHighIntensity || '#E4E5E9',
+    backgroundColor: ShopColors.containerHighIntensity,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ShopColors.containerHighIntensity || '#E4E5E9',
+    backgroundColor: ShopColors.containerHighIntensity,
   },
 });

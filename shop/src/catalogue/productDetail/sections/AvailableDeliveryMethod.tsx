@@ -46,10 +46,10 @@ export function AvailableDeliveryMethod({ tags }: { tags?: readonly unknown[] | 
 const styles = StyleSheet.create({
   wrapper: { flexDirection: 'row', marginRight: 8, marginBottom: 8 },
   chip: {
-    backgroundColor: ShopColors.sentimentSuccessContainer || '#E3F4E8',
+    backgroundColor: ShopColors.sentimentSuccessContainer,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  text: { color: ShopColors.sentimentSuccess || '#1E7B3C' },
+  text: { color: ShopColors.sentimentSuccess },
 });

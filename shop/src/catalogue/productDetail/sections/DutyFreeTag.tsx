@@ -11,7 +11,7 @@ function DutyFreeIcon() {
       <Path
         d="M3 12.2V4.5A1.5 1.5 0 0 1 4.5 3h7.7l8.8 8.8-9.2 9.2zM7.5 9a1.5 1.5 0 1 0 0-.01"
         fill="none"
-        stroke={ShopColors.sentimentLow || ShopColors.dutyFreeTextColor}
+        stroke={ShopColors.sentimentLow}
         strokeWidth={2}
         strokeLinejoin="round"
       />
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontSize: 12,
     fontWeight: '500',
-    color: ShopColors.sentimentLow || ShopColors.dutyFreeTextColor,
+    color: ShopColors.sentimentLow,
   },
 });

@@ -30,10 +30,10 @@ export const productDetailLayout = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  promoLabel: { color: ShopColors.sentimentHigh || ShopColors.error },
+  promoLabel: { color: ShopColors.sentimentHigh },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   titleBlock: { paddingHorizontal: 16, paddingTop: 16 },
-  storeName: { color: ShopColors.interactiveLink || ShopColors.textQuinary, marginTop: 4 },
+  storeName: { color: ShopColors.interactiveLink, marginTop: 4 },
   options: { paddingHorizontal: 16, paddingTop: 16 },
   quantity: { paddingHorizontal: 16, paddingTop: 16 },
   maxQuantityNote: { color: ShopColors.error, marginTop: 4 },
@@ -53,7 +53,7 @@ export const productDetailLayout = StyleSheet.create({
     margin: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: ShopColors.sentimentLowContainer || '#FFF4E5',
+    backgroundColor: ShopColors.sentimentLowContainer,
   },
   stripTitleRow: {
     flexDirection: 'row',
@@ -63,5 +63,5 @@ export const productDetailLayout = StyleSheet.create({
     marginTop: 24,
     marginBottom: 8,
   },
-  seeAll: { color: ShopColors.interactiveLink || ShopColors.textQuinary },
+  seeAll: { color: ShopColors.interactiveLink },
 });

@@ -1,3 +1,4 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { textOf } from '@tembari/test-utils';
@@ -38,5 +39,26 @@ describe('the store page', () => {
     expect(textOf(screen.getByTestId('shop_store_name'))).toBe('');
     expect(textOf(screen.getByTestId('shop_store_area'))).toBe('()');
     expect(screen.queryByTestId('shop_store_detail_shimmer')).toBeNull();
+  });
+});
+
+describe('the store picture', () => {
+  const before = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
+
+  it.each([
+    [360, 253],
+    [411, 281],
+  ])('in a window %p wide is %p high, the full width', (width, height) => {
+    act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
+    const { store } = open({ storeSlug: 'kul-1', pickupLocationType: {} });
+    act(
+      () => void store.dispatch({ type: A.GET_STORE_DETAIL_SUCCESS, payload: { image: 'https://x/s.jpg' } }),
+    );
+    const frames = screen
+      .getByTestId('shop_store_picture')
+      .findAll(n => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.height === height);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(frames[0]!.props.style)).toMatchObject({ width, height });
   });
 });

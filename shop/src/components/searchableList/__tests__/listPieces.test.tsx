@@ -19,12 +19,16 @@ it.each([
   expect(screen.queryByText('Nothing here') !== null).toBe(visible);
 });
 
+// the highlighted letter: reversed text on the strongest container colour
 const highlighted = () =>
-  ['A', 'B', 'C'].filter(
-    t =>
-      StyleSheet.flatten(screen.getByTestId(`shop-list-index-${t}`).props.style)?.backgroundColor ===
-      getColor(kd.sys.colour.container_highlight),
-  );
+  ['A', 'B', 'C'].filter(t => {
+    const box = screen.getByTestId(`shop-list-index-${t}`);
+    const on = StyleSheet.flatten(box.props.style)?.backgroundColor === getColor(kd.sys.colour.container_max);
+    expect(StyleSheet.flatten(screen.getByText(t).props.style).color).toBe(
+      getColor(on ? kd.sys.colour.content_reversed : kd.sys.colour.content_primary),
+    );
+    return on;
+  });
 
 it('the letter index highlights the owner’s title, the first for one it does not know, and a pressed letter', () => {
   const onPressIn = jest.fn();

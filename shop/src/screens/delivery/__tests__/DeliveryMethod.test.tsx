@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,19 +12,23 @@ import { SELECT_AIRPORT_SCREEN, SELECT_FLIGHT_SCREEN } from '../../../navigation
 import { DeliveryMethod } from '../DeliveryMethod';
 
 const Stack = createStackNavigator();
-const Next = () => null;
+const Next = () => <View testID="next-step" />;
 
-function shown(deliveryMethod: string | undefined, itemCount: number) {
+// the cart worker's part: a deletion that succeeds calls its callback, a failed one does not
+function shown(deliveryMethod: string | undefined, itemCount: number, deletionSucceeds = true) {
   const sent: UnknownAction[] = [];
   const record: Middleware = () => next => action => {
     sent.push(action as UnknownAction);
-    return next(action);
+    const result = next(action);
+    const a = action as UnknownAction & { payload?: { callback?: () => void } };
+    if (a.type === 'DELETE_CART' && deletionSucceeds) a.payload?.callback?.();
+    return result;
   };
   const store = configureStore({
     reducer: createRootReducer(),
     preloadedState: {
       deliveryMethod: { ...initialDeliveryMethodState, deliveryMethod },
-      cart: { ...initialCartState, itemCount },
+      cart: { ...initialCartState, itemCount, itemCountKnown: true },
     } as never,
     middleware: g => g({ serializableCheck: false }).concat(record),
   });
@@ -67,4 +72,16 @@ it.each([
   expect(store.getState().deliveryMethod.deliveryMethod).toBe(
     choice === 'airport' ? 'Airport pick-up' : 'Inflight pick-up',
   );
+  expect(await screen.findByTestId('next-step')).toBeTruthy();
+});
+
+it('stays on the choice with the old method when the cart cannot be emptied', async () => {
+  const { store, sent } = shown('Airport pick-up', 2, false);
+  await act(async () =>
+    fireEvent.press(await screen.findByTestId('shop_select_delivery_method_inflight_pickup')),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('shop_start_shopping')));
+  expect(sent.map(a => a.type)).toContain('DELETE_CART');
+  expect(store.getState().deliveryMethod.deliveryMethod).toBe('Airport pick-up');
+  expect(screen.queryByTestId('next-step')).toBeNull();
 });
