@@ -149,6 +149,50 @@ test.describe('the road', () => {
     expect(await journal(CHECKOUT)).toHaveLength(1);
   });
 
+  test('a filled contact card reads "Completed", and falls back once a field stops passing', async ({
+    page,
+  }) => {
+    const { guest } = await openOwnReturnTrip(page);
+    await guest.settled();
+    await expect(guest.status(1)).toHaveText('To complete');
+    await guest.fillContact(1, {
+      given: 'Nur',
+      family: 'Rahman',
+      email: 'nur@example.invalid',
+      mobile: '123456789',
+    });
+    await expect(guest.status(1)).toHaveText('Completed');
+    await guest.contactField('EMAIL').fill('nur@example');
+    await expect(guest.status(1)).toHaveText('Incomplete');
+    await guest.contactField('EMAIL').fill('nur@example.invalid');
+    await expect(guest.status(1)).toHaveText('Completed');
+  });
+
+  test("the payment bar's back goes back inside the cashier page, then leaves for the guest page as it was", async ({
+    page,
+  }) => {
+    const { guest } = await openOwnReturnTrip(page);
+    await guest.settled();
+    await guest.fillOneAdult();
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    await expect(guest.paymentBar).toBeVisible();
+    const height = (await guest.paymentBar.boundingBox())!.height;
+    expect(height).toBe(56);
+    await guest.cashier().locator('#pay-by-card').click();
+    await expect(guest.cashier().getByText('Card payment')).toBeVisible();
+    await guest.paymentBack();
+    await expect(guest.cashier().getByText('Choose how to pay')).toBeVisible();
+    await expect(guest.paymentRoute).toBeVisible();
+    // on the cashier's first page the bar leaves the route, not the funnel
+    await guest.paymentBack();
+    await expect(guest.paymentRoute).toHaveCount(0);
+    await expect(guest.trip).toContainText('KUL-SIN-');
+    await expect(guest.status(0)).toHaveText('Completed');
+    await expect(guest.status(1)).toHaveText('Completed');
+    expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
+  });
+
   test('a signed-out user is checked as ANONYMOUS', async ({ page }) => {
     const { guest } = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
     await guest.settled();

@@ -4,6 +4,7 @@ import { FlightSearchForm } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { DEFAULT_FLAG_FILE } from '@tembari/service-simulator/fixtures/flights';
+import { lightnessAt } from './support/pixels';
 import { sim } from './support/simulator';
 
 // Seats and fare bundles on the guest page: a seat per passenger and leg in the seat modal, shown
@@ -106,6 +107,28 @@ class SeatCard {
   /** Makes the passenger of that chip the one being seated. */
   async serve(name: string) {
     await this.modal.getByText(name, { exact: true }).click();
+  }
+  /** The reminder that every guest needs a seat on this leg, over its dim. */
+  get reminder(): Locator {
+    return this.modal.getByTestId('selectAllTooltip');
+  }
+  get reminderDim(): Locator {
+    return this.modal.getByTestId('selectAllTooltipBackdrop');
+  }
+  /** The middle of a seat's tile, in the page's coordinates. */
+  async middleOf(number: string) {
+    const box = (await this.seat(number).boundingBox())!;
+    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  }
+  /** How light the map looks in the aisle beside a seat (white while nothing lies over it). */
+  async lightnessBeside(number: string) {
+    const box = (await this.seat(number).boundingBox())!;
+    return lightnessAt(this.page, Math.round(box.x + box.width + 40), Math.round(box.y + box.height / 2));
+  }
+  /** A tap where the seat's tile is drawn, taken by whatever lies on top there. */
+  async tapWhere(number: string) {
+    const { x, y } = await this.middleOf(number);
+    await this.page.mouse.click(x, y);
   }
 }
 
@@ -419,4 +442,42 @@ test('the floating price legend follows the rows in view', async ({ page }) => {
   await expect(legend).not.toContainText(/MYR 40/);
   await seats.seat('1A').scrollIntoViewIfNeeded();
   await expect(legend).toContainText(/MYR 40/);
+});
+
+test('the seat reminder dims the map it covers; a tap on the dim closes it and the map takes taps again', async ({
+  page,
+}, info) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  // a tick on the departing bundle opens the seat modal on that leg
+  await guest.chooseBundle('Quilvo', 'QL', /^Depart KUL - SIN/);
+  const seats = new SeatCard(page);
+  await expect(seats.modal).toBeVisible();
+  // leaving the leg before every guest sits brings the reminder
+  await seats.press('Next flight');
+  await expect(seats.reminder).toContainText('Everyone needs a seat');
+  await info.attach('seat reminder', { body: await page.screenshot(), contentType: 'image/png' });
+  // the dim lies on top of the seats whose taps it takes
+  const onTop = () =>
+    seats.seat('16A').evaluate(tile => {
+      const { x, y, width, height } = tile.getBoundingClientRect();
+      const top = document.elementFromPoint(x + width / 2, y + height / 2);
+      return !!top?.closest('[data-testid="selectAllTooltipBackdrop"]');
+    });
+  expect(await onTop()).toBe(true);
+  const dimmed = await seats.lightnessBeside('16C');
+  // a tap on the reminder itself leaves it open
+  await seats.reminder.getByText('Everyone needs a seat').click();
+  await expect(seats.reminder).toBeVisible();
+  // a tap on the dim closes the reminder and takes no seat
+  await seats.tapWhere('16A');
+  await expect(seats.reminder).toHaveCount(0);
+  await expect(seats.reminderDim).toHaveCount(0);
+  await expect(seats.modal).toContainText('0 of 2 guests seated');
+  // the map shows as it is again, and it was dimmed where the taps were taken
+  const clear = await seats.lightnessBeside('16C');
+  expect(clear).toBeGreaterThan(200);
+  expect(dimmed).toBeLessThan(clear * 0.5);
+  await seats.seat('16A').click();
+  await expect(seats.modal).toContainText('1 of 2 guests seated');
 });

@@ -89,6 +89,13 @@ export class GuestDetailsPage {
   get paymentError() {
     return this.visible(GuestDetailsPage.ids.paymentError);
   }
+  /** The payment route's bar, with its title and back button. */
+  get paymentBar() {
+    return this.visible('funnel-header').filter({ hasText: 'Payment' });
+  }
+  async paymentBack() {
+    await this.paymentBar.getByLabel('Back').click();
+  }
   /** The web view's own error view, in place of a payment page that did not load. */
   get paymentLoadError() {
     return this.visible('web-view-error');
@@ -148,9 +155,10 @@ export class GuestDetailsPage {
 
   /** Picks a day in the open card's date field (0: birth, 1: document expiry) through the phone's dialog. */
   private async pickDay(position: number, day: string) {
+    // every date field carries the one label; its own text names it
     await this.page
-      .getByRole('button', { name: [/^Date of birth/, /^Expiry date/][position] })
-      .filter({ visible: true })
+      .getByLabel('dobPickerAccessibilityLabel', { exact: true })
+      .filter({ visible: true, hasText: [/^Date of birth/, /^Expiry date/][position] })
       .first()
       .click();
     await this.page.getByLabel('date', { exact: true }).filter({ visible: true }).fill(day);

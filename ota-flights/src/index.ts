@@ -159,6 +159,17 @@ export * from './guest/helpers/passengerHelpers';
 export * from './guest/helpers/linkText';
 export * from './guest/helpers/travelDocuments';
 export * from './guest/helpers/guestForms';
+// the guest cards' status badges, titles, icons, opening card and first birth day: the ones the screens draw with
+export {
+  formStatusMetaDataMapper,
+  translateFormStatus,
+  passengerIconSelector,
+  passengerNameConstructor,
+  getDefaultActiveSection,
+  getDobInitialValue,
+  Paxes,
+} from './guest-details/components/formStatus';
+export type { FormStatusDisplay, PaxKind } from './guest-details/components/formStatus';
 export * from './guest/helpers/otherTravelDocuments';
 export * from './guest/helpers/ancillarySummaries';
 export * from './guest/helpers/insurancePlans';

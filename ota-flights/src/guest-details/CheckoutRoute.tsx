@@ -1,4 +1,4 @@
-import React, { cloneElement, isValidElement } from 'react';
+import React, { cloneElement, isValidElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -21,7 +21,12 @@ type Rec = Record<string, unknown>;
 export function CheckoutRoute({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Rec;
   const address = paymentPageAddress(params.checkoutResult, getEnvVariables().OTA_FLIGHTS_API);
-  if (!isLoadableAddress(address, webViewAllowedOrigins()))
+  const blocked = !isLoadableAddress(address, webViewAllowedOrigins());
+  useEffect(() => {
+    // no payment view is there to set the bar's back button: it leaves the route, not the funnel
+    if (blocked) navigation.setParams({ onLeftButtonPress: () => navigation.goBack() });
+  }, [blocked, navigation]);
+  if (blocked)
     return (
       <View style={[styles.screen, styles.center]} accessibilityRole="alert" testID="checkout-address-error">
         <Label text={translate('guestDetails.paymentPageBlocked')} textStyle={styles.message} />

@@ -29,6 +29,7 @@ import { MultiCurrencySnackBar } from './MultiCurrencySnackBar';
 import { LieFlatSoldOut } from '../addons/bundles/LieFlatSoldOut';
 import { formForDisplay } from './guestPageForms';
 import { PageButton } from './PageButton';
+import { useAddonsScroll } from './useAddonsScroll';
 import { passengerRulesOf, type useGuestPage } from './useGuestPage';
 import {
   hasPassportChosen,
@@ -169,6 +170,8 @@ export function GuestPageBody({ page }: { page: Page }) {
   const passengers = guest.passengers as PassengerFormEntry[];
   const contactDetail = guest.contactDetail as ContactRecord;
   const [isFormPure, setIsFormPure] = useState(true);
+  const { scrollRef, onAddonsLayout, shouldAutoScrollToAddons, updateShouldAutoScrollToAddons } =
+    useAddonsScroll();
   const details = recordOf(guest.flightDetails);
   const fees = recordOf(details.feeDetails);
   const rules = passengerRulesOf(guest.flightDetails, route.flightDetails);
@@ -188,7 +191,7 @@ export function GuestPageBody({ page }: { page: Page }) {
   const track = useCallback((record: unknown) => void record, []);
   const callbacks = useMemo(
     () => ({
-      updateShouldAutoScrollToAddons: noop,
+      updateShouldAutoScrollToAddons,
       updateIsFormPure: setIsFormPure,
       renderPassengerForm: ({ index, isActiveSection, formProps }: AccordionFormArgs) => {
         const data = shown[index];
@@ -285,6 +288,7 @@ export function GuestPageBody({ page }: { page: Page }) {
       isCompanyDetailsEnable,
       oneLiner,
       passportNotice,
+      updateShouldAutoScrollToAddons,
     ],
   );
   const gtmCallbacks = useMemo(
@@ -313,6 +317,7 @@ export function GuestPageBody({ page }: { page: Page }) {
   return (
     <>
       <ScrollView
+        ref={scrollRef}
         style={styles.page}
         contentContainerStyle={styles.content}
         testID="guest-page"
@@ -351,7 +356,13 @@ export function GuestPageBody({ page }: { page: Page }) {
             {passengers.length > 0 ? (
               <AccordionGuestForm
                 ref={accordionRef}
-                dataProps={{ passengers, isFormPure }}
+                dataProps={{
+                  passengers,
+                  isFormPure,
+                  shouldAutoScrollToAddons,
+                  // only add-ons drawn below the forms can be scrolled to
+                  isAutoScrollToAddonsEnable: !separate,
+                }}
                 accordionData={sections}
                 callbacks={callbacks}
                 gtmCallbacks={gtmCallbacks}
@@ -362,7 +373,11 @@ export function GuestPageBody({ page }: { page: Page }) {
             ) : null}
           </>
         )}
-        {addons}
+        {addons ? (
+          <View testID="guest-addons-place" onLayout={onAddonsLayout}>
+            {addons}
+          </View>
+        ) : null}
         <Pressable
           role="button"
           accessibilityLabel={translate('guestDetails.fareSummaryOpen')}

@@ -5,7 +5,9 @@ import { createCardStack } from '@tembari/design-system/cardStack';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
+import { HeaderType } from '@tembari/design-system/headers';
 import { LocalProvider } from '../localisation/LocalProvider';
+import { translate } from '../localisation/translate';
 import { Header, headerDataFromProps } from '../results/components/Header';
 import { SearchResultView } from '../results/screens/SearchResultView';
 import { LinkErrorScreen } from '../screens/LinkErrorScreen';
@@ -42,6 +44,31 @@ export const resultsOptions: StackNavigationOptions = {
       onBack={() => navigation.goBack()}
     />
   ),
+};
+
+/**
+ * The payment route's bar: the payment title, and a back button that runs the handler the payment
+ * view sets (back inside the payment page while it can, else off the route), else leaves the route.
+ */
+export const checkoutOptions: StackNavigationOptions = {
+  ...navOption,
+  headerShown: true,
+  header: ({ route, navigation }) => (
+    <Header
+      {...headerDataFromProps({
+        headerType: HeaderType.OnlyText,
+        titleText: translate('guestDetails.paymentTitle'),
+        ...(route.params as Record<string, unknown>),
+      })}
+      onBack={() => navigation.goBack()}
+    />
+  ),
+};
+
+/** The routes that draw the stack's header, with their options; every other route draws its own. */
+const OPTIONS: Partial<Record<string, StackNavigationOptions>> = {
+  [OtaStack.FlightSearchScreen]: resultsOptions,
+  [OtaStack.Checkout]: checkoutOptions,
 };
 
 /** The screen table, in the order of the route names. */
@@ -100,7 +127,7 @@ export function StackNavigation({ searchParam }: { searchParam: FunnelProps }) {
                 )}
                 name={screen.name}
                 component={screen.component}
-                options={screen.name === OtaStack.FlightSearchScreen ? resultsOptions : navOption}
+                options={OPTIONS[screen.name] ?? navOption}
                 initialParams={initialParams}
               />
             ))}

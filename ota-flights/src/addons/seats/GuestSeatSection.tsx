@@ -8,7 +8,10 @@ import { getAirLineProfile } from '../../guest/helpers/ancillarySummaries';
 import { SeatExperience } from './SeatExperience';
 import { BundleSeatReminder } from '../../guest/components/BundleSeatReminder';
 import { seatBundleSectionSummary, segmentWiseSeatGroup } from '../../guest/helpers/bundleSeats';
+import { travelsAsYoungPassenger } from '../../guest-details/passengerNotices';
+import type { GuestPageContext, GuestPassengerForm } from '../../guest-details/pageContext';
 import {
+  seatedFormsOf,
   seatPassengersOf,
   segregatedSegmentsOf,
   type SeatJourneys,
@@ -22,6 +25,8 @@ const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isAr
 
 /** What the seat section reads of the guest page. */
 export type SeatSectionPage = {
+  /** The page's rules, for the passengers the young-passenger rule gives their own type. */
+  ctx: GuestPageContext;
   guest: {
     passengers: unknown[];
     flightDetails?: unknown;
@@ -94,6 +99,10 @@ export function GuestSeatSection({
     () => seatPassengersOf(guest.passengers as SeatPassengerForm[], departDate),
     [guest.passengers, departDate],
   );
+  // by seat passenger: a young passenger travelling without an adult keeps off the quiet zone
+  const isYPTATravelling = seatedFormsOf(guest.passengers as GuestPassengerForm[]).map(form =>
+    travelsAsYoungPassenger(page.ctx, form),
+  );
   const rates = recordOf(details.currency).conversionRates as Record<string, number> | undefined;
   const reply = guest.seatMaps ? (guest.seatMaps as { seatmap?: SeatMaps | null }) : null;
   // without the page's station list the legs are named by their codes
@@ -157,6 +166,7 @@ export function GuestSeatSection({
         shouldValidateForBundle={hub.props.shouldValidateSeatBundle === true}
         airlineProfile={String(getAirLineProfile(hub.props) ?? '')}
         isPriceSlashEnabled={hub.props.isPriceSlashEnable === true}
+        isYPTATravelling={isYPTATravelling}
         flatbedSoldOut={{
           // the seat path keeps the journeys' sold-out marks, so the page reloads in economy
           switchToEconomy: (departDown, returnDown) => lieFlat.switchToEconomy(departDown, returnDown, true),

@@ -527,6 +527,14 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
             { top: switcherBottom, width: window.width, height: backdropHeight },
           ]}
         >
+          {/* the dim takes every tap under the switcher: a tap on it, beside the reminder, closes it */}
+          <Pressable
+            testID="selectAllTooltipDim"
+            // the reminder's own close button is the one a screen reader offers
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setTooltip(false)}
+          />
           <View testID="selectAllTooltip" style={styles.tooltip}>
             <View style={styles.tooltipHead}>
               <Text style={styles.tooltipTitle}>{t.tooltipTitle ?? ''}</Text>
@@ -576,6 +584,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(33, 33, 36, 0.75)',
     alignItems: 'center',
     zIndex: 2,
+    // a phone draws raised views over flat ones whatever their order: the dim is raised above
+    // the switcher, the price legend and the product card it covers, or they show through it
+    // while it takes their taps
+    elevation: 6,
   },
   tooltip: {
     width: s(328),

@@ -172,6 +172,18 @@ export type SeatPassengerForm = {
   [member: string]: unknown;
 };
 
+/** The forms that take a seat, in form order: the adults and children; infants sit on a lap. */
+export function seatedFormsOf<T extends { isInfant?: boolean; formType?: { paxType?: unknown } | null }>(
+  forms: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
+  return (forms ?? []).filter(
+    (f): f is T =>
+      !!f &&
+      !f.isInfant &&
+      (f.formType?.paxType === PAX_TYPE.ADULT || f.formType?.paxType === PAX_TYPE.CHILD),
+  );
+}
+
 /**
  * The seated passengers in form order: adults "adt_1", "adt_2" ..., children "chd_1" ...; an adult
  * an infant is mapped to holds it. Infants take no seat.
@@ -185,9 +197,7 @@ export function seatPassengersOf(
     list.filter(f => f.isInfant || f.formType?.paxType === PAX_TYPE.INFANT).map(f => f.mappedToPax),
   );
   // the chips of the adults and children, named and numbered as the passenger helpers do
-  const seated = list.filter(
-    f => !f.isInfant && (f.formType?.paxType === PAX_TYPE.ADULT || f.formType?.paxType === PAX_TYPE.CHILD),
-  );
+  const seated = seatedFormsOf(list);
   let adults = 0;
   return mapPassengerInfo(seated as never, { adult: 0, child: 0, infant: 0 }, departDate ?? null).map(
     (chip, i) => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import {
@@ -18,6 +19,8 @@ import { chooseLanguage } from '../../localisation/translate';
 import {
   actions,
   updateBusinessData,
+  updateCompanyDetail,
+  updateContactDetail,
   updateGuestDetail,
   updateMealSelection,
 } from '../../store/guest/guestActions';
@@ -184,6 +187,38 @@ describe('the guest details screen', () => {
     await waitFor(() => expect(screen.getAllByText(/Contact details/).length).toBeGreaterThan(0));
     if (on) expect(await screen.findByText('Terms and Conditions')).toBeTruthy();
     else expect(screen.queryByText('Terms and Conditions')).toBeNull();
+  });
+
+  it('a single traveller whose forms are all complete before any card is touched finds every card closed and the page at the add-ons', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    const guest = () => store.getState().guestDetailReducer;
+    fireEvent(screen.getByTestId('guest-addons-place'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 360, height: 300 } },
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(
+        updateGuestDetail(
+          (guest().passengers as PassengerFormEntry[]).map(p => ({ ...p, formStatus: 'completed' })),
+        ),
+      );
+      store.dispatch(updateContactDetail({ ...guest().contactDetail, formStatus: 'completed' }));
+      store.dispatch(updateCompanyDetail({ ...guest().companyDetails, formStatus: 'completed' }));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('accordion_header_0').props.accessibilityState).toMatchObject({
+        expanded: false,
+      }),
+    );
+    expect(screen.getByTestId('accordion_header_1').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 640, animated: true }));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('continue on empty forms marks them in error and opens the first card, without checking out', async () => {

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { createCardStack } from '@tembari/design-system/cardStack';
+import { checkoutOptions, navOption } from '../../navigation/StackNavigation';
 import { Provider } from 'react-redux';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { chooseLanguage } from '../../localisation/translate';
@@ -10,13 +15,14 @@ import { CheckoutRoute } from '../CheckoutRoute';
 import { guestRouteOf } from '../guestRouteParams';
 import { PaymentPreload, paymentRouteParams } from '../PaymentPreload';
 
+const mockWebGoBack = jest.fn();
 // The platform web view stands in as an element carrying its properties: a test plays the page by calling them.
 jest.mock('@tembari/platform/webView', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     ...jest.requireActual('@tembari/platform/webView'),
     WebView: forwardRef((props: object, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ goBack: jest.fn() }));
+      useImperativeHandle(ref, () => ({ goBack: mockWebGoBack }));
       return createElement('PlatformWebView', props);
     }),
   };
@@ -194,5 +200,106 @@ describe('the payment route showing the handed-over view', () => {
     showRoute('https://pay.example/cashier/payment?omsKey=SIM1');
     expect(screen.getByTestId('checkout-address-error')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
+  });
+});
+
+describe('the payment route’s bar', () => {
+  const Stack = createCardStack();
+  function GuestStandIn({ navigation }: StackScreenProps<ParamListBase>) {
+    const { preload, address } = navigation.getState().routes[0]?.params as {
+      preload: boolean;
+      address: string;
+    };
+    return (
+      <Pressable
+        role="button"
+        onPress={() =>
+          navigation.navigate(
+            'Checkout',
+            paymentRouteParams(route, { successRedirectionUrl: address }, navigation as never, preload),
+          )
+        }
+      >
+        <Text>Pay</Text>
+      </Pressable>
+    );
+  }
+
+  /** The guest page and the payment route in a stack, the funnel's own exit among every route's first parameters. */
+  function showStack(preload: boolean, address = ORDER_PAGE) {
+    const { store } = makeFunnelStore();
+    const funnelExit = jest.fn();
+    render(
+      <Provider store={store}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="GuestDetail" screenOptions={navOption}>
+              <Stack.Screen
+                name="GuestDetail"
+                component={GuestStandIn}
+                initialParams={{ preload, address, onLeftButtonPress: funnelExit }}
+              />
+              <Stack.Screen
+                name="Checkout"
+                component={CheckoutRoute}
+                options={checkoutOptions}
+                initialParams={{ onLeftButtonPress: funnelExit }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    return { funnelExit };
+  }
+  const back = () => fireEvent.press(screen.getByLabelText('Back'));
+  beforeEach(() => mockWebGoBack.mockClear());
+
+  it.each([
+    ['the view the guest page handed over', true],
+    ['the view the route builds', false],
+  ])(
+    'with %s, a back press on the first payment page leaves the route for the guest page',
+    (_name, preload) => {
+      const { funnelExit } = showStack(preload);
+      expect(screen.getByTestId('funnel-header')).toBeTruthy();
+      expect(screen.getByText('Payment')).toBeTruthy();
+      expect(screen.getByTestId('checkout-route')).toBeTruthy();
+      back();
+      expect(screen.queryByTestId('checkout-route')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+      expect(mockWebGoBack).not.toHaveBeenCalled();
+      expect(funnelExit).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the view the guest page handed over', true],
+    ['the view the route builds', false],
+  ])('with %s, a back press goes back inside the payment page while it can', (_name, preload) => {
+    const { funnelExit } = showStack(preload);
+    const shown = webViews().at(-1)!;
+    // the page moved on: the view reports it can go back (by the request on one phone, the state on the other)
+    act(() => {
+      shown.onShouldStartLoadWithRequest({
+        url: `${CASHIER}?step=2`,
+        navigationType: 'click',
+        canGoBack: true,
+      });
+      shown.onNavigationStateChange({ canGoBack: true });
+    });
+    back();
+    expect(mockWebGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('checkout-route')).toBeTruthy();
+    expect(funnelExit).not.toHaveBeenCalled();
+  });
+
+  it('on a refused payment address, the bar leaves the route rather than the funnel', () => {
+    const { funnelExit } = showStack(false, 'https://pay.example/cashier/payment?omsKey=SIM1');
+    expect(screen.getByTestId('checkout-address-error')).toBeTruthy();
+    back();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    expect(funnelExit).not.toHaveBeenCalled();
   });
 });

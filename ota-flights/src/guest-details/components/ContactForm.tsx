@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { CONTACT_CONST, CONTACT_FORM_STATUS, FORM_CONST } from './formConst';
+import { CONTACT_CONST, CONTACT_FORM_STATUS } from './formConst';
 import { ContactDetail, type ContactDetailProps } from './ContactDetail';
 import { useInputRegistry } from './inputRegistry';
 import {
   companyValuesOf,
   contactFieldError,
   contactFormSteps,
+  partStatuses,
   type ContactFormInputs,
 } from './contactFormSteps';
 import type { CompanyRecord, ContactRecord, UpdateCompanyDetail, UpdateContactDetail } from './contactTypes';
@@ -94,18 +95,18 @@ export function ContactForm(props: ContactFormProps) {
     const { inputs: current, onContactDetailsChange: change, props: now } = latest.current;
     const before = previous.current;
     previous.current = current;
-    if (before === null) return;
-    const steps = contactFormSteps(before, current);
-    if (steps.preSelectUser) change(CONTACT_CONST.preSelect, { shouldShow: true, preFillType: 0 });
-    for (const update of steps.mobile.updates)
+    const steps = before === null ? null : contactFormSteps(before, current);
+    if (steps?.preSelectUser) change(CONTACT_CONST.preSelect, { shouldShow: true, preFillType: 0 });
+    for (const update of steps?.mobile.updates ?? [])
       now.updateContactDetail(update.key, update.error, update.value, update.countryCode, update.list);
-    // an invalid number holds the contact part back; a valid one alone never completes it
-    if (
-      steps.mobile.status === FORM_CONST.formStatusIncomplete &&
-      current.contactDetail.formStatus === FORM_CONST.formStatusCompleted
-    ) {
-      now.updateContactDetail(CONTACT_FORM_STATUS.contactFormStatus, null, FORM_CONST.formStatusIncomplete);
-    }
+    // the card reads completed once every contact field passes and the number is valid, and
+    // falls back when one stops passing; the company part keeps its own status beside it
+    const statuses = partStatuses(current.contactDetail, current.companyDetails);
+    if (statuses.contact !== null)
+      now.updateContactDetail(CONTACT_FORM_STATUS.contactFormStatus, null, statuses.contact);
+    if (statuses.company !== null)
+      now.updateCompanyDetail(CONTACT_FORM_STATUS.companyFormStatus, null, statuses.company);
+    if (steps === null) return;
     if (steps.followPassenger) change(CONTACT_CONST.preSelect, { updateCheckbox: true });
     if (steps.trackBooker) now.trackGuestDetailTapEvent({ label: 'Bookers info | ' });
     if (steps.companyChanged) setCompanyValues(companyValuesOf(current.companyDetails));

@@ -99,6 +99,8 @@ export function DatePicker(props: DatePickerProps) {
     <View>
       <Pressable
         testID="picker_select"
+        // one label for every date field of the guest forms, a birth date or an expiry date alike
+        accessibilityLabel="dobPickerAccessibilityLabel"
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled === true }}
         onPress={press}

@@ -1,7 +1,14 @@
-import { guestFormData } from '../../guest/helpers/guestForms';
+import {
+  SCROLL_INDEX,
+  checkCompanyDetailsError,
+  checkContactFormError,
+  checkIfCompanyDetailsFormIsToValidate,
+  guestFormData,
+  type FieldRecord,
+} from '../../guest/helpers/guestForms';
 import { translate } from '../../localisation/translate';
-import { CONTACT_CONST } from './formConst';
-import { isMobileValid, type MobileCheckOutcome } from './mobileCheck';
+import { CONTACT_CONST, FORM_CONST } from './formConst';
+import { isMobileValid, isValidMobile, type MobileCheckOutcome } from './mobileCheck';
 import type { CompanyRecord, ContactRecord } from './contactTypes';
 
 export type ContactFormInputs = {
@@ -81,4 +88,48 @@ export function companyValuesOf(companyDetails: CompanyRecord): Record<string, u
       values[id] = (field as { value?: unknown }).value;
   }
   return values;
+}
+
+type PartStatus = typeof FORM_CONST.formStatusCompleted | typeof FORM_CONST.formStatusIncomplete;
+
+/**
+ * The status to write for a part whose check now passes or not: completed once it passes, and back
+ * to incomplete when a completed part stops passing; null leaves the stored one (a part never
+ * touched stays "to complete", one the continue check marked stays in error until it passes).
+ */
+function statusToWrite(stored: unknown, passes: boolean): PartStatus | null {
+  if (passes) return stored === FORM_CONST.formStatusCompleted ? null : FORM_CONST.formStatusCompleted;
+  return stored === FORM_CONST.formStatusCompleted ? FORM_CONST.formStatusIncomplete : null;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * Whether the contact part passes: every field by the continue check's rule, with the number judged
+ * by the phone-number library itself, since the error the mobile check writes may not be stored yet.
+ */
+export function contactPasses(contact: ContactRecord): boolean {
+  const mobile = contact.mobileNumber ?? {};
+  const valid = isValidMobile(textOf(contact.code?.value), textOf(mobile.value));
+  const judged = { ...contact, mobileNumber: { ...mobile, error: !valid } };
+  return checkContactFormError(SCROLL_INDEX.NONE, judged as unknown as FieldRecord) === SCROLL_INDEX.NONE;
+}
+
+/** Whether the company part passes: not asked for and left empty, or every required field filled and fitting. */
+export function companyPasses(company: CompanyRecord): boolean {
+  const record = company as unknown as FieldRecord;
+  if (!checkIfCompanyDetailsFormIsToValidate(record)) return true;
+  return checkCompanyDetailsError(SCROLL_INDEX.NONE, record, true) === SCROLL_INDEX.NONE;
+}
+
+/** The statuses the contact card's two parts are to be given now; null where the stored one stands. */
+export function partStatuses(
+  contact: ContactRecord,
+  company: CompanyRecord,
+): { contact: PartStatus | null; company: PartStatus | null } {
+  return {
+    contact: statusToWrite(contact.formStatus, contactPasses(contact)),
+    company: statusToWrite(company.formStatus, companyPasses(company)),
+  };
 }

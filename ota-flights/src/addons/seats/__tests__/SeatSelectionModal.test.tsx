@@ -49,6 +49,7 @@ const pax = (n: number, extra: Partial<SeatPassenger> = {}): SeatPassenger => ({
 });
 
 const texts = {
+  tooltipTitle: 'Everyone needs a seat',
   hushvaneTitle: 'Quiet zone',
   emergencyWarningTitle: 'Exit row',
   modalConfirm: 'Confirm',
@@ -147,6 +148,44 @@ describe('SeatSelectionModal', () => {
     fireEvent.press(screen.getByText('BKK - KUL'));
     expect(onTab).toHaveBeenCalledWith('return seat');
     expect(screen.getByTestId('testID_9A')).toBeTruthy();
+  });
+
+  describe('the reminder that everyone needs a seat', () => {
+    // a pick, so the product card stands under the reminder too, then a refused tab change
+    function remind() {
+      render(<Harness isBundleSelected bundleName="QL" bundleSeatGroup={{ depart: { KUL_BKK: 'ALL' } }} />);
+      tap('1A');
+      fireEvent.press(screen.getByText('BKK - KUL'));
+      expect(screen.getByTestId('selectAllTooltip')).toBeTruthy();
+    }
+
+    it('closes on a tap on its dim, and stays open on a tap on the reminder itself', () => {
+      remind();
+      fireEvent.press(screen.getByText('Everyone needs a seat'));
+      expect(screen.getByTestId('selectAllTooltip')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('selectAllTooltipDim'));
+      expect(screen.queryByTestId('selectAllTooltip')).toBeNull();
+      // the map takes taps again
+      tap('1D');
+      expect(screen.getByText('2 of 2 seated')).toBeTruthy();
+    });
+
+    it('raises its dim above every raised view of the modal, so a phone draws none of them over it', () => {
+      remind();
+      const elevationOf = (node: { props: { style?: unknown } }) =>
+        Number(
+          (StyleSheet.flatten(node.props.style as never) as { elevation?: number } | undefined)?.elevation ??
+            0,
+        );
+      const backdrop = screen.getByTestId('selectAllTooltipBackdrop');
+      const inside = new Set(backdrop.findAll(() => true));
+      const raised = screen
+        .getByTestId('seatSelectionModal')
+        .findAll(node => typeof node.type === 'string' && !inside.has(node) && node !== backdrop)
+        .map(elevationOf);
+      expect(Math.max(...raised)).toBeGreaterThan(0);
+      expect(elevationOf(backdrop)).toBeGreaterThan(Math.max(...raised));
+    });
   });
 
   it("the footer is the kit's journey footer: the leg's total, the guest line and next, then done", () => {

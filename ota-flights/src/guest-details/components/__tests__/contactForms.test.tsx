@@ -160,7 +160,7 @@ describe('the contact form', () => {
   function show(extra: Partial<ContactFormProps> = {}) {
     const props: ContactFormProps = {
       contactDetail: contact(),
-      companyDetails: companyRecord,
+      companyDetails: { ...companyRecord, formStatus: 'completed' },
       userInfo: null,
       savedMemberList: [],
       passengerList: [{ givenName: { value: 'Ana' } }],
@@ -274,5 +274,71 @@ describe('the contact form', () => {
       'guestForm.error_msg.name_error',
       'An4',
     );
+  });
+
+  describe("the card's statuses", () => {
+    const statusCalls = (mock: jest.Mock) =>
+      mock.mock.calls.filter(([key]) => key === 'CONTACTFORMSTATUS' || key === 'COMPANYFORMSTATUS');
+    const company = (extra: object = {}) => ({ ...companyRecord, formStatus: 'completed', ...extra });
+
+    it.each([
+      ['a passing contact not yet marked', contact({ formStatus: 'default' }), [['completed']]],
+      [
+        'a passing contact the continue check marked in error',
+        contact({ formStatus: 'error' }),
+        [['completed']],
+      ],
+      [
+        'a completed contact whose given name is emptied',
+        contact({ givenName: { value: '' } }),
+        [['incomplete']],
+      ],
+      [
+        'a completed contact whose number no longer fits its country',
+        contact({ mobileNumber: { value: '12' } }),
+        [['incomplete']],
+      ],
+      [
+        'an untouched contact with a bad e-mail',
+        contact({ formStatus: 'default', email: { value: 'ana@x' } }),
+        [],
+      ],
+      ['a passing contact already completed', contact(), []],
+    ])('%s', (_case, contactDetail, expected) => {
+      const { props } = show({ contactDetail });
+      expect(statusCalls(jest.mocked(props.updateContactDetail)).map(([, , value]) => [value])).toEqual(
+        expected,
+      );
+    });
+
+    it('completes the contact once a typed update makes it pass, and takes it back when it stops', () => {
+      const { props, update } = show({
+        contactDetail: contact({ formStatus: 'default', email: { value: '' } }),
+      });
+      expect(statusCalls(jest.mocked(props.updateContactDetail))).toEqual([]);
+      update({ contactDetail: contact({ formStatus: 'default' }) });
+      update({ contactDetail: contact({ familyName: { value: 'Cruz9' } }) });
+      expect(statusCalls(jest.mocked(props.updateContactDetail))).toEqual([
+        ['CONTACTFORMSTATUS', null, 'completed'],
+        ['CONTACTFORMSTATUS', null, 'incomplete'],
+      ]);
+    });
+
+    const required = { id: 'companyName', label: 'Company name', required: 'true' };
+    it.each([
+      ['company details not asked for and left empty', { ...companyRecord }, [['completed']]],
+      ['a required company name filled', { companyName: { ...required, value: 'Acme' } }, [['completed']]],
+      [
+        'a completed company whose required name is empty',
+        company({ companyName: { ...required, value: '' } }),
+        [['incomplete']],
+      ],
+      ['an untouched company whose required name is empty', { companyName: { ...required, value: '' } }, []],
+    ])('%s', (_case, companyDetails, expected) => {
+      const { props } = show({ companyDetails });
+      expect(statusCalls(jest.mocked(props.updateCompanyDetail)).map(([, , value]) => [value])).toEqual(
+        expected,
+      );
+    });
   });
 });

@@ -97,6 +97,14 @@ describe('the date field', () => {
     expect(formatFieldDate(value)).toBe(text);
   });
 
+  it.each([
+    ['birth date', 'Date of birth', null],
+    ['expiry date', 'Expiry date', day(2031, 3, 1)],
+  ])('the %s field carries the date fields’ accessibility label', (_kind, label, value) => {
+    render(<DatePicker label={label} value={value} />);
+    expect(screen.getByLabelText('dobPickerAccessibilityLabel')).toHaveTextContent(new RegExp(`^${label}`));
+  });
+
   it('starts the picker on the value, else the initial day, else today', () => {
     const today = day(2026, 1, 1);
     expect(pickerStartDay(day(2020, 1, 2), day(1990, 1, 1), today)).toEqual(day(2020, 1, 2));

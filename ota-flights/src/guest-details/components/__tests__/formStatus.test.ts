@@ -99,3 +99,20 @@ describe('the day an empty birth date opens on', () => {
     expect(getDobInitialValue(kind, now)).toEqual(expected);
   });
 });
+
+describe("the package entry's guest-card helpers", () => {
+  it('are the very functions the guest cards draw with, one of each', () => {
+    // read lazily: the entry pulls in the whole funnel
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const entry = require('../../../index') as Record<string, unknown>;
+    const own = {
+      formStatusMetaDataMapper,
+      getDefaultActiveSection,
+      getDobInitialValue,
+      passengerIconSelector,
+      passengerNameConstructor,
+      translateFormStatus,
+    };
+    for (const [name, helper] of Object.entries(own)) expect([name, entry[name]]).toEqual([name, helper]);
+  });
+});
