@@ -226,14 +226,19 @@ export async function scrollToEnd({
  * began differs from the frame before's) and the idle ones (the list waiting at its end for a page,
  * or held still at the end before the run stops). Each is a frame's length in ms. The idle frames
  * are short and many while a page is on its way, so counted with the moving ones they would dilute
- * the share of slow frames the scroll itself has.
+ * the share of slow frames the scroll itself has. `jumps` counts the frames in which the list moved
+ * further than one step of `stepPx`: something else moved it too (the browser keeping a row in
+ * place while the content above it changed size), and the rows passed by are never drawn.
  */
-export function movedFrames(frames = []) {
+export function movedFrames(frames = [], stepPx = Infinity) {
   const moving = [];
   const idle = [];
+  let jumps = 0;
   for (let i = 1; i < frames.length; i += 1) {
     const gap = frames[i][0] - frames[i - 1][0];
-    (frames[i][1] !== frames[i - 1][1] ? moving : idle).push(gap);
+    const moved = frames[i][1] - frames[i - 1][1];
+    (moved !== 0 ? moving : idle).push(gap);
+    if (Math.abs(moved) > stepPx + 1) jumps += 1;
   }
-  return { moving, idle };
+  return { moving, idle, jumps };
 }

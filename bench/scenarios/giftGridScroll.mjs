@@ -45,7 +45,7 @@ async function runOnce(ctx, rate) {
     if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'gift-grid-scroll' });
     return {
       toLast: run.toLast ?? 0,
-      ...movedFrames(run.frames),
+      ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
       products: (run.highest ?? -1) + 1,
       ownScroller: run.ownScroller ?? false,
@@ -59,7 +59,7 @@ export async function giftGridScroll(ctx) {
   const out = {};
   for (const rate of ctx.cpuRates) {
     const run = await runOnce(ctx, rate);
-    const { moving, idle } = run;
+    const { moving, idle, jumps } = run;
     const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
     out[rate] = {
       toLast: run.toLast,
@@ -80,6 +80,7 @@ export async function giftGridScroll(ctx) {
         '    idle frames (at the end, a page on its way), over 33 ms',
         `${idle.length}, ${idle.filter(g => g > 33).length}`,
       ],
+      ['    frames the grid moved more than a step in', String(jumps)],
       ['    most cards mounted (two a row)', String(run.mounted)],
       ['    products drawn', String(run.products)],
     ]);

@@ -52,7 +52,7 @@ async function runOnce(ctx, rate) {
       r => r.method === 'GET' && r.path === '/ride/booking/v1/bookings',
     ).length;
     return {
-      ...movedFrames(run.frames),
+      ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
       highest: run.highest ?? -1,
       ownScroller: run.ownScroller ?? false,
@@ -70,7 +70,7 @@ export async function rideTripHistory(ctx) {
   const allPages = Math.floor(TRIPS / PAGE) + 1;
   for (const rate of ctx.cpuRates) {
     const run = await runOnce(ctx, rate);
-    const { moving, idle } = run;
+    const { moving, idle, jumps } = run;
     const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
     const last = run.highest >= TRIPS;
     out[rate] = { slow, p95: p95(moving), idle: idle.length, mounted: run.mounted, pages: run.pages, last };
@@ -87,6 +87,7 @@ export async function rideTripHistory(ctx) {
         '    idle frames (at the end, a page on its way), over 33 ms',
         `${idle.length}, ${idle.filter(g => g > 33).length}`,
       ],
+      ['    frames the list moved more than a step in', String(jumps)],
       ['    most trip rows mounted', String(run.mounted)],
       ['    history pages read', `${run.pages} of ${allPages}`],
       ['    last trip drawn', last ? `yes (trip ${TRIPS})` : `no (trip ${run.highest} the last)`],
