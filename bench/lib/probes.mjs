@@ -119,8 +119,8 @@ export function stopFrames() {
  * (with `idPattern`, the number its first group takes from the test id), or the first match of
  * `textPattern` in its text. Ends once the list has been at its end (no `loading`
  * node in it, `lastLabel` drawn where given) for `holdMs` and `holdFrames`, with no new card for
- * `quietMs`, or after `timeoutMs`. `frames` holds each frame's time and the scroller's offset as
- * the frame began (see `movedFrames`).
+ * `quietMs`, or after `timeoutMs`. `frames` holds each frame's time, the scroller's offset as
+ * the frame began (see `movedFrames`) and the cards mounted then.
  */
 export async function scrollToEnd({
   list: listSelector,
@@ -191,7 +191,7 @@ export async function scrollToEnd({
       }
     }
     const top = scroller ? scroller.scrollTop : 0;
-    frames.push([now, top]);
+    frames.push([now, top, nodes.length]);
     const atEnd = !scroller || top + scroller.clientHeight >= scroller.scrollHeight - 2;
     const done =
       atEnd &&

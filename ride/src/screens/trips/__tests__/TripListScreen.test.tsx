@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchBookingDetails } from '../../../services/bookingQuery';
 import { TripListScreen, tripRowsOf } from '../TripListScreen';
+import { bookingTimePattern } from '../tripRules';
 
 jest.mock('../../../services/bookingQuery', () => ({ fetchBookingDetails: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -129,6 +130,33 @@ describe('the rows of the history', () => {
       '-',
       'e',
     ]);
+  });
+
+  // the time is formatted when the rows are laid out, so a row drawn again formats nothing
+  test.each([
+    ['en', ' 05:30 PM'],
+    ['th', '17:30'],
+  ])("gives each trip its booking time at the passenger's offset in the %s pattern", (language, time) => {
+    const rowsOf = tripRowsOf();
+    const trip = { _id: 'a', booking_at: '2026-12-28T09:30:00.000Z', status: 'Completed' };
+    const row = rowsOf([trip], 480, bookingTimePattern(language)).find(r => r.kind === 'trip');
+    expect(row).toMatchObject({ time });
+  });
+
+  it('formats the times again when the pattern changes, and keeps the rows while it stands', () => {
+    const rowsOf = tripRowsOf();
+    const list = ['01', '02', '03'].map(n => ({
+      _id: `t${n}`,
+      booking_at: `2026-12-${n}T09:00:00.000Z`,
+      status: 'Completed',
+    }));
+    const timesOf = (rows: ReturnType<typeof rowsOf>) =>
+      rows.flatMap(r => (r.kind === 'trip' ? [r.time] : []));
+    const english = rowsOf(list, 480, bookingTimePattern('en'));
+    expect(rowsOf(list, 480, bookingTimePattern('en'))).toEqual(english);
+    rowsOf(list, 480, bookingTimePattern('en')).forEach((row, i) => expect(row).toBe(english[i]));
+    expect(timesOf(rowsOf(list, 480, bookingTimePattern('th')))).toEqual(['17:00', '17:00', '17:00']);
+    expect(timesOf(english)).toEqual([' 05:00 PM', ' 05:00 PM', ' 05:00 PM']);
   });
 
   // a page added must not draw again the rows drawn before it
