@@ -268,8 +268,8 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
           // that distance, a fast scroll has the list draw its next rows at once inside the frame that
           // moved its window, a page of cards in one task; beyond it they are drawn in slices
           onEndReachedThreshold={LIST_END_WITHIN}
-          // a small window drawn a few rows at a time: every card mounted is laid out and painted
-          // again as the window moves, and a slow phone's frame holds only so many
+          // a small window, drawn two rows at a time: the frame after each batch lays out and paints
+          // the cards it brings, and a slow phone's frame holds only a few
           initialNumToRender={6}
           maxToRenderPerBatch={2}
           updateCellsBatchingPeriod={16}
