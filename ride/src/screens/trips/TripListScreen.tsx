@@ -33,16 +33,12 @@ import { Label } from '../../components/basic/Label';
 import rootStore from '../../stores/rootStore';
 import type { TripRecord } from '../../stores/TripStore';
 import { revertFormatTimeOffset } from '../../utils/offsetTime';
-import rideI18n, { t } from '../../i18n/i18n';
+import { t } from '../../i18n/i18n';
 import { TripListItem, type TripGroup } from './TripListItem';
-import { bookingTimePattern, tripRouteOf } from './tripRules';
 
-/**
- * A row of the list: a day's heading, or one trip (a group of one, drawn by `TripListItem`) with its
- * booking time as the row shows it.
- */
+/** A row of the list: a day's heading, or one trip (a group of one, drawn by `TripListItem`). */
 export type TripRow =
-  { kind: 'day'; key: string; day: string } | { kind: 'trip'; key: string; group: TripGroup; time: string };
+  { kind: 'day'; key: string; day: string } | { kind: 'trip'; key: string; group: TripGroup };
 
 // how near the end, in list heights, the next page is asked
 const END_THRESHOLD = 0.5;
@@ -53,22 +49,16 @@ const dayOf = (trip: TripRecord, offset: number) =>
 /**
  * A function that lays the trips out as rows, a heading before each day's first trip. A row stays
  * the same record for as long as its trip (or its day's first trip) does, so when a page is added
- * the rows drawn before are not drawn again; each trip's day and time are formatted once (the time
- * in `pattern`, the language's booking-time pattern). Each list makes its own.
+ * the rows drawn before are not drawn again; each trip's day is reckoned once. Each list makes its
+ * own.
  */
-export function tripRowsOf(): (trips: readonly TripRecord[], offset: number, pattern?: string) => TripRow[] {
-  type Kept = {
-    day: string;
-    time: string;
-    row?: TripRow & { kind: 'trip' };
-    heading?: TripRow & { kind: 'day' };
-  };
-  let keptFor = '';
+export function tripRowsOf(): (trips: readonly TripRecord[], offset: number) => TripRow[] {
+  type Kept = { day: string; row?: TripRow & { kind: 'trip' }; heading?: TripRow & { kind: 'day' } };
+  let keptFor = NaN;
   let kept = new WeakMap<TripRecord, Kept>();
-  return (list, offset, pattern = bookingTimePattern('')) => {
-    const keyFor = `${offset}|${pattern}`;
-    if (keyFor !== keptFor) {
-      keptFor = keyFor;
+  return (list, offset) => {
+    if (offset !== keptFor) {
+      keptFor = offset;
       kept = new WeakMap();
     }
     const rows: TripRow[] = [];
@@ -83,11 +73,10 @@ export function tripRowsOf(): (trips: readonly TripRecord[], offset: number, pat
     for (const trip of list) {
       let known = kept.get(trip);
       if (!known) {
-        const at = String(trip.booking_at ?? '');
-        known = { day: dayOf(trip, offset), time: revertFormatTimeOffset(at, offset, pattern) };
+        known = { day: dayOf(trip, offset) };
         kept.set(trip, known);
       }
-      const { day, time } = known;
+      const { day } = known;
       if (day !== lastDay) {
         const key = keyOf(`day:${day}`);
         if (known.heading?.key !== key) known.heading = { kind: 'day', key, day };
@@ -95,23 +84,19 @@ export function tripRowsOf(): (trips: readonly TripRecord[], offset: number, pat
         lastDay = day;
       }
       const key = keyOf(`trip:${String(trip._id)}`);
-      if (known.row?.key !== key) known.row = { kind: 'trip', key, group: { trip: [trip] }, time };
+      if (known.row?.key !== key) known.row = { kind: 'trip', key, group: { trip: [trip] } };
       rows.push(known.row);
     }
     return rows;
   };
 }
 
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
 /** One row, drawn again only when its record changes. */
-const Row = memo(function Row({ row, onOpen }: { row: TripRow; onOpen: (trip: TripRecord) => void }) {
+const Row = memo(function Row({ row, navigation }: { row: TripRow; navigation: Navigation }) {
   if (row.kind === 'day') return <Label text={row.day} style={DAY_STYLE} />;
-  return (
-    <>
-      {row.group.trip.map(trip => (
-        <TripListItem key={String(trip._id)} trip={trip} time={row.time} onOpen={onOpen} />
-      ))}
-    </>
-  );
+  return <TripListItem itemData={row.group} navigation={navigation} />;
 });
 
 const keyOfRow = (row: TripRow) => row.key;
@@ -132,18 +117,10 @@ export const TripListScreen = observer(function TripListScreen() {
   const loading = useDeferredValue(trip.listLoading);
   const refreshing = useDeferredValue(trip.listRefreshing);
   const failed = useDeferredValue(trip.listFailed);
-  const pattern = bookingTimePattern(rideI18n.language);
-  const rows = useMemo(() => rowsOf(tripList, offset, pattern), [rowsOf, tripList, offset, pattern]);
-  const onOpen = useCallback(
-    (opened: TripRecord) => {
-      const { name, params } = tripRouteOf(opened);
-      navigation.navigate(name, params);
-    },
-    [navigation],
-  );
+  const rows = useMemo(() => rowsOf(tripList, offset), [rowsOf, tripList, offset]);
   const renderItem = useCallback<ListRenderItem<TripRow>>(
-    ({ item }) => <Row row={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }) => <Row row={item} navigation={navigation} />,
+    [navigation],
   );
   // The list's own end check runs on its scroll and size events only, and can run before it counts
   // the rows just drawn (or while a page or the refresh holds the end back) and not again; a page

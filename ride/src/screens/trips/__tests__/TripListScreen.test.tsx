@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchBookingDetails } from '../../../services/bookingQuery';
 import { TripListScreen, tripRowsOf } from '../TripListScreen';
+import { bookingTimeOf } from '../TripListItem';
 import { bookingTimePattern } from '../tripRules';
 
 jest.mock('../../../services/bookingQuery', () => ({ fetchBookingDetails: jest.fn() }));
@@ -132,33 +133,6 @@ describe('the rows of the history', () => {
     ]);
   });
 
-  // the time is formatted when the rows are laid out, so a row drawn again formats nothing
-  test.each([
-    ['en', ' 05:30 PM'],
-    ['th', '17:30'],
-  ])("gives each trip its booking time at the passenger's offset in the %s pattern", (language, time) => {
-    const rowsOf = tripRowsOf();
-    const trip = { _id: 'a', booking_at: '2026-12-28T09:30:00.000Z', status: 'Completed' };
-    const row = rowsOf([trip], 480, bookingTimePattern(language)).find(r => r.kind === 'trip');
-    expect(row).toMatchObject({ time });
-  });
-
-  it('formats the times again when the pattern changes, and keeps the rows while it stands', () => {
-    const rowsOf = tripRowsOf();
-    const list = ['01', '02', '03'].map(n => ({
-      _id: `t${n}`,
-      booking_at: `2026-12-${n}T09:00:00.000Z`,
-      status: 'Completed',
-    }));
-    const timesOf = (rows: ReturnType<typeof rowsOf>) =>
-      rows.flatMap(r => (r.kind === 'trip' ? [r.time] : []));
-    const english = rowsOf(list, 480, bookingTimePattern('en'));
-    expect(rowsOf(list, 480, bookingTimePattern('en'))).toEqual(english);
-    rowsOf(list, 480, bookingTimePattern('en')).forEach((row, i) => expect(row).toBe(english[i]));
-    expect(timesOf(rowsOf(list, 480, bookingTimePattern('th')))).toEqual(['17:00', '17:00', '17:00']);
-    expect(timesOf(english)).toEqual([' 05:00 PM', ' 05:00 PM', ' 05:00 PM']);
-  });
-
   // a page added must not draw again the rows drawn before it
   it('keeps the rows of the trips already in when a page comes, and gives a trip listed twice a key of its own', () => {
     const rowsOf = tripRowsOf();
@@ -169,5 +143,26 @@ describe('the rows of the history', () => {
     after.slice(0, before.length).forEach((row, i) => expect(row).toBe(before[i]));
     const keys = after.map(r => r.key);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('the booking time of a trip row', () => {
+  const trip = () => ({ _id: 'a', booking_at: '2026-12-28T09:30:00.000Z', status: 'Completed' });
+
+  test.each([
+    ['en', 480, ' 05:30 PM'],
+    ['th', 480, '17:30'],
+    ['en', 420, ' 04:30 PM'],
+  ])('in the %s pattern at %i minutes east of UTC', (language, offset, time) => {
+    expect(bookingTimeOf(trip(), offset, bookingTimePattern(language))).toBe(time);
+  });
+
+  // a row scrolled back into the window reuses its text; a change of language or offset formats anew
+  it('is formatted again when the pattern or the offset changes', () => {
+    const one = trip();
+    expect(bookingTimeOf(one, 480, bookingTimePattern('en'))).toBe(' 05:30 PM');
+    expect(bookingTimeOf(one, 480, bookingTimePattern('th'))).toBe('17:30');
+    expect(bookingTimeOf(one, 540, bookingTimePattern('th'))).toBe('18:30');
+    expect(bookingTimeOf(one, 480, bookingTimePattern('en'))).toBe(' 05:30 PM');
   });
 });
