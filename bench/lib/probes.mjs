@@ -119,7 +119,8 @@ export function stopFrames() {
  * (with `idPattern`, the number its first group takes from the test id), or the first match of
  * `textPattern` in its text. Ends once the list has been at its end (no `loading`
  * node in it, `lastLabel` drawn where given) for `holdMs` and `holdFrames`, with no new card for
- * `quietMs`, or after `timeoutMs`.
+ * `quietMs`, or after `timeoutMs`. `frames` holds each frame's time, the scroller's offset as
+ * the frame began (see `movedFrames`) and the cards mounted then.
  */
 export async function scrollToEnd({
   list: listSelector,
@@ -163,6 +164,7 @@ export async function scrollToEnd({
   let newAt = t0;
   let endSince = null;
   let endFrames = 0;
+  const frames = [];
   performance.mark('bench:from');
   for (;;) {
     await new Promise(requestAnimationFrame);
@@ -188,7 +190,9 @@ export async function scrollToEnd({
         drawnAt = now;
       }
     }
-    const atEnd = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    const top = scroller ? scroller.scrollTop : 0;
+    frames.push([now, top, nodes.length]);
+    const atEnd = !scroller || top + scroller.clientHeight >= scroller.scrollHeight - 2;
     const done =
       atEnd &&
       !(loading && root.querySelector(loading)) &&
@@ -213,5 +217,28 @@ export async function scrollToEnd({
     labels: [...labels],
     toLast: drawnAt - t0,
     atEnd: !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    frames,
   };
+}
+
+/**
+ * Splits the frames `scrollToEnd` saw into those in which the list moved (its offset as the frame
+ * began differs from the frame before's) and the idle ones (the list waiting at its end for a page,
+ * or held still at the end before the run stops). Each is a frame's length in ms. The idle frames
+ * are short and many while a page is on its way, so counted with the moving ones they would dilute
+ * the share of slow frames the scroll itself has. `jumps` counts the frames in which the list moved
+ * further than one step of `stepPx`: something else moved it too (the browser keeping a row in
+ * place while the content above it changed size), and the rows passed by are never drawn.
+ */
+export function movedFrames(frames = [], stepPx = Infinity) {
+  const moving = [];
+  const idle = [];
+  let jumps = 0;
+  for (let i = 1; i < frames.length; i += 1) {
+    const gap = frames[i][0] - frames[i - 1][0];
+    const moved = frames[i][1] - frames[i - 1][1];
+    (moved !== 0 ? moving : idle).push(gap);
+    if (Math.abs(moved) > stepPx + 1) jumps += 1;
+  }
+  return { moving, idle, jumps };
 }

@@ -1,11 +1,13 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
-import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
+import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The gift homepage's product grid as it ships, on the simulator's catalogue (20 products a
 // page): scrolled 240 px a frame until no further product comes. The time from the first scroll
-// until the last product is drawn, the share of frames over 33 ms, the most rows mounted.
+// until the last product is drawn; of the frames in which the grid moved, the share over 33 ms, the
+// median and p95; the idle frames (the grid at its end waiting for a page) apart; the most cards
+// mounted.
 const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
 const STEP_PX = 240;
 // the simulator's gift catalogue (GIFT_PRODUCT_COUNT in its gifting fixtures): every page is
@@ -29,7 +31,6 @@ async function runOnce(ctx, rate) {
     await page.mouse.move(0, 0);
     // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
     const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
-    await page.evaluate(startFrames);
     // ends once the grid has sat at its end, with no page loading, and no further product has
     // come for two seconds
     const run = await page.evaluate(scrollToEnd, {
@@ -41,12 +42,10 @@ async function runOnce(ctx, rate) {
       holdMs: 100,
       quietMs: 2000,
     });
-    const times = await page.evaluate(stopFrames);
     if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'gift-grid-scroll' });
-    const gaps = times.slice(1).map((t, i) => t - times[i]);
     return {
       toLast: run.toLast ?? 0,
-      gaps,
+      ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
       products: (run.highest ?? -1) + 1,
       ownScroller: run.ownScroller ?? false,
@@ -60,31 +59,43 @@ export async function giftGridScroll(ctx) {
   const out = {};
   for (const rate of ctx.cpuRates) {
     const run = await runOnce(ctx, rate);
-    const slow = run.gaps.length ? run.gaps.filter(g => g > 33).length / run.gaps.length : 1;
-    // two cells a row
-    const rows = Math.ceil(run.mounted / 2);
-    out[rate] = { toLast: run.toLast, slow, rows, products: run.products };
+    const { moving, idle, jumps } = run;
+    const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
+    out[rate] = {
+      toLast: run.toLast,
+      slow,
+      p95: p95(moving),
+      idle: idle.length,
+      cards: run.mounted,
+      products: run.products,
+    };
     console.log(`  CPU ${rate}x, the gift grid scrolled ${STEP_PX} px a frame through every page`);
     table([
       ['', 'value'],
       ['    first scroll to the last product drawn (ms)', fmt(run.toLast)],
-      ['    frames over 33 ms', `${fmt(slow * 100)} %`],
-      ['    frame median / p95 (ms)', `${fmt(median(run.gaps))} / ${fmt(p95(run.gaps))}`],
-      ['    most rows mounted (two cells a row)', String(rows)],
+      ['    frames the grid moved in', String(moving.length)],
+      ['    of them over 33 ms', `${fmt(slow * 100)} %`],
+      ['    their median / p95 (ms)', `${fmt(median(moving))} / ${fmt(p95(moving))}`],
+      [
+        '    idle frames (at the end, a page on its way), over 33 ms',
+        `${idle.length}, ${idle.filter(g => g > 33).length}`,
+      ],
+      ['    frames the grid moved more than a step in', String(jumps)],
+      ['    most cards mounted (two a row)', String(run.mounted)],
       ['    products drawn', String(run.products)],
     ]);
     const t = ctx.targets;
     t?.add({
-      name: `gift grid: frames over 33 ms scrolling every page (CPU ${rate}x)`,
+      name: `gift grid: frames over 33 ms while the grid moves, every page (CPU ${rate}x)`,
       figure: slow * 100,
       limit: rate > 1 ? 10 : 5,
       unit: ' %',
       digits: 1,
     });
     t?.check({
-      name: `gift grid: its own scroller, at most 60 rows mounted, every page reached (CPU ${rate}x)`,
-      ok: run.ownScroller && rows <= 60 && run.products >= CATALOGUE,
-      shown: `${rows} rows mounted, ${run.products} of ${CATALOGUE} products drawn in ${fmt(run.toLast)} ms`,
+      name: `gift grid: its own scroller, at most 60 cards mounted, every page reached (CPU ${rate}x)`,
+      ok: run.ownScroller && run.mounted <= 60 && run.products >= CATALOGUE,
+      shown: `${run.mounted} cards mounted, ${run.products} of ${CATALOGUE} products drawn in ${fmt(run.toLast)} ms`,
     });
   }
   return out;

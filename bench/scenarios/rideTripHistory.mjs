@@ -1,13 +1,14 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
-import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
+import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 import { RIDE_USER, SIM, rideAddress } from '../lib/ride.mjs';
 
 // The ride's trip history (My Trip) as it ships, over 500 past trips paged in ten at a time: scrolled
 // 240 px a frame from inside the page until the list sits at its end with no page on its way and its
-// 500th trip drawn. The share of frames over 33 ms, the frame median and p95, the most trip rows
-// mounted at once, the pages read and whether the last trip was reached.
+// 500th trip drawn. Of the frames in which the list moved: the share over 33 ms, the median and p95;
+// the idle frames (the list at its end waiting for a page) apart; the most trip rows mounted at once,
+// the pages read and whether the last trip was reached.
 const TRIPS = 500;
 const PAGE = 10;
 const STEP_PX = 240;
@@ -34,7 +35,6 @@ async function runOnce(ctx, rate) {
     // a finger's scroll leaves no pointer over the list, whose rows would hear hover events
     await page.mouse.move(0, 0);
     const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
-    await page.evaluate(startFrames);
     const run = await page.evaluate(scrollToEnd, {
       list: byTestId('ride-trip-list'),
       // every trip row: the seeded past trips and the receipt-fault ones, and the advance bookings
@@ -47,14 +47,12 @@ async function runOnce(ctx, rate) {
       holdFrames: 10,
       quietMs: 1000,
     });
-    const times = await page.evaluate(stopFrames);
     if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'ride-trip-history' });
-    const gaps = times.slice(1).map((t, i) => t - times[i]);
     const pages = (await (await fetch(`${SIM}/__sim/requests`)).json()).requests.filter(
       r => r.method === 'GET' && r.path === '/ride/booking/v1/bookings',
     ).length;
     return {
-      gaps,
+      ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
       highest: run.highest ?? -1,
       ownScroller: run.ownScroller ?? false,
@@ -72,17 +70,24 @@ export async function rideTripHistory(ctx) {
   const allPages = Math.floor(TRIPS / PAGE) + 1;
   for (const rate of ctx.cpuRates) {
     const run = await runOnce(ctx, rate);
-    const slow = run.gaps.length ? run.gaps.filter(g => g > 33).length / run.gaps.length : 1;
+    const { moving, idle, jumps } = run;
+    const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
     const last = run.highest >= TRIPS;
-    out[rate] = { slow, mounted: run.mounted, pages: run.pages, last };
+    out[rate] = { slow, p95: p95(moving), idle: idle.length, mounted: run.mounted, pages: run.pages, last };
     console.log(
       `  CPU ${rate}x, My Trip over ${TRIPS} trips scrolled ${STEP_PX} px a frame to its last page`,
     );
     table([
       ['', 'value'],
-      ['    frames over 33 ms', `${fmt(slow * 100)} %`],
-      ['    frame median / p95 (ms)', `${fmt(median(run.gaps))} / ${fmt(p95(run.gaps))}`],
-      ['    frames over 50 ms', String(run.gaps.filter(g => g > 50).length)],
+      ['    frames the list moved in', String(moving.length)],
+      ['    of them over 33 ms', `${fmt(slow * 100)} %`],
+      ['    their median / p95 (ms)', `${fmt(median(moving))} / ${fmt(p95(moving))}`],
+      ['    of them over 50 ms', String(moving.filter(g => g > 50).length)],
+      [
+        '    idle frames (at the end, a page on its way), over 33 ms',
+        `${idle.length}, ${idle.filter(g => g > 33).length}`,
+      ],
+      ['    frames the list moved more than a step in', String(jumps)],
       ['    most trip rows mounted', String(run.mounted)],
       ['    history pages read', `${run.pages} of ${allPages}`],
       ['    last trip drawn', last ? `yes (trip ${TRIPS})` : `no (trip ${run.highest} the last)`],
@@ -90,7 +95,7 @@ export async function rideTripHistory(ctx) {
     const t = ctx.targets;
     if (rate > 1)
       t?.add({
-        name: `ride trip history: frames over 33 ms scrolling ${TRIPS} trips to the last page (CPU ${rate}x)`,
+        name: `ride trip history: frames over 33 ms while the list moves, ${TRIPS} trips to the last page (CPU ${rate}x)`,
         figure: slow * 100,
         limit: 10,
         unit: ' %',

@@ -3,6 +3,8 @@ import { FlatList } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchBookingDetails } from '../../../services/bookingQuery';
 import { TripListScreen, tripRowsOf } from '../TripListScreen';
+import { bookingTimeOf } from '../TripListItem';
+import { bookingTimePattern } from '../tripRules';
 
 jest.mock('../../../services/bookingQuery', () => ({ fetchBookingDetails: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -141,5 +143,26 @@ describe('the rows of the history', () => {
     after.slice(0, before.length).forEach((row, i) => expect(row).toBe(before[i]));
     const keys = after.map(r => r.key);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('the booking time of a trip row', () => {
+  const trip = () => ({ _id: 'a', booking_at: '2026-12-28T09:30:00.000Z', status: 'Completed' });
+
+  test.each([
+    ['en', 480, ' 05:30 PM'],
+    ['th', 480, '17:30'],
+    ['en', 420, ' 04:30 PM'],
+  ])('in the %s pattern at %i minutes east of UTC', (language, offset, time) => {
+    expect(bookingTimeOf(trip(), offset, bookingTimePattern(language))).toBe(time);
+  });
+
+  // a row scrolled back into the window reuses its text; a change of language or offset formats anew
+  it('is formatted again when the pattern or the offset changes', () => {
+    const one = trip();
+    expect(bookingTimeOf(one, 480, bookingTimePattern('en'))).toBe(' 05:30 PM');
+    expect(bookingTimeOf(one, 480, bookingTimePattern('th'))).toBe('17:30');
+    expect(bookingTimeOf(one, 540, bookingTimePattern('th'))).toBe('18:30');
+    expect(bookingTimeOf(one, 480, bookingTimePattern('en'))).toBe(' 05:30 PM');
   });
 });

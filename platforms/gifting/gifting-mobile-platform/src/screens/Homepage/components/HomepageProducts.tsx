@@ -31,6 +31,7 @@ import {
 import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
+import { gridScrollerStyle } from './gridScroller';
 
 const keyOf = (item: GiftProductSummary, index: number) => `${item.id}-${index}`;
 
@@ -246,7 +247,7 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       {gridStyle => (
         <FlatList
           testID="gift-products-grid"
-          style={gridStyle}
+          style={[gridStyle, gridScrollerStyle]}
           {...slicedScrollWindowProps}
           data={rows}
           keyExtractor={rowKeyOf}
@@ -267,9 +268,12 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
           // that distance, a fast scroll has the list draw its next rows at once inside the frame that
           // moved its window, a page of cards in one task; beyond it they are drawn in slices
           onEndReachedThreshold={LIST_END_WITHIN}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={5}
+          // a small window, drawn two rows at a time: the frame after each batch lays out and paints
+          // the cards it brings, and a slow phone's frame holds only a few
+          initialNumToRender={6}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={16}
+          windowSize={3}
           renderItem={renderItem}
         />
       )}
