@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ENGLISH_MONTHS } from '@tembari/design-system/lowfare';
 import { dayText } from '../../utils/pickUpSlots';
 import { ShopColors, ShopFonts } from '../ShopColors';
 
@@ -57,7 +58,7 @@ export function CalendarComponent({
           <Text style={[styles.arrow, !canGoBack && styles.off]}>‹</Text>
         </Pressable>
         <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-          {`${MONTHS[shown.month - 1]} ${shown.year}`}
+          {`${ENGLISH_MONTHS[shown.month - 1]} ${shown.year}`}
         </Text>
         <Pressable
           testID={`${testID}-next`}
@@ -116,20 +117,6 @@ export function CalendarComponent({
   );
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /** The weeks of a month, Monday first, with blanks before the first and after the last day. */
