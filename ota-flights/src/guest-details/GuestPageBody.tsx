@@ -245,7 +245,7 @@ export function GuestPageBody({ page }: { page: Page }) {
         <ContactForm
           contactDetail={contactDetail}
           companyDetails={guest.companyDetails}
-          userInfo={null}
+          userInfo={page.userInfo}
           savedMemberList={page.savedMemberList}
           passengerList={passengers}
           updateContactDetail={(key, error, value, cc, list) =>

@@ -203,7 +203,8 @@ export type GuestPageProps = {
     child?: { minAge?: number; maxAge?: number; documents?: readonly TravelDocumentRule[] };
     infant?: { minAge?: number; maxAge?: number; documents?: readonly TravelDocumentRule[] };
   };
-  userInfo?: { firstName?: string; lastName?: string } | null;
+  /** The signed-in user's profile (`firstName`, `lastName`, ...); null when signed out. */
+  userInfo?: Record<string, unknown> | null;
   route: { params: GuestRouteParams };
   isFlightValid: boolean;
   validateFlightAttempt: number;

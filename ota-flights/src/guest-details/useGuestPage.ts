@@ -39,7 +39,10 @@ import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
 import type { PassengerFormEntry, SavedMember } from './components/passengerFormTypes';
+import type { ContactRecord } from './components/contactTypes';
 import { emptyFromMember, fillFromMember, mappedToFlight } from './savedMembers';
+import { contactPreSelection } from './components/contactFormSteps';
+import { CONTACT_CONST } from './components/formConst';
 import {
   continueWithoutFDI,
   doCheckoutTrackEvent,
@@ -51,6 +54,7 @@ import {
   checkFormStatus,
   createPassengerList,
   getErrorMsgs,
+  preFillContactDetail,
   updateFormStatus,
   updatePaxAndContactCompletionStatus,
 } from './functions/formStatus';
@@ -123,7 +127,7 @@ function pagePropsOf(
     companyDetails: guest.companyDetails as GuestPageProps['companyDetails'],
     flightDetails: details as GuestPageProps['flightDetails'],
     flightDefinitions: definitionsOf(details) as GuestPageProps['flightDefinitions'],
-    userInfo: null,
+    userInfo: signedInUserOf(guest.userInfoFromSSO),
     route: { params: route },
     isFlightValid: built && guest.isFlightValid === true,
     validateFlightAttempt: built ? (guest.validateFlightAttempt ?? 0) : 0,
@@ -143,6 +147,12 @@ function pagePropsOf(
     baggageList: null,
     consolidatedUserCurrency: route.userCurrency,
   };
+}
+
+/** The profile the host gave with the page build; a signed-out host gives an empty one, so: nobody. */
+export function signedInUserOf(profile: unknown): Rec | null {
+  const record = recordOf(profile);
+  return Object.keys(record).length > 0 ? record : null;
 }
 
 /** The trip's rules per passenger type, as the page's reply carries them. */
@@ -213,6 +223,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   // one context for the page's lifetime; store updates read the store as it is at that moment,
   // so several changes in one step (the continue check marks many forms) build on each other
   const [ctx] = useState<GuestPageContext>(() => {
+    const self: { current: GuestPageContext | null } = { current: null };
     const guestOf = () => store.getState().guestDetailReducer as GuestState;
     const actions: GuestPageActions & { updateGuestDetail: (...a: never[]) => void } = {
       updateGuestDetail: ((
@@ -237,10 +248,22 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
             ),
           ),
         )) as GuestPageActions['updateGuestDetail'],
-      updateContactDetail: (key, errorText, value, cc?: unknown, list?: unknown) =>
+      updateContactDetail: (key, errorText, value, cc?: unknown, list?: unknown) => {
+        // a pre-fill choice is resolved against the page's user and forms before it is stored
+        const change =
+          key === CONTACT_CONST.preSelect && self.current
+            ? contactPreSelection(value, {
+                contactDetail: guestOf().contactDetail as ContactRecord,
+                userInfo: self.current.props.userInfo,
+                passengerList: guestOf().passengers,
+                preFill: preFillContactDetail(self.current),
+              })
+            : value;
+        if (key === CONTACT_CONST.preSelect && change === null) return;
         dispatch(
-          updateContactDetail(applyContactChange(guestOf().contactDetail, key, errorText, value, cc, list)),
-        ),
+          updateContactDetail(applyContactChange(guestOf().contactDetail, key, errorText, change, cc, list)),
+        );
+      },
       updateCompanyDetail: (key, errorText, value) =>
         dispatch(updateCompanyDetail(applyCompanyChange(guestOf().companyDetails, key, errorText, value))),
       fetchTripDetail: (...args) => dispatch(fetchTripDetail(...args)),
@@ -249,12 +272,13 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       trackGuestDetailSubmitEventEcom: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.ecommerce, payload }),
       trackTravelDocsOfPaxes: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.travelDocs, payload }),
     };
-    return createGuestPageContext({
+    self.current = createGuestPageContext({
       props,
       actions,
       onStateChange: setPageState,
       refs: { accordionGuestFormRef: accordionRef },
     });
+    return self.current;
   });
   useLayoutEffect(() => {
     feedProps(ctx, props);
@@ -316,10 +340,36 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     dispatch(
       updateGuestDetail(blankPassengerForms(route.passenger, trip, listOf(guest.countryList), declarations)),
     );
-    dispatch(updateContactDetail(blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec));
+    const blank = blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec;
     const saved = store.getState().guestDetailReducer.savedMemberList as SavedMember[] | undefined;
-    if (saved && saved.length > 0) dispatch(updateSavedMemberList(mappedToFlight(saved)));
+    const mapped = saved && saved.length > 0 ? mappedToFlight(saved) : null;
+    // the saved list fitted to the flight ticks its first member for a signed-in user, and the
+    // contact takes the user's details at the same moment; the contact card is closed now, so the
+    // page copies them itself
+    const user = signedInUserOf(guest.userInfoFromSSO);
+    const preSelect =
+      user &&
+      mapped &&
+      saved?.[0]?.isMappedWithFlightDef !== true &&
+      mapped[0]?.isMappedWithFlightDef === true
+        ? contactPreSelection(
+            { shouldShow: true, preFillType: 0 },
+            {
+              contactDetail: blank,
+              userInfo: user,
+              passengerList: [],
+              preFill: { shouldShow: true, preFillType: 0 },
+            },
+          )
+        : null;
+    dispatch(
+      updateContactDetail(
+        preSelect ? applyContactChange(blank, CONTACT_CONST.preSelect, null, preSelect) : blank,
+      ),
+    );
+    if (mapped) dispatch(updateSavedMemberList(mapped));
   }, [
+    guest.userInfoFromSSO,
     built,
     ctx,
     dispatch,
@@ -557,5 +607,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     onOlvarPointCallback,
     friendFamily,
     savedMemberList: (guest.savedMemberList ?? []) as SavedMember[],
+    /** The signed-in user's profile the contact card pre-fills from; null when signed out. */
+    userInfo: props.userInfo ?? null,
   };
 }

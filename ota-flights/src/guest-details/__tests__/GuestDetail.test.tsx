@@ -721,6 +721,87 @@ describe('saved friends and family', () => {
   });
 });
 
+describe('the contact card and the signed-in user', () => {
+  const USER = { firstName: 'Demo', lastName: 'Traveller', email: 'demo.traveller@example.com' };
+  const contact = (store: ReturnType<typeof makeFunnelStore>['store']) => {
+    const c = store.getState().guestDetailReducer.contactDetail as Record<string, { value?: unknown }>;
+    return [c.givenName?.value, c.familyName?.value, c.email?.value];
+  };
+  const openContact = async (last: number) => {
+    fireEvent.press(await screen.findByTestId(`accordion_header_${last}`));
+    return screen.findByRole('checkbox', { name: /Fill in with/ });
+  };
+
+  it("takes the user's details the moment the saved travellers fill the first card", async () => {
+    profile.mockResolvedValue(USER);
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, {
+        ...PAGE,
+        body: {
+          ...PAGE.body,
+          savedMembers: [
+            { type: 0, firstName: 'Farah', lastName: 'Aziz', gender: 'Female', dob: '1987-02-14' },
+          ],
+        },
+      });
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await waitFor(() => expect(contact(store)).toEqual(['Demo', 'Traveller', 'demo.traveller@example.com']));
+    const box = await openContact(1);
+    expect(box).toHaveTextContent('Fill in with Demo Traveller');
+    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('contact_GIVEN_NAME').props.value).toBe('Demo');
+  });
+
+  it("offers the signed-in user in the contact card's box; ticking it fills the contact", async () => {
+    profile.mockResolvedValue(USER);
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    const box = await openContact(1);
+    expect(box).toHaveTextContent('Fill in with Demo Traveller');
+    expect(contact(store)).toEqual(['', '', '']);
+    fireEvent.press(box);
+    await waitFor(() => expect(contact(store)).toEqual(['Demo', 'Traveller', 'demo.traveller@example.com']));
+    expect(screen.getByRole('checkbox', { name: /Fill in with/ }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it.each([
+    ['signed out: the contact follows the passenger it copies', {}, 'Anaz'],
+    ['signed in: the contact keeps the user it took', USER, 'Demo'],
+  ])('%s', async (_name, user, expected) => {
+    profile.mockResolvedValue(user);
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    const guest = () => store.getState().guestDetailReducer;
+    // an empty contact and a completed adult card: the box offers whom the page offers
+    await act(async () => {
+      store.dispatch(
+        updateGuestDetail(
+          (guest().passengers as PassengerFormEntry[]).map(p => ({ ...p, formStatus: 'completed' })),
+        ),
+      );
+      const c = guest().contactDetail as Record<string, Record<string, unknown>>;
+      store.dispatch(
+        updateContactDetail({
+          ...c,
+          givenName: { ...c.givenName, value: '' },
+          familyName: { ...c.familyName, value: '' },
+        }),
+      );
+    });
+    fireEvent.press(await openContact(1));
+    await waitFor(() => expect(contact(store)[0]).toBe(user === USER ? 'Demo' : 'Anaa'));
+    await act(async () => {
+      const [form] = guest().passengers as PassengerFormEntry[];
+      store.dispatch(updateGuestDetail([{ ...form!, givenName: { ...form!.givenName, value: 'Anaz' } }]));
+    });
+    await waitFor(() => expect(contact(store)[0]).toBe(expected));
+  });
+});
+
 describe('the nationality field', () => {
   it('searches the countries of the page build; the chosen one is the passenger nationality', async () => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
