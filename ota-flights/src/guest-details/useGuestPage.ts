@@ -85,6 +85,7 @@ import {
   type GuestPageState,
 } from './pageContext';
 import { useGuestDialogs } from './useGuestDialogs';
+import { pageScrollRefs } from './pageScroll';
 import { selectAddonFlags } from '../addons/addonFlags';
 import type { FdiLocale } from './fdi/FDIView';
 import { paymentRouteParams } from './PaymentPreload';
@@ -212,6 +213,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   const [pageState, setPageState] = useState<GuestPageState | null>(null);
   // a plain holder, so the page context can reach the accordion from its timers
   const [accordionRef] = useState<{ current: AccordionGuestFormHandle | null }>(() => ({ current: null }));
+  const [pageScroll] = useState(pageScrollRefs);
   const addons = useSelector(selectPageAddons);
   // the chosen bags, with fast pass applied, are what the fare summary and checkout read
   const props = {
@@ -276,7 +278,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       props,
       actions,
       onStateChange: setPageState,
-      refs: { accordionGuestFormRef: accordionRef },
+      refs: { accordionGuestFormRef: accordionRef, guestFormRef: pageScroll.handleRef },
     });
     return self.current;
   });
@@ -582,6 +584,8 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     checkout,
     flags,
     accordionRef,
+    /** The page's scroll view. */
+    pageScrollRef: pageScroll.viewRef,
     onContinue,
     retry,
     fdi,

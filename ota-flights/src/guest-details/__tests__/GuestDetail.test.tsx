@@ -236,6 +236,28 @@ describe('the guest details screen', () => {
     expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
   });
 
+  it('continue with only part of the company details shows the company error and scrolls the page to its top', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    const c = store.getState().guestDetailReducer.contactDetail as Record<string, unknown>;
+    act(() => {
+      store.dispatch(
+        updateContactDetail({
+          ...c,
+          companyName: { value: 'Acme Sdn Bhd' },
+          companyAddress: { value: '' },
+          companyPhoneNumber: { value: '' },
+        }),
+      );
+    });
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId('guest-company-error')).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+  });
+
   it('a failed trip check shows the error view, reporting the request and the view once each; retry builds the page', async () => {
     flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
