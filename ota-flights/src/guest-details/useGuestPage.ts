@@ -20,6 +20,7 @@ import {
   isSeparateGuestFormAndAddonsEnable,
 } from '../store/settings/settingsSelectors';
 import { openInAppBrowser } from '../bridge/openInAppBrowser';
+import { getAppInfo } from '../bridge/hostWrappers';
 import { BUNDLE_ANCILLARY_TYPE } from '../constants/funnelConstants';
 import { bundleSeatMissing } from './bundleChecks';
 import { doCheckout, resetCheckout } from '../store/checkout/checkoutActions';
@@ -318,10 +319,16 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   // the guest slice is shared by every guest page: an earlier trip's forms, add-ons and seat maps
   // must not reach this trip's fare summary or checkout, nor the next one's
   useEffect(() => {
+    let live = true;
+    // a host without the record leaves the page's own
+    getAppInfo(info => {
+      if (live && Object.keys(info).length > 0) ctx.setState({ appInfo: { ...info } });
+    });
     dispatch(resetGuestDetail());
     dispatch(resetCheckout());
     setupGuestDetail();
     return () => {
+      live = false;
       dispatch(resetGuestDetail());
       dispatch(resetCheckout());
       disposeGuestPage(ctx);

@@ -1,10 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import {
   getApiCredentials,
+  getAppInfo,
   getTravelDocInfoPromise,
   getUserInfo,
   getUserSSO,
@@ -25,6 +26,7 @@ import {
   updateMealSelection,
 } from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
+import { useGuestPage } from '../useGuestPage';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
 
 jest.mock('../../bridge/hostWrappers', () => ({
@@ -33,6 +35,7 @@ jest.mock('../../bridge/hostWrappers', () => ({
   getApiCredentials: jest.fn(),
   getUserInfo: jest.fn(),
   getTravelDocInfoPromise: jest.fn(),
+  getAppInfo: jest.fn(),
 }));
 const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
 const credentials = getApiCredentials as jest.MockedFunction<typeof getApiCredentials>;
@@ -821,6 +824,54 @@ describe('the contact card and the signed-in user', () => {
       store.dispatch(updateGuestDetail([{ ...form!, givenName: { ...form!.givenName, value: 'Anaz' } }]));
     });
     await waitFor(() => expect(contact(store)[0]).toBe(expected));
+  });
+});
+
+describe("the host app's information", () => {
+  const HOST_INFO = {
+    ga_client_id: 'ga-1',
+    os_version: '15',
+    os: 'android',
+    device_id: 'device-1',
+    device_model: 'Pixel 9',
+    device_brand: 'Google',
+    app_version: '8.12.0',
+  };
+  const INITIAL = {
+    os_version: '',
+    ga_client_id: '',
+    app_version: '',
+    device_id: '',
+    device_model: '',
+    device_brand: '',
+    cleverTapId: '',
+    os: 'IOS',
+  };
+
+  it.each([
+    ['a record the host answers replaces the initial one', HOST_INFO, HOST_INFO],
+    ['an empty answer leaves the initial one', {}, INITIAL],
+  ])('%s', async (_name, answer, expected) => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    let answerWith: (info: Record<string, unknown>) => void = () => undefined;
+    jest.mocked(getAppInfo).mockClear();
+    jest.mocked(getAppInfo).mockImplementation(callback => {
+      answerWith = callback;
+    });
+    const { store } = makeFunnelStore();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const params = { tripId: TRIP, traceId: 't', locale: 'en-gb', geoId: 'MY', passenger: { adult: 1 } };
+    const { result } = renderHook(() => useGuestPage(params, navigation), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(getAppInfo).toHaveBeenCalledTimes(1);
+    expect(result.current.state.appInfo).toEqual(INITIAL);
+    const sent: Record<string, unknown> = { ...answer };
+    act(() => answerWith(sent));
+    // the page keeps its own copy of the host's record
+    sent.app_version = 'changed';
+    expect(result.current.state.appInfo).toEqual(expected);
+    await waitFor(() => expect(store.getState().guestDetailReducer.flightDetails).toBeDefined());
   });
 });
 
