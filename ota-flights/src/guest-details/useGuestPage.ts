@@ -390,6 +390,21 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     guest.countryList,
   ]);
 
+  // a signed-out contact that copies a passenger follows that passenger's changes; the contact
+  // card is closed while a passenger card is open, so the page sees the changes for it
+  const followedForm = useRef<string | undefined>(undefined);
+  const followedIndex = (guest.contactDetail as ContactRecord).index;
+  const signedIn = props.userInfo !== null && props.userInfo !== undefined;
+  useEffect(() => {
+    const form =
+      typeof followedIndex === 'number' && followedIndex >= 0 ? guest.passengers[followedIndex] : undefined;
+    const before = followedForm.current;
+    followedForm.current = form === undefined ? undefined : JSON.stringify(form);
+    if (signedIn || before === undefined || followedForm.current === undefined) return;
+    if (before !== followedForm.current)
+      ctx.actions.updateContactDetail(CONTACT_CONST.preSelect, undefined, { updateCheckbox: true });
+  }, [ctx, guest.passengers, followedIndex, signedIn]);
+
   // each answered trip check may call for the next validation 5000 ms on; one is pending at most
   const handledAttempt = useRef(0);
   const attempt = props.validateFlightAttempt;

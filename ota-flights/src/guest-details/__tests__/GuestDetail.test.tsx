@@ -819,6 +819,9 @@ describe('the contact card and the signed-in user', () => {
     });
     fireEvent.press(await openContact(1));
     await waitFor(() => expect(contact(store)[0]).toBe(user === USER ? 'Demo' : 'Anaa'));
+    // the passenger is edited in its own card, with the contact card closed
+    fireEvent.press(screen.getByTestId('accordion_header_0'));
+    await waitFor(() => expect(screen.queryByTestId('contact_GIVEN_NAME')).toBeNull());
     await act(async () => {
       const [form] = guest().passengers as PassengerFormEntry[];
       store.dispatch(updateGuestDetail([{ ...form!, givenName: { ...form!.givenName, value: 'Anaz' } }]));
