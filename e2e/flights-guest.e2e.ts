@@ -596,6 +596,51 @@ test.describe('saved friends and family', () => {
     await expect(number).toHaveValue('');
   });
 
+  test("a signed-in user's details are in the contact card as the saved traveller fills the first one", async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await guest.openCard(3);
+    await expect(guest.contactPreFill).toHaveText('Fill in with Demo Traveller');
+    await expect(guest.contactPreFill).toBeChecked();
+    await expect(guest.contactField('GIVEN_NAME')).toHaveValue('Demo');
+    await expect(guest.contactField('FAMILY_NAME')).toHaveValue('Traveller');
+    await expect(guest.contactField('EMAIL')).toHaveValue('demo.traveller@example.com');
+    // the user's details stay while a passenger card changes
+    await guest.openCard(0);
+    await guest.givenName.fill('Alya');
+    await guest.openCard(3);
+    await expect(guest.contactField('GIVEN_NAME')).toHaveValue('Demo');
+  });
+
+  test('signed out, the contact card offers the completed adult and follows the changes to that card', async ({
+    page,
+  }) => {
+    const { guest } = await openOwnReturnTrip(page, {
+      open: { host: { answers: { 'NativeSSO.authUser': [false, {}], 'NativeSSO.userInfo': [{}] } } },
+    });
+    await guest.settled();
+    await guest.fillPassenger(0, {
+      given: 'Alya',
+      family: 'Rahman',
+      dob: '1990-05-17',
+      passport: 'A1234567',
+      expiry: '2031-03-01',
+    });
+    await expect(guest.status(0)).toHaveText('Completed');
+    await guest.openCard(1);
+    await expect(guest.contactPreFill).toHaveText('Fill in with Alya Rahman');
+    await expect(guest.contactField('GIVEN_NAME')).toHaveValue('');
+    await guest.contactPreFill.click();
+    await expect(guest.contactField('GIVEN_NAME')).toHaveValue('Alya');
+    await expect(guest.contactField('FAMILY_NAME')).toHaveValue('Rahman');
+    await guest.openCard(0);
+    await guest.givenName.fill('Aisha');
+    await guest.openCard(1);
+    await expect(guest.contactField('GIVEN_NAME')).toHaveValue('Aisha');
+  });
+
   test('a signed-out user gets no saved travellers', async ({ page }) => {
     const { guest } = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
     await guest.settled();

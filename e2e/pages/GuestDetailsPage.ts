@@ -129,6 +129,10 @@ export class GuestDetailsPage {
   contactField(key: string) {
     return this.visible(GuestDetailsPage.ids.contact(key));
   }
+  /** The open contact card's box that fills the contact from the signed-in user or a passenger. */
+  get contactPreFill() {
+    return this.page.getByRole('checkbox', { name: /^Fill in with/ }).filter({ visible: true });
+  }
 
   /** Waits for the built page. */
   async settled() {

@@ -171,7 +171,7 @@ export function GuestPageBody({ page }: { page: Page }) {
   const contactDetail = guest.contactDetail as ContactRecord;
   const [isFormPure, setIsFormPure] = useState(true);
   const { scrollRef, onAddonsLayout, shouldAutoScrollToAddons, updateShouldAutoScrollToAddons } =
-    useAddonsScroll();
+    useAddonsScroll(page.pageScrollRef);
   const details = recordOf(guest.flightDetails);
   const fees = recordOf(details.feeDetails);
   const rules = passengerRulesOf(guest.flightDetails, route.flightDetails);
@@ -245,7 +245,7 @@ export function GuestPageBody({ page }: { page: Page }) {
         <ContactForm
           contactDetail={contactDetail}
           companyDetails={guest.companyDetails}
-          userInfo={null}
+          userInfo={page.userInfo}
           savedMemberList={page.savedMemberList}
           passengerList={passengers}
           updateContactDetail={(key, error, value, cc, list) =>

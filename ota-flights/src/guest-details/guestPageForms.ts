@@ -20,6 +20,7 @@ import { FORM_CONST as STATUS, guestFormData } from '../guest/helpers/guestForms
 import { CHECK_FORM_STATUS, CONTACT_FORM_STATUS, FORM_CONST, CONTACT_CONST } from './components/formConst';
 import type { CountryEntry, PassengerFormEntry } from './components/passengerFormTypes';
 import type { ContactRecord } from './components/contactTypes';
+import { contactFieldError, type ContactPreSelection } from './components/contactFormSteps';
 import type { PassengerCounts } from './pageContext';
 
 type Rec = Record<string, unknown>;
@@ -326,6 +327,29 @@ const CONTACT_FIELD: Readonly<Record<string, string>> = {
   [CONTACT_CONST.dialCodeSearch]: 'code',
 };
 
+const PRE_SELECT_FIELD = {
+  givenName: CONTACT_CONST.givenName,
+  familyName: CONTACT_CONST.familyName,
+  email: CONTACT_CONST.email,
+} as const;
+
+/**
+ * The contact after a resolved pre-fill choice: the copied texts go in as typed ones would (with
+ * their checks), and the record says whom it copies so the box shows ticked and a signed-out
+ * contact keeps following that passenger.
+ */
+function withPreSelection(record: Rec, value: unknown): Rec {
+  const chosen = value as Partial<ContactPreSelection> | null;
+  if (!chosen || typeof chosen.index !== 'number') return record;
+  let next: Rec = { ...record, index: chosen.index, preFilledFromUser: chosen.fromUser === true };
+  for (const [member, text] of Object.entries(chosen.fields ?? {})) {
+    const key = PRE_SELECT_FIELD[member as keyof typeof PRE_SELECT_FIELD];
+    if (key && typeof text === 'string')
+      next = applyContactChange(next, key, contactFieldError(key, text), text);
+  }
+  return next;
+}
+
 /** The contact record after one change; an error text marks the field, null or none clears it. */
 export function applyContactChange(
   record: Rec,
@@ -336,6 +360,7 @@ export function applyContactChange(
   list?: unknown,
 ): Rec {
   if (key === CONTACT_FORM_STATUS.contactFormStatus) return { ...record, formStatus: statusOf(value) };
+  if (key === CONTACT_CONST.preSelect) return withPreSelection(record, value);
   if (key === CONTACT_CONST.dialCode && value && typeof value === 'object') {
     // a chosen entry of the list: its dialing code is the value
     const chosen = value as { id?: unknown; text?: unknown; dial_code?: unknown; placeholder?: unknown };

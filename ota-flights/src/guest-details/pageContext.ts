@@ -2,6 +2,7 @@
 // actions it may dispatch, its refs and its pending timers. The screen keeps one context object for
 // its lifetime and puts its latest properties into it after every render, so a timer that fires
 // later reads the forms as they are then, not as they were when it was set.
+import { getDevicePlatform } from '@tembari/platform';
 import type { FORM_CONST } from '../guest/helpers/guestForms';
 import type { PAX_TYPE } from '../guest/helpers/passengerHelpers';
 import type { OtherTravelDocumentEntry } from '../guest/helpers/otherTravelDocuments';
@@ -203,7 +204,8 @@ export type GuestPageProps = {
     child?: { minAge?: number; maxAge?: number; documents?: readonly TravelDocumentRule[] };
     infant?: { minAge?: number; maxAge?: number; documents?: readonly TravelDocumentRule[] };
   };
-  userInfo?: { firstName?: string; lastName?: string } | null;
+  /** The signed-in user's profile (`firstName`, `lastName`, ...); null when signed out. */
+  userInfo?: Record<string, unknown> | null;
   route: { params: GuestRouteParams };
   isFlightValid: boolean;
   validateFlightAttempt: number;
@@ -244,7 +246,21 @@ export type GuestPageState = {
   shouldValidateSeatBundle: boolean;
   /** Journeys whose seats the seat card is still to drop (after the lie-flat switch). */
   clearSeatsRequest: { depart: boolean; return: boolean } | null;
+  /** The host app's information record (app and OS versions, device, analytics client id). */
+  appInfo: Record<string, unknown>;
 };
+
+/** The app information the page holds until the host answers with its own. */
+export const initialAppInfo = (): Record<string, unknown> => ({
+  os_version: '',
+  ga_client_id: '',
+  app_version: '',
+  device_id: '',
+  device_model: '',
+  device_brand: '',
+  cleverTapId: '',
+  os: getDevicePlatform().toUpperCase(),
+});
 
 export const initialGuestPageState = (): GuestPageState => ({
   onContinuePressed: false,
@@ -270,6 +286,7 @@ export const initialGuestPageState = (): GuestPageState => ({
   shouldValidateMealBundle: false,
   shouldValidateSeatBundle: false,
   clearSeatsRequest: null,
+  appInfo: initialAppInfo(),
 });
 
 export type TripValidationArgs = [

@@ -6,8 +6,9 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
  * forms are complete, and the page scrolls once the add-ons have a place on it. The request stays
  * set afterwards, so the accordion does not ask again.
  */
-export function useAddonsScroll() {
-  const scrollRef = useRef<ScrollView>(null);
+export function useAddonsScroll(pageScrollRef?: { current: ScrollView | null }) {
+  const ownRef = useRef<ScrollView | null>(null);
+  const scrollRef = pageScrollRef ?? ownRef;
   const [addonsY, setAddonsY] = useState<number | null>(null);
   const [shouldAutoScrollToAddons, setShouldAutoScrollToAddons] = useState(false);
   const scrolled = useRef(false);
@@ -16,7 +17,7 @@ export function useAddonsScroll() {
     if (!shouldAutoScrollToAddons || addonsY === null || scrolled.current) return;
     scrolled.current = true;
     scrollRef.current?.scrollTo({ x: 0, y: addonsY, animated: true });
-  }, [shouldAutoScrollToAddons, addonsY]);
+  }, [shouldAutoScrollToAddons, addonsY, scrollRef]);
 
   const onAddonsLayout = useCallback((event: LayoutChangeEvent) => {
     setAddonsY(event.nativeEvent.layout.y);

@@ -20,6 +20,7 @@ import {
   isSeparateGuestFormAndAddonsEnable,
 } from '../store/settings/settingsSelectors';
 import { openInAppBrowser } from '../bridge/openInAppBrowser';
+import { getAppInfo } from '../bridge/hostWrappers';
 import { BUNDLE_ANCILLARY_TYPE } from '../constants/funnelConstants';
 import { bundleSeatMissing } from './bundleChecks';
 import { doCheckout, resetCheckout } from '../store/checkout/checkoutActions';
@@ -39,7 +40,10 @@ import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
 import type { PassengerFormEntry, SavedMember } from './components/passengerFormTypes';
+import type { ContactRecord } from './components/contactTypes';
 import { emptyFromMember, fillFromMember, mappedToFlight } from './savedMembers';
+import { contactPreSelection } from './components/contactFormSteps';
+import { CONTACT_CONST } from './components/formConst';
 import {
   continueWithoutFDI,
   doCheckoutTrackEvent,
@@ -51,6 +55,7 @@ import {
   checkFormStatus,
   createPassengerList,
   getErrorMsgs,
+  preFillContactDetail,
   updateFormStatus,
   updatePaxAndContactCompletionStatus,
 } from './functions/formStatus';
@@ -81,6 +86,7 @@ import {
   type GuestPageState,
 } from './pageContext';
 import { useGuestDialogs } from './useGuestDialogs';
+import { pageScrollRefs } from './pageScroll';
 import { selectAddonFlags } from '../addons/addonFlags';
 import type { FdiLocale } from './fdi/FDIView';
 import { paymentRouteParams } from './PaymentPreload';
@@ -123,7 +129,7 @@ function pagePropsOf(
     companyDetails: guest.companyDetails as GuestPageProps['companyDetails'],
     flightDetails: details as GuestPageProps['flightDetails'],
     flightDefinitions: definitionsOf(details) as GuestPageProps['flightDefinitions'],
-    userInfo: null,
+    userInfo: signedInUserOf(guest.userInfoFromSSO),
     route: { params: route },
     isFlightValid: built && guest.isFlightValid === true,
     validateFlightAttempt: built ? (guest.validateFlightAttempt ?? 0) : 0,
@@ -143,6 +149,12 @@ function pagePropsOf(
     baggageList: null,
     consolidatedUserCurrency: route.userCurrency,
   };
+}
+
+/** The profile the host gave with the page build; a signed-out host gives an empty one, so: nobody. */
+export function signedInUserOf(profile: unknown): Rec | null {
+  const record = recordOf(profile);
+  return Object.keys(record).length > 0 ? record : null;
 }
 
 /** The trip's rules per passenger type, as the page's reply carries them. */
@@ -202,6 +214,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   const [pageState, setPageState] = useState<GuestPageState | null>(null);
   // a plain holder, so the page context can reach the accordion from its timers
   const [accordionRef] = useState<{ current: AccordionGuestFormHandle | null }>(() => ({ current: null }));
+  const [pageScroll] = useState(pageScrollRefs);
   const addons = useSelector(selectPageAddons);
   // the chosen bags, with fast pass applied, are what the fare summary and checkout read
   const props = {
@@ -213,6 +226,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   // one context for the page's lifetime; store updates read the store as it is at that moment,
   // so several changes in one step (the continue check marks many forms) build on each other
   const [ctx] = useState<GuestPageContext>(() => {
+    const self: { current: GuestPageContext | null } = { current: null };
     const guestOf = () => store.getState().guestDetailReducer as GuestState;
     const actions: GuestPageActions & { updateGuestDetail: (...a: never[]) => void } = {
       updateGuestDetail: ((
@@ -237,10 +251,22 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
             ),
           ),
         )) as GuestPageActions['updateGuestDetail'],
-      updateContactDetail: (key, errorText, value, cc?: unknown, list?: unknown) =>
+      updateContactDetail: (key, errorText, value, cc?: unknown, list?: unknown) => {
+        // a pre-fill choice is resolved against the page's user and forms before it is stored
+        const change =
+          key === CONTACT_CONST.preSelect && self.current
+            ? contactPreSelection(value, {
+                contactDetail: guestOf().contactDetail as ContactRecord,
+                userInfo: self.current.props.userInfo,
+                passengerList: guestOf().passengers,
+                preFill: preFillContactDetail(self.current),
+              })
+            : value;
+        if (key === CONTACT_CONST.preSelect && change === null) return;
         dispatch(
-          updateContactDetail(applyContactChange(guestOf().contactDetail, key, errorText, value, cc, list)),
-        ),
+          updateContactDetail(applyContactChange(guestOf().contactDetail, key, errorText, change, cc, list)),
+        );
+      },
       updateCompanyDetail: (key, errorText, value) =>
         dispatch(updateCompanyDetail(applyCompanyChange(guestOf().companyDetails, key, errorText, value))),
       fetchTripDetail: (...args) => dispatch(fetchTripDetail(...args)),
@@ -249,12 +275,13 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       trackGuestDetailSubmitEventEcom: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.ecommerce, payload }),
       trackTravelDocsOfPaxes: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.travelDocs, payload }),
     };
-    return createGuestPageContext({
+    self.current = createGuestPageContext({
       props,
       actions,
       onStateChange: setPageState,
-      refs: { accordionGuestFormRef: accordionRef },
+      refs: { accordionGuestFormRef: accordionRef, guestFormRef: pageScroll.handleRef },
     });
+    return self.current;
   });
   useLayoutEffect(() => {
     feedProps(ctx, props);
@@ -292,10 +319,16 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   // the guest slice is shared by every guest page: an earlier trip's forms, add-ons and seat maps
   // must not reach this trip's fare summary or checkout, nor the next one's
   useEffect(() => {
+    let live = true;
+    // a host without the record leaves the page's own
+    getAppInfo(info => {
+      if (live && Object.keys(info).length > 0) ctx.setState({ appInfo: { ...info } });
+    });
     dispatch(resetGuestDetail());
     dispatch(resetCheckout());
     setupGuestDetail();
     return () => {
+      live = false;
       dispatch(resetGuestDetail());
       dispatch(resetCheckout());
       disposeGuestPage(ctx);
@@ -316,10 +349,36 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     dispatch(
       updateGuestDetail(blankPassengerForms(route.passenger, trip, listOf(guest.countryList), declarations)),
     );
-    dispatch(updateContactDetail(blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec));
+    const blank = blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec;
     const saved = store.getState().guestDetailReducer.savedMemberList as SavedMember[] | undefined;
-    if (saved && saved.length > 0) dispatch(updateSavedMemberList(mappedToFlight(saved)));
+    const mapped = saved && saved.length > 0 ? mappedToFlight(saved) : null;
+    // the saved list fitted to the flight ticks its first member for a signed-in user, and the
+    // contact takes the user's details at the same moment; the contact card is closed now, so the
+    // page copies them itself
+    const user = signedInUserOf(guest.userInfoFromSSO);
+    const preSelect =
+      user &&
+      mapped &&
+      saved?.[0]?.isMappedWithFlightDef !== true &&
+      mapped[0]?.isMappedWithFlightDef === true
+        ? contactPreSelection(
+            { shouldShow: true, preFillType: 0 },
+            {
+              contactDetail: blank,
+              userInfo: user,
+              passengerList: [],
+              preFill: { shouldShow: true, preFillType: 0 },
+            },
+          )
+        : null;
+    dispatch(
+      updateContactDetail(
+        preSelect ? applyContactChange(blank, CONTACT_CONST.preSelect, null, preSelect) : blank,
+      ),
+    );
+    if (mapped) dispatch(updateSavedMemberList(mapped));
   }, [
+    guest.userInfoFromSSO,
     built,
     ctx,
     dispatch,
@@ -330,6 +389,21 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     guest.flightDetails,
     guest.countryList,
   ]);
+
+  // a signed-out contact that copies a passenger follows that passenger's changes; the contact
+  // card is closed while a passenger card is open, so the page sees the changes for it
+  const followedForm = useRef<string | undefined>(undefined);
+  const followedIndex = (guest.contactDetail as ContactRecord).index;
+  const signedIn = props.userInfo !== null && props.userInfo !== undefined;
+  useEffect(() => {
+    const form =
+      typeof followedIndex === 'number' && followedIndex >= 0 ? guest.passengers[followedIndex] : undefined;
+    const before = followedForm.current;
+    followedForm.current = form === undefined ? undefined : JSON.stringify(form);
+    if (signedIn || before === undefined || followedForm.current === undefined) return;
+    if (before !== followedForm.current)
+      ctx.actions.updateContactDetail(CONTACT_CONST.preSelect, undefined, { updateCheckbox: true });
+  }, [ctx, guest.passengers, followedIndex, signedIn]);
 
   // each answered trip check may call for the next validation 5000 ms on; one is pending at most
   const handledAttempt = useRef(0);
@@ -532,6 +606,8 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     checkout,
     flags,
     accordionRef,
+    /** The page's scroll view. */
+    pageScrollRef: pageScroll.viewRef,
     onContinue,
     retry,
     fdi,
@@ -557,5 +633,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     onOlvarPointCallback,
     friendFamily,
     savedMemberList: (guest.savedMemberList ?? []) as SavedMember[],
+    /** The signed-in user's profile the contact card pre-fills from; null when signed out. */
+    userInfo: props.userInfo ?? null,
   };
 }

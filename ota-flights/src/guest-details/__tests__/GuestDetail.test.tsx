@@ -1,10 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import {
   getApiCredentials,
+  getAppInfo,
   getTravelDocInfoPromise,
   getUserInfo,
   getUserSSO,
@@ -25,6 +26,7 @@ import {
   updateMealSelection,
 } from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
+import { useGuestPage } from '../useGuestPage';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
 
 jest.mock('../../bridge/hostWrappers', () => ({
@@ -33,6 +35,7 @@ jest.mock('../../bridge/hostWrappers', () => ({
   getApiCredentials: jest.fn(),
   getUserInfo: jest.fn(),
   getTravelDocInfoPromise: jest.fn(),
+  getAppInfo: jest.fn(),
 }));
 const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
 const credentials = getApiCredentials as jest.MockedFunction<typeof getApiCredentials>;
@@ -234,6 +237,28 @@ describe('the guest details screen', () => {
       }),
     );
     expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
+  });
+
+  it('continue with only part of the company details shows the company error and scrolls the page to its top', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    const c = store.getState().guestDetailReducer.contactDetail as Record<string, unknown>;
+    act(() => {
+      store.dispatch(
+        updateContactDetail({
+          ...c,
+          companyName: { value: 'Acme Sdn Bhd' },
+          companyAddress: { value: '' },
+          companyPhoneNumber: { value: '' },
+        }),
+      );
+    });
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId('guest-company-error')).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
   });
 
   it('a failed trip check shows the error view, reporting the request and the view once each; retry builds the page', async () => {
@@ -718,6 +743,138 @@ describe('saved friends and family', () => {
     const { store } = renderPage();
     expect(await screen.findByText('Select up to 3')).toBeTruthy();
     expect(given(store)).toEqual(['', '', '']);
+  });
+});
+
+describe('the contact card and the signed-in user', () => {
+  const USER = { firstName: 'Demo', lastName: 'Traveller', email: 'demo.traveller@example.com' };
+  const contact = (store: ReturnType<typeof makeFunnelStore>['store']) => {
+    const c = store.getState().guestDetailReducer.contactDetail as Record<string, { value?: unknown }>;
+    return [c.givenName?.value, c.familyName?.value, c.email?.value];
+  };
+  const openContact = async (last: number) => {
+    fireEvent.press(await screen.findByTestId(`accordion_header_${last}`));
+    return screen.findByRole('checkbox', { name: /Fill in with/ });
+  };
+
+  it("takes the user's details the moment the saved travellers fill the first card", async () => {
+    profile.mockResolvedValue(USER);
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, {
+        ...PAGE,
+        body: {
+          ...PAGE.body,
+          savedMembers: [
+            { type: 0, firstName: 'Farah', lastName: 'Aziz', gender: 'Female', dob: '1987-02-14' },
+          ],
+        },
+      });
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await waitFor(() => expect(contact(store)).toEqual(['Demo', 'Traveller', 'demo.traveller@example.com']));
+    const box = await openContact(1);
+    expect(box).toHaveTextContent('Fill in with Demo Traveller');
+    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('contact_GIVEN_NAME').props.value).toBe('Demo');
+  });
+
+  it("offers the signed-in user in the contact card's box; ticking it fills the contact", async () => {
+    profile.mockResolvedValue(USER);
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    const box = await openContact(1);
+    expect(box).toHaveTextContent('Fill in with Demo Traveller');
+    expect(contact(store)).toEqual(['', '', '']);
+    fireEvent.press(box);
+    await waitFor(() => expect(contact(store)).toEqual(['Demo', 'Traveller', 'demo.traveller@example.com']));
+    expect(screen.getByRole('checkbox', { name: /Fill in with/ }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it.each([
+    ['signed out: the contact follows the passenger it copies', {}, 'Anaz'],
+    ['signed in: the contact keeps the user it took', USER, 'Demo'],
+  ])('%s', async (_name, user, expected) => {
+    profile.mockResolvedValue(user);
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    const guest = () => store.getState().guestDetailReducer;
+    // an empty contact and a completed adult card: the box offers whom the page offers
+    await act(async () => {
+      store.dispatch(
+        updateGuestDetail(
+          (guest().passengers as PassengerFormEntry[]).map(p => ({ ...p, formStatus: 'completed' })),
+        ),
+      );
+      const c = guest().contactDetail as Record<string, Record<string, unknown>>;
+      store.dispatch(
+        updateContactDetail({
+          ...c,
+          givenName: { ...c.givenName, value: '' },
+          familyName: { ...c.familyName, value: '' },
+        }),
+      );
+    });
+    fireEvent.press(await openContact(1));
+    await waitFor(() => expect(contact(store)[0]).toBe(user === USER ? 'Demo' : 'Anaa'));
+    // the passenger is edited in its own card, with the contact card closed
+    fireEvent.press(screen.getByTestId('accordion_header_0'));
+    await waitFor(() => expect(screen.queryByTestId('contact_GIVEN_NAME')).toBeNull());
+    await act(async () => {
+      const [form] = guest().passengers as PassengerFormEntry[];
+      store.dispatch(updateGuestDetail([{ ...form!, givenName: { ...form!.givenName, value: 'Anaz' } }]));
+    });
+    await waitFor(() => expect(contact(store)[0]).toBe(expected));
+  });
+});
+
+describe("the host app's information", () => {
+  const HOST_INFO = {
+    ga_client_id: 'ga-1',
+    os_version: '15',
+    os: 'android',
+    device_id: 'device-1',
+    device_model: 'Pixel 9',
+    device_brand: 'Google',
+    app_version: '8.12.0',
+  };
+  const INITIAL = {
+    os_version: '',
+    ga_client_id: '',
+    app_version: '',
+    device_id: '',
+    device_model: '',
+    device_brand: '',
+    cleverTapId: '',
+    os: 'IOS',
+  };
+
+  it.each([
+    ['a record the host answers replaces the initial one', HOST_INFO, HOST_INFO],
+    ['an empty answer leaves the initial one', {}, INITIAL],
+  ])('%s', async (_name, answer, expected) => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    let answerWith: (info: Record<string, unknown>) => void = () => undefined;
+    jest.mocked(getAppInfo).mockClear();
+    jest.mocked(getAppInfo).mockImplementation(callback => {
+      answerWith = callback;
+    });
+    const { store } = makeFunnelStore();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const params = { tripId: TRIP, traceId: 't', locale: 'en-gb', geoId: 'MY', passenger: { adult: 1 } };
+    const { result } = renderHook(() => useGuestPage(params, navigation), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(getAppInfo).toHaveBeenCalledTimes(1);
+    expect(result.current.state.appInfo).toEqual(INITIAL);
+    const sent: Record<string, unknown> = { ...answer };
+    act(() => answerWith(sent));
+    // the page keeps its own copy of the host's record
+    sent.app_version = 'changed';
+    expect(result.current.state.appInfo).toEqual(expected);
+    await waitFor(() => expect(store.getState().guestDetailReducer.flightDetails).toBeDefined());
   });
 });
 

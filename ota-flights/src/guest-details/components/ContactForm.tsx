@@ -130,7 +130,9 @@ export function ContactForm(props: ContactFormProps) {
       preFill={{
         shouldShow: props.preFillContactDetail.shouldShow,
         text: props.preFillText,
-        checked: typeof contactDetail.index === 'number' && contactDetail.index >= 0,
+        checked:
+          (typeof contactDetail.index === 'number' && contactDetail.index >= 0) ||
+          contactDetail.preFilledFromUser === true,
       }}
       onChange={onContactDetailsChange}
       inputs={fields}

@@ -133,3 +133,69 @@ export function partStatuses(
     company: statusToWrite(company.formStatus, companyPasses(company)),
   };
 }
+
+/** The contact's copy of a pre-fill choice: whom it copies and the texts it takes over. */
+export type ContactPreSelection = {
+  /** The passenger copied; -1 for none. */
+  index: number;
+  /** The signed-in user's own details were taken over. */
+  fromUser: boolean;
+  fields: Partial<Record<'givenName' | 'familyName' | 'email', string>>;
+};
+
+export type PreSelectionSource = {
+  contactDetail: ContactRecord;
+  userInfo: Record<string, unknown> | null | undefined;
+  passengerList: readonly unknown[];
+  preFill: { shouldShow: boolean; preFillType: number; index?: number };
+};
+
+const record = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+function userFields(user: Record<string, unknown>): ContactPreSelection['fields'] {
+  const fields: ContactPreSelection['fields'] = {};
+  const take = (key: keyof ContactPreSelection['fields'], value: unknown) => {
+    if (typeof value === 'string' && value.trim() !== '') fields[key] = value.trim();
+  };
+  take('givenName', user.firstName);
+  take('familyName', user.lastName);
+  take('email', user.email);
+  return fields;
+}
+
+/**
+ * What a "PRE_SELECT" change copies into the contact: the signed-in user's details (the pre-select
+ * on sign-in, or the pre-fill box while it offers the user), the names of the passenger the box
+ * offers or the contact already follows, or nothing but the untying when the box is unticked.
+ * Null when there is nothing to copy.
+ */
+export function contactPreSelection(value: unknown, source: PreSelectionSource): ContactPreSelection | null {
+  const choice = record(value);
+  const user = record(source.userInfo);
+  const signedIn = Object.keys(user).length > 0;
+  if (choice.updateCheckbox === false) return { index: -1, fromUser: false, fields: {} };
+  const userAsked =
+    (choice.shouldShow === true && choice.preFillType === 0) ||
+    (choice.updateCheckbox === true && source.preFill.preFillType === 0);
+  if (userAsked) return signedIn ? { index: -1, fromUser: true, fields: userFields(user) } : null;
+  if (choice.updateCheckbox !== true) return null;
+  const followed = source.contactDetail.index;
+  const index =
+    typeof followed === 'number' && followed >= 0
+      ? followed
+      : source.preFill.preFillType === 1
+        ? (source.preFill.index ?? -1)
+        : -1;
+  const form = record(source.passengerList[index]);
+  if (index < 0 || Object.keys(form).length === 0) return null;
+  const text = (f: unknown) => {
+    const v = record(f).value;
+    return typeof v === 'string' ? v : '';
+  };
+  return {
+    index,
+    fromUser: false,
+    fields: { givenName: text(form.givenName), familyName: text(form.familyName) },
+  };
+}
