@@ -210,6 +210,8 @@ export type GuestPageProps = {
   isFlightValid: boolean;
   validateFlightAttempt: number;
   validationError?: { errorType?: string } | null;
+  /** The cabins the lie-flat switch has put the page in; none while it shows the trip's own. */
+  heldCabins?: { departCabinType?: unknown; returnCabinType?: unknown } | null;
   isSelectEnableTravelDocRulesTQ: boolean;
   isUnifiedAncillaryEnabled: boolean;
   version: string;

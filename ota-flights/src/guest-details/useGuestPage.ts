@@ -134,6 +134,7 @@ function pagePropsOf(
     isFlightValid: built && guest.isFlightValid === true,
     validateFlightAttempt: built ? (guest.validateFlightAttempt ?? 0) : 0,
     validationError: (built ? (guest.validationError ?? null) : null) as GuestPageProps['validationError'],
+    heldCabins: recordOf(guest.seralto).cabinType as GuestPageProps['heldCabins'],
     isSelectEnableTravelDocRulesTQ: flags.isSelectEnableTravelDocRulesTQ,
     isUnifiedAncillaryEnabled: flags.isUnifiedAncillaryEnabled,
     version: route.version,

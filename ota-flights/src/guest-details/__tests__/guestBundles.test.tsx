@@ -13,7 +13,7 @@ import {
 } from '../../test-utils/guestPage';
 import { translate } from '../../localisation/translate';
 import { designColors } from '@tembari/design-system';
-import { updateBundleSelection } from '../../store/guest/guestActions';
+import { updateBundleSelection, updateBusinessData } from '../../store/guest/guestActions';
 
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
@@ -239,5 +239,49 @@ describe('the pieces the trip check brings to the page', () => {
     expect(screen.queryByTestId('addonsBlanketLabel')).toBeNull();
     expect(within(screen.getByTestId('guest-response-info')).queryAllByText(/./)).toHaveLength(0);
     expect(within(screen.getByTestId('insuranceCmpBlock')).queryByTestId('label-container')).toBeNull();
+  });
+});
+
+describe('the trip check that follows a lie-flat switch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the cabins the switch put the page in, read when it fires', async () => {
+    jest.useFakeTimers();
+    const fake = network(pageReply());
+    const { store } = renderGuestPage(
+      { ENABLE_BUNDLE_TQ: true },
+      {
+        flightDetails: {
+          tripId: [GUEST_TRIP, 'SIN-KUL-20270108-TQ102'],
+          journeys: {
+            depart: { segments: [{ designator: LEG, fareClassCategory: 'M' }] },
+            return: { segments: [{ fareClassCategory: 'M' }] },
+          },
+        },
+      },
+    );
+    await screen.findByTestId('guest-summary');
+    const checks = () =>
+      fake.calls
+        .filter(c => AGGREGATOR.test(c.url))
+        .map(c => (JSON.parse(c.body ?? '{}') as { flightDetails: Record<string, unknown> }).flightDetails);
+    expect(checks()).toHaveLength(1);
+    // lie-flat both ways, then the return refused: the loaded pair of the departure's lie-flat is
+    // applied at once, without a build, while the built page's check is still due
+    await act(async () => {
+      store.dispatch(
+        updateBusinessData({ cabinType: { departCabinType: 'BUSINESS', returnCabinType: 'BUSINESS' } }),
+      );
+    });
+    await act(async () => {
+      store.dispatch(
+        updateBusinessData({ cabinType: { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' } }),
+      );
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    expect(checks()[1]).toMatchObject({ departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' });
   });
 });

@@ -1,4 +1,4 @@
-import { getCabinClass } from '../../constants/cabinClass';
+import { FARE_CABIN, getCabinClass, type CabinClassRecord, type FareCabin } from '../../constants/cabinClass';
 import { getAirLineProfile } from '../../guest/helpers/ancillarySummaries';
 import { VALIDATION_ERROR, type GuestPageContext, type TripValidationArgs } from '../pageContext';
 import { createPassengerList, getErrorMsgs } from './formStatus';
@@ -40,6 +40,27 @@ export function callGuestAgg(
   );
 }
 
+const FARE_CABINS: readonly unknown[] = Object.values(FARE_CABIN);
+const fareCabinOf = (value: unknown): FareCabin | undefined =>
+  FARE_CABINS.includes(value) ? (value as FareCabin) : undefined;
+
+/**
+ * The cabins a re-validation asks for: those the page now shows. After a lie-flat switch that is
+ * the switch's pair, not the trip's own cabins, or the answer's fares would be another pair's; a
+ * one-way trip still names no return cabin.
+ */
+export function cabinsToValidate(ctx: GuestPageContext): CabinClassRecord {
+  const own = getCabinClass(ctx.props.route.params.flightDetails.journeys);
+  const held = ctx.props.heldCabins;
+  const depart = fareCabinOf(held?.departCabinType);
+  if (depart === undefined) return own;
+  if (own.returnCabinType === undefined) return { departCabinType: depart };
+  return {
+    departCabinType: depart,
+    returnCabinType: fareCabinOf(held?.returnCabinType) ?? own.returnCabinType,
+  };
+}
+
 /** Whether the trip is due another validation attempt, given the count seen before. */
 export function shouldRevalidate(ctx: GuestPageContext, previousAttempt: number): boolean {
   const { isFlightValid, validateFlightAttempt, validationError } = ctx.props;
@@ -59,7 +80,7 @@ const isEmptyError = (error: unknown): boolean =>
 
 /**
  * Schedules the next validation attempt 5000 ms after a failed one. One attempt at most is
- * pending: a new one replaces it. The attempt reads the route as it is when it fires.
+ * pending: a new one replaces it. The attempt reads the route and the cabins as they are when it fires.
  */
 export function checkAndValidateFlight(ctx: GuestPageContext, previousAttempt: number): void {
   if (!shouldRevalidate(ctx, previousAttempt)) return;
@@ -75,7 +96,7 @@ export function checkAndValidateFlight(ctx: GuestPageContext, previousAttempt: n
       params.userCurrency,
       params.geoId,
       String(getAirLineProfile(ctx.props) ?? ''),
-      getCabinClass(params.flightDetails.journeys),
+      cabinsToValidate(ctx),
       Array.isArray(tripId) ? [...(tripId as string[])] : [tripId as string],
       { validate: true, frmPayment: false },
       {

@@ -115,6 +115,71 @@ describe('re-validation of the trip', () => {
     expect(args.slice(8)).toEqual(['trace-2', true, false, 'v5']);
   });
 
+  // after a lie-flat switch the page shows another cabin pair than the trip's own: the check
+  // asks for that pair, or its answer would put the other pair's fares on the page
+  const RETURN_TRIP = {
+    depart: { segments: [{ fareClassCategory: 'M' }] },
+    return: { segments: [{ fareClassCategory: 'M' }] },
+  };
+  const ONE_WAY = { depart: { segments: [{ fareClassCategory: 'M' }] } };
+  it.each([
+    [
+      'the lie-flat departure of a return trip',
+      RETURN_TRIP,
+      { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' },
+      { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' },
+    ],
+    [
+      'lie-flat both ways',
+      RETURN_TRIP,
+      { departCabinType: 'BUSINESS', returnCabinType: 'BUSINESS' },
+      { departCabinType: 'BUSINESS', returnCabinType: 'BUSINESS' },
+    ],
+    [
+      'a one-way trip in lie-flat, which names no return cabin',
+      ONE_WAY,
+      { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' },
+      { departCabinType: 'BUSINESS' },
+    ],
+    [
+      "no switch: the trip's own cabins",
+      RETURN_TRIP,
+      null,
+      { departCabinType: 'ECONOMY', returnCabinType: 'ECONOMY' },
+    ],
+    [
+      "a record without a cabin it knows: the trip's own",
+      RETURN_TRIP,
+      { departCabinType: 'SOFA', returnCabinType: 'BUSINESS' },
+      { departCabinType: 'ECONOMY', returnCabinType: 'ECONOMY' },
+    ],
+  ])('asks for the cabins the page shows: %s', (_name, journeys, heldCabins, asked) => {
+    const { ctx, actions } = pageWith({
+      ...reply(2),
+      route: { params: { flightDetails: { tripId: ['T-1', 'T-2'], journeys } } },
+    });
+    ctx.props = { ...ctx.props, heldCabins };
+    checkAndValidateFlight(ctx, 1);
+    jest.advanceTimersByTime(5000);
+    expect(actions.fetchTripDetail.mock.calls[0]![4]).toEqual(asked);
+  });
+
+  it('asks for the cabins held when the attempt fires, not when it was scheduled', () => {
+    const { ctx, actions } = pageWith({
+      ...reply(2),
+      route: { params: { flightDetails: { tripId: ['T-1', 'T-2'], journeys: RETURN_TRIP } } },
+    });
+    ctx.props = { ...ctx.props, heldCabins: { departCabinType: 'BUSINESS', returnCabinType: 'BUSINESS' } };
+    checkAndValidateFlight(ctx, 1);
+    // the return's lie-flat refused: the switch applies the loaded pair before the attempt fires
+    ctx.props = { ...ctx.props, heldCabins: { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' } };
+    jest.advanceTimersByTime(5000);
+    expect(actions.fetchTripDetail.mock.calls[0]![4]).toEqual({
+      departCabinType: 'BUSINESS',
+      returnCabinType: 'ECONOMY',
+    });
+  });
+
   it('wraps a single trip id in a list and leaves out missing validation flags as false', () => {
     const { ctx, actions } = pageWith(reply(2));
     checkAndValidateFlight(ctx, 1);
