@@ -87,7 +87,7 @@ const flag = name => process.argv.includes(`--${name}`);
 
 if (flag('help')) {
   console.log(`node run.mjs [--only ${Object.keys(SCENARIOS).join(',')}] [--quick] [--no-build]
-  [--app-dist DIR] [--pages-dist DIR] [--cpu 1,4] [--typing-cpu 1] [--loads 5] [--trace DIR]
+  [--app-dist DIR] [--pages-dist DIR] [--cpu 1,4] [--shown-cpu 6] [--typing-cpu 1] [--loads 5] [--trace DIR]
   [--routes flights,ride] [--chunks]
 ports: BENCH_SIM_PORT (5700), BENCH_APP_PORT (5773), BENCH_PAGES_PORT (5790), BENCH_ISOLATED_PORT (5791)`);
   process.exit(0);
@@ -184,6 +184,9 @@ async function main() {
   const ctx = {
     quick: flag('quick'),
     cpuRates: numbers(option('cpu', '1,4')),
+    // rates some scrolls also run at, after the judged ones, their figures printed and not judged
+    // (a slower phone than the targets' 4x); `--shown-cpu ''` runs none
+    shownRates: numbers(option('shown-cpu', '6')),
     typingRates: numbers(option('typing-cpu', '1')),
     // more loads of the first screen steady its medians on a busy machine
     loads: option('loads') ? Math.max(1, Number(option('loads'))) : undefined,

@@ -19,3 +19,10 @@ export function table(rows) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map(r => String(r[c]).length)));
   for (const r of rows) console.log('  ' + r.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
 }
+
+/** The judged CPU rates, then the shown-only ones not among them, each with whether it is judged. */
+export function ratesOf(ctx) {
+  const judged = ctx.cpuRates ?? [];
+  const shown = (ctx.shownRates ?? []).filter(r => !judged.includes(r));
+  return [...judged.map(rate => ({ rate, judged: true })), ...shown.map(rate => ({ rate, judged: false }))];
+}

@@ -1,6 +1,6 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
-import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { fmt, median, p95, ratesOf, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The gift homepage's product grid as it ships, on the simulator's catalogue (20 products a
@@ -17,7 +17,7 @@ const GIFT = { widget: 'gift', locale: 'en-gb', currency: 'MYR', country: 'MY', 
 
 const post = path => fetch(`${SIM}${path}`, { method: 'POST' });
 
-async function runOnce(ctx, rate) {
+async function runOnce(ctx, rate, traced) {
   await post('/__sim/reset');
   await post('/__sim/gifting/reset');
   const { page, close } = await phonePage(ctx.browser, rate);
@@ -30,7 +30,7 @@ async function runOnce(ctx, rate) {
     // events a phone never sends
     await page.mouse.move(0, 0);
     // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
-    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
+    const stop = traced && rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     // ends once the grid has sat at its end, with no page loading, and no further product has
     // come for two seconds
     const run = await page.evaluate(scrollToEnd, {
@@ -57,8 +57,8 @@ async function runOnce(ctx, rate) {
 
 export async function giftGridScroll(ctx) {
   const out = {};
-  for (const rate of ctx.cpuRates) {
-    const run = await runOnce(ctx, rate);
+  for (const { rate, judged } of ratesOf(ctx)) {
+    const run = await runOnce(ctx, rate, judged);
     const { moving, idle, jumps } = run;
     const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
     out[rate] = {
@@ -69,6 +69,14 @@ export async function giftGridScroll(ctx) {
       cards: run.mounted,
       products: run.products,
     };
+    if (!judged) {
+      console.log(
+        `  CPU ${rate}x (shown, not judged): ${fmt(slow * 100)} % of ${moving.length} moving frames over 33 ms, ` +
+          `median / p95 ${fmt(median(moving))} / ${fmt(p95(moving))} ms, ${run.mounted} cards mounted at most, ` +
+          `${idle.length} idle frames, ${run.products} of ${CATALOGUE} products drawn`,
+      );
+      continue;
+    }
     console.log(`  CPU ${rate}x, the gift grid scrolled ${STEP_PX} px a frame through every page`);
     table([
       ['', 'value'],

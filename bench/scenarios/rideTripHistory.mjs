@@ -1,6 +1,6 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
-import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { fmt, median, p95, ratesOf, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 import { RIDE_USER, SIM, rideAddress } from '../lib/ride.mjs';
 
@@ -20,7 +20,7 @@ const post = (path, body) =>
     body: JSON.stringify(body ?? {}),
   });
 
-async function runOnce(ctx, rate) {
+async function runOnce(ctx, rate, traced) {
   await post('/__sim/reset');
   await post('/__sim/ride/history', { count: TRIPS, passengerId: RIDE_USER });
   const { page, close } = await phonePage(ctx.browser, rate);
@@ -34,7 +34,7 @@ async function runOnce(ctx, rate) {
     await page.locator(byTestId('ride-trip-loading')).waitFor({ state: 'detached', timeout: 15_000 });
     // a finger's scroll leaves no pointer over the list, whose rows would hear hover events
     await page.mouse.move(0, 0);
-    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
+    const stop = traced && rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     const run = await page.evaluate(scrollToEnd, {
       list: byTestId('ride-trip-list'),
       // every trip row: the seeded past trips and the receipt-fault ones, and the advance bookings
@@ -68,12 +68,20 @@ export async function rideTripHistory(ctx) {
   const out = {};
   // every page of ten, and the short one after the last that tells the end
   const allPages = Math.floor(TRIPS / PAGE) + 1;
-  for (const rate of ctx.cpuRates) {
-    const run = await runOnce(ctx, rate);
+  for (const { rate, judged } of ratesOf(ctx)) {
+    const run = await runOnce(ctx, rate, judged);
     const { moving, idle, jumps } = run;
     const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
     const last = run.highest >= TRIPS;
     out[rate] = { slow, p95: p95(moving), idle: idle.length, mounted: run.mounted, pages: run.pages, last };
+    if (!judged) {
+      console.log(
+        `  CPU ${rate}x (shown, not judged): ${fmt(slow * 100)} % of ${moving.length} moving frames over 33 ms, ` +
+          `median / p95 ${fmt(median(moving))} / ${fmt(p95(moving))} ms, ${run.mounted} rows mounted at most, ` +
+          `${idle.length} idle frames, ${run.pages} of ${allPages} pages, last trip ${last ? 'drawn' : 'not drawn'}`,
+      );
+      continue;
+    }
     console.log(
       `  CPU ${rate}x, My Trip over ${TRIPS} trips scrolled ${STEP_PX} px a frame to its last page`,
     );

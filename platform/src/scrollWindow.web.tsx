@@ -44,13 +44,19 @@ const handlers = new WeakMap<Element, BoxHandler>();
 let observer: ResizeObserver | undefined;
 // boxes read but not yet told, by element
 const pending = new Map<HTMLElement, LayoutRectangle>();
+// the box last told of each watched node, and the nodes that hold a list's rows
+const told = new WeakMap<Element, LayoutRectangle>();
+const contents = new WeakSet<Element>();
 let telling: ReturnType<typeof setTimeout> | undefined;
 
 function tell() {
   telling = undefined;
   const boxes = [...pending];
   pending.clear();
-  for (const [node, box] of boxes) handlers.get(node)?.(box);
+  for (const [node, box] of boxes) {
+    told.set(node, box);
+    handlers.get(node)?.(box);
+  }
 }
 
 /**
@@ -94,13 +100,29 @@ function boxObserver(): ResizeObserver | null {
   observer = new ResizeObserver(entries => {
     // read while the layout the observer reports is fresh; a list that drew on hearing its row
     // here would lay the page out again before this frame is shown
+    const moved = new Set<Element>();
     for (const { target } of entries) {
       const node = target as HTMLElement;
       // a screen covered by another is taken out of the page (it draws no box): its rows have not
       // shrunk to nothing, and the list keeps the boxes it had for when the screen shows again
       if (node.getClientRects?.().length === 0) continue;
       pending.set(node, boxOf(node));
+      const rows = contents.has(node) ? node : node.parentElement;
+      if (rows) moved.add(rows);
     }
+    // A box that changed size moves the rows after it without changing theirs, and the observer
+    // reports only sizes: a row left at the place it was first told (a header that shrank once its
+    // pictures came, a row above that grew) gives the list a hole or an overlap in its rows, and
+    // the list then finds no row at the screen's offset and falls back to its first rows. So the
+    // watched rows beside a changed box are read too, and told where their place has moved.
+    for (const parent of moved)
+      for (const child of Array.from(parent.children ?? [])) {
+        const row = child as HTMLElement;
+        if (pending.has(row) || !handlers.has(row) || row.getClientRects?.().length === 0) continue;
+        const box = boxOf(row);
+        const last = told.get(row);
+        if (!last || last.y !== box.y || last.height !== box.height) pending.set(row, box);
+      }
     telling ??= setTimeout(tell, 0);
   });
   return observer;
@@ -236,9 +258,11 @@ function WatchedScroll({
       const stopContent = watchBox(content, box =>
         latest.current.onContentSizeChange?.(box.width, box.height),
       );
+      contents.add(content);
       return () => {
         stopScroller();
         stopContent();
+        contents.delete(content);
         contentNode.current = null;
         setRef(ref, null);
       };

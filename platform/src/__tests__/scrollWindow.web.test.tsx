@@ -195,6 +195,8 @@ describe("the browser's long-list row", () => {
   afterAll(() => {
     delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
   });
+  // a failed case leaves its nodes watched: the next case sees only its own
+  afterEach(() => observed.clear());
 
   const Row = scrollWindowProps.CellRendererComponent as React.ComponentType<{
     onLayout?: (event: { nativeEvent: { layout: object } }) => void;
@@ -242,6 +244,76 @@ describe("the browser's long-list row", () => {
     ]);
     unmount();
     expect(observed.size).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a row above them grows', 0],
+    ['something above them that is no row shrinks, and the rows holder with it', -1],
+  ])('tells the rows whose place moved, not their size, when %s', (_name, changed) => {
+    jest.useFakeTimers();
+    const told: { row: number; y: number }[] = [];
+    const noRows = { data: [] } as object;
+    const { unmount } = render(
+      <>
+        <List {...noRows} />
+        {[0, 1, 2].map(row => (
+          <Row
+            key={row}
+            onLayout={event => told.push({ row, y: (event.nativeEvent.layout as { y: number }).y })}
+          />
+        ))}
+      </>,
+      { createNodeMock: () => ({}) },
+    );
+    const rows = [...observed] as (Box & { offsetParent: object; parentElement: object })[];
+    // the list's scroller, its rows' holder the node its content is drawn in
+    const holder = { clientLeft: 0, clientTop: 0, offsetWidth: 390, offsetHeight: 1300, children: rows };
+    let stop: (() => void) | undefined;
+    act(() => {
+      stop = screen.UNSAFE_getByType(ScrollView).props.ref({ getInnerViewNode: () => holder });
+    });
+    rows.forEach((node, i) =>
+      Object.assign(node, {
+        offsetLeft: 0,
+        offsetTop: 1000 + i * 100,
+        offsetWidth: 390,
+        offsetHeight: 100,
+        offsetParent: holder,
+        parentElement: holder,
+      }),
+    );
+    act(() => report(rows.map(target => ({ target }))));
+    act(() => jest.runOnlyPendingTimers());
+    told.length = 0;
+    if (changed === 0) {
+      // the first row grows by 50: the others keep their size and move down
+      const [first, ...after] = rows as unknown as [Box, ...Box[]];
+      first.offsetHeight = 150;
+      for (const node of after) node.offsetTop += 50;
+      act(() => report([{ target: first }]));
+    } else {
+      // what stands above the rows (a list's header) shrinks by 800: every row moves up
+      for (const node of rows) node.offsetTop -= 800;
+      holder.offsetHeight -= 800;
+      act(() => report([{ target: holder }]));
+    }
+    act(() => jest.runOnlyPendingTimers());
+    expect(told).toEqual(
+      changed === 0
+        ? [
+            { row: 0, y: 1000 },
+            { row: 1, y: 1150 },
+            { row: 2, y: 1250 },
+          ]
+        : [
+            { row: 0, y: 200 },
+            { row: 1, y: 300 },
+            { row: 2, y: 400 },
+          ],
+    );
+    act(() => stop?.());
+    unmount();
     jest.useRealTimers();
   });
 

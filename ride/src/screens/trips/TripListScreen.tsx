@@ -200,7 +200,7 @@ export const TripListScreen = observer(function TripListScreen() {
       <OwnLayoutScroller style={styles.list}>
         {listStyle => (
           <FlatList
-            style={listStyle}
+            style={[listStyle, styles.rows]}
             data={rows}
             keyExtractor={keyOfRow}
             renderItem={renderItem}
@@ -265,6 +265,9 @@ Object.assign(TripListScreen, {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1 },
+  // an opaque scroller is scrolled by the browser's compositor as one layer; a see-through one over
+  // the screen is cut into a layer for every row, all of them laid out and committed each frame
+  rows: { backgroundColor: Colors.white },
   day: { paddingHorizontal: Spacing.Small, paddingTop: Spacing.Small },
   note: { padding: Spacing.Small, alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchBookingDetails } from '../../../services/bookingQuery';
 import { TripListScreen, tripRowsOf } from '../TripListScreen';
@@ -103,6 +103,16 @@ describe('the trip history', () => {
     await act(async () => undefined);
     expect(skips()).toEqual([0]);
   });
+});
+
+it('draws its scroller opaque, in the screen colour, so the browser scrolls it as one layer', async () => {
+  fetchPage.mockResolvedValueOnce(trips(0, 10));
+  render(<TripListScreen />);
+  await act(async () => undefined);
+  const list = StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style);
+  const screenStyle = StyleSheet.flatten(screen.getByTestId('ride-screen-TripList').props.style);
+  expect(list.backgroundColor).toBeTruthy();
+  expect(list.backgroundColor).toBe(screenStyle.backgroundColor);
 });
 
 describe('the rows of the history', () => {
