@@ -65,8 +65,16 @@ export class HotelBookingDetailPage {
     await this.dialogButton('DONE').click();
   }
 
+  // The dialog's buttons take one press in half a second (a quick double tap counts once), as a
+  // thumb never presses twice that fast through a picker in between; the road waits it out.
+  private static readonly DOUBLE_TAP_MS = 500;
+  private lastConfirm = -Infinity;
+
   async confirmCancel() {
+    const wait = this.lastConfirm + HotelBookingDetailPage.DOUBLE_TAP_MS - Date.now();
+    if (wait > 0) await this.page.waitForTimeout(wait + 50);
     await this.dialogId('hotel-booking-cancel-confirm').click();
+    this.lastConfirm = Date.now();
   }
 
   async cancelWith(reason: string) {
