@@ -253,7 +253,7 @@ export type GuestPageState = {
 };
 
 /** The app information the page holds until the host answers with its own. */
-export const initialAppInfo = (): Record<string, unknown> => ({
+const initialAppInfo = (): Record<string, unknown> => ({
   os_version: '',
   ga_client_id: '',
   app_version: '',

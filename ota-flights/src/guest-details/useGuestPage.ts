@@ -153,7 +153,7 @@ function pagePropsOf(
 }
 
 /** The profile the host gave with the page build; a signed-out host gives an empty one, so: nobody. */
-export function signedInUserOf(profile: unknown): Rec | null {
+function signedInUserOf(profile: unknown): Rec | null {
   const record = recordOf(profile);
   return Object.keys(record).length > 0 ? record : null;
 }

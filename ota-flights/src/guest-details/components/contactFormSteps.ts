@@ -109,7 +109,7 @@ const textOf = (value: unknown): string =>
  * Whether the contact part passes: every field by the continue check's rule, with the number judged
  * by the phone-number library itself, since the error the mobile check writes may not be stored yet.
  */
-export function contactPasses(contact: ContactRecord): boolean {
+function contactPasses(contact: ContactRecord): boolean {
   const mobile = contact.mobileNumber ?? {};
   const valid = isValidMobile(textOf(contact.code?.value), textOf(mobile.value));
   const judged = { ...contact, mobileNumber: { ...mobile, error: !valid } };
@@ -117,7 +117,7 @@ export function contactPasses(contact: ContactRecord): boolean {
 }
 
 /** Whether the company part passes: not asked for and left empty, or every required field filled and fitting. */
-export function companyPasses(company: CompanyRecord): boolean {
+function companyPasses(company: CompanyRecord): boolean {
   const record = company as unknown as FieldRecord;
   if (!checkIfCompanyDetailsFormIsToValidate(record)) return true;
   return checkCompanyDetailsError(SCROLL_INDEX.NONE, record, true) === SCROLL_INDEX.NONE;

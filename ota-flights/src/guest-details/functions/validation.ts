@@ -49,7 +49,7 @@ const fareCabinOf = (value: unknown): FareCabin | undefined =>
  * the switch's pair, not the trip's own cabins, or the answer's fares would be another pair's; a
  * one-way trip still names no return cabin.
  */
-export function cabinsToValidate(ctx: GuestPageContext): CabinClassRecord {
+function cabinsToValidate(ctx: GuestPageContext): CabinClassRecord {
   const own = getCabinClass(ctx.props.route.params.flightDetails.journeys);
   const held = ctx.props.heldCabins;
   const depart = fareCabinOf(held?.departCabinType);
