@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEALS } from '@tembari/service-simulator/fixtures/flightSearchExtras';
+import stationsFixture from '@tembari/service-simulator/fixtures/stations.json';
 import { FlightSearchForm } from './pages/FlightSearchForm';
 import { HostPanel } from './pages/HostPanel';
 import { dayKeyInDays, usDateInDays } from './support/dates';
@@ -153,6 +154,54 @@ test('a deal of the carousel fills the route, dates and travellers', async ({ pa
   await expect(form.returnDate.first()).toContainText(ukDay(deal.inDays + deal.stay!));
   await page.getByTestId('origin-field').scrollIntoViewIfNeeded();
   await shot(page, '11-deal-applied');
+});
+
+test.describe('a swap from a city origin', () => {
+  type Listed = { StationCode: string; StationType: string };
+  const listed = stationsFixture.locales['en-gb'] as Listed[];
+  const london = { ...listed.find(s => s.StationCode === 'LON' && s.StationType === 'C')!, IsCity: true };
+  const bangkok = listed.find(s => s.StationCode === 'BKK' && s.StationType === 'A')!;
+
+  /** The form restored on London (the city) to Bangkok, as a second visit after that search starts. */
+  async function openOnLondonToBangkok(page: Page) {
+    const form = new FlightSearchForm(page);
+    await form.open({ os: 'android' });
+    await page.evaluate(
+      list => localStorage.setItem('originDestinationRecentSearches', list),
+      JSON.stringify([{ ...london, destinationsRecentSearches: [bangkok] }]),
+    );
+    await form.open({ os: 'android' });
+    await expect(form.value('origin')).toHaveText('London (LON)');
+    await expect(form.value('destination')).toHaveText('Bangkok Suvarnabhumi (BKK)');
+    return form;
+  }
+
+  test('keeps London as the destination when Bangkok serves one of its airports', async ({ page }) => {
+    const form = await openOnLondonToBangkok(page);
+    await form.swap();
+    await expect(form.value('origin')).toHaveText('Bangkok Suvarnabhumi (BKK)');
+    await expect(form.value('destination')).toHaveText('London (LON)');
+    await form.search();
+    await expect(funnelResults(page)).toBeVisible();
+    expect(await funnelPropsOf(page)).toMatchObject({ originShort: 'BKK', destShort: 'LON' });
+  });
+
+  test('leaves the destination empty when Bangkok serves none of its airports', async ({ page }) => {
+    const form = await openOnLondonToBangkok(page);
+    await sim.fault({
+      method: 'GET',
+      path: '/flightsearch/staging/v2/destinations/bkk',
+      status: 200,
+      body: { ID: { DPS: { Provider: 'ZOD', TQFlight: true } } },
+    });
+    await form.swap();
+    await expect(form.value('origin')).toHaveText('Bangkok Suvarnabhumi (BKK)');
+    await expect(form.value('destination')).toHaveCount(0);
+    // the route Bangkok does not fly cannot be searched
+    await form.search();
+    await expect(page.getByTestId('destinationErrorMsg')).toHaveText('Select a destination');
+    await expect(funnelResults(page)).toHaveCount(0);
+  });
 });
 
 test('the carousel stays away when the recommendation service fails, and the form still searches', async ({

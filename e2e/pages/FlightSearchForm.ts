@@ -25,6 +25,7 @@ export class FlightSearchForm {
     departDate: 'TqDepartDate',
     returnDate: 'TqReturnDate',
     search: 'searchFlightButton',
+    swap: 'swapStations',
     bundle: 'zintCheckboxBanner',
     promoCode: 'promoCode-input',
     journeyType: (name: string) => `journeyType-${name}`,
@@ -95,6 +96,13 @@ export class FlightSearchForm {
     for (let i = 0; i < count; i++) await this.page.getByTestId(FlightSearchForm.ids.addAdult).click();
     await this.page.getByTestId(FlightSearchForm.ids.travellersDone).click();
     await expect(popup).toHaveCount(0);
+  }
+
+  /** Swaps origin and destination and waits until both cards have stopped loading. */
+  async swap() {
+    await this.page.getByTestId(FlightSearchForm.ids.swap).click();
+    await expect(this.page.getByTestId('origin-loading')).toHaveCount(0);
+    await expect(this.page.getByTestId('destination-loading')).toHaveCount(0);
   }
 
   async tickBundle() {

@@ -84,6 +84,20 @@ function withDest(station: Station, allStations: readonly Station[]): Station {
 
 type Swap = { former: PhoneSide; entryBefore: unknown };
 
+/** A city counts as served only when one of its own stations is among those reachable. */
+function servesCity(reachable: readonly Station[], city: Station): boolean {
+  const code = (city.CityCode ?? '').toUpperCase();
+  return (
+    code !== '' &&
+    reachable.some(
+      r =>
+        r.IsCity !== true &&
+        (r.StationType ?? '').toUpperCase() !== 'C' &&
+        (r.CityCode ?? '').toUpperCase() === code,
+    )
+  );
+}
+
 /** The phone row of origin, destination and swap; it works out the start-up route and tells the form. */
 export function TqMobilePlacepicker({
   controls,
@@ -392,7 +406,9 @@ export function TqMobilePlacepicker({
     const { former } = swap;
     const reachable = destinationsEntry.isError ? [] : destinationAirports;
     const s = former.station;
-    const known = s && (s.IsCity === true || reachable.some(r => r.StationCode === s.StationCode));
+    const known =
+      s &&
+      (s.IsCity === true ? servesCity(reachable, s) : reachable.some(r => r.StationCode === s.StationCode));
     if (known) updateDestinationBasedOnSwap(s.IsCity ? s.CityName : s.StationName, former.code, s, reachable);
     else updateDestinationBasedOnSwap(undefined, undefined, null, reachable);
   });

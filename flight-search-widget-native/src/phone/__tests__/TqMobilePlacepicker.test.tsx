@@ -1,4 +1,5 @@
 import React from 'react';
+import stationsFixture from '@tembari/service-simulator/fixtures/stations.json';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -65,7 +66,7 @@ function seed() {
   return [start({ key: 'all_stations', requestId: 0 }), start({ key: 'nearest_airports', requestId: 0 })];
 }
 
-function mount(extra: Partial<MobilePlacepickerControls> = {}) {
+function mount(extra: Partial<MobilePlacepickerControls> = {}, stations: Station[] = [KUL, BKK, DPS]) {
   const store = storeOf([asyncActionSlice, updatedStateSlice]);
   for (const a of seed()) store.dispatch(a);
   const calls: unknown[][] = [];
@@ -99,7 +100,7 @@ function mount(extra: Partial<MobilePlacepickerControls> = {}) {
       asyncActionSlice.actions.asyncRequestSucceeded({
         key: 'all_stations',
         requestId: 0,
-        data: [KUL, BKK, DPS],
+        data: stations,
       }),
     );
     dispatch(
@@ -290,6 +291,60 @@ describe('the swap', () => {
     expect(screen.getByTestId('origin-value').props.children).toBe('Bangkok (BKK)');
     if (shown) expect(screen.getByTestId('destination-value').props.children).toBe(shown);
     else expect(screen.queryByTestId('destination-value')).toBeNull();
+  });
+
+  describe('with the station list and destination replies of the service', () => {
+    const listed = stationsFixture.locales['en-gb'] as Station[];
+    const station = (code: string, type = 'A') =>
+      listed.find(s => s.StationCode === code && s.StationType === type)!;
+    const LONDON: Station = { ...station('LON', 'C'), IsCity: true };
+
+    it.each([
+      [
+        'a city with a reachable station in it',
+        LONDON,
+        { GB: { LHR: { Provider: 'ZOD', TQFlight: true } }, ID: { DPS: { Provider: 'ZOD' } } },
+        'LON',
+        'London (LON)',
+      ],
+      ['a city with none', LONDON, { ID: { DPS: { Provider: 'ZOD', TQFlight: true } } }, null, undefined],
+      [
+        'a reachable airport',
+        station('KUL'),
+        { MY: { KUL: { Provider: 'ZOD' } }, ID: { DPS: { Provider: 'ZOD' } } },
+        'KUL',
+        'Kuala Lumpur International (KUL)',
+      ],
+      ['an airport not reachable', station('KUL'), { ID: { DPS: { Provider: 'ZOD' } } }, null, undefined],
+    ])('from %s keeps the former origin only when it is served', async (_case, from, reply, code, shown) => {
+      await AsyncStorage.setItem(
+        'originDestinationRecentSearches',
+        JSON.stringify([{ ...from, destinationsRecentSearches: [station('BKK')] }]),
+      );
+      const { calls, land } = mount({}, listed);
+      await settle();
+      land();
+      await settle();
+      expect(screen.getByTestId('destination-value').props.children).toBe('Bangkok Suvarnabhumi (BKK)');
+      calls.length = 0;
+      fireEvent.press(screen.getByTestId('swapStations'));
+      await settle();
+      expect(named(calls, 'updateOrigin')).toEqual([
+        ['updateOrigin', 'BKK', expect.objectContaining({ StationCode: 'BKK' })],
+      ]);
+      pending.find(p => p.url === 'http://sim/destinations/bkk')!.resolve(reply);
+      await settle();
+      const last = named(calls, 'updateDestination');
+      expect(last).toHaveLength(1);
+      expect(last[0]![1]).toBe(code);
+      if (shown) expect(screen.getByTestId('destination-value').props.children).toBe(shown);
+      else expect(screen.queryByTestId('destination-value')).toBeNull();
+      if (from.IsCity && code) {
+        // the city carries only the stations of its own that the new origin reaches
+        const record = last[0]![2] as Station;
+        expect(record.Stations?.map(s => s.StationCode)).toEqual(['LHR']);
+      }
+    });
   });
 
   it('refuses a swap without a destination', async () => {
