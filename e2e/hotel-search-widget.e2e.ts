@@ -56,6 +56,25 @@ test.describe('the road', () => {
     expect(JSON.stringify(history.at(-1)?.args[1])).toContain('CTY-KUL');
   });
 
+  test('the rooms field shows its title over the summary, and keeps it as the rooms change', async ({
+    page,
+  }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Kuala Lumpur', [{ adults: 2 }]);
+    const rooms = form.roomsField();
+    await expect(rooms.summary).toHaveValue('2 Adults, 1 Room(s)');
+    await expect(rooms.title).toBeVisible();
+    const over = async () => {
+      const [title, summary] = [await rooms.title.boundingBox(), await rooms.summary.boundingBox()];
+      return !!title && !!summary && title.y + title.height <= summary.y + 1;
+    };
+    expect(await over()).toBe(true);
+    await form.setRooms([{ adults: 2 }, { adults: 1 }]);
+    await expect(rooms.summary).toHaveValue('3 Adults, 2 Room(s)');
+    await expect(rooms.title).toBeVisible();
+    expect(await over()).toBe(true);
+  });
+
   test('a linked child keeps the age the link gives, with no age to pick again', async ({ page }) => {
     const form = new HotelSearchFormPage(page);
     await form.openOn('Kuala Lumpur', [{ adults: 2, childAges: [5] }, { adults: 1 }]);

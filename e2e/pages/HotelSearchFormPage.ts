@@ -73,6 +73,12 @@ export class HotelSearchFormPage {
     await expect(this.root()).toBeVisible();
   }
 
+  /** The rooms-and-guests field: a button holding its title and the read-only summary. */
+  roomsField(title = 'Room & guest') {
+    const field = this.root().getByRole('button', { name: title });
+    return { field, title: field.getByText(title, { exact: true }), summary: field.getByRole('textbox') };
+  }
+
   /** Sets the widget's rooms in its rooms popup: counts by their steppers, one age per child. */
   async setRooms(rooms: Room[]) {
     const form = this.root();

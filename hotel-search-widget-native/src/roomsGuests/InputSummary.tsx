@@ -18,6 +18,8 @@ export function InputSummary({
       controls={{
         attrName: 'roomOccupancy',
         value: inputSummaryOf(data, translation),
+        // the summary is never empty, so its title always stands risen over it
+        isFloatingLabelRequired: true,
         // disabled as well as read-only: the field sits inside the rooms button, which is the control,
         // so the browser must not offer it as a second one
         otherTextInputProps: {

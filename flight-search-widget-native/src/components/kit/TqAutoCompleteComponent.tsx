@@ -207,6 +207,7 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
         translation={textInputControls.translation}
         controls={{ ...textInputControls.controls, updateMasterState, onInputFocus }}
         invalidInput={invalidInput}
+        isHotelNameSearch={hotelNameSearch}
       />
       {dropdownShown ? (
         <View style={styles.dropdown}>

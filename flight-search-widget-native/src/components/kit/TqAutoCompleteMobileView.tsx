@@ -71,6 +71,7 @@ export function TqAutoCompleteMobileView({
           autoFocus
           translation={textInputControls.translation}
           controls={{ ...textInputControls.controls, updateMasterState }}
+          isHotelNameSearch={dropDownControls.controls.isHotelNameSearch === true}
         />
       </View>
       <View style={styles.list}>

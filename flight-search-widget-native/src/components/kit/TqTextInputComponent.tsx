@@ -26,6 +26,7 @@ export function TqTextInputComponent({
   controls = {},
   invalidInput = false,
   autoFocus,
+  isHotelNameSearch = false,
 }: TqTextInputProps) {
   const {
     inputReference,
@@ -49,6 +50,8 @@ export function TqTextInputComponent({
   useEffect(() => moveTo(active ? 1 : 0), [active, moveTo]);
 
   const web = isWebPlatform();
+  // the hotel-name search's copy of the field is drawn without the kit's test identifiers
+  const idOf = (id: string) => (isHotelNameSearch ? null : test_ID(id));
   const showTitle = floating && !!translation?.title;
   const color = active ? titleActiveColor : titleInactiveColor;
   const titleProps = {
@@ -59,7 +62,7 @@ export function TqTextInputComponent({
       otherTextInputProps?.allowFontScaling ??
       otherTextInputAttributes?.allowFontScaling ??
       fontScalingAllowed(),
-    ...test_ID(`${name}-title`),
+    ...idOf(`${name}-title`),
   };
   const top: [number, number] = [18, 6];
   const fontSize: [number, number] = [titleInActiveSize, titleActiveSize];
@@ -93,7 +96,7 @@ export function TqTextInputComponent({
     <View style={[styles.frame, focused && web ? styles.focusFrame : null]}>
       <View
         style={[styles.box, textInputContainerStyle, invalidInput ? styles.invalid : null]}
-        {...test_ID(`${name}-box`)}
+        {...idOf(`${name}-box`)}
       >
         {showTitle ? title : null}
         <TextInput
@@ -124,7 +127,7 @@ export function TqTextInputComponent({
             ownTextStyles,
             textInputStyles,
           ]}
-          {...test_ID(`${name}-input`)}
+          {...idOf(`${name}-input`)}
           {...otherTextInputAttributes}
           {...otherTextInputProps}
         />

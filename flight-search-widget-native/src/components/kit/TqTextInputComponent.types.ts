@@ -31,4 +31,6 @@ export type TqTextInputProps = {
   /** The owner marks the field invalid: red border. */
   invalidInput?: boolean;
   autoFocus?: boolean;
+  /** The hotel-name search's field: no test identifiers on its title, box and input. */
+  isHotelNameSearch?: boolean;
 };

@@ -70,10 +70,12 @@ function Field({
   start,
   onFocus,
   isYavoEnabled,
+  showResultAsInput,
 }: {
   start: RoomModel[];
   onFocus?: (open: boolean) => void;
   isYavoEnabled?: boolean;
+  showResultAsInput?: boolean;
 }) {
   const [rooms, setRooms] = useState(start);
   return (
@@ -81,7 +83,15 @@ function Field({
       data={rooms}
       translation={t}
       ageList={AGES}
-      controls={{ onUpdate: setRooms, onFocus, min: MIN, max: MAX, isMobileLayout: true, isYavoEnabled }}
+      controls={{
+        onUpdate: setRooms,
+        onFocus,
+        min: MIN,
+        max: MAX,
+        isMobileLayout: true,
+        isYavoEnabled,
+        showResultAsInput,
+      }}
     />
   );
 }
@@ -118,6 +128,23 @@ describe('the rooms field', () => {
     const link = screen.getByRole('button', { name: 'Add room' });
     for (const text of [within(link).getByText('+'), within(link).getByText('Add room')])
       expect(StyleSheet.flatten(text.props.style).color?.toLowerCase()).toBe(colour);
+  });
+
+  it('shows the summary as a read-only input under its title, and follows the rooms', () => {
+    render(<Field start={[buildRoomModel(2)]} showResultAsInput />);
+    const field = within(screen.getByRole('button', { name: 'Room & guest' }));
+    const input = field.getByDisplayValue('2 Adults, 1 Rooms');
+    expect(input.props.editable).toBe(false);
+    const title = field.getByText('Room & guest');
+    // the title stands risen over the value, smaller than it would rest
+    const titleStyle = StyleSheet.flatten(title.props.style);
+    expect(titleStyle).toMatchObject({ top: 6, fontSize: 12 });
+    expect(StyleSheet.flatten(input.props.style).top).toBe(22);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Room & guest' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add room' }));
+    expect(field.getByDisplayValue('3 Adults, 2 Rooms')).toBeTruthy();
+    expect(field.getByText('Room & guest')).toBeTruthy();
   });
 
   it('asks one age per child and keeps the chosen one in its room', () => {
