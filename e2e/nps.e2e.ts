@@ -70,7 +70,7 @@ test('a new user answers with a face, a screenshot, a score, tags and a UTF-8 co
     userEmail: 'demo.traveller@example.com',
     product: 'flights',
     screenName: 'nps',
-    device: 'Pixel 915',
+    device: 'Tarnwell T915',
   });
 
   await survey.score(3);

@@ -91,7 +91,7 @@ export function Launcher({ error }: { error?: string }) {
       <label htmlFor="os">Phone</label>
       <select id="os" value={os} onChange={e => setOs(e.target.value)}>
         <option value="android">Android phone (API level 33)</option>
-        <option value="ios">iPhone (iOS 17.4)</option>
+        <option value="ios">iOS phone (iOS 17.4)</option>
         <option value="web">the web form (no phone)</option>
       </select>
       <label htmlFor="extra">Further launch fields (JSON)</label>

@@ -13,8 +13,8 @@ export function getAppInfo(): Promise<HostAppInfo> {
     os: 'iOS',
     os_version: '17.4',
     device_id: 'sample-device',
-    device_model: 'iPhone',
-    device_brand: 'apple',
+    device_model: 'Tarnwell Aero',
+    device_brand: 'tarnwell',
     app_version: '0.0.0',
   };
   log.info(`using appInfo ${JSON.stringify(sample, null, 2)}`);

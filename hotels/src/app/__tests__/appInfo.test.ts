@@ -30,7 +30,7 @@ describe('the app information', () => {
       ...EMPTY,
       os: 'ios',
       os_version: '18.1',
-      device_model: 'iPhone16,2',
+      device_model: 'TW-A16',
       app_version: '12.0.1',
     };
     native.ReactToNative = { getAppInfo: (cb: (r: object) => void) => cb(record) };
@@ -62,8 +62,8 @@ describe('the app information', () => {
     expect(sampleAppInfo()).toMatchObject({
       os: 'android',
       os_version: '29',
-      device_model: 'SM-N960F',
-      device_brand: 'samsung',
+      device_model: 'TW-N960F',
+      device_brand: 'tarnwell',
       app_version: '11.3.0',
       ga_client_id: expect.any(String),
     });

@@ -194,12 +194,12 @@ describe('the satisfaction upload', () => {
   };
   const hostWithAppInfo = () => {
     native.ReactToNative = {
-      getAppInfo: (cb: (r: unknown) => void) => cb({ device_model: 'Pixel 9', os_version: '15' }),
+      getAppInfo: (cb: (r: unknown) => void) => cb({ device_model: 'Tarnwell T9', os_version: '15' }),
     };
   };
 
   it('lists its text parts in order, with the defaults and a caller key that leaves the ids alone', () => {
-    const parts = csatSubmissionParts({ ...input, device: 'Pixel 915' });
+    const parts = csatSubmissionParts({ ...input, device: 'Tarnwell T915' });
     expect(parts.map(p => p[0])).toEqual([
       'gsheetName',
       'GAID',
@@ -244,7 +244,7 @@ describe('the satisfaction upload', () => {
       screenWidth: '390',
       geolocation: 'MY',
       additionalInfo: '{"a":1}',
-      device: 'Pixel 915',
+      device: 'Tarnwell T915',
     });
     expect(dflt.spacesKey).toMatch(/^[A-Za-z0-9-]{39}$/);
     expect(dflt.spacesToken).toMatch(/^[A-Za-z0-9_]{43}%3D$/);

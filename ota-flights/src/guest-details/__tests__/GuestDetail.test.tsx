@@ -836,7 +836,7 @@ describe("the host app's information", () => {
     os_version: '15',
     os: 'android',
     device_id: 'device-1',
-    device_model: 'Pixel 9',
+    device_model: 'Tarnwell T9',
     device_brand: 'Google',
     app_version: '8.12.0',
   };

@@ -142,9 +142,9 @@ describe('the brand page', () => {
 
 describe('the brand name list', () => {
   const brands = [
-    { uuid: 'b1', name: 'apple', slug: 'apple' },
+    { uuid: 'b1', name: 'amberlyn', slug: 'amberlyn' },
     { uuid: 'b2', name: 'Glen Arrow', slug: 'glen-arrow' },
-    { uuid: 'b3', name: 'Adidas', slug: 'adidas' },
+    { uuid: 'b3', name: 'Alder', slug: 'alder' },
   ];
 
   it('groups, narrows with the field, and a tap opens the brand page and reports it', () => {
@@ -154,7 +154,7 @@ describe('the brand name list', () => {
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('G')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('shop-brand-list-search'), 'GLEN');
-    expect(screen.queryByText('apple')).toBeNull();
+    expect(screen.queryByText('amberlyn')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-brand-name-glen-arrow'));
     expect(route()).toMatchObject({ name: 'Shop_BrandPageScreen', params: { brand_slug: 'glen-arrow' } });
     expect(hostEvents().find(e => e.name === 'tap')?.params).toMatchObject({

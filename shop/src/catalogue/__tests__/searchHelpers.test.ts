@@ -101,7 +101,7 @@ describe('brand sections', () => {
   const titles = (brands: { name?: unknown }[]) => getSortedBrandsNameList(brands).map(s => s.title);
 
   it('mixed case falls under one letter, in input order', () => {
-    const brands = [{ name: 'adidas' }, { name: 'Apple' }, { name: 'asics' }];
+    const brands = [{ name: 'alder' }, { name: 'Amberlyn' }, { name: 'aster' }];
     const sections = getSortedBrandsNameList(brands);
     expect(sections).toEqual([{ title: 'A', data: brands }]);
     // the records are shared, not copied
@@ -113,8 +113,8 @@ describe('brand sections', () => {
       titles([
         { name: 'Zeta' },
         { name: 'élan' },
-        { name: 'apple' },
-        { name: '2XU' },
+        { name: 'amberlyn' },
+        { name: '2Tern' },
         { name: '' },
         {},
         { name: '&Co' },

@@ -83,14 +83,14 @@ describe('the car', () => {
     expect(front).toHaveBeenCalled();
     rerender(
       <CarInfo
-        carManufacture="Perodua"
-        carModel="Myvi"
+        carManufacture="Orvane"
+        carModel="Pellix"
         carColor="White"
         carPlateNumber="WXY 1234"
         carRegistrationProvince="KL"
       />,
     );
-    expect(screen.getByText('Perodua Myvi (White)')).toBeTruthy();
+    expect(screen.getByText('Orvane Pellix (White)')).toBeTruthy();
     expect(screen.getByText('WXY 1234 . KL')).toBeTruthy();
   });
 });

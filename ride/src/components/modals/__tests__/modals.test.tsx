@@ -30,7 +30,7 @@ beforeEach(() => {
   runInAction(() => {
     passenger.type = 'now';
     passenger.driver_info = { fullName: 'Aminah Rahman', avatars: [{ url: 'https://x/a.png' }] };
-    passenger.vehicle_info = { manufacturer: 'Perodua', model: 'Myvi', registrationNo: 'WXY 1234' };
+    passenger.vehicle_info = { manufacturer: 'Orvane', model: 'Pellix', registrationNo: 'WXY 1234' };
   });
 });
 
@@ -42,7 +42,7 @@ describe('the driver-found notice', () => {
       stateTree.dispatch(setActiveBooking({ driverFoundModal: true }));
     });
     expect(screen.getByText('Aminah Rahman')).toBeTruthy();
-    expect(screen.getByText('Perodua Myvi WXY 1234')).toBeTruthy();
+    expect(screen.getByText('Orvane Pellix WXY 1234')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('common.okay') }));
     expect(booking()).toMatchObject({ driverFoundModal: false, countDriver: true });
     expect(screen.queryByTestId('ride-driver-found')).toBeNull();

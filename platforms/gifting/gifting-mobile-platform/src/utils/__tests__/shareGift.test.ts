@@ -18,10 +18,10 @@ it('shares the message, a blank line, "Here\'s" with the product and the address
 it.each([
   [
     'shared',
-    () => Promise.resolve({ action: Share.sharedAction, activityType: 'com.apple.mail' }),
+    () => Promise.resolve({ action: Share.sharedAction, activityType: 'com.example.mail' }),
     'onSuccess',
-    { action: 'shared', activityType: 'com.apple.mail' },
-    ['info', 'Share Product (Success) shared com.apple.mail'],
+    { action: 'shared', activityType: 'com.example.mail' },
+    ['info', 'Share Product (Success) shared com.example.mail'],
   ],
   [
     'dismissed',
