@@ -37,7 +37,10 @@ describe('a theme name the table does not hold draws with the classic theme', ()
   const footer = (themeProp?: string) => (
     <JourneyFooter price={120} currency="MYR" selectText="Select" themeProp={themeProp} />
   );
-  const logos = [{ url: 'https://img.example/a.png' }, { url: 'https://img.example/b.png' }];
+  const logos = [
+    { url: { uri: 'https://img.example/a.png' } },
+    { url: { uri: 'https://img.example/b.png' } },
+  ];
 
   it.each(NAMES)('the journey footer and the logo stack draw with %s as with no name', name => {
     const plain = render(
