@@ -82,14 +82,18 @@ test.describe('hotel-name suggestions on the controls page', () => {
     await expect(section.choice()).not.toHaveText('none');
   });
 
-  test('a failing token service once is asked again on the next search', async ({ page }) => {
+  test('a failing token service once fails that search, and the next search asks for a token again', async ({
+    page,
+  }) => {
     await sim.fault({ method: 'POST', path: TOKEN, status: 500, times: 1 });
     const section = new HotelFoundationsPage(page);
     await section.open({ os: 'web' });
     await section.hotelNameField().fill('gra');
-    await expect(section.noResults()).toBeVisible();
+    await expect(section.failedLine()).toBeVisible();
+    await expect(section.noResults()).toHaveCount(0);
     await section.hotelNameField().fill('grand');
     await expect(section.suggestionRows().first()).toBeVisible();
+    await expect(section.failedLine()).toHaveCount(0);
     expect(await calls(TOKEN)).toHaveLength(2);
   });
 
@@ -97,24 +101,45 @@ test.describe('hotel-name suggestions on the controls page', () => {
     ['a failing service', { status: 500 }],
     ['a malformed reply', { status: 200, malformed: true }],
   ] as const) {
-    test(`${name} shows the no-results line and keeps the text`, async ({ page }) => {
+    test(`${name} says the names could not be loaded and keeps the text`, async ({ page }) => {
       await sim.fault({ method: 'GET', path: SUGGEST, ...fault });
       const section = new HotelFoundationsPage(page);
       await section.open({ os: 'web' });
       await section.hotelNameField().fill('gra');
-      await expect(section.noResults()).toBeVisible();
+      await expect(section.failedLine()).toBeVisible();
+      await expect(section.noResults()).toHaveCount(0);
       await expect(section.hotelNameField()).toHaveValue('gra');
-      await expect(section.suggestionRows()).toHaveCount(0);
+      await expect(section.suggestionRows()).toHaveText(['Try again']);
     });
   }
 
-  test('a reply slower than eight seconds shows the no-results line and keeps the text', async ({ page }) => {
+  test('a reply slower than eight seconds is cut off as a failure and keeps the text', async ({ page }) => {
     await sim.fault({ method: 'GET', path: SUGGEST, delayMs: 9000 });
     const section = new HotelFoundationsPage(page);
     await section.open({ os: 'web' });
     await section.hotelNameField().fill('gra');
-    await expect(section.noResults()).toBeVisible({ timeout: 12_000 });
+    await expect(section.failedLine()).toBeVisible({ timeout: 12_000 });
+    await expect(section.noResults()).toHaveCount(0);
     await expect(section.hotelNameField()).toHaveValue('gra');
+  });
+
+  test('Try again asks for the same text and lists the hotels under the field once the service is back', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: SUGGEST, status: 503 });
+    const section = new HotelFoundationsPage(page);
+    await section.open({ os: 'web' });
+    await section.hotelNameField().fill('gra');
+    await expect(section.failedLine()).toBeVisible();
+    await sim.reset();
+    await section.retryRow().click();
+    // the list stays under the field, now with the hotels
+    await expect(section.suggestionRows().first()).toContainText(/gra/i);
+    expect(await section.suggestionRows().count()).toBeGreaterThan(1);
+    await expect(section.failedLine()).toHaveCount(0);
+    await expect(section.hotelNameField()).toHaveValue('gra');
+    expect((await calls(SUGGEST)).map(r => r.query.query)).toEqual(['gra']);
+    await expect(section.choice()).toHaveText('none');
   });
 });
 

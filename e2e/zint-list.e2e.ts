@@ -7,6 +7,7 @@ import { sim } from './support/simulator';
 // device and on the services, a hotel opened, and the failures on the way.
 
 const LIST = '/zint-services/v2/hotels/list';
+const SUGGESTIONS = '/smartfill/v3/smartfill/hotels';
 const listCalls = async () => (await sim.requests()).filter(r => r.path === LIST);
 const storedList = (page: import('@playwright/test').Page) =>
   page.evaluate(() => localStorage.getItem('zintRecentlyViewed'));
@@ -73,6 +74,55 @@ test.describe('the road', () => {
     await filters.searchHotelName('Zqxwv');
     await expect(filters.noHotelsLine()).toContainText('Zqxwv');
     await expect(filters.suggestionRows()).toHaveCount(0);
+  });
+
+  test("the filter page's hotel-name search that fails says so, and Try again lists the hotels once the service is back", async ({
+    page,
+  }) => {
+    const asked = async () => (await sim.requests()).filter(r => r.path === SUGGESTIONS).length;
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const filters = new ZintFilterScreen(page);
+    await filters.open();
+    await sim.fault({ method: 'GET', path: SUGGESTIONS, status: 500 });
+    await filters.searchHotelName('Golden');
+    await expect(filters.hotelNameFailedLine()).toBeVisible();
+    await expect(filters.noHotelsLine()).toHaveCount(0);
+    await expect(filters.suggestionRows()).toHaveText(['Try again']);
+    // still failing: asked again, and said again
+    const before = await asked();
+    await filters.retryHotelName();
+    await expect.poll(asked).toBe(before + 1);
+    await expect(filters.hotelNameFailedLine()).toBeVisible();
+    await sim.reset();
+    await filters.retryHotelName();
+    await expect(filters.suggestionRows().first()).toContainText('Golden');
+    expect(await filters.suggestionRows().count()).toBeGreaterThan(1);
+    await expect(filters.hotelNameFailedLine()).toHaveCount(0);
+    await expect(page.getByPlaceholder('Search by hotel name').filter({ visible: true })).toHaveValue(
+      'Golden',
+    );
+    expect((await sim.requests()).filter(r => r.path === SUGGESTIONS).map(r => r.query.query)).toEqual([
+      'Golden',
+    ]);
+  });
+
+  test('a hotel-name search cut off after eight seconds says it failed, not that nothing matches', async ({
+    page,
+  }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const filters = new ZintFilterScreen(page);
+    await filters.open();
+    await sim.fault({ method: 'GET', path: SUGGESTIONS, times: 1, delayMs: 20_000 });
+    await filters.searchHotelName('Golden');
+    await expect(page.getByTestId('dropdown-loading').filter({ visible: true })).toBeVisible();
+    await expect(filters.hotelNameFailedLine()).toBeVisible({ timeout: 15_000 });
+    await expect(filters.noHotelsLine()).toHaveCount(0);
+    await filters.retryHotelName();
+    await expect(filters.suggestionRows().first()).toContainText('Golden');
   });
 
   test('a price bucket narrows the list on the device, and its chip takes it off again', async ({ page }) => {

@@ -56,6 +56,16 @@ export class HotelFoundationsPage {
     return this.page.getByText('No hotels match your search');
   }
 
+  /** The line a hotel-name search shows above its Try again row when no answer could be had. */
+  failedLine() {
+    return this.page.getByText('Hotel names could not be loaded.');
+  }
+
+  /** The failed search's Try again: the only row of its list. */
+  retryRow() {
+    return this.suggestionRows().getByText('Try again', { exact: true });
+  }
+
   choice() {
     return this.byAutomationId('hotel-foundations-choice');
   }

@@ -171,6 +171,21 @@ export class ZintFilterScreen {
     return this.page.getByText(/No hotels match your search/).filter({ visible: true });
   }
 
+  /** The line a hotel-name search shows above its Try again when no answer could be had. */
+  hotelNameFailedLine() {
+    return this.page.getByText('Hotel names could not be loaded.').filter({ visible: true });
+  }
+
+  /**
+   * Presses the failed hotel-name search's Try again. The phone's picker closes on any row, keeping
+   * the searched text, so it is opened again to show the answer.
+   */
+  async retryHotelName() {
+    await this.suggestionRows().getByText('Try again', { exact: true }).click();
+    await expect(this.page.getByPlaceholder('Search by hotel name').filter({ visible: true })).toHaveCount(0);
+    await this.section('hotel_name').getByTestId('hotelName-field').click();
+  }
+
   async choosePrice(text: string) {
     await this.section('price').getByText(text, { exact: true }).click();
   }

@@ -69,7 +69,7 @@ function fontsIn(color: string, muted: string): Record<ThemeFontName, TextStyle>
   };
 }
 
-export const themes: Record<ThemeName, ThemeRecord> = {
+const themeRecords: Record<ThemeName, ThemeRecord> = {
   TEMBARI_CLASSIC: {
     colors: {
       neutral: designColors.black,
@@ -124,6 +124,13 @@ export const themes: Record<ThemeName, ThemeRecord> = {
   },
 };
 
+// Names reach this table from providers and props: it holds its own entries and nothing inherited,
+// so a name such as "toString" or "__proto__" reads as no theme at all.
+export const themes: Record<ThemeName, ThemeRecord> = Object.assign(
+  Object.create(null) as Record<ThemeName, ThemeRecord>,
+  themeRecords,
+);
+
 export function getDefaultTheme(): ThemeName {
   return themeNames.Tembari_Classic;
 }
@@ -131,7 +138,9 @@ export function getDefaultTheme(): ThemeName {
 /** Theme name by the fixed order: the provider's, else the component's own, else the classic one. */
 export function resolveThemeName(contextTheme: string | undefined, themeProp: string | undefined): ThemeName {
   const name = contextTheme ?? themeProp;
-  return name !== undefined && name in themes ? (name as ThemeName) : themeNames.Tembari_Classic;
+  return name !== undefined && Object.prototype.hasOwnProperty.call(themes, name)
+    ? (name as ThemeName)
+    : themeNames.Tembari_Classic;
 }
 
 const themeConstants = {

@@ -25,6 +25,7 @@ export const en: Phrases = {
   'hotelCard.taxesIncluded': 'Taxes and fees included',
   'hotelSearch.placeholder': 'Hotel name or area',
   'hotelSearch.noResults': 'No hotels match your search',
+  'hotelSearch.failed': 'Hotel names could not be loaded.',
   'hotelSearch.area': 'Area',
   'hotelSearch.hotel': 'Hotel',
   'hotelSearch.city': 'City',

@@ -23,6 +23,7 @@ export const th: Phrases = {
   'hotelCard.taxesIncluded': 'รวมภาษีและค่าธรรมเนียมแล้ว',
   'hotelSearch.placeholder': 'ชื่อโรงแรมหรือพื้นที่',
   'hotelSearch.noResults': 'ไม่พบโรงแรมที่ตรงกับการค้นหา',
+  'hotelSearch.failed': 'ไม่สามารถโหลดชื่อโรงแรมได้',
   'hotelSearch.area': 'พื้นที่',
   'hotelSearch.hotel': 'โรงแรม',
   'hotelSearch.city': 'เมือง',

@@ -1,14 +1,23 @@
-import React, { useMemo, useState } from 'react';
-import { Dimensions } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Dimensions, type TextInput } from 'react-native';
 // the field alone: the kit's entry names every control, and the browser build keeps each one it names
 import { TqAutoCompleteComponent } from '@tembari/flight-search-widget-native/autocomplete';
 import type { OptionRecord } from '@tembari/flight-search-widget-native/kit';
 import { getDevicePlatform } from '@tembari/platform';
 import { UHF } from '../../foundations/constants/uhf';
+import { translate } from '../../foundations/locale/catalogue';
+import { en } from '../../foundations/locale/defaultPhrases';
 import { useHotelNameSuggestions } from './useHotelNameSuggestions';
 import type { ParsedSuggestion } from '../suggestions/suggestions';
 
-export type HotelNameSearchTranslation = { title?: string; placeholder?: string; noResults?: string };
+export type HotelNameSearchTranslation = {
+  title?: string;
+  placeholder?: string;
+  noResults?: string;
+  /** The line above the retry row when no answer could be had. */
+  failed?: string;
+  retry?: string;
+};
 
 export type HotelNameSearchWidgetProps = {
   translation: HotelNameSearchTranslation;
@@ -45,7 +54,14 @@ export default function HotelNameSearchWidget({
   hotelNameObj,
 }: HotelNameSearchWidgetProps) {
   const [text, setText] = useState(hotelNameObj?.name ?? '');
-  const { rows, loading, answered, ask } = useHotelNameSuggestions({
+  const input = useRef<TextInput>(null);
+  const {
+    status,
+    rows,
+    text: searched,
+    ask,
+    retry,
+  } = useHotelNameSuggestions({
     locale,
     lat,
     lon,
@@ -61,20 +77,22 @@ export default function HotelNameSearchWidget({
   }
 
   const isMobilePlatform = getDevicePlatform() !== 'web';
+  const failedText = translation.failed ?? translate('hotelSearch.failed', { _: en['hotelSearch.failed'] });
+  const retryText = translation.retry ?? translate('common.retry', { _: en['common.retry'] });
+  // the one row of a failed search: choosing it asks again for the same text
+  const retryRow = useMemo<OptionRecord>(() => ({ name: retryText }), [retryText]);
   // the list draws a section's title as its header: the no-results text is the title only when the
-  // answer holds no hotel, so it never stands above matching rows
-  const sections = useMemo(
-    () =>
-      answered || loading
-        ? [
-            {
-              title: rows.length === 0 ? (translation.noResults ?? '') : '',
-              data: rows as unknown as OptionRecord[],
-            },
-          ]
-        : [],
-    [answered, loading, rows, translation.noResults],
-  );
+  // service answered with no hotel, so it never stands above matching rows nor stands for a failure
+  const sections = useMemo(() => {
+    if (status === 'failed') return [{ title: failedText, data: [retryRow] }];
+    if (status === 'idle') return [];
+    return [
+      {
+        title: status === 'answered' && rows.length === 0 ? (translation.noResults ?? '') : '',
+        data: rows as unknown as OptionRecord[],
+      },
+    ];
+  }, [status, rows, translation.noResults, failedText, retryRow]);
 
   return (
     <TqAutoCompleteComponent
@@ -86,6 +104,7 @@ export default function HotelNameSearchWidget({
         textInputControls: {
           controls: {
             attrName: 'hotelName',
+            inputReference: input,
             value: text,
             updateMasterState: (_name, next) => {
               setText(next);
@@ -98,7 +117,7 @@ export default function HotelNameSearchWidget({
         dropDownControls: {
           controls: {
             value: text,
-            isListLoading: loading,
+            isListLoading: status === 'loading',
             displaySectionHeader: true,
             primaryLabel: 'name',
             subtitleLabel: 'subtitle',
@@ -108,6 +127,14 @@ export default function HotelNameSearchWidget({
             isMobileLayout: isMobilePlatform,
             customListStyles: listHeight(),
             onOptionPress: item => {
+              if (item === retryRow) {
+                // a phone's picker has put the row's name in the field: the search's text goes back
+                setText(searched);
+                retry();
+                // the wide layout's list shows while its field has the focus: give it back
+                input.current?.focus();
+                return;
+              }
               const chosen = item as unknown as ParsedSuggestion;
               setText(String(chosen.name ?? ''));
               callback?.(chosen);

@@ -1,16 +1,43 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createLogger } from '@tembari/platform';
 import envConfig from '../../foundations/settings/envConfig';
-import { getSuggestions, parseSuggestions, type ParsedSuggestion } from '../suggestions/suggestions';
+import {
+  parseSuggestions,
+  requestSuggestions,
+  type ParsedSuggestion,
+  type SuggestionAnswer,
+} from '../suggestions/suggestions';
 
 export const TYPING_PAUSE_MS = 300;
 export const SUGGESTION_TIMEOUT_MS = 8000;
 export const DEFAULT_MIN_QUERY_LENGTH = 3;
 
-export type SuggestionState = { rows: ParsedSuggestion[]; loading: boolean; answered: boolean };
+/**
+ * `answered` holds the service's rows, none when nothing matched; `failed` means no answer could be
+ * had (refused, unreachable, too late or unreadable), which is never shown as "nothing matched".
+ */
+export type SuggestionStatus = 'idle' | 'loading' | 'answered' | 'failed';
+export type SuggestionState = { status: SuggestionStatus; rows: ParsedSuggestion[]; text: string };
+
+type Problem = 'refused' | 'bad-data' | 'timeout' | 'cannot-connect';
+
+const IDLE: SuggestionState = { status: 'idle', rows: [], text: '' };
+const log = createLogger('hotel-library');
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function rowsOrProblem(answer: SuggestionAnswer): ParsedSuggestion[] | Problem {
+  if (answer.status < 200 || answer.status > 299) return 'refused';
+  const { body } = answer;
+  if (answer.unreadable || !isRecord(body)) return 'bad-data';
+  if (body.suggestions !== undefined && !Array.isArray(body.suggestions)) return 'bad-data';
+  return parseSuggestions(body);
+}
 
 /**
- * Suggestions for the latest typed text: asked once typing pauses, the latest text winning; a slow,
- * failing or unreadable reply gives no rows, as does a reply without any.
+ * Suggestions for the latest typed text: asked once typing pauses, the latest text winning (an
+ * older request still out is dropped). `retry` asks again at once for the text that failed.
  */
 export function useHotelNameSuggestions(opts: {
   locale: string;
@@ -19,55 +46,99 @@ export function useHotelNameSuggestions(opts: {
   clientId?: string;
   minQueryFetchLength?: number;
 }) {
-  const [state, setState] = useState<SuggestionState>({ rows: [], loading: false, answered: false });
+  const [state, setState] = useState<SuggestionState>(IDLE);
   const latest = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const inFlight = useRef<{ controller: AbortController; cutOff: ReturnType<typeof setTimeout> }>(undefined);
   const optsRef = useRef(opts);
   useEffect(() => {
     optsRef.current = opts;
   });
 
+  // ends the typing pause and the request still out, with its cut-off timer
+  const drop = useCallback(() => {
+    clearTimeout(pause.current);
+    const flight = inFlight.current;
+    inFlight.current = undefined;
+    if (flight) {
+      clearTimeout(flight.cutOff);
+      flight.controller.abort();
+    }
+  }, []);
+
   useEffect(
     () => () => {
       latest.current++;
-      clearTimeout(timer.current);
+      drop();
     },
-    [],
+    [drop],
   );
 
-  const ask = useCallback((text: string) => {
-    const ask = ++latest.current;
-    clearTimeout(timer.current);
-    const { locale, lat, lon, clientId, minQueryFetchLength = DEFAULT_MIN_QUERY_LENGTH } = optsRef.current;
-    if (text.trim().length < minQueryFetchLength) {
-      setState({ rows: [], loading: false, answered: false });
-      return;
-    }
-    timer.current = setTimeout(() => {
-      setState(s => ({ ...s, loading: true }));
-      const controller = new AbortController();
-      const cutOff = setTimeout(() => controller.abort(), SUGGESTION_TIMEOUT_MS);
-      const config = {
-        ssr_url: envConfig.REACT_APP_HOTEL_SSR_URL,
-        suggestions_url_v2: envConfig.REACT_APP_SUGGESTION_URL_V2,
-      };
-      getSuggestions(
-        text,
-        config,
-        locale,
-        lat,
-        lon,
-        clientId ?? envConfig.REACT_APP_DODOR_AD_CLIENT_ID,
-        controller.signal,
+  const send = useCallback((text: string, ask: number) => {
+    setState({ status: 'loading', rows: [], text });
+    const controller = new AbortController();
+    let timedOut = false;
+    const cutOff = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, SUGGESTION_TIMEOUT_MS);
+    const flight = { controller, cutOff };
+    inFlight.current = flight;
+    const { locale, lat, lon, clientId } = optsRef.current;
+    const config = {
+      ssr_url: envConfig.REACT_APP_HOTEL_SSR_URL,
+      suggestions_url_v2: envConfig.REACT_APP_SUGGESTION_URL_V2,
+    };
+    requestSuggestions({
+      query: text,
+      config,
+      language: locale,
+      lat,
+      lon,
+      clientId: clientId ?? envConfig.REACT_APP_DODOR_AD_CLIENT_ID,
+      signal: controller.signal,
+    })
+      .then(
+        answer => ({ outcome: rowsOrProblem(answer), status: answer.status }),
+        () => ({ outcome: (timedOut ? 'timeout' : 'cannot-connect') as Problem, status: undefined }),
       )
-        .then(parseSuggestions)
-        .catch(() => [] as ParsedSuggestion[])
-        .then(rows => {
-          clearTimeout(cutOff);
-          if (ask === latest.current) setState({ rows, loading: false, answered: true });
+      .then(({ outcome, status }) => {
+        clearTimeout(cutOff);
+        if (inFlight.current === flight) inFlight.current = undefined;
+        // a later text, or the field gone: this answer is no one's
+        if (ask !== latest.current) return;
+        if (Array.isArray(outcome)) {
+          setState({ status: 'answered', rows: outcome, text });
+          return;
+        }
+        log.warn(`hotel-name suggestions failed: ${outcome}`, {
+          url: config.suggestions_url_v2,
+          status,
         });
-    }, TYPING_PAUSE_MS);
+        setState({ status: 'failed', rows: [], text });
+      });
   }, []);
 
-  return { ...state, ask };
+  const ask = useCallback(
+    (text: string) => {
+      const ask = ++latest.current;
+      drop();
+      const { minQueryFetchLength = DEFAULT_MIN_QUERY_LENGTH } = optsRef.current;
+      if (text.trim().length < minQueryFetchLength) {
+        setState(IDLE);
+        return;
+      }
+      pause.current = setTimeout(() => send(text, ask), TYPING_PAUSE_MS);
+    },
+    [drop, send],
+  );
+
+  const retry = useCallback(() => {
+    if (state.status !== 'failed') return;
+    const ask = ++latest.current;
+    drop();
+    send(state.text, ask);
+  }, [drop, send, state]);
+
+  return { ...state, ask, retry };
 }

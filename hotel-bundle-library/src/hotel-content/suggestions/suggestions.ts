@@ -25,19 +25,26 @@ export function urlFormatter(template: string, values: unknown[]): string {
   return values.reduce<string>((text, value, i) => text.split(`{${i}}`).join(String(value)), template);
 }
 
+export type SuggestionRequest = {
+  query: unknown;
+  config: SuggestionConfig;
+  language: string;
+  lat?: number | string;
+  lon?: number | string;
+  clientId?: string;
+  signal?: AbortSignal;
+};
+
+/** A reply of the suggestion service: its status beside its body; `unreadable` when it is not JSON. */
+export type SuggestionAnswer = { status: number; body: unknown; unreadable?: true };
+
 /**
- * Hotel and place suggestions for a typed text. Every value goes into the address encoded, so no
- * typed or handed-in text can add a query parameter or change the path.
+ * The suggestion request, for callers that must tell a refusal or an unreadable reply from an
+ * answer; rejects only when no reply came. Every value goes into the address encoded, so no typed
+ * or handed-in text can add a query parameter or change the path.
  */
-export async function getSuggestions(
-  query: unknown,
-  config: SuggestionConfig,
-  language: string,
-  lat: number | string | undefined,
-  lon: number | string | undefined,
-  clientId: string | undefined,
-  signal?: AbortSignal,
-): Promise<SuggestionReply> {
+export async function requestSuggestions(request: SuggestionRequest): Promise<SuggestionAnswer> {
+  const { query, config, language, lat, lon, clientId, signal } = request;
   const token = await provider(config, DEFAULT_ENDPOINT);
   const address = urlFormatter(
     config.suggestions_url_v2 ?? '',
@@ -48,8 +55,27 @@ export async function getSuggestions(
     headers: { 'Client-ID': clientId ?? '', authorization: `Bearer ${token ?? ''}` },
     signal,
   });
-  if (reply.status === 204) return { meta: { count: 0 }, suggestions: [] };
-  return (await reply.json()) as SuggestionReply;
+  if (reply.status === 204) return { status: 204, body: { meta: { count: 0 }, suggestions: [] } };
+  try {
+    return { status: reply.status, body: (await reply.json()) as unknown };
+  } catch {
+    return { status: reply.status, body: undefined, unreadable: true };
+  }
+}
+
+/** Hotel and place suggestions for a typed text: the reply's body whatever its status. */
+export async function getSuggestions(
+  query: unknown,
+  config: SuggestionConfig,
+  language: string,
+  lat: number | string | undefined,
+  lon: number | string | undefined,
+  clientId: string | undefined,
+  signal?: AbortSignal,
+): Promise<SuggestionReply> {
+  const answer = await requestSuggestions({ query, config, language, lat, lon, clientId, signal });
+  if (answer.unreadable) throw new Error(`the suggestion reply (status ${answer.status}) is not JSON`);
+  return answer.body as SuggestionReply;
 }
 
 function subtitleOf(item: SuggestionItem): string {

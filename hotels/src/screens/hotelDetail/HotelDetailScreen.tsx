@@ -21,6 +21,7 @@ import {
   type GuestReviewRecord,
   type HotelContent,
 } from '@tembari/hotel-bundle-library';
+import { createLogger } from '@tembari/platform';
 import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
@@ -54,6 +55,8 @@ import { useGoBackHandler } from './useGoBackHandler';
 import { useHotelDetailData, useHotelDetailLoads } from './useHotelDetailData';
 import { usePreCheckoutFlow } from './usePreCheckoutFlow';
 import { TRIP_INFO_KEY } from '../tripDetail/tripInfoStore';
+
+const log = createLogger('hotels');
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
@@ -219,7 +222,6 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         accessToken: sso?.accessToken,
         refreshToken: sso?.refreshToken,
       });
-      setSnackbar({ text: translate(plan.message), visible: plan.kind !== 'pending' });
       if (plan.kind === 'remove') {
         dispatch(favouriteActions.itemUnFavourited(plan.request as never));
         dispatch(favouriteActions.removeFavouriteItems(plan.request.lineOfBusinessItemId));
@@ -227,9 +229,13 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         dispatch(favouriteActions.itemFavourited(plan.request as never));
         dispatch(favouriteActions.addFavouriteItem(plan.item as never));
       }
+      // the line comes once the change is under way, so a press that fails on the way claims nothing
+      setSnackbar({ text: translate(plan.message), visible: plan.kind !== 'pending' });
       if (plan.kind !== 'pending') dispatch(firebase.trackTapEvent(plan.tap));
-    } catch {
-      // a favourite that cannot be worked out changes nothing
+    } catch (error) {
+      // a favourite that cannot be worked out changes nothing; the line names the fault's kind
+      // alone, as its message may carry the request's tokens
+      log.warn(`favourite toggle failed: ${error instanceof Error ? error.name : 'error'}`);
     }
   };
   useEffect(() => {

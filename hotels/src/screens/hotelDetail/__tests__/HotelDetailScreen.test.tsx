@@ -11,6 +11,7 @@ import { HotelStack } from '../../../constants/hotelConstants';
 import type { HotelAction } from '../../../store/actionModule';
 import { initialState as filterInitial } from '../../../store/filter/filterReducer';
 import { types as analyticsTypes } from '../../../store/analytics/firebaseActions';
+import { types as favouriteTypes } from '../../../store/favourites/favouriteActions';
 import { actionCreators as hotel, types } from '../../../store/hotel/hotelActions';
 import { initialState as hotelInitial } from '../../../store/hotel/hotelReducer';
 import { actionCreators as metadata } from '../../../store/metadata/metadataActions';
@@ -47,11 +48,12 @@ const HOTEL = {
 // the loads are not answered here: the tests put the answers themselves
 const LOADS: string[] = [types.FETCH_HOTEL_DETAIL, types.FETCH_HOTEL_ROOMS, types.FETCH_HOTEL_GUEST_REVIEW];
 
-function mount(hotelId = 'H1', user?: Record<string, unknown>) {
+function mount(hotelId = 'H1', user?: Record<string, unknown>, refused: string[] = []) {
   const seen: HotelAction[] = [];
   const record: Middleware = () => next => action => {
     const a = action as HotelAction;
     seen.push(a);
+    if (refused.includes(a.type)) throw new Error(`the store refused ${JSON.stringify(a.payload)}`);
     return LOADS.includes(a.type) ? undefined : next(action);
   };
   const store = configureStore({
@@ -111,6 +113,34 @@ describe('the favourite heart on the details screen', () => {
     expect(store.getState().hotel.hotelDetail.name).toBe('Garden Park Lodge');
     await screen.findByTestId('room_rate_H1-R1-1');
     expect(screen.queryAllByLabelText('Add to favourites').length > 0).toBe(shown);
+  });
+});
+
+describe('a favourite press that fails', () => {
+  const SIGNED_IN = { authInfo: { userId: 'U1', accessToken: 'acc-tok-9', refreshToken: 'ref-tok-9' } };
+  beforeEach(() =>
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, { accessToken: 'acc-tok-9', refreshToken: 'ref-tok-9' }),
+  );
+  afterEach(() => memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined));
+
+  test('is logged without its tokens, claims nothing and leaves the screen working', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { seen } = mount('H1', { ...rootReducer(undefined, { type: '@init' }).user, ...SIGNED_IN }, [
+        favouriteTypes.FAVOURITED_ITEM,
+      ]);
+      await screen.findByTestId('room_rate_H1-R1-1');
+      fireEvent.press(screen.getAllByLabelText('Add to favourites')[0]!);
+      const lines = warn.mock.calls.map(call => call.join(' '));
+      expect(lines).toEqual(['[hotels] favourite toggle failed: Error']);
+      expect(screen.queryByTestId('hotel-detail-snackbar')).toBeNull();
+      expect(seen.map(a => a.type)).not.toContain(analyticsTypes.HOTEL_TAP_EVENT);
+      // the rooms still answer
+      fireEvent.press(within(screen.getByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_select'));
+      expect(seen.map(a => a.type)).toContain(types.FETCH_HOTEL_PRE_CHECKOUT);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 
