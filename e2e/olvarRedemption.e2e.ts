@@ -149,9 +149,22 @@ test('a typed card still shows after the card method is closed and opened again,
   expect((pays[0]!.body as { request: Record<string, unknown> }).request.paymentOption).toBe('CREDIT_CARD');
 });
 
-test('back from the checkout skips the form and returns to the saved addresses', async ({ page }) => {
+test('back from the checkout returns to the confirmation of the chosen address, never the form, then to the saved addresses', async ({
+  page,
+}) => {
   const r = await openPhysical(page);
   await toCheckout(r);
+  await r.back();
+  await expect(r.screen('confirmPanel')).toBeVisible();
+  await expect(r.screen('confirmPanel').getByRole('textbox')).toHaveValue(
+    '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia',
+  );
+  await expect(page.getByTestId('address-form-panel')).toHaveCount(0);
+  // confirmed again, one checkout opens, and back from it comes here again
+  await r.button('Confirm location & proceed').click();
+  await expect(r.screen('checkout')).toBeVisible();
+  await r.back();
+  await expect(r.screen('confirmPanel')).toBeVisible();
   await r.back();
   await expect(r.screen('addresses')).toBeVisible();
   await expect(page.getByTestId('address-form-panel')).toHaveCount(0);

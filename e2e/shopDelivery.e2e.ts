@@ -314,6 +314,42 @@ test.describe('failures', () => {
     expect(await journal('DELETE', `${API}/order/v1/cart`)).toHaveLength(2);
   });
 
+  test('another pick-up airport whose cart cannot be emptied leaves the first one stored; asked again it is stored', async ({
+    page,
+  }) => {
+    const shop = await started(page);
+    await shop.chooseAirport('MNL', 'man');
+    await expect(shop.delivery).toHaveText('Manila (MNL)');
+    const deletions = async () => (await journal('DELETE', `${API}/order/v1/cart`)).length;
+    const before = await deletions();
+    await sim.fault({ method: 'DELETE', path: `${API}/order/v1/cart`, status: 500, times: 1 });
+    const airport = new ShopSelectAirportPage(page);
+    const chooseCebu = async () => {
+      await shop.openDelivery();
+      await new ShopDeliveryMethodPage(page).choose('airport');
+      await airport.settled();
+      await expect(airport.field('pickUpFrom')).toHaveValue('Manila (MNL)');
+      await airport.open('pickUpFrom');
+      await new ShopPickerPage(page).pick('CEB');
+      await expect(airport.field('pickUpFrom')).toHaveValue('Cebu (CEB)');
+      await airport.start.click();
+    };
+    await chooseCebu();
+    const sheet = new ShopErrorSheet(page);
+    await expect(sheet.title).toHaveText('Something went wrong');
+    await sheet.close();
+    await airport.settled();
+    expect(await deletions()).toBe(before + 1);
+    // the stored details outlive a reload: the cart's goods are still Manila's, and so is the airport
+    await page.reload();
+    await shop.settled();
+    await expect(shop.delivery).toHaveText('Manila (MNL)');
+    await chooseCebu();
+    await expect(shop.home).toBeVisible();
+    await expect(shop.delivery).toHaveText('Cebu (CEB)');
+    expect(await deletions()).toBe(before + 2);
+  });
+
   test('a cart count that times out keeps the count shown', async ({ page }) => {
     test.setTimeout(90_000);
     expect((await admin('/__sim/shop/cart-quantity', { totalQuantity: 3 })).ok).toBe(true);

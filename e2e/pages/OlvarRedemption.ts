@@ -29,10 +29,10 @@ export class OlvarRedemption {
     return this.page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
   }
 
-  /** The stack header's back control of the screen shown. */
+  /** The stack header's back control of the screen shown (titled, or bare where its title is hidden). */
   async back() {
     await this.page
-      .getByRole('link', { name: /, back$/ })
+      .getByRole('link', { name: /(, back|^Go back)$/ })
       .filter({ visible: true })
       .last()
       .click();

@@ -58,9 +58,9 @@ export default function App(props: AppProps) {
 
   useEffect(() => {
     let live = true;
-    void readHostAuthRecord().then(record => {
-      // signed out or no answer: the tokens stay as they are
-      if (live && record) setAuthValue(record);
+    void readHostAuthRecord().then(answer => {
+      // a member signed out in the host keeps no token; a host that cannot answer leaves the entry's
+      if (live && answer) setAuthValue(answer.signedIn ? answer.detail : '');
     });
     return () => {
       live = false;

@@ -1,18 +1,21 @@
 // The loyalty app's calls to the host, each through the guarded bridge: an absent module or
 // method gives the neutral answer and never blocks.
 import {
+  askHostWithin,
   InAppFeedback,
   NativeAnalytics,
   NativeLocation,
-  NativeSSO,
-  type SSODetail,
+  readSSO,
+  type SSOAnswer,
 } from '@tembari/host-bridge';
 import { ANALYTICS_DRIVER } from '../constants';
 
-/** The host's sign-in record for the app root, or null when signed out or unanswered: keep the tokens. */
-export async function readHostAuthRecord(): Promise<SSODetail | null> {
-  const answer = await NativeSSO.authUser();
-  return answer.signedIn ? answer.detail : null;
+/**
+ * The host's sign-in answer for the app root, or null when the host cannot be asked or gives no
+ * answer within the bridge's limit: only then do the tokens the app started with stay.
+ */
+export function readHostAuthRecord(): Promise<SSOAnswer | null> {
+  return askHostWithin<SSOAnswer | null>('NativeSSO', 'authUser', [], readSSO, { neutral: null });
 }
 
 export function trackHostEvent(eventName: string, params: Record<string, unknown>): void {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import App from '../App';
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 
@@ -66,5 +67,41 @@ describe('App', () => {
     expect(await screen.findByTestId('olvar-feature-error')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('olvar-screen-earnPoints');
+  });
+});
+
+describe("the host's second sign-in answer", () => {
+  const fresh = { accessToken: 'fresh', refreshToken: 'r-2', userId: 'U-2' };
+  const memberAuth = () =>
+    fake.calls
+      .filter(c => c.url.endsWith('/members'))
+      .map(c => c.headers.authorization ?? c.headers.Authorization ?? 'none');
+
+  beforeEach(() => fake.on('GET', '/feature_enabler', { status: 200, body: featureList([]) }));
+
+  it.each([
+    ['signed in: the new token', [true, fresh], 'Bearer fresh'],
+    // the host's record beside a no is no member's token
+    ['signed out: no token', [false, { accessToken: 'stale', refreshToken: 'x', userId: 'U-1' }], 'none'],
+  ])('%s serves the member from then on', async (_name, answer, expected) => {
+    native.NativeSSO = { authUser: (cb: (...a: unknown[]) => void) => cb(...answer) };
+    render(<App memberId="M-42" token="tok" />);
+    await screen.findByTestId('olvar-screen-earnPoints');
+    await waitFor(() => expect(memberAuth().at(-1)).toBe(expected));
+    expect(memberAuth()).not.toContain('Bearer tok');
+  });
+
+  it("no answer within the limit: the entry's token stays", async () => {
+    jest.useFakeTimers();
+    try {
+      native.NativeSSO = { authUser: () => undefined };
+      render(<App memberId="M-42" token="tok" />);
+      await screen.findByTestId('olvar-screen-earnPoints');
+      await act(() => jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS + 1_000));
+      expect(memberAuth().length).toBeGreaterThan(0);
+      expect(new Set(memberAuth())).toEqual(new Set(['Bearer tok']));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import { getCurrentPosition, readHostAuthRecord, trackHostEvent } from '../hostCalls';
 
 const native = NativeModules as Record<string, unknown>;
@@ -11,18 +12,39 @@ afterEach(() => {
 });
 
 describe('the root sign-in read', () => {
+  const answering = (...answer: unknown[]) => ({
+    authUser: (cb: (...a: unknown[]) => void) => cb(...answer),
+  });
+
   it.each<[string, unknown, unknown]>([
-    ['signed in', { authUser: (cb: (ok: boolean, r: unknown) => void) => cb(true, record) }, record],
-    [
-      'signed out keeps the tokens',
-      { authUser: (cb: (ok: boolean, r: unknown) => void) => cb(false, record) },
-      null,
-    ],
-    ['no authUser', {}, null],
-    ['no module', undefined, null],
+    ['signed in', answering(true, record), { signedIn: true, detail: record }],
+    // a stale record beside a no is not a signed-in member
+    ['signed out, a record beside it', answering(false, record), { signedIn: false, detail: null }],
+    ['signed out, no record', answering(false), { signedIn: false, detail: null }],
+    ['no authUser: no answer', {}, null],
+    ['no module: no answer', undefined, null],
   ])('%s', async (_name, module, expected) => {
     if (module) native.NativeSSO = module;
     await expect(readHostAuthRecord()).resolves.toEqual(expected);
+  });
+
+  it('gives no answer when the host keeps silent past the limit, and ignores a late one', async () => {
+    jest.useFakeTimers();
+    try {
+      let late: (...a: unknown[]) => void = () => undefined;
+      native.NativeSSO = { authUser: (cb: (...a: unknown[]) => void) => (late = cb) };
+      const seen = jest.fn();
+      void readHostAuthRecord().then(seen);
+      await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
+      expect(seen).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen).toHaveBeenCalledWith(null);
+      late(false);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(seen).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

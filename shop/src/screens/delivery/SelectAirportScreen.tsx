@@ -60,8 +60,6 @@ export function offeredAirports(
   return AIRPORTS_BY_COUNTRY.ALL ?? countryLists?.[String(country)] ?? [];
 }
 
-const nothing = () => undefined;
-
 /** Airport pick-up: where, whether there is a flight, and when. */
 export function SelectAirportScreen() {
   const t = useShopText();
@@ -115,21 +113,25 @@ export function SelectAirportScreen() {
 
   const flightType = answer || stored.flightType || '';
   const start = () => {
+    const goOn = () => {
+      dispatch({
+        type: DELIVERY_ACTIONS.SET_DELIVERY_DETAILS,
+        payload: {
+          flightType,
+          pickUpFrom: { key: airport.key, name: airport.name },
+          ...(pickUpTime ? { pickUpTime } : {}),
+        },
+      });
+      trackEventTapAirportPickupStartShopping(`Start shopping|${airport.key}|${flightType}`);
+      if (fromProduct === true) (navigation.getParent() ?? navigation).goBack();
+      else (navigation.getParent() ?? navigation).dispatch(StackActions.replace(SHOP_HOME_SCREEN));
+    };
     // the cart holds goods for the held airport, or for another method when none is held (a method
-    // switch clears the held details): any other airport confirmed empties it
+    // switch clears the held details): another airport is stored only once the cart is emptied, and a
+    // failed emptying (its error sheet shown) keeps the held airport with its goods
     if (stored.pickUpFrom?.key !== airport.key)
-      dispatch({ type: CART_ACTIONS.DELETE_CART, payload: { callback: nothing } });
-    dispatch({
-      type: DELIVERY_ACTIONS.SET_DELIVERY_DETAILS,
-      payload: {
-        flightType,
-        pickUpFrom: { key: airport.key, name: airport.name },
-        ...(pickUpTime ? { pickUpTime } : {}),
-      },
-    });
-    trackEventTapAirportPickupStartShopping(`Start shopping|${airport.key}|${flightType}`);
-    if (fromProduct === true) (navigation.getParent() ?? navigation).goBack();
-    else (navigation.getParent() ?? navigation).dispatch(StackActions.replace(SHOP_HOME_SCREEN));
+      dispatch({ type: CART_ACTIONS.DELETE_CART, payload: { callback: goOn } });
+    else goOn();
   };
 
   return (

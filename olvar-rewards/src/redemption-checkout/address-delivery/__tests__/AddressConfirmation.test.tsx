@@ -1,7 +1,13 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AddressStackContext, type AddressStackContextValue } from '../AddressStackContext';
 import { AddressConfirmation } from '../components/AddressConfirmation';
@@ -36,13 +42,20 @@ function Confirm() {
 const region = jest.fn();
 const title = jest.fn();
 
-function open(flow: AddressStackContextValue) {
+const nav = createNavigationContainerRef<ParamListBase>();
+
+/** The confirmation in a real stack; `below` are the routes under it, the list first. */
+function open(flow: AddressStackContextValue, below?: { name: string; params?: object }[]) {
+  const initialState = below
+    ? { index: below.length, routes: [...below, { name: 'address_confirmation' }] }
+    : undefined;
   return render(
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer ref={nav} initialState={initialState}>
         <AddressStackContext.Provider value={flow}>
           <Stack.Navigator>
             <Stack.Screen name="address_confirmation" component={Confirm} />
+            <Stack.Screen name="choose_address" component={Shown} />
             <Stack.Screen
               name="address_delivery"
               component={Shown}
@@ -91,6 +104,34 @@ describe('AddressConfirmation', () => {
       isVoucher: true,
       promoCodeData,
       address,
+    });
+  });
+
+  describe('going on to the checkout, and back from it', () => {
+    const flow = { isCheckoutLater: true, product: { id: 'P1' }, isVoucher: false, promoCodeData: null };
+    const list = { name: 'choose_address' };
+    const earlier = { id: 'A0', tag: 'work', streetAddress: '9 Jalan Tun Razak' };
+    const stack = () => (nav.getRootState()?.routes ?? []).map(r => r.name);
+
+    it.each([
+      ['none is open: a new one above the confirmation, back comes here', [list], 'address_confirmation'],
+      [
+        'one is open: it takes the address, back goes where it went before',
+        [list, { name: 'checkout', params: { ...flow, address: earlier } }],
+        'choose_address',
+      ],
+    ])('%s', async (_name, below, backTo) => {
+      open(flow, below);
+      const confirm = await screen.findByText('Confirm location & proceed');
+      await act(async () => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      await screen.findByText(/^checkout /);
+      expect(stack().filter(name => name === 'checkout')).toHaveLength(1);
+      expect(nav.getCurrentRoute()?.params).toMatchObject({ address: { id: 'A1' } });
+      await act(async () => nav.goBack());
+      expect(nav.getCurrentRoute()?.name).toBe(backTo);
     });
   });
 });

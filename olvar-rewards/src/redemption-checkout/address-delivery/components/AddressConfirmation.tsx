@@ -44,8 +44,13 @@ export function AddressConfirmation({
 
   const onConfirm = () => {
     if (isCheckoutLater) {
-      // an open checkout is reused, so back from it comes here and not to a second checkout
-      navigation.popTo(ROUTES.checkout, { product, isVoucher, promoCodeData, address });
+      const params = { product, isVoucher, promoCodeData, address };
+      // an open checkout takes the confirmed address, so back from it goes where it went before and
+      // there is never a second one; without one, a new checkout opens above this confirmation and
+      // back from it comes here (going to a route not in the stack would replace this screen)
+      if (navigation.getState()?.routes.some(route => route.name === ROUTES.checkout))
+        navigation.popTo(ROUTES.checkout, params);
+      else navigation.navigate(ROUTES.checkout, params);
       return;
     }
     // the delivery screen is one per address (its route id), so a second confirm goes to the open

@@ -1,13 +1,11 @@
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { createRootReducer } from '../../../store/rootReducer';
-import { initialCommonState } from '../../../store/slices/common';
-import { initialDeliveryMethodState } from '../../../store/slices/deliveryMethod';
+import { cartStore, fake, settled, withFakeShopNetwork } from '../../../cart/__tests__/cartHarness';
+import { COMMON_ACTIONS, DELIVERY_ACTIONS } from '../../../store/actionTypes';
 import {
   DELIVERY_METHOD_SCREEN,
   DELIVERY_METHOD_SEARCH_SCREEN,
@@ -16,23 +14,19 @@ import {
 import { DeliveryMethodSearchScreen } from '../DeliveryMethodSearchScreen';
 import { SelectAirportScreen } from '../SelectAirportScreen';
 
+withFakeShopNetwork();
+
 const Stack = createStackNavigator();
 const Home = () => null;
+const ShopHome = () => <Text>shop home</Text>;
 
-function shown(deliveryDetails?: Record<string, unknown>) {
-  const sent: UnknownAction[] = [];
-  const record: Middleware = () => next => action => {
-    sent.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(),
-    preloadedState: {
-      deliveryMethod: { ...initialDeliveryMethodState, deliveryMethod: 'Airport pick-up', deliveryDetails },
-      common: { ...initialCommonState, supperAppCountryCode: 'MY' },
-    } as never,
-    middleware: g => g({ serializableCheck: false }).concat(record),
-  });
+/** The screen on a store running the real cart workers; the cart deletion answers `deletion`. */
+function shown(deliveryDetails?: Record<string, unknown>, deletion: object = { status: 200, body: {} }) {
+  const { store } = cartStore({ method: 'Airport pick-up' });
+  store.dispatch({ type: COMMON_ACTIONS.SET_SUPER_APP_PROPS, payload: { country: 'MY' } });
+  if (deliveryDetails)
+    store.dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_DETAILS, payload: deliveryDetails });
+  fake.on('DELETE', '/order/v1/cart', deletion as never);
   render(
     <Provider store={store}>
       <NavigationIndependentTree>
@@ -40,14 +34,14 @@ function shown(deliveryDetails?: Record<string, unknown>) {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="airport" component={SelectAirportScreen} />
             <Stack.Screen name={DELIVERY_METHOD_SEARCH_SCREEN} component={DeliveryMethodSearchScreen} />
-            <Stack.Screen name={SHOP_HOME_SCREEN} component={Home} />
+            <Stack.Screen name={SHOP_HOME_SCREEN} component={ShopHome} />
             <Stack.Screen name={DELIVERY_METHOD_SCREEN} component={Home} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
     </Provider>,
   );
-  const emptied = () => sent.filter(a => a.type === 'DELETE_CART').length;
+  const emptied = () => fake.calls.filter(c => c.method.toUpperCase() === 'DELETE').length;
   return { store, emptied };
 }
 
@@ -76,10 +70,50 @@ it.each([
   if (!held) await pick('shop-have-flight', 'no');
   // a pick alone empties nothing: leaving the screen now keeps the cart
   expect(emptied()).toBe(0);
-  await act(async () => fireEvent.press(screen.getByTestId('shop_start_shopping')));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('shop_start_shopping'));
+    await settled();
+  });
   expect(emptied()).toBe(times);
   expect(store.getState().deliveryMethod.deliveryDetails).toMatchObject({
     pickUpFrom: { key: chosen ?? 'MNL' },
+  });
+});
+
+describe('confirming another airport than the held one', () => {
+  const heldKey = (store: ReturnType<typeof shown>['store']) =>
+    (store.getState().deliveryMethod.deliveryDetails as typeof MNL | undefined)?.pickUpFrom?.key;
+  const confirm = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('shop_start_shopping'));
+      await settled();
+    });
+
+  it('stores it and goes on only once the cart is emptied', async () => {
+    const { store } = shown(MNL, { hold: true });
+    await pick('shop-pickup-from', 'CEB');
+    await confirm();
+    expect(fake.held).toHaveLength(1);
+    expect(heldKey(store)).toBe('MNL');
+    expect(screen.queryByText('shop home')).toBeNull();
+    await act(async () => {
+      fake.held[0]!.release({ status: 200, body: {} });
+      await settled();
+    });
+    expect(heldKey(store)).toBe('CEB');
+    expect(await screen.findByText('shop home')).toBeTruthy();
+  });
+
+  it('keeps the held airport and the screen when the cart cannot be emptied', async () => {
+    const { store, emptied } = shown(MNL, { status: 500, body: {} });
+    await pick('shop-pickup-from', 'CEB');
+    await confirm();
+    expect(emptied()).toBe(1);
+    expect(store.getState().common.showError).toBe(true);
+    expect(heldKey(store)).toBe('MNL');
+    expect(screen.queryByText('shop home')).toBeNull();
+    // the choice stays on the screen, so the shopper can confirm it again
+    expect(screen.getByTestId('shop-select-airport')).toBeTruthy();
   });
 });
 

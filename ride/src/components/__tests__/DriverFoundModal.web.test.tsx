@@ -1,0 +1,65 @@
+import React from 'react';
+import { runInAction } from 'mobx';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import rootStore from '../../stores/rootStore';
+import { store as stateTree } from '../../state/store';
+import { resetActiveBooking, setActiveBooking } from '../../state/bookingSlice';
+import { t } from '../../i18n/i18n';
+import { DriverFoundModal, NOTICE_REFETCH_MS } from '../DriverFoundModal.web';
+
+// the notice's chunk: each fetch counted, the first `mockFailures` of them refused
+let mockFailures = 0;
+let mockFetches = 0;
+jest.mock('../modals/DriverFoundModal', () => {
+  mockFetches += 1;
+  if (mockFailures > 0) {
+    mockFailures -= 1;
+    throw new Error('The chunk could not be fetched');
+  }
+  return jest.requireActual('../modals/DriverFoundModal');
+});
+
+const booking = () => stateTree.getState().Booking.activeBooking;
+// past the wait after the first screen, when the chunk is fetched ahead
+const idleFetch = () => act(() => jest.advanceTimersByTimeAsync(2_000));
+const driverFound = () =>
+  act(async () => void stateTree.dispatch(setActiveBooking({ driverFoundModal: true })));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  stateTree.dispatch(resetActiveBooking());
+  runInAction(() => {
+    rootStore.passenger.type = 'now';
+    rootStore.passenger.driver_info = { fullName: 'Selin Okoro', avatars: [] };
+    rootStore.passenger.vehicle_info = { manufacturer: 'Vantor', model: 'Quill', registrationNo: 'QRT 2040' };
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+// the chunk is fetched once per module, so the whole road is one case
+it('after a failed fetch ahead, a driver found fetches the code again until it comes and is shown; Okay counts', async () => {
+  mockFailures = 2;
+  render(
+    <Provider store={stateTree}>
+      <DriverFoundModal />
+    </Provider>,
+  );
+  await idleFetch();
+  expect(mockFetches).toBe(1);
+  expect(screen.queryByTestId('ride-driver-found')).toBeNull();
+  // the notice asks for its code at once, and that fetch fails too
+  await driverFound();
+  expect(mockFetches).toBe(2);
+  expect(screen.queryByTestId('ride-driver-found')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(NOTICE_REFETCH_MS));
+  expect(mockFetches).toBe(3);
+  expect(await screen.findByText('Selin Okoro')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: t('common.okay') }));
+  expect(booking()).toMatchObject({ driverFoundModal: false, countDriver: true });
+  expect(screen.queryByTestId('ride-driver-found')).toBeNull();
+  // the code is kept: the next notice shows with no fetch
+  await driverFound();
+  expect(screen.getByText('Selin Okoro')).toBeTruthy();
+  expect(mockFetches).toBe(3);
+});
