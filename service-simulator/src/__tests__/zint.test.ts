@@ -46,6 +46,17 @@ describe('bundle offers', () => {
     expect(next.body).toMatchObject({ zintId, pageNumber: 3 });
   });
 
+  test("the filter aggregations name the property types of the destination's hotels, each hotel in one", async () => {
+    const { body } = await list(SEARCH);
+    const [category, rating] = (body.Aggregations as { aggregationList: Record<string, unknown>[] })
+      .aggregationList;
+    expect(category).toMatchObject({ display_name: 'category' });
+    const buckets = category!.buckets as { id: string; label: string; count: number }[];
+    expect(buckets.map(b => b.label)).toEqual(expect.arrayContaining(['Beach resort', 'Serviced residence']));
+    expect(buckets.reduce((n, b) => n + b.count, 0)).toBe(hotelsFor('PEN').length);
+    expect(rating).toMatchObject({ display_name: 'guestRating.rating' });
+  });
+
   test('a package costs its fare plus its hotel nights', async () => {
     const { body } = await list(SEARCH);
     const out = flightsOn('KUL', 'PEN', '2027-01-04')[0]!;

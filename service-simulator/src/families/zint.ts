@@ -9,6 +9,7 @@ import { HOTEL_PICTURE_COUNT, hotelPicturePath } from './pictures';
 import {
   BUNDLE_CITIES,
   brokenOffer,
+  bundleAggregations,
   hotelsFor,
   nightPrice,
   nightsBetween,
@@ -187,12 +188,7 @@ export async function zintRoutes(app: FastifyInstance) {
       HOTELS: slice.map((h, k) =>
         offer(h, page * size + k, { origin, zintId, fare, nights, currency, travellers }),
       ),
-      Aggregations: {
-        aggregationList: [
-          { display_name: 'category', buckets: [{ id: 'hotel', count: hotels.length }] },
-          { display_name: 'guestRating.rating', buckets: [{ id: '3.0' }, { id: '4.5' }, { id: '4.0' }] },
-        ],
-      },
+      Aggregations: bundleAggregations(hotels),
       Summary: {
         fromPlace: orig,
         toPlace: dest,
