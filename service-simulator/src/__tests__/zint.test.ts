@@ -57,6 +57,16 @@ describe('bundle offers', () => {
     expect(rating).toMatchObject({ display_name: 'guestRating.rating' });
   });
 
+  test('some offers note when their hotel was last booked, most within the day', async () => {
+    const { body } = await list(`${SEARCH}&hotelSize=50`);
+    const ago = (body.HOTELS as { fomoTime?: string }[])
+      .filter(h => h.fomoTime !== undefined)
+      .map(h => (Date.now() - Date.parse(h.fomoTime!)) / 3_600_000);
+    expect(ago.length).toBeGreaterThan(5);
+    expect(ago.filter(h => h >= 0 && h < 24).length).toBeGreaterThan(ago.length / 2);
+    expect(ago.some(h => h >= 24)).toBe(true);
+  });
+
   test('a package costs its fare plus its hotel nights', async () => {
     const { body } = await list(SEARCH);
     const out = flightsOn('KUL', 'PEN', '2027-01-04')[0]!;

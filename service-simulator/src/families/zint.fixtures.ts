@@ -128,6 +128,16 @@ export function bundleAggregations(hotels: readonly BundleHotel[]) {
   };
 }
 
+/**
+ * When a bundle hotel was last booked, as the list's `fomoTime`: every third hotel has a booking,
+ * most of them within the last ten hours, every ninth two days back; the others none.
+ */
+export function lastBookedAt(hotel: BundleHotel, now: number): string | undefined {
+  if (hotel.at % 3 !== 0) return undefined;
+  const minutes = hotel.at % 9 === 0 ? 2 * 24 * 60 : 5 + ((hotel.at * 37) % 600);
+  return new Date(now - minutes * 60_000).toISOString();
+}
+
 /** Every 50th offer has lost its name and every 77th its link: the app sets them apart. */
 export const brokenOffer = (i: number) => ({ noName: i % 50 === 49, noLink: i % 77 === 76 });
 

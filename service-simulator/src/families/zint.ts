@@ -11,6 +11,7 @@ import {
   brokenOffer,
   bundleAggregations,
   hotelsFor,
+  lastBookedAt,
   nightPrice,
   nightsBetween,
   packageFlights,
@@ -117,6 +118,12 @@ function roomGallery(hotel: BundleHotel, origin: string) {
   });
 }
 
+// the time the hotel was last booked, for the hotels that have one
+const bookedAt = (hotel: BundleHotel) => {
+  const fomoTime = lastBookedAt(hotel, Date.now());
+  return fomoTime ? { fomoTime } : {};
+};
+
 function offer(
   hotel: BundleHotel,
   i: number,
@@ -137,6 +144,7 @@ function offer(
     starRating: String(hotel.stars),
     guestRating: { rating: hotel.rating / 2, count: 20 + (hotel.at % 400) },
     location: hotel.city,
+    ...bookedAt(hotel),
     prices: {
       rate: {
         lead_price: {
