@@ -171,6 +171,11 @@ export class ZintFilterScreen {
     return this.page.getByText(/No hotels match your search/).filter({ visible: true });
   }
 
+  /** The property-type section: the types on offer, each a choice by its name. */
+  propertyTypes() {
+    return this.section('property_type');
+  }
+
   async choosePrice(text: string) {
     await this.section('price').getByText(text, { exact: true }).click();
   }

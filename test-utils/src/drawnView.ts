@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 type Box = { x: number; y: number; width: number; height: number };
 type Mocked = Record<'measure' | 'measureInWindow' | 'measureLayout', jest.Mock>;
 
@@ -8,6 +6,10 @@ type Mocked = Record<'measure' | 'measureInWindow' | 'measureLayout', jest.Mock>
  * answers them for the layout it plays.
  */
 export function drawnViewOf(testID: string): Mocked {
+  // asked for here, not at import: the helpers' other users need no renderer
+  const { screen } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const node = screen.UNSAFE_getAllByType(View).find(v => v.props.testID === testID);
   if (!node) throw new Error(`no drawn view with the test id ${testID}`);
