@@ -81,7 +81,9 @@ test('every step of the road reaches the host as the record its tag manager read
         .split('-')[0]!,
     ),
   ).toBe(true);
-  // the rooms seen are counted rate by rate; a room's picture arriving closes the page's batch
+  // the rooms seen are counted rate by rate, once they come into view; a room's picture arriving
+  // closes the page's batch
+  await detail.locator('[data-testid^="room_card_"]').first().scrollIntoViewIfNeeded();
   await expect
     .poll(
       async () =>

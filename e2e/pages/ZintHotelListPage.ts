@@ -186,6 +186,11 @@ export class ZintFilterScreen {
     await this.section('hotel_name').getByTestId('hotelName-field').click();
   }
 
+  /** The property-type section: the types on offer, each a choice by its name. */
+  propertyTypes() {
+    return this.section('property_type');
+  }
+
   async choosePrice(text: string) {
     await this.section('price').getByText(text, { exact: true }).click();
   }

@@ -6,3 +6,4 @@ export { textOf } from './text';
 export { setNetworkConnected } from './network';
 export { persistorRestored } from './persistor';
 export { setPhoneTimeZone } from './phoneTimeZone';
+export { drawnViewOf, placeDrawnView } from './drawnView';

@@ -46,6 +46,27 @@ describe('bundle offers', () => {
     expect(next.body).toMatchObject({ zintId, pageNumber: 3 });
   });
 
+  test("the filter aggregations name the property types of the destination's hotels, each hotel in one", async () => {
+    const { body } = await list(SEARCH);
+    const [category, rating] = (body.Aggregations as { aggregationList: Record<string, unknown>[] })
+      .aggregationList;
+    expect(category).toMatchObject({ display_name: 'category' });
+    const buckets = category!.buckets as { id: string; label: string; count: number }[];
+    expect(buckets.map(b => b.label)).toEqual(expect.arrayContaining(['Beach resort', 'Serviced residence']));
+    expect(buckets.reduce((n, b) => n + b.count, 0)).toBe(hotelsFor('PEN').length);
+    expect(rating).toMatchObject({ display_name: 'guestRating.rating' });
+  });
+
+  test('some offers note when their hotel was last booked, most within the day', async () => {
+    const { body } = await list(`${SEARCH}&hotelSize=50`);
+    const ago = (body.HOTELS as { fomoTime?: string }[])
+      .filter(h => h.fomoTime !== undefined)
+      .map(h => (Date.now() - Date.parse(h.fomoTime!)) / 3_600_000);
+    expect(ago.length).toBeGreaterThan(5);
+    expect(ago.filter(h => h >= 0 && h < 24).length).toBeGreaterThan(ago.length / 2);
+    expect(ago.some(h => h >= 24)).toBe(true);
+  });
+
   test('a package costs its fare plus its hotel nights', async () => {
     const { body } = await list(SEARCH);
     const out = flightsOn('KUL', 'PEN', '2027-01-04')[0]!;

@@ -94,6 +94,50 @@ export function packageFlights(
   return { out, back };
 }
 
+/** The bundle's property types, each with the words of a hotel name that put a hotel in it. */
+export const BUNDLE_PROPERTY_TYPES: readonly { id: string; label: string; words: readonly string[] }[] = [
+  { id: '101', label: 'City hotel', words: [] },
+  { id: '102', label: 'Beach resort', words: ['Resort'] },
+  { id: '103', label: 'Serviced residence', words: ['Suites', 'Residence', 'Residences'] },
+  { id: '104', label: 'Heritage inn', words: ['Inn'] },
+  { id: '105', label: 'Hillside lodge', words: ['Lodge'] },
+];
+
+/** The property type a bundle hotel is sold as, from the words of its name; a city hotel otherwise. */
+export function propertyTypeOf(hotel: BundleHotel) {
+  const words = hotel.name.split(' ');
+  return BUNDLE_PROPERTY_TYPES.find(t => t.words.some(w => words.includes(w))) ?? BUNDLE_PROPERTY_TYPES[0]!;
+}
+
+/**
+ * The list's filter aggregations for a destination's hotels, in the service's own shape: the
+ * property types they come in, with their counts, and the guest-rating bands.
+ */
+export function bundleAggregations(hotels: readonly BundleHotel[]) {
+  const types = BUNDLE_PROPERTY_TYPES.map(t => ({
+    id: t.id,
+    label: t.label,
+    count: hotels.filter(h => propertyTypeOf(h).id === t.id).length,
+  })).filter(t => t.count > 0);
+  return {
+    aggregationList: [
+      { display_name: 'category', buckets: types },
+      // in the order the service sends them, not highest first
+      { display_name: 'guestRating.rating', buckets: [{ id: '3.0' }, { id: '4.5' }, { id: '4.0' }] },
+    ],
+  };
+}
+
+/**
+ * When a bundle hotel was last booked, as the list's `fomoTime`: every third hotel has a booking,
+ * most of them within the last ten hours, every ninth two days back; the others none.
+ */
+export function lastBookedAt(hotel: BundleHotel, now: number): string | undefined {
+  if (hotel.at % 3 !== 0) return undefined;
+  const minutes = hotel.at % 9 === 0 ? 2 * 24 * 60 : 5 + ((hotel.at * 37) % 600);
+  return new Date(now - minutes * 60_000).toISOString();
+}
+
 /** Every 50th offer has lost its name and every 77th its link: the app sets them apart. */
 export const brokenOffer = (i: number) => ({ noName: i % 50 === 49, noLink: i % 77 === 76 });
 

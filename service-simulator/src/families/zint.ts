@@ -9,7 +9,9 @@ import { HOTEL_PICTURE_COUNT, hotelPicturePath } from './pictures';
 import {
   BUNDLE_CITIES,
   brokenOffer,
+  bundleAggregations,
   hotelsFor,
+  lastBookedAt,
   nightPrice,
   nightsBetween,
   packageFlights,
@@ -116,6 +118,12 @@ function roomGallery(hotel: BundleHotel, origin: string) {
   });
 }
 
+// the time the hotel was last booked, for the hotels that have one
+const bookedAt = (hotel: BundleHotel) => {
+  const fomoTime = lastBookedAt(hotel, Date.now());
+  return fomoTime ? { fomoTime } : {};
+};
+
 function offer(
   hotel: BundleHotel,
   i: number,
@@ -136,6 +144,7 @@ function offer(
     starRating: String(hotel.stars),
     guestRating: { rating: hotel.rating / 2, count: 20 + (hotel.at % 400) },
     location: hotel.city,
+    ...bookedAt(hotel),
     prices: {
       rate: {
         lead_price: {
@@ -187,12 +196,7 @@ export async function zintRoutes(app: FastifyInstance) {
       HOTELS: slice.map((h, k) =>
         offer(h, page * size + k, { origin, zintId, fare, nights, currency, travellers }),
       ),
-      Aggregations: {
-        aggregationList: [
-          { display_name: 'category', buckets: [{ id: 'hotel', count: hotels.length }] },
-          { display_name: 'guestRating.rating', buckets: [{ id: '3.0' }, { id: '4.5' }, { id: '4.0' }] },
-        ],
-      },
+      Aggregations: bundleAggregations(hotels),
       Summary: {
         fromPlace: orig,
         toPlace: dest,

@@ -8,7 +8,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { MaterialIcon, Text } from '@tembari/hotel-bundle-library';
+import { useTheme } from 'styled-components/native';
+import { DefaultTheme, MaterialIcon, Text, sizeOf, type LibraryTheme } from '@tembari/hotel-bundle-library';
 
 export const FOMO_COLOURS = Object.freeze({
   primary: '#dc3224',
@@ -26,10 +27,13 @@ export const fomoStyles = StyleSheet.create({
   },
   fomoContainerTextOnly: { backgroundColor: 'transparent', borderColor: 'transparent' },
   fomoRowStyle: { padding: 3 },
-  fomoRowLeftAligned: { justifyContent: 'flex-start' },
-  fomoText: { fontSize: 12 },
-  priceDropFomoText: { fontSize: 12, fontWeight: '500' },
+  fomoRowLeftAligned: { justifyContent: 'flex-start', padding: 0 },
+  fomoText: { color: FOMO_COLOURS.tertiaryYellow },
+  priceDropFomoText: { marginLeft: 4 },
 });
+
+const DEFAULT_ROW_PADDING = 3;
+const MESSAGE_MARGIN = 2;
 
 export type FOMOBannerProps = Omit<ViewProps, 'children'> & {
   message?: string;
@@ -49,6 +53,12 @@ export function fomoColourOf(iconName: string | undefined, yavo: boolean | undef
   return yavo ? FOMO_COLOURS.tertiaryOrange : FOMO_COLOURS.tertiaryYellow;
 }
 
+/** A step of the library's spacing scale in points; a number off the scale stands as it is. */
+function spacing(step: number, theme: Partial<LibraryTheme> | undefined): number {
+  const size = sizeOf(step, theme?.space ?? DefaultTheme.space);
+  return typeof size === 'number' ? size : step;
+}
+
 export function FOMOBanner({
   message,
   iconName,
@@ -60,11 +70,14 @@ export function FOMOBanner({
   contained,
   rowPadding,
   yavo,
+  style,
   ...rest
 }: FOMOBannerProps) {
+  const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const colour = fomoColourOf(iconName, yavo);
-  // only a missing inset falls back; 0 means none, while a 0 icon size is no size at all
-  const inset = rowPadding ?? 3;
+  // the row's spacing on the scale lies under the row's own styles: 0 takes away only this step,
+  // while a 0 icon size is no size at all
+  const inset = spacing(rowPadding ?? DEFAULT_ROW_PADDING, theme);
   return (
     <View
       {...rest}
@@ -72,16 +85,18 @@ export function FOMOBanner({
         fomoStyles.bannerMessageContainer,
         contained ? fomoStyles.fomoContainer : fomoStyles.fomoContainerTextOnly,
         containerStyle,
+        // a caller's own style is laid over the banner's, never dropped
+        style,
       ]}
     >
-      <View style={[styles.row, fomoStyles.fomoRowStyle, { padding: inset }, rowStyles]} testID="fomo_row">
+      <View style={[styles.row, { padding: inset }, fomoStyles.fomoRowStyle, rowStyles]} testID="fomo_row">
         <MaterialIcon name={iconName || 'flash-on'} size={iconSize || 24} color={colour} />
         <Text
           fontSize={12}
           lineHeight="16px"
           numberOfLines={numberOfLines}
           ellipsizeMode="tail"
-          style={[styles.text, messageTextStyle, { color: colour }]}
+          style={[{ marginLeft: spacing(MESSAGE_MARGIN, theme) }, messageTextStyle, { color: colour }]}
         >
           {message}
         </Text>
@@ -98,7 +113,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: 2 },
 });
 
 export default FOMOBanner;

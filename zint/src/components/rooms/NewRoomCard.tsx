@@ -2,7 +2,7 @@
 // rates, a bed choice per rate, the picture's pills, a sold-out mark per bed group and a select button
 // that hands the chosen rate on as a `RoomRateSelection`.
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { VisibilitySensor } from '@tembari/platform/visibilitySensor';
 import {
   Button,
   CaptionText,
@@ -130,7 +130,7 @@ function NewRoomCardBase(props: NewRoomCardProps) {
   } = props;
   const rates = Array.isArray(given) ? given : [];
   const [beds, setBeds] = useState<Record<number, BedGroup & { token?: string }>>({});
-  // a ref, not state: two layouts before the next draw still count the card once
+  // a ref, not state: two reports before the next draw still count the card once
   const seen = useRef(false);
   const gallery = Array.isArray(galleryV2) && galleryV2.length >= 2 ? galleryV2 : undefined;
   const newLayout = isNewRoomCardEnabled && !isRoomCardColumnised;
@@ -165,16 +165,16 @@ function NewRoomCardBase(props: NewRoomCardProps) {
     return { left, right: roomsLeft || tagsText(tagList(rightPillTexts), locale) };
   }, [leftPillTexts, rightPillTexts, locale, isZint, firstRoomsLeft, lastRoomFomo]);
 
+  // the room counts as viewed the first time any of it shows in the page's scroller, never for
+  // being laid out below the fold
+  const onVisibility = (visible: boolean) => {
+    if (!visible || seen.current) return;
+    seen.current = true;
+    onRoomView?.(props);
+  };
+
   return (
-    <View
-      {...testIdOf(`room_card_${roomId}`)}
-      onLayout={() => {
-        // the card has come on screen once: the page counts it as viewed
-        if (seen.current) return;
-        seen.current = true;
-        onRoomView?.(props);
-      }}
-    >
+    <VisibilitySensor onChange={onVisibility} {...testIdOf(`room_card_${roomId}`)}>
       <ListContentCard
         thumbnailImage={image}
         galleryV2={gallery as never}
@@ -290,7 +290,7 @@ function NewRoomCardBase(props: NewRoomCardProps) {
         })}
       />
       {BottomMostContentComponent ?? null}
-    </View>
+    </VisibilitySensor>
   );
 }
 

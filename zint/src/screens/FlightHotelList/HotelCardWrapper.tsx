@@ -1,7 +1,8 @@
 // One hotel of the bundle list as the library's card, priced as a flight-plus-hotel package.
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { HotelCard, translate } from '@tembari/hotel-bundle-library';
 import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
+import { hotelUrgency } from './hotelUrgency';
 
 type Rec = Record<string, unknown>;
 
@@ -73,6 +74,13 @@ function Card({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language is a new phrase
     [locale],
   );
+  // the card's clock starts when it is first drawn: a card kept on screen does not turn its line
+  // off by itself while the user reads the list
+  const [drawnAt] = useState(Date.now);
+  const urgency = useMemo(
+    () => hotelUrgency(hotel.fomoTime, fomoMessageAB, drawnAt),
+    [hotel.fomoTime, fomoMessageAB, drawnAt],
+  );
   const guestHintText = useMemo(
     () => (guests ? translate('common.guest', { smart_count: guests }) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language is a new phrase
@@ -102,8 +110,7 @@ function Card({
     comboSavings: hotel.comboSavings,
     // one picture unless the carousel is switched on
     renderSingleImage: !isShowImageCarouselFlag,
-    // the urgency line shows for every variant of its experiment but the control one
-    isFomoMessageEnabled: typeof fomoMessageAB === 'string' && fomoMessageAB !== '' && fomoMessageAB !== 'A',
+    ...urgency,
     tripType,
     experimentUIVariantBaseOnGaId: gaId,
     isForZintOnly: true,

@@ -28,7 +28,7 @@ import {
   useModuleProps,
   type HotelContent,
 } from '@tembari/hotel-bundle-library';
-import { addBackPressListener } from '@tembari/platform';
+import { ViewportScrollView, addBackPressListener } from '@tembari/platform';
 import { FilteredRooms } from '../../components/rooms/FilteredRooms';
 import { GuestReviewDescription } from '../../components/reviews/GuestReviewDescription';
 import { GuestReviewOverview } from '../../components/reviews/GuestReviewOverview';
@@ -367,8 +367,10 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
           environment={envConfig.REACT_APP_ENVIRONMENT}
           isGeneralMascot={false}
         >
-          <ScrollView
-            ref={scrollRef}
+          {/* its rooms and reviews learn from it when they come into view; the ref reaches the
+              scroll view inside, a prop like any other */}
+          <ViewportScrollView
+            {...{ ref: scrollRef }}
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="zint-hotel-detail-page"
@@ -462,7 +464,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
                 onOpenHotel={openRecommendedHotel}
               />
             </View>
-          </ScrollView>
+          </ViewportScrollView>
         </LoadingWrapper>
       )}
       {!failed && !fetching && hasCheapest ? (

@@ -61,7 +61,7 @@ export function fetchFlightHotelsCompleted(state: FlightHotelsState, payload: un
         departureFlight: { ...rec(state.flights.departureFlight), ...rec(incoming.departureFlight) },
         arrivalFlight: { ...rec(state.flights.arrivalFlight), ...rec(incoming.arrivalFlight) },
       };
-  const aggregations = reduceAggregations(p, state.aggregations);
+  const aggregations = reduceAggregations(p.aggregations, state.aggregations);
   return {
     ...state,
     aggregations,

@@ -46,9 +46,9 @@ const foldTags = (tags: unknown, namespace: string) =>
     .map(t => getTagTranslation(t, namespace))
     .filter(Boolean);
 
-export function reduceAggregations(reply: unknown, stored: unknown): AggregationMap {
-  const r = rec(reply);
-  const entries = list(r.aggregationList ?? r.aggregations);
+/** The filter aggregations to store from a page's `aggregations` record and the stored map. */
+export function reduceAggregations(aggregations: unknown, stored: unknown): AggregationMap {
+  const entries = list(rec(aggregations).aggregationList);
   const next: AggregationMap = {};
   for (const e of entries) {
     if (!isRecord(e) || typeof e.display_name !== 'string') continue;

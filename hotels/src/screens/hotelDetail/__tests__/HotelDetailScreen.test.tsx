@@ -5,6 +5,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { placeDrawnView } from '@tembari/test-utils';
 import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
 import { HotelStack } from '../../../constants/hotelConstants';
@@ -282,6 +283,8 @@ describe('the room choice on the details screen', () => {
     const { seen } = mount();
     const card = await screen.findByTestId('room_card_H1-R2');
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } };
+    // laid out inside the window
+    placeDrawnView('room_card_H1-R2', layout.nativeEvent.layout);
     await act(async () => {
       fireEvent(card, 'layout', layout);
       fireEvent(card, 'layout', layout);

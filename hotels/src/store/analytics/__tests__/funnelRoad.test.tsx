@@ -6,6 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { placeDrawnView } from '@tembari/test-utils';
 import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
 import { createAnalyticsMiddleware } from '@tembari/zint/analyticsMiddleware';
@@ -240,6 +241,8 @@ describe('the room choice reaches the tag manager', () => {
       );
     });
     const card = await screen.findByTestId('room_card_H1-R2');
+    // laid out inside the window
+    placeDrawnView('room_card_H1-R2', { x: 0, y: 0, width: 300, height: 200 });
     await act(async () => {
       fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
     });

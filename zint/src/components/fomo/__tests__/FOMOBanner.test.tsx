@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
-import { FOMOBanner, fomoColourOf } from '../FOMOBanner';
+import { FOMOBanner, fomoColourOf, fomoStyles } from '../FOMOBanner';
 
 const wrap = (node: React.ReactElement) =>
   render(<ThemeProvider theme={themeFor(false)}>{node}</ThemeProvider>);
@@ -25,12 +25,38 @@ describe('FOMOBanner', () => {
   });
 
   it.each([
-    [undefined, 3],
-    [0, 0],
-    [8, 8],
-  ])('a row padding of %p insets the row by %p', (rowPadding, inset) => {
-    wrap(<FOMOBanner message="m" rowPadding={rowPadding} />);
-    expect(StyleSheet.flatten(screen.getByTestId('fomo_row').props.style).padding).toBe(inset);
+    ['no row padding', undefined, undefined, { padding: 3 }],
+    ['a row padding of 0: the row keeps its own spacing', 0, undefined, { padding: 3 }],
+    ['a row padding of 0 and a row without spacing', 0, fomoStyles.fomoRowLeftAligned, { padding: 0 }],
+    [
+      'a row padding and a row style of its own',
+      5,
+      { paddingVertical: 6 },
+      { padding: 3, paddingVertical: 6 },
+    ],
+  ])('%s', (_what, rowPadding, rowStyles, inset) => {
+    wrap(<FOMOBanner message="m" rowPadding={rowPadding} rowStyles={rowStyles} />);
+    expect(StyleSheet.flatten(screen.getByTestId('fomo_row').props.style)).toMatchObject(inset);
+  });
+
+  it('lays a style of its own over the banner look, and spaces the message by the scale', () => {
+    wrap(
+      <FOMOBanner
+        message="Booked today"
+        contained
+        style={{ marginBottom: 0, marginLeft: -10 }}
+        testID="fomo"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('fomo').props.style)).toMatchObject({
+      marginBottom: 0,
+      marginLeft: -10,
+      borderWidth: 1,
+      backgroundColor: '#FFF4E6',
+      borderColor: '#D97F00',
+    });
+    // the second step of the spacing scale
+    expect(StyleSheet.flatten(screen.getByText('Booked today').props.style).marginLeft).toBe(4);
   });
 
   it('a zero icon size falls back to 24, and the contained look is tinted', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { placeDrawnView } from '@tembari/test-utils';
 import { HotelDetailScreen } from '../HotelDetailScreen';
 import { configWith, renderBundle } from '../../../components/__tests__/renderBundle';
 import { ZintStack } from '../../../constants/zintStack';
@@ -143,6 +144,30 @@ it('rooms laid out near the top keep the deals bar away before any scroll', () =
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('a room sends its impression once it comes into view, once, and rooms below the fold none before', () => {
+  const { types } = setUp();
+  const impressions = () => types().filter(t => t === 'ZINT_HOTEL/ROOM_IMPRESSION_MOBILE').length;
+  fireEvent(screen.getByTestId('zint-hotel-detail-page'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+  });
+  // the two rooms sit below the first screenful of the page, 400 high each
+  const places: Record<string, number> = { room_card_R1: 900, room_card_R2: 1400 };
+  for (const [id, top] of Object.entries(places)) {
+    placeDrawnView(id, { x: 0, y: top, width: 360, height: 400 });
+    fireEvent(screen.getByTestId(id), 'layout', {
+      nativeEvent: { layout: { x: 0, y: top, width: 360, height: 400 } },
+    });
+  }
+  expect(impressions()).toBe(0);
+  scrollTo(300);
+  expect(impressions()).toBe(1);
+  scrollTo(800);
+  expect(impressions()).toBe(2);
+  scrollTo(0);
+  scrollTo(900);
+  expect(impressions()).toBe(2);
 });
 
 it('with the older holder, its button tracks the see-options tap before the room-select events', () => {

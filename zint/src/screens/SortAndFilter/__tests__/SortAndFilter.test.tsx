@@ -6,6 +6,14 @@ import { ROWS_WAIT_MS, SortAndFilter } from '../SortAndFilter';
 import { setRowsBehind } from '../../FlightHotelList/rowsCatchUp';
 import { renderBundle } from '../../../components/__tests__/renderBundle';
 import { actions } from '../../../store/actions';
+import rootReducer from '../../../store/rootReducer';
+import { sanitizeResponse } from '../../../store/flightHotels/requestParts';
+import {
+  BUNDLE_PROPERTY_TYPES,
+  bundleAggregations,
+  hotelsFor,
+  propertyTypeOf,
+} from '@tembari/service-simulator/fixtures/zint';
 
 function open(
   params: Record<string, unknown>,
@@ -74,6 +82,22 @@ it.each([
   open({}, {}, { aggregations: { category } });
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText(absent)).toBeNull();
+});
+
+it('offers the property types of the search, from the page the list worker stores', () => {
+  const hotels = hotelsFor('PEN');
+  const reply = sanitizeResponse({
+    status: 200,
+    body: { HOTELS: [], Aggregations: bundleAggregations(hotels) },
+  });
+  const state = rootReducer(undefined, actions.flightDodoraDctions.flightHotelsSorted(reply.body as never));
+  open({}, {}, state.flightHotels as unknown as Record<string, unknown>);
+  const offered = BUNDLE_PROPERTY_TYPES.filter(t => hotels.some(h => propertyTypeOf(h).id === t.id));
+  expect(offered.length).toBeGreaterThan(4);
+  // the section shows four until it is opened up
+  for (const type of offered.slice(0, 4)) expect(screen.getByText(type.label)).toBeTruthy();
+  // none of the catalogue's own, which the page falls back to when the search names none
+  expect(screen.queryByText('Chalet')).toBeNull();
 });
 
 it('the entry without the name search keeps the section hidden', () => {

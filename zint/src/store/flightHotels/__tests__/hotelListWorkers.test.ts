@@ -91,6 +91,27 @@ describe('list pages', () => {
     expect(made.store.getState().flightHotels.hotels).toHaveLength(3);
   });
 
+  test("the search's own filter aggregations are kept, and its guest-rating bands label the hotels", async () => {
+    const Aggregations = {
+      aggregationList: [
+        { display_name: 'category', buckets: [{ id: '7', label: 'Treehouse stay', count: 2 }] },
+        { display_name: 'guestRating.rating', buckets: [{ id: '3.5' }, { id: '4.5' }] },
+      ],
+    };
+    // rated 4.1 and 3.2: the store's first bands would call them 4.0 and 3.0
+    const { aggregations: _lowerCase, ...body } = page([offer(11), offer(2)]).body;
+    fake.on('get', LIST, { status: 200, body: { ...body, Aggregations } });
+    made.store.dispatch(fh.fetchFlightHotels({}));
+    await settle();
+    const s = made.store.getState().flightHotels;
+    expect(s.aggregations.category).toEqual([{ id: '7', label: 'Treehouse stay', count: 2 }]);
+    expect(s.aggregationMap['guestRating.rating']!.map(b => b.id)).toEqual(['4.5', '3.5']);
+    expect(s.hotels.map(h => [h.guestRating, h.guestRatingLabelId])).toEqual([
+      [4.1, '3.5'],
+      [3.2, undefined],
+    ]);
+  });
+
   test.each([
     ['no hotels', 480],
     ['no flights', 481],
