@@ -6,6 +6,7 @@ import React, {
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   ScrollView,
@@ -87,7 +88,7 @@ export function ViewportScrollView({
   onScroll,
   onLayout,
   ...rest
-}: ScrollViewProps & { children?: ReactNode }) {
+}: ScrollViewProps & { children?: ReactNode; ref?: Ref<ScrollView> }) {
   const [value] = useState<TrackerContext>(() => ({
     tracker: new ViewportTracker(),
     content: React.createRef<View>(),

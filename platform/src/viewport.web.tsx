@@ -1,11 +1,14 @@
-import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps, type View } from 'react-native';
 import type { ViewportAwareProps, ViewportHandlers } from './viewportTypes';
 
 export type { ViewportAwareProps, ViewportHandlers } from './viewportTypes';
 
 /** Browser: the scroll view needs no bookkeeping; the page's intersection observer does the work. */
-export function ViewportScrollView({ children, ...rest }: ScrollViewProps & { children?: ReactNode }) {
+export function ViewportScrollView({
+  children,
+  ...rest
+}: ScrollViewProps & { children?: ReactNode; ref?: Ref<ScrollView> }) {
   return (
     <ScrollView scrollEventThrottle={16} {...rest}>
       {children}

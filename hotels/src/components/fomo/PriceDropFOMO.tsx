@@ -44,6 +44,7 @@ export function PriceDropFOMO({
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'flex-start', gap: 0 },
+  // aligned to the start, with no inner spacing of its own (the banner's row inset sits under it)
+  row: { justifyContent: 'flex-start', padding: 0, gap: 0 },
   text: { marginLeft: 4 },
 });

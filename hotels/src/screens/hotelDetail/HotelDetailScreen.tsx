@@ -21,7 +21,7 @@ import {
   type GuestReviewRecord,
   type HotelContent,
 } from '@tembari/hotel-bundle-library';
-import { createLogger } from '@tembari/platform';
+import { ViewportScrollView, createLogger } from '@tembari/platform';
 import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
@@ -368,7 +368,8 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
           <CaptionText>{typeof loaderText === 'string' ? loaderText : ''}</CaptionText>
         </View>
       ) : (
-        <ScrollView
+        // its room cards learn from it when they come into view
+        <ViewportScrollView
           ref={scrollRef}
           onScroll={handleScroll}
           scrollEventThrottle={16}
@@ -465,7 +466,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
             />
             <sections.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
           </View>
-        </ScrollView>
+        </ViewportScrollView>
       )}
       {sections ? (
         <sections.StickyRoomPriceBar

@@ -367,10 +367,9 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
           environment={envConfig.REACT_APP_ENVIRONMENT}
           isGeneralMascot={false}
         >
-          {/* its rooms and reviews learn from it when they come into view; the ref reaches the
-              scroll view inside, a prop like any other */}
+          {/* its rooms and reviews learn from it when they come into view */}
           <ViewportScrollView
-            {...{ ref: scrollRef }}
+            ref={scrollRef}
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="zint-hotel-detail-page"

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -48,6 +49,12 @@ describe('the banners', () => {
   ])('price drop: %s', (_name, discountValue, _key, text) => {
     renderWith(<PriceDropFOMO hotelid="H1" fomoVisible discountValue={discountValue} />, lists);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('price drop: its row starts at the left edge with no inner spacing', () => {
+    renderWith(<PriceDropFOMO hotelid="H1" fomoVisible discountValue={20} />, lists);
+    const row = StyleSheet.flatten(screen.getByTestId('fomo_row').props.style);
+    expect(row).toMatchObject({ justifyContent: 'flex-start', padding: 0 });
   });
 
   it.each([

@@ -279,17 +279,35 @@ describe('the room choice on the details screen', () => {
     expect(screen.queryByText('Your second-night saving')).toBeNull();
   });
 
-  test('a room card come on screen is counted once, with its room and the screen record', async () => {
+  test('a room card is counted once it comes on screen, once, with its room and the screen record', async () => {
     const { seen } = mount();
     const card = await screen.findByTestId('room_card_H1-R2');
-    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } };
-    // laid out inside the window
+    const page = screen.getByTestId('hotel-detail-page');
+    const viewedNow = () =>
+      seen.filter(a => a.type === analyticsTypes.HOTEL_VIEW_ROOM_EVENT).map(a => a.payload);
+    // the page shows its first 700 points; the card sits below them
+    const layout = { nativeEvent: { layout: { x: 0, y: 900, width: 300, height: 200 } } };
     placeDrawnView('room_card_H1-R2', layout.nativeEvent.layout);
     await act(async () => {
-      fireEvent(card, 'layout', layout);
+      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } });
       fireEvent(card, 'layout', layout);
     });
-    const viewed = seen.filter(a => a.type === analyticsTypes.HOTEL_VIEW_ROOM_EVENT).map(a => a.payload);
+    expect(viewedNow()).toEqual([]);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(page, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 3000 },
+          layoutMeasurement: { width: 360, height: 700 },
+        },
+      });
+    await act(async () => {
+      scrollTo(400);
+      fireEvent(card, 'layout', layout);
+      scrollTo(0);
+      scrollTo(500);
+    });
+    const viewed = viewedNow();
     expect(viewed).toEqual([
       expect.objectContaining({ roomId: 'H1-R2', roomName: 'Deluxe Twin', hotelname: 'Garden Park Lodge' }),
     ]);

@@ -241,9 +241,12 @@ describe('the room choice reaches the tag manager', () => {
       );
     });
     const card = await screen.findByTestId('room_card_H1-R2');
-    // laid out inside the window
+    // laid out inside the page's first screenful
     placeDrawnView('room_card_H1-R2', { x: 0, y: 0, width: 300, height: 200 });
     await act(async () => {
+      fireEvent(screen.getByTestId('hotel-detail-page'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+      });
       fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
     });
     const impressions = trackEventNoEcommerceOnScreen.mock.calls.filter(
