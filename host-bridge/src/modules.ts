@@ -5,6 +5,7 @@ import {
   callHostUnchecked,
   hasHostMethod,
   hasHostModule,
+  HOST_PROMPT_LIMIT_MS,
   HOST_TIME_LIMIT_MS,
 } from './bridge';
 import type { AnalyticsTarget, HostAppInfo, SSOAnswer } from './types';
@@ -66,7 +67,10 @@ export type OpenUrlRequest = {
   isDistressFlights?: boolean;
 };
 
-/** Guarded host calls: a missing module or method gives the neutral answer. */
+/**
+ * Guarded host calls: a missing module or method gives the neutral answer, and so does a host that
+ * does not answer within the bridge's limit.
+ */
 export const ReactToNative = {
   available: () => hasHostModule('ReactToNative'),
   has: (method: string) => hasHostMethod('ReactToNative', method),
@@ -152,8 +156,16 @@ export const NativeFlightModule = {
 };
 
 export const NativeLocation = {
+  // the host may first ask the person for the location permission: the ask waits for that too
   getCurrentLocation: () =>
-    askHost('NativeLocation', 'getCurrentLocation', [], r => r ?? null, null as unknown),
+    askHost(
+      'NativeLocation',
+      'getCurrentLocation',
+      [],
+      r => r ?? null,
+      null as unknown,
+      HOST_PROMPT_LIMIT_MS,
+    ),
 };
 
 export const NativeGTM = {
