@@ -5,7 +5,6 @@ export {
   callHost,
   askHost,
   askHostWithin,
-  hostLimit,
   HOST_TIME_LIMIT_MS,
   HOST_PROMPT_LIMIT_MS,
 } from './bridge';

@@ -23,11 +23,11 @@ afterEach(() => {
 describe("the host's app information", () => {
   it('is the record the host answers, read to its fields', async () => {
     native.ReactToNative = {
-      getAppInfo: (cb: Cb) => cb({ device_model: 'Pixel 9', os_version: '15', extra: 'x' }),
+      getAppInfo: (cb: Cb) => cb({ device_model: 'Corvo 9', os_version: '15', extra: 'x' }),
     };
     await expect(ReactToNative.getAppInfo({ onNoAnswer: 'reject' })).resolves.toEqual({
       ...EMPTY,
-      device_model: 'Pixel 9',
+      device_model: 'Corvo 9',
       os_version: '15',
     });
   });
