@@ -18,6 +18,7 @@ export {
   NativeLocation,
   NativeGTM,
   NativeGMS,
+  NativeOlvarPoints,
   InAppFeedback,
   unchecked,
   readAppInfo,

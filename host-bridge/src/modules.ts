@@ -177,6 +177,12 @@ export const NativeGTM = {
     void callHost('NativeGTM', 'trackEventOpenScreen', screenName),
 };
 
+export const NativeOlvarPoints = {
+  /** The member's points as the host gives them; undefined when it gives none, or none in time. */
+  updateOlvarPoints: () =>
+    askHost('NativeOlvarPoints', 'updateOlvarPoints', [], (points: unknown) => points, undefined as unknown),
+};
+
 export const NativeGMS = {
   isGmsAvailable: () => askHost('NativeGMS', 'isGmsAvailable', [], r => r === true, false),
 };
@@ -194,12 +200,10 @@ export const InAppFeedback = {
  */
 export const unchecked = {
   closeRNScreen: () => callHostUnchecked('ReactToNative', 'closeRNScreen'),
+  // nothing waits for the theme: the root draws with the launch theme, and the host's replaces it
+  // whenever it comes
   getKDTheme: (cb: (description: unknown) => void) => callHostUnchecked('ReactToNative', 'getKDTheme', cb),
   searchFlight: (json: string) => callHostUnchecked('ReactToNative', 'searchFlight', json),
   trackEvent: (target: AnalyticsTarget, name: string, params: Record<string, unknown>) =>
     callHostUnchecked('NativeAnalytics', 'trackEvent', target, name, params),
-  getCurrentLocationForRide: (cb: (position: unknown) => void) =>
-    callHostUnchecked('NativeLocation', 'getCurrentLocationForRide', cb),
-  updateOlvarPoints: (cb: (points: unknown) => void) =>
-    callHostUnchecked('NativeOlvarPoints', 'updateOlvarPoints', cb),
 };

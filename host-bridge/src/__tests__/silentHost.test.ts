@@ -4,7 +4,7 @@ import { installSilentHost, type SilentHost } from '../testing';
 
 const { ReactToNative, NativeAnalytics, NativeSSO, NativeRemoteConfig, NativeFlightModule, NativeLocation } =
   modules;
-const { NativeGMS } = modules;
+const { NativeGMS, NativeOlvarPoints } = modules;
 
 const EMPTY_APP_INFO = modules.readAppInfo({});
 
@@ -53,6 +53,11 @@ const ASKS: Record<string, [ask: () => Promise<unknown>, neutral: unknown, limit
     HOST_PROMPT_LIMIT_MS,
   ],
   'NativeGMS.isGmsAvailable': [() => NativeGMS.isGmsAvailable(), false, HOST_TIME_LIMIT_MS],
+  'NativeOlvarPoints.updateOlvarPoints': [
+    () => NativeOlvarPoints.updateOlvarPoints(),
+    undefined,
+    HOST_TIME_LIMIT_MS,
+  ],
 };
 
 let host: SilentHost;
