@@ -124,15 +124,33 @@ test('with the token switch on the form waits for the host token', async ({ page
   expect((await funnelPropsOf(page)).token).toBe('***');
 });
 
-test('a host that never answers the token keeps the loader', async ({ page }) => {
+// the bridge stops waiting for a host's answer after 5 s; the page is given that and some more
+const PAST_THE_LIMIT_MS = 15_000;
+
+test('a host that never answers the token shows the loader while the bridge waits, then the form, whose search carries no token', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
   await launch(
     page,
     { ...BASE, widget: 'flights', enableLFCfetch: true },
     { host: { answers: { 'NativeFlightModule.getFlightJwtToken': 'never' } } },
   );
   await expect(page.getByTestId('flights-token-loader')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect
+    .poll(async () => (await callsOf(page, 'NativeFlightModule', 'getFlightJwtToken')).length)
+    .toBe(1);
+  // well inside the limit nothing has changed
+  await page.waitForTimeout(2_500);
+  await expect(page.getByTestId('flights-token-loader')).toBeVisible();
   await expect(page.getByTestId('search-widget')).toHaveCount(0);
+  // then the form shows without a token, and the token is not asked again
+  await expect(page.getByTestId('search-widget')).toBeVisible({ timeout: PAST_THE_LIMIT_MS });
+  await expect(page.getByTestId('flights-token-loader')).toHaveCount(0);
+  expect(await callsOf(page, 'NativeFlightModule', 'getFlightJwtToken')).toHaveLength(1);
+  await searchKulToSin(page);
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).not.toHaveProperty('token');
 });
 
 test('without the host token method the form shows at once, and the search carries no token', async ({

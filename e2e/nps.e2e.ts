@@ -137,6 +137,37 @@ test('without remote configuration the survey waits a second, then opens with th
   expect((await sim.requests()).some(r => r.path.includes('/vemira/nps30/farwyn/'))).toBe(true);
 });
 
+// the bridge stops waiting for a host's answer after 5 s; the page is given that and some more
+const PAST_THE_LIMIT_MS = 15_000;
+
+test('a host that never answers its remote settings opens the survey with the defaults once the bridge stops waiting', async ({
+  page,
+}) => {
+  const survey = new SurveyScreen(page);
+  await launch(page, NEWER, { host: { answers: { 'NativeRemoteConfig.getValueForKeys': 'never' } } });
+  await expect(page.getByTestId('nps-loading')).toBeVisible();
+  await expect
+    .poll(async () => (await callsOf(page, 'NativeRemoteConfig', 'getValueForKeys')).length)
+    .toBe(1);
+  await survey.settled(PAST_THE_LIMIT_MS);
+  await expect(page.getByText('How was your booking experience?')).toBeVisible();
+  expect((await sim.requests()).some(r => r.path.includes('/vemira/nps30/farwyn/'))).toBe(true);
+});
+
+test('a host that never answers the sign-in still sends the feedback, without a member', async ({ page }) => {
+  const survey = new SurveyScreen(page);
+  await launch(page, NEWER, { host: { answers: { 'NativeSSO.authUser': 'never' } } });
+  await survey.settled();
+  await survey.face('Angry');
+  await survey.feedback('sent without a sign-in');
+  await survey.submitFeedback();
+  await expect(page.getByText('Thank you for your feedback!')).toBeVisible({ timeout: PAST_THE_LIMIT_MS });
+  expect((await callsOf(page, 'NativeSSO', 'authUser')).length).toBeGreaterThan(0);
+  const [upload] = (await surveySim.records()).uploads;
+  const parts = Object.fromEntries(upload!.parts.map(p => [p.name, p.value]));
+  expect(parts).toMatchObject({ comment: 'sent without a sign-in', userID: '' });
+});
+
 test('a refused answer keeps the screen usable; a lost one offers "Try again", which sends it again', async ({
   page,
 }) => {

@@ -24,9 +24,9 @@ export class SurveyScreen {
     return this.page.getByTestId(SurveyScreen.ids[id]);
   }
 
-  /** The survey has answered its gate and loaded: its first page shows. */
-  async settled() {
-    await expect(this.byId('survey')).toBeVisible();
+  /** The survey has answered its gate and loaded: its first page shows (within `timeout` ms, if given). */
+  async settled(timeout?: number) {
+    await expect(this.byId('survey')).toBeVisible({ timeout });
     await expect(this.page.getByTestId('nps-loading')).toHaveCount(0);
   }
 

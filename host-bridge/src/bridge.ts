@@ -48,41 +48,28 @@ export function callHostUnchecked(name: HostModuleName, method: string, ...args:
   }
 }
 
-/** Asks the host through a callback method; resolves with `neutral` when it cannot be asked. */
-export function askHost<T>(
-  name: HostModuleName,
-  method: string,
-  args: unknown[],
-  read: (...answer: unknown[]) => T,
-  neutral: T,
-): Promise<T> {
-  return new Promise<T>(resolve => {
-    let settled = false;
-    const asked = callHost(name, method, ...args, (...answer: unknown[]) => {
-      if (settled) return;
-      settled = true;
-      try {
-        resolve(read(...answer));
-      } catch {
-        resolve(neutral);
-      }
-    });
-    if (!asked && !settled) {
-      settled = true;
-      resolve(neutral);
-    }
-  });
-}
-
-/** How long a limited ask waits for the host before it settles by its fallback. */
+/** How long an ask waits for the host before it settles by its fallback. */
 export const HOST_TIME_LIMIT_MS = 5_000;
+
+/**
+ * The longest any ask may wait: for an answer that a person gives first on the phone, such as a
+ * permission prompt. No ask waits without a limit.
+ */
+export const HOST_PROMPT_LIMIT_MS = 30_000;
+
+/** The limit an ask keeps: a positive wait up to the longest; anything else waits the usual limit. */
+export function hostLimit(limitMs: number | undefined): number {
+  if (typeof limitMs !== 'number' || Number.isNaN(limitMs) || limitMs <= 0) return HOST_TIME_LIMIT_MS;
+  return Math.min(limitMs, HOST_PROMPT_LIMIT_MS);
+}
 
 export type AskFallback<T> = { neutral: T } | { reject: string };
 
 /**
- * Asks the host through a callback method, and never waits longer than `limitMs`: resolves with
- * `read` of its answer, or settles by `fallback` when the host lacks the method, the call throws,
- * the answer cannot be read or no answer comes in time. A late answer is ignored.
+ * Asks the host through a callback method, and never waits longer than its limit (`hostLimit` of
+ * `limitMs`): resolves with `read` of the first answer, or settles by `fallback` when the host lacks
+ * the method, the call throws, the answer cannot be read or no answer comes in time. A late answer
+ * is ignored.
  */
 export function askHostWithin<T>(
   name: HostModuleName,
@@ -101,7 +88,10 @@ export function askHostWithin<T>(
       if ('neutral' in fallback) resolve(fallback.neutral);
       else reject(new Error(`${fallback.reject}: ${why}`));
     };
-    const timer = setTimeout(() => giveUp('no answer'), limitMs);
+    const timer = setTimeout(() => {
+      log.warn(`${name}.${method} gave no answer in time`);
+      giveUp('no answer');
+    }, hostLimit(limitMs));
     const asked = callHost(name, method, ...args, (...answer: unknown[]) => {
       if (settled) return;
       settled = true;
@@ -115,4 +105,19 @@ export function askHostWithin<T>(
     });
     if (!asked) giveUp('not offered');
   });
+}
+
+/**
+ * Asks the host through a callback method; resolves with `neutral` when it cannot be asked, when
+ * the answer cannot be read, or when no answer comes within the limit (as `askHostWithin`).
+ */
+export function askHost<T>(
+  name: HostModuleName,
+  method: string,
+  args: unknown[],
+  read: (...answer: unknown[]) => T,
+  neutral: T,
+  limitMs: number = HOST_TIME_LIMIT_MS,
+): Promise<T> {
+  return askHostWithin(name, method, args, read, { neutral }, limitMs);
 }

@@ -1,5 +1,13 @@
 export * from './types';
-export { hasHostMethod, hasHostModule, callHost, askHost, askHostWithin, HOST_TIME_LIMIT_MS } from './bridge';
+export {
+  hasHostMethod,
+  hasHostModule,
+  callHost,
+  askHost,
+  askHostWithin,
+  HOST_TIME_LIMIT_MS,
+  HOST_PROMPT_LIMIT_MS,
+} from './bridge';
 export type { AskFallback } from './bridge';
 export {
   ReactToNative,
@@ -10,6 +18,7 @@ export {
   NativeLocation,
   NativeGTM,
   NativeGMS,
+  NativeOlvarPoints,
   InAppFeedback,
   unchecked,
   readAppInfo,

@@ -5,6 +5,7 @@ import {
   callHostUnchecked,
   hasHostMethod,
   hasHostModule,
+  HOST_PROMPT_LIMIT_MS,
   HOST_TIME_LIMIT_MS,
 } from './bridge';
 import type { AnalyticsTarget, HostAppInfo, SSOAnswer } from './types';
@@ -66,7 +67,10 @@ export type OpenUrlRequest = {
   isDistressFlights?: boolean;
 };
 
-/** Guarded host calls: a missing module or method gives the neutral answer. */
+/**
+ * Guarded host calls: a missing module or method gives the neutral answer, and so does a host that
+ * does not answer within the bridge's limit.
+ */
 export const ReactToNative = {
   available: () => hasHostModule('ReactToNative'),
   has: (method: string) => hasHostMethod('ReactToNative', method),
@@ -152,8 +156,16 @@ export const NativeFlightModule = {
 };
 
 export const NativeLocation = {
+  // the host may first ask the person for the location permission: the ask waits for that too
   getCurrentLocation: () =>
-    askHost('NativeLocation', 'getCurrentLocation', [], r => r ?? null, null as unknown),
+    askHost(
+      'NativeLocation',
+      'getCurrentLocation',
+      [],
+      r => r ?? null,
+      null as unknown,
+      HOST_PROMPT_LIMIT_MS,
+    ),
 };
 
 export const NativeGTM = {
@@ -163,6 +175,12 @@ export const NativeGTM = {
     void callHost('NativeGTM', 'trackEventEcommerce', event, params, ecommerce),
   trackEventOpenScreen: (screenName: string) =>
     void callHost('NativeGTM', 'trackEventOpenScreen', screenName),
+};
+
+export const NativeOlvarPoints = {
+  /** The member's points as the host gives them; undefined when it gives none, or none in time. */
+  updateOlvarPoints: () =>
+    askHost('NativeOlvarPoints', 'updateOlvarPoints', [], (points: unknown) => points, undefined as unknown),
 };
 
 export const NativeGMS = {
@@ -182,12 +200,10 @@ export const InAppFeedback = {
  */
 export const unchecked = {
   closeRNScreen: () => callHostUnchecked('ReactToNative', 'closeRNScreen'),
+  // nothing waits for the theme: the root draws with the launch theme, and the host's replaces it
+  // whenever it comes
   getKDTheme: (cb: (description: unknown) => void) => callHostUnchecked('ReactToNative', 'getKDTheme', cb),
   searchFlight: (json: string) => callHostUnchecked('ReactToNative', 'searchFlight', json),
   trackEvent: (target: AnalyticsTarget, name: string, params: Record<string, unknown>) =>
     callHostUnchecked('NativeAnalytics', 'trackEvent', target, name, params),
-  getCurrentLocationForRide: (cb: (position: unknown) => void) =>
-    callHostUnchecked('NativeLocation', 'getCurrentLocationForRide', cb),
-  updateOlvarPoints: (cb: (points: unknown) => void) =>
-    callHostUnchecked('NativeOlvarPoints', 'updateOlvarPoints', cb),
 };

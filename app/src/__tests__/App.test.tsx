@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { setAnalyticsHandler, emptyHandler, kd } from '@tembari/design-system/tokens';
 import { setCrashAttribute } from '@tembari/platform';
+import { HOST_PROMPT_LIMIT_MS } from '@tembari/host-bridge';
 import { App } from '../App';
 import { ROUTES } from '../navigation/routes';
 import { ROUTE_NAMES } from '../shell/LaunchConfig';
@@ -127,6 +128,22 @@ describe('the root', () => {
     expect(kd.theme.name).toBe('dark');
     act(() => host.getKDTheme!.mock.calls[0][0]('{"name":"sea","colours":{"primary":"#00897B"}}'));
     expect(kd.theme.name).toBe('sea');
+  });
+
+  // nothing waits for the host's theme: the splash goes with the first draw, the launch theme stays
+  it('hides the splash at once when the host never answers the theme, and keeps the launch theme', async () => {
+    jest.useFakeTimers();
+    const { hideSplashScreen } = jest.requireMock('@tembari/platform') as { hideSplashScreen: jest.Mock };
+    hideSplashScreen.mockClear();
+    try {
+      render(<App widget="none" yavo_app_enabled theme_dark_mode_enabled custom_theme />);
+      expect(host.getKDTheme).toHaveBeenCalledTimes(1);
+      expect(hideSplashScreen).toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(HOST_PROMPT_LIMIT_MS));
+      expect(kd.theme.name).toBe('dark');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

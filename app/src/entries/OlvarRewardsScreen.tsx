@@ -1,18 +1,19 @@
 import React, { useCallback } from 'react';
-import { unchecked } from '@tembari/host-bridge';
+import { NativeOlvarPoints } from '@tembari/host-bridge';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { useSuperApp } from '../shell/SuperAppContext';
 import OlvarRewardsApp from '@tembari/olvar-rewards';
 import { EntryLoader } from './EntryLoader';
 import { useSignedInUser } from './useSignedInUser';
 
-/** Resolves with the host's new points, fails with an empty record when it has none. */
+/**
+ * Resolves with the host's new points; fails with an empty record when it gives none, lacks the
+ * module or gives no answer within the bridge's limit.
+ */
 export function didChangeOlvarPoints(): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    unchecked.updateOlvarPoints(points => {
-      if (points === undefined || points === null || points === '') reject({});
-      else resolve(points);
-    });
+  return NativeOlvarPoints.updateOlvarPoints().then(points => {
+    if (points === undefined || points === null || points === '') return Promise.reject({});
+    return points;
   });
 }
 

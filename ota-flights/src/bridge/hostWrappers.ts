@@ -3,6 +3,7 @@ import {
   callHost,
   hasHostMethod,
   HOST_TIME_LIMIT_MS,
+  NativeSSO,
   ReactToNative,
   type AskFallback,
   type HostAppInfo,
@@ -45,29 +46,42 @@ function ask<T>(
 const isComplete = (d: Record<string, unknown>) =>
   ['accessToken', 'refreshToken', 'userId'].every(k => typeof d[k] === 'string' && d[k] !== '');
 
-/** The host's sign-in: asks a second time when the first reply is incomplete. */
+type SignInReply = { ok: unknown; record: Record<string, unknown> };
+
+/** One sign-in ask; null when the host lacks it, the call fails or no answer comes in time. */
+function askSignIn(): Promise<SignInReply | null> {
+  return ask('NativeSSO', 'authUser', [], (ok, detail) => ({ ok, record: recordOf(detail) }), {
+    neutral: null,
+  });
+}
+
+/**
+ * The host's sign-in: asks a second time when the first reply is incomplete. Calls back once, with
+ * (false, {}) when the host gives no answer, as without the sign-in module; when only the second
+ * ask goes unanswered, with the first reply.
+ */
 export function authUser(
   callback: (ok: unknown, detail: Record<string, unknown>) => void,
   attempt: number = 1,
 ): void {
-  const handle = (ok: unknown, detail: unknown) => {
+  const answer = (reply: SignInReply | null) => {
     if (typeof callback !== 'function') return;
-    const record = recordOf(detail);
-    if (isComplete(record)) callback(ok, record);
-    else if (attempt === 1) {
-      log.info('authUser: Calling native modules second time');
-      authUser(callback, 2);
-    } else {
-      log.info('authUser: Failed native call second time, returning what was received');
-      callback(ok, record);
-    }
+    callback(reply ? reply.ok : false, reply ? reply.record : {});
   };
-  if (!callHost('NativeSSO', 'authUser', handle)) callback(false, {});
+  void askSignIn().then(first => {
+    if (!first || isComplete(first.record) || attempt !== 1) return answer(first);
+    log.info('authUser: Calling native modules second time');
+    void askSignIn().then(second => {
+      if (second && !isComplete(second.record))
+        log.info('authUser: Failed native call second time, returning what was received');
+      answer(second ?? first);
+    });
+  });
 }
 
+/** The host's favourite members; an empty list when it has none to give, or none in time. */
 export function favouriteMembers(callback: (list: unknown[]) => void): void {
-  const handle = (list: unknown) => callback(Array.isArray(list) ? list : []);
-  if (!callHost('NativeSSO', 'favouriteMembers', handle)) callback([]);
+  void NativeSSO.favouriteMembers().then(callback);
 }
 
 export type WebPageRequest = { title?: string; url: string; isPWA?: boolean; allowCurrencyChange?: boolean };

@@ -1,5 +1,5 @@
 // The two sources of the ride's remote values: the host's remote configuration, else the platform client.
-import { askHost, asRecord, hasHostMethod } from '@tembari/host-bridge';
+import { askHostWithin, asRecord, hasHostMethod } from '@tembari/host-bridge';
 import { createLogger, remoteConfigClient } from '@tembari/platform';
 import { store } from '../state/store';
 import { setRemoteConfig } from '../state/configSlice';
@@ -12,14 +12,14 @@ export function hostOffersRemoteConfig(): boolean {
   return hasHostMethod('NativeRemoteConfig', 'getValueForKeys');
 }
 
+/**
+ * The host's values for the keys. A host that gives no answer within the bridge's limit fails the
+ * ask, as a failed client does: the stored values stay, rather than being replaced by nothing.
+ */
 function askHostFor(keys: readonly string[]): Promise<Record<string, unknown>> {
-  return askHost(
-    'NativeRemoteConfig',
-    'getValueForKeys',
-    [[...keys]],
-    r => asRecord(r),
-    {} as Record<string, unknown>,
-  );
+  return askHostWithin('NativeRemoteConfig', 'getValueForKeys', [[...keys]], r => asRecord(r), {
+    reject: 'no remote values from the host',
+  });
 }
 
 /** Reports a missing remote value, with the country of the ride user as it is now. */
@@ -42,7 +42,7 @@ export function sendErrorLog(
 const rideEntries = (record: Record<string, unknown>) =>
   Object.entries(record).filter(([key]) => key.includes(RIDE_PASSENGER));
 
-/** Loads every ride value once and replaces the stored map. */
+/** Loads every ride value once and replaces the stored map; a source that fails leaves it as it was. */
 export async function loadRemoteConfig(): Promise<void> {
   if (hostOffersRemoteConfig()) {
     const country = store.getState().User.user.authCountry;
@@ -68,7 +68,10 @@ export async function loadRemoteConfig(): Promise<void> {
   );
 }
 
-/** Asks the source anew for one key; stores and gives the value, else the default. */
+/**
+ * Asks the source anew for one key; stores and gives the value, else the default. A source that fails
+ * fails the promise and leaves the stored map as it was.
+ */
 export async function getLatestConfigValue(key: string): Promise<string | number | undefined> {
   let result: string | number | undefined = DEFAULT[key];
   if (hostOffersRemoteConfig()) {

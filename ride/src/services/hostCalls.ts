@@ -1,5 +1,5 @@
 // The ride's two host calls: the member's loyalty points and the screenshot hand-over for feedback.
-import { callHost, hasHostModule, unchecked } from '@tembari/host-bridge';
+import { callHost, hasHostModule, NativeOlvarPoints } from '@tembari/host-bridge';
 import { readSetting } from '@tembari/platform';
 
 const FULFILMENT_ROUTES = ['PassengerFare', 'TripList', 'TripListDetail'];
@@ -22,13 +22,16 @@ export function sendScreenDetails(routeName?: string): void {
   });
 }
 
-/** The member's loyalty points; rejects when the host gives nothing, zero or an empty value. */
+export const NO_POINTS = 'Failed to get olvar points';
+
+/**
+ * The member's loyalty points; rejects with `NO_POINTS` when the host gives nothing, zero or an
+ * empty value, lacks the module, or gives no answer within the bridge's limit.
+ */
 export function getTembariPoints(): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    unchecked.updateOlvarPoints(points => {
-      if (points === undefined || points === null || points === '' || points === 0 || points === '0')
-        reject('Failed to get olvar points');
-      else resolve(points);
-    });
+  return NativeOlvarPoints.updateOlvarPoints().then(points => {
+    if (points === undefined || points === null || points === '' || points === 0 || points === '0')
+      return Promise.reject(NO_POINTS);
+    return points;
   });
 }

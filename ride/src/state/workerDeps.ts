@@ -1,8 +1,8 @@
 // What the request workers take from outside the state tree: the ride client, the host, the
 // country and trip of the moment. One record, so a test can put fakes in its place.
-import { askHostWithin } from '@tembari/host-bridge';
 import { isInAppBrowserAvailable, openInAppBrowserPage, openURL } from '@tembari/platform';
 import WebService, { type ServiceMethods } from '../core/WebService';
+import { getTembariPoints } from '../services/hostCalls';
 import { t } from '../i18n/i18n';
 
 type ChatReloader = { getHistoryMessages?: (passengerId: string, driverId: string) => unknown };
@@ -25,29 +25,12 @@ export function provideWorkerFacts(next: StoreFacts): void {
   facts = next;
 }
 
-export const NO_POINTS = 'Failed to get olvar points';
-
-/** The member's points from the host; fails without the module, on no answer in time, or on nothing, zero or an empty value. */
-function askPoints(): Promise<unknown> {
-  return askHostWithin(
-    'NativeOlvarPoints',
-    'updateOlvarPoints',
-    [],
-    (points: unknown) => {
-      if (points === undefined || points === null || points === '' || points === 0 || points === '0')
-        throw new Error(NO_POINTS);
-      return points;
-    },
-    { reject: NO_POINTS },
-  );
-}
-
 export const workerDeps = {
   service: (name: 'Lookup' | 'Booking' | 'Inbox' | 'User' | 'Circle' | 'Location'): ServiceMethods =>
     (WebService as unknown as Record<string, ServiceMethods>)[name]!,
   countryDetail: (): { code?: string; currency?: string } => facts.countryDetail() ?? {},
   tripId: (): string => String(facts.tripId() ?? '') || '',
-  getPoints: askPoints,
+  getPoints: getTembariPoints,
   reloadChat: (passengerId: string, driverId: string): void => {
     void facts
       .chat()

@@ -1,6 +1,7 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import { NPSContext, type NPSContextValue } from '../../survey/NPSContext';
 import { CSATScreenView } from '../CSATScreenView';
 
@@ -107,6 +108,37 @@ describe('the satisfaction details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' }));
     await waitFor(() => expect(submitted).toHaveBeenCalledWith(true));
     expect(upload.mock.calls[1]![0].comment).toBe('crashed');
+  });
+
+  it('go on without a member when the host never answers the sign-in, and ignore its late answer', async () => {
+    upload.mockResolvedValue({ success: true });
+    let lateAnswer: ((ok: boolean, r: unknown) => void) | undefined;
+    native.NativeSSO = { authUser: (cb: (ok: boolean, r: unknown) => void) => (lateAnswer = cb) };
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      const submitted = show('me@mail.test');
+      fireEvent.changeText(screen.getByTestId('csat-feedback'), 'no sign-in');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
+      });
+      expect(upload).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(upload).toHaveBeenCalledTimes(1);
+      expect(upload.mock.calls[0]![0]).toMatchObject({ comment: 'no sign-in', sso: {} });
+      expect(submitted).toHaveBeenCalledWith(true);
+      await act(async () => {
+        lateAnswer?.(true, { accessToken: 'a', refreshToken: 'r', userId: 'u' });
+        await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS);
+      });
+      expect(upload).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   it('stop waiting for a host that never gives its app information, and say the feedback was not sent', async () => {

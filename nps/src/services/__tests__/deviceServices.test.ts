@@ -1,4 +1,6 @@
 import { NativeModules } from 'react-native';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
+import { installSilentHost } from '@tembari/host-bridge/testing';
 import { analytics, authUser, getAppInfo, surveyCompletedEventName, userInfo } from '../deviceServices';
 
 const native = NativeModules as Record<string, unknown>;
@@ -53,6 +55,32 @@ describe('the sign-in wrapper', () => {
     const fn = hostAnswering(...(answers as unknown as [boolean, Record<string, string>][]));
     await expect(ask()).resolves.toEqual([expected]);
     expect(fn).toHaveBeenCalledTimes(asked);
+  });
+
+  it('gives up on a host that never answers at the limit, with (false, {}) and an empty profile', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = installSilentHost();
+    try {
+      const signIn = jest.fn();
+      const profile = jest.fn();
+      authUser(signIn);
+      userInfo(profile);
+      await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
+      expect([signIn.mock.calls, profile.mock.calls]).toEqual([[], []]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect([signIn.mock.calls, profile.mock.calls]).toEqual([[[false, {}]], [[{}]]]);
+      expect(host.calls.map(c => `${c.method} ${c.args.join()}`)).toEqual(['authUser ', 'userInfo hotels']);
+      // a late answer changes nothing, and is not asked for a second time
+      host.answerLate(true, FULL);
+      await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS);
+      expect([signIn.mock.calls, profile.mock.calls]).toEqual([[[false, {}]], [[{}]]]);
+      expect(host.calls).toHaveLength(2);
+    } finally {
+      host.remove();
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   it('gives (false, {}) without the bridge and an empty profile without userInfo', async () => {

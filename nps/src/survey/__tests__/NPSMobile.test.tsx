@@ -1,6 +1,7 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import { NPSMobile, type NPSMobileProps } from '../NPSMobile';
@@ -177,5 +178,31 @@ describe('the inline survey', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Close survey' }));
     await waitFor(() => expect(screen.queryByTestId('nps-survey')).toBeNull());
     expect(close).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('the remote settings', () => {
+  it('of a host that never answers them are the fallbacks once the bridge stops waiting', async () => {
+    network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
+    native.NativeRemoteConfig = { getValueForKeys: () => undefined };
+    jest.useFakeTimers();
+    try {
+      survey({ enableCSAT: true });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
+      });
+      expect(screen.getByTestId('nps-loading')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.queryByTestId('nps-loading')).toBeNull();
+      // the satisfaction switch is on, and "flights" is among the served lines: its texts are asked
+      expect(await screen.findByText('How was your booking experience?')).toBeTruthy();
+      await waitFor(() =>
+        expect(network.calls.some(c => c.url.includes('/vemira/nps30/farwyn/'))).toBe(true),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

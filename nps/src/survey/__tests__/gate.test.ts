@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import { getRemoteConfig, isLobSupported } from '../gate';
 
 const native = NativeModules as Record<string, unknown>;
@@ -37,6 +38,22 @@ describe('the survey gate', () => {
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toEqual({ isCsatSwitchOn: true, npsLobsString: 'tq,flights' });
+  });
+
+  it('gives the fallbacks at the bridge limit when the host never answers, and ignores a late answer', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let late: ((r: unknown) => void) | undefined;
+    native.NativeRemoteConfig = { getValueForKeys: (_k: string[], cb: (r: unknown) => void) => (late = cb) };
+    const settled = jest.fn();
+    void getRemoteConfig().then(settled);
+    await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    late?.({ nps3_csat_enable: 'false', nps3_supported_lobs: 'ride' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled.mock.calls).toEqual([[{ isCsatSwitchOn: true, npsLobsString: 'tq,flights' }]]);
+    jest.restoreAllMocks();
   });
 
   it.each([

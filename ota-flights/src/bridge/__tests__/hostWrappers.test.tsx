@@ -34,6 +34,9 @@ afterEach(() => {
 
 const FULL = { accessToken: 'at-secret', refreshToken: 'rt-secret', userId: 'u1' };
 
+/** Lets the bridge's answered asks settle. */
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
 describe('authUser', () => {
   it.each([
     ['a complete first reply', [[true, FULL]], [true, FULL], 1],
@@ -55,11 +58,12 @@ describe('authUser', () => {
       [false, { accessToken: 'a', refreshToken: 'r' }],
       2,
     ],
-  ])('%s calls back once', (_n, replies, expected, asked) => {
+  ])('%s calls back once', async (_n, replies, expected, asked) => {
     const host = jest.fn((cb: (...a: unknown[]) => void) => cb(...(replies.shift() ?? [])));
     native.NativeSSO = { authUser: host };
     const callback = jest.fn();
     authUser(callback);
+    await settle();
     expect(callback.mock.calls).toEqual([expected]);
     expect(host).toHaveBeenCalledTimes(asked);
     expect(lines.join('\n')).not.toContain('secret');
@@ -75,19 +79,69 @@ describe('authUser', () => {
         },
       },
     ],
-  ])('with %s calls back (false, {}) at once', (_n, module) => {
+  ])('with %s calls back (false, {}) without waiting', async (_n, module) => {
     native.NativeSSO = module;
     const callback = jest.fn();
     authUser(callback);
-    expect(callback).toHaveBeenCalledWith(false, {});
+    await settle();
+    expect(callback.mock.calls).toEqual([[false, {}]]);
   });
 
-  it('favourite members: the host list, or an empty one', () => {
+  // the fare-unavailable dialog's Continue goes on with what this calls back
+  it.each([
+    ['never answers', [], [false, {}]],
+    [
+      'answers an incomplete record at once, then never again',
+      [[true, { accessToken: 'a', refreshToken: 'r' }]],
+      [true, { accessToken: 'a', refreshToken: 'r' }],
+    ],
+  ])(
+    'a host that %s is given up on at the limit, and its late answer is ignored',
+    async (_n, replies, expected) => {
+      const at = HOST_TIME_LIMIT_MS;
+      jest.useFakeTimers();
+      const late: ((...a: unknown[]) => void)[] = [];
+      native.NativeSSO = {
+        authUser: (cb: (...a: unknown[]) => void) => {
+          const reply = replies.shift();
+          if (reply) cb(...reply);
+          else late.push(cb);
+        },
+      };
+      const callback = jest.fn();
+      authUser(callback);
+      await jest.advanceTimersByTimeAsync(at - 1);
+      expect(callback).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(callback.mock.calls).toEqual([expected]);
+      for (const cb of late) cb(true, FULL);
+      await jest.advanceTimersByTimeAsync(at);
+      expect(callback.mock.calls).toEqual([expected]);
+    },
+  );
+
+  it('favourite members: the host list, or an empty one', async () => {
     const callback = jest.fn();
     favouriteMembers(callback);
+    await settle();
     native.NativeSSO = { favouriteMembers: (cb: (l: unknown) => void) => cb([{ id: 1 }]) };
     favouriteMembers(callback);
-    expect(callback.mock.calls).toEqual([[[]], [[{ id: 1 }]]]);
+    await settle();
+    native.NativeSSO = { favouriteMembers: (cb: (l: unknown) => void) => cb('not a list') };
+    favouriteMembers(callback);
+    await settle();
+    expect(callback.mock.calls).toEqual([[[]], [[{ id: 1 }]], [[]]]);
+  });
+
+  it('favourite members of a host that never answers: an empty list at the limit', async () => {
+    jest.useFakeTimers();
+    native.NativeSSO = { favouriteMembers: () => undefined };
+    const callback = jest.fn();
+    favouriteMembers(callback);
+    await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
+    expect(callback).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(callback.mock.calls).toEqual([[[]]]);
   });
 });
 

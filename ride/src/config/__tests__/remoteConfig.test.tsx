@@ -6,7 +6,8 @@ import { setRemoteConfig } from '../../state/configSlice';
 import { authenticateTokenSuccess, logout } from '../../state/userSlice';
 import { useRemoteConfig } from '../useRemoteConfig';
 import { RemoteConfig } from '../RemoteConfig';
-import { getLatestConfigValue } from '../remoteConfigSource';
+import { getLatestConfigValue, loadRemoteConfig } from '../remoteConfigSource';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import { APP_INITIALISE } from '../keys';
 import rootStore from '../../stores/rootStore';
 import { clearHost, hostAnswers } from '../../test-utils/rideFakes';
@@ -101,5 +102,35 @@ describe('the latest value', () => {
     // the client's backend holds nothing in this build: the value stays the default, twice
     await expect(getLatestConfigValue('ride_passenger_booking_types_my')).resolves.toBe('all');
     await expect(getLatestConfigValue('ride_passenger_booking_types_my')).resolves.toBe('all');
+  });
+});
+
+describe('a host that never answers its remote values', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['the loader', () => loadRemoteConfig()],
+    ['the latest value', () => getLatestConfigValue('ride_passenger_rewards_my')],
+  ])('fails %s at the bridge limit and keeps the stored values, reporting nothing', async (_name, ask) => {
+    store.dispatch(setRemoteConfig({ ride_passenger_rewards_my: 'true' }));
+    const calls = hostAnswers({
+      NativeRemoteConfig: { getValueForKeys: 'never' },
+      NativeAnalytics: { trackEvent: [] },
+    });
+    const settled = jest.fn();
+    void ask().then(settled, settled);
+    await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(new Error('no remote values from the host: no answer'));
+    expect(store.getState().Config.remoteConfig).toEqual({ ride_passenger_rewards_my: 'true' });
+    expect(calls.mock.calls.filter(c => c[1] === 'trackEvent')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The booking home's handlers: now or advance, the time picker's result, and the attribution id.
 import { runInAction } from 'mobx';
-import { callHost, hasHostModule } from '@tembari/host-bridge';
+import { askHost, hasHostModule } from '@tembari/host-bridge';
 import WebService from '../../core/WebService';
 import { addLogToDB } from '../../core/remoteLog';
 import rootStore from '../../stores/rootStore';
@@ -75,15 +75,19 @@ export function onHandleDate(type: 'now' | 'advance', time: string): void {
   }
 }
 
+/**
+ * Adds the host's attribution id to the user's client details. A host that gives no answer within
+ * the bridge's limit sends nothing, as a host without the call does; its late answer is ignored.
+ */
 export function getUserAppsFlyerUID(): void {
   if (!hasHostModule('NativeAnalytics')) return;
-  try {
-    callHost('NativeAnalytics', 'getUserAppsFlyerUID', (id: unknown) => {
+  const readId = (id: unknown) => (typeof id === 'string' ? id : '');
+  void askHost('NativeAnalytics', 'getUserAppsFlyerUID', [], readId, null as string | null)
+    .then(id => {
+      if (id === null) return;
       const clientInfo = { ...(tree().User.user?.clientInfo ?? {}) };
-      if (typeof id === 'string' && id !== '') clientInfo.appsflyerId = id;
+      if (id !== '') clientInfo.appsflyerId = id;
       WebService.User.Put('v1/profile', { clientInfo }).catch(() => undefined);
-    });
-  } catch (error) {
-    addLogToDB('passenger_getUserAppsFlyerUID_error', error);
-  }
+    })
+    .catch((error: unknown) => addLogToDB('passenger_getUserAppsFlyerUID_error', error));
 }

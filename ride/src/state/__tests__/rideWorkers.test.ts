@@ -2,7 +2,8 @@ import { combineReducers, configureStore, type Middleware, type UnknownAction } 
 import createSagaMiddleware from 'redux-saga';
 import { NativeModules } from 'react-native';
 import rideWorkers, { newestFirst } from '../rideWorkers';
-import { NO_POINTS, workerDeps } from '../workerDeps';
+import { workerDeps } from '../workerDeps';
+import { NO_POINTS } from '../../services/hostCalls';
 import { RIDE_SLICES } from '../slices';
 import * as inbox from '../inboxSlice';
 import * as address from '../addressSlice';

@@ -1,5 +1,8 @@
 import { runInAction } from 'mobx';
 import { Alert, NativeModules } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
+import { installSilentHost } from '@tembari/host-bridge/testing';
 import rootStore from '../../../stores/rootStore';
 import WebService from '../../../core/WebService';
 import { store as stateTree } from '../../../state/store';
@@ -97,7 +100,7 @@ describe('the picker’s result', () => {
 });
 
 describe('the attribution id', () => {
-  it('is added to the user’s client details; an empty id sends them unchanged; no module, no call', () => {
+  const signIn = () =>
     stateTree.dispatch(
       authenticateTokenSuccess({
         user: { _id: 'u1', clientInfo: { os: 'android' } },
@@ -105,8 +108,12 @@ describe('the attribution id', () => {
         refreshToken: 'r',
       } as never),
     );
+
+  it('is added to the user’s client details; an empty id sends them unchanged; no module, no call', async () => {
+    signIn();
     const put = jest.spyOn(WebService.User, 'Put').mockResolvedValue({});
     getUserAppsFlyerUID();
+    await Promise.resolve();
     expect(put).not.toHaveBeenCalled();
     let answer = 'af-123';
     (NativeModules as Record<string, unknown>).NativeAnalytics = {
@@ -115,10 +122,34 @@ describe('the attribution id', () => {
     getUserAppsFlyerUID();
     answer = '';
     getUserAppsFlyerUID();
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(2));
     expect(put.mock.calls).toEqual([
       ['v1/profile', { clientInfo: { os: 'android', appsflyerId: 'af-123' } }],
       ['v1/profile', { clientInfo: { os: 'android' } }],
     ]);
+  });
+
+  it('from a host that never answers sends nothing, even when the answer comes after the limit', async () => {
+    signIn();
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = installSilentHost();
+    const put = jest.spyOn(WebService.User, 'Put').mockResolvedValue({});
+    try {
+      getUserAppsFlyerUID();
+      expect(host.calls).toEqual([{ module: 'NativeAnalytics', method: 'getUserAppsFlyerUID', args: [] }]);
+      await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS);
+      host.answerLate('af-late');
+      await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS);
+      expect(put).not.toHaveBeenCalled();
+      expect(warn.mock.calls.join('\n')).toContain(
+        'NativeAnalytics.getUserAppsFlyerUID gave no answer in time',
+      );
+    } finally {
+      host.remove();
+      jest.useRealTimers();
+      warn.mockRestore();
+    }
   });
 });
 
