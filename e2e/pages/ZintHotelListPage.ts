@@ -176,14 +176,10 @@ export class ZintFilterScreen {
     return this.page.getByText('Hotel names could not be loaded.').filter({ visible: true });
   }
 
-  /**
-   * Presses the failed hotel-name search's Try again. The phone's picker closes on any row, keeping
-   * the searched text, so it is opened again to show the answer.
-   */
+  /** Presses the failed hotel-name search's Try again: the picker stays open for its answer. */
   async retryHotelName() {
     await this.suggestionRows().getByText('Try again', { exact: true }).click();
-    await expect(this.page.getByPlaceholder('Search by hotel name').filter({ visible: true })).toHaveCount(0);
-    await this.section('hotel_name').getByTestId('hotelName-field').click();
+    await expect(this.page.getByPlaceholder('Search by hotel name').filter({ visible: true })).toHaveCount(1);
   }
 
   /** The property-type section: the types on offer, each a choice by its name. */

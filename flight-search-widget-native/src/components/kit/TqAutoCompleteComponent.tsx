@@ -85,12 +85,18 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
     ownerFocus?.(focused);
   };
 
+  const keepsOpen = (item: OptionRecord) => dropDownControls.controls.keepsOpen?.(item) === true;
+
   const onOptionPress = (item: OptionRecord, index: number) => {
-    setDropdownShown(false);
+    if (!keepsOpen(item)) setDropdownShown(false);
     ownerChoice(item, index);
   };
 
   const selectAndCloseMobileView = (text: string, item: OptionRecord, index: number) => {
+    if (keepsOpen(item)) {
+      ownerChoice(item, index);
+      return;
+    }
     ownerText?.(textInputControls.controls.attrName ?? '', text);
     setFieldActive(true);
     setFullScreenSelection(false);

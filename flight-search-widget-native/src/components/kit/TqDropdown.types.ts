@@ -20,6 +20,8 @@ export type DropdownControls = {
   secondaryLabel?: string;
   subtitleLabel?: string;
   onOptionPress: (item: OptionRecord, index: number) => void;
+  /** A row that acts in place (asking again, say) rather than choosing: pressed, the picker stays open. */
+  keepsOpen?: (item: OptionRecord) => boolean;
   labelContainerStyles?: StyleProp<ViewStyle>;
   labelTextStyle?: StyleProp<TextStyle>;
   customListStyles?: StyleProp<ViewStyle>;

@@ -126,9 +126,10 @@ export default function HotelNameSearchWidget({
             fullscreenView: isMobilePlatform,
             isMobileLayout: isMobilePlatform,
             customListStyles: listHeight(),
+            // asking again leaves the list open, so its answer shows where the failure did
+            keepsOpen: item => item === retryRow,
             onOptionPress: item => {
               if (item === retryRow) {
-                // a phone's picker has put the row's name in the field: the search's text goes back
                 setText(searched);
                 retry();
                 // the wide layout's list shows while its field has the focus: give it back

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { textOf } from '@tembari/test-utils';
 import HotelNameSearchWidget from '../HotelNameSearchWidget/HotelNameSearchWidget';
 import { SUGGESTION_TIMEOUT_MS, TYPING_PAUSE_MS } from '../HotelNameSearchWidget/useHotelNameSuggestions';
-import { SUGGEST_PATH, TRANSLATION, askedOf, retryAndReopen, rowNames, typeInto } from './hotelNameField';
+import { SUGGEST_PATH, TRANSLATION, askedOf, retryInPlace, rowNames, typeInto } from './hotelNameField';
 import { suggestionsSimulator } from './suggestionsSimulator';
 
 // the suggestions list is fetched when first drawn
@@ -93,7 +93,7 @@ describe('a search that fails', () => {
       `[hotel-library] hotel-name suggestions failed: ${kind} url=http://127.0.0.1:${port}${SUGGEST_PATH}${shown}`,
     ]);
 
-    await retryAndReopen('Golden');
+    retryInPlace('Golden');
     await waitFor(() => expect(rowNames().length).toBeGreaterThan(1));
     expect(rowNames()[0]).toMatch(/Golden/);
     expect(failedLine()).toBeNull();
@@ -105,7 +105,7 @@ describe('a search that fails', () => {
     render(<HotelNameSearchWidget translation={TRANSLATION} lat={3.139} lon={101.6869} />);
     typeInto('Golden');
     expect(await screen.findByText('Hotel names could not be loaded.')).toBeTruthy();
-    await retryAndReopen('Golden');
+    retryInPlace('Golden');
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(await screen.findByText('Hotel names could not be loaded.')).toBeTruthy();
     expect(screen.queryByText(/No hotels match your search/)).toBeNull();

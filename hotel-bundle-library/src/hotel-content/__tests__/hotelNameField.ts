@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Simulator } from '@tembari/service-simulator';
 import { textOf } from '@tembari/test-utils';
 
@@ -33,13 +33,8 @@ export const rowNames = () =>
     .queryAllByRole('button')
     .map(r => textOf(r).trim());
 
-/**
- * Presses the retry row. The picker closes on any row, keeping the text that was searched, so the
- * answer to the retry is seen on opening it again.
- */
-export async function retryAndReopen(searched: string) {
+/** Presses the retry row: the picker stays open on the text that was searched, for its answer. */
+export function retryInPlace(searched: string) {
   fireEvent.press(screen.getByText('Try again'));
-  await waitFor(() => expect(screen.queryByPlaceholderText(TRANSLATION.placeholder)).toBeNull());
-  expect(textOf(screen.getByTestId('hotelName-value'))).toBe(searched);
-  fireEvent.press(screen.getByTestId('hotelName-field'));
+  expect(screen.getByPlaceholderText(TRANSLATION.placeholder).props.value).toBe(searched);
 }

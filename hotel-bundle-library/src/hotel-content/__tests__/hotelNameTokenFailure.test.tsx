@@ -7,7 +7,7 @@ import {
   TOKEN_PATH,
   TRANSLATION,
   askedOf,
-  retryAndReopen,
+  retryInPlace,
   rowNames,
   typeInto,
 } from './hotelNameField';
@@ -34,7 +34,7 @@ it('a token service that fails says the search failed, and trying again gets a t
   expect(calls()).toEqual([TOKEN_PATH, SUGGEST_PATH]);
   expect(warn.mock.calls.join('\n')).toMatch(/suggestions failed: refused .*status=401/);
 
-  await retryAndReopen('Golden');
+  retryInPlace('Golden');
   await waitFor(() => expect(rowNames().length).toBeGreaterThan(1));
   expect(rowNames()[0]).toMatch(/Golden/);
   expect(calls()).toEqual([TOKEN_PATH, SUGGEST_PATH, TOKEN_PATH, SUGGEST_PATH]);
