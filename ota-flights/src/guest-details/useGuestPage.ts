@@ -10,7 +10,7 @@ import {
   fareSummaryAddons,
   selectPageAddons,
 } from '../addons/pageAddons';
-import { getCabinClass } from '../constants/cabinClass';
+import { getCabinClass, type CabinClassRecord } from '../constants/cabinClass';
 import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
 import { OtaStack } from '../navigation/navConstants';
@@ -59,7 +59,7 @@ import {
   updateFormStatus,
   updatePaxAndContactCompletionStatus,
 } from './functions/formStatus';
-import { callGuestAgg, checkAndValidateFlight } from './functions/validation';
+import { callGuestAgg, checkAndValidateFlight, pageCabinsOf } from './functions/validation';
 import {
   applyCompanyChange,
   applyContactChange,
@@ -288,7 +288,10 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     feedProps(ctx, props);
   });
 
-  /** Builds the page again; a cabin choice (the lie-flat switch) reloads the trip in those cabins. */
+  /**
+   * Builds the page again; a cabin choice (the lie-flat switch) reloads the trip in those cabins,
+   * and none keeps the cabins the page holds.
+   */
   const setupGuestDetail = useCallback(
     (cabins?: { departFlatbed: string; returnFlatbed: string }) => {
       const { params } = ctx.props.route;
@@ -300,9 +303,13 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
         p.userCurrency,
         p.geoId,
         String(p.airlineProfile ?? 'dotrez'),
+        // a plain rebuild (retry, reload) keeps the cabins the lie-flat switch holds
         cabins
           ? { departCabinType: cabins.departFlatbed, returnCabinType: cabins.returnFlatbed }
-          : (p.cabinClass ?? getCabinClass(p.flightDetails.journeys as never)),
+          : pageCabinsOf(
+              ctx,
+              (p.cabinClass as CabinClassRecord | null) ?? getCabinClass(p.flightDetails.journeys as never),
+            ),
         [...p.tripIds],
         { validate: false, frmPayment: false },
         {
