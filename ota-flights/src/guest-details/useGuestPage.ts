@@ -501,6 +501,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     const check = checkFormStatus(ctx);
     if (check.index !== -1) {
       dispatch(updateContactDetail(check.contactDetail as Rec));
+      if (check.companyDetails) dispatch(updateCompanyDetail(check.companyDetails as Rec));
       updatePaxAndContactCompletionStatus(ctx, { index: check.index });
       return;
     }
