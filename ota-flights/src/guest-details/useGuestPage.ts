@@ -40,10 +40,10 @@ import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
 import type { PassengerFormEntry, SavedMember } from './components/passengerFormTypes';
-import type { ContactRecord } from './components/contactTypes';
+import type { CompanyRecord, ContactRecord } from './components/contactTypes';
 import { emptyFromMember, fillFromMember, mappedToFlight } from './savedMembers';
-import { contactPreSelection } from './components/contactFormSteps';
-import { CONTACT_CONST } from './components/formConst';
+import { contactPreSelection, partStatuses } from './components/contactFormSteps';
+import { CONTACT_CONST, CONTACT_FORM_STATUS } from './components/formConst';
 import {
   continueWithoutFDI,
   doCheckoutTrackEvent,
@@ -409,9 +409,15 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     const before = followedForm.current;
     followedForm.current = form === undefined ? undefined : JSON.stringify(form);
     if (signedIn || before === undefined || followedForm.current === undefined) return;
-    if (before !== followedForm.current)
-      ctx.actions.updateContactDetail(CONTACT_CONST.preSelect, undefined, { updateCheckbox: true });
-  }, [ctx, guest.passengers, followedIndex, signedIn]);
+    if (before === followedForm.current) return;
+    ctx.actions.updateContactDetail(CONTACT_CONST.preSelect, undefined, { updateCheckbox: true });
+    // the contact card is closed, so no form of its own judges the copy: its status follows here,
+    // or a name emptied in the passenger's card would leave it "Completed"
+    const now = store.getState().guestDetailReducer;
+    const { contact } = partStatuses(now.contactDetail as ContactRecord, now.companyDetails as CompanyRecord);
+    if (contact !== null)
+      ctx.actions.updateContactDetail(CONTACT_FORM_STATUS.contactFormStatus, undefined, contact);
+  }, [ctx, store, guest.passengers, followedIndex, signedIn]);
 
   // each answered trip check may call for the next validation 5000 ms on; one is pending at most
   const handledAttempt = useRef(0);

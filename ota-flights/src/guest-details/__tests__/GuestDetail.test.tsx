@@ -889,6 +889,33 @@ describe('the contact card and the signed-in user', () => {
     });
     await waitFor(() => expect(contact(store)[0]).toBe(expected));
   });
+  it('a completed contact that copies a passenger is no longer completed once the passenger card empties the name', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    const guest = () => store.getState().guestDetailReducer;
+    const contactStatus = () => (guest().contactDetail as { formStatus?: unknown }).formStatus;
+    await act(async () => {
+      store.dispatch(
+        updateGuestDetail(
+          (guest().passengers as PassengerFormEntry[]).map(p => ({ ...p, formStatus: 'completed' })),
+        ),
+      );
+    });
+    // the contact takes the passenger's names and, with the rest filled, reads completed
+    fireEvent.press(await openContact(1));
+    await waitFor(() => expect(contact(store)[0]).toBe('Anaa'));
+    await waitFor(() => expect(contactStatus()).toBe('completed'));
+    fireEvent.press(screen.getByTestId('accordion_header_0'));
+    await waitFor(() => expect(screen.queryByTestId('contact_GIVEN_NAME')).toBeNull());
+    await act(async () => {
+      const [form] = guest().passengers as PassengerFormEntry[];
+      store.dispatch(updateGuestDetail([{ ...form!, givenName: { ...form!.givenName, value: '' } }]));
+    });
+    await waitFor(() => expect(contact(store)[0]).toBe(''));
+    await waitFor(() => expect(contactStatus()).toBe('incomplete'));
+    expect(screen.getByTestId('accordion_header_1')).not.toHaveTextContent(/Completed/);
+  });
 });
 
 describe("the host app's information", () => {
