@@ -279,6 +279,7 @@ export function GuestPageBody({ page }: { page: Page }) {
           isCompanyDetailsEnable={isCompanyDetailsEnable}
           // the company fields the trip asks for, shown when the funnel offers company receipts
           company={companyBlock(track)}
+          pendingEdits={ctx.refs.pendingEdits}
           isShowInvoiceLinerEnable={page.flags.isShowInvoiceLinerEnable}
           oneLinerTextData={oneLiner}
           consentSelected={state.userConsentMsgIsSelected}

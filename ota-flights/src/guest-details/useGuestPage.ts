@@ -492,13 +492,15 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   );
 
   const onContinue = useCallback(() => {
-    // a number typed (or cleared) in a card's typing pause is stored first, and the checks read
-    // the forms as the store now holds them: else a cleared passport number would check out
+    // a number (or a company field) typed or cleared in its typing pause is stored first, and the
+    // checks read the forms as the store now holds them: else a cleared passport number would check out
     for (const flush of [...ctx.refs.pendingEdits]) flush();
     const now = store.getState();
     feedProps(ctx, {
       ...ctx.props,
       passengers: now.guestDetailReducer.passengers as GuestPageProps['passengers'],
+      contactDetail: now.guestDetailReducer.contactDetail as GuestPageProps['contactDetail'],
+      companyDetails: now.guestDetailReducer.companyDetails as GuestPageProps['companyDetails'],
     });
     // an unticked consent item turns red and holds the page, beside any incomplete form
     const consentMissing = cnConsentMissingIn(now as never, ctx.props.route.params.geoId);

@@ -297,7 +297,8 @@ describe('the guest details screen', () => {
       fireEvent.changeText(screen.getByTestId(`company_${id}`), text);
       await waitFor(() => expect(company()[id]?.value).toBe(text));
     };
-    await type('companyName', 'Quillon Sdn Bhd');
+    // continue pressed inside the name's typing pause: the name counts all the same
+    fireEvent.changeText(screen.getByTestId('company_companyName'), 'Quillon Sdn Bhd');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByTestId('guest-company-error')).toBeTruthy();
     await waitFor(() => expect(company().address?.error).toBe(true));
