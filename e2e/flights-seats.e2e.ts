@@ -304,7 +304,12 @@ test('the lie-flat reload that fails offers Retry, which builds the page in busi
 }) => {
   await sellBundles();
   const guest = await openGuestPage(page);
-  const from = (await pageBuilds()).length;
+  // the page's builds only, not the validations beside them
+  const builds = async () =>
+    (await journal(AGGREGATOR))
+      .filter(r => String(r.query?.include_list ?? '').includes('passengerDetails'))
+      .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails);
+  const from = (await builds()).length;
   // the next guest-page call is the reload of the lie-flat choice
   await sim.fault({ method: 'POST', path: AGGREGATOR, status: 500, times: 1 });
   await guest.chooseBundle('Seralto', 'SX', /^Depart KUL - SIN/);
@@ -314,12 +319,9 @@ test('the lie-flat reload that fails offers Retry, which builds the page in busi
   // the failed reload and the retry both asked for the departure's lie-flat; nothing went back to economy
   await expect
     .poll(async () =>
-      (await pageBuilds())
-        .slice(from)
-        .filter(d => d?.departCabinType === 'BUSINESS' && d?.returnCabinType === 'ECONOMY'),
+      (await builds()).slice(from).map(d => `${String(d?.departCabinType)}/${String(d?.returnCabinType)}`),
     )
-    .toHaveLength(2);
-  expect(await asked(from, 'ECONOMY', 'ECONOMY')).toBe(false);
+    .toEqual(['BUSINESS/ECONOMY', 'BUSINESS/ECONOMY']);
   const seats = new SeatCard(page);
   await seats.open();
   await expect(seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first()).toBeVisible();
@@ -362,12 +364,12 @@ test('a fare refused at checkout after the lie-flat choice is checked again in t
   await guest.continue();
   from = (await pageBuilds()).length;
   await page.getByText('Continue at the new fare', { exact: true }).filter({ visible: true }).click();
-  // the trip asked again at the new fare: in the cabins the traveller holds, not the trip's own
+  // the trip asked again at the new fare (and any validation beside it): in the cabins the
+  // traveller holds, not the trip's own
   const checked = async () => (await pageBuilds()).slice(from).filter(d => d?.departCabinType !== undefined);
   await expect.poll(async () => (await checked()).length).toBeGreaterThan(0);
-  expect(await checked()).toEqual([
-    expect.objectContaining({ departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' }),
-  ]);
+  for (const asked of await checked())
+    expect(asked).toMatchObject({ departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' });
   await guest.continue();
   await expect(guest.paymentRoute).toBeVisible();
 });

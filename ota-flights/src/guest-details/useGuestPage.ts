@@ -10,7 +10,7 @@ import {
   fareSummaryAddons,
   selectPageAddons,
 } from '../addons/pageAddons';
-import { getCabinClass, type CabinClassRecord } from '../constants/cabinClass';
+import { FARE_CABIN, getCabinClass, type CabinClassRecord } from '../constants/cabinClass';
 import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
 import { OtaStack } from '../navigation/navConstants';
@@ -195,6 +195,18 @@ function fareCurrencyOf(details: unknown): string {
   return typeof fee === 'string' ? fee : typeof own === 'string' ? own : '';
 }
 
+/**
+ * The trip's own cabins: the route's record where it names the departure's cabin, else the
+ * journeys' fare classes. The search's record that every funnel screen starts with names a fare
+ * class only, and would ask for no cabin at all.
+ */
+function routeCabinsOf(p: GuestPageRoute): CabinClassRecord {
+  const given = p.cabinClass;
+  if (given && Object.values(FARE_CABIN).includes(given.departCabinType as never))
+    return given as CabinClassRecord;
+  return getCabinClass(p.flightDetails.journeys as never);
+}
+
 /** Everything the guest details screen draws and does. */
 export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   const dispatch = useDispatch();
@@ -303,13 +315,11 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
         p.userCurrency,
         p.geoId,
         String(p.airlineProfile ?? 'dotrez'),
-        // a plain rebuild (retry, reload) keeps the cabins the lie-flat switch holds
+        // a plain build (mount, retry, reload) asks for the cabins the lie-flat switch holds, else
+        // the trip's own
         cabins
           ? { departCabinType: cabins.departFlatbed, returnCabinType: cabins.returnFlatbed }
-          : pageCabinsOf(
-              ctx,
-              (p.cabinClass as CabinClassRecord | null) ?? getCabinClass(p.flightDetails.journeys as never),
-            ),
+          : pageCabinsOf(ctx, routeCabinsOf(p)),
         [...p.tripIds],
         { validate: false, frmPayment: false },
         {

@@ -294,8 +294,16 @@ describe('the page after a lie-flat switch', () => {
       }
       return lieFlatPage();
     });
-    const { store } = renderGuestPage({ ENABLE_BUNDLE_TQ: true }, RETURN_TRIP);
+    // every funnel screen starts with the search's cabin record, which names a fare class only
+    const { store } = renderGuestPage(
+      { ENABLE_BUNDLE_TQ: true },
+      { ...RETURN_TRIP, cabinClass: { fareClass: 'ECONOMY', mixedClass: false } },
+    );
     await screen.findByTestId('guest-summary');
+    // the page is built in the trip's own cabins
+    expect(builds(fake)).toEqual([
+      expect.objectContaining({ departCabinType: 'ECONOMY', returnCabinType: 'ECONOMY' }),
+    ]);
     await holdLieFlatBothWays(store);
     await fillForms(store);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

@@ -57,11 +57,13 @@ export function pageCabinsOf(
   const held = ctx.props.heldCabins;
   const depart = fareCabinOf(held?.departCabinType);
   if (depart === undefined) return own;
-  if (own.returnCabinType === undefined) return { departCabinType: depart };
-  return {
-    departCabinType: depart,
-    returnCabinType: fareCabinOf(held?.returnCabinType) ?? own.returnCabinType,
-  };
+  // a return trip by its journeys, as the switch reads it: the route's own record may name no return
+  const journeys = ctx.props.route.params.flightDetails.journeys;
+  const hasReturn = own.returnCabinType !== undefined || (journeys?.return?.segments?.length ?? 0) > 0;
+  const back = hasReturn ? (fareCabinOf(held?.returnCabinType) ?? own.returnCabinType) : undefined;
+  return back === undefined
+    ? { departCabinType: depart }
+    : { departCabinType: depart, returnCabinType: back };
 }
 
 /** Whether the trip is due another validation attempt, given the count seen before. */
