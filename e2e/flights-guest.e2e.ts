@@ -629,6 +629,10 @@ test.describe('saved friends and family', () => {
       expiry: '2031-03-01',
     });
     await expect(guest.status(0)).toHaveText('Completed');
+    // each date field is heard with its own title beside the date fields' one label
+    const dates = page.getByLabel('dobPickerAccessibilityLabel', { exact: true }).filter({ visible: true });
+    await expect(dates.first()).toHaveAccessibleDescription('Date of birth');
+    await expect(dates.nth(1)).toHaveAccessibleDescription('Expiry date');
     await guest.openCard(1);
     await expect(guest.contactPreFill).toHaveText('Fill in with Alya Rahman');
     await expect(guest.contactField('GIVEN_NAME')).toHaveValue('');
@@ -639,6 +643,42 @@ test.describe('saved friends and family', () => {
     await guest.givenName.fill('Aisha');
     await guest.openCard(1);
     await expect(guest.contactField('GIVEN_NAME')).toHaveValue('Aisha');
+    await guest.contactField('EMAIL').fill('aisha@example.invalid');
+    await guest.contactField('MOBILE_NUMBER').fill('123456789');
+    await expect(guest.status(1)).toHaveText('Completed');
+    // the name emptied in the passenger's card, with the contact card closed: the copy is no longer complete
+    await guest.openCard(0);
+    await guest.givenName.fill('');
+    await expect(guest.status(1)).toHaveText('Incomplete');
+    await guest.openCard(1);
+    await expect(guest.contactField('GIVEN_NAME')).toHaveValue('');
+  });
+
+  test("the contact card's company fields go together: a name without its address holds continue until it comes", async ({
+    page,
+  }) => {
+    const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_COMPANY_DETAILS: true });
+    await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
+    const { guest } = await openOwnReturnTrip(page);
+    await guest.settled();
+    await guest.fillOneAdult();
+    await guest.openCard(1);
+    await page.getByTestId('companyDetailsFormExpand.testID').filter({ visible: true }).click();
+    const company = (id: string) => page.getByTestId(`company_${id}`).filter({ visible: true });
+    await company('companyName').fill('Quillon Sdn Bhd');
+    await guest.continue();
+    await expect(guest.companyError).toContainText('Fill in the company name, address and phone number');
+    await expect(guest.status(1)).toHaveText('Error');
+    expect(await journal(CHECKOUT)).toHaveLength(0);
+    await guest.openCard(1);
+    await company('address').fill('1 Jalan Kenari, Kuala Lumpur');
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    const [checkout] = await journal(CHECKOUT);
+    expect((checkout!.body as { companyDetails?: unknown }).companyDetails).toMatchObject({
+      companyName: 'Quillon Sdn Bhd',
+      address: '1 Jalan Kenari, Kuala Lumpur',
+    });
   });
 
   test('a signed-out user gets no saved travellers', async ({ page }) => {

@@ -8,7 +8,7 @@ import { callsOf } from './support/hostDriver';
 // on both journeys, seeing them in the page total and in the checkout request, and the failures
 // of the meal call.
 
-type Logged = { method: string; path: string; body?: unknown };
+type Logged = { method: string; path: string; query?: Record<string, unknown>; body?: unknown };
 type Entry = {
   category?: string;
   id?: string;
@@ -25,6 +25,15 @@ const BASE_FLAGS = {
   ENABLE_SSO_VALIDATION: false,
   ENABLE_WHEELCHAIR: true,
 };
+
+/** The built page's one validation of the trip, sent 5000 ms after the build, has gone out. */
+async function validated(): Promise<boolean> {
+  return ((await sim.requests()) as Logged[]).some(
+    r =>
+      r.path.split('?')[0] === AGGREGATOR &&
+      String(r.query?.include_list ?? '') === 'flightDetails,feeDetails,currency',
+  );
+}
 
 async function checkoutEntries(): Promise<Entry[]> {
   const calls = ((await sim.requests()) as Logged[]).filter(r => r.path.split('?')[0] === CHECKOUT);
@@ -247,6 +256,8 @@ for (const [name, fault] of [
   }) => {
     const guest = await openGuestPage(page);
     await fillAll(guest);
+    // the fault is for the meal call: the page's own validation goes out first
+    await expect.poll(validated, { timeout: 10_000 }).toBe(true);
     await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, times: 1, ...fault });
     await page.getByText('Add meals', { exact: true }).click();
     await expect(page.getByTestId('mealsError')).toBeVisible();

@@ -299,6 +299,81 @@ test('lie-flat on both legs, refused on the return: the departure keeps its lie-
   expect(after.some(d => d?.departCabinType === 'ECONOMY' && d?.returnCabinType !== undefined)).toBe(false);
 });
 
+test('the lie-flat reload that fails offers Retry, which builds the page in business again', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  // the page's builds only, not the validations beside them
+  const builds = async () =>
+    (await journal(AGGREGATOR))
+      .filter(r => String(r.query?.include_list ?? '').includes('passengerDetails'))
+      .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails);
+  const from = (await builds()).length;
+  // the next guest-page call is the reload of the lie-flat choice
+  await sim.fault({ method: 'POST', path: AGGREGATOR, status: 500, times: 1 });
+  await guest.chooseBundle('Seralto', 'SX', /^Depart KUL - SIN/);
+  await expect(guest.checkError).toBeVisible();
+  await guest.retry();
+  await guest.settled();
+  // the failed reload and the retry both asked for the departure's lie-flat; nothing went back to economy
+  await expect
+    .poll(async () =>
+      (await builds()).slice(from).map(d => `${String(d?.departCabinType)}/${String(d?.returnCabinType)}`),
+    )
+    .toEqual(['BUSINESS/ECONOMY', 'BUSINESS/ECONOMY']);
+  const seats = new SeatCard(page);
+  await seats.open();
+  await expect(seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first()).toBeVisible();
+});
+
+test('a fare refused at checkout after the lie-flat choice is checked again in the lie-flat cabin', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  let from = (await pageBuilds()).length;
+  await guest.chooseBundle('Seralto', 'SX', /^Depart KUL - SIN/);
+  await expect.poll(() => asked(from, 'BUSINESS', 'ECONOMY')).toBe(true);
+  await guest.settled();
+  await guest.fillTwoAdults();
+  // the lie-flat bundle includes a seat: a flatbed for each guest on the departure
+  const seats = new SeatCard(page);
+  await seats.open();
+  const flatbed = () => seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first();
+  await flatbed().click();
+  await flatbed().click();
+  await expect(seats.modal).toContainText('2 of 2 guests seated');
+  // the return stays in economy, its seats left to the airline
+  await seats.press('Next flight');
+  await seats.press('Done');
+  await expect(seats.modal).toHaveCount(0);
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: {
+      error: {
+        messageKey: 'fareUnavailable',
+        message: 'gone',
+        priceChangeDetails: { oldPrice: 420, newPrice: 455 },
+      },
+    },
+    times: 1,
+  });
+  await guest.continue();
+  from = (await pageBuilds()).length;
+  await page.getByText('Continue at the new fare', { exact: true }).filter({ visible: true }).click();
+  // the trip asked again at the new fare (and any validation beside it): in the cabins the
+  // traveller holds, not the trip's own
+  const checked = async () => (await pageBuilds()).slice(from).filter(d => d?.departCabinType !== undefined);
+  await expect.poll(async () => (await checked()).length).toBeGreaterThan(0);
+  for (const asked of await checked())
+    expect(asked).toMatchObject({ departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' });
+  await guest.continue();
+  await expect(guest.paymentRoute).toBeVisible();
+});
+
 test('the return switched to economy after a lie-flat refusal drops its flatbeds: its map has none selected, checkout posts none', async ({
   page,
 }) => {

@@ -41,6 +41,7 @@ export class GuestDetailsPage {
     total: 'guest-fare-total',
     continue: 'guest-continue',
     checkoutError: 'guest-checkout-error',
+    companyError: 'guest-company-error',
     card: (index: number) => `accordion_header_${index}`,
     status: (index: number) => `accordion_status_${index}`,
     givenName: 'given_name',
@@ -82,6 +83,10 @@ export class GuestDetailsPage {
   }
   get checkoutError() {
     return this.visible(GuestDetailsPage.ids.checkoutError);
+  }
+  /** The message over the forms that the company name, address and phone go together. */
+  get companyError() {
+    return this.visible(GuestDetailsPage.ids.companyError);
   }
   get paymentRoute() {
     return this.visible(GuestDetailsPage.ids.paymentRoute);

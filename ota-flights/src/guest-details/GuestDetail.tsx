@@ -21,7 +21,8 @@ export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBas
   const page = useGuestPage(route.params, navigation);
   const { guest, dialogs } = page;
   const built = guest.flightDetails !== undefined;
-  const failed = !!guest.validationError && !guest.isTripCheckLoading && !built;
+  // a failed validation of the built page is the dialogs' to show; a failed build is the error view's
+  const failed = !guest.isTripCheckLoading && (!!guest.apiError || (!!guest.validationError && !built));
   const soldOut = !!dialogs.soldOut && !built;
   const header = headerDataFromProps(recordOf(route.params));
   let body: React.ReactNode;

@@ -156,6 +156,18 @@ const CONTACT_TEXTS = () => ({
   consent: translate('guestDetails.contact.consent'),
 });
 
+/** The tax-receipt block of the contact card: its texts and what its header reports. */
+const companyBlock = (track: (record: { label: string }) => void) => ({
+  taxReceiptTitle: translate('guestDetails.company.title'),
+  companyDetailText: translate('guestDetails.company.caption'),
+  trackCompanyDetailsExpand: track,
+  trackCompanyDetailsCollapse: track,
+  trackCompanyDetailsInfo: track,
+  trackExpandLabel: 'Company details | expand',
+  trackCollapseLabel: 'Company details | collapse',
+  trackInfoLabel: 'Company details | info',
+});
+
 /** The airline's notice among the service texts, when it has both a heading and a text. */
 function airlineDisclaimerOf(locale: unknown): { title: string; description: string } | null {
   const own = recordOf(recordOf(locale).airlineDisclaimer);
@@ -265,6 +277,9 @@ export function GuestPageBody({ page }: { page: Page }) {
           trackGuestDetailTapEvent={track}
           texts={CONTACT_TEXTS()}
           isCompanyDetailsEnable={isCompanyDetailsEnable}
+          // the company fields the trip asks for, shown when the funnel offers company receipts
+          company={companyBlock(track)}
+          pendingEdits={ctx.refs.pendingEdits}
           isShowInvoiceLinerEnable={page.flags.isShowInvoiceLinerEnable}
           oneLinerTextData={oneLiner}
           consentSelected={state.userConsentMsgIsSelected}

@@ -48,7 +48,7 @@ export function GuestLoadFailure({ page }: { page: Page }) {
   return (
     <GuestApiErrorView
       tracker={d.tracker}
-      apiError={page.guest.validationError as { errorType?: string } | null}
+      apiError={(page.guest.apiError ?? page.guest.validationError) as { errorType?: string } | null}
       flightSoldOutError={d.soldOut}
       soldOutVisible={d.flags.flightSoldOutError}
       locale={details.locale}

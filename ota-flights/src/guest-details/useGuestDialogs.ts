@@ -2,7 +2,6 @@
 // the dialogs' buttons. The drawing lives in GuestPageDialogs; this hook only holds and acts.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { getCabinClass } from '../constants/cabinClass';
 import { authUser } from '../bridge/hostWrappers';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
 import type { CheckoutState } from '../store/checkout/checkoutReducer';
@@ -20,6 +19,7 @@ import type { GuestState } from '../store/guest/guestReducer';
 import { isSoldOutRecord, priceChangeDue, priceLabel, tripAlertForm } from './dialogs/dialogRules';
 import { useErrorTracker } from './dialogs/errorTracker';
 import { createPassengerList, getErrorMsgs } from './functions/formStatus';
+import { pageCabinsOf } from './functions/validation';
 import { resetWheelChair } from './functions/fareSummary';
 import { trackTravelDocsOfPaxesOnSessionEnd } from './functions/checkoutTracking';
 import type { GuestPageRoute } from './guestRouteParams';
@@ -179,7 +179,8 @@ export function useGuestDialogs(args: {
               p.userCurrency,
               p.geoId,
               String(getAirLineProfile(ctx.props) ?? ''),
-              getCabinClass(p.flightDetails.journeys as never),
+              // the fare asked again is the one of the cabins the page holds (a lie-flat switch)
+              pageCabinsOf(ctx),
               Array.isArray(tripId) ? [...(tripId as string[])] : [String(tripId)],
               { validate: false, frmPayment: false },
               {

@@ -10,7 +10,7 @@ import {
   fareSummaryAddons,
   selectPageAddons,
 } from '../addons/pageAddons';
-import { getCabinClass } from '../constants/cabinClass';
+import { FARE_CABIN, getCabinClass, type CabinClassRecord } from '../constants/cabinClass';
 import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
 import { OtaStack } from '../navigation/navConstants';
@@ -40,10 +40,10 @@ import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
 import type { PassengerFormEntry, SavedMember } from './components/passengerFormTypes';
-import type { ContactRecord } from './components/contactTypes';
+import type { CompanyRecord, ContactRecord } from './components/contactTypes';
 import { emptyFromMember, fillFromMember, mappedToFlight } from './savedMembers';
-import { contactPreSelection } from './components/contactFormSteps';
-import { CONTACT_CONST } from './components/formConst';
+import { contactPreSelection, partStatuses } from './components/contactFormSteps';
+import { CONTACT_CONST, CONTACT_FORM_STATUS } from './components/formConst';
 import {
   continueWithoutFDI,
   doCheckoutTrackEvent,
@@ -59,7 +59,7 @@ import {
   updateFormStatus,
   updatePaxAndContactCompletionStatus,
 } from './functions/formStatus';
-import { callGuestAgg, checkAndValidateFlight } from './functions/validation';
+import { callGuestAgg, checkAndValidateFlight, pageCabinsOf } from './functions/validation';
 import {
   applyCompanyChange,
   applyContactChange,
@@ -195,6 +195,18 @@ function fareCurrencyOf(details: unknown): string {
   return typeof fee === 'string' ? fee : typeof own === 'string' ? own : '';
 }
 
+/**
+ * The trip's own cabins: the route's record where it names the departure's cabin, else the
+ * journeys' fare classes. The search's record that every funnel screen starts with names a fare
+ * class only, and would ask for no cabin at all.
+ */
+function routeCabinsOf(p: GuestPageRoute): CabinClassRecord {
+  const given = p.cabinClass;
+  if (given && Object.values(FARE_CABIN).includes(given.departCabinType as never))
+    return given as CabinClassRecord;
+  return getCabinClass(p.flightDetails.journeys as never);
+}
+
 /** Everything the guest details screen draws and does. */
 export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   const dispatch = useDispatch();
@@ -288,7 +300,10 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     feedProps(ctx, props);
   });
 
-  /** Builds the page again; a cabin choice (the lie-flat switch) reloads the trip in those cabins. */
+  /**
+   * Builds the page again; a cabin choice (the lie-flat switch) reloads the trip in those cabins,
+   * and none keeps the cabins the page holds.
+   */
   const setupGuestDetail = useCallback(
     (cabins?: { departFlatbed: string; returnFlatbed: string }) => {
       const { params } = ctx.props.route;
@@ -300,9 +315,11 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
         p.userCurrency,
         p.geoId,
         String(p.airlineProfile ?? 'dotrez'),
+        // a plain build (mount, retry, reload) asks for the cabins the lie-flat switch holds, else
+        // the trip's own
         cabins
           ? { departCabinType: cabins.departFlatbed, returnCabinType: cabins.returnFlatbed }
-          : (p.cabinClass ?? getCabinClass(p.flightDetails.journeys as never)),
+          : pageCabinsOf(ctx, routeCabinsOf(p)),
         [...p.tripIds],
         { validate: false, frmPayment: false },
         {
@@ -402,9 +419,15 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     const before = followedForm.current;
     followedForm.current = form === undefined ? undefined : JSON.stringify(form);
     if (signedIn || before === undefined || followedForm.current === undefined) return;
-    if (before !== followedForm.current)
-      ctx.actions.updateContactDetail(CONTACT_CONST.preSelect, undefined, { updateCheckbox: true });
-  }, [ctx, guest.passengers, followedIndex, signedIn]);
+    if (before === followedForm.current) return;
+    ctx.actions.updateContactDetail(CONTACT_CONST.preSelect, undefined, { updateCheckbox: true });
+    // the contact card is closed, so no form of its own judges the copy: its status follows here,
+    // or a name emptied in the passenger's card would leave it "Completed"
+    const now = store.getState().guestDetailReducer;
+    const { contact } = partStatuses(now.contactDetail as ContactRecord, now.companyDetails as CompanyRecord);
+    if (contact !== null)
+      ctx.actions.updateContactDetail(CONTACT_FORM_STATUS.contactFormStatus, undefined, contact);
+  }, [ctx, store, guest.passengers, followedIndex, signedIn]);
 
   // each answered trip check may call for the next validation 5000 ms on; one is pending at most
   const handledAttempt = useRef(0);
@@ -479,13 +502,15 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   );
 
   const onContinue = useCallback(() => {
-    // a number typed (or cleared) in a card's typing pause is stored first, and the checks read
-    // the forms as the store now holds them: else a cleared passport number would check out
+    // a number (or a company field) typed or cleared in its typing pause is stored first, and the
+    // checks read the forms as the store now holds them: else a cleared passport number would check out
     for (const flush of [...ctx.refs.pendingEdits]) flush();
     const now = store.getState();
     feedProps(ctx, {
       ...ctx.props,
       passengers: now.guestDetailReducer.passengers as GuestPageProps['passengers'],
+      contactDetail: now.guestDetailReducer.contactDetail as GuestPageProps['contactDetail'],
+      companyDetails: now.guestDetailReducer.companyDetails as GuestPageProps['companyDetails'],
     });
     // an unticked consent item turns red and holds the page, beside any incomplete form
     const consentMissing = cnConsentMissingIn(now as never, ctx.props.route.params.geoId);
@@ -494,6 +519,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     const check = checkFormStatus(ctx);
     if (check.index !== -1) {
       dispatch(updateContactDetail(check.contactDetail as Rec));
+      if (check.companyDetails) dispatch(updateCompanyDetail(check.companyDetails as Rec));
       updatePaxAndContactCompletionStatus(ctx, { index: check.index });
       return;
     }

@@ -50,7 +50,7 @@ export const resultsOptions: StackNavigationOptions = {
  * The payment route's bar: the payment title, and a back button that runs the handler the payment
  * view sets (back inside the payment page while it can, else off the route), else leaves the route.
  */
-export const checkoutOptions: StackNavigationOptions = {
+const checkoutOptions: StackNavigationOptions = {
   ...navOption,
   headerShown: true,
   header: ({ route, navigation }) => (

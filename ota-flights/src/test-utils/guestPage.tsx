@@ -1,5 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import type { FakeAnswer } from '@tembari/service-client/testing';
 import { Provider } from 'react-redux';
 import { chooseLanguage } from '../localisation/translate';
 import { getSettingsSuccess } from '../store/settings/settingsActions';
@@ -37,11 +38,25 @@ export const guestPageReply = <More extends Record<string, unknown>>(more: More 
   },
 });
 
-/** The network of a guest page that signs in and checks out; the test adds its page build. */
-export const guestNetwork = () =>
-  flightsFake()
-    .on('POST', SIGN_IN, signedIn(makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 })))
-    .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+/**
+ * The network of a guest page that signs in and checks out, after the refusals given (one checkout
+ * each); the test adds its page build.
+ */
+export const guestNetwork = (...refusedCheckouts: FakeAnswer[]) => {
+  const fake = flightsFake().on(
+    'POST',
+    SIGN_IN,
+    signedIn(makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 })),
+  );
+  for (const refusal of refusedCheckouts) fake.on('POST', CHECKOUT, refusal, 1);
+  return fake.on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+};
+
+/** A checkout refused with the service's message key and the error's other members. */
+export const refusedCheckout = (messageKey: string, extra: Record<string, unknown> = {}): FakeAnswer => ({
+  status: 410,
+  body: { error: { code: 410, messageKey, message: messageKey, ...extra } },
+});
 
 /** Hooks of a guest-page test file: English texts and a signed-in host user (see signedInHostHooks). */
 export function guestPageHooks() {

@@ -261,6 +261,68 @@ describe('the guest details screen', () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
   });
 
+  it("the company's name, address and phone, as the trip defines them, go together: one alone holds continue until the others come", async () => {
+    const withCompany = {
+      ...PAGE,
+      body: {
+        ...PAGE.body,
+        companyDetails: [
+          { id: 'companyName', label: 'Company name', translation: 'companyName', maxChar: 100 },
+          { id: 'address', label: 'Address', translation: 'address', maxChar: 200 },
+          { id: 'phoneNumber', label: 'Company phone', translation: 'phoneNumber', maxChar: 20 },
+        ],
+      },
+    };
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, withCompany)
+      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: CASHIER } });
+    const { store, navigation } = renderPage({ adult: 1, child: 0, infant: 0 });
+    act(() => {
+      store.dispatch(
+        saveFeatureFlagsFromProps({
+          data: { android: { ENABLE_COMPANY_DETAILS: true }, ios: { ENABLE_COMPANY_DETAILS: true } },
+        }),
+      );
+    });
+    await fillForms(store, 1);
+    const company = () =>
+      store.getState().guestDetailReducer.companyDetails as Record<
+        string,
+        { value?: unknown; error?: unknown }
+      >;
+    fireEvent.press(screen.getByTestId('accordion_header_1'));
+    fireEvent.press(await screen.findByTestId('companyDetailsFormExpand.testID'));
+    const type = async (id: string, text: string) => {
+      fireEvent.changeText(screen.getByTestId(`company_${id}`), text);
+      await waitFor(() => expect(company()[id]?.value).toBe(text));
+    };
+    // continue pressed inside the name's typing pause: the name counts all the same
+    fireEvent.changeText(screen.getByTestId('company_companyName'), 'Quillon Sdn Bhd');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId('guest-company-error')).toBeTruthy();
+    await waitFor(() => expect(company().address?.error).toBe(true));
+    expect(company().phoneNumber?.error).toBe(true);
+    expect(company().companyName?.error).toBe(false);
+    await waitFor(() => expect((company() as { formStatus?: unknown }).formStatus).toBe('error'));
+    expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
+
+    await type('address', 'Jalan Kenari 1');
+    await type('phoneNumber', '0312345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    expect(screen.queryByTestId('guest-company-error')).toBeNull();
+    const sent = JSON.parse(String(fake.calls.find(c => CHECKOUT.test(c.url))!.body)) as Record<
+      string,
+      unknown
+    >;
+    expect(sent.companyDetails).toMatchObject({
+      companyName: 'Quillon Sdn Bhd',
+      address: 'Jalan Kenari 1',
+      phoneNumber: '0312345678',
+    });
+  });
+
   it('a failed trip check shows the error view, reporting the request and the view once each; retry builds the page', async () => {
     flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
@@ -827,6 +889,33 @@ describe('the contact card and the signed-in user', () => {
       store.dispatch(updateGuestDetail([{ ...form!, givenName: { ...form!.givenName, value: 'Anaz' } }]));
     });
     await waitFor(() => expect(contact(store)[0]).toBe(expected));
+  });
+  it('a completed contact that copies a passenger is no longer completed once the passenger card empties the name', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    const guest = () => store.getState().guestDetailReducer;
+    const contactStatus = () => (guest().contactDetail as { formStatus?: unknown }).formStatus;
+    await act(async () => {
+      store.dispatch(
+        updateGuestDetail(
+          (guest().passengers as PassengerFormEntry[]).map(p => ({ ...p, formStatus: 'completed' })),
+        ),
+      );
+    });
+    // the contact takes the passenger's names and, with the rest filled, reads completed
+    fireEvent.press(await openContact(1));
+    await waitFor(() => expect(contact(store)[0]).toBe('Anaa'));
+    await waitFor(() => expect(contactStatus()).toBe('completed'));
+    fireEvent.press(screen.getByTestId('accordion_header_0'));
+    await waitFor(() => expect(screen.queryByTestId('contact_GIVEN_NAME')).toBeNull());
+    await act(async () => {
+      const [form] = guest().passengers as PassengerFormEntry[];
+      store.dispatch(updateGuestDetail([{ ...form!, givenName: { ...form!.givenName, value: '' } }]));
+    });
+    await waitFor(() => expect(contact(store)[0]).toBe(''));
+    await waitFor(() => expect(contactStatus()).toBe('incomplete'));
+    expect(screen.getByTestId('accordion_header_1')).not.toHaveTextContent(/Completed/);
   });
 });
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { createCardStack } from '@tembari/design-system/cardStack';
-import { checkoutOptions, navOption } from '../../navigation/StackNavigation';
+import { StackNavigation } from '../../navigation/StackNavigation';
+import { funnelNavigationRef } from '../../navigation/navigationRef';
+import { OtaStack } from '../../navigation/navConstants';
+import { URL_TYPE } from '../../entry/deeplinks';
 import { Provider } from 'react-redux';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { chooseLanguage } from '../../localisation/translate';
@@ -204,53 +203,26 @@ describe('the payment route showing the handed-over view', () => {
 });
 
 describe('the payment route’s bar', () => {
-  const Stack = createCardStack();
-  function GuestStandIn({ navigation }: StackScreenProps<ParamListBase>) {
-    const { preload, address } = navigation.getState().routes[0]?.params as {
-      preload: boolean;
-      address: string;
-    };
-    return (
-      <Pressable
-        role="button"
-        onPress={() =>
-          navigation.navigate(
-            'Checkout',
-            paymentRouteParams(route, { successRedirectionUrl: address }, navigation as never, preload),
-          )
-        }
-      >
-        <Text>Pay</Text>
-      </Pressable>
-    );
-  }
-
-  /** The guest page and the payment route in a stack, the funnel's own exit among every route's first parameters. */
-  function showStack(preload: boolean, address = ORDER_PAGE) {
+  /**
+   * The funnel's own stack, opened on a screen the funnel leaves through its exit, with the payment
+   * route pushed over it as the guest page pushes it: the route's bar is the one its table gives it.
+   */
+  async function showStack(preload: boolean, address = ORDER_PAGE) {
     const { store } = makeFunnelStore();
     const funnelExit = jest.fn();
     render(
       <Provider store={store}>
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="GuestDetail" screenOptions={navOption}>
-              <Stack.Screen
-                name="GuestDetail"
-                component={GuestStandIn}
-                initialParams={{ preload, address, onLeftButtonPress: funnelExit }}
-              />
-              <Stack.Screen
-                name="Checkout"
-                component={CheckoutRoute}
-                options={checkoutOptions}
-                initialParams={{ onLeftButtonPress: funnelExit }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <StackNavigation searchParam={{ linkRoute: URL_TYPE.UNSUPPORTED, backHandler: funnelExit }} />
       </Provider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    // the funnel's texts load first
+    expect(await screen.findByTestId('link-error')).toBeTruthy();
+    act(() =>
+      funnelNavigationRef.navigate(
+        OtaStack.Checkout,
+        paymentRouteParams(route, { successRedirectionUrl: address }, navigationStub(), preload),
+      ),
+    );
     return { funnelExit };
   }
   const back = () => fireEvent.press(screen.getByLabelText('Back'));
@@ -260,15 +232,15 @@ describe('the payment route’s bar', () => {
     ['the view the guest page handed over', true],
     ['the view the route builds', false],
   ])(
-    'with %s, a back press on the first payment page leaves the route for the guest page',
-    (_name, preload) => {
-      const { funnelExit } = showStack(preload);
+    'with %s, a back press on the first payment page leaves the route for the screen beneath',
+    async (_name, preload) => {
+      const { funnelExit } = await showStack(preload);
       expect(screen.getByTestId('funnel-header')).toBeTruthy();
       expect(screen.getByText('Payment')).toBeTruthy();
       expect(screen.getByTestId('checkout-route')).toBeTruthy();
       back();
       expect(screen.queryByTestId('checkout-route')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+      expect(screen.getByTestId('link-error')).toBeTruthy();
       expect(mockWebGoBack).not.toHaveBeenCalled();
       expect(funnelExit).not.toHaveBeenCalled();
     },
@@ -277,8 +249,8 @@ describe('the payment route’s bar', () => {
   it.each([
     ['the view the guest page handed over', true],
     ['the view the route builds', false],
-  ])('with %s, a back press goes back inside the payment page while it can', (_name, preload) => {
-    const { funnelExit } = showStack(preload);
+  ])('with %s, a back press goes back inside the payment page while it can', async (_name, preload) => {
+    const { funnelExit } = await showStack(preload);
     const shown = webViews().at(-1)!;
     // the page moved on: the view reports it can go back (by the request on one phone, the state on the other)
     act(() => {
@@ -295,11 +267,12 @@ describe('the payment route’s bar', () => {
     expect(funnelExit).not.toHaveBeenCalled();
   });
 
-  it('on a refused payment address, the bar leaves the route rather than the funnel', () => {
-    const { funnelExit } = showStack(false, 'https://pay.example/cashier/payment?omsKey=SIM1');
+  it('on a refused payment address, the bar leaves the route rather than the funnel', async () => {
+    const { funnelExit } = await showStack(false, 'https://pay.example/cashier/payment?omsKey=SIM1');
     expect(screen.getByTestId('checkout-address-error')).toBeTruthy();
     back();
-    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    expect(screen.queryByTestId('checkout-address-error')).toBeNull();
+    expect(screen.getByTestId('link-error')).toBeTruthy();
     expect(funnelExit).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import {
   guestNetwork,
   guestPageHooks,
   guestPageReply as pageReply,
+  refusedCheckout,
   renderGuestPage,
 } from '../../test-utils/guestPage';
 import { translate } from '../../localisation/translate';
@@ -239,6 +240,102 @@ describe('the pieces the trip check brings to the page', () => {
     expect(screen.queryByTestId('addonsBlanketLabel')).toBeNull();
     expect(within(screen.getByTestId('guest-response-info')).queryAllByText(/./)).toHaveLength(0);
     expect(within(screen.getByTestId('insuranceCmpBlock')).queryByTestId('label-container')).toBeNull();
+  });
+});
+
+const RETURN_TRIP = {
+  flightDetails: {
+    tripId: [GUEST_TRIP, 'SIN-KUL-20270108-TQ102'],
+    journeys: {
+      depart: { segments: [{ designator: LEG, fareClassCategory: 'M' }] },
+      return: { segments: [{ fareClassCategory: 'M' }] },
+    },
+  },
+};
+type AskedCabins = { departCabinType?: unknown; returnCabinType?: unknown };
+/** The cabins each page build (not a validating check, nor an add-on call) asked for, in order. */
+const builds = (fake: ReturnType<typeof guestNetwork>) =>
+  fake.calls
+    .filter(c => AGGREGATOR.test(c.url) && c.url.includes('passengerDetails'))
+    .map(c => (JSON.parse(c.body ?? '{}') as { flightDetails: AskedCabins }).flightDetails);
+const BOTH_LIE_FLAT = { departCabinType: 'BUSINESS', returnCabinType: 'BUSINESS' };
+const SERALTO = { bundleCode: 'SX', bundleName: 'Seralto', price: 300, currency: 'MYR' };
+/** A build of the return trip that sells the lie-flat bundle on both journeys. */
+const lieFlatPage = () =>
+  pageReply({
+    ancillary: {
+      bundle: {
+        data: [
+          { designator: LEG, bundleList: [SERALTO] },
+          { designator: { departureStation: 'SIN', arrivalStation: 'KUL' }, bundleList: [SERALTO] },
+        ],
+      },
+    },
+  });
+/** The page once lie-flat was chosen both ways: both bundles held, both journeys in business. */
+const holdLieFlatBothWays = (store: ReturnType<typeof renderGuestPage>['store']) =>
+  act(async () => {
+    store.dispatch(updateBundleSelection(SERALTO, SERALTO));
+    store.dispatch(
+      updateBusinessData({
+        cabinType: BOTH_LIE_FLAT,
+        upgradeCabinTypes: { isCabinTypeDepartUpgraded: true, isCabinTypeReturnUpgraded: true },
+      }),
+    );
+  });
+
+describe('the page after a lie-flat switch', () => {
+  it('a reload that fails shows the error view; its retry builds the page in the cabins held', async () => {
+    let failBuild = false;
+    const fake = guestNetwork(refusedCheckout('flatbedsUnavailable|r')).on('POST', AGGREGATOR, call => {
+      if (failBuild && call.url.includes('passengerDetails')) {
+        failBuild = false;
+        return { status: 500 };
+      }
+      return lieFlatPage();
+    });
+    // every funnel screen starts with the search's cabin record, which names a fare class only
+    const { store } = renderGuestPage(
+      { ENABLE_BUNDLE_TQ: true },
+      { ...RETURN_TRIP, cabinClass: { fareClass: 'ECONOMY', mixedClass: false } },
+    );
+    await screen.findByTestId('guest-summary');
+    // the page is built in the trip's own cabins
+    expect(builds(fake)).toEqual([
+      expect.objectContaining({ departCabinType: 'ECONOMY', returnCabinType: 'ECONOMY' }),
+    ]);
+    await holdLieFlatBothWays(store);
+    await fillForms(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    // the return's lie-flat seats are gone: the page reloads with the departure still lie-flat
+    const economy = await screen.findByText('Switch to economy');
+    failBuild = true;
+    fireEvent.press(economy);
+    const held = { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' };
+    await waitFor(() => expect(builds(fake).at(-1)).toMatchObject(held));
+    // the page no longer matches the cabins held: it says so, and offers to try again
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(builds(fake)).toHaveLength(3));
+    expect(builds(fake).at(-1)).toMatchObject(held);
+    expect(await screen.findByTestId('guest-summary')).toBeTruthy();
+    expect(screen.queryByTestId('guest_api_error')).toBeNull();
+  });
+
+  it('the check after an accepted new fare asks for the cabins held', async () => {
+    const fake = guestNetwork(
+      refusedCheckout('fareUnavailable', { priceChangeDetails: { oldPrice: 200, newPrice: 230 } }),
+    ).on('POST', AGGREGATOR, lieFlatPage());
+    const { store } = renderGuestPage({ ENABLE_BUNDLE_TQ: true }, RETURN_TRIP);
+    await screen.findByTestId('guest-summary');
+    await holdLieFlatBothWays(store);
+    await fillForms(store);
+    const checks = () => fake.calls.filter(c => AGGREGATOR.test(c.url));
+    const before = checks().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(await screen.findByText('Continue at the new fare'));
+    await waitFor(() => expect(checks()).toHaveLength(before + 1));
+    const asked = JSON.parse(checks().at(-1)!.body ?? '{}') as { flightDetails: AskedCabins };
+    expect(asked.flightDetails).toMatchObject(BOTH_LIE_FLAT);
   });
 });
 

@@ -24,6 +24,8 @@ export type ContactFormProps = {
   preFillText: string;
   preFillContactDetail: { shouldShow: boolean; preFillType: number; index?: number };
   trackGuestDetailTapEvent: (record: { label: string }) => void;
+  /** The page's edits still in their typing pause, which continue sends first. */
+  pendingEdits?: Set<() => void>;
 } & Pick<
   ContactDetailProps,
   | 'texts'
@@ -35,8 +37,11 @@ export type ContactFormProps = {
   | 'onConsentPress'
 >;
 
-/** Company edits reach the store once typing pauses; each field waits on its own, so none is lost to another. */
-function useCompanyDebounce(update: UpdateCompanyDetail) {
+/**
+ * Company edits reach the store once typing pauses; each field waits on its own, so none is lost to
+ * another. A continue pressed inside the pause sends what waits first (`pendingEdits`).
+ */
+function useCompanyDebounce(update: UpdateCompanyDetail, pendingEdits?: Set<() => void>) {
   const timers = useRef(new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>());
   const updateRef = useRef(update);
   useEffect(() => {
@@ -44,15 +49,20 @@ function useCompanyDebounce(update: UpdateCompanyDetail) {
   });
   useEffect(() => {
     const pending = timers.current;
-    return () => {
-      // leaving the form sends what was typed
-      for (const { timer, run } of pending.values()) {
+    const flush = () => {
+      for (const { timer, run } of [...pending.values()]) {
         clearTimeout(timer);
         run();
       }
       pending.clear();
     };
-  }, []);
+    pendingEdits?.add(flush);
+    return () => {
+      pendingEdits?.delete(flush);
+      // leaving the form sends what was typed
+      flush();
+    };
+  }, [pendingEdits]);
   return (key: string, value: unknown) => {
     const waiting = timers.current.get(key);
     if (waiting) clearTimeout(waiting.timer);
@@ -68,7 +78,7 @@ function useCompanyDebounce(update: UpdateCompanyDetail) {
 export function ContactForm(props: ContactFormProps) {
   const { contactDetail, companyDetails, updateContactDetail } = props;
   const [companyValues, setCompanyValues] = useState(() => companyValuesOf(companyDetails));
-  const debouncedCompany = useCompanyDebounce(props.updateCompanyDetail);
+  const debouncedCompany = useCompanyDebounce(props.updateCompanyDetail, props.pendingEdits);
   const fields = useInputRegistry();
 
   const onContactDetailsChange = (key: string, value: unknown) => {

@@ -71,6 +71,7 @@ export function DatePicker(props: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const shown = formatFieldDate(value);
   const filled = shown !== '';
+  const title = label || dobLabel || undefined;
   const ios = getDevicePlatform() === 'ios';
   const start = pickerStartDay(value, initialDate);
   const min = boundOf(props.minDate);
@@ -99,8 +100,11 @@ export function DatePicker(props: DatePickerProps) {
     <View>
       <Pressable
         testID="picker_select"
-        // one label for every date field of the guest forms, a birth date or an expiry date alike
+        // one label for every date field of the guest forms, a birth date or an expiry date alike;
+        // the field's title and its date tell a screen reader which one it is and what it holds
         accessibilityLabel="dobPickerAccessibilityLabel"
+        accessibilityHint={title}
+        accessibilityValue={filled ? { text: shown } : undefined}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled === true }}
         onPress={press}

@@ -3,6 +3,7 @@ import {
   checkCompanyDetailsError,
   checkContactFormError,
   checkIfCompanyDetailsFormIsToValidate,
+  companyRingGaps,
   guestFormData,
   type FieldRecord,
 } from '../../guest/helpers/guestForms';
@@ -116,11 +117,17 @@ function contactPasses(contact: ContactRecord): boolean {
   return checkContactFormError(SCROLL_INDEX.NONE, judged as unknown as FieldRecord) === SCROLL_INDEX.NONE;
 }
 
-/** Whether the company part passes: not asked for and left empty, or every required field filled and fitting. */
+/**
+ * Whether the company part passes: not asked for and left empty, or every required field filled and
+ * fitting, with its name, address and phone given together.
+ */
 function companyPasses(company: CompanyRecord): boolean {
   const record = company as unknown as FieldRecord;
   if (!checkIfCompanyDetailsFormIsToValidate(record)) return true;
-  return checkCompanyDetailsError(SCROLL_INDEX.NONE, record, true) === SCROLL_INDEX.NONE;
+  return (
+    checkCompanyDetailsError(SCROLL_INDEX.NONE, record, true) === SCROLL_INDEX.NONE &&
+    companyRingGaps(record).length === 0
+  );
 }
 
 /** The statuses the contact card's two parts are to be given now; null where the stored one stands. */

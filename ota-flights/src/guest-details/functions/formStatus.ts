@@ -6,6 +6,7 @@ import {
   type FieldRecord,
   checkCompanyDetailsError,
   checkIfFormIsComplete,
+  companyRingGaps,
   checkContactFormError,
   guestFormData,
   validateCompanyDetails,
@@ -25,6 +26,7 @@ import {
   CHECK_FORM_STATUS,
   CONTACT_FORM_STATUS,
   FORM_KIND,
+  type CompanyDetailsForm,
   type ContactField,
   type FormKind,
   type GuestContactForm,
@@ -198,7 +200,8 @@ export function updateContactStatus(ctx: GuestPageContext): void {
     });
   if (
     checkCompanyDetailsError(SCROLL_INDEX.NONE, companyDetails, ctx.state.onContinuePressed) ===
-    SCROLL_INDEX.COMPANY
+      SCROLL_INDEX.COMPANY ||
+    companyRingGaps(companyDetails as unknown as FieldRecord).length > 0
   ) {
     // each required company field left empty says so under itself, not only on the card
     const checked = validateCompanyDetails(companyDetails as unknown as FieldRecord);
@@ -290,7 +293,18 @@ export type ContactCheck = {
   contactDetail: GuestContactForm;
   errorForTracking: string;
   index: number;
+  /** The company record with the fields the all-or-none rule marked; absent when it marked none. */
+  companyDetails?: CompanyDetailsForm;
 };
+
+/** The company details' message over the forms, which scroll to the top to show it. */
+function showCompanyError(ctx: GuestPageContext): void {
+  ctx.setState({
+    shouldShowError: true,
+    errorMessage: translate('guestForm.contact_form.company_details_error'),
+  });
+  ctx.refs.guestFormRef.current?.scrollToPosition(0, 0, true);
+}
 
 /**
  * One step of the contact check for one key: marks the field (or the company fields left empty
@@ -321,11 +335,7 @@ export function checkContactField(ctx: GuestPageContext, check: ContactCheck, ke
       const other = COMPANY_RING[(ringIndex + step) % COMPANY_RING.length]!;
       if (hasText(copy[other])) continue;
       copy[other] = { ...copy[other], error: other };
-      ctx.setState({
-        shouldShowError: true,
-        errorMessage: translate('guestForm.contact_form.company_details_error'),
-      });
-      ctx.refs.guestFormRef.current?.scrollToPosition(0, 0, true);
+      showCompanyError(ctx);
       markFirst(`ContactDetail |${other}`);
     }
     return;
@@ -348,12 +358,33 @@ export function checkFormStatus(ctx: GuestPageContext): ContactCheck {
     errorForTracking: '',
     index: -1,
   };
+  // the company message stands only while a check below still finds its fields apart
+  if (ctx.state.shouldShowError) ctx.setState({ shouldShowError: false, errorMessage: '' });
   // the passengers by the one rule: the first one it holds back is the section to open
   const { sections, firstIncomplete } = formCompleteness(ctx);
   if (!sections.passengers) check.index = Math.max(firstIncomplete, 0);
   for (const key of Object.keys(check.contactDetail)) checkContactField(ctx, check, key);
+  checkCompanyRing(ctx, check);
   check.index = checkCompanyDetailsError(check.index, ctx.props.companyDetails, true);
   return check;
+}
+
+/**
+ * The all-or-none rule over the company fields the page shows: the empty ones of its name, address
+ * and phone beside a filled one are marked, the message shows, and the company section holds
+ * checkout as its own check does.
+ */
+function checkCompanyRing(ctx: GuestPageContext, check: ContactCheck): void {
+  const record = ctx.props.companyDetails;
+  const gaps = companyRingGaps(record as unknown as FieldRecord);
+  if (gaps.length === 0) return;
+  const marked: CompanyDetailsForm = { ...record };
+  // marked without a message of its own: the one over the forms says what is missing
+  for (const id of gaps) marked[id] = { ...record[id], error: true, errorMsg: '' };
+  check.companyDetails = marked;
+  showCompanyError(ctx);
+  if (check.errorForTracking === '') check.errorForTracking = `CompanyDetails |${gaps[0]}`;
+  if (check.index === SCROLL_INDEX.NONE) check.index = SCROLL_INDEX.COMPANY;
 }
 
 const ageAtDeparture = (ctx: GuestPageContext, dob: unknown): number => getPaxAge(dob, departTimeOf(ctx));

@@ -45,20 +45,25 @@ const fareCabinOf = (value: unknown): FareCabin | undefined =>
   FARE_CABINS.includes(value) ? (value as FareCabin) : undefined;
 
 /**
- * The cabins a re-validation asks for: those the page now shows. After a lie-flat switch that is
- * the switch's pair, not the trip's own cabins, or the answer's fares would be another pair's; a
- * one-way trip still names no return cabin.
+ * The cabins a trip check asks for: those the page now shows. After a lie-flat switch that is the
+ * switch's pair, not the trip's own cabins (`own`), or the answer's fares would be another pair's; a
+ * one-way trip still names no return cabin. Read when the check is sent, so a switch made while a
+ * check waited is the one asked for.
  */
-function cabinsToValidate(ctx: GuestPageContext): CabinClassRecord {
-  const own = getCabinClass(ctx.props.route.params.flightDetails.journeys);
+export function pageCabinsOf(
+  ctx: GuestPageContext,
+  own: CabinClassRecord = getCabinClass(ctx.props.route.params.flightDetails.journeys),
+): CabinClassRecord {
   const held = ctx.props.heldCabins;
   const depart = fareCabinOf(held?.departCabinType);
   if (depart === undefined) return own;
-  if (own.returnCabinType === undefined) return { departCabinType: depart };
-  return {
-    departCabinType: depart,
-    returnCabinType: fareCabinOf(held?.returnCabinType) ?? own.returnCabinType,
-  };
+  // a return trip by its journeys, as the switch reads it: the route's own record may name no return
+  const journeys = ctx.props.route.params.flightDetails.journeys;
+  const hasReturn = own.returnCabinType !== undefined || (journeys?.return?.segments?.length ?? 0) > 0;
+  const back = hasReturn ? (fareCabinOf(held?.returnCabinType) ?? own.returnCabinType) : undefined;
+  return back === undefined
+    ? { departCabinType: depart }
+    : { departCabinType: depart, returnCabinType: back };
 }
 
 /** Whether the trip is due another validation attempt, given the count seen before. */
@@ -96,7 +101,7 @@ export function checkAndValidateFlight(ctx: GuestPageContext, previousAttempt: n
       params.userCurrency,
       params.geoId,
       String(getAirLineProfile(ctx.props) ?? ''),
-      cabinsToValidate(ctx),
+      pageCabinsOf(ctx),
       Array.isArray(tripId) ? [...(tripId as string[])] : [tripId as string],
       { validate: true, frmPayment: false },
       {

@@ -140,6 +140,30 @@ export function validateCompanyDetails(record: FieldRecord = {}): CompanyValidat
 
 const COMPANY_TRIO = ['companyName', 'companyAddress', 'companyPhoneNumber', 'taxID'];
 
+/**
+ * The company record's name, address and phone number, each by the ids the trip's field definitions
+ * give it; a record holds at most one of each.
+ */
+const COMPANY_RING_IDS: readonly (readonly string[])[] = [
+  ['companyName'],
+  ['companyAddress', 'address'],
+  ['companyPhoneNumber', 'phoneNumber'],
+];
+
+/**
+ * The company name, address and phone number go together: the ids of those the record holds left
+ * empty beside one that is filled. A field the trip does not ask for takes no part, so the record
+ * can always be completed.
+ */
+export function companyRingGaps(record: FieldRecord | null | undefined): string[] {
+  const fields = new Map(fieldsOf(record));
+  const ring = COMPANY_RING_IDS.map(ids => ids.find(id => fields.has(id))).filter(
+    (id): id is string => id !== undefined,
+  );
+  if (!ring.some(id => !isEmpty(fields.get(id)))) return [];
+  return ring.filter(id => isEmpty(fields.get(id)));
+}
+
 /** The scroll index after checking the contact section. */
 export function checkContactFormError(scrollIndex: number, contact: FieldRecord | null | undefined): number {
   const failed = fieldsOf(contact).some(([id, field]) => {

@@ -450,6 +450,10 @@ export default {
       mobileNumber: '手机号码',
       consent: '向我发送优惠和资讯',
     },
+    company: {
+      title: '公司税务收据',
+      caption: '填写公司信息，以公司名义开具收据。',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: '行李',

@@ -465,6 +465,10 @@ export default {
       mobileNumber: 'Mobile number',
       consent: 'Send me offers and news',
     },
+    company: {
+      title: 'Tax receipt for your company',
+      caption: "Add your company's details to get the receipt in its name.",
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: 'Baggage',

@@ -451,6 +451,10 @@ export default {
       mobileNumber: '手機號碼',
       consent: '向我發送優惠及資訊',
     },
+    company: {
+      title: '公司稅務收據',
+      caption: '填寫公司資料，以公司名義發出收據。',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: '行李',

@@ -473,6 +473,10 @@ export default {
       mobileNumber: 'Nomor ponsel',
       consent: 'Kirimi saya penawaran dan berita',
     },
+    company: {
+      title: 'Tanda terima pajak untuk perusahaan',
+      caption: 'Isi data perusahaan Anda agar tanda terima dibuat atas namanya.',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: 'Bagasi',

@@ -464,6 +464,10 @@ export default {
       mobileNumber: '携帯電話番号',
       consent: 'お得な情報やニュースを受け取る',
     },
+    company: {
+      title: '会社名義の領収書',
+      caption: '会社の情報を入力すると、会社名義で領収書を発行します。',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: '手荷物',

@@ -455,6 +455,10 @@ export default {
       mobileNumber: 'លេខទូរសព្ទដៃ',
       consent: 'ផ្ញើការផ្តល់ជូន និងព័ត៌មានមកខ្ញុំ',
     },
+    company: {
+      title: 'បង្កាន់ដៃពន្ធសម្រាប់ក្រុមហ៊ុន',
+      caption: 'បំពេញព័ត៌មានក្រុមហ៊ុនរបស់អ្នក ដើម្បីទទួលបង្កាន់ដៃក្នុងនាមក្រុមហ៊ុន។',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: 'ឥវ៉ាន់',

@@ -457,6 +457,10 @@ export default {
       mobileNumber: '휴대폰 번호',
       consent: '혜택과 소식 받기',
     },
+    company: {
+      title: '회사 세금 영수증',
+      caption: '회사 정보를 입력하면 회사 명의로 영수증을 발행합니다.',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: '수하물',

@@ -474,6 +474,10 @@ export default {
       mobileNumber: 'Nombor telefon bimbit',
       consent: 'Hantar tawaran dan berita kepada saya',
     },
+    company: {
+      title: 'Resit cukai untuk syarikat',
+      caption: 'Isi butiran syarikat anda untuk mendapatkan resit atas namanya.',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: 'Bagasi',

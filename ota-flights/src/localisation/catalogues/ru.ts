@@ -468,6 +468,10 @@ export default {
       mobileNumber: 'Номер мобильного',
       consent: 'Присылать мне предложения и новости',
     },
+    company: {
+      title: 'Налоговая квитанция для компании',
+      caption: 'Укажите данные компании, чтобы получить квитанцию на её имя.',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: 'Багаж',

@@ -457,6 +457,10 @@ export default {
       mobileNumber: 'หมายเลขโทรศัพท์มือถือ',
       consent: 'ส่งข้อเสนอและข่าวสารถึงฉัน',
     },
+    company: {
+      title: 'ใบเสร็จภาษีสำหรับบริษัท',
+      caption: 'กรอกข้อมูลบริษัทเพื่อรับใบเสร็จในนามบริษัท',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: 'สัมภาระ',

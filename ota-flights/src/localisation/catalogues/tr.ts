@@ -471,6 +471,10 @@ export default {
       mobileNumber: 'Cep telefonu',
       consent: 'Bana kampanya ve haber gönder',
     },
+    company: {
+      title: 'Şirket için vergi makbuzu',
+      caption: 'Makbuzun şirketiniz adına düzenlenmesi için şirket bilgilerini girin.',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: 'Bagaj',

@@ -450,6 +450,10 @@ export default {
       mobileNumber: '手機號碼',
       consent: '寄送優惠與最新消息給我',
     },
+    company: {
+      title: '公司稅務收據',
+      caption: '填寫公司資料，以公司名義開立收據。',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: '行李',

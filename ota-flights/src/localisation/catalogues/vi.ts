@@ -470,6 +470,10 @@ export default {
       mobileNumber: 'Số điện thoại di động',
       consent: 'Gửi cho tôi ưu đãi và tin tức',
     },
+    company: {
+      title: 'Hóa đơn thuế cho công ty',
+      caption: 'Điền thông tin công ty để nhận hóa đơn mang tên công ty.',
+    },
   },
   // add-ons hub: baggage, fast pass, insurance and the add-on cards
   baggage: 'Hành lý',

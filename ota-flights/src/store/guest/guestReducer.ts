@@ -13,6 +13,11 @@ export type GuestState = {
   seralto: unknown;
   flightDetails?: unknown;
   validationError?: unknown;
+  /**
+   * The last page build failed (not a validating check): a built page rebuilt in other cabins, or
+   * re-priced, that fails no longer shows what the traveller holds, so it gives way to the error view.
+   */
+  apiError?: unknown;
   /** The trip check is running. */
   isTripCheckLoading?: boolean;
   countryList?: unknown[];
@@ -214,6 +219,7 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
         ...loadedCombination(state, payload.flightDetails),
         isTripCheckLoading: false,
         validationError: undefined,
+        apiError: undefined,
         flightSoldOutError: undefined,
         validateFlightAttempt: (state.validateFlightAttempt ?? 0) + 1,
         isFlightValid: false,
@@ -233,6 +239,7 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
         ...state,
         isTripCheckLoading: true,
         validationError: undefined,
+        apiError: undefined,
         flightSoldOutError: undefined,
         validateFlightAttempt: 0,
         isFlightValid: false,
@@ -340,7 +347,12 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return initialGuestState;
     case actions.CHECK_TRIP_VALIDATION_FAILED:
     case actions.SSO_DETAILS_UNAVAILABLE_ERROR:
-      return { ...state, isTripCheckLoading: false, validationError: action.payload ?? true };
+      return {
+        ...state,
+        isTripCheckLoading: false,
+        validationError: action.payload ?? true,
+        apiError: action.payload ?? true,
+      };
     default:
       return state;
   }

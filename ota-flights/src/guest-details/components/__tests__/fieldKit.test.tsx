@@ -98,12 +98,23 @@ describe('the date field', () => {
   });
 
   it.each([
-    ['birth date', 'Date of birth', null],
-    ['expiry date', 'Expiry date', day(2031, 3, 1)],
-  ])('the %s field carries the date fields’ accessibility label', (_kind, label, value) => {
-    render(<DatePicker label={label} value={value} />);
-    expect(screen.getByLabelText('dobPickerAccessibilityLabel')).toHaveTextContent(new RegExp(`^${label}`));
-  });
+    ['birth date', 'Date of birth', null, undefined],
+    ['expiry date', 'Expiry date', day(2031, 3, 1), '01/03/2031'],
+  ])(
+    'the %s field carries the date fields’ accessibility label, and is heard with its title and date',
+    (_kind, label, value, spoken) => {
+      render(<DatePicker label={label} value={value} />);
+      expect(screen.getByLabelText('dobPickerAccessibilityLabel')).toHaveTextContent(new RegExp(`^${label}`));
+      const name = 'dobPickerAccessibilityLabel';
+      const field =
+        spoken === undefined
+          ? screen.getByRole('button', { name })
+          : screen.getByRole('button', { name, value: { text: spoken } });
+      // no date yet: nothing is spoken as its value
+      if (spoken === undefined) expect(field.props.accessibilityValue?.text).toBeUndefined();
+      expect(screen.getByHintText(label)).toBe(field);
+    },
+  );
 
   it('starts the picker on the value, else the initial day, else today', () => {
     const today = day(2026, 1, 1);

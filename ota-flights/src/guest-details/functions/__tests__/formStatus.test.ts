@@ -11,6 +11,7 @@ import {
   updatePaxAndContactCompletionStatus,
   type ContactCheck,
 } from '../formStatus';
+import { buildCompanyDetails } from '../../../store/guest/guestReducer';
 import { pageWith, passengerForm } from './fixtures';
 
 const answer = (overrides: Partial<OtherTravelDocumentEntry>): OtherTravelDocumentEntry =>
@@ -154,6 +155,87 @@ describe('contact check', () => {
       expect(ctx.state.errorMessage).toBe('guestForm.contact_form.company_details_error');
       expect(scroll).toHaveBeenCalledWith(0, 0, true);
     } else expect(scroll).not.toHaveBeenCalled();
+  });
+
+  describe('the company name, address and phone go together, on the company record', () => {
+    // the company fields as the trip defines them, built into the record the page holds
+    const DEFINITIONS = [
+      { id: 'companyName', label: 'Company name', translation: 'companyName', maxChar: 100 },
+      { id: 'registrationNumber', label: 'Registration number', translation: 'registrationNumber' },
+      { id: 'address', label: 'Address', translation: 'address', maxChar: 200 },
+      { id: 'phoneNumber', label: 'Company phone', translation: 'phoneNumber', maxChar: 20 },
+      { id: 'country', label: 'Country', translation: 'country' },
+    ];
+    const companyOf = (filled: Record<string, string>, definitions = DEFINITIONS) => {
+      const record = buildCompanyDetails({ companyDetails: definitions }, [], []);
+      for (const [id, value] of Object.entries(filled)) record[id] = { ...record[id]!, value };
+      return record;
+    };
+    const WITHOUT_PHONE = DEFINITIONS.filter(d => d.id !== 'phoneNumber');
+
+    it.each<[string, Record<string, string>, typeof DEFINITIONS, string[]]>([
+      ['the name alone', { companyName: 'Quillon Sdn Bhd' }, DEFINITIONS, ['address', 'phoneNumber']],
+      ['the phone alone', { phoneNumber: '0312345678' }, DEFINITIONS, ['companyName', 'address']],
+      ['name and phone', { companyName: 'Quillon', phoneNumber: '03' }, DEFINITIONS, ['address']],
+      // a trip that asks for no phone: name and address still go together
+      ['the address alone, no phone asked', { address: 'Jalan 1' }, WITHOUT_PHONE, ['companyName']],
+      // the other fields take no part
+      ['only the registration number', { registrationNumber: 'R-1' }, DEFINITIONS, []],
+      ['none of them', {}, DEFINITIONS, []],
+      ['all three', { companyName: 'Quillon', address: 'Jalan 1', phoneNumber: '03' }, DEFINITIONS, []],
+    ])(
+      'with %s filled, the empty ones of the three are marked and hold the page',
+      (_name, filled, definitions, marked) => {
+        const scroll = jest.fn();
+        const { ctx } = pageWith({
+          passengers: [passengerForm('Adult')],
+          companyDetails: companyOf(filled, definitions) as never,
+        });
+        ctx.refs.guestFormRef.current = { scrollToPosition: scroll };
+        const check = checkFormStatus(ctx);
+        const inError = Object.entries(check.companyDetails ?? {})
+          .filter(([, field]) => field?.error === true)
+          .map(([id]) => id);
+        expect(inError).toEqual(marked);
+        // the company section holds checkout as its own check does
+        expect(check.index).toBe(marked.length > 0 ? 40 : -1);
+        expect(ctx.state.shouldShowError).toBe(marked.length > 0);
+        if (marked.length > 0) {
+          expect(ctx.state.errorMessage).toBe('guestForm.contact_form.company_details_error');
+          expect(scroll).toHaveBeenCalledWith(0, 0, true);
+          expect(check.errorForTracking).toBe(`CompanyDetails |${marked[0]}`);
+        }
+      },
+    );
+
+    it('writes the error status once continue has checked, and the message goes once they are together', () => {
+      jest.useFakeTimers();
+      try {
+        const { ctx, actions } = pageWith({
+          passengers: [passengerForm('Adult')],
+          companyDetails: companyOf({ companyName: 'Quillon' }) as never,
+        });
+        ctx.refs.accordionGuestFormRef.current = { accordionImperativeHandle: jest.fn(() => true) };
+        checkFormStatus(ctx);
+        updatePaxAndContactCompletionStatus(ctx, { index: 40 });
+        jest.advanceTimersByTime(100);
+        expect(actions.updateCompanyDetail).toHaveBeenCalledWith('COMPANYFORMSTATUS', undefined, {
+          formStatus: 'error',
+        });
+        ctx.props = {
+          ...ctx.props,
+          companyDetails: companyOf({
+            companyName: 'Quillon',
+            address: 'Jalan 1',
+            phoneNumber: '03',
+          }) as never,
+        };
+        expect(checkFormStatus(ctx).index).toBe(-1);
+        expect(ctx.state.shouldShowError).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('never checks the tax id and reports the first section in error', () => {

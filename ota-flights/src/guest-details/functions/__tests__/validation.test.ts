@@ -142,6 +142,12 @@ describe('re-validation of the trip', () => {
       { departCabinType: 'BUSINESS' },
     ],
     [
+      'lie-flat on a return trip whose fares name no class',
+      { depart: { segments: [{}] }, return: { segments: [{}] } },
+      { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' },
+      { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' },
+    ],
+    [
       "no switch: the trip's own cabins",
       RETURN_TRIP,
       null,

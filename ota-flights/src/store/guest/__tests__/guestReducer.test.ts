@@ -19,7 +19,23 @@ describe('the guest slice', () => {
       'a failed check ends loading with its error',
       { ...checked, isTripCheckLoading: true },
       { type: actions.CHECK_TRIP_VALIDATION_FAILED, payload: { errorType: 'API_NO_RESULT' } },
-      { isTripCheckLoading: false, validationError: { errorType: 'API_NO_RESULT' } },
+      {
+        isTripCheckLoading: false,
+        validationError: { errorType: 'API_NO_RESULT' },
+        apiError: { errorType: 'API_NO_RESULT' },
+      },
+    ],
+    [
+      'building the page again clears the failed build',
+      { ...checked, apiError: { errorType: 'API_ERROR' } },
+      { type: actions.CHECK_TRIP_VALIDATION, filterParams: { validateFlight: { validate: false } } },
+      { apiError: undefined, isTripCheckLoading: true },
+    ],
+    [
+      'a built page clears the failed build',
+      { ...checked, apiError: { errorType: 'API_ERROR' } },
+      { type: actions.CREATE_GUEST_FORM, payload: { flightDetails: checked.flightDetails } },
+      { apiError: undefined },
     ],
     [
       'an incomplete user record is a failed check',
