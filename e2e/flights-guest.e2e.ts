@@ -629,10 +629,10 @@ test.describe('saved friends and family', () => {
       expiry: '2031-03-01',
     });
     await expect(guest.status(0)).toHaveText('Completed');
-    // each date field is heard with its own title beside the date fields' one label
+    // each date field is heard with its own title and its date beside the date fields' one label
     const dates = page.getByLabel('dobPickerAccessibilityLabel', { exact: true }).filter({ visible: true });
-    await expect(dates.first()).toHaveAccessibleDescription('Date of birth');
-    await expect(dates.nth(1)).toHaveAccessibleDescription('Expiry date');
+    await expect(dates.first()).toHaveAccessibleDescription('Date of birth, 17/05/1990');
+    await expect(dates.nth(1)).toHaveAccessibleDescription('Expiry date, 01/03/2031');
     await guest.openCard(1);
     await expect(guest.contactPreFill).toHaveText('Fill in with Alya Rahman');
     await expect(guest.contactField('GIVEN_NAME')).toHaveValue('');

@@ -101,9 +101,10 @@ export function DatePicker(props: DatePickerProps) {
       <Pressable
         testID="picker_select"
         // one label for every date field of the guest forms, a birth date or an expiry date alike;
-        // the field's title and its date tell a screen reader which one it is and what it holds
+        // the field's title and its date tell a screen reader which one it is and what it holds (the
+        // hint carries the date too: a browser reads no value of a button)
         accessibilityLabel="dobPickerAccessibilityLabel"
-        accessibilityHint={title}
+        accessibilityHint={filled && title ? `${title}, ${shown}` : title}
         accessibilityValue={filled ? { text: shown } : undefined}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled === true }}

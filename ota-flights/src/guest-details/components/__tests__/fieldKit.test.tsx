@@ -112,7 +112,7 @@ describe('the date field', () => {
           : screen.getByRole('button', { name, value: { text: spoken } });
       // no date yet: nothing is spoken as its value
       if (spoken === undefined) expect(field.props.accessibilityValue?.text).toBeUndefined();
-      expect(screen.getByHintText(label)).toBe(field);
+      expect(screen.getByHintText(spoken === undefined ? label : `${label}, ${spoken}`)).toBe(field);
     },
   );
 
