@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { setServiceOriginOverride } from '@tembari/platform';
+import type { Simulator } from '@tembari/service-simulator';
+import { servedSimulator } from '@tembari/test-utils/simulator';
 import LocaleProvider from '../locale/LocaleProvider';
 import { getCurrentLocale, setPolyglot, translate } from '../locale/catalogue';
 import defaultPhrases from '../locale/defaultPhrases';
@@ -10,14 +10,9 @@ import { useTranslation, withTranslation, type Translate } from '../locale/useTr
 
 let sim: Simulator;
 let origin: string;
-beforeAll(async () => {
-  sim = await buildSimulator();
-  origin = await sim.app.listen({ port: 0, host: '127.0.0.1' });
-  setServiceOriginOverride(origin);
-});
-afterAll(async () => {
-  setServiceOriginOverride(null);
-  await sim.app.close();
+servedSimulator((served, at) => {
+  sim = served;
+  origin = at;
 });
 beforeEach(() => {
   sim.faults.reset();

@@ -1,5 +1,5 @@
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { setServiceOriginOverride } from '@tembari/platform';
+import type { Simulator } from '@tembari/service-simulator';
+import { servedSimulator } from '@tembari/test-utils/simulator';
 import { REFRESH_INTERVAL_MS } from '../suggestions/UrlToJWT';
 
 /**
@@ -9,13 +9,8 @@ import { REFRESH_INTERVAL_MS } from '../suggestions/UrlToJWT';
  */
 export function suggestionsSimulator(): () => Simulator {
   let sim: Simulator;
-  beforeAll(async () => {
-    sim = await buildSimulator();
-    setServiceOriginOverride(await sim.app.listen({ port: 0, host: '127.0.0.1' }));
-  });
-  afterAll(async () => {
-    setServiceOriginOverride(null);
-    await sim.app.close();
+  servedSimulator(served => {
+    sim = served;
   });
   beforeEach(() => {
     sim.faults.reset();

@@ -3,8 +3,9 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { fontScalingAllowed, resetFontScaling, setServiceOriginOverride } from '@tembari/platform';
+import type { Simulator } from '@tembari/service-simulator';
+import { servedSimulator } from '@tembari/test-utils/simulator';
+import { fontScalingAllowed, resetFontScaling } from '@tembari/platform';
 import { storeOf } from '@tembari/test-utils';
 import HotelSearchWidgetProvider, { settledControls } from '../HotelSearchWidgetProvider';
 import type { HotelWidgetControls } from '../types';
@@ -15,15 +16,8 @@ import {
 } from '@tembari/flight-search-widget-native/kit';
 
 let sim: Simulator;
-let origin: string;
-beforeAll(async () => {
-  sim = await buildSimulator();
-  origin = await sim.app.listen({ port: 0, host: '127.0.0.1' });
-  setServiceOriginOverride(origin);
-});
-afterAll(async () => {
-  setServiceOriginOverride(null);
-  await sim.app.close();
+servedSimulator(served => {
+  sim = served;
 });
 
 // what went over the wire, headers and all (the simulator's journal masks credentials)

@@ -5,8 +5,9 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { resetFontScaling, setServiceOriginOverride, fontScalingAllowed } from '@tembari/platform';
+import type { Simulator } from '@tembari/service-simulator';
+import { servedSimulator } from '@tembari/test-utils/simulator';
+import { resetFontScaling, fontScalingAllowed } from '@tembari/platform';
 import { storeOf, textOf } from '@tembari/test-utils';
 import {
   asyncActionSlice,
@@ -25,14 +26,9 @@ jest.mock('@tembari/hotel-bundle-library', () => ({
 
 let sim: Simulator;
 let origin: string;
-beforeAll(async () => {
-  sim = await buildSimulator();
-  origin = await sim.app.listen({ port: 0, host: '127.0.0.1' });
-  setServiceOriginOverride(origin);
-});
-afterAll(async () => {
-  setServiceOriginOverride(null);
-  await sim.app.close();
+servedSimulator((served, at) => {
+  sim = served;
+  origin = at;
 });
 
 const native = NativeModules as Record<string, unknown>;

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { setServiceOriginOverride } from '@tembari/platform';
+import type { Simulator } from '@tembari/service-simulator';
+import { servedSimulator } from '@tembari/test-utils/simulator';
 import { fetchToken } from '../flightToken';
 import { createHotelRequest, isPublicContent, serviceOfPath } from '../hotelRequest';
 import { getJWT } from '../hotelTokens';
@@ -11,14 +11,9 @@ import { createZintRequest } from '../zintRequest';
 
 let sim: Simulator;
 let origin: string;
-beforeAll(async () => {
-  sim = await buildSimulator();
-  origin = await sim.app.listen({ port: 0, host: '127.0.0.1' });
-  setServiceOriginOverride(origin);
-});
-afterAll(async () => {
-  setServiceOriginOverride(null);
-  await sim.app.close();
+servedSimulator((served, at) => {
+  sim = served;
+  origin = at;
 });
 beforeEach(() => {
   // the token provider refreshes on an interval for the life of the process; the run must end

@@ -1,18 +1,13 @@
 /**
  * @jest-environment node
  */
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { setServiceOriginOverride } from '@tembari/platform';
+import type { Simulator } from '@tembari/service-simulator';
+import { servedSimulator } from '@tembari/test-utils/simulator';
 import { getMemberId, HEADERS, ssoClient } from '../ssoClient';
 
 let sim: Simulator;
-beforeAll(async () => {
-  sim = await buildSimulator();
-  setServiceOriginOverride(await sim.app.listen({ port: 0, host: '127.0.0.1' }));
-});
-afterAll(async () => {
-  setServiceOriginOverride(null);
-  await sim.app.close();
+servedSimulator(served => {
+  sim = served;
 });
 
 const sent: { path: string; search: string; headers: Record<string, string> }[] = [];

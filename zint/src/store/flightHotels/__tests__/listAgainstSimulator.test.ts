@@ -2,22 +2,17 @@
  * @jest-environment node
  */
 // The hotel-list worker against the simulated bundle services: what the store keeps of a real page.
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
+import type { Simulator } from '@tembari/service-simulator';
+import { servedSimulator } from '@tembari/test-utils/simulator';
 import { BUNDLE_PROPERTY_TYPES } from '@tembari/service-simulator/fixtures/zint';
-import { setServiceOriginOverride } from '@tembari/platform';
 import { testStore } from '../../__tests__/testStore';
 import { actionCreators as fh } from '../flightHotelsTypes';
 import { memoryStorageFactory } from '../../../services/memoryStorage';
 import { propertyTypeTaps } from '../../../screens/FlightHotelList/listUtils';
 
 let sim: Simulator;
-beforeAll(async () => {
-  sim = await buildSimulator();
-  setServiceOriginOverride(await sim.app.listen({ port: 0, host: '127.0.0.1' }));
-});
-afterAll(async () => {
-  setServiceOriginOverride(null);
-  await sim.app.close();
+servedSimulator(served => {
+  sim = served;
 });
 
 let made: ReturnType<typeof testStore>;
