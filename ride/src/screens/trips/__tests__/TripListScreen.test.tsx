@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchBookingDetails } from '../../../services/bookingQuery';
 import { TripListScreen, tripRowsOf } from '../TripListScreen';
-import { bookingTimeOf } from '../TripListItem';
+import { bookingTimeOf } from '../tripTexts';
 import { bookingTimePattern } from '../tripRules';
 
 jest.mock('../../../services/bookingQuery', () => ({ fetchBookingDetails: jest.fn() }));
@@ -130,7 +130,7 @@ describe('the rows of the history', () => {
       at('d', '2026-12-27T10:00:00.000Z'),
       at('e', 'not a time'),
     ];
-    expect(shape(rowsOf(list, 480))).toEqual([
+    expect(shape(rowsOf(list, 480, 'en'))).toEqual([
       '29 Dec 2026',
       'a',
       '28 Dec 2026',
@@ -147,8 +147,8 @@ describe('the rows of the history', () => {
   it('keeps the rows of the trips already in when a page comes, and gives a trip listed twice a key of its own', () => {
     const rowsOf = tripRowsOf();
     const first = trips(0, 10);
-    const before = rowsOf(first, 480);
-    const after = rowsOf([...first, ...trips(10, 10), first[9]!], 480);
+    const before = rowsOf(first, 480, 'en');
+    const after = rowsOf([...first, ...trips(10, 10), first[9]!], 480, 'en');
     expect(after.slice(0, before.length)).toEqual(before);
     after.slice(0, before.length).forEach((row, i) => expect(row).toBe(before[i]));
     const keys = after.map(r => r.key);
