@@ -5,7 +5,6 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { PlainImage } from '@tembari/platform/plainImage';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { RideImages } from '../../images/RideImages';
@@ -14,7 +13,7 @@ import type { TripRecord } from '../../stores/TripStore';
 import rideI18n from '../../i18n/i18n';
 import { tripRouteOf } from './tripRules';
 import { tripTextsOf, type TripTexts } from './tripTexts';
-import { RowBadge, RowBox, RowButton, RowText } from './tripRowParts';
+import { RowBadge, RowBox, RowButton, RowLine, RowPicture, RowText } from './tripRowParts';
 
 export type TripGroup = { trip: TripRecord[] };
 
@@ -54,30 +53,32 @@ const TripRow = memo(function TripRow({ trip, texts, onOpen }: RowProps) {
   const open = useCallback(() => onOpen(trip), [onOpen, trip]);
   return (
     <RowButton testID={`ride-trip-${trip._id}`} onPress={open} style={ROW}>
-      <RowBox style={CIRCLE}>
-        <PlainImage source={{ uri: texts.picture }} style={styles.picture} />
-      </RowBox>
+      <RowPicture uri={texts.picture} boxStyle={CIRCLE} style={styles.picture} />
       <RowBox style={styles.body}>
         <RowBox style={HEADER}>
-          <RowBox style={TITLE}>
-            <RowText text={texts.name} style={LabelStyle.BodyTextMedium} />
-            <RowBadge
-              status={texts.status}
-              text={texts.statusText}
-              style={styles.badge}
-              testID={`ride-trip-badge-${texts.status}`}
-            />
-          </RowBox>
-          <RowText testID="ride-trip-time" text={texts.time} style={LabelStyle.CaptionTextGrey} />
+          <RowText text={texts.name} style={NAME} />
+          <RowBadge
+            status={texts.status}
+            text={texts.statusText}
+            style={styles.badge}
+            testID={`ride-trip-badge-${texts.status}`}
+          />
+          <RowText testID="ride-trip-time" text={texts.time} style={TIME} />
         </RowBox>
-        <RowBox style={LINE}>
-          <PlainImage source={RideImages.image.pickup} style={styles.icon} />
-          <RowText text={texts.from} oneLine style={LabelStyle.CaptionTextMedium} />
-        </RowBox>
-        <RowBox style={LINE}>
-          <PlainImage source={RideImages.image.dropoff} style={styles.icon} />
-          <RowText text={texts.to} oneLine style={LabelStyle.CaptionTextMedium} />
-        </RowBox>
+        <RowLine
+          icon={RideImages.image.pickup}
+          text={texts.from}
+          style={LINE}
+          iconStyle={styles.icon}
+          textStyle={LabelStyle.CaptionTextMedium}
+        />
+        <RowLine
+          icon={RideImages.image.dropoff}
+          text={texts.to}
+          style={LINE}
+          iconStyle={styles.icon}
+          textStyle={LabelStyle.CaptionTextMedium}
+        />
       </RowBox>
     </RowButton>
   );
@@ -88,8 +89,10 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.greyLighter },
   picture: { width: 28, height: 28 },
   body: { flex: 1, marginLeft: Spacing.ExtraSmall },
-  header: { justifyContent: 'space-between', alignItems: 'center' },
-  title: { alignItems: 'center', flexShrink: 1 },
+  // the name gives way to the badge and the time, which stands at the end of the line
+  header: { alignItems: 'center' },
+  name: { flexShrink: 1 },
+  time: { marginLeft: 'auto' },
   badge: { marginLeft: Spacing.Tiny },
   line: { alignItems: 'center', marginTop: Spacing.Micro },
   icon: { width: 12, height: 12, marginRight: Spacing.Tiny },
@@ -98,5 +101,6 @@ const styles = StyleSheet.create({
 const ROW = [Layout.row, styles.row];
 const CIRCLE = [Layout.center, styles.circle];
 const HEADER = [Layout.row, styles.header];
-const TITLE = [Layout.row, styles.title];
+const NAME = [LabelStyle.BodyTextMedium, styles.name];
+const TIME = [LabelStyle.CaptionTextGrey, styles.time];
 const LINE = [Layout.row, styles.line];

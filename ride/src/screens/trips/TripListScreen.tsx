@@ -36,6 +36,7 @@ import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import { t } from '../../i18n/i18n';
 import { useRideI18n } from '../../i18n/RideI18nProvider';
 import { TripListItem, type TripGroup } from './TripListItem';
+import { RowText } from './tripRowParts';
 import { tripTextsOf } from './tripTexts';
 
 /** A row of the list: a day's heading, or one trip (a group of one, drawn by `TripListItem`). */
@@ -99,7 +100,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** One row, drawn again only when its record changes. */
 const Row = memo(function Row({ row, navigation }: { row: TripRow; navigation: Navigation }) {
-  if (row.kind === 'day') return <Label text={row.day} style={DAY_STYLE} />;
+  if (row.kind === 'day') return <RowText text={row.day} style={DAY_STYLE} />;
   return <TripListItem itemData={row.group} navigation={navigation} />;
 });
 

@@ -18,7 +18,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LabelView } from '@tembari/design-system/controls';
 import { statusLookOf } from '../../../components/basic/Status';
 import { LabelStyle } from '../../../components/LabelStyle';
-import { RowBadge, RowBox, RowButton, RowText } from '../tripRowParts.web';
+import { RowBadge, RowBox, RowButton, RowLine, RowText } from '../tripRowParts.web';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 16, borderBottomWidth: 1 },
@@ -89,8 +89,11 @@ describe("the trip row's plain parts in the browser", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // one declaration a property, as the page reads them
+  const declarations = (style = '') => new Set(style.split(';').filter(Boolean));
+
   it.each(['Completed', 'Cancelled_by_Driver', 'Pending_Acceptance', 'unpaid', 'Payment_Failed'])(
-    'the %s badge has the look and text of the kit tag',
+    "the %s badge is its text on the kit tag's box, in the tag's look",
     status => {
       const { kind, key } = statusLookOf(status);
       const text = key ? `text of ${key}` : '';
@@ -100,17 +103,55 @@ describe("the trip row's plain parts in the browser", () => {
           <LabelView type={kind} text={text} testID="ride-status" />
         </View>,
       );
-      // the tag's container and text, drawn with the box it sits in
-      expect(badge).toMatch(/^<div class="[^"]+" style="[^"]+" data-testid="badge">/);
-      const [box, words] = styleAttrs(badge);
-      // the tag's container first, its words' piece last
+      expect(badge).toMatch(new RegExp(`^<div dir="auto" [^>]*data-testid="badge">${text}</div>$`));
+      // the box it sits in, the tag's box (without what lays out a child in it) and the tag's words
+      expect(badge).toContain(/ class="[^"]*(r-marginLeft-[^ "]+)/.exec(tag)![1]);
+      const own = declarations(styleAttrs(badge)[0]);
       const tagStyles = styleAttrs(tag);
-      const [tagBox, tagWords] = [tagStyles[0], tagStyles[tagStyles.length - 1]];
-      expect(box).toBe(tagBox);
-      if (text) {
-        expect(words).toBe(tagWords);
-        expect(badge).toContain(`>${text}</div></div>`);
-      } else expect(words).toBeUndefined();
+      const box = [...declarations(tagStyles[0])].filter(
+        d => !/^(flex-direction|align-items|justify-content):/.test(d),
+      );
+      for (const d of box) expect(own).toContain(d);
+      if (text) for (const d of declarations(tagStyles[tagStyles.length - 1])) expect(own).toContain(d);
+      // one line, cut as the tag's text is
+      const lineClasses = (m: string) =>
+        / class="(css-text[^"]*)"/
+          .exec(m)![1]!
+          .split(' ')
+          .filter(c => !c.includes('margin'));
+      if (text) expect(lineClasses(badge)).toEqual(lineClasses(tag));
     },
   );
+
+  it("draws a line led by its icon as one line of text, the icon as the text's background", () => {
+    const icon = { uri: 'data:image/svg+xml,<svg a="1">\\</svg>' };
+    const line = StyleSheet.create({ box: { flexDirection: 'row', alignItems: 'center', marginTop: 4 } }).box;
+    const iconStyle = StyleSheet.create({ icon: { width: 12, height: 12, marginRight: 8 } }).icon;
+    const props = {
+      icon,
+      text: 'Jalan Meranti 4',
+      style: line,
+      iconStyle,
+      textStyle: LabelStyle.CaptionTextMedium,
+    };
+    const drawn = RowLine(props) as unknown as React.ReactElement<{ style: Record<string, string> }>;
+    expect(drawn.props.style).toMatchObject({
+      marginTop: '4px',
+      paddingLeft: '20px',
+      backgroundImage: 'url("data:image/svg+xml,<svg a=\\22 1\\22 >\\5c </svg>")',
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'left center',
+      backgroundSize: '12px 12px',
+    });
+    const one = html(
+      <Text style={LabelStyle.CaptionTextMedium} numberOfLines={1}>
+        {'Jalan Meranti 4'}
+      </Text>,
+    );
+    const markup = html(<RowLine {...props} />);
+    expect(/ class="([^"]*)"/.exec(markup)![1]).toBe(/ class="([^"]*)"/.exec(one)![1]);
+    for (const d of declarations(styleAttrs(one)[0]))
+      expect(declarations(styleAttrs(markup)[0])).toContain(d);
+    expect(markup).toMatch(/>Jalan Meranti 4<\/div>$/);
+  });
 });
