@@ -1,6 +1,6 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
-import { fmt, median, p95, ratesOf, table } from '../lib/stats.mjs';
+import { fmt, median, p95, ratesOf, shareOver, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 import { RIDE_USER, SIM, rideAddress } from '../lib/ride.mjs';
 
@@ -71,7 +71,7 @@ export async function rideTripHistory(ctx) {
   for (const { rate, judged } of ratesOf(ctx)) {
     const run = await runOnce(ctx, rate, judged);
     const { moving, idle, jumps } = run;
-    const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
+    const slow = shareOver(moving, 33);
     const last = run.highest >= TRIPS;
     out[rate] = { slow, p95: p95(moving), idle: idle.length, mounted: run.mounted, pages: run.pages, last };
     if (!judged) {
