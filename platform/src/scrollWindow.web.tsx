@@ -145,14 +145,17 @@ function boxObserver(): ResizeObserver | null {
     // pictures came, a row above that grew) gives the list a hole or an overlap in its rows, and
     // the list then finds no row at the screen's offset and falls back to its first rows. So the
     // watched rows beside a changed box are read too, and told where their place has moved.
-    for (const parent of moved)
+    for (const parent of moved) {
+      // the rows' holder taken out of the page takes its rows with it; a row is never hidden alone
+      if ((parent as HTMLElement).getClientRects?.().length === 0) continue;
       for (const child of Array.from(parent.children ?? [])) {
         const row = child as HTMLElement;
-        if (pending.has(row) || !handlers.has(row) || row.getClientRects?.().length === 0) continue;
+        if (pending.has(row) || !handlers.has(row)) continue;
         const box = boxOf(row, parents);
         const last = told.get(row);
         if (!last || last.y !== box.y || last.height !== box.height) pending.set(row, box);
       }
+    }
     telling ??= setTimeout(tell, 0);
   });
   return observer;
