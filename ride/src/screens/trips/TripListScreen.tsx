@@ -199,8 +199,10 @@ export const TripListScreen = observer(function TripListScreen() {
   const texts = { refresh: t('common.refresh'), empty: t('trip.empty'), pageFailed: t('trip.pageFailed') };
 
   // the list is laid out on its own in the browser, so a row mounting or leaving as it scrolls lays
-  // out the list, not the whole screen around it; its window moves in small batches drawn between
-  // frames, so a slow phone's scroll is not held up by rows mounting
+  // out the list, not the whole screen around it; its window moves in batches drawn between frames,
+  // so a slow phone's scroll is not held up by rows mounting. The list hears every frame's scroll
+  // and a batch holds a screen of rows: heard five times a second, or four rows at a time, its
+  // window fell behind a fling over pages already in and the screen showed no rows at all
   const list = useMemo(
     () => (
       <OwnLayoutScroller style={styles.list}>
@@ -213,7 +215,7 @@ export const TripListScreen = observer(function TripListScreen() {
             testID="ride-trip-list"
             {...slicedScrollWindowProps}
             initialNumToRender={12}
-            maxToRenderPerBatch={4}
+            maxToRenderPerBatch={10}
             updateCellsBatchingPeriod={16}
             windowSize={5}
             onEndReachedThreshold={END_THRESHOLD}
@@ -221,7 +223,7 @@ export const TripListScreen = observer(function TripListScreen() {
             onLayout={on.layout}
             onContentSizeChange={on.contentSize}
             onScroll={on.scroll}
-            scrollEventThrottle={200}
+            scrollEventThrottle={16}
             {...pullToRefreshProps({
               refreshing,
               onRefresh: on.refresh,
