@@ -115,6 +115,18 @@ it('draws its scroller opaque, in the screen colour, so the browser scrolls it a
   expect(list.backgroundColor).toBe(screenStyle.backgroundColor);
 });
 
+// a list told of its scroll five times a second, or growing four rows at a time, fell a screen and
+// more behind a fling over the pages already in: the screen showed no rows at all
+it("hears every frame's scroll and mounts at least a screen of rows a batch", async () => {
+  fetchPage.mockResolvedValueOnce(trips(0, 10));
+  render(<TripListScreen />);
+  await act(async () => undefined);
+  const list = screen.UNSAFE_getByType(FlatList).props;
+  expect(list.scrollEventThrottle).toBeLessThanOrEqual(16);
+  // a phone's screen holds some eight trips and their day headings
+  expect(list.maxToRenderPerBatch).toBeGreaterThanOrEqual(10);
+});
+
 describe('the rows of the history', () => {
   const shape = (rows: ReturnType<ReturnType<typeof tripRowsOf>>) =>
     rows.map(r => (r.kind === 'day' ? r.day : r.group.trip.map(t => t._id).join(',')));
