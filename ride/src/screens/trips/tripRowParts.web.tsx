@@ -47,6 +47,8 @@ const idOf = (value: unknown): string => {
   return String(id);
 };
 const made = new Map<string, Made>();
+// the rows' parts take a few dozen combinations; a style made on every draw is not kept past this
+const MOST_KEPT = 500;
 
 function madeOnce(part: string, keys: unknown[], make: () => ReactElement): Made {
   const key = `${part}:${idOf(keys)}`;
@@ -55,7 +57,7 @@ function madeOnce(part: string, keys: unknown[], make: () => ReactElement): Made
     const element = make();
     const { children: _children, ...props } = element.props as DomProps;
     known = { type: element.type as string, props };
-    made.set(key, known);
+    if (made.size < MOST_KEPT) made.set(key, known);
   }
   return known;
 }
