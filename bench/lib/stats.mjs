@@ -5,6 +5,9 @@ export function quantile(values, q) {
   return sorted[i];
 }
 export const median = values => quantile(values, 0.5);
+/** The share of `values` over `limit` (1 when there are none, so an empty run never passes). */
+export const shareOver = (values, limit) =>
+  values.length ? values.filter(v => v > limit).length / values.length : 1;
 export const p95 = values => quantile(values, 0.95);
 
 export function fmt(v, digits = 1) {

@@ -1,11 +1,12 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
-import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
-import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
+import { fmt, median, p95, shareOver, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // My Trips with 200 trips, as the planner ships: the list is scrolled 240 px a frame until its
-// last trip is drawn. The share of frames over 33 ms, the most trip cards mounted at once (the
-// list must mount a window, not all 200) and whether the last trip was reached.
+// last trip is drawn. Of the frames in which the list moved: the share over 33 ms, the median and
+// p95; the frames it stood still in (at its end, before the run stops) apart; the most trip cards
+// mounted at once (the list must mount a window, not all 200) and whether the last trip was reached.
 const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
 const TRIPS = 200;
 const STEP_PX = 240;
@@ -54,7 +55,6 @@ async function runOnce(ctx, rate) {
     await page.locator(byTestId('content-card-touchable-opacity')).first().waitFor({ timeout: 30_000 });
     // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
     const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
-    await page.evaluate(startFrames);
     // at the end: a few more frames so the last batch of cards can draw
     const run = await page.evaluate(scrollToEnd, {
       list: byTestId('cj-trips-list'),
@@ -64,11 +64,9 @@ async function runOnce(ctx, rate) {
       holdFrames: 20,
     });
     const seen = new Set(run.labels ?? []);
-    const times = await page.evaluate(stopFrames);
     if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'my-trips-scroll' });
-    const gaps = times.slice(1).map((t, i) => t - times[i]);
     return {
-      gaps,
+      ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
       seen: seen.size,
       ownScroller: run.ownScroller ?? false,
@@ -83,19 +81,24 @@ export async function myTripsScroll(ctx) {
   const out = {};
   for (const rate of ctx.cpuRates) {
     const run = await runOnce(ctx, rate);
-    const slow = run.gaps.length ? run.gaps.filter(g => g > 33).length / run.gaps.length : 1;
-    out[rate] = { slow, mounted: run.mounted, seen: run.seen };
+    const { moving, idle, jumps } = run;
+    const slow = shareOver(moving, 33);
+    out[rate] = { slow, p95: p95(moving), idle: idle.length, mounted: run.mounted, seen: run.seen };
     console.log(`  CPU ${rate}x, My Trips with ${TRIPS} trips scrolled ${STEP_PX} px a frame to its end`);
     table([
       ['', 'value'],
-      ['    frames over 33 ms', `${fmt(slow * 100)} %`],
-      ['    frame median / p95 (ms)', `${fmt(median(run.gaps))} / ${fmt(p95(run.gaps))}`],
+      ['    frames the list moved in', String(moving.length)],
+      ['    of them over 33 ms', `${fmt(slow * 100)} %`],
+      ['    their median / p95 (ms)', `${fmt(median(moving))} / ${fmt(p95(moving))}`],
+      ['    of them over 50 ms', String(moving.filter(g => g > 50).length)],
+      ['    idle frames (at the end), over 33 ms', `${idle.length}, ${idle.filter(g => g > 33).length}`],
+      ['    frames the list moved more than a step in', String(jumps)],
       ['    most trip cards mounted', String(run.mounted)],
       ['    trips drawn', `${run.seen} of ${TRIPS}`],
     ]);
     const t = ctx.targets;
     t?.add({
-      name: `My Trips: frames over 33 ms scrolling ${TRIPS} trips (CPU ${rate}x)`,
+      name: `My Trips: frames over 33 ms while the list moves, ${TRIPS} trips (CPU ${rate}x)`,
       figure: slow * 100,
       limit: rate > 1 ? 10 : 5,
       unit: ' %',

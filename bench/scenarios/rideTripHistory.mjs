@@ -1,6 +1,6 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
-import { fmt, median, p95, ratesOf, table } from '../lib/stats.mjs';
+import { fmt, median, p95, ratesOf, shareOver, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 import { RIDE_USER, SIM, rideAddress } from '../lib/ride.mjs';
 
@@ -8,7 +8,9 @@ import { RIDE_USER, SIM, rideAddress } from '../lib/ride.mjs';
 // 240 px a frame from inside the page until the list sits at its end with no page on its way and its
 // 500th trip drawn. Of the frames in which the list moved: the share over 33 ms, the median and p95;
 // the idle frames (the list at its end waiting for a page) apart; the most trip rows mounted at once,
-// the pages read and whether the last trip was reached.
+// the pages read and whether the last trip was reached. Then, back at the top, one more scroll at
+// the same pace over the pages now in, with no wait for a page to break it, as a fling goes: the
+// frames in which part of the list's screen showed no row, the list's window behind the scroll.
 const TRIPS = 500;
 const PAGE = 10;
 const STEP_PX = 240;
@@ -19,6 +21,60 @@ const post = (path, body) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body ?? {}),
   });
+
+// a stretch of the list's screen with no row in it, larger than this, is a blank the user sees
+const GAP_PX = 40;
+// every trip row: the seeded past trips and the receipt-fault ones, and the advance bookings
+const CARDS = '[data-testid^="ride-trip-ride-"], [data-testid^="ride-trip-booking-"]';
+
+/**
+ * In the page: the list back at its top and still, then scrolled `stepPx` a frame to its end over
+ * the rows already paged in. Before each step, the largest stretch of the scroller's screen that no
+ * drawn row covers (the list's spacers stand where its window has no rows): the frames with one over
+ * `gapPx`, the largest, and the frames' lengths.
+ */
+async function flingThroughLoaded({ list, cards, stepPx, gapPx }) {
+  const root = [...document.querySelectorAll(list)].pop();
+  const scrolls = e => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY);
+  const scroller =
+    root &&
+    [root, ...root.querySelectorAll('*')].find(e => e.scrollHeight > e.clientHeight + 1 && scrolls(e));
+  if (!scroller) return { frames: [], blank: 0, widest: 0, mounted: 0 };
+  scroller.scrollTop = 0;
+  await new Promise(resolve => setTimeout(resolve, 1500));
+  const content = scroller.firstElementChild;
+  const frames = [];
+  let blank = 0;
+  let widest = 0;
+  let mounted = 0;
+  let last = performance.now();
+  for (;;) {
+    await new Promise(requestAnimationFrame);
+    const now = performance.now();
+    frames.push(now - last);
+    last = now;
+    const screen = scroller.getBoundingClientRect();
+    // the rows drawn on the screen: a spacer holds no element
+    const rows = [...content.children]
+      .filter(row => row.firstElementChild)
+      .map(row => row.getBoundingClientRect())
+      .filter(box => box.bottom > screen.top && box.top < screen.bottom)
+      .sort((a, b) => a.top - b.top);
+    let covered = screen.top;
+    let gap = 0;
+    for (const box of rows) {
+      gap = Math.max(gap, box.top - covered);
+      covered = Math.max(covered, box.bottom);
+    }
+    gap = Math.max(gap, screen.bottom - covered);
+    if (gap > gapPx) blank += 1;
+    widest = Math.max(widest, gap);
+    mounted = Math.max(mounted, content.querySelectorAll(cards).length);
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+    scroller.scrollTop += stepPx;
+  }
+  return { frames: frames.slice(1), blank, widest, mounted };
+}
 
 async function runOnce(ctx, rate, traced) {
   await post('/__sim/reset');
@@ -37,8 +93,7 @@ async function runOnce(ctx, rate, traced) {
     const stop = traced && rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     const run = await page.evaluate(scrollToEnd, {
       list: byTestId('ride-trip-list'),
-      // every trip row: the seeded past trips and the receipt-fault ones, and the advance bookings
-      cards: '[data-testid^="ride-trip-ride-"], [data-testid^="ride-trip-booking-"]',
+      cards: CARDS,
       idPattern: '^ride-trip-ride-past-(\\d+)$',
       loading: byTestId('ride-trip-loading'),
       lastLabel: TRIPS,
@@ -51,6 +106,12 @@ async function runOnce(ctx, rate, traced) {
     const pages = (await (await fetch(`${SIM}/__sim/requests`)).json()).requests.filter(
       r => r.method === 'GET' && r.path === '/ride/booking/v1/bookings',
     ).length;
+    const fling = await page.evaluate(flingThroughLoaded, {
+      list: byTestId('ride-trip-list'),
+      cards: CARDS,
+      stepPx: STEP_PX,
+      gapPx: GAP_PX,
+    });
     return {
       ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
@@ -58,6 +119,7 @@ async function runOnce(ctx, rate, traced) {
       ownScroller: run.ownScroller ?? false,
       atEnd: run.atEnd ?? false,
       pages,
+      fling,
     };
   } finally {
     await close();
@@ -71,14 +133,19 @@ export async function rideTripHistory(ctx) {
   for (const { rate, judged } of ratesOf(ctx)) {
     const run = await runOnce(ctx, rate, judged);
     const { moving, idle, jumps } = run;
-    const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
+    const slow = shareOver(moving, 33);
     const last = run.highest >= TRIPS;
-    out[rate] = { slow, p95: p95(moving), idle: idle.length, mounted: run.mounted, pages: run.pages, last };
+    const { fling } = run;
+    const blank = fling.frames.length ? fling.blank / (fling.frames.length + 1) : 1;
+    const mounted = Math.max(run.mounted, fling.mounted);
+    out[rate] = { slow, p95: p95(moving), idle: idle.length, mounted, pages: run.pages, last, blank };
     if (!judged) {
       console.log(
         `  CPU ${rate}x (shown, not judged): ${fmt(slow * 100)} % of ${moving.length} moving frames over 33 ms, ` +
-          `median / p95 ${fmt(median(moving))} / ${fmt(p95(moving))} ms, ${run.mounted} rows mounted at most, ` +
-          `${idle.length} idle frames, ${run.pages} of ${allPages} pages, last trip ${last ? 'drawn' : 'not drawn'}`,
+          `median / p95 ${fmt(median(moving))} / ${fmt(p95(moving))} ms, ${mounted} rows mounted at most, ` +
+          `${idle.length} idle frames, ${run.pages} of ${allPages} pages, last trip ${last ? 'drawn' : 'not drawn'}; ` +
+          `again over the pages in: ${fmt(blank * 100)} % of frames with rows missing, ` +
+          `${fmt(shareOver(fling.frames, 33) * 100)} % over 33 ms`,
       );
       continue;
     }
@@ -96,9 +163,16 @@ export async function rideTripHistory(ctx) {
         `${idle.length}, ${idle.filter(g => g > 33).length}`,
       ],
       ['    frames the list moved more than a step in', String(jumps)],
-      ['    most trip rows mounted', String(run.mounted)],
+      ['    most trip rows mounted', String(mounted)],
       ['    history pages read', `${run.pages} of ${allPages}`],
       ['    last trip drawn', last ? `yes (trip ${TRIPS})` : `no (trip ${run.highest} the last)`],
+      ['    again from the top over the pages in: frames', String(fling.frames.length + 1)],
+      [`      of them with over ${GAP_PX} px of the screen without rows`, `${fmt(blank * 100)} %`],
+      ['      the widest stretch without rows (px)', fmt(fling.widest, 0)],
+      [
+        '      frames over 33 ms, median / p95 (ms)',
+        `${fmt(shareOver(fling.frames, 33) * 100)} %, ${fmt(median(fling.frames))} / ${fmt(p95(fling.frames))}`,
+      ],
     ]);
     const t = ctx.targets;
     if (rate > 1)
@@ -109,10 +183,18 @@ export async function rideTripHistory(ctx) {
         unit: ' %',
         digits: 1,
       });
+    // the window keeps ahead of a scroll that no page holds up
+    t?.add({
+      name: `ride trip history: frames with rows missing from the screen, again over the pages in (CPU ${rate}x)`,
+      figure: blank * 100,
+      limit: 5,
+      unit: ' %',
+      digits: 1,
+    });
     t?.check({
       name: `ride trip history: its own scroller, at most 60 rows mounted, every page read and the last trip drawn (CPU ${rate}x)`,
-      ok: run.ownScroller && run.mounted <= 60 && run.pages >= allPages && last && run.atEnd,
-      shown: `${run.mounted} mounted, ${run.pages} of ${allPages} pages, last trip ${last ? 'drawn' : 'not drawn'}`,
+      ok: run.ownScroller && mounted <= 60 && run.pages >= allPages && last && run.atEnd,
+      shown: `${mounted} mounted, ${run.pages} of ${allPages} pages, last trip ${last ? 'drawn' : 'not drawn'}`,
     });
   }
   return out;

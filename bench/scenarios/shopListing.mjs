@@ -1,12 +1,13 @@
 import { phonePage } from '../lib/browser.mjs';
-import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
-import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
+import { fmt, median, p95, shareOver, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The shop's product listing as it ships, on the bench's simulator: a launch link opens the
 // listing of 1,000 products (20 a page), scrolled to its end at CPU 1x and 4x as the other long
-// lists are: the frames over 33 ms, the most cards mounted at once (the grid is virtualised) and
-// whether the last page came and its last product was drawn.
+// lists are: of the frames in which the grid moved, the share over 33 ms, the median and p95 (the
+// frames it waited in at its end for a page apart), the most cards mounted at once (the grid is
+// virtualised) and whether the last page came and its last product was drawn.
 
 const LAUNCH = {
   widget: 'quorvane',
@@ -26,14 +27,13 @@ const NUMBER_IN_ID = '^shop-product-card-open-prod-(\\d+)';
 /**
  * Scrolls the grid from its top 240 px a frame, from inside the page as a finger does (one scroll
  * a frame and the browser's own scroll event for it, no pointer over the grid), until it has sat at
- * its end with its last product drawn and no page on its way: the frames, the most cards mounted at
- * once and the products drawn on the way.
+ * its end with its last product drawn and no page on its way: the frames it moved in and those it
+ * stood still in, the most cards mounted at once and the products drawn on the way.
  */
 async function scrollThrough(page) {
   // a finger's scroll leaves no pointer over the grid, whose cards would otherwise hear hover
   // events a phone never sends
   await page.mouse.move(0, 0);
-  await page.evaluate(startFrames);
   const run = await page.evaluate(scrollToEnd, {
     list: '[data-testid="shop-listing-grid"]',
     cards: `[data-testid^="${CARD}"]`,
@@ -45,10 +45,9 @@ async function scrollThrough(page) {
     holdMs: 100,
     quietMs: 1000,
   });
-  const times = await page.evaluate(stopFrames);
   const pageScrolled = await page.evaluate(() => (document.scrollingElement?.scrollTop ?? 0) > 0);
   return {
-    frames: times.slice(1).map((t, i) => t - times[i]),
+    ...movedFrames(run.frames, STEP_PX),
     mounted: run.mounted ?? 0,
     seen: run.labels?.length ?? 0,
     highest: run.highest ?? -1,
@@ -73,7 +72,7 @@ async function runAt(ctx, rate) {
     await page.waitForTimeout(1000);
     const run = await scrollThrough(page);
     if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'shop-listing-scroll' });
-    run.slowShare = run.frames.filter(d => d > 33).length / Math.max(1, run.frames.length);
+    run.slowShare = shareOver(run.moving, 33);
     return run;
   } finally {
     await close();
@@ -234,8 +233,11 @@ export async function shopListing(ctx) {
   table([
     [
       `  scrolled ${STEP_PX} px a frame to its end`,
-      'frames > 33 ms',
-      'frame median / p95 ms',
+      'frames it moved in',
+      'of them > 33 ms',
+      'their median / p95 ms',
+      'idle frames, > 33 ms',
+      'moved more than a step',
       'most cards mounted',
       'last product drawn',
       'drawn on the way',
@@ -245,8 +247,11 @@ export async function shopListing(ctx) {
       const run = runs[rate];
       return [
         `    1,000-product listing, CPU ${rate}x`,
+        String(run.moving.length),
         `${fmt(run.slowShare * 100, 1)}%`,
-        `${fmt(median(run.frames))} / ${fmt(p95(run.frames))}`,
+        `${fmt(median(run.moving))} / ${fmt(p95(run.moving))}`,
+        `${run.idle.length}, ${run.idle.filter(g => g > 33).length}`,
+        String(run.jumps),
         String(run.mounted),
         `${Math.max(0, run.highest)} of ${PRODUCTS}`,
         `${run.seen} of ${PRODUCTS}`,
@@ -258,7 +263,7 @@ export async function shopListing(ctx) {
   for (const rate of [1, 4]) {
     const run = runs[rate];
     t?.add({
-      name: `shop listing at CPU ${rate}x: scroll frames over 33 ms`,
+      name: `shop listing at CPU ${rate}x: frames over 33 ms while the grid moves`,
       figure: run.slowShare * 100,
       limit: rate > 1 ? 10 : 5,
       unit: '%',

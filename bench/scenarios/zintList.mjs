@@ -1,12 +1,13 @@
 import { phonePage } from '../lib/browser.mjs';
-import { fmt, median, p95, table } from '../lib/stats.mjs';
-import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
+import { fmt, median, p95, shareOver, table } from '../lib/stats.mjs';
+import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The bundle list: on the bench's own page, the store's re-ordering plus the screen's client-side
 // filters over 1,000 offers per change; then the screen as it ships, from the bundle search widget
 // on a Penang search link (some 500 offers, 20 a page), scrolled to its end as a user would: the
-// frames, the most cards mounted at once and the hotels drawn. Before the scroll, sort changes from
+// frames in which the list moved (those it waited in at its end for a page apart), the most cards
+// mounted at once and the hotels drawn. Before the scroll, sort changes from
 // the list's sort sheet, each timed from the tap on the order to the frame after the list holds its
 // cards in the new order; the scroll itself runs at CPU 1x through every page and again from the
 // top at 4x. Between the two scrolls, price filter changes over the pages the first scroll loaded.
@@ -167,11 +168,10 @@ const LIST = '[data-testid="zint-hotel-list"]';
 /**
  * Scrolls the list from where it is 240 px a frame, from inside the page as a finger does (one
  * scroll a frame and the browser's own scroll event for it), until it has sat at its end with no
- * page on its way and no new hotel for two seconds, or for `timeoutMs`: the frames, the most cards
- * mounted at once and the hotels seen.
+ * page on its way and no new hotel for two seconds, or for `timeoutMs`: the frames it moved in and
+ * those it stood still in, the most cards mounted at once and the hotels seen.
  */
 async function scrollThrough(page, timeoutMs) {
-  await page.evaluate(startFrames);
   const run = await page.evaluate(scrollToEnd, {
     list: LIST,
     cards: `[data-testid^="${CARD}"]`,
@@ -182,7 +182,6 @@ async function scrollThrough(page, timeoutMs) {
     quietMs: 2000,
     timeoutMs,
   });
-  const times = await page.evaluate(stopFrames);
   // how far below the list's last drawn card its content goes: under a card's height, that card
   // is the list's last row
   const [pageScrolled, belowLast] = await page.evaluate(
@@ -199,7 +198,7 @@ async function scrollThrough(page, timeoutMs) {
     [LIST, `[data-testid^="${CARD}"]`],
   );
   return {
-    frames: times.slice(1).map((t, i) => t - times[i]),
+    ...movedFrames(run.frames, STEP_PX),
     mounted: run.mounted ?? 0,
     seen: run.labels?.length ?? 0,
     labels: new Set(run.labels ?? []),
@@ -454,14 +453,16 @@ export async function zintList(ctx) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       reportTrace(events, { dir: ctx.traceDir, name: 'zint-list-scroll-4x' });
     }
-    const over33 = s => s.frames.filter(f => f > 33).length / Math.max(1, s.frames.length);
+    const over33 = s => shareOver(s.moving, 33);
     table([
       [
         '  scroll down',
-        'frames',
-        'over 33 ms',
+        'frames it moved in',
+        'of them over 33 ms',
         'over 50 ms',
-        'p95 frame ms',
+        'median / p95 ms',
+        'idle frames, over 33 ms',
+        'moved more than a step',
         'most cards mounted',
         'hotels seen',
       ],
@@ -470,10 +471,12 @@ export async function zintList(ctx) {
         ['    Penang offers, CPU 4x', slow],
       ].map(([label, s]) => [
         label,
-        String(s.frames.length),
+        String(s.moving.length),
         `${fmt(100 * over33(s), 1)}%`,
-        String(s.frames.filter(f => f > 50).length),
-        fmt(p95(s.frames), 1),
+        String(s.moving.filter(f => f > 50).length),
+        `${fmt(median(s.moving), 1)} / ${fmt(p95(s.moving), 1)}`,
+        `${s.idle.length}, ${s.idle.filter(f => f > 33).length}`,
+        String(s.jumps),
         String(s.mounted),
         `${s.seen} of ${offered.size}`,
       ]),
@@ -497,7 +500,7 @@ export async function zintList(ctx) {
       shown: `${slow.lastDrawn ? 'last row drawn' : 'no card at the end'}, ${drawn(slow)} of ${offered.size} hotels drawn on the way`,
     });
     ctx.targets?.add({
-      name: 'bundle list: scroll frames over 33 ms at CPU 4x',
+      name: 'bundle list: frames over 33 ms while the list moves at CPU 4x',
       figure: 100 * over33(slow),
       limit: 10,
       unit: '%',

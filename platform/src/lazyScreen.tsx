@@ -114,20 +114,46 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
 
 // after the first screen has drawn and its start-up replies are in
 const PRELOAD_AFTER_MS = 1500;
+// how long the page must have gone without a scroll before a preload starts
+export const SCROLL_QUIET_MS = 500;
+
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  document?: { addEventListener?: (type: string, on: () => void, o?: object) => void };
+};
+
+// the last scroll anywhere in the page: an element's scroll does not bubble, but passes the document
+// on its way down
+let lastScroll = Number.NEGATIVE_INFINITY;
+let hearing = false;
+function hearScrolls(w: IdleWindow) {
+  if (hearing || typeof w.document?.addEventListener !== 'function') return;
+  hearing = true;
+  w.document.addEventListener('scroll', () => (lastScroll = Date.now()), { capture: true, passive: true });
+}
 
 /**
  * Fetches the screens' code a while after the page has shown its first screen, one after another
  * when the page is idle, so the next screen is there by the time the user goes on. A business whose
- * first screen waits on start-up work of its own says how much later to start.
+ * first screen waits on start-up work of its own says how much later to start. A page that is being
+ * scrolled is never idle for long, and the wait for an idle moment has a limit: a chunk fetched then
+ * is run in the middle of the scroll, tens of milliseconds on a slow phone. So while the page
+ * scrolls, the next fetch waits for it to stop.
  */
 export function preloadWhenIdle(
   screens: readonly { preload: () => Promise<void> }[],
   afterMs: number = PRELOAD_AFTER_MS,
 ): void {
+  const w = globalThis as IdleWindow;
+  hearScrolls(w);
   const idle = (run: () => void) => {
-    const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-    if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 0);
+    const whenStill = () => {
+      const since = Date.now() - lastScroll;
+      if (since < SCROLL_QUIET_MS) setTimeout(() => idle(run), SCROLL_QUIET_MS - since);
+      else run();
+    };
+    if (w.requestIdleCallback) w.requestIdleCallback(whenStill, { timeout: 2000 });
+    else setTimeout(whenStill, 0);
   };
   setTimeout(() => {
     const next = (i: number) => {

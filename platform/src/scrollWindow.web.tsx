@@ -10,6 +10,8 @@
 // window, are read the same way. The list's window is never left waiting on an idle page for long
 // (windowCatchUp.web.ts).
 import React, {
+  isValidElement,
+  memo,
   startTransition,
   useCallback,
   useContext,
@@ -17,6 +19,7 @@ import React, {
   useLayoutEffect,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -24,7 +27,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type LayoutRectangle,
   type NativeSyntheticEvent,
@@ -32,7 +34,9 @@ import {
   type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
 import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
+import { plainViewBase } from './plainViewBase';
 import type { ScrollWindowProps } from './scrollWindow';
 import { capWindowWait, measureEdgesWhenAsked, type ToolkitList } from './windowCatchUp.web';
 
@@ -67,20 +71,20 @@ function tell() {
  * agrees with the offsets to within their rounding; under a scaling transform it does not, and
  * the offsets are kept.
  */
-function boxOf(node: HTMLElement): LayoutRectangle {
+function boxOf(node: HTMLElement, parents?: ParentReads): LayoutRectangle {
   const parent = node.offsetParent as HTMLElement | null;
+  const from = parent ? readParent(parent, parents) : null;
   const whole = {
-    x: node.offsetLeft + (parent?.clientLeft ?? 0),
-    y: node.offsetTop + (parent?.clientTop ?? 0),
+    x: node.offsetLeft + (from?.clientLeft ?? 0),
+    y: node.offsetTop + (from?.clientTop ?? 0),
     width: node.offsetWidth,
     height: node.offsetHeight,
   };
   const drawn = node.getBoundingClientRect?.();
-  const from = parent?.getBoundingClientRect?.();
-  if (!parent || !drawn || !from) return whole;
+  if (!from || !drawn || !from.rect) return whole;
   const box = {
-    x: drawn.left - from.left + parent.scrollLeft,
-    y: drawn.top - from.top + parent.scrollTop,
+    x: drawn.left - from.rect.left + from.scrollLeft,
+    y: drawn.top - from.rect.top + from.scrollTop,
     width: drawn.width,
     height: drawn.height,
   };
@@ -93,6 +97,30 @@ function boxOf(node: HTMLElement): LayoutRectangle {
     : whole;
 }
 
+type ParentRead = {
+  rect: DOMRect | undefined;
+  clientLeft: number;
+  clientTop: number;
+  scrollLeft: number;
+  scrollTop: number;
+};
+/** What the rows' offset parents gave, read once while the page is not changed in between. */
+type ParentReads = Map<HTMLElement, ParentRead>;
+
+function readParent(parent: HTMLElement, parents?: ParentReads): ParentRead {
+  const known = parents?.get(parent);
+  if (known) return known;
+  const read = {
+    rect: parent.getBoundingClientRect?.(),
+    clientLeft: parent.clientLeft ?? 0,
+    clientTop: parent.clientTop ?? 0,
+    scrollLeft: parent.scrollLeft,
+    scrollTop: parent.scrollTop,
+  };
+  parents?.set(parent, read);
+  return read;
+}
+
 /** One observer for every list's rows; none where the browser has no resize observer. */
 function boxObserver(): ResizeObserver | null {
   if (observer) return observer;
@@ -101,12 +129,14 @@ function boxObserver(): ResizeObserver | null {
     // read while the layout the observer reports is fresh; a list that drew on hearing its row
     // here would lay the page out again before this frame is shown
     const moved = new Set<Element>();
+    // the observer only reads the page, so the rows' common parent need be read only once
+    const parents: ParentReads = new Map();
     for (const { target } of entries) {
       const node = target as HTMLElement;
       // a screen covered by another is taken out of the page (it draws no box): its rows have not
       // shrunk to nothing, and the list keeps the boxes it had for when the screen shows again
       if (node.getClientRects?.().length === 0) continue;
-      pending.set(node, boxOf(node));
+      pending.set(node, boxOf(node, parents));
       const rows = contents.has(node) ? node : node.parentElement;
       if (rows) moved.add(rows);
     }
@@ -115,14 +145,17 @@ function boxObserver(): ResizeObserver | null {
     // pictures came, a row above that grew) gives the list a hole or an overlap in its rows, and
     // the list then finds no row at the screen's offset and falls back to its first rows. So the
     // watched rows beside a changed box are read too, and told where their place has moved.
-    for (const parent of moved)
+    for (const parent of moved) {
+      // the rows' holder taken out of the page takes its rows with it; a row is never hidden alone
+      if ((parent as HTMLElement).getClientRects?.().length === 0) continue;
       for (const child of Array.from(parent.children ?? [])) {
         const row = child as HTMLElement;
-        if (pending.has(row) || !handlers.has(row) || row.getClientRects?.().length === 0) continue;
-        const box = boxOf(row);
+        if (pending.has(row) || !handlers.has(row)) continue;
+        const box = boxOf(row, parents);
         const last = told.get(row);
         if (!last || last.y !== box.y || last.height !== box.height) pending.set(row, box);
       }
+    }
     telling ??= setTimeout(tell, 0);
   });
   return observer;
@@ -293,23 +326,103 @@ function slicedTransitionScroll(props: ScrollViewProps) {
   return <WatchedScroll {...props} slicedWindow />;
 }
 
-type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; children?: ReactNode };
+type CellProps = ViewProps & {
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+  onFocusCapture?: (event: unknown) => void;
+  children?: ReactNode;
+};
 
-/** A row of the list, its box reported to the list from the resize observer's own layout. */
-function MeasuredCell({ onLayout, cellKey: _key, index: _index, item: _item, ...view }: CellProps) {
-  const ref = useRef<View>(null);
-  const latest = useRef(onLayout);
+/**
+ * A row of the list, its box reported to the list from the resize observer's own layout. It is the
+ * element the toolkit's view draws, made directly: the list draws every cell of its window again
+ * whenever the window moves, and the toolkit's view would run its layout, responder and ref hooks
+ * for each of them on each move.
+ */
+function MeasuredCellView({
+  onLayout,
+  onFocusCapture,
+  style,
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  children,
+  ...view
+}: CellProps) {
+  const ref = useRef<HTMLElement>(null);
+  const latest = useRef({ onLayout, onFocusCapture });
   useLayoutEffect(() => {
-    latest.current = onLayout;
+    latest.current = { onLayout, onFocusCapture };
   });
+  // the list hands a new focus handler on every draw, for the same cell
+  const [onFocus] = useState(() => (event: unknown) => latest.current.onFocusCapture?.(event));
   const heard = onLayout !== undefined;
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = ref.current;
     if (!heard || !node) return undefined;
-    return watchBox(node, layout => latest.current?.(layoutEvent(layout)));
+    return watchBox(node, layout => latest.current.onLayout?.(layoutEvent(layout)));
   }, [heard]);
-  return <View ref={ref} {...view} />;
+  const element = createElement('div', {
+    ...view,
+    style: [plainViewBase, style],
+    onFocusCapture: onFocusCapture ? onFocus : undefined,
+  }) as ReactElement<Record<string, unknown>>;
+  return React.createElement(element.type, { ...element.props, ref }, children);
 }
+
+const MEMO = Symbol.for('react.memo');
+type MemoType = { $$typeof?: symbol; compare?: ((a: object, b: object) => boolean) | null };
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(key => Object.hasOwn(b, key) && Object.is(a[key], b[key]));
+}
+
+/**
+ * Whether React would skip this child anyway: the same memoised component, with props its own
+ * comparison finds equal. A child of any other kind is drawn again, as it would be.
+ */
+function sameChild(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((child, i) => sameChild(child, b[i]));
+  }
+  const nothing = (c: unknown) => c === null || c === undefined || typeof c === 'boolean';
+  if (nothing(a) && nothing(b)) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const type = a.type as MemoType;
+  if (typeof type !== 'object' || type === null || type.$$typeof !== MEMO) return false;
+  const aProps = a.props as Record<string, unknown>;
+  const bProps = b.props as Record<string, unknown>;
+  return (type.compare ?? shallowEqual)(aProps, bProps);
+}
+
+const sameStyle = (a: unknown, b: unknown) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((s, i) => s === b[i]));
+
+// the list's cells are drawn again with its window; a cell whose row would not change is left as it
+// is (the focus handler, new on every draw, is read when called; the row's place in the list is
+// drawn by the row itself)
+function sameCell(a: CellProps, b: CellProps): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof CellProps>;
+  for (const key of keys) {
+    if (key === 'onFocusCapture' || key === 'index' || key === 'item') continue;
+    if (
+      key === 'children'
+        ? !sameChild(a.children, b.children)
+        : key === 'style'
+          ? !sameStyle(a.style, b.style)
+          : !Object.is(a[key], b[key])
+    )
+      return false;
+  }
+  return (a.onFocusCapture === undefined) === (b.onFocusCapture === undefined);
+}
+
+const MeasuredCell = memo(MeasuredCellView, sameCell);
 
 export const scrollWindowProps: ScrollWindowProps = {
   renderScrollComponent: transitionScroll,

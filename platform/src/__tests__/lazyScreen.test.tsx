@@ -102,3 +102,47 @@ describe('lazy screens and entries', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('screens fetched when the page is idle', () => {
+  type Scope = { requestIdleCallback?: unknown; document?: unknown };
+  const scope = globalThis as Scope;
+  let hearScroll: () => void = () => undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // an idle moment comes a frame after it is asked for, as on a page that is never idle for long
+    scope.requestIdleCallback = (run: () => void) => setTimeout(run, 16);
+    scope.document = {
+      addEventListener: (type: string, on: () => void, options: { capture?: boolean }) => {
+        if (type === 'scroll' && options.capture) hearScroll = on;
+      },
+    };
+  });
+  afterEach(() => {
+    delete scope.requestIdleCallback;
+    delete scope.document;
+    jest.useRealTimers();
+  });
+
+  it('one after another, none while the page scrolls, each once it has been still for a while', async () => {
+    const { preloadWhenIdle, SCROLL_QUIET_MS } =
+      jest.requireActual<typeof import('../lazyScreen')>('../lazyScreen');
+    const fetched: string[] = [];
+    const screenOf = (name: string) => ({
+      preload: () => {
+        fetched.push(name);
+        return Promise.resolve();
+      },
+    });
+    preloadWhenIdle([screenOf('first'), screenOf('second')], 100);
+    // the page scrolls a frame at a time from before the first fetch is due, for two seconds
+    for (let t = 0; t < 2000; t += 16) {
+      hearScroll();
+      await act(async () => jest.advanceTimersByTime(16));
+    }
+    expect(fetched).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(SCROLL_QUIET_MS + 20));
+    expect(fetched).toEqual(['first']);
+    await act(async () => jest.advanceTimersByTime(40));
+    expect(fetched).toEqual(['first', 'second']);
+  });
+});

@@ -2,13 +2,13 @@ import React from 'react';
 import { LabelType, LabelView } from '@tembari/design-system/controls';
 import { t } from '../../i18n/i18n';
 
-type Look = { key: string | null; kind: LabelType };
+export type StatusLook = { key: string | null; kind: LabelType };
 
 const YELLOW = LabelType.TONED_YELLOW;
 const RED = LabelType.TONED_RED;
 
 // server booking statuses and the payment statuses of a booking
-export const STATUS_LOOK: Record<string, Look> = {
+export const STATUS_LOOK: Record<string, StatusLook> = {
   Pending_Acceptance: { key: 'bookingStatus.pendingAcceptance', kind: YELLOW },
   Draft: { key: 'bookingStatus.pendingAcceptance', kind: YELLOW },
   Confirmed: { key: 'bookingStatus.confirmed', kind: YELLOW },
@@ -31,11 +31,15 @@ export const STATUS_LOOK: Record<string, Look> = {
   paid: { key: null, kind: LabelType.TONED_GREEN },
 };
 
-const UNKNOWN: Look = { key: null, kind: LabelType.TONED_GREY };
+const UNKNOWN: StatusLook = { key: null, kind: LabelType.TONED_GREY };
+
+/** The text key and tag kind of a status; an unknown one (a failed payment too) is grey, without text. */
+export function statusLookOf(type: string | undefined): StatusLook {
+  return (type !== undefined && Object.hasOwn(STATUS_LOOK, type) ? STATUS_LOOK[type] : undefined) ?? UNKNOWN;
+}
 
 /** A booking's status as a tag; an unknown status (a failed payment too) is a grey tag without text. */
 export function Status({ type }: { type?: string }) {
-  const look =
-    (type !== undefined && Object.hasOwn(STATUS_LOOK, type) ? STATUS_LOOK[type] : undefined) ?? UNKNOWN;
+  const look = statusLookOf(type);
   return <LabelView type={look.kind} text={look.key ? t(look.key) : ''} testID="ride-status" />;
 }

@@ -1,45 +1,31 @@
 // One group of trips in the history: a pressable row per trip, with its ride type's picture, name,
-// status badge, booking time and the pick-up and destination lines. A row is drawn again only when
-// its trip, its time text or the open handler changes, and each trip's time is formatted once.
+// status badge, booking time and the pick-up and destination lines. A row draws texts worked out
+// once per trip (tripTexts.ts), from parts that the browser draws as plain elements, and is drawn
+// again only when its trip, its texts or the open handler change.
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { PlainImage } from '@tembari/platform/plainImage';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
-import { Label } from '../../components/basic/Label';
-import { Status } from '../../components/basic/Status';
 import { RideImages } from '../../images/RideImages';
-import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
-import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import rootStore from '../../stores/rootStore';
 import type { TripRecord } from '../../stores/TripStore';
 import rideI18n from '../../i18n/i18n';
-import { bookingTimePattern, checkStatus, tripRouteOf } from './tripRules';
+import { tripRouteOf } from './tripRules';
+import { tripTextsOf, type TripTexts } from './tripTexts';
+import { RowBadge, RowBox, RowButton, RowLine, RowPicture, RowText } from './tripRowParts';
 
 export type TripGroup = { trip: TripRecord[] };
 
 type Props = { itemData: TripGroup; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
-const nameOf = (place: unknown) => String((place as { name?: unknown } | null)?.name ?? '');
-
-// each trip's time as last formatted, with the offset and pattern it was formatted for: a row that
-// scrolls back into the list's window formats nothing
-const times = new WeakMap<TripRecord, { offset: number; pattern: string; text: string }>();
-
-/** The trip's booking time at `offset` minutes east of UTC, in `pattern`. */
-export function bookingTimeOf(trip: TripRecord, offset: number, pattern: string): string {
-  const known = times.get(trip);
-  if (known && known.offset === offset && known.pattern === pattern) return known.text;
-  const text = revertFormatTimeOffset(String(trip.booking_at ?? ''), offset, pattern);
-  times.set(trip, { offset, pattern, text });
-  return text;
-}
-
-export const TripListItem = observer(function TripListItem({ itemData, navigation }: Props) {
+/**
+ * Draws a group. The list that hands it groups reads the app store's offset and the language and
+ * lays its groups out anew when either changes, so each group is drawn again with both.
+ */
+export const TripListItem = memo(function TripListItem({ itemData, navigation }: Props) {
   const offset = Number(rootStore.app.offsetValue ?? 480);
-  const pattern = bookingTimePattern(rideI18n.language);
+  const language = rideI18n.language;
   const goTripDetail = useCallback(
     (trip: TripRecord) => {
       const { name, params } = tripRouteOf(trip);
@@ -53,7 +39,7 @@ export const TripListItem = observer(function TripListItem({ itemData, navigatio
         <TripRow
           key={String(trip._id)}
           trip={trip}
-          time={bookingTimeOf(trip, offset, pattern)}
+          texts={tripTextsOf(trip, offset, language)}
           onOpen={goTripDetail}
         />
       ))}
@@ -61,37 +47,40 @@ export const TripListItem = observer(function TripListItem({ itemData, navigatio
   );
 });
 
-type RowProps = { trip: TripRecord; time: string; onOpen: (trip: TripRecord) => void };
+type RowProps = { trip: TripRecord; texts: TripTexts; onOpen: (trip: TripRecord) => void };
 
-const TripRow = memo(function TripRow({ trip, time, onOpen }: RowProps) {
-  const group = (trip.group_info ?? {}) as { name?: string; avatars?: Picture[] };
-  const status = checkStatus(trip);
+const TripRow = memo(function TripRow({ trip, texts, onOpen }: RowProps) {
   const open = useCallback(() => onOpen(trip), [onOpen, trip]);
   return (
-    <Pressable accessibilityRole="button" testID={`ride-trip-${trip._id}`} onPress={open} style={ROW}>
-      <View style={CIRCLE}>
-        <PlainImage source={{ uri: getHeaderPicUrl(group.avatars) }} style={styles.picture} />
-      </View>
-      <View style={styles.body}>
-        <View style={HEADER}>
-          <View style={TITLE}>
-            <Label text={group.name ?? ''} style={LabelStyle.BodyTextMedium} />
-            <View style={styles.badge} testID={`ride-trip-badge-${status}`}>
-              <Status type={status} />
-            </View>
-          </View>
-          <Label testID="ride-trip-time" text={time} style={LabelStyle.CaptionTextGrey} />
-        </View>
-        <View style={LINE}>
-          <PlainImage source={RideImages.image.pickup} style={styles.icon} />
-          <Label text={nameOf(trip.from)} numberOfLines={1} style={LabelStyle.CaptionTextMedium} />
-        </View>
-        <View style={LINE}>
-          <PlainImage source={RideImages.image.dropoff} style={styles.icon} />
-          <Label text={nameOf(trip.destination)} numberOfLines={1} style={LabelStyle.CaptionTextMedium} />
-        </View>
-      </View>
-    </Pressable>
+    <RowButton testID={`ride-trip-${trip._id}`} onPress={open} style={ROW}>
+      <RowPicture uri={texts.picture} boxStyle={CIRCLE} style={styles.picture} />
+      <RowBox style={styles.body}>
+        <RowBox style={HEADER}>
+          <RowText text={texts.name} style={NAME} />
+          <RowBadge
+            status={texts.status}
+            text={texts.statusText}
+            style={styles.badge}
+            testID={`ride-trip-badge-${texts.status}`}
+          />
+          <RowText testID="ride-trip-time" text={texts.time} style={TIME} />
+        </RowBox>
+        <RowLine
+          icon={RideImages.image.pickup}
+          text={texts.from}
+          style={LINE}
+          iconStyle={styles.icon}
+          textStyle={LabelStyle.CaptionTextMedium}
+        />
+        <RowLine
+          icon={RideImages.image.dropoff}
+          text={texts.to}
+          style={LINE}
+          iconStyle={styles.icon}
+          textStyle={LabelStyle.CaptionTextMedium}
+        />
+      </RowBox>
+    </RowButton>
   );
 });
 
@@ -100,8 +89,10 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.greyLighter },
   picture: { width: 28, height: 28 },
   body: { flex: 1, marginLeft: Spacing.ExtraSmall },
-  header: { justifyContent: 'space-between', alignItems: 'center' },
-  title: { alignItems: 'center', flexShrink: 1 },
+  // the name gives way to the badge and the time, which stands at the end of the line
+  header: { alignItems: 'center' },
+  name: { flexShrink: 1 },
+  time: { marginLeft: 'auto' },
   badge: { marginLeft: Spacing.Tiny },
   line: { alignItems: 'center', marginTop: Spacing.Micro },
   icon: { width: 12, height: 12, marginRight: Spacing.Tiny },
@@ -110,5 +101,6 @@ const styles = StyleSheet.create({
 const ROW = [Layout.row, styles.row];
 const CIRCLE = [Layout.center, styles.circle];
 const HEADER = [Layout.row, styles.header];
-const TITLE = [Layout.row, styles.title];
+const NAME = [LabelStyle.BodyTextMedium, styles.name];
+const TIME = [LabelStyle.CaptionTextGrey, styles.time];
 const LINE = [Layout.row, styles.line];

@@ -34,7 +34,10 @@ import rootStore from '../../stores/rootStore';
 import type { TripRecord } from '../../stores/TripStore';
 import { revertFormatTimeOffset } from '../../utils/offsetTime';
 import { t } from '../../i18n/i18n';
+import { useRideI18n } from '../../i18n/RideI18nProvider';
 import { TripListItem, type TripGroup } from './TripListItem';
+import { RowText } from './tripRowParts';
+import { tripTextsOf } from './tripTexts';
 
 /** A row of the list: a day's heading, or one trip (a group of one, drawn by `TripListItem`). */
 export type TripRow =
@@ -49,16 +52,17 @@ const dayOf = (trip: TripRecord, offset: number) =>
 /**
  * A function that lays the trips out as rows, a heading before each day's first trip. A row stays
  * the same record for as long as its trip (or its day's first trip) does, so when a page is added
- * the rows drawn before are not drawn again; each trip's day is reckoned once. Each list makes its
- * own.
+ * the rows drawn before are not drawn again; each trip's day, and what its row shows, are worked
+ * out once, as its page comes, for the offset and language given. Each list makes its own.
  */
-export function tripRowsOf(): (trips: readonly TripRecord[], offset: number) => TripRow[] {
+export function tripRowsOf(): (trips: readonly TripRecord[], offset: number, language: string) => TripRow[] {
   type Kept = { day: string; row?: TripRow & { kind: 'trip' }; heading?: TripRow & { kind: 'day' } };
-  let keptFor = NaN;
+  let keptFor = '';
   let kept = new WeakMap<TripRecord, Kept>();
-  return (list, offset) => {
-    if (offset !== keptFor) {
-      keptFor = offset;
+  return (list, offset, language) => {
+    // another offset or language draws every row again, with texts worked out anew
+    if (`${offset} ${language}` !== keptFor) {
+      keptFor = `${offset} ${language}`;
       kept = new WeakMap();
     }
     const rows: TripRow[] = [];
@@ -75,6 +79,7 @@ export function tripRowsOf(): (trips: readonly TripRecord[], offset: number) => 
       if (!known) {
         known = { day: dayOf(trip, offset) };
         kept.set(trip, known);
+        tripTextsOf(trip, offset, language);
       }
       const { day } = known;
       if (day !== lastDay) {
@@ -95,7 +100,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** One row, drawn again only when its record changes. */
 const Row = memo(function Row({ row, navigation }: { row: TripRow; navigation: Navigation }) {
-  if (row.kind === 'day') return <Label text={row.day} style={DAY_STYLE} />;
+  if (row.kind === 'day') return <RowText text={row.day} style={DAY_STYLE} />;
   return <TripListItem itemData={row.group} navigation={navigation} />;
 });
 
@@ -105,6 +110,7 @@ export const TripListScreen = observer(function TripListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const trip = rootStore.trip;
   const offset = Number(rootStore.app.offsetValue ?? 480);
+  const { language } = useRideI18n();
 
   useEffect(() => {
     void trip.refreshList();
@@ -117,7 +123,7 @@ export const TripListScreen = observer(function TripListScreen() {
   const loading = useDeferredValue(trip.listLoading);
   const refreshing = useDeferredValue(trip.listRefreshing);
   const failed = useDeferredValue(trip.listFailed);
-  const rows = useMemo(() => rowsOf(tripList, offset), [rowsOf, tripList, offset]);
+  const rows = useMemo(() => rowsOf(tripList, offset, language), [rowsOf, tripList, offset, language]);
   const renderItem = useCallback<ListRenderItem<TripRow>>(
     ({ item }) => <Row row={item} navigation={navigation} />,
     [navigation],
@@ -193,8 +199,10 @@ export const TripListScreen = observer(function TripListScreen() {
   const texts = { refresh: t('common.refresh'), empty: t('trip.empty'), pageFailed: t('trip.pageFailed') };
 
   // the list is laid out on its own in the browser, so a row mounting or leaving as it scrolls lays
-  // out the list, not the whole screen around it; its window moves in small batches drawn between
-  // frames, so a slow phone's scroll is not held up by rows mounting
+  // out the list, not the whole screen around it; its window moves in batches drawn between frames,
+  // so a slow phone's scroll is not held up by rows mounting. The list hears every frame's scroll
+  // and a batch holds a screen of rows: heard five times a second, or four rows at a time, its
+  // window fell behind a fling over pages already in and the screen showed no rows at all
   const list = useMemo(
     () => (
       <OwnLayoutScroller style={styles.list}>
@@ -207,7 +215,7 @@ export const TripListScreen = observer(function TripListScreen() {
             testID="ride-trip-list"
             {...slicedScrollWindowProps}
             initialNumToRender={12}
-            maxToRenderPerBatch={4}
+            maxToRenderPerBatch={10}
             updateCellsBatchingPeriod={16}
             windowSize={5}
             onEndReachedThreshold={END_THRESHOLD}
@@ -215,7 +223,7 @@ export const TripListScreen = observer(function TripListScreen() {
             onLayout={on.layout}
             onContentSizeChange={on.contentSize}
             onScroll={on.scroll}
-            scrollEventThrottle={200}
+            scrollEventThrottle={16}
             {...pullToRefreshProps({
               refreshing,
               onRefresh: on.refresh,

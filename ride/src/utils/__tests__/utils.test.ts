@@ -4,6 +4,7 @@ import { VxColor } from '../VxColor';
 import { VxFont } from '../VxFont';
 import { formatTimeOffset } from '../Helper';
 import { revertFormatTimeOffset } from '../offsetTime';
+import { setDateLocale } from '../dateLocale';
 import RideUtils from '..';
 import { getBookingStatus } from '../../constants/bookingStatus';
 import { fontScaleOf } from '../../core/define';
@@ -192,6 +193,36 @@ describe('booking times in the country offset', () => {
     // the utility index's helper carries both ways
     expect(RideUtils.Helper.formatTimeOffset('2025-03-13 10:30:00', offset).toISOString()).toBe(iso);
     expect(RideUtils.Helper.revertFormatTimeOffset(iso, offset, 'HH:mm')).toBe('10:30');
+  });
+
+  // a time without an offset is UTC; one with an offset is that instant; the day turns at the
+  // country's midnight, west of UTC too
+  test.each([
+    ['2026-12-28T17:30:00.000Z', 480, 'D MMM YYYY', '29 Dec 2026'],
+    ['2026-12-28T17:30:00', 480, ' hh:mm A', ' 01:30 AM'],
+    ['2026-12-28T17:30:00', 480, 'MMM DD ddd, hh:mm A', 'Dec 29 Tue, 01:30 AM'],
+    ['2026-12-28T17:30:00+07:00', 480, 'HH:mm', '18:30'],
+    ['2026-01-01T03:00:00Z', -300, 'D MMM YYYY', '31 Dec 2025'],
+    ['2026-01-01T03:00:00Z', 345, 'HH:mm', '08:45'],
+    ['not a time', 480, 'HH:mm', ''],
+    ['', 480, 'HH:mm', ''],
+    ['2026-01-01T03:00:00Z', Number.NaN, 'HH:mm', ''],
+  ])('%s at %d minutes in "%s" reads "%s"', (iso, offset, pattern, text) => {
+    expect(revertFormatTimeOffset(iso, offset, pattern)).toBe(text);
+  });
+
+  test('names months and days in the shown language', () => {
+    setDateLocale('th');
+    try {
+      const thai = revertFormatTimeOffset('2026-03-01T02:00:00Z', 420, 'MMM DD ddd, hh:mm A');
+      expect(thai).not.toBe(revertFormatTimeOffset('2026-03-01T02:00:00Z', 420, 'HH:mm'));
+      expect(thai).not.toMatch(/Mar|Sun/);
+    } finally {
+      setDateLocale('en');
+    }
+    expect(revertFormatTimeOffset('2026-03-01T02:00:00Z', 420, 'MMM DD ddd, hh:mm A')).toBe(
+      'Mar 01 Sun, 09:00 AM',
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchBookingDetails } from '../../../services/bookingQuery';
 import { TripListScreen, tripRowsOf } from '../TripListScreen';
-import { bookingTimeOf } from '../TripListItem';
+import { bookingTimeOf } from '../tripTexts';
 import { bookingTimePattern } from '../tripRules';
 
 jest.mock('../../../services/bookingQuery', () => ({ fetchBookingDetails: jest.fn() }));
@@ -115,6 +115,18 @@ it('draws its scroller opaque, in the screen colour, so the browser scrolls it a
   expect(list.backgroundColor).toBe(screenStyle.backgroundColor);
 });
 
+// a list told of its scroll five times a second, or growing four rows at a time, fell a screen and
+// more behind a fling over the pages already in: the screen showed no rows at all
+it("hears every frame's scroll and mounts at least a screen of rows a batch", async () => {
+  fetchPage.mockResolvedValueOnce(trips(0, 10));
+  render(<TripListScreen />);
+  await act(async () => undefined);
+  const list = screen.UNSAFE_getByType(FlatList).props;
+  expect(list.scrollEventThrottle).toBeLessThanOrEqual(16);
+  // a phone's screen holds some eight trips and their day headings
+  expect(list.maxToRenderPerBatch).toBeGreaterThanOrEqual(10);
+});
+
 describe('the rows of the history', () => {
   const shape = (rows: ReturnType<ReturnType<typeof tripRowsOf>>) =>
     rows.map(r => (r.kind === 'day' ? r.day : r.group.trip.map(t => t._id).join(',')));
@@ -130,7 +142,7 @@ describe('the rows of the history', () => {
       at('d', '2026-12-27T10:00:00.000Z'),
       at('e', 'not a time'),
     ];
-    expect(shape(rowsOf(list, 480))).toEqual([
+    expect(shape(rowsOf(list, 480, 'en'))).toEqual([
       '29 Dec 2026',
       'a',
       '28 Dec 2026',
@@ -147,8 +159,8 @@ describe('the rows of the history', () => {
   it('keeps the rows of the trips already in when a page comes, and gives a trip listed twice a key of its own', () => {
     const rowsOf = tripRowsOf();
     const first = trips(0, 10);
-    const before = rowsOf(first, 480);
-    const after = rowsOf([...first, ...trips(10, 10), first[9]!], 480);
+    const before = rowsOf(first, 480, 'en');
+    const after = rowsOf([...first, ...trips(10, 10), first[9]!], 480, 'en');
     expect(after.slice(0, before.length)).toEqual(before);
     after.slice(0, before.length).forEach((row, i) => expect(row).toBe(before[i]));
     const keys = after.map(r => r.key);

@@ -1,0 +1,88 @@
+import React, { memo } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { act, render } from '@testing-library/react-native';
+// the browser build's toolkit: the cell must draw what its view draws
+jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+import { StyleSheet, View } from 'react-native';
+import { scrollWindowProps, slicedScrollWindowProps } from '../scrollWindow.web';
+
+type CellProps = {
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+  style?: unknown;
+  onLayout?: () => void;
+  onFocusCapture?: (event: unknown) => void;
+  children?: React.ReactNode;
+};
+const Cell = scrollWindowProps.CellRendererComponent as React.ComponentType<CellProps>;
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+
+describe("a long list's cell in the browser", () => {
+  it('is the same cell in both list forms', () => {
+    expect(slicedScrollWindowProps.CellRendererComponent).toBe(Cell);
+  });
+
+  it.each([
+    ['no style', undefined],
+    ['the row style of a horizontal list', [styles.row, undefined]],
+  ])('with %s draws the toolkit view', (_name, style) => {
+    const kid = <View testID="kid" />;
+    expect(
+      renderToStaticMarkup(
+        <Cell cellKey="a" index={0} item="a" style={style} onFocusCapture={() => undefined}>
+          {kid}
+        </Cell>,
+      ),
+    ).toBe(renderToStaticMarkup(<View style={style as never}>{kid}</View>));
+  });
+
+  // the list draws every cell of its window again each time the window moves
+  it('draws a memoised row again only when its props change, and any other row every time', () => {
+    const drawn: string[] = [];
+    const Memoised = memo(function Memoised({ label }: { label: string }) {
+      drawn.push(`memo ${label}`);
+      return null;
+    });
+    const Plain = ({ label }: { label: string }) => {
+      drawn.push(`plain ${label}`);
+      return null;
+    };
+    const onLayout = () => undefined;
+    const cells = (label: string) => (
+      <>
+        <Cell cellKey="a" index={0} item="a" onLayout={onLayout} onFocusCapture={() => undefined}>
+          <Memoised label={label} />
+          {undefined}
+        </Cell>
+        <Cell cellKey="b" index={1} item="b" onLayout={onLayout} onFocusCapture={() => undefined}>
+          <Plain label={label} />
+        </Cell>
+      </>
+    );
+    const { rerender } = render(cells('one'));
+    expect(drawn).toEqual(['memo one', 'plain one']);
+    drawn.length = 0;
+    act(() => rerender(cells('one')));
+    expect(drawn).toEqual(['plain one']);
+    drawn.length = 0;
+    act(() => rerender(cells('two')));
+    expect(drawn).toEqual(['memo two', 'plain two']);
+  });
+
+  it("hands a focus inside the cell to the list's handler", () => {
+    const Row = memo(function Row() {
+      return null;
+    });
+    const onFocusCapture = jest.fn();
+    const { UNSAFE_root } = render(
+      <Cell cellKey="a" index={0} item="a" onFocusCapture={onFocusCapture}>
+        <Row />
+      </Cell>,
+    );
+    const [cell] = UNSAFE_root.findAll(node => node.type === 'div');
+    act(() => cell!.props.onFocusCapture({ type: 'focus' }));
+    expect(onFocusCapture).toHaveBeenCalledWith({ type: 'focus' });
+  });
+});
