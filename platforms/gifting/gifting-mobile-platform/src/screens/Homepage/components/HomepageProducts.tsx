@@ -14,10 +14,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fontScalingAllowed } from '@tembari/platform';
 import { stableRowsOf } from '@tembari/platform/gridRows';
 import { OwnLayoutScroller } from '@tembari/platform/ownLayoutScroller';
+import { PlainBox } from '@tembari/platform/plainParts';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
-import { ProductThumbnail, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
+import { useCardGlyphs, type CardGlyphs } from '../../../components/Icon/cardGlyphs';
+import { useCardTexts, type ProductCardTexts } from '../../../components/Product/productCardTexts';
+import { ProductCard, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector, type GiftDispatch, type GiftState } from '../../../store';
@@ -48,6 +51,10 @@ const LIST_END_WITHIN = 0.5;
 
 type CellProps = {
   product: GiftProductSummary;
+  texts: ProductCardTexts;
+  /** The cell's place in the grid. */
+  index: number;
+  glyphs: CardGlyphs;
   showFavIcon: boolean;
   showProductCount?: string;
   /** Rises after each favourite answer, so the heart settles on the slice's value. */
@@ -58,6 +65,9 @@ type CellProps = {
 
 const GridCell = memo(function GridCell({
   product,
+  texts,
+  index,
+  glyphs,
   showFavIcon,
   showProductCount,
   revision,
@@ -72,11 +82,16 @@ const GridCell = memo(function GridCell({
     [showFavIcon, filled, onHeart, revision],
   );
   return (
-    <ProductThumbnail
+    // the card's own box is the grid's cell: one box fewer a card
+    <ProductCard
       product={product}
+      texts={texts}
       favourite={favourite}
       showProductCount={showProductCount}
       onProductClick={onOpen}
+      glyphs={glyphs}
+      style={styles.cell}
+      testID={`gift-grid-cell-${index}`}
     />
   );
 });
@@ -94,11 +109,11 @@ type GridRowProps = {
  */
 const GridRow = memo(function GridRow({ row, index, renderCell }: GridRowProps) {
   return (
-    <View style={ROW_STYLE}>
+    <PlainBox style={styles.gridRow}>
       {row.map((product, k) => (
         <React.Fragment key={k}>{renderCell(product, index * COLUMNS + k)}</React.Fragment>
       ))}
-    </View>
+    </PlainBox>
   );
 });
 
@@ -174,22 +189,25 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   );
   const showFavIcon = !!customer.id;
   const showProductCount = config.SHOW_HIDE_PRODUCT_SOLD_COUNTER;
+  const textsOf = useCardTexts();
+  const glyphs = useCardGlyphs(theme);
   // one row drawer for the grid's life between changes that every row shows, so the list's
   // cells are not all drawn again on each page or loader change
   const renderCell = useCallback(
     (item: GiftProductSummary, index: number) => (
-      <View style={styles.cell} testID={`gift-grid-cell-${index}`}>
-        <GridCell
-          product={item}
-          showFavIcon={showFavIcon}
-          showProductCount={showProductCount}
-          revision={drawnRevisions[String(item.id)] ?? 0}
-          onOpen={onOpen}
-          onHeart={onHeart}
-        />
-      </View>
+      <GridCell
+        product={item}
+        texts={textsOf(item)}
+        index={index}
+        glyphs={glyphs}
+        showFavIcon={showFavIcon}
+        showProductCount={showProductCount}
+        revision={drawnRevisions[String(item.id)] ?? 0}
+        onOpen={onOpen}
+        onHeart={onHeart}
+      />
     ),
-    [showFavIcon, showProductCount, drawnRevisions, onOpen, onHeart],
+    [textsOf, glyphs, showFavIcon, showProductCount, drawnRevisions, onOpen, onHeart],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<GridRowItems>) => (
@@ -197,7 +215,11 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
     ),
     [renderCell],
   );
-  const rows = useMemo(() => rowsOf(products), [products]);
+  // a page's prices and counts are formatted once, as it comes, not as its rows mount in a scroll
+  const rows = useMemo(() => {
+    for (const product of products) textsOf(product);
+    return rowsOf(products);
+  }, [products, textsOf]);
 
   const retry = useCallback(() => void dispatch(getMoreHomepageProducts()), [dispatch]);
   const empty = products.length === 0;
@@ -285,9 +307,8 @@ const styles = StyleSheet.create({
   // the place the grid fills below the homepage's bar: the whole of it
   grid: { flexGrow: 1, flexShrink: 1 },
   header: { zIndex: 1 },
-  // the toolkit's own row style, then the grid's
-  columnsRow: { flexDirection: 'row' },
-  columns: { paddingHorizontal: 10 },
+  // the toolkit's own row style, with the grid's
+  gridRow: { flexDirection: 'row', paddingHorizontal: 10 },
   cell: { flex: 1 / 2 },
   footer: { paddingBottom: 48 },
   row: { width: '100%', alignItems: 'center', paddingVertical: 16 },
@@ -295,4 +316,3 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 32 },
   emptyPicture: { width: 100, height: 100, marginBottom: 12 },
 });
-const ROW_STYLE = [styles.columnsRow, styles.columns];
