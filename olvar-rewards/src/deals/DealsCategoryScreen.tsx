@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { sharedStyle } from '@tembari/platform';
 import { useMember } from '../app/RewardsAuthContext';
 import { FEATURES } from '../constants';
 import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
@@ -107,9 +108,10 @@ export function DealsCategoryScreen() {
   const offered = options.some(option => option.value === chosen) ? chosen : ALL_OPTION_VALUE;
   const shown = useMemo(() => (cards ? cardsForOption(cards, offered) : []), [cards, offered]);
 
-  // one card style for the screen's life, so a redraw of the screen draws no card
+  // one card style for the screen's life, so a redraw of the screen draws no card; a sheet's, so
+  // the cards carry its classes rather than an inline style each
   const cardInset = theme.spacings[20];
-  const cardStyle = useMemo(() => ({ marginHorizontal: cardInset }), [cardInset]);
+  const cardStyle = useMemo(() => sharedStyle({ marginHorizontal: cardInset }), [cardInset]);
 
   // pressed as on the landing: the same points check before a partner's page, the same click event
   const onCardPress: CardPress = (_event, { card, index }) => {
