@@ -85,11 +85,11 @@ export const ProductCard = memo(function ProductCard({
     setGiven(favourite);
     if (favourite) setFilled(favourite.filled);
   }
-  const onHeart = () => {
+  const onHeart = useCallback(() => {
     const next = !filled;
     setFilled(next);
     favourite?.onFavIconClick?.(product, next);
-  };
+  }, [filled, favourite, product]);
   const onPress = useCallback(() => onProductClick?.(product), [onProductClick, product]);
   const scaling = fontScalingAllowed();
   return (

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectLocale } from '../../store/customerSlice';
 import { useTranslation, type Translate } from '../../translations/useTranslation';
 import { formatCurrency } from '../../utils/formatCurrency';
+import { isSheetColour } from '../GradientContainer/gradientParts';
 import { translateWithFallback } from '../../utils/translateWithFallback';
 import type { GiftProductSummary, ProductLabelEntity } from './productTypes';
 
@@ -39,8 +40,8 @@ const inks = new Map<string, TextStyle>();
 /** A label's text style in its colour; past a handful of colours, a record of its own each time. */
 export function labelInkOf(color: string): TextStyle {
   let ink = inks.get(color);
-  // the colours come with the catalogue
-  if (!ink && inks.size >= 64) return { ...LABEL_TEXT, color };
+  // the colours come with the catalogue: a colour a sheet may not take is the text's own style
+  if (!ink && (inks.size >= 64 || !isSheetColour(color))) return { ...LABEL_TEXT, color };
   if (!ink) {
     ink = StyleSheet.create({ ink: { ...LABEL_TEXT, color } }).ink;
     inks.set(color, ink);

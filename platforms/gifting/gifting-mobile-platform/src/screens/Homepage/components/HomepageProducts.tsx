@@ -32,6 +32,8 @@ import {
   selectIsProductsPageError,
 } from '../../../store/homepageSelectors';
 import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
+import { themedStyles } from '../../../theme/themedStyles';
+import type { GiftTheme } from '../../../theme/themes';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
 import { gridScrollerStyle } from './gridScroller';
@@ -135,6 +137,7 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   const config = useAppSelector(selectMobileConfig);
   const customer = useAppSelector(selectCustomerInfo);
   const theme = useGiftTheme();
+  const look = footerLookOf(theme);
   const t = useTranslation();
   const [revisions, setRevisions] = useState<Record<string, number>>({});
   // an answer's revision is drawn with the deferred rows that carry the same answer: drawn at once,
@@ -233,17 +236,11 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
           </View>
         ) : isPageError ? (
           <View style={styles.row} testID="gift-products-retry-row">
-            <Text
-              allowFontScaling={fontScalingAllowed()}
-              style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
-            >
+            <Text allowFontScaling={fontScalingAllowed()} style={look.text}>
               {t('Products-Load-Failed')}
             </Text>
             <Pressable accessibilityRole="button" onPress={retry} testID="gift-products-retry">
-              <Text
-                allowFontScaling={fontScalingAllowed()}
-                style={[styles.action, { color: theme.Color.interactiveLink }]}
-              >
+              <Text allowFontScaling={fontScalingAllowed()} style={look.action}>
                 {t('Try-Again')}
               </Text>
             </Pressable>
@@ -251,17 +248,14 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
         ) : lastPage && empty ? (
           <View style={styles.empty} testID="gift-products-empty">
             <ImageFallback fallback="Product" style={styles.emptyPicture} />
-            <Text
-              allowFontScaling={fontScalingAllowed()}
-              style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
-            >
+            <Text allowFontScaling={fontScalingAllowed()} style={look.text}>
               {t('No-Vouchers-Found')}
             </Text>
           </View>
         ) : null}
       </View>
     ),
-    [isLoading, isPageError, lastPage, empty, theme, t, retry],
+    [isLoading, isPageError, lastPage, empty, theme, look, t, retry],
   );
 
   return (
@@ -303,6 +297,14 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   );
 }
 
+// the theme's texts of the footer's rows
+const footerLookOf = themedStyles((theme: GiftTheme) =>
+  StyleSheet.create({
+    text: { color: theme.Color.black, fontFamily: theme.FontFamily.Regular },
+    action: { marginTop: 8, fontSize: 14, color: theme.Color.interactiveLink },
+  }),
+);
+
 const styles = StyleSheet.create({
   // the place the grid fills below the homepage's bar: the whole of it
   grid: { flexGrow: 1, flexShrink: 1 },
@@ -312,7 +314,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 / 2 },
   footer: { paddingBottom: 48 },
   row: { width: '100%', alignItems: 'center', paddingVertical: 16 },
-  action: { marginTop: 8, fontSize: 14 },
   empty: { alignItems: 'center', paddingVertical: 32 },
   emptyPicture: { width: 100, height: 100, marginBottom: 12 },
 });
