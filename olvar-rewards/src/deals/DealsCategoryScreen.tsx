@@ -1,5 +1,5 @@
-import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { sharedStyle } from '@tembari/platform';
 import { useMember } from '../app/RewardsAuthContext';
@@ -113,6 +113,30 @@ export function DealsCategoryScreen() {
   const cardInset = theme.spacings[20];
   const cardStyle = useMemo(() => sharedStyle({ marginHorizontal: cardInset }), [cardInset]);
 
+  // the screen's and the chips' looks made once as sheet styles, and one chip drawer while the
+  // chosen chip stands
+  const { background } = theme.colors;
+  const screenStyle = useMemo(
+    () => [styles.screen, sharedStyle({ backgroundColor: background })],
+    [background],
+  );
+  const chipGap = theme.spacings[8];
+  const chipPadding = theme.spacings[16];
+  const chipsStyle = useMemo(
+    () => sharedStyle({ gap: chipGap, padding: chipPadding }),
+    [chipGap, chipPadding],
+  );
+  const renderChip = useCallback(
+    ({ item }: ListRenderItemInfo<FilterOption>) => (
+      <Option
+        text={item.text}
+        selected={item.value === offered}
+        onPress={() => setChosen(String(item.value))}
+      />
+    ),
+    [offered],
+  );
+
   // pressed as on the landing: the same points check before a partner's page, the same click event
   const onCardPress: CardPress = (_event, { card, index }) => {
     dispatch({ type: ACTION_TYPE.dealsProductId, data: card.id });
@@ -120,22 +144,16 @@ export function DealsCategoryScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="olvar-deals-list">
+    <View style={screenStyle} testID="olvar-deals-list">
       {options.length > 1 ? (
         <FlatList
           horizontal
           style={styles.chips}
-          contentContainerStyle={{ gap: theme.spacings[8], padding: theme.spacings[16] }}
+          contentContainerStyle={chipsStyle}
           data={options}
-          keyExtractor={option => String(option.value)}
+          keyExtractor={optionKey}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <Option
-              text={item.text}
-              selected={item.value === offered}
-              onPress={() => setChosen(String(item.value))}
-            />
-          )}
+          renderItem={renderChip}
         />
       ) : null}
       <CardList
@@ -151,6 +169,8 @@ export function DealsCategoryScreen() {
     </View>
   );
 }
+
+const optionKey = (option: FilterOption) => String(option.value);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
