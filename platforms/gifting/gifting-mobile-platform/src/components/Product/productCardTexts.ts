@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectLocale } from '../../store/customerSlice';
 import { useTranslation, type Translate } from '../../translations/useTranslation';
 import { formatCurrency } from '../../utils/formatCurrency';
-import { isSheetColour } from '../GradientContainer/gradientParts';
+import { isSheetColour } from '../GradientContainer/GradientContainer';
 import { translateWithFallback } from '../../utils/translateWithFallback';
 import type { GiftProductSummary, ProductLabelEntity } from './productTypes';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-// the browser build's toolkit, each export from its own module as the browser build reads it
+// the browser build's toolkit, each export from its own module as the browser build reads it: its
+// sheet writes each style into the page's styles
 jest.mock('react-native', () => {
   const part = (name: string) => jest.requireActual(`react-native-web/dist/exports/${name}`).default;
   return {
@@ -10,7 +11,6 @@ jest.mock('react-native', () => {
     Pressable: part('Pressable'),
   };
 });
-// the drawn fill as a marker: what matters here is whether it is drawn
 jest.mock('react-native-svg', () => {
   const { createElement } = jest.requireActual('react');
   const part = (name: string) => (props: { children?: React.ReactNode }) =>
@@ -25,33 +25,31 @@ jest.mock('react-native-svg', () => {
   };
 });
 import { StyleSheet } from 'react-native';
-import { GradientContainer } from '../GradientContainer.web';
 import { labelInkOf } from '../../Product/productCardTexts';
+import { GradientContainer, isSheetColour } from '../GradientContainer';
 
 const pageStyles = () =>
   (StyleSheet as unknown as { getSheet: () => { textContent: string } }).getSheet().textContent;
 
-describe('the gradient chip in the browser', () => {
-  it("is the chip's own background for colours a sheet takes, left to right as the drawn fill spreads them", () => {
-    const html = renderToStaticMarkup(<GradientContainer gradient="#DC3224,#C94318,#101010" />);
-    expect(html).not.toContain('data-part="svg"');
-    expect(pageStyles()).toContain('linear-gradient(to right, #DC3224 0%, #C94318 50%, #101010 100%)');
-  });
-
+describe("the catalogue's colours of a label", () => {
   it.each([
-    ['a colour that would add a rule of its own', 'red;background:url(https://x.test/t.png),blue'],
-    ['a colour with spaces round it', '#DC3224, #C94318'],
-  ])('is the drawn fill for %s, which never reaches the page styles', (_n, gradient) => {
-    const html = renderToStaticMarkup(<GradientContainer gradient={gradient} />);
-    expect(html).toContain('data-part="svg"');
-    expect(pageStyles()).not.toContain('x.test');
-    expect(pageStyles()).not.toContain('#C94318 100%');
+    ['#DC3224', true],
+    ['#fff', true],
+    ['white', true],
+    ['rgba(0, 0, 0, 0.5)', true],
+    [' #DC3224', false],
+    ['red;background:url(https://x.test/t.png)', false],
+    ['red}body{display:none', false],
+  ])('%p may go into a style sheet as it stands: %p', (colour, safe) => {
+    expect(isSheetColour(colour)).toBe(safe);
   });
 
-  it("keeps a plain colour a sheet may not take, and such a label's text colour, out of the page styles", () => {
+  it("keep a colour a sheet may not take out of the page's styles, and share one record for the others", () => {
     renderToStaticMarkup(<GradientContainer gradient="blue;background:url(https://y.test/a.png)" />);
     expect(labelInkOf('white;background:url(https://z.test/b.png)')).toMatchObject({ fontSize: 10 });
     expect(pageStyles()).not.toMatch(/y\.test|z\.test/);
+    renderToStaticMarkup(<GradientContainer gradient="#0A7B3E" />);
+    expect(pageStyles()).toContain('background-color:rgba(10,123,62,1.00)');
     expect(labelInkOf('#FFF')).toBe(labelInkOf('#FFF'));
   });
 });
