@@ -1,11 +1,12 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
-import { scrollToEnd, startFrames, stopFrames } from '../lib/probes.mjs';
-import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
+import { fmt, median, p95, ratesOf, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The loyalty app's "Everyday rewards" list as it ships, on the simulator's long category (300
 // rewards): opened from the deals tab's category icon, then scrolled 240 px a frame until its last
-// card is drawn and the list sits at its end. The share of frames over 33 ms, the most cards mounted
+// card is drawn and the list sits at its end. Of the frames in which the list moved, the share over
+// 33 ms, the median and p95 (the frames it sat still in, at its end, apart); the most cards mounted
 // at once and the last reward drawn.
 const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
 const STEP_PX = 240;
@@ -22,7 +23,7 @@ const MEMBER = {
 };
 const CARD = 'olvar-deal-card-everyday-';
 
-async function runOnce(ctx, rate) {
+async function runOnce(ctx, rate, traced) {
   await fetch(`${SIM}/__sim/reset`, { method: 'POST' });
   const { page, close } = await phonePage(ctx.browser, rate);
   try {
@@ -41,8 +42,7 @@ async function runOnce(ctx, rate) {
     await page.mouse.move(0, 0);
     await page.waitForTimeout(1000);
     // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
-    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
-    await page.evaluate(startFrames);
+    const stop = traced && rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     // ends once the list has sat at its end, its last card drawn, for a second
     const run = await page.evaluate(scrollToEnd, {
       list: byTestId('olvar-deals-list-cards'),
@@ -53,12 +53,10 @@ async function runOnce(ctx, rate) {
       scrollerInside: false,
       holdMs: 1000,
     });
-    const times = await page.evaluate(stopFrames);
     if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'olvar-deals-scroll' });
-    const gaps = times.slice(1).map((t, i) => t - times[i]);
     return {
       toLast: run.toLast ?? 0,
-      gaps,
+      ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
       highest: Math.max(0, run.highest ?? 0),
       ownScroller: run.ownScroller ?? false,
@@ -70,22 +68,34 @@ async function runOnce(ctx, rate) {
 
 export async function olvarDealsScroll(ctx) {
   const out = {};
-  for (const rate of ctx.cpuRates) {
-    const run = await runOnce(ctx, rate);
-    const slow = run.gaps.length ? run.gaps.filter(g => g > 33).length / run.gaps.length : 1;
-    out[rate] = { toLast: run.toLast, slow, mounted: run.mounted, highest: run.highest };
+  for (const { rate, judged } of ratesOf(ctx)) {
+    const run = await runOnce(ctx, rate, judged);
+    const { moving, idle, jumps } = run;
+    const slow = moving.length ? moving.filter(g => g > 33).length / moving.length : 1;
+    out[rate] = { toLast: run.toLast, slow, p95: p95(moving), mounted: run.mounted, highest: run.highest };
+    if (!judged) {
+      console.log(
+        `  CPU ${rate}x (shown, not judged): ${fmt(slow * 100)} % of ${moving.length} moving frames over 33 ms, ` +
+          `median / p95 ${fmt(median(moving))} / ${fmt(p95(moving))} ms, ${run.mounted} cards mounted at most, ` +
+          `${idle.length} idle frames, reward ${run.highest} of ${LAST} drawn`,
+      );
+      continue;
+    }
     console.log(`  CPU ${rate}x, "${CATEGORY}" scrolled ${STEP_PX} px a frame to its end`);
     table([
       ['', 'value'],
       ['    first scroll to the last reward drawn (ms)', fmt(run.toLast)],
-      ['    frames over 33 ms', `${fmt(slow * 100)} %`],
-      ['    frame median / p95 (ms)', `${fmt(median(run.gaps))} / ${fmt(p95(run.gaps))}`],
+      ['    frames the list moved in', String(moving.length)],
+      ['    of them over 33 ms', `${fmt(slow * 100)} %`],
+      ['    their median / p95 (ms)', `${fmt(median(moving))} / ${fmt(p95(moving))}`],
+      ['    idle frames (at its end), over 33 ms', `${idle.length}, ${idle.filter(g => g > 33).length}`],
+      ['    frames the list moved more than a step in', String(jumps)],
       ['    most cards mounted', String(run.mounted)],
       ['    last reward drawn', `${run.highest} of ${LAST}`],
     ]);
     const t = ctx.targets;
     t?.add({
-      name: `loyalty everyday rewards: frames over 33 ms scrolling to the end (CPU ${rate}x)`,
+      name: `loyalty everyday rewards: frames over 33 ms while the list moves to its end (CPU ${rate}x)`,
       figure: slow * 100,
       limit: rate > 1 ? 10 : 5,
       unit: ' %',

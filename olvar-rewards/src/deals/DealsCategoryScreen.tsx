@@ -1,6 +1,7 @@
-import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { sharedStyle } from '@tembari/platform';
 import { useMember } from '../app/RewardsAuthContext';
 import { FEATURES } from '../constants';
 import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
@@ -107,9 +108,34 @@ export function DealsCategoryScreen() {
   const offered = options.some(option => option.value === chosen) ? chosen : ALL_OPTION_VALUE;
   const shown = useMemo(() => (cards ? cardsForOption(cards, offered) : []), [cards, offered]);
 
-  // one card style for the screen's life, so a redraw of the screen draws no card
+  // one card style for the screen's life, so a redraw of the screen draws no card; a sheet's, so
+  // the cards carry its classes rather than an inline style each
   const cardInset = theme.spacings[20];
-  const cardStyle = useMemo(() => ({ marginHorizontal: cardInset }), [cardInset]);
+  const cardStyle = useMemo(() => sharedStyle({ marginHorizontal: cardInset }), [cardInset]);
+
+  // the screen's and the chips' looks made once as sheet styles, and one chip drawer while the
+  // chosen chip stands
+  const { background } = theme.colors;
+  const screenStyle = useMemo(
+    () => [styles.screen, sharedStyle({ backgroundColor: background })],
+    [background],
+  );
+  const chipGap = theme.spacings[8];
+  const chipPadding = theme.spacings[16];
+  const chipsStyle = useMemo(
+    () => sharedStyle({ gap: chipGap, padding: chipPadding }),
+    [chipGap, chipPadding],
+  );
+  const renderChip = useCallback(
+    ({ item }: ListRenderItemInfo<FilterOption>) => (
+      <Option
+        text={item.text}
+        selected={item.value === offered}
+        onPress={() => setChosen(String(item.value))}
+      />
+    ),
+    [offered],
+  );
 
   // pressed as on the landing: the same points check before a partner's page, the same click event
   const onCardPress: CardPress = (_event, { card, index }) => {
@@ -118,22 +144,16 @@ export function DealsCategoryScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="olvar-deals-list">
+    <View style={screenStyle} testID="olvar-deals-list">
       {options.length > 1 ? (
         <FlatList
           horizontal
           style={styles.chips}
-          contentContainerStyle={{ gap: theme.spacings[8], padding: theme.spacings[16] }}
+          contentContainerStyle={chipsStyle}
           data={options}
-          keyExtractor={option => String(option.value)}
+          keyExtractor={optionKey}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <Option
-              text={item.text}
-              selected={item.value === offered}
-              onPress={() => setChosen(String(item.value))}
-            />
-          )}
+          renderItem={renderChip}
         />
       ) : null}
       <CardList
@@ -149,6 +169,8 @@ export function DealsCategoryScreen() {
     </View>
   );
 }
+
+const optionKey = (option: FilterOption) => String(option.value);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,4 +1,5 @@
 // How a catalogue product becomes a deal card, and the category filter options.
+import { StyleSheet } from 'react-native';
 import {
   CAMPAIGN_TYPE,
   DEALS_SAVINGS_DISCOUNT_TYPES,
@@ -7,6 +8,9 @@ import {
 } from '../constants';
 import type { ProductCampaign, RewardsProduct } from '../services/productTypes';
 import { identityText, imageOf, keyText, type DealCard, type Formatter, type Translate } from './dealCard';
+
+// a telecom card's price is not struck through: one style for all of them, made once
+const NOT_STRUCK = StyleSheet.create({ price: { textDecorationLine: 'none' } }).price;
 
 export type DealFormatters = {
   currencyConverter?: Formatter;
@@ -89,7 +93,7 @@ export function processDeal(product: RewardsProduct, formatters: DealFormatters 
       : ` + ${currencyConverter(product.maxTopUpPrice)} ${product.currency ?? ''}`,
     contentDesc2,
     productType: product.productType,
-    discountTextStyle: telecom ? { textDecorationLine: 'none' } : undefined,
+    discountTextStyle: telecom ? NOT_STRUCK : undefined,
     dealsSavingLabel: dealsSavingLabel(product, translate),
   };
 }

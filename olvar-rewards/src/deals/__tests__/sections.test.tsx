@@ -7,6 +7,7 @@ import { ApiService } from '../../services/ApiService';
 import { setAuthInfo } from '../../services/authInfo';
 import { DealsService } from '../../services/DealsService';
 import { Card } from '../components/Card';
+import { CardList } from '../components/CardList';
 import { CategorySection } from '../components/CategorySection';
 import { DealsCategory } from '../components/DealsCategory';
 import { DealsRecommended } from '../components/DealsRecommended';
@@ -65,6 +66,28 @@ describe('CategorySection and cards', () => {
     expect(screen.queryByTestId('olvar-section-logo')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Dining' }));
     expect(onHeaderPress).toHaveBeenCalledTimes(1);
+  });
+
+  // which cards are in view is worked out on every scroll, for every card drawn
+  it.each([
+    ['works out which cards are in view for an owner that asks', true],
+    ['works out nothing of it for an owner that does not', false],
+  ])('a list of cards %s', (_name, asks) => {
+    const onViewable = jest.fn();
+    render(
+      <CardList
+        cards={cards}
+        cardHorizontal
+        onViewableItemsChanged={asks ? onViewable : undefined}
+        testID="the-cards"
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.viewabilityConfig !== undefined).toBe(asks);
+    expect(list.props.onViewableItemsChanged !== undefined).toBe(asks);
+    if (!asks) return;
+    list.props.onViewableItemsChanged({ viewableItems: [], changed: [] });
+    expect(onViewable).toHaveBeenCalledWith({ viewableItems: [], changed: [] });
   });
 
   it('a card press gives the card and its place', () => {

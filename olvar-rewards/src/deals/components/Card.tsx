@@ -1,11 +1,6 @@
 import React, { memo, useMemo } from 'react';
-import {
-  Pressable,
-  type GestureResponderEvent,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { PlainTap } from '@tembari/platform/plainParts';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { CardImage } from './CardImage';
 import { cardStyles } from './cardStyles';
@@ -36,10 +31,10 @@ function CardView({
   // one style array a card while its look stands, so a long list's cards resolve no new styles
   const frame = useMemo(() => [horizontal ? look.row : look.column, style], [horizontal, look, style]);
   return (
-    <Pressable role="button" onPress={onPress} testID={testID} style={frame}>
+    <PlainTap accessibilityRole="button" onPress={onPress} testID={testID} style={frame}>
       <CardImage source={imageSrc} small={horizontal} style={imageStyle} />
       <Content {...texts} horizontal={horizontal} style={contentStyle} />
-    </Pressable>
+    </PlainTap>
   );
 }
 

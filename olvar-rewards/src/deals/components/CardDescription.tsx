@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { PlainLine, PlainSpan } from '@tembari/platform/plainParts';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { cardStyles } from './cardStyles';
 
@@ -11,18 +11,21 @@ type Props = {
   desc3?: string;
 };
 
-/** The price lines: caption, points and cash; then the second and third lines. */
+/**
+ * The price lines: caption, points and cash; then the second and third lines. They stand in the
+ * card's own column: a long list draws no box round them.
+ */
 export function CardDescription({ desc1Caption, desc1Left, desc1Right, desc2, desc3 }: Props) {
   const look = cardStyles(useRewardsTheme());
   return (
-    <View>
-      <Text numberOfLines={2}>
-        {desc1Caption ? <Text style={look.caption}>{desc1Caption}</Text> : null}
-        {desc1Left ? <Text style={look.pointsText}>{desc1Left}</Text> : null}
-        {desc1Right ? <Text style={look.caption}>{desc1Right}</Text> : null}
-      </Text>
-      {desc2 ? <Text style={look.greyLine}>{desc2}</Text> : null}
-      {desc3 ? <Text style={look.greyLine}>{desc3}</Text> : null}
-    </View>
+    <>
+      <PlainLine numberOfLines={2}>
+        {desc1Caption ? <PlainSpan style={look.caption}>{desc1Caption}</PlainSpan> : null}
+        {desc1Left ? <PlainSpan style={look.pointsText}>{desc1Left}</PlainSpan> : null}
+        {desc1Right ? <PlainSpan style={look.caption}>{desc1Right}</PlainSpan> : null}
+      </PlainLine>
+      {desc2 ? <PlainLine style={look.greyLine}>{desc2}</PlainLine> : null}
+      {desc3 ? <PlainLine style={look.greyLine}>{desc3}</PlainLine> : null}
+    </>
   );
 }

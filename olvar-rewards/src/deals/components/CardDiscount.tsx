@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { PlainLine } from '@tembari/platform/plainParts';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { cardStyles } from './cardStyles';
 
@@ -7,8 +8,8 @@ import { cardStyles } from './cardStyles';
 export function CardDiscount({ discount, style }: { discount?: string; style?: StyleProp<TextStyle> }) {
   const look = cardStyles(useRewardsTheme());
   return (
-    <Text style={[look.struck, style]} testID="olvar-card-discount">
+    <PlainLine style={style ? [look.struck, style] : look.struck} testID="olvar-card-discount">
       {discount}
-    </Text>
+    </PlainLine>
   );
 }

@@ -19,6 +19,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import { sharedStyle } from '@tembari/platform';
 import { OwnLayoutScroller } from '@tembari/platform/ownLayoutScroller';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { FLATLIST_VIEWABILITY_CONFIG } from '../../constants';
@@ -135,11 +136,15 @@ export function CardList(props: Props) {
     latestPress.current = props.onCardPress;
   });
   const [onViewable] = useState(() => (report: ViewableReport) => latestViewable.current?.(report));
+  // which cards are in view is worked out on every scroll: only for an owner that asks, as it asks
+  // from the start (the list takes its viewability props once)
+  const [reportsViewable] = useState(() => props.onViewableItemsChanged !== undefined);
   const press = useCallback<CardPress>((event, pressed) => latestPress.current?.(event, pressed), []);
   const { cardStyle, cardContentStyle, cardImageStyle, bigDescription } = props;
   const gap = spacings[12];
+  // a sheet's style, drawn as classes made once rather than as every card's own inline style
   const rowStyle = useMemo(
-    () => [scrollHorizontal ? { marginRight: gap } : { marginBottom: gap }, cardStyle],
+    () => [sharedStyle(scrollHorizontal ? { marginRight: gap } : { marginBottom: gap }), cardStyle],
     [scrollHorizontal, gap, cardStyle],
   );
 
@@ -177,8 +182,8 @@ export function CardList(props: Props) {
       showsHorizontalScrollIndicator={false}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      viewabilityConfig={FLATLIST_VIEWABILITY_CONFIG}
-      onViewableItemsChanged={onViewable}
+      viewabilityConfig={reportsViewable ? FLATLIST_VIEWABILITY_CONFIG : undefined}
+      onViewableItemsChanged={reportsViewable ? onViewable : undefined}
       ListHeaderComponent={props.ListHeaderComponent}
       ListEmptyComponent={props.NoDataComponent}
       {...(scrollHorizontal ? null : slicedScrollWindowProps)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { PlainBox, PlainLine } from '@tembari/platform/plainParts';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { cardStyles } from './cardStyles';
 
@@ -7,10 +7,10 @@ import { cardStyles } from './cardStyles';
 export function CardTag({ tag }: { tag?: string }) {
   const look = cardStyles(useRewardsTheme());
   return (
-    <View style={look.tag} testID="olvar-card-tag">
-      <Text style={look.tagText} numberOfLines={1}>
+    <PlainBox style={look.tag} testID="olvar-card-tag">
+      <PlainLine style={look.tagText} numberOfLines={1}>
         {tag}
-      </Text>
-    </View>
+      </PlainLine>
+    </PlainBox>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { PlainLine } from '@tembari/platform/plainParts';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { cardStyles } from './cardStyles';
 
@@ -11,18 +11,33 @@ type Props = {
   bigDescription?: boolean;
 };
 
+/**
+ * The line above the title and the title. They stand in the card's own column, the gap above the
+ * first and below the title on the lines themselves: a long list draws no box round them.
+ */
 export function CardTitle({ title, description, smallGap, shortTitleSpace, bigDescription }: Props) {
   const look = cardStyles(useRewardsTheme());
+  // with a small gap, no gap above
+  const captionStyle = bigDescription
+    ? smallGap
+      ? look.captionMedium
+      : look.captionMediumFirst
+    : smallGap
+      ? look.caption
+      : look.captionFirst;
   return (
-    <View style={smallGap ? look.titleBoxTight : look.titleBox}>
+    <>
       {description ? (
-        <Text style={bigDescription ? look.captionMedium : look.caption} numberOfLines={1}>
+        <PlainLine style={captionStyle} numberOfLines={1}>
           {description}
-        </Text>
+        </PlainLine>
       ) : null}
-      <Text style={look.cardTitle} numberOfLines={shortTitleSpace ? 2 : 3}>
+      <PlainLine
+        style={description || smallGap ? look.cardTitle : look.cardTitleFirst}
+        numberOfLines={shortTitleSpace ? 2 : 3}
+      >
         {title}
-      </Text>
-    </View>
+      </PlainLine>
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { PlainBox } from '@tembari/platform/plainParts';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { CardDescription } from './CardDescription';
 import { CardDiscount } from './CardDiscount';
@@ -38,7 +39,7 @@ export function Content(props: Props) {
       />
     ) : null;
   return (
-    <View
+    <PlainBox
       style={
         style
           ? [horizontal ? look.contentRow : look.contentColumn, style]
@@ -67,6 +68,6 @@ export function Content(props: Props) {
       />
       {tag !== undefined && tag !== null ? <CardTag tag={tag} /> : null}
       {horizontal ? saving('bottom') : null}
-    </View>
+    </PlainBox>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PlainBox, PlainLine, PlainSpan } from '@tembari/platform/plainParts';
 import { getLabelViewStyles, LabelType } from '@tembari/design-system/controls';
 import { getColor, getShape, getTextStyle, kd } from '@tembari/design-system/tokens';
 
@@ -61,22 +62,22 @@ export function Label({
 }: Props) {
   const looks = looksOf(type);
   return (
-    <View
+    <PlainBox
       style={containerStyle ? [looks.container, containerStyle] : looks.container}
       testID={part(testID, 'LabelContainer')}
     >
       {text ? (
-        <View testID={part(testID, 'PrimaryText-TextView')}>
-          <Text numberOfLines={1} testID={part(testID, 'PrimaryText-text')}>
-            <Text
+        <PlainBox testID={part(testID, 'PrimaryText-TextView')}>
+          <PlainLine numberOfLines={1} testID={part(testID, 'PrimaryText-text')}>
+            <PlainSpan
               style={textStyle ? [looks.text, textStyle] : looks.text}
               testID={part(testID, 'PrimaryText-text-0')}
             >
               {text}
-            </Text>
-          </Text>
-        </View>
+            </PlainSpan>
+          </PlainLine>
+        </PlainBox>
       ) : null}
-    </View>
+    </PlainBox>
   );
 }

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { PlainBox } from '@tembari/platform/plainParts';
 import { FALLBACK_IMAGE, type FallbackImageName } from './fallbackPictures';
 import { Picture } from './Picture';
 import { usePictureSources } from './usePictureSources';
 
 export type ImageFallbackProps = {
-  sources?: (string | undefined)[];
+  sources?: readonly (string | undefined)[];
   /** The built-in picture shown when no address loads. */
   fallback?: FallbackImageName;
   isClickable?: boolean;
@@ -48,9 +49,9 @@ export function ImageFallback({
       </Pressable>
     );
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <PlainBox style={style ? [styles.box, style] : styles.box} testID={testID}>
       {picture}
-    </View>
+    </PlainBox>
   );
 }
 

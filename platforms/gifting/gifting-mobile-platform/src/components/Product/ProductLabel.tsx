@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
-import { translateWithFallback } from '../../utils/translateWithFallback';
+import { PlainBox, PlainLine } from '@tembari/platform/plainParts';
 import { GradientContainer } from '../GradientContainer/GradientContainer';
 import { GiftIcon } from '../Icon/GiftIcon';
+import { labelOf, type ProductCardLabel } from './productCardTexts';
 import type { ProductLabelEntity } from './productTypes';
 
 export type ProductLabelProps = {
@@ -16,10 +17,11 @@ export type ProductLabelProps = {
 export function ProductLabel({ productLabels, showIcon = false, onProductIconPress }: ProductLabelProps) {
   if (!productLabels?.length) return null;
   return (
-    <View style={styles.row}>
-      {productLabels.map((label, i) => (
-        <View key={i} style={styles.item}>
-          <GradientContainer gradient={label.colour}>
+    <PlainBox style={styles.row}>
+      {productLabels.map((label, i) => {
+        const shown = labelOf(label);
+        return (
+          <GradientContainer key={i} gradient={shown.gradient} style={styles.item}>
             {showIcon ? (
               <Pressable
                 accessibilityRole="button"
@@ -31,34 +33,37 @@ export function ProductLabel({ productLabels, showIcon = false, onProductIconPre
                 <GiftIcon name="information-outline" size={12} color={label.textColour ?? '#FFF'} />
               </Pressable>
             ) : null}
-            <Text
-              allowFontScaling={fontScalingAllowed()}
-              style={[styles.text, inkOf(label.textColour ?? '#FFF')]}
-            >
-              {translateWithFallback(label.labelKey ? [label.labelKey] : [], label.labelText)}
-            </Text>
+            <LabelText label={shown} />
           </GradientContainer>
-        </View>
-      ))}
-    </View>
+        );
+      })}
+    </PlainBox>
   );
 }
 
-// a label's text colour as a style made once: the grid draws a label on many cards
-const inks = new Map<string, TextStyle>();
-function inkOf(color: string): TextStyle {
-  let ink = inks.get(color);
-  // the colours come with the catalogue: past a handful, a style a draw as before
-  if (!ink && inks.size >= 64) return { color };
-  if (!ink) {
-    ink = StyleSheet.create({ ink: { color } }).ink;
-    inks.set(color, ink);
-  }
-  return ink;
+function LabelText({ label }: { label: ProductCardLabel }) {
+  return (
+    <PlainLine allowFontScaling={fontScalingAllowed()} style={label.ink}>
+      {label.text}
+    </PlainLine>
+  );
+}
+
+/** A card's labels, from texts made before, as chips without their icons. */
+export function CardLabels({ labels }: { labels: readonly ProductCardLabel[] }) {
+  if (labels.length === 0) return null;
+  return (
+    <PlainBox style={styles.row}>
+      {labels.map((label, i) => (
+        <GradientContainer key={i} gradient={label.gradient} style={styles.item}>
+          <LabelText label={label} />
+        </GradientContainer>
+      ))}
+    </PlainBox>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   item: { marginRight: 4, marginBottom: 2 },
-  text: { fontSize: 10, lineHeight: 14 },
 });

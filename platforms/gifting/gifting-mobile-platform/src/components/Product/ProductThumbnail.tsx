@@ -1,15 +1,17 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
+import { PlainBox, PlainLine, PlainTap } from '@tembari/platform/plainParts';
 import type { GiftTheme } from '../../theme/themes';
 import { themedStyles } from '../../theme/themedStyles';
 import { useGiftTheme } from '../../theme/useGiftTheme';
-import { formatCurrency } from '../../utils/formatCurrency';
 import { Favourite } from '../Favourite/Favourite';
+import type { CardGlyphs } from '../Icon/cardGlyphs';
 import { ImageFallback } from '../PageHelpers/ImageFallback';
-import { PurchaseCount } from '../PurchaseCount/PurchaseCount';
-import { StrikeThoughPrice } from '../StrikeThoughPrice/StrikeThoughPrice';
-import { ProductLabel } from './ProductLabel';
+import { SoldLine } from '../PurchaseCount/PurchaseCount';
+import { OldPrice } from '../StrikeThoughPrice/StrikeThoughPrice';
+import { CardLabels } from './ProductLabel';
+import { useCardTexts, type ProductCardTexts } from './productCardTexts';
 import type { GiftProductSummary } from './productTypes';
 
 export type FavouriteRecord = {
@@ -25,21 +27,56 @@ export type ProductThumbnailProps = {
   onProductClick?: (product: GiftProductSummary) => void;
 };
 
-// the theme's text styles of a card
+export type ProductCardProps = ProductThumbnailProps & {
+  /** The product's prices, labels and counts, formatted before (see `useCardTexts`). */
+  texts: ProductCardTexts;
+  /** The card's glyphs worked out before, by a list that draws many cards. */
+  glyphs?: CardGlyphs;
+  /** The card's own box: its place in a grid, say, which then needs no box of its own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// the theme's text styles of a card, each text's whole style in one record
 const stylesOf = themedStyles((theme: GiftTheme) =>
   StyleSheet.create({
-    title: { color: theme.Color.black, fontFamily: theme.FontFamily.Medium },
-    merchant: { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular },
-    price: { color: theme.Color.black, fontFamily: theme.FontFamily.Bold },
+    title: {
+      fontSize: 14,
+      lineHeight: 20,
+      marginTop: 8,
+      color: theme.Color.black,
+      fontFamily: theme.FontFamily.Medium,
+    },
+    merchant: {
+      fontSize: 12,
+      lineHeight: 18,
+      color: theme.Color.greyDark,
+      fontFamily: theme.FontFamily.Regular,
+    },
+    price: {
+      fontSize: 16,
+      lineHeight: 22,
+      marginTop: 4,
+      color: theme.Color.black,
+      fontFamily: theme.FontFamily.Bold,
+    },
   }),
 );
 
-export function ProductThumbnail({
+/**
+ * A product card from texts formatted before: a long grid draws many as it scrolls, so a card
+ * formats nothing, subscribes to nothing and is made of plain parts.
+ */
+export const ProductCard = memo(function ProductCard({
   product,
+  texts,
   showProductCount,
   favourite,
   onProductClick,
-}: ProductThumbnailProps) {
+  glyphs,
+  style,
+  testID,
+}: ProductCardProps) {
   const look = stylesOf(useGiftTheme());
   // the heart shows the tap at once; the list's owner settles it by handing a new record
   const [filled, setFilled] = useState(false);
@@ -48,59 +85,55 @@ export function ProductThumbnail({
     setGiven(favourite);
     if (favourite) setFilled(favourite.filled);
   }
-  const onHeart = () => {
+  const onHeart = useCallback(() => {
     const next = !filled;
     setFilled(next);
     favourite?.onFavIconClick?.(product, next);
-  };
-  const currency = product.invoiceCurrency?.currency ?? '';
+  }, [filled, favourite, product]);
+  const onPress = useCallback(() => onProductClick?.(product), [onProductClick, product]);
+  const scaling = fontScalingAllowed();
   return (
     // the heart lies over the card's picture beside the card's button, not inside it: a button
     // within a button is one control to a screen reader
-    <View style={styles.card}>
-      <Pressable
-        testID={`gift-product-${product.id}`}
-        accessibilityRole="button"
-        onPress={() => onProductClick?.(product)}
-      >
+    <PlainBox style={style ? [styles.card, style] : styles.card} testID={testID}>
+      <PlainTap testID={`gift-product-${product.id}`} accessibilityRole="button" onPress={onPress}>
         {/* the picture's own box is the card's picture frame: one view fewer a card */}
-        <ImageFallback sources={[product.imageUrl, product.imageUrlGcp]} style={styles.pictureBox} />
-        <Text
-          allowFontScaling={fontScalingAllowed()}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          style={[styles.title, look.title]}
-        >
+        <ImageFallback sources={texts.pictures} style={styles.pictureBox} />
+        <PlainLine allowFontScaling={scaling} numberOfLines={3} style={look.title}>
           {product.title}
-        </Text>
+        </PlainLine>
         {product.merchant ? (
-          <Text allowFontScaling={fontScalingAllowed()} style={[styles.merchant, look.merchant]}>
+          <PlainLine allowFontScaling={scaling} style={look.merchant}>
             {product.merchant.merchantName}
-          </Text>
+          </PlainLine>
         ) : null}
-        <ProductLabel productLabels={product.productLabelEntity} showIcon={false} />
-        <Text
-          allowFontScaling={fontScalingAllowed()}
-          testID={`gift-product-price-${product.id}`}
-          style={[styles.price, look.price]}
-        >
-          {`${currency} ${formatCurrency(product.invoiceCurrency?.amount, currency) ?? ''}`}
-        </Text>
-        <StrikeThoughPrice details={product.strikeThrough} />
-        {showProductCount === 'true' ? <PurchaseCount count={product.purchaseCount} /> : null}
-      </Pressable>
+        <CardLabels labels={texts.labels} />
+        <PlainLine allowFontScaling={scaling} testID={`gift-product-price-${product.id}`} style={look.price}>
+          {texts.price}
+        </PlainLine>
+        {texts.oldPrice !== undefined ? <OldPrice price={texts.oldPrice} off={texts.off} /> : null}
+        {showProductCount === 'true' && texts.sold !== undefined ? (
+          <SoldLine text={texts.sold} glyph={glyphs?.gift} />
+        ) : null}
+      </PlainTap>
       {favourite?.showFavIcon ? (
-        <View style={styles.heart}>
-          <Favourite
-            filled={filled}
-            showBackgroud
-            onPress={onHeart}
-            testID={`gift-favourite-${product.id}`}
-          />
-        </View>
+        <Favourite
+          filled={filled}
+          showBackgroud
+          onPress={onHeart}
+          style={styles.heart}
+          glyphs={glyphs}
+          testID={`gift-favourite-${product.id}`}
+        />
       ) : null}
-    </View>
+    </PlainBox>
   );
+});
+
+/** A product card that formats its own texts, for the strips and short lists. */
+export function ProductThumbnail(props: ProductThumbnailProps) {
+  const textsOf = useCardTexts();
+  return <ProductCard {...props} texts={textsOf(props.product)} />;
 }
 
 const styles = StyleSheet.create({
@@ -113,7 +146,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8F8F8',
   },
   heart: { position: 'absolute', top: 6, right: 6 },
-  title: { fontSize: 14, lineHeight: 20, marginTop: 8 },
-  merchant: { fontSize: 12, lineHeight: 18 },
-  price: { fontSize: 16, lineHeight: 22, marginTop: 4 },
 });

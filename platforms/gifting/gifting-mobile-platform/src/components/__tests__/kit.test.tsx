@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { LinearGradient, Rect } from 'react-native-svg';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import { createGiftStore } from '../../store';
-import { initialCustomerState } from '../../store/customerSlice';
+import { initialCustomerState, setLaunchValues } from '../../store/customerSlice';
+import { getTranslations } from '../../translations/translationSlice';
 import { renderGift } from '../../testing/renderGift';
 import { Button } from '../Button/Button';
 import { GradientContainer, gradientId } from '../GradientContainer/GradientContainer';
@@ -66,6 +67,26 @@ describe('the product card', () => {
       rerender(<ProductThumbnail product={PRODUCT} showProductCount={flag} />);
       expect(screen.queryByTestId('gift-purchase-count')).toBeNull();
     }
+  });
+
+  it("draws its prices again in the customer's new locale, and with the new texts", () => {
+    const store = enGB();
+    const product = { ...PRODUCT, strikeThrough: { amount: 2000, currency: 'MYR', percentage: '20.00' } };
+    renderGift(<ProductThumbnail product={product} showProductCount="true" />, { store });
+    expect(textOf(screen.getByTestId('gift-product-price-42'))).toBe('MYR 1,234.56');
+    act(() => {
+      store.dispatch(setLaunchValues({ ...store.getState().customer, locale: 'de-DE' }));
+    });
+    expect(textOf(screen.getByTestId('gift-product-price-42'))).toBe('MYR 1.234,56');
+    expect(screen.getByText('MYR 2.000,00')).toBeTruthy();
+    expect(screen.getByText('1.500 bought')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: getTranslations.fulfilled.type,
+        payload: { 'Purchase-Count': '{{COUNT}} verkauft' },
+      });
+    });
+    expect(screen.getByText('1.500 verkauft')).toBeTruthy();
   });
 
   it.each([[0], [undefined], [-1]])('draws no counter for a count of %p', count => {

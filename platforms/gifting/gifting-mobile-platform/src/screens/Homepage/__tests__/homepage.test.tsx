@@ -6,7 +6,8 @@ import { createFakeAdapter } from '@tembari/service-client/testing';
 import { LOCAL_STORAGE_KEYS } from '../../../constants';
 import { giftServiceClient } from '../../../services/client';
 import { createGiftStore } from '../../../store';
-import { initialCustomerState } from '../../../store/customerSlice';
+import { initCustomer, initialCustomerState } from '../../../store/customerSlice';
+import * as formatting from '../../../utils/formatCurrency';
 import {
   getMoreHomepageProducts,
   initialHomepageState,
@@ -206,6 +207,7 @@ describe('the product grid', () => {
     id,
     title: `Voucher ${id}`,
     invoiceCurrency: { amount: 10, currency: 'MYR' },
+    purchaseCount: 40 + id,
     favourite: false,
   }));
 
@@ -375,6 +377,30 @@ describe('the product grid', () => {
     expect(redrawn).not.toContain('gift-favourite-1');
     expect(redrawn).not.toContain('gift-favourite-2');
     expect(redrawn).toEqual(expect.arrayContaining(['gift-favourite-3', 'gift-favourite-5']));
+  });
+
+  it("formats a product's prices and counts once, however often its card is drawn again", async () => {
+    const store = storeWith({}, { products });
+    const money = jest.spyOn(formatting, 'formatCurrency');
+    try {
+      renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+      expect(await screen.findByTestId('gift-product-price-2')).toBeTruthy();
+      money.mockClear();
+      // every card drawn again, now with its sold count
+      act(() => {
+        store.dispatch({
+          type: initCustomer.fulfilled.type,
+          payload: {
+            customerInfo: { id: 'C1' },
+            mobileConfig: { SHOW_HIDE_PRODUCT_SOLD_COUNTER: 'true' },
+          },
+        });
+      });
+      expect(await screen.findAllByTestId('gift-purchase-count')).toHaveLength(2);
+      expect(money).not.toHaveBeenCalled();
+    } finally {
+      money.mockRestore();
+    }
   });
 
   it('shows the empty row once the first page comes back without products', async () => {

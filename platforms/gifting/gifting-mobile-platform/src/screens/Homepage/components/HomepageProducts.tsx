@@ -14,10 +14,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fontScalingAllowed } from '@tembari/platform';
 import { stableRowsOf } from '@tembari/platform/gridRows';
 import { OwnLayoutScroller } from '@tembari/platform/ownLayoutScroller';
+import { PlainBox } from '@tembari/platform/plainParts';
 import { slicedScrollWindowProps } from '@tembari/platform/scrollWindow';
 import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
-import { ProductThumbnail, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
+import { useCardGlyphs, type CardGlyphs } from '../../../components/Icon/cardGlyphs';
+import { useCardTexts, type ProductCardTexts } from '../../../components/Product/productCardTexts';
+import { ProductCard, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector, type GiftDispatch, type GiftState } from '../../../store';
@@ -29,6 +32,8 @@ import {
   selectIsProductsPageError,
 } from '../../../store/homepageSelectors';
 import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
+import { themedStyles } from '../../../theme/themedStyles';
+import type { GiftTheme } from '../../../theme/themes';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
 import { gridScrollerStyle } from './gridScroller';
@@ -48,6 +53,10 @@ const LIST_END_WITHIN = 0.5;
 
 type CellProps = {
   product: GiftProductSummary;
+  texts: ProductCardTexts;
+  /** The cell's place in the grid. */
+  index: number;
+  glyphs: CardGlyphs;
   showFavIcon: boolean;
   showProductCount?: string;
   /** Rises after each favourite answer, so the heart settles on the slice's value. */
@@ -58,6 +67,9 @@ type CellProps = {
 
 const GridCell = memo(function GridCell({
   product,
+  texts,
+  index,
+  glyphs,
   showFavIcon,
   showProductCount,
   revision,
@@ -72,11 +84,16 @@ const GridCell = memo(function GridCell({
     [showFavIcon, filled, onHeart, revision],
   );
   return (
-    <ProductThumbnail
+    // the card's own box is the grid's cell: one box fewer a card
+    <ProductCard
       product={product}
+      texts={texts}
       favourite={favourite}
       showProductCount={showProductCount}
       onProductClick={onOpen}
+      glyphs={glyphs}
+      style={styles.cell}
+      testID={`gift-grid-cell-${index}`}
     />
   );
 });
@@ -94,11 +111,11 @@ type GridRowProps = {
  */
 const GridRow = memo(function GridRow({ row, index, renderCell }: GridRowProps) {
   return (
-    <View style={ROW_STYLE}>
+    <PlainBox style={styles.gridRow}>
       {row.map((product, k) => (
         <React.Fragment key={k}>{renderCell(product, index * COLUMNS + k)}</React.Fragment>
       ))}
-    </View>
+    </PlainBox>
   );
 });
 
@@ -120,6 +137,7 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   const config = useAppSelector(selectMobileConfig);
   const customer = useAppSelector(selectCustomerInfo);
   const theme = useGiftTheme();
+  const look = footerLookOf(theme);
   const t = useTranslation();
   const [revisions, setRevisions] = useState<Record<string, number>>({});
   // an answer's revision is drawn with the deferred rows that carry the same answer: drawn at once,
@@ -174,22 +192,25 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   );
   const showFavIcon = !!customer.id;
   const showProductCount = config.SHOW_HIDE_PRODUCT_SOLD_COUNTER;
+  const textsOf = useCardTexts();
+  const glyphs = useCardGlyphs(theme);
   // one row drawer for the grid's life between changes that every row shows, so the list's
   // cells are not all drawn again on each page or loader change
   const renderCell = useCallback(
     (item: GiftProductSummary, index: number) => (
-      <View style={styles.cell} testID={`gift-grid-cell-${index}`}>
-        <GridCell
-          product={item}
-          showFavIcon={showFavIcon}
-          showProductCount={showProductCount}
-          revision={drawnRevisions[String(item.id)] ?? 0}
-          onOpen={onOpen}
-          onHeart={onHeart}
-        />
-      </View>
+      <GridCell
+        product={item}
+        texts={textsOf(item)}
+        index={index}
+        glyphs={glyphs}
+        showFavIcon={showFavIcon}
+        showProductCount={showProductCount}
+        revision={drawnRevisions[String(item.id)] ?? 0}
+        onOpen={onOpen}
+        onHeart={onHeart}
+      />
     ),
-    [showFavIcon, showProductCount, drawnRevisions, onOpen, onHeart],
+    [textsOf, glyphs, showFavIcon, showProductCount, drawnRevisions, onOpen, onHeart],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<GridRowItems>) => (
@@ -197,7 +218,11 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
     ),
     [renderCell],
   );
-  const rows = useMemo(() => rowsOf(products), [products]);
+  // a page's prices and counts are formatted once, as it comes, not as its rows mount in a scroll
+  const rows = useMemo(() => {
+    for (const product of products) textsOf(product);
+    return rowsOf(products);
+  }, [products, textsOf]);
 
   const retry = useCallback(() => void dispatch(getMoreHomepageProducts()), [dispatch]);
   const empty = products.length === 0;
@@ -211,17 +236,11 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
           </View>
         ) : isPageError ? (
           <View style={styles.row} testID="gift-products-retry-row">
-            <Text
-              allowFontScaling={fontScalingAllowed()}
-              style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
-            >
+            <Text allowFontScaling={fontScalingAllowed()} style={look.text}>
               {t('Products-Load-Failed')}
             </Text>
             <Pressable accessibilityRole="button" onPress={retry} testID="gift-products-retry">
-              <Text
-                allowFontScaling={fontScalingAllowed()}
-                style={[styles.action, { color: theme.Color.interactiveLink }]}
-              >
+              <Text allowFontScaling={fontScalingAllowed()} style={look.action}>
                 {t('Try-Again')}
               </Text>
             </Pressable>
@@ -229,17 +248,14 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
         ) : lastPage && empty ? (
           <View style={styles.empty} testID="gift-products-empty">
             <ImageFallback fallback="Product" style={styles.emptyPicture} />
-            <Text
-              allowFontScaling={fontScalingAllowed()}
-              style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
-            >
+            <Text allowFontScaling={fontScalingAllowed()} style={look.text}>
               {t('No-Vouchers-Found')}
             </Text>
           </View>
         ) : null}
       </View>
     ),
-    [isLoading, isPageError, lastPage, empty, theme, t, retry],
+    [isLoading, isPageError, lastPage, empty, theme, look, t, retry],
   );
 
   return (
@@ -281,18 +297,23 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   );
 }
 
+// the theme's texts of the footer's rows
+const footerLookOf = themedStyles((theme: GiftTheme) =>
+  StyleSheet.create({
+    text: { color: theme.Color.black, fontFamily: theme.FontFamily.Regular },
+    action: { marginTop: 8, fontSize: 14, color: theme.Color.interactiveLink },
+  }),
+);
+
 const styles = StyleSheet.create({
   // the place the grid fills below the homepage's bar: the whole of it
   grid: { flexGrow: 1, flexShrink: 1 },
   header: { zIndex: 1 },
-  // the toolkit's own row style, then the grid's
-  columnsRow: { flexDirection: 'row' },
-  columns: { paddingHorizontal: 10 },
+  // the toolkit's own row style, with the grid's
+  gridRow: { flexDirection: 'row', paddingHorizontal: 10 },
   cell: { flex: 1 / 2 },
   footer: { paddingBottom: 48 },
   row: { width: '100%', alignItems: 'center', paddingVertical: 16 },
-  action: { marginTop: 8, fontSize: 14 },
   empty: { alignItems: 'center', paddingVertical: 32 },
   emptyPicture: { width: 100, height: 100, marginBottom: 12 },
 });
-const ROW_STYLE = [styles.columnsRow, styles.columns];
