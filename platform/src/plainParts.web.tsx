@@ -4,57 +4,16 @@
 // pressable its press, hover and focus states and its pointer listeners, and each resolves its
 // styles again; a long list builds some twenty of them a card as it scrolls. Here the styles are
 // resolved once per combination and the element is all that is made.
-import React, {
-  useRef,
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import React, { useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { withNativeAccessibility } from './nativeAccessibility';
 import { plainTextBase } from './plainTextBase';
+import { resolvedStyle } from './resolvedStyle';
 import { plainViewBase } from './plainViewBase';
 import type { PlainBoxProps, PlainLineProps, PlainSpanProps, PlainTapProps } from './plainPartsTypes';
 
 export type { PlainBoxProps, PlainLineProps, PlainSpanProps, PlainTapProps } from './plainPartsTypes';
-
-type Resolved = { className?: string; style?: CSSProperties };
-// the toolkit's own style resolver: the classes and inline style it gives an element
-const resolve = StyleSheet as unknown as (
-  styles: unknown,
-  options?: { writingDirection?: string },
-) => [string | undefined, CSSProperties | undefined];
-
-// one entry per combination of style records, each record known by a number of its own; records
-// made anew on every draw would each add one, so past this many the rest are resolved as they come
-const MOST_KEPT = 4000;
-const ids = new WeakMap<object, number>();
-let lastId = 0;
-const resolved = new Map<string, Resolved>();
-const idOf = (style: unknown): string => {
-  if (!style) return '-';
-  if (Array.isArray(style)) return `[${style.map(idOf).join(',')}]`;
-  if (typeof style !== 'object') return String(style);
-  let id = ids.get(style);
-  if (id === undefined) {
-    id = ++lastId;
-    ids.set(style, id);
-  }
-  return String(id);
-};
-
-/** The classes and inline style the toolkit gives an element of these styles, worked out once. */
-function resolvedStyle(styles: readonly unknown[]): Resolved {
-  const key = idOf(styles);
-  const found = resolved.get(key);
-  if (found) return found;
-  const [className, style] = resolve(styles, { writingDirection: 'ltr' });
-  const made = { ...(className ? { className } : {}), ...(style ? { style } : {}) };
-  if (resolved.size < MOST_KEPT) resolved.set(key, made);
-  return made;
-}
 
 export function PlainBox({ style, testID, children }: PlainBoxProps) {
   return (

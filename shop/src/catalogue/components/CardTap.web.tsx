@@ -1,7 +1,8 @@
 import React, { useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CardTapProps } from './CardTap';
-import { resolvedStyle, viewBase } from './cardParts.web';
+import { resolvedStyle } from '@tembari/platform/resolvedStyle';
+import { viewBase } from './cardParts.web';
 
 export type { CardTapProps } from './CardTap';
 

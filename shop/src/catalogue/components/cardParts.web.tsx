@@ -1,9 +1,10 @@
-import React, { type CSSProperties } from 'react';
+import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { captionTextStyles, subBodyTextMediumStyles, subBodyTextStyles } from '../../components/texts';
 import { ShopColors } from '../../components/ShopColors';
 import { plainTextBase } from '@tembari/platform/plainTextBase';
 import { plainViewBase } from '@tembari/platform/plainViewBase';
+import { resolvedStyle } from '@tembari/platform/resolvedStyle';
 import type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
 
 export type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
@@ -13,43 +14,8 @@ export type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
 // each toolkit part also runs its layout, responder and locale hooks and resolves its styles again on
 // every draw; here the styles are resolved once per combination and the element is all that is made.
 
-type Resolved = { className?: string; style?: CSSProperties };
-// the toolkit's own style resolver: the classes and inline style it gives an element
-const resolve = StyleSheet as unknown as (
-  styles: unknown,
-  options?: { writingDirection?: string },
-) => [string | undefined, CSSProperties | undefined];
-
 // the base styles the toolkit's text puts first (its own definitions, so the classes match)
 const base = plainTextBase;
-
-// one entry per combination of style records, each record known by a number of its own
-const ids = new WeakMap<object, number>();
-let lastId = 0;
-const resolved = new Map<string, Resolved>();
-const idOf = (style: unknown): string => {
-  if (!style) return '-';
-  if (Array.isArray(style)) return `[${style.map(idOf).join(',')}]`;
-  if (typeof style !== 'object') return String(style);
-  let id = ids.get(style);
-  if (id === undefined) {
-    id = ++lastId;
-    ids.set(style, id);
-  }
-  return String(id);
-};
-
-/** The classes and inline style the toolkit gives an element of these styles, worked out once. */
-export function resolvedStyle(styles: readonly unknown[]): Resolved {
-  const key = idOf(styles);
-  let found = resolved.get(key);
-  if (!found) {
-    const [className, style] = resolve(styles, { writingDirection: 'ltr' });
-    found = { ...(className ? { className } : {}), ...(style ? { style } : {}) };
-    resolved.set(key, found);
-  }
-  return found;
-}
 
 /** The toolkit view's own base style, first in every view's styles. */
 export const viewBase = plainViewBase as ViewStyle;
