@@ -58,7 +58,7 @@ export const HOST_TIME_LIMIT_MS = 5_000;
 export const HOST_PROMPT_LIMIT_MS = 30_000;
 
 /** The limit an ask keeps: a positive wait up to the longest; anything else waits the usual limit. */
-export function hostLimit(limitMs: number | undefined): number {
+function hostLimit(limitMs: number | undefined): number {
   if (typeof limitMs !== 'number' || Number.isNaN(limitMs) || limitMs <= 0) return HOST_TIME_LIMIT_MS;
   return Math.min(limitMs, HOST_PROMPT_LIMIT_MS);
 }

@@ -18,7 +18,7 @@ export type { CardBoxProps, CardTextKind, CardTextProps } from './cardParts';
 const base = plainTextBase;
 
 /** The toolkit view's own base style, first in every view's styles. */
-export const viewBase = plainViewBase as ViewStyle;
+const viewBase = plainViewBase as ViewStyle;
 const viewOf = (style: StyleProp<ViewStyle>) => resolvedStyle([viewBase, style]);
 
 export function CardBox({ style, testID, children }: CardBoxProps) {

@@ -91,7 +91,7 @@ export type CardTextsOf = (product: GiftProductSummary) => ProductCardTexts;
 const readers = new WeakMap<Translate, Map<string, CardTextsOf>>();
 
 /** The cards' texts for these translations and locale, each product's formatted once. */
-export function cardTextsReader(t: Translate, locale: string): CardTextsOf {
+function cardTextsReader(t: Translate, locale: string): CardTextsOf {
   let byLocale = readers.get(t);
   if (!byLocale) readers.set(t, (byLocale = new Map()));
   let reader = byLocale.get(locale);
