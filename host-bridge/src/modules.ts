@@ -101,6 +101,8 @@ export const NativeAnalytics = {
 
 export const NativeSSO = {
   authUser: () => askHost('NativeSSO', 'authUser', [], readSSO, SIGNED_OUT),
+  /** The sign-in, told apart from no answer: null when the host cannot be asked or stays silent. */
+  authUserOrNone: () => askHost<SSOAnswer | null>('NativeSSO', 'authUser', [], readSSO, null),
   userInfo: (business: string) => askHost('NativeSSO', 'userInfo', [business], asRecord, {}),
   apiCredentials: () =>
     askHost(

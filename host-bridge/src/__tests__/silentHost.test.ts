@@ -23,6 +23,7 @@ const ASKS: Record<string, [ask: () => Promise<unknown>, neutral: unknown, limit
     HOST_TIME_LIMIT_MS,
   ],
   'NativeSSO.authUser': [() => NativeSSO.authUser(), { signedIn: false, detail: null }, HOST_TIME_LIMIT_MS],
+  'NativeSSO.authUserOrNone': [() => NativeSSO.authUserOrNone(), null, HOST_TIME_LIMIT_MS],
   'NativeSSO.userInfo': [() => NativeSSO.userInfo('hotels'), {}, HOST_TIME_LIMIT_MS],
   'NativeSSO.apiCredentials': [
     () => NativeSSO.apiCredentials(),
@@ -104,7 +105,13 @@ describe('a host that has every method and answers none', () => {
       void ask();
       const call = host.calls[before];
       expect(`${call?.module}.${call?.method}`).toBe(
-        name === 'NativeRemoteConfig.getValuesKeepingAbsent' ? 'NativeRemoteConfig.getValueForKeys' : name,
+        // two asks read the host method of another
+        (
+          {
+            'NativeRemoteConfig.getValuesKeepingAbsent': 'NativeRemoteConfig.getValueForKeys',
+            'NativeSSO.authUserOrNone': 'NativeSSO.authUser',
+          } as Record<string, string>
+        )[name] ?? name,
       );
     }
   });

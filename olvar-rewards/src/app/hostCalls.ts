@@ -1,11 +1,10 @@
 // The loyalty app's calls to the host, each through the guarded bridge: an absent module or
 // method gives the neutral answer and never blocks.
 import {
-  askHostWithin,
   InAppFeedback,
   NativeAnalytics,
   NativeLocation,
-  readSSO,
+  NativeSSO,
   type SSOAnswer,
 } from '@tembari/host-bridge';
 import { ANALYTICS_DRIVER } from '../constants';
@@ -15,7 +14,7 @@ import { ANALYTICS_DRIVER } from '../constants';
  * answer within the bridge's limit: only then do the tokens the app started with stay.
  */
 export function readHostAuthRecord(): Promise<SSOAnswer | null> {
-  return askHostWithin<SSOAnswer | null>('NativeSSO', 'authUser', [], readSSO, { neutral: null });
+  return NativeSSO.authUserOrNone();
 }
 
 export function trackHostEvent(eventName: string, params: Record<string, unknown>): void {
