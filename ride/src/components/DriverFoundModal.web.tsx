@@ -4,17 +4,15 @@
 import React, { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { lazyComponent, preloadWhenIdle } from '@tembari/platform/lazyScreen';
+import { driverFoundWanted } from './driverFoundWanted';
 
 const Notice = lazyComponent(() => import('./modals/DriverFoundModal').then(m => m.DriverFoundModal));
 
 /** How long a notice that waits for its code waits before the code is fetched once more. */
 export const NOTICE_REFETCH_MS = 3_000;
 
-type Tree = { Booking: { activeBooking: { driverFoundModal?: boolean } } };
-const noticeWanted = (s: Tree) => s.Booking.activeBooking.driverFoundModal === true;
-
 export function DriverFoundModal() {
-  const wanted = useSelector(noticeWanted);
+  const wanted = useSelector(driverFoundWanted);
   const [ready, setReady] = useState(() => Notice.loaded() !== null);
   const [failures, setFailures] = useState(0);
   useEffect(() => {

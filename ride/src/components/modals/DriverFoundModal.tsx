@@ -15,13 +15,12 @@ import { BookingCard } from '../banners/BookingCard';
 import { VxUserInfoCont } from '../modalBlocks/VxUserInfoCont';
 import { Footer } from '../booking/Footer';
 import { CloseControl } from './CloseControl';
-
-type Tree = { Booking: { activeBooking: { driverFoundModal?: boolean } } };
+import { driverFoundWanted } from '../driverFoundWanted';
 
 /** The full-screen notice that a driver took an immediate booking; the booking slice opens it. */
 export const DriverFoundModal = observer(function DriverFoundModal() {
   const dispatch = useDispatch();
-  const wanted = useSelector((s: Tree) => s.Booking.activeBooking.driverFoundModal === true);
+  const wanted = useSelector(driverFoundWanted);
   const passenger = rootStore.passenger;
   if (!wanted || passenger.type !== 'now') return null;
   const driver = passenger.driver_info as { avatars?: Picture[]; fullName?: string };
