@@ -149,7 +149,7 @@ describe('the newer cards', () => {
   }
 
   test.each([
-    ['with the carrier logo', 'AK'],
+    ['with the carrier logo', 'ZZ'],
     ['without it', undefined],
   ])('the top row fits a 320 wide card %s', (_case, airlineCode) => {
     const view = themed(
@@ -186,9 +186,9 @@ describe('the newer cards', () => {
         currency="MYR"
         summary={SUMMARY}
         flights={[
-          { journeySellKey: 'R-NEW', packagePrice: 700, segments: [{ carrierCode: 'AK', airline: 'AK' }] },
+          { journeySellKey: 'R-NEW', packagePrice: 700, segments: [{ carrierCode: 'ZZ', airline: 'ZZ' }] },
         ]}
-        carriers={{ AK: 'Air Kay' }}
+        carriers={{ ZZ: 'Zedair' }}
         departingFlight={{ journeysellkey: 'D-CUR' }}
         returnFlight={{ journeysellkey: 'R-CUR' }}
         onChange={onChange}
@@ -202,7 +202,7 @@ describe('the newer cards', () => {
         arrival: 'R-NEW',
         index: 0,
         headerPackagePrice: 700,
-        airlineName: 'Air Kay',
+        airlineName: 'Zedair',
       }),
       'R',
     );
@@ -215,8 +215,8 @@ describe('the chosen flights', () => {
     destination: 'PEN',
     fromDate: 'Mon, 4 Jan',
     toDate: 'Thu, 7 Jan',
-    departureFlight: { departTime: '09:30', arrivalTime: '10:35', airlineCode: ['AK'] },
-    arrivalFlight: { departTime: '18:00', arrivalTime: '19:05', airlineCode: ['MH'] },
+    departureFlight: { departTime: '09:30', arrivalTime: '10:35', airlineCode: ['ZZ'] },
+    arrivalFlight: { departTime: '18:00', arrivalTime: '19:05', airlineCode: ['XX'] },
   };
   test('the change button between the cards asks to change the returning leg', () => {
     const onChangeFlight = jest.fn();

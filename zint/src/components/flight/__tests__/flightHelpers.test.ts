@@ -33,7 +33,7 @@ test.each([
 });
 
 test('a carrier logo is asked only for a carrier code, encoded', () => {
-  expect(carrierLogoUrl('AK')).toMatch(/\/flights\/images\/airlines\/logos\/64\/AK\.png$/);
+  expect(carrierLogoUrl('ZZ')).toMatch(/\/flights\/images\/airlines\/logos\/64\/ZZ\.png$/);
   expect(carrierLogoUrl('../x')).toBe('');
   expect(carrierLogoUrl(undefined)).toBe('');
 });

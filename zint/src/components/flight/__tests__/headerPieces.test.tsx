@@ -168,9 +168,9 @@ test.each([
 
 test('one, two or three segments give as many logos', () => {
   const seg = (carrierCode: string) => ({ carrierCode });
-  expect(segmentLogos([seg('AK')]).filter(Boolean)).toHaveLength(1);
-  expect(segmentLogos([seg('AK'), seg('MH')]).filter(Boolean)).toHaveLength(2);
-  expect(segmentLogos([seg('AK'), seg('MH'), seg('OD')]).filter(Boolean)).toHaveLength(3);
+  expect(segmentLogos([seg('ZZ')]).filter(Boolean)).toHaveLength(1);
+  expect(segmentLogos([seg('ZZ'), seg('XX')]).filter(Boolean)).toHaveLength(2);
+  expect(segmentLogos([seg('ZZ'), seg('XX'), seg('YY')]).filter(Boolean)).toHaveLength(3);
 });
 
 test.each([
