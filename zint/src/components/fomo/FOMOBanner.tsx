@@ -32,7 +32,6 @@ export const fomoStyles = StyleSheet.create({
   priceDropFomoText: { marginLeft: 4 },
 });
 
-const DEFAULT_ROW_PADDING = 3;
 const MESSAGE_MARGIN = 2;
 
 export type FOMOBannerProps = Omit<ViewProps, 'children'> & {
@@ -75,9 +74,11 @@ export function FOMOBanner({
 }: FOMOBannerProps) {
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const colour = fomoColourOf(iconName, yavo);
-  // the row's spacing on the scale lies under the row's own styles: 0 takes away only this step,
-  // while a 0 icon size is no size at all
-  const inset = spacing(rowPadding ?? DEFAULT_ROW_PADDING, theme);
+  // a given inset (a step of the spacing scale, 0 included) lies over the row's shared look and
+  // under the caller's row styles; without one the shared look's own spacing stands. A 0 icon size,
+  // by contrast, is no size at all.
+  const inset =
+    rowPadding === undefined || rowPadding === null ? null : { padding: spacing(rowPadding, theme) };
   return (
     <View
       {...rest}
@@ -89,7 +90,7 @@ export function FOMOBanner({
         style,
       ]}
     >
-      <View style={[styles.row, { padding: inset }, fomoStyles.fomoRowStyle, rowStyles]} testID="fomo_row">
+      <View style={[styles.row, fomoStyles.fomoRowStyle, inset, rowStyles]} testID="fomo_row">
         <MaterialIcon name={iconName || 'flash-on'} size={iconSize || 24} color={colour} />
         <Text
           fontSize={12}
