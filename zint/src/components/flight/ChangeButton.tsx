@@ -1,13 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { testProp, translate } from '@tembari/hotel-bundle-library';
-import { colours } from './flightStyles';
+import { colours, useSecondaryColour } from './flightStyles';
 
 export type ChangeButtonProps = { navigateToDepartPage?: () => void; active?: boolean };
 
 /** The pill that starts a flight change. */
 export function ChangeButton({ navigateToDepartPage, active = false }: ChangeButtonProps) {
-  const colour = active ? colours.secondary : colours.grey;
+  const secondary = useSecondaryColour();
+  const colour = active ? secondary : colours.grey;
   return (
     <Pressable
       accessibilityRole="button"

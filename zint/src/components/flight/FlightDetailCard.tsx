@@ -4,7 +4,7 @@ import { translate } from '@tembari/hotel-bundle-library';
 import { FlightDetailLeftContent } from './FlightDetailLeftContent';
 import { FlightDetailTopContent } from './FlightDetailTopContent';
 import { FlightType } from './flightHelpers';
-import { colours, shared } from './flightStyles';
+import { colours, shared, useSecondaryColour } from './flightStyles';
 import { HeaderComponent } from './HeaderComponent';
 
 export type FlightDetailSummary = {
@@ -48,6 +48,7 @@ export function FlightDetailCard({
   unlimitedPromoPresent,
   testID,
 }: FlightDetailCardProps) {
+  const secondary = useSecondaryColour();
   const nights = Number(summary.nights);
   const [fromPlace, toPlace] =
     flightType === FlightType.Arrival
@@ -82,9 +83,13 @@ export function FlightDetailCard({
             accessibilityRole="button"
             onPress={onSelect}
             testID={testID}
-            style={[styles.button, selected ? styles.primary : styles.secondary]}
+            style={[
+              styles.button,
+              { borderColor: secondary },
+              selected ? { backgroundColor: secondary } : styles.secondary,
+            ]}
           >
-            <Text style={[styles.buttonText, selected ? styles.primaryText : styles.secondaryText]}>
+            <Text style={[styles.buttonText, selected ? styles.primaryText : { color: secondary }]}>
               {translate(selected ? 'flightCard.confirm' : 'flightCard.select')}
             </Text>
           </Pressable>
@@ -102,11 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: colours.secondary,
   },
-  primary: { backgroundColor: colours.secondary },
   secondary: { backgroundColor: colours.white },
   buttonText: { fontSize: 16, fontWeight: '600' },
   primaryText: { color: colours.white },
-  secondaryText: { color: colours.secondary },
 });

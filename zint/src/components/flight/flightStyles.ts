@@ -1,5 +1,7 @@
 // Colours and sizes the flight components share.
 import { StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import type { LibraryTheme } from '@tembari/hotel-bundle-library';
 
 export const colours = Object.freeze({
   text: '#1A1A1A',
@@ -12,6 +14,12 @@ export const colours = Object.freeze({
   darkRed: '#B3261E',
   dark: '#333333',
 });
+
+/** The secondary colour of the tree's theme; the cards' own blue where no theme is given. */
+export function useSecondaryColour(): string {
+  const colour = (useTheme() as Partial<LibraryTheme> | undefined)?.colors?.secondary;
+  return typeof colour === 'string' && colour !== '' ? colour : colours.secondary;
+}
 
 export const shared = StyleSheet.create({
   card: { backgroundColor: colours.white, borderRadius: 8, padding: 16, marginVertical: 4 },

@@ -8,5 +8,6 @@ export { FlightOMSDetailCard, FlightOMSListCard } from './omsCards';
 export { HotelTripSummary } from './HotelTripSummary';
 export { NewSelectedFlights } from './NewSelectedFlights';
 export { OlvarMemberSearchBar } from './OlvarMember';
+export { PromoCodeNotification } from '../../screens/FlightHotelList/PromoCodeNotification';
 export { SelectedFlights } from './SelectedFlights';
 export { SnackBarNotif } from './SnackBarNotif';

@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { DefaultTheme, YavoTheme, translate } from '@tembari/hotel-bundle-library';
+import * as barrel from '..';
+import { ChangeButton } from '../ChangeButton';
 import { FlightCard } from '../FlightCard';
 import { FlightDetailCard } from '../FlightDetailCard';
 import { FlightDetailOMSLeftContent } from '../FlightDetailOMSLeftContent';
@@ -238,4 +240,58 @@ test('overlapping logos: two stops without a third logo draw nothing', () => {
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   rerender(<IconOverlap stop={1} carrierLogo="a" carrierLogo1="b" />);
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(2);
+});
+
+describe("the theme's secondary colour", () => {
+  const look = (theme: typeof DefaultTheme, node: React.ReactElement) =>
+    render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
+  const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+  test.each([
+    ['the default look', DefaultTheme],
+    ['the super-app look', YavoTheme],
+  ])('tints the active change pill and the detail button in %s', (_look, theme) => {
+    const secondary = theme.colors.secondary;
+    look(theme, <ChangeButton active />);
+    const pill = allByLabel('sort_filter_button')[0]!;
+    expect(flat(pill.props.style).borderColor).toBe(secondary);
+    expect(flat(screen.getByText(translate('flightCard.change')).props.style).color).toBe(secondary);
+    screen.unmount();
+
+    look(theme, <FlightDetailCard selected summary={SUMMARY} />);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      backgroundColor: secondary,
+      borderColor: secondary,
+    });
+    screen.unmount();
+    look(theme, <FlightDetailCard summary={SUMMARY} />);
+    expect(flat(screen.getByRole('button').props.style).borderColor).toBe(secondary);
+    expect(flat(screen.getByText(translate('flightCard.select')).props.style).color).toBe(secondary);
+  });
+
+  test('an inactive change pill stays neutral', () => {
+    look(DefaultTheme, <ChangeButton />);
+    expect(flat(allByLabel('sort_filter_button')[0]!.props.style).borderColor).not.toBe(
+      DefaultTheme.colors.secondary,
+    );
+  });
+});
+
+test('the flight components barrel offers every component the screens import', () => {
+  expect(Object.keys(barrel).sort()).toEqual([
+    'AncillaryButtons',
+    'ChangeButton',
+    'ExpandableHeader',
+    'FlightCard',
+    'FlightDetailCard',
+    'FlightListCard',
+    'FlightOMSDetailCard',
+    'FlightOMSListCard',
+    'HotelTripSummary',
+    'NewSelectedFlights',
+    'OlvarMemberSearchBar',
+    'PromoCodeNotification',
+    'SelectedFlights',
+    'SnackBarNotif',
+  ]);
 });
