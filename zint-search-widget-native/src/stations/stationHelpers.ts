@@ -56,8 +56,10 @@ export function getDestinationAirportsObject(
     const entry = record[station.StationCode];
     if (!entry) continue;
     if (cityGrouped) {
+      // the offered record is the station list's own: the destination entry describes the route,
+      // it does not rename or re-code the station
       if (station.StationType !== 'A') continue;
-      out.push({ ...station, ...entry } as Station);
+      out.push(station);
     } else {
       const hips = entry.HIPS;
       out.push(hips !== undefined && hips !== null ? { ...station, HIPS: hips } : { ...station });

@@ -104,13 +104,14 @@ describe('station helpers', () => {
     expect(all[1]?.HIPS).toBeUndefined();
   });
 
-  it('in the city-grouped format offers airports only, with the entry fields on top', () => {
+  it("in the city-grouped format offers the station list's own airport records", () => {
     const list = getDestinationAirportsObject(
       all,
-      { SIN: { TQFlight: true }, BKK: { TQFlight: false } },
+      { SIN: { TQFlight: true }, BKK: { TQFlight: false, StationName: 'Elsewhere', HIPS: 'h' } },
       true,
     );
-    expect(list).toEqual([{ ...all[2], TQFlight: false }]);
+    expect(list).toEqual([all[2]]);
+    expect(list[0]).toBe(all[2]);
   });
 
   it('marks own-network and beyond-network stations', () => {
