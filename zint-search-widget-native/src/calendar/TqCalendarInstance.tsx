@@ -5,6 +5,7 @@ import { getDevicePlatform } from '@tembari/platform';
 import { Theme, getTheme } from '../theme/getTheme';
 import type { CurrencyDetails, PriceWindow } from './calendarConstants';
 import {
+  beyondFlights,
   cellKey,
   createCellsRows,
   dateOf,
@@ -59,13 +60,14 @@ export function createStyles(rebranding = false, theme: GridTheme = {}, rangeThe
     // white would not read on the rebranded look's light square
     selectedText: { color: rebranding && colour ? colour : '#ffffff' },
     disabledText: { color: '#e2e2e2' },
+    longStayText: { color: '#8a8a8a' },
     fare: { fontSize: 10, color: '#1d1d1d' },
   });
 }
 
 const sameDay = (a: Date | null, b: Date) => !!a && a.getTime() === b.getTime();
 
-/** One month of the calendar: a grid of days with their fares, refusing the days that cannot be chosen. */
+/** One month of the calendar: a grid of days with their fares; the days that cannot be chosen are drawn disabled. */
 export function TqCalendarInstance({ grid, controls }: { grid: GridInput; controls: GridControls }) {
   const rebranding = controls.rebranding === true;
   const styles = useMemo(() => {
@@ -105,12 +107,19 @@ export function TqCalendarInstance({ grid, controls }: { grid: GridInput; contro
             if (cell.label === ' ') return <View key={`b${c}`} style={styles.cell} />;
             const d = cell.label;
             const date = new Date(grid.year, grid.month, d);
+            // the days a press would not take: drawn and announced as such
             const disabled =
               !U.checkIfDateIsPreviousOfStartDate(date, grid.maxDate) ||
               U.checkIfDateIsPreviousOfStartDate(date, grid.today) ||
               (v1Shown && isFlightNotAvailable(grid, d)) ||
               (!grid.isHotelCalendar && !!grid.noFlightDates?.[U.datePayloadFormat(date)]) ||
-              (grid.selectForReturn && isBeyondTheLengthOfStayLimit(grid, grid.year, grid.month, d));
+              (!!grid.isHotelCalendar && beyondFlights(grid, date));
+            // a return this far out is taken as a new departure: the day stays pressable, in a look
+            // of its own
+            const longStay =
+              !disabled &&
+              grid.selectForReturn &&
+              isBeyondTheLengthOfStayLimit(grid, grid.year, grid.month, d);
             const chosen = sameDay(depart, date) || sameDay(back, date);
             const inRange = !!depart && !!back && date > depart && date < back && toHover(grid, d, v1Shown);
             const v1 = getPrice(grid, d);
@@ -131,6 +140,7 @@ export function TqCalendarInstance({ grid, controls }: { grid: GridInput; contro
                   style={[
                     styles.dayText,
                     inRange ? styles.inRangeText : null,
+                    longStay ? styles.longStayText : null,
                     chosen ? styles.selectedText : null,
                     disabled ? styles.disabledText : null,
                   ]}

@@ -219,3 +219,67 @@ describe('the month grid look', () => {
     },
   );
 });
+
+describe('the days a press cannot take, and the long stays', () => {
+  const cell = (id: string) => screen.getAllByTestId(id)[0]!;
+  const dayColour = (id: string) =>
+    StyleSheet.flatten(
+      cell(id).findAll(
+        n => typeof n.type === 'string' && n.props.children === Number(id.split('-').at(-1)),
+      )[0]!.props.style,
+    ).color;
+
+  it('in the hotel calendar, draws and announces the days outside the flight dates as disabled', async () => {
+    const calendarOutput = jest.fn();
+    setup({
+      controls: { calendarOutput, environment: 'PRODUCTION', isHotelCalendar: true, minNights: 1 },
+      widgetData: {
+        origin: KUL,
+        destination: PEN,
+        tripType: 'R',
+        departDate: new Date(2027, 0, 21),
+        returnDate: new Date(2027, 0, 24),
+        flightDepartDate: new Date(2027, 0, 20),
+        flightReturnDate: new Date(2027, 0, 25),
+      },
+    });
+    await flush();
+    press('zint-calendar-depart');
+    for (const id of ['zint-View-2027-0-19', 'zint-View-2027-0-26']) {
+      expect(cell(id).props.accessibilityState).toMatchObject({ disabled: true });
+      expect(dayColour(id)).toBe('#e2e2e2');
+    }
+    for (const id of ['zint-View-2027-0-20', 'zint-View-2027-0-25']) {
+      expect(cell(id).props.accessibilityState).toMatchObject({ disabled: false });
+    }
+  });
+
+  it.each([
+    [
+      '29 nights: a return like any other',
+      'zint-View-2027-1-18',
+      false,
+      { departureDate: new Date(2027, 0, 20), returnDate: new Date(2027, 1, 18) },
+    ],
+    [
+      '30 nights: the day becomes the new departure, and Done gives it the usual return',
+      'zint-View-2027-1-19',
+      true,
+      { departureDate: new Date(2027, 1, 19), returnDate: new Date(2027, 1, 22) },
+    ],
+  ])('%s', async (_what, id, long, dates) => {
+    const { calendarOutput } = setup();
+    await flush();
+    press('zint-calendar-depart');
+    press('zint-View-2027-0-20');
+    expect(cell(id).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(dayColour(id) === '#8a8a8a').toBe(long);
+    press(id);
+    if (long) {
+      expect(screen.getAllByTestId('zint-calendar-depart-value')[0]).toHaveTextContent('19/02/2027');
+      expect(screen.queryAllByTestId('zint-calendar-return-value')).toHaveLength(0);
+    }
+    press('zint-calendar-done');
+    expect(calendarOutput).toHaveBeenLastCalledWith({ tripType: 'R', dates });
+  });
+});

@@ -78,8 +78,19 @@ describe("a link's flight days", () => {
     ['a past departure drops both', '2026-06-09', '2026-06-12', {}],
     ['a departure past the calendar drops both', '2027-06-11', '2027-06-12', {}],
     ["the calendar's last day may depart", '2027-06-10', undefined, { depart: '2027-06-10' }],
-    ['a stay over the longest drops both', '2026-06-12', '2026-07-13', {}],
-    ['the longest stay is kept', '2026-06-12', '2026-07-12', { depart: '2026-06-12', return: '2026-07-12' }],
+    [
+      'a stay of 31 nights is kept',
+      '2026-06-12',
+      '2026-07-13',
+      { depart: '2026-06-12', return: '2026-07-13' },
+    ],
+    [
+      'a stay of 30 nights is kept',
+      '2026-06-12',
+      '2026-07-12',
+      { depart: '2026-06-12', return: '2026-07-12' },
+    ],
+    ['a return past the calendar drops both', '2026-06-12', '2027-06-11', {}],
     ['a return without a departure is dropped', undefined, '2026-06-12', {}],
     ['a return that is no day drops both', '2026-06-12', '2026-13-01', {}],
     ['no return is a one-way departure', '2026-06-12', '', { depart: '2026-06-12' }],
@@ -119,7 +130,7 @@ describe('the hotel-name filter', () => {
 });
 
 describe('reading any link', () => {
-  it('never prefills a return that is not after its departure, nor a departure outside the calendar', () => {
+  it('never prefills a return that is not after its departure, nor a day outside the calendar', () => {
     const today = new Date(2026, 5, 10);
     const day = fc
       .date({ min: new Date(2025, 0, 1), max: new Date(2028, 0, 1), noInvalidDate: true })
@@ -139,8 +150,8 @@ describe('reading any link', () => {
           expect(out >= today && out <= new Date(2027, 5, 10)).toBe(true);
         }
         if (prefill.return) {
-          const days = (asDay(prefill.return).getTime() - asDay(prefill.depart!).getTime()) / 86_400_000;
-          expect(days >= 1 && days <= 31).toBe(true);
+          const back = asDay(prefill.return);
+          expect(back > asDay(prefill.depart!) && back <= new Date(2027, 5, 10)).toBe(true);
         }
       }),
     );
