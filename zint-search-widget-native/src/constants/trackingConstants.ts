@@ -18,8 +18,11 @@ export const TRIP_TYPES = Object.freeze({ ROUND_TRIP: 'R', ONE_WAY: 'O' } as con
 
 export type ZintTripType = (typeof TRIP_TYPES)[keyof typeof TRIP_TYPES];
 
+/** The remote-configuration value of the form's country banner. */
+export const COUNTRY_BANNER_KEY = 'zint_country_banner';
+
 /** The remote-configuration keys the widget's root asks the host for. */
-export const CONFIG_KEYS: readonly string[] = Object.freeze(['zint_country_banner']);
+export const CONFIG_KEYS: readonly string[] = Object.freeze([COUNTRY_BANNER_KEY]);
 
 /** Names of the widget configuration file's switches read through the readers. */
 export const CONFIGS = Object.freeze({ enableRebrandingZintApp: 'enableRebrandingZintApp' } as const);

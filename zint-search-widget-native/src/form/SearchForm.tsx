@@ -14,6 +14,7 @@ import { ZintRecentlyViewed } from '../recents/ZintRecentlyViewed';
 import { ZintRecentSearch, type OpenModule } from '../recents/ZintRecentSearch';
 import { TqPlacePicker } from '../stations/TqPlacePicker';
 import { PartialHotelCalendar } from './PartialHotelCalendar';
+import { ZintCountryBanner } from './TqImageBanner';
 
 /** The bundle search form: trip type, stations, dates, rooms and guests, promo code, and Search. */
 export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLinkURL }) {
@@ -151,6 +152,7 @@ export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLi
           data={{ text: text('search.searchLabel') }}
         />
       </View>
+      <ZintCountryBanner country={props.controls.geoId} environment={props.controls.environment} />
       <ZintRecentSearch
         recentSearches={form.recentSearches}
         navigateByAsyncStorage={form.searchAgain}
