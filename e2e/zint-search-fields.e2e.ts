@@ -109,6 +109,100 @@ test.describe('a new user', () => {
   });
 });
 
+test.describe('the calendar bounds', () => {
+  test('the hotel days outside the flight dates are drawn and announced as disabled', async ({ page }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(16))}`,
+    );
+    await visible(page, 'zint-partial-hotel').click();
+    await fields.openCalendar('depart', ZintSearchFieldsPage.HOTEL_CALENDAR);
+    // the days after the flight back are drawn and announced as not to be chosen
+    for (const day of [dayIn(17), dayIn(18)])
+      await expect(fields.day(day)).toHaveAttribute('aria-disabled', 'true');
+    await expect(fields.day(dayIn(12))).not.toHaveAttribute('aria-disabled', 'true');
+    await fields.pressDay(dayIn(11));
+    await fields.pressDay(dayIn(14));
+    await fields.done();
+    await expect(fields.dateText('return', ZintSearchFieldsPage.HOTEL_CALENDAR)).toHaveText(
+      ZintSearchFieldsPage.fieldText(dayIn(14)),
+    );
+  });
+
+  test('a return thirty nights out is pressable and starts a new choice from it', async ({ page }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(16))}`,
+    );
+    // the calendar opens on the month of its departure
+    const depart = dayIn(10);
+    const far = dayIn(40);
+    await fields.openCalendar('depart');
+    await fields.pressDay(depart);
+    if ((far.getFullYear() - depart.getFullYear()) * 12 + far.getMonth() - depart.getMonth() > 1)
+      await fields.nextMonth();
+    await expect(fields.day(far)).not.toHaveAttribute('aria-disabled', 'true');
+    await fields.pressDay(far);
+    // a stay this long is not taken: the day is the new departure, and the return is chosen again
+    await expect(fields.dateText('depart')).toHaveText(ZintSearchFieldsPage.fieldText(far));
+    await expect(fields.dateText('return')).toHaveCount(0);
+    await fields.done();
+    await expect(fields.dateText('return')).toHaveText(ZintSearchFieldsPage.fieldText(dayIn(43)));
+  });
+
+  test("a link's long stay is searched as the link gives it", async ({ page }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(45))}`,
+    );
+    await expect(fields.dateText('depart')).toHaveText(ZintSearchFieldsPage.fieldText(dayIn(10)));
+    await expect(fields.dateText('return')).toHaveText(ZintSearchFieldsPage.fieldText(dayIn(45)));
+    await widget.search();
+    const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, unknown> };
+    expect(zintFilter).toMatchObject({ fromDateFlight: ymd(dayIn(10)), toDateFlight: ymd(dayIn(45)) });
+  });
+});
+
+test.describe('the country banner', () => {
+  const BANNER = '/static/design/images/zint/ZINT_APP_BANNER_PNG.jpg';
+  const hostWith = (value: unknown) => ({
+    answers: { 'NativeRemoteConfig.getValueForKeys': [{ zint_country_banner: JSON.stringify(value) }] },
+  });
+
+  test("shows the picture the host's remote configuration names for the user's country", async ({ page }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(undefined, hostWith({ MY: { image: BANNER, label: 'Flight and hotel deals' } }));
+    await expect(fields.countryBanner()).toBeVisible();
+    await expect(
+      fields.countryBanner().getByRole('img', { name: 'Flight and hotel deals' }).first(),
+    ).toBeVisible();
+    await expect.poll(async () => (await sim.requests()).some(r => r.path === BANNER)).toBe(true);
+    const asked = await callsOf(page, 'NativeRemoteConfig', 'getValueForKeys');
+    expect(asked.some(c => (c.args[0] as string[]).includes('zint_country_banner'))).toBe(true);
+  });
+
+  test('shows none for another country, nor a picture that does not load', async ({ page }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(undefined, hostWith({ SG: { image: BANNER } }));
+    await expect
+      .poll(async () => (await callsOf(page, 'NativeRemoteConfig', 'getValueForKeys')).length)
+      .toBeGreaterThan(0);
+    await expect(visible(page, 'zint-search-button')).toBeVisible();
+    await expect(fields.countryBanner()).toHaveCount(0);
+
+    await widget.open(undefined, hostWith({ MY: '/static/design/images/zint/no-such-banner.jpg' }));
+    await expect
+      .poll(async () => (await sim.requests()).some(r => r.path.endsWith('no-such-banner.jpg')))
+      .toBe(true);
+    await expect(fields.countryBanner()).toHaveCount(0);
+  });
+});
+
 test.describe('fares', () => {
   // a departure next month opens the calendar on that month, whatever today's day of the month:
   // the first window must hold its fares

@@ -51,9 +51,24 @@ export class ZintSearchFieldsPage {
     await expect(this.id('zint-calendar-done')).toBeVisible();
   }
 
+  /** A day of the open calendar. */
+  day(day: Date) {
+    return this.id(`zint-View-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`);
+  }
+
   /** Presses a day of the open calendar. */
   async pressDay(day: Date) {
-    await this.id(`zint-View-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`).click();
+    await this.day(day).click();
+  }
+
+  /** Shows the open calendar's next month. */
+  async nextMonth() {
+    await this.id('zint-calendar-next').click();
+  }
+
+  /** The country banner under the form. */
+  countryBanner() {
+    return this.id('zint-country-banner');
   }
 
   async done() {
