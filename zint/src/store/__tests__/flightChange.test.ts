@@ -23,7 +23,7 @@ describe('the flight-listing request', () => {
   test('posts the search under the service names, with the member header and the offer id', async () => {
     fake.on('post', /flightlisting-service\/v3\/list/, {
       status: 200,
-      body: { tqFlights: [{ id: 'T1' }], carriers: { AK: {} }, extra: 1 },
+      body: { tqFlights: [{ id: 'T1' }], carriers: { ZZ: {} }, extra: 1 },
     });
     made.store.dispatch(f.clearPravikFlights());
     made.store.dispatch(f.fetchPravikFlights({ zintId: 'Z1', orig: 'KUL', cabin: 'Y' }));
@@ -33,7 +33,7 @@ describe('the flight-listing request', () => {
       headers: { member: '0', zintId: 'Z1' },
     });
     expect(calls[0]!.params).not.toHaveProperty('zintId');
-    expect(flight()).toMatchObject({ tqFlights: [{ id: 'T1' }], carriers: { AK: {} }, isFetching: false });
+    expect(flight()).toMatchObject({ tqFlights: [{ id: 'T1' }], carriers: { ZZ: {} }, isFetching: false });
     // a reply without the other carriers leaves them without a value, not null
     expect(flight().nonTQFlights).toBeUndefined();
     expect(made.typesSeen()).toContain('RECEIVE_API_RESPONSE');

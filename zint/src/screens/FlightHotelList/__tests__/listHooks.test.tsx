@@ -13,7 +13,7 @@ const ios = [
 const flights = {
   departureFlight: { journeysellkey: 'JSK~KUL-PEN' },
   arrivalFlight: { journeysellkey: 'JSK~PEN-KUL' },
-  airlineProfile: 'AK',
+  airlineProfile: 'ZZ',
 };
 const inputs = {
   channelHash: ios,
@@ -34,14 +34,14 @@ describe('the baggage-ancillary request', () => {
       countryCode: 'MY',
       cultureCode: 'en-gb',
       tripId: ['JSK~KUL-PEN', 'JSK~PEN-KUL'],
-      airlineProfile: 'AK',
+      airlineProfile: 'ZZ',
       gaId: 'ga1',
       ssoInfo: { id: 'u1' },
       userType: 'MEMBER',
     });
     const oneWay = baggageAncillaryRequest({
       ...inputs,
-      flights: { departureFlight: flights.departureFlight, airlineProfile: 'AK' },
+      flights: { departureFlight: flights.departureFlight, airlineProfile: 'ZZ' },
       credential: null,
     });
     expect(oneWay).toMatchObject({ tripId: ['JSK~KUL-PEN'], userType: 'ANONYMOUS' });
