@@ -126,12 +126,14 @@ test('goods chosen for in-flight pick-up go when the first airport is chosen aft
   await shop.chooseFlight();
   await page.getByTestId('shop-product-card-add-inv-perfume-50').filter({ visible: true }).first().click();
   await expect(shop.cartCount).toHaveText('1');
-  // the switch itself empties the cart, and its first airport is a new one for the cart again
+  // the switch itself empties the cart; its first airport then meets a cart the service said is
+  // empty, so nothing more is deleted
   await shop.chooseAirport('MNL', 'man');
-  await expect.poll(cartDeletes).toBe(2);
+  await expect.poll(cartDeletes).toBe(1);
   await expect(shop.cartCount).toHaveCount(0);
   await cart.open();
   await expect(cart.empty).toBeVisible();
+  expect(await cartDeletes()).toBe(1);
   // the empty cart shows its picture
   await expect(
     page.getByTestId('shop_cart_empty_state-IconView-Image').filter({ visible: true }),

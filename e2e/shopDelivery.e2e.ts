@@ -320,6 +320,9 @@ test.describe('failures', () => {
     const shop = await started(page);
     await shop.chooseAirport('MNL', 'man');
     await expect(shop.delivery).toHaveText('Manila (MNL)');
+    // goods picked for Manila are at stake
+    await page.getByTestId('shop-product-card-add-inv-perfume-50').filter({ visible: true }).first().click();
+    await expect(shop.cartCount).toHaveText('1');
     const deletions = async () => (await journal('DELETE', `${API}/order/v1/cart`)).length;
     const before = await deletions();
     await sim.fault({ method: 'DELETE', path: `${API}/order/v1/cart`, status: 500, times: 1 });
@@ -348,6 +351,20 @@ test.describe('failures', () => {
     await expect(shop.home).toBeVisible();
     await expect(shop.delivery).toHaveText('Cebu (CEB)');
     expect(await deletions()).toBe(before + 2);
+  });
+
+  test('a cart the service counted empty: a pick-up airport is stored though its deletion would fail', async ({
+    page,
+  }) => {
+    const shop = await started(page);
+    // the in-flight choice brings the cart's count, which is 0
+    await shop.chooseFlight();
+    await expect.poll(async () => (await journal('GET', `${API}/order/v1/cart/quantity`)).length).toBe(1);
+    await sim.fault({ method: 'DELETE', path: `${API}/order/v1/cart`, status: 500, times: 1 });
+    await shop.chooseAirport('CEB', 'ceb');
+    await expect(shop.delivery).toHaveText('Cebu (CEB)');
+    await expect(new ShopErrorSheet(page).sheet).toHaveCount(0);
+    expect(await journal('DELETE', `${API}/order/v1/cart`)).toHaveLength(0);
   });
 
   test('a cart count that times out keeps the count shown', async ({ page }) => {

@@ -294,6 +294,30 @@ test.describe('failures', () => {
       await new ShopListing(page).settled();
     });
 
+  test('categories failing once at the start: Try again asks once more and the chips come', async ({
+    page,
+  }) => {
+    const home = new ShopHome(page);
+    const path = `${STATIC}/categories.json.gz`;
+    await sim.fault({ method: 'GET', path, status: 500, times: 1 });
+    await launch(page, LAUNCH);
+    await home.settled();
+    const asked = async () =>
+      (await sim.requests()).filter(e => e.method === 'GET' && e.path === path).length;
+    const failed = home.id('shop-categories-failed');
+    await expect(failed).toContainText(FAILED_TEXT[0]!);
+    await expect.poll(asked).toBe(1);
+    const sheet = home.id(ShopHome.ids.errorSheet);
+    await expect(sheet).toBeVisible();
+    await home.id(`${ShopHome.ids.errorSheet}_button`).click();
+    await expect(sheet).toHaveCount(0);
+    await home.id('shop-categories-failed-retry').click();
+    await expect.poll(asked).toBe(2);
+    await expect(home.chip('beauty')).toHaveText('Beauty');
+    await expect(failed).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('banners that time out leave no placeholder behind', async ({ page }) => {
     test.setTimeout(60_000);
     const home = new ShopHome(page);

@@ -291,6 +291,36 @@ test.describe('failures', () => {
     ).toBeVisible();
   });
 
+  test('recommendations on their way: two pulsing placeholder blocks, then the hotels', async ({ page }) => {
+    await tripDocsSim.seed([{ id: 't1', data: plannedTrip('BKK', []) }]);
+    await sim.fault({ method: 'GET', path: RECOMMENDATIONS, delayMs: 1500, times: 1 });
+    const planner = new TripPlanner(page);
+    const road = new TripRoad(page);
+    await planner.open();
+    await planner.settled();
+    await planner.tripRows().first().click();
+    await road.settled();
+    await road.answerRecommendations('Show me');
+    const blocks = road.byId('cj-hotel-recommendations-shimmer');
+    await expect(blocks).toHaveCount(2);
+    const looks = await blocks.evaluateAll(all =>
+      all.map(b => {
+        const css = getComputedStyle(b);
+        return [
+          b.getBoundingClientRect().width,
+          b.getBoundingClientRect().height,
+          css.animationName !== 'none',
+        ];
+      }),
+    );
+    expect(looks).toEqual([
+      [248, 72, true],
+      [248, 72, true],
+    ]);
+    await expect(road.byId('cj-recommended-hotel-0')).toBeVisible();
+    await expect(blocks).toHaveCount(0);
+  });
+
   test('recommendations answer 500: the failure goes to analytics, and Retry asks again', async ({
     page,
   }) => {

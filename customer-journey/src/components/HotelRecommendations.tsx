@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonView, ButtonViewType } from '@tembari/design-system';
+import { PulseBlock } from '@tembari/design-system/pulseBlock';
 import { getColor, getTextStyle, kd, Orientation } from '@tembari/design-system/tokens';
 import { translate } from '../i18n/translate';
 import type { HotelRecommendation } from '../services/recommendationSchema';
@@ -22,6 +23,8 @@ export type HotelRecommendationsProps = {
   /** Asks for the recommendations again after a failed read. */
   onRetry: () => void;
 };
+
+const SHIMMER = '#e3e6ea';
 
 /** Hotels near the trip's destination, at the place of the trip's recommendation entry. */
 export function HotelRecommendations({
@@ -68,7 +71,14 @@ export function HotelRecommendations({
     return (
       <View style={styles.block} testID="cj-hotel-recommendations-loading">
         {[0, 1].map(i => (
-          <View key={i} style={styles.shimmer} />
+          <PulseBlock
+            key={i}
+            width={248}
+            height={72}
+            radius={16}
+            color={SHIMMER}
+            testID="cj-hotel-recommendations-shimmer"
+          />
         ))}
       </View>
     );
@@ -164,7 +174,6 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   header: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   question: { flex: 1, marginEnd: 8 },
-  shimmer: { width: 248, height: 72, borderRadius: 16, backgroundColor: '#e3e6ea' },
   picture: { width: 96, height: 60, resizeMode: 'contain' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
   retry: { flexDirection: 'row', justifyContent: 'center', gap: 8 },

@@ -3,7 +3,7 @@ import { createCardStack } from '@tembari/design-system/cardStack';
 import { observer } from 'mobx-react-lite';
 import rootStore from '../stores/rootStore';
 import { triggerChatSound } from '../services/chatAlert';
-import { MODAL_ROUTES, STACK_ROUTES } from './routes';
+import { StackModal, StackScreen } from './routes';
 import { SCREEN_TABLE } from './screenTable';
 import { STACK_DEFAULT_OPTIONS } from './stackOptions';
 import { StandInScreen } from './StandInScreen';
@@ -22,7 +22,7 @@ export const AppStackNavigator = observer(function AppStackNavigator() {
   }, [totalUnread, chatWindowOpened]);
   return (
     <Stack.Navigator screenOptions={({ navigation }) => STACK_DEFAULT_OPTIONS(navigation) as never}>
-      {[...STACK_ROUTES, ...MODAL_ROUTES].map(name => {
+      {[...StackScreen, ...StackModal].map(name => {
         const screen = screenOf(name);
         return (
           <Stack.Screen key={name} name={name} component={screen} options={optionsOf(screen) as never} />

@@ -1,5 +1,5 @@
 /** The ride stack's routes, in order; "Main" first, so it is the stack's first screen. */
-export const STACK_ROUTES = [
+export const StackScreen = [
   'Main',
   'PassengerFare',
   'AddressPicker',
@@ -28,12 +28,12 @@ export const STACK_ROUTES = [
 ] as const;
 
 /** The modal routes, drawn by their screens in the same stack. */
-export const MODAL_ROUTES = ['PaymentMethodError', 'PromoDetail', 'PassengerFareAlert'] as const;
+export const StackModal = ['PaymentMethodError', 'PromoDetail', 'PassengerFareAlert'] as const;
 
 /** The side-menu navigator's own routes. */
 export const TOP_ROUTES = ['App', 'ServiceUnavailable', 'CountryNavigate', 'Auth'] as const;
 
-export type StackRoute = (typeof STACK_ROUTES)[number];
-export type ModalRoute = (typeof MODAL_ROUTES)[number];
+export type StackRoute = (typeof StackScreen)[number];
+export type ModalRoute = (typeof StackModal)[number];
 export type TopRoute = (typeof TOP_ROUTES)[number];
 export type RideRoute = StackRoute | ModalRoute | TopRoute;

@@ -73,6 +73,11 @@ export const selectAddToCartLoader = cart('addToCartLoader');
 export const selectCartLoader = cart('cartLoader');
 export const selectCartItemCount = cart('itemCount');
 export const selectCartItemCountKnown = cart('itemCountKnown');
+/** The service said the cart holds nothing; the count of 0 before any cart answer says nothing. */
+export const selectCartKnownEmpty = createSelector(
+  [selectCartItemCount, selectCartItemCountKnown],
+  (count, known) => known && count === 0,
+);
 export const selectOrderStatusLoader = cart('orderStatusLoader');
 export const selectCartData = cart('cartData');
 

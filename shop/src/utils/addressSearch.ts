@@ -16,9 +16,8 @@ export function findItems<T extends LabelledItem>({
   items?: readonly T[];
 }): (T & { itemsSplitted: SplitPart[] })[] {
   const query = typeof queryText === 'string' ? queryText.trim() : '';
-  // the matcher wants a value per row; the label serves
-  const rows = items.map(i => ({ value: i.label, ...i }));
-  return matchItems({ queryText: query, data: rows as never }) as unknown as (T & {
+  // the matcher reads only the label, so the items go in as they are and come back with their parts
+  return matchItems({ queryText: query, data: items as never }) as unknown as (T & {
     itemsSplitted: SplitPart[];
   })[];
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PulseBlock } from '@tembari/design-system/pulseBlock';
 import { HotelRecommendations } from '../HotelRecommendations';
 
 const handlers = () => ({
@@ -32,6 +33,16 @@ describe('the hotel recommendations section', () => {
     expect(h.onRetry).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Browse hotels'));
     expect(h.onBrowseHotels).toHaveBeenCalledTimes(1);
+  });
+
+  it("while it loads, two of the kit's pulsing blocks stand where the cards will", () => {
+    render(<HotelRecommendations hotels={[]} loading error={false} {...handlers()} />);
+    const blocks = screen.UNSAFE_getAllByType(PulseBlock);
+    expect(blocks.map(b => [b.props.width, b.props.height, b.props.radius])).toEqual([
+      [248, 72, 16],
+      [248, 72, 16],
+    ]);
+    expect(screen.queryByText('Browse hotels')).toBeNull();
   });
 
   it('an empty answer is no failure: the hotel search, without Retry', () => {

@@ -22,15 +22,16 @@ type Props = {
 export function TqCheckboxComponent({ controls, translation, yavo = false, testID }: Props) {
   const reset = controls.isForceResetWhenChecked === true;
   const toggle = controls.updateToggleState === true;
-  // at first showing the reset runs first and the owner's state decides what shows
-  const [ticked, setTicked] = useState(toggle);
-  const [seen, setSeen] = useState({ reset, toggle });
-  if (seen.reset !== reset || seen.toggle !== toggle) {
+  // the box is created in its default state; at first showing the reset runs first and then the
+  // owner's state decides what shows, before anything is drawn
+  const [ticked, setTicked] = useState(controls.defaultToggleState === true);
+  const [seen, setSeen] = useState<{ reset: boolean; toggle: boolean } | null>(null);
+  if (seen === null || seen.reset !== reset || seen.toggle !== toggle) {
     setSeen({ reset, toggle });
     let next = ticked;
-    if (seen.reset !== reset && reset) next = false;
-    if (seen.toggle !== toggle) next = toggle;
-    setTicked(next);
+    if ((seen === null || seen.reset !== reset) && reset) next = false;
+    if (seen === null || seen.toggle !== toggle) next = toggle;
+    if (next !== ticked) setTicked(next);
   }
   // while the reset flag is set the box stays unticked and takes no presses
   const locked = reset;

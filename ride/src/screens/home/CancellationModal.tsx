@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
@@ -104,9 +105,13 @@ export const CancellationModal = observer(function CancellationModal({
   };
 
   return (
-    // before an answer is sent there is no way out but Submit
-    <Modal isVisible={modalVisible} onModalClose={form.isSubmit ? handleClose : undefined}>
-      <View style={styles.panel} testID="ride-cancellation-feedback">
+    // drawn over the landing, not the whole app; before an answer is sent there is no way out but Submit
+    <Modal
+      isVisible={modalVisible}
+      coverScreen={false}
+      onModalClose={form.isSubmit ? handleClose : undefined}
+    >
+      <SafeAreaView style={styles.panel} testID="ride-cancellation-feedback">
         {form.isSubmit ? (
           <>
             <View style={[Layout.center, styles.thanks]} testID="ride-cancellation-thanks">
@@ -162,7 +167,7 @@ export const CancellationModal = observer(function CancellationModal({
             />
           </>
         )}
-      </View>
+      </SafeAreaView>
     </Modal>
   );
 });

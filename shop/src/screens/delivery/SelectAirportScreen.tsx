@@ -41,6 +41,7 @@ import {
 import { CART_ACTIONS, DELIVERY_ACTIONS } from '../../store/actionTypes';
 import {
   selectAirportListLoader,
+  selectCartKnownEmpty,
   selectCountry,
   selectCountryAirportList,
   selectDeliveryDetails,
@@ -71,6 +72,7 @@ export function SelectAirportScreen() {
   const countryLists = useSelector(selectCountryAirportList) as Record<string, PickerEntry[]> | undefined;
   const loading = useSelector(selectAirportListLoader);
   const stored = (useSelector(selectDeliveryDetails) ?? {}) as AirportDetails;
+  const cartEmpty = useSelector(selectCartKnownEmpty);
   const [airport, setAirport] = useState({
     key: stored.pickUpFrom?.key ?? '',
     name: stored.pickUpFrom?.name ?? '',
@@ -128,8 +130,9 @@ export function SelectAirportScreen() {
     };
     // the cart holds goods for the held airport, or for another method when none is held (a method
     // switch clears the held details): another airport is stored only once the cart is emptied, and a
-    // failed emptying (its error sheet shown) keeps the held airport with its goods
-    if (stored.pickUpFrom?.key !== airport.key)
+    // failed emptying (its error sheet shown) keeps the held airport with its goods. A cart the
+    // service said is empty has nothing to lose, so nothing waits on its deletion.
+    if (stored.pickUpFrom?.key !== airport.key && !cartEmpty)
       dispatch({ type: CART_ACTIONS.DELETE_CART, payload: { callback: goOn } });
     else goOn();
   };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CART_ACTIONS, DELIVERY_ACTIONS } from '../../store/actionTypes';
-import { selectCartItemCount, selectCartItemCountKnown, selectDeliveryMethod } from '../../store/selectors';
+import { selectCartKnownEmpty, selectDeliveryMethod } from '../../store/selectors';
 
 /**
  * Stores the chosen delivery method, then calls `onStored`. The goods in the cart were chosen for the
@@ -13,19 +13,17 @@ import { selectCartItemCount, selectCartItemCountKnown, selectDeliveryMethod } f
 export function useStoreDeliveryMethod(): (method: string, onStored?: () => void) => void {
   const dispatch = useDispatch();
   const stored = useSelector(selectDeliveryMethod);
-  const itemCount = useSelector(selectCartItemCount);
-  const countKnown = useSelector(selectCartItemCountKnown);
+  const emptyForSure = useSelector(selectCartKnownEmpty);
   return useCallback(
     (method: string, onStored?: () => void) => {
       const store = () => {
         dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: method });
         onStored?.();
       };
-      const emptyForSure = countKnown && itemCount === 0;
       if (stored !== undefined && stored !== method && !emptyForSure)
         dispatch({ type: CART_ACTIONS.DELETE_CART, payload: { callback: store } });
       else store();
     },
-    [dispatch, stored, itemCount, countKnown],
+    [dispatch, stored, emptyForSure],
   );
 }

@@ -104,12 +104,20 @@ describe('matching suggestions', () => {
     expect(findItems({ queryText: q, items }).map(i => i.label)).toEqual(labels),
   );
 
-  it('cuts a label into highlighted and plain parts', () => {
-    expect(findItems({ queryText: 'bali', items: [{ label: 'Bali Bali' }] })[0]!.itemsSplitted).toEqual([
-      { text: 'Bali', index: 0, hightlight: true },
-      { text: ' ', index: 4 },
-      { text: 'Bali', index: 5, hightlight: true },
+  it('returns a copy of the item with only its label cut into highlighted and plain parts', () => {
+    const item = { label: 'Bali Bali', placeId: 'p-1' };
+    expect(findItems({ queryText: 'bali', items: [item] })).toStrictEqual([
+      {
+        label: 'Bali Bali',
+        placeId: 'p-1',
+        itemsSplitted: [
+          { text: 'Bali', index: 0, hightlight: true },
+          { text: ' ', index: 4 },
+          { text: 'Bali', index: 5, hightlight: true },
+        ],
+      },
     ]);
+    expect(item).toStrictEqual({ label: 'Bali Bali', placeId: 'p-1' });
   });
 
   it('filterSearch finds a text anywhere, an empty query nothing', () => {

@@ -94,6 +94,21 @@ describe('TqCheckboxComponent', () => {
     expect(onCheckboxPress).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    [true, true, true],
+    [false, true, true],
+    [true, false, false],
+    [undefined, undefined, false],
+  ])('created with %p and set to %p by its owner, it shows ticked %p', (created, owner, shown) => {
+    render(
+      <TqCheckboxComponent testID="c" controls={{ defaultToggleState: created, updateToggleState: owner }} />,
+    );
+    expect(screen.getByTestId('c')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: shown }),
+    );
+  });
+
   it('shows the owner state, not the default, once shown', () => {
     render(<TqCheckboxComponent testID="c" controls={{ defaultToggleState: true }} />);
     expect(screen.getByTestId('c')).toHaveProp(

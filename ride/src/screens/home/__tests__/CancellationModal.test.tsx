@@ -1,5 +1,7 @@
 import React from 'react';
 import { runInAction } from 'mobx';
+import { Modal as PlatformModal } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@tembari/platform';
@@ -68,6 +70,14 @@ beforeEach(() => {
 afterEach(() => {
   network.restore();
   jest.restoreAllMocks();
+});
+
+describe('the frame', () => {
+  it('lies over the landing, not the whole app, with its panel kept clear of the device edges', () => {
+    open();
+    expect(screen.UNSAFE_queryAllByType(PlatformModal)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.testID).toBe('ride-cancellation-feedback');
+  });
 });
 
 describe('choosing why', () => {

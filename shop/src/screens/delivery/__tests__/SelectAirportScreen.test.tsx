@@ -5,7 +5,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { cartStore, fake, settled, withFakeShopNetwork } from '../../../cart/__tests__/cartHarness';
-import { COMMON_ACTIONS, DELIVERY_ACTIONS } from '../../../store/actionTypes';
+import { CART_ACTIONS, COMMON_ACTIONS, DELIVERY_ACTIONS } from '../../../store/actionTypes';
 import {
   DELIVERY_METHOD_SCREEN,
   DELIVERY_METHOD_SEARCH_SCREEN,
@@ -20,10 +20,18 @@ const Stack = createStackNavigator();
 const Home = () => null;
 const ShopHome = () => <Text>shop home</Text>;
 
-/** The screen on a store running the real cart workers; the cart deletion answers `deletion`. */
-function shown(deliveryDetails?: Record<string, unknown>, deletion: object = { status: 200, body: {} }) {
+/**
+ * The screen on a store running the real cart workers; the cart deletion answers `deletion`, and
+ * `count` is the goods count a cart answer gave (none: no cart answer yet).
+ */
+function shown(
+  deliveryDetails?: Record<string, unknown>,
+  deletion: object = { status: 200, body: {} },
+  count?: number,
+) {
   const { store } = cartStore({ method: 'Airport pick-up' });
   store.dispatch({ type: COMMON_ACTIONS.SET_SUPER_APP_PROPS, payload: { country: 'MY' } });
+  if (count !== undefined) store.dispatch({ type: CART_ACTIONS.SET_ITEM_COUNT, payload: count });
   if (deliveryDetails)
     store.dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_DETAILS, payload: deliveryDetails });
   fake.on('DELETE', '/order/v1/cart', deletion as never);
@@ -104,8 +112,11 @@ describe('confirming another airport than the held one', () => {
     expect(await screen.findByText('shop home')).toBeTruthy();
   });
 
-  it('keeps the held airport and the screen when the cart cannot be emptied', async () => {
-    const { store, emptied } = shown(MNL, { status: 500, body: {} });
+  it.each([
+    ['no cart answer yet', undefined],
+    ['goods in the cart', 2],
+  ])('keeps the held airport and the screen when the cart cannot be emptied (%s)', async (_n, count) => {
+    const { store, emptied } = shown(MNL, { status: 500, body: {} }, count);
     await pick('shop-pickup-from', 'CEB');
     await confirm();
     expect(emptied()).toBe(1);
@@ -114,6 +125,16 @@ describe('confirming another airport than the held one', () => {
     expect(screen.queryByText('shop home')).toBeNull();
     // the choice stays on the screen, so the shopper can confirm it again
     expect(screen.getByTestId('shop-select-airport')).toBeTruthy();
+  });
+
+  it('stores it and goes on when the service said the cart is empty, a failing deletion or not', async () => {
+    const { store, emptied } = shown(MNL, { status: 500, body: {} }, 0);
+    await pick('shop-pickup-from', 'CEB');
+    await confirm();
+    expect(emptied()).toBe(0);
+    expect(store.getState().common.showError).toBe(false);
+    expect(heldKey(store)).toBe('CEB');
+    expect(await screen.findByText('shop home')).toBeTruthy();
   });
 });
 
