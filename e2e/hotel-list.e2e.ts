@@ -25,6 +25,7 @@ test.beforeEach(async () => {
   expect((await fetch(`${workerSimOrigin()}/__sim/hotels/reset`, { method: 'POST' })).ok).toBe(true);
   // the committed widget configuration serves Malaysia alone; Bangkok goes to the hotel app here
   await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
+  await sim.hotelFlags(null);
 });
 
 test('placeholder cards, then the cards; the next page comes on scroll', async ({ page }) => {
@@ -221,6 +222,43 @@ test('a heart the favourites service refuses goes back, and the toast says the c
   await card.getByRole('button', { name: 'Remove from favourites' }).click();
   await expect(list.toast()).toHaveText('This hotel could not be removed from your favourites');
   await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+});
+
+test('a card shows the urgency line its hotel is listed for, the most pressing first', async ({ page }) => {
+  const hotel = (id: string) => ({
+    id,
+    name: `Listed Hotel ${id}`,
+    prices: { rate: { lead_price: { base_rate: { value: 100, currency: 'MYR' } } } },
+  });
+  await sim.hotelFlags({
+    HOTEL_FOMO_MESSAGE_APP: true,
+    HOTEL_FAST_FILLING_FOMO: 'U1, U3',
+    HOTEL_BOOKING_DONE_FOMO: 'U2,U3,U4',
+    HOTEL_LAST_ROOM_FOMO: 'U4',
+    HOTEL_LAST_ROOM_COUNT_FOMO: 2,
+  });
+  await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
+  await sim.fault({
+    method: 'GET',
+    path: SEARCH,
+    status: 200,
+    times: 1,
+    body: { page_number: 0, hotels: ['U1', 'U2', 'U3', 'U4', 'U5'].map(hotel) },
+  });
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  const urgency = /Filling fast|high demand|rooms? left/;
+  for (const [id, line] of [
+    ['U1', 'Filling fast: book soon'],
+    ['U2', 'In high demand: booked often today'],
+    ['U3', 'Filling fast: book soon'],
+    ['U4', 'Only 2 rooms left In high demand: booked often today'],
+  ]) {
+    await list.scrollToHotel(`Listed Hotel ${id}`);
+    await expect(list.card(`Listed Hotel ${id}`).getByText(urgency)).toHaveText(line!);
+  }
+  await list.scrollToHotel('Listed Hotel U5');
+  await expect(list.card('Listed Hotel U5').getByText(urgency)).toHaveCount(0);
 });
 
 test.describe('guest ratings, which the services give out of 10', () => {

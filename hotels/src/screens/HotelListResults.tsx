@@ -391,6 +391,7 @@ export function HotelListResults(props: HotelListResultsProps) {
         index={index}
         filter={filter}
         {...fomo}
+        fomoMessageAB={on(flags, 'fomoMessageAB')}
         isEnableOPToggle={on(flags, 'HOTEL_ENABLE_OLVARPOINTS_TOGGLE')}
         isRenderSingleImage={on(flags, 'HOTEL_ENABLE_SINGLE_IMAGE_HOTEL_CARD')}
         openOrClosePromoModal={openOrClosePromoModal}
@@ -420,6 +421,7 @@ export function HotelListResults(props: HotelListResultsProps) {
       fomo.lastRoomFomo,
       fomo.bookingDoneFomo,
       fomo.hotelMesssageAppFomo,
+      fomo.lastRoomCountFomo,
     ],
   );
 

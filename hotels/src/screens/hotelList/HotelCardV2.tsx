@@ -7,6 +7,7 @@ import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdow
 import { promoTextOf } from '../../components/rooms/StickyRoomPriceBar';
 import { isRecord } from '../../store/actionModule';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
+import { cardUrgencyTexts } from './cardUrgency';
 import type { DisplayedHotel } from './displayedHotelList';
 import { usePayNow } from './listHooks';
 import { styles } from './listStyles';
@@ -51,10 +52,12 @@ export const listedIn = (ids: unknown, id: string) =>
 function HotelCardV2View({
   item,
   index,
+  fomoMessageAB,
   hotelMesssageAppFomo,
   fastFilling,
   bookingDoneFomo,
   lastRoomFomo,
+  lastRoomCountFomo,
   isRenderSingleImage,
   handleRM9TagClick,
   openOrClosePromoModal,
@@ -72,6 +75,10 @@ function HotelCardV2View({
   const imageLoaded = useCallback(() => onImageLoaded?.(item.image), [onImageLoaded, item.image]);
   const name = item.name ?? item.title ?? item.id;
   const deal = useSecondNightDeal(item, isSortByModalOpen === true, openOrClosePromoModal, handleRM9TagClick);
+  const urgencyTexts = useMemo(
+    () => cardUrgencyTexts(fomoMessageAB === true, lastRoomCountFomo),
+    [fomoMessageAB, lastRoomCountFomo],
+  );
   return (
     <PlainView
       style={styles.cardBox}
@@ -120,6 +127,7 @@ function HotelCardV2View({
         isFastFilling={listedIn(fastFilling, item.id)}
         isBookingDoneFomo={listedIn(bookingDoneFomo, item.id)}
         isLastRoomFomo={listedIn(lastRoomFomo, item.id)}
+        {...urgencyTexts}
         isBogoEnabled={deal.tag !== undefined}
         isFlyoutTagEnabled
         bogoTagContent={deal.tag}
