@@ -261,6 +261,39 @@ test('a card shows the urgency line its hotel is listed for, the most pressing f
   await expect(list.card('Listed Hotel U5').getByText(urgency)).toHaveCount(0);
 });
 
+for (const [look, flag, header] of [
+  ['the older card look keeps the picture’s left pill over the picture', false, null],
+  [
+    'the flag file’s newer card look draws the picture’s left pill in the card’s header',
+    true,
+    'Pill of the picture',
+  ],
+] as const) {
+  test(look, async ({ page }) => {
+    const hotel = {
+      id: 'N1',
+      name: 'Newer Look Hotel',
+      prices: { rate: { lead_price: { base_rate: { value: 100, currency: 'MYR' } } } },
+      tags: { left_view: [{ id: 'e2e_pill', value: 'Pill of the picture' }] },
+    };
+    await sim.hotelFlags({ HOTEL_ENABLE_NEW_HOTEL_CARD: flag });
+    await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
+    await sim.fault({
+      method: 'GET',
+      path: SEARCH,
+      status: 200,
+      times: 1,
+      body: { page_number: 0, hotels: [hotel] },
+    });
+    const list = new HotelListPage(page);
+    await list.openFromWidget('Bangkok');
+    const card = list.card('Newer Look Hotel');
+    await expect(card.getByText('Pill of the picture')).toBeVisible();
+    if (header === null) await expect(card.getByTestId('hotel_card_above_name_label')).toHaveCount(0);
+    else await expect(card.getByTestId('hotel_card_above_name_label')).toHaveText(header);
+  });
+}
+
 test.describe('guest ratings, which the services give out of 10', () => {
   test('a card shows its hotel’s rating out of 5', async ({ page }) => {
     const rated = (id: string, rating: string) => ({

@@ -394,6 +394,7 @@ export function HotelListResults(props: HotelListResultsProps) {
         fomoMessageAB={on(flags, 'fomoMessageAB')}
         isEnableOPToggle={on(flags, 'HOTEL_ENABLE_OLVARPOINTS_TOGGLE')}
         isRenderSingleImage={on(flags, 'HOTEL_ENABLE_SINGLE_IMAGE_HOTEL_CARD')}
+        isNewHotelCardEnabled={on(flags, 'HOTEL_ENABLE_NEW_HOTEL_CARD')}
         openOrClosePromoModal={openOrClosePromoModal}
         isSortByModalOpen={isSortByModalOpen}
         isMsg={isMsg}

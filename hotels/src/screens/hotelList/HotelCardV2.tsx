@@ -24,6 +24,8 @@ export type HotelCardV2Props = {
   lastRoomCountFomo?: number;
   isEnableOPToggle?: boolean;
   isRenderSingleImage?: boolean;
+  /** the newer look of the library's card */
+  isNewHotelCardEnabled?: boolean;
   handleRM9TagClick?: () => void;
   openOrClosePromoModal?: () => void;
   isSortByModalOpen?: boolean;
@@ -59,6 +61,7 @@ function HotelCardV2View({
   lastRoomFomo,
   lastRoomCountFomo,
   isRenderSingleImage,
+  isNewHotelCardEnabled,
   handleRM9TagClick,
   openOrClosePromoModal,
   isSortByModalOpen,
@@ -97,6 +100,7 @@ function HotelCardV2View({
         image={item.image}
         images={item.images?.map(i => i.uri)}
         renderSingleImage={isRenderSingleImage}
+        isNewHotelCardEnabled={isNewHotelCardEnabled}
         onLoadThumbnailImage={imageLoaded}
         aboveNameLabels={item.aboveNameLabels?.filter(t => t !== '')}
         leftPillTexts={item.leftPillTexts?.filter(t => t !== '')}

@@ -133,6 +133,39 @@ describe("a card's urgency line", () => {
   });
 });
 
+describe("a card's look", () => {
+  // automation labels are drawn outside production builds only
+  const settings = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
+  beforeEach(() => {
+    settings.__TEMBARI_SETTINGS__ = { TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING' };
+  });
+  afterEach(() => {
+    delete settings.__TEMBARI_SETTINGS__;
+  });
+  const store = configureStore({ reducer: { metadata: () => ({ featureFlags: {}, flagValues: {} }) } });
+  const pill = [{ translationId: 'tags.unlisted', value: 'Pill of the picture' }];
+
+  it.each([
+    ['the newer look puts the picture’s left pill in the header', true, 'Pill of the picture'],
+    ['the older look keeps it over the picture', false, null],
+  ])('%s', (_what, isNewHotelCardEnabled, headerPill) => {
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={DefaultTheme}>
+          <HotelListRow
+            item={{ id: 'H1', name: 'Hotel 1', recommended: 0, leftPillTexts: pill }}
+            index={0}
+            isNewHotelCardEnabled={isNewHotelCardEnabled}
+          />
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('Pill of the picture')).toBeTruthy();
+    const label = screen.queryByTestId('hotel_card_above_name_label');
+    expect(label ? shownText(label) : null).toBe(headerPill);
+  });
+});
+
 describe('the flag file as the hooks read it', () => {
   const state = (featureFlags: Record<string, boolean>, values: unknown) =>
     ({ metadata: { featureFlags, flagValues: readFlagValues(values) } }) as unknown as HotelStoreState;
