@@ -123,6 +123,23 @@ test.describe('hotel-name suggestions on the controls page', () => {
     await expect(section.hotelNameField()).toHaveValue('gra');
   });
 
+  test('a token service slower than eight seconds is cut off with the search, and the late token serves Try again', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'POST', path: TOKEN, delayMs: 14_000, times: 1 });
+    const section = new HotelFoundationsPage(page);
+    await section.open({ os: 'web' });
+    await section.hotelNameField().fill('gra');
+    // well before the token would come and before the client's own limit
+    await expect(section.failedLine()).toBeVisible({ timeout: 11_000 });
+    await expect(section.noResults()).toHaveCount(0);
+    expect(await calls(SUGGEST)).toHaveLength(0);
+    await expect.poll(async () => (await calls(TOKEN)).length).toBe(1);
+    await section.retryRow().click();
+    await expect(section.suggestionRows().first()).toContainText(/gra/i, { timeout: 10_000 });
+    expect(await calls(TOKEN)).toHaveLength(1);
+  });
+
   test('Try again asks for the same text and lists the hotels under the field once the service is back', async ({
     page,
   }) => {

@@ -25,6 +25,7 @@ test.beforeEach(async () => {
   expect((await fetch(`${workerSimOrigin()}/__sim/hotels/reset`, { method: 'POST' })).ok).toBe(true);
   // the committed widget configuration serves Malaysia alone; Bangkok goes to the hotel app here
   await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
+  await sim.hotelFlags(null);
 });
 
 test('placeholder cards, then the cards; the next page comes on scroll', async ({ page }) => {
@@ -222,6 +223,76 @@ test('a heart the favourites service refuses goes back, and the toast says the c
   await expect(list.toast()).toHaveText('This hotel could not be removed from your favourites');
   await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 });
+
+test('a card shows the urgency line its hotel is listed for, the most pressing first', async ({ page }) => {
+  const hotel = (id: string) => ({
+    id,
+    name: `Listed Hotel ${id}`,
+    prices: { rate: { lead_price: { base_rate: { value: 100, currency: 'MYR' } } } },
+  });
+  await sim.hotelFlags({
+    HOTEL_FOMO_MESSAGE_APP: true,
+    HOTEL_FAST_FILLING_FOMO: 'U1, U3',
+    HOTEL_BOOKING_DONE_FOMO: 'U2,U3,U4',
+    HOTEL_LAST_ROOM_FOMO: 'U4',
+    HOTEL_LAST_ROOM_COUNT_FOMO: 2,
+  });
+  await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
+  await sim.fault({
+    method: 'GET',
+    path: SEARCH,
+    status: 200,
+    times: 1,
+    body: { page_number: 0, hotels: ['U1', 'U2', 'U3', 'U4', 'U5'].map(hotel) },
+  });
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  const urgency = /Filling fast|high demand|rooms? left/;
+  for (const [id, line] of [
+    ['U1', 'Filling fast: book soon'],
+    ['U2', 'In high demand: booked often today'],
+    ['U3', 'Filling fast: book soon'],
+    ['U4', 'Only 2 rooms left In high demand: booked often today'],
+  ]) {
+    await list.scrollToHotel(`Listed Hotel ${id}`);
+    await expect(list.card(`Listed Hotel ${id}`).getByText(urgency)).toHaveText(line!);
+  }
+  await list.scrollToHotel('Listed Hotel U5');
+  await expect(list.card('Listed Hotel U5').getByText(urgency)).toHaveCount(0);
+});
+
+for (const [look, flag, header] of [
+  ['the older card look keeps the picture’s left pill over the picture', false, null],
+  [
+    'the flag file’s newer card look draws the picture’s left pill in the card’s header',
+    true,
+    'Pill of the picture',
+  ],
+] as const) {
+  test(look, async ({ page }) => {
+    const hotel = {
+      id: 'N1',
+      name: 'Newer Look Hotel',
+      prices: { rate: { lead_price: { base_rate: { value: 100, currency: 'MYR' } } } },
+      tags: { left_view: [{ id: 'e2e_pill', value: 'Pill of the picture' }] },
+    };
+    await sim.hotelFlags({ HOTEL_ENABLE_NEW_HOTEL_CARD: flag });
+    await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
+    await sim.fault({
+      method: 'GET',
+      path: SEARCH,
+      status: 200,
+      times: 1,
+      body: { page_number: 0, hotels: [hotel] },
+    });
+    const list = new HotelListPage(page);
+    await list.openFromWidget('Bangkok');
+    const card = list.card('Newer Look Hotel');
+    await expect(card.getByText('Pill of the picture')).toBeVisible();
+    if (header === null) await expect(card.getByTestId('hotel_card_above_name_label')).toHaveCount(0);
+    else await expect(card.getByTestId('hotel_card_above_name_label')).toHaveText(header);
+  });
+}
 
 test.describe('guest ratings, which the services give out of 10', () => {
   test('a card shows its hotel’s rating out of 5', async ({ page }) => {

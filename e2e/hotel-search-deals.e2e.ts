@@ -199,6 +199,30 @@ test.describe('failures', () => {
   });
 
   for (const [what, fault] of [
+    [
+      'answering 201 with a body that is not JSON',
+      { method: 'POST', path: ITEMS, status: 201, malformed: true },
+    ],
+    // the browser sends a dropped request again several times, so the fault outlasts its tries
+    ['dropped with no answer', { method: 'POST', path: ITEMS, drop: true, times: 20 }],
+    [
+      'never sent, the sign-in client configuration being refused',
+      { method: 'GET', path: '/sso/config/v2/clients/by-origin', status: 503, times: 20 },
+    ],
+  ] as const) {
+    test(`the favourite POST ${what}: the failure toast, and the heart stays empty`, async ({ page }) => {
+      const deals = new HotelSearchDealsPage(page);
+      await deals.open(signedIn(jwt(3600)));
+      await deals.settledDeals();
+      await expect.poll(async () => (await calls('GET', ITEMS)).length).toBe(1);
+      await sim.fault(fault);
+      await deals.heart(FIRST_DEAL).click();
+      await expect(deals.toast()).toHaveText('We could not save this hotel to your favourites');
+      expect(await deals.heartLabel(FIRST_DEAL)).toBe('Add to favourites');
+    });
+  }
+
+  for (const [what, fault] of [
     ['answering 500', { status: 500, times: 1 }],
     // the browser sends a dropped DELETE again several times, so the fault outlasts its tries
     ['dropped with no answer', { drop: true, times: 20 }],

@@ -119,10 +119,13 @@ export async function favouritePress(
     ctx.showToast(textOf(ctx, 'hotelAdded'));
   } catch (e) {
     log.warn(`Favourite not changed: ${e instanceof Error ? e.message : 'error'}`);
-    // a removal that got no reply is undone like a refused one
-    if (removing && found) {
-      ctx.setList(current => putBack(current, found, at));
+    // a press that broke down (no headers, no reply, a body that is not JSON) says it failed like a
+    // refused one; a removal that got no reply is undone as well
+    if (found) {
+      if (removing) ctx.setList(current => putBack(current, found, at));
       ctx.showToast(textOf(ctx, 'deleteFavouritesError'));
+    } else {
+      ctx.showToast(textOf(ctx, 'addFavouritesError'));
     }
   }
 }

@@ -26,7 +26,7 @@ export function sampleAppInfo(): HostAppInfo {
     os: 'android',
     os_version: '29',
     device_id: '5f3a9c1e7b2d4a60',
-    device_model: 'TW-N960F',
+    device_model: 'Tarnwell T9',
     device_brand: 'tarnwell',
     app_version: '11.3.0',
   };

@@ -391,8 +391,10 @@ export function HotelListResults(props: HotelListResultsProps) {
         index={index}
         filter={filter}
         {...fomo}
+        fomoMessageAB={on(flags, 'fomoMessageAB')}
         isEnableOPToggle={on(flags, 'HOTEL_ENABLE_OLVARPOINTS_TOGGLE')}
         isRenderSingleImage={on(flags, 'HOTEL_ENABLE_SINGLE_IMAGE_HOTEL_CARD')}
+        isNewHotelCardEnabled={on(flags, 'HOTEL_ENABLE_NEW_HOTEL_CARD')}
         openOrClosePromoModal={openOrClosePromoModal}
         isSortByModalOpen={isSortByModalOpen}
         isMsg={isMsg}
@@ -420,6 +422,7 @@ export function HotelListResults(props: HotelListResultsProps) {
       fomo.lastRoomFomo,
       fomo.bookingDoneFomo,
       fomo.hotelMesssageAppFomo,
+      fomo.lastRoomCountFomo,
     ],
   );
 

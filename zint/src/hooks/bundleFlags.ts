@@ -21,6 +21,7 @@ export const BUNDLE_FLAGS = Object.freeze({
   bundleSavingTag: ['enableBundleSavingTag', false],
   comboSavingsTag: ['enableComboSavingsTag', false],
   imageCarousel: ['enableHotelCardImageCarousel', false],
+  newHotelCard: ['enableNewHotelCard', false],
 } as const satisfies Record<string, readonly [string, boolean]>);
 export type BundleFlag = keyof typeof BUNDLE_FLAGS;
 
@@ -49,6 +50,7 @@ export const useFlagShowSelectedFiltersOnTopApp = () => useBundleFlag('selectedF
 export const useFlagShowBundleSavingTag = () => useBundleFlag('bundleSavingTag');
 export const useFlagShowComboSavingsTag = () => useBundleFlag('comboSavingsTag');
 export const useFlagShowImageCarousel = () => useBundleFlag('imageCarousel');
+export const useFlagEnableNewHotelCard = () => useBundleFlag('newHotelCard');
 
 /** The urgency-message experiment's variant: the list's first text ("" when unlisted). */
 export const useFomoMessageAB = () =>

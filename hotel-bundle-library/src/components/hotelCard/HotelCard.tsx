@@ -7,11 +7,16 @@ import { HotelCardLeftContent } from './HotelCardLeftContent';
 import { HotelCardRightContent } from './HotelCardRightContent';
 import { HotelCardBottomContent } from './HotelCardBottomContent';
 import { urgencyText } from './urgencyText';
+import { NewHotelCard } from '../newHotelCard/NewHotelCard';
 import { tagsText } from '../utils/convertTagToTranslationID';
 import type { HotelCardProps } from './types';
 
-/** One hotel of a list, the older design: pictures, header, rating and price sides, bottom. */
+/**
+ * One hotel of a list, the older design: pictures, header, rating and price sides, bottom. A list
+ * that switches the newer look on gets the newer card from the same properties.
+ */
 export function HotelCard(props: HotelCardProps) {
+  if (props.isNewHotelCardEnabled === true) return <NewHotelCard {...props} />;
   return (
     <CardFrame
       id={props.id}

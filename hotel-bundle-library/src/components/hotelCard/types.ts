@@ -119,6 +119,8 @@ export type HotelCardProps = HotelCardHeaderProps &
     leftPillType?: number;
     renderSingleImage?: boolean;
     highlight?: boolean;
+    /** The card's look: the newer design instead of the older one. */
+    isNewHotelCardEnabled?: boolean;
     isNewRoomCardEnabled?: boolean;
     isPriceNotEmpty?: boolean;
     isNotAvailableAppEnabled?: boolean;

@@ -8,6 +8,7 @@ import {
   createJwtTokenProvider,
   getSuggestions,
   parseSuggestions,
+  requestSuggestions,
   urlFormatter,
   type SuggestionConfig,
 } from '../suggestions/suggestions';
@@ -128,6 +129,25 @@ describe('the token provider on the simulator', () => {
     expect(tokenPosts()).toBe(1);
     await getToken(config, 'booking');
     expect(tokenPosts()).toBe(2);
+  });
+});
+
+describe('an ask cut off while its token is on the way', () => {
+  it('ends at its cut-off, sends no suggestion request, and the late token serves the next ask', async () => {
+    sim.faults.add({ method: 'POST', path: TOKEN_PATH, delayMs: 1500, times: 1 });
+    const tokens = createJwtTokenProvider();
+    const controller = new AbortController();
+    const asked = { query: 'gra', config, language: 'en-gb', clientId: CLIENT, tokens };
+    const started = Date.now();
+    const cut = requestSuggestions({ ...asked, signal: controller.signal });
+    setTimeout(() => controller.abort(), 100);
+    await expect(cut).rejects.toThrow('aborted');
+    expect(Date.now() - started).toBeLessThan(1000);
+    // a second ask meanwhile waits for the same token request
+    const next = await requestSuggestions(asked);
+    expect(next.status).toBe(200);
+    expect(tokenPosts()).toBe(1);
+    expect(sim.journal.all().filter(r => r.path === SUGGEST_PATH)).toHaveLength(1);
   });
 });
 

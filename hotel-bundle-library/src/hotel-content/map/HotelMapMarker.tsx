@@ -1,9 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 import { PriceText } from '../../components/price/PriceText';
-import type { LibraryTheme } from '../../foundations/theme/base';
-import { DefaultColors } from '../../foundations/theme/palettes';
+import { colors } from '../../foundations/constants/appConstants';
 import { testProp } from '../../foundations/testIds';
 
 export type HotelMapMarkerProps = {
@@ -60,8 +58,8 @@ function Marker({
   rateValue = '',
   soldOutLabel = 'Sold out',
 }: HotelMapMarkerProps) {
-  const theme = useTheme() as Partial<LibraryTheme> | undefined;
-  const colours = { ...DefaultColors, ...(theme?.colors ?? {}) } as Record<Colour, string>;
+  // the marker keeps the library's fixed colours under every look; only the map's pills follow the theme
+  const colours: Record<Colour, string> = colors;
   const priced = isPriced(rateValue);
   const look = markerLook(active, priced);
   // the fill triangle stands 2 higher than the outline, so the outline shows as the pointer's border;

@@ -9,17 +9,48 @@ export type ParsedSuggestion = SuggestionItem & { subtitle: string; labelIcon: '
 /** A provider of endpoint tokens: one token provider per endpoint, built on first use and kept. */
 export function createJwtTokenProvider() {
   const cache = new Map<string, UrlToJWT>();
+  // the first token of an endpoint, while it is on its way: a second ask waits for the same one
+  // instead of building a second provider with a refresh timer of its own
+  const first = new Map<string, Promise<string | undefined>>();
   return async function getToken(config: SuggestionConfig, endpoint: string = DEFAULT_ENDPOINT) {
     const held = cache.get(endpoint);
     if (held) return held.getToken(endpoint);
+    const waiting = first.get(endpoint);
+    if (waiting) return waiting;
     const instance = new UrlToJWT(config.ssr_url, JWT_HASH, SSR_DATA);
-    const token = await instance.getToken(endpoint);
-    cache.set(endpoint, instance);
+    const token = instance.getToken(endpoint).finally(() => {
+      cache.set(endpoint, instance);
+      first.delete(endpoint);
+    });
+    first.set(endpoint, token);
     return token;
   };
 }
 
+export type TokenProvider = ReturnType<typeof createJwtTokenProvider>;
+
 const provider = createJwtTokenProvider();
+
+/** The work's value, unless the signal ends the wait first; the work itself goes on. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work;
+  const stopped = () => new Error('aborted');
+  if (signal.aborted) return Promise.reject(stopped());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(stopped());
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      value => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error instanceof Error ? error : new Error('token request failed'));
+      },
+    );
+  });
+}
 
 export function urlFormatter(template: string, values: unknown[]): string {
   return values.reduce<string>((text, value, i) => text.split(`{${i}}`).join(String(value)), template);
@@ -32,7 +63,10 @@ export type SuggestionRequest = {
   lat?: number | string;
   lon?: number | string;
   clientId?: string;
+  /** Ends the whole ask, the token's wait included. */
   signal?: AbortSignal;
+  /** Where the token comes from; the process's provider unless a caller keeps its own. */
+  tokens?: TokenProvider;
 };
 
 /** A reply of the suggestion service: its status beside its body; `unreadable` when it is not JSON. */
@@ -44,8 +78,9 @@ export type SuggestionAnswer = { status: number; body: unknown; unreadable?: tru
  * or handed-in text can add a query parameter or change the path.
  */
 export async function requestSuggestions(request: SuggestionRequest): Promise<SuggestionAnswer> {
-  const { query, config, language, lat, lon, clientId, signal } = request;
-  const token = await provider(config, DEFAULT_ENDPOINT);
+  const { query, config, language, lat, lon, clientId, signal, tokens = provider } = request;
+  // a slow token service is cut off with the ask, not left to the client's own limit
+  const token = await untilAborted(tokens(config, DEFAULT_ENDPOINT), signal);
   const address = urlFormatter(
     config.suggestions_url_v2 ?? '',
     [language, query, lat ?? '', lon ?? ''].map(v => encodeURIComponent(String(v))),

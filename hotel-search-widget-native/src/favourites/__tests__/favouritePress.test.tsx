@@ -170,14 +170,34 @@ describe('the favourites toggle', () => {
     },
   );
 
-  it('a header build that fails ends the press with no change and no toast', async () => {
+  it.each([
+    ['an addition', [item('H0001')], 'hotel not added to favourites'],
+    ['a removal', [item('H0001'), item('H0003')], 'hotel not removed from your favourites list'],
+  ])(
+    '%s whose headers cannot be built sends nothing, keeps the list and says it failed',
+    async (_what, start, toast) => {
+      const { calls, service } = fakeService();
+      service.getHeaderOrAccessToken = () => Promise.reject(new Error('no client configuration'));
+      const { form, ctx } = formOf(start, service);
+      await favouritePress(ctx(), card, { hotelId: 'H0003' });
+      expect(calls).toHaveLength(0);
+      expect(ids(form.list)).toEqual(ids({ favouritedItems: start }));
+      expect(form.toasts).toEqual([toast]);
+    },
+  );
+
+  it.each([
+    ['a success whose body is not JSON', { status: 201, text: '<html>ok</html>' }],
+    ['no reply at all', new Error('no reply: cannot-connect')],
+  ])('an addition meeting %s says it failed and leaves the list', async (_what, reply) => {
     const { calls, service } = fakeService();
-    service.getHeaderOrAccessToken = () => Promise.reject(new Error('no client configuration'));
-    const { form, ctx } = formOf([item('H0003')], service);
-    await favouritePress(ctx(), card, { hotelId: 'H0003' });
-    expect(calls).toHaveLength(0);
-    expect(ids(form.list)).toEqual(['H0003']);
-    expect(form.toasts).toEqual([]);
+    const { form, ctx } = formOf([item('H0001')], service);
+    const done = favouritePress(ctx(), card, { hotelId: 'H0003' });
+    await flush();
+    calls[0]!.settle(reply);
+    await done;
+    expect(ids(form.list)).toEqual(['H0001']);
+    expect(form.toasts).toEqual(['hotel not added to favourites']);
   });
 });
 

@@ -62,7 +62,7 @@ describe('the app information', () => {
     expect(sampleAppInfo()).toMatchObject({
       os: 'android',
       os_version: '29',
-      device_model: 'TW-N960F',
+      device_model: 'Tarnwell T9',
       device_brand: 'tarnwell',
       app_version: '11.3.0',
       ga_client_id: expect.any(String),

@@ -1,5 +1,5 @@
 // The price lines of one booking, in the order they are drawn, as plain records.
-import { listFormat, translate } from '@tembari/hotel-bundle-library';
+import { getCurrentLocale, joinTexts, translate } from '@tembari/hotel-bundle-library';
 
 export type Amount = { currency?: string; value?: string | number | null } | null | undefined;
 export type Charge = { name?: string; amount?: Amount; type?: string };
@@ -131,7 +131,8 @@ export function paymentLines(p: PaymentDetailsProps): PaymentLine[] {
         value: c.amount?.value ?? '',
       }),
     );
-    lines.push({ kind: 'caption', text: `${listFormat(charges)}.`, medium: false });
+    // joined by the rules of the catalogue's language, so the sentence reads in one language
+    lines.push({ kind: 'caption', text: `${joinTexts(charges, getCurrentLocale())}.`, medium: false });
   }
   return lines;
 }

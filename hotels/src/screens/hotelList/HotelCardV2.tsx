@@ -7,6 +7,7 @@ import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdow
 import { promoTextOf } from '../../components/rooms/StickyRoomPriceBar';
 import { isRecord } from '../../store/actionModule';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
+import { cardUrgencyTexts } from './cardUrgency';
 import type { DisplayedHotel } from './displayedHotelList';
 import { usePayNow } from './listHooks';
 import { styles } from './listStyles';
@@ -23,6 +24,8 @@ export type HotelCardV2Props = {
   lastRoomCountFomo?: number;
   isEnableOPToggle?: boolean;
   isRenderSingleImage?: boolean;
+  /** the newer look of the library's card */
+  isNewHotelCardEnabled?: boolean;
   handleRM9TagClick?: () => void;
   openOrClosePromoModal?: () => void;
   isSortByModalOpen?: boolean;
@@ -51,11 +54,14 @@ export const listedIn = (ids: unknown, id: string) =>
 function HotelCardV2View({
   item,
   index,
+  fomoMessageAB,
   hotelMesssageAppFomo,
   fastFilling,
   bookingDoneFomo,
   lastRoomFomo,
+  lastRoomCountFomo,
   isRenderSingleImage,
+  isNewHotelCardEnabled,
   handleRM9TagClick,
   openOrClosePromoModal,
   isSortByModalOpen,
@@ -72,6 +78,10 @@ function HotelCardV2View({
   const imageLoaded = useCallback(() => onImageLoaded?.(item.image), [onImageLoaded, item.image]);
   const name = item.name ?? item.title ?? item.id;
   const deal = useSecondNightDeal(item, isSortByModalOpen === true, openOrClosePromoModal, handleRM9TagClick);
+  const urgencyTexts = useMemo(
+    () => cardUrgencyTexts(fomoMessageAB === true, lastRoomCountFomo),
+    [fomoMessageAB, lastRoomCountFomo],
+  );
   return (
     <PlainView
       style={styles.cardBox}
@@ -90,6 +100,7 @@ function HotelCardV2View({
         image={item.image}
         images={item.images?.map(i => i.uri)}
         renderSingleImage={isRenderSingleImage}
+        isNewHotelCardEnabled={isNewHotelCardEnabled}
         onLoadThumbnailImage={imageLoaded}
         aboveNameLabels={item.aboveNameLabels?.filter(t => t !== '')}
         leftPillTexts={item.leftPillTexts?.filter(t => t !== '')}
@@ -120,6 +131,7 @@ function HotelCardV2View({
         isFastFilling={listedIn(fastFilling, item.id)}
         isBookingDoneFomo={listedIn(bookingDoneFomo, item.id)}
         isLastRoomFomo={listedIn(lastRoomFomo, item.id)}
+        {...urgencyTexts}
         isBogoEnabled={deal.tag !== undefined}
         isFlyoutTagEnabled
         bogoTagContent={deal.tag}

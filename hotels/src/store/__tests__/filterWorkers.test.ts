@@ -14,6 +14,11 @@ import { actionCreators as m } from '../metadata/metadataActions';
 import { initialState as metadataInitial } from '../metadata/metadataReducer';
 import type { HotelStoreState } from '../storeTypes';
 import { runWorker } from '../../test-utils/runWorker';
+import { hotelTestStore } from '../../test-utils/hotelTestStore';
+import { types as hotelTypes } from '../hotel/hotelActions';
+import { initialState as hotelInitial } from '../hotel/hotelReducer';
+import type { HotelListItem } from '../hotel/hotelTypes';
+import { initialState as userInitial } from '../user/userReducer';
 
 const withConfig = (hotelConfig: unknown[], isFetchingFeatureFlags = false) =>
   ({
@@ -146,5 +151,56 @@ describe('the older initialisation', () => {
     });
     expect(lookUp).toHaveBeenCalledTimes(lookUps);
     lookUp.mockRestore();
+  });
+});
+
+describe('a filter change', () => {
+  // twelve loaded hotels whose ratings run the other way from their list positions
+  const loaded = Array.from(
+    { length: 12 },
+    (_, i) => ({ id: `H${i}`, listPosition: i, guestRating: i }) as unknown as HotelListItem,
+  );
+  const start = (signedIn: boolean) =>
+    hotelTestStore({
+      filter: {
+        hotel: { ...filterInitial.hotel, isInit: true, sortBy: 'recommended', checkin: '2030-01-01' },
+      },
+      hotel: { ...hotelInitial, hotelList: loaded },
+      user: signedIn ? { ...userInitial, status: true, ssoData: { userId: 'u1' } } : userInitial,
+    });
+
+  test.each([
+    ['a signed-in user', true],
+    ['a guest', false],
+  ])(
+    'of the sort alone re-sorts the loaded list and reports all of it from the top, for %s',
+    async (_who, signedIn) => {
+      const { store, ofType, stop } = start(signedIn);
+      store.dispatch(f.updateHotelFilter({ ...store.getState().filter.hotel, sortBy: 'userRating' }));
+      await new Promise(r => setTimeout(r, 0));
+      const order = [...loaded].reverse().map(h => h.id);
+      expect(store.getState().hotel.hotelList.map(h => h.id)).toEqual(order);
+      expect(ofType(hotelTypes.CLEAR_HOTEL_LIST)).toHaveLength(0);
+      const impressions = ofType(hotelTypes.HOTEL_LIST_IMPRESSIONS).map(
+        x => x.payload as Record<string, unknown>,
+      );
+      expect(impressions.map(p => p.startIndex)).toEqual([0, 10]);
+      expect(impressions.flatMap(p => (p.hotels as HotelListItem[]).map(h => h.id))).toEqual(order);
+      for (const p of impressions)
+        expect(p).toMatchObject({
+          isLoggedInUser: signedIn,
+          filter: { sortBy: 'userRating', updateAtClient: true },
+        });
+      stop();
+    },
+  );
+
+  test('of the dates clears the list for a new search and reports nothing yet', async () => {
+    const { store, ofType, stop } = start(true);
+    store.dispatch(f.updateHotelFilter({ ...store.getState().filter.hotel, checkin: '2030-02-01' }));
+    await new Promise(r => setTimeout(r, 0));
+    expect(ofType(hotelTypes.CLEAR_HOTEL_LIST)).toHaveLength(1);
+    expect(ofType(hotelTypes.HOTEL_LIST_IMPRESSIONS)).toHaveLength(0);
+    stop();
   });
 });

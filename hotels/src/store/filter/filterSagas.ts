@@ -4,6 +4,9 @@ import type { FetchResponse } from '@tembari/hotel-bundle-library';
 import { DEFAULT_COUNTRY, DEFAULT_CURRENCY, DEFAULT_LANGUAGE } from '../../constants/hotelConstants';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as list } from '../hotel/hotelListActions';
+import { trackHotelListImpressions } from '../hotel/hotelListSagas';
+import { getHotels, getSsoUser } from '../hotel/hotelSelectors';
+import type { HotelListItem } from '../hotel/hotelTypes';
 import { types as metadataTypes } from '../metadata/metadataActions';
 import type { HotelConfigEntry, HotelMetadataState } from '../metadata/metadataReducer';
 import { actionCreators as smartfill } from '../smartfill/smartfillActions';
@@ -128,8 +131,15 @@ export function* updateFilter(action: HotelAction): Generator<unknown, void, nev
     yield put(a.updateHotelFilterCompleted(isRecord(p) ? p : undefined));
   }
   const filter: HotelFilterState = yield select(getFilter);
-  if (filter.updateAtClient) yield put(list.sortHotelList(filter));
-  else yield put(list.clearHotelList());
+  if (!filter.updateAtClient) {
+    yield put(list.clearHotelList());
+    return;
+  }
+  yield put(list.sortHotelList(filter));
+  // the re-sorted list is shown from its top again, so every loaded hotel is seen anew
+  const sorted: HotelListItem[] = yield select(getHotels);
+  const profile: unknown = yield select(getSsoUser);
+  yield call(trackHotelListImpressions, sorted ?? [], filter, profile, 0);
 }
 
 export function* updateHotelCurrency(action: HotelAction): Generator<unknown, void, never> {

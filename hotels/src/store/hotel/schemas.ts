@@ -17,7 +17,8 @@ function firstProblem(value: unknown, rules: Rule[]): string | undefined {
   if (!isRecord(value)) return 'the record is missing';
   for (const { path, required, check, what } of rules) {
     const v = at(value, path);
-    if (v === undefined || v === null) {
+    // a required text must say something: an empty one is as good as none
+    if (v === undefined || v === null || (required && v === '')) {
       if (required) return `${path} is required`;
       continue;
     }

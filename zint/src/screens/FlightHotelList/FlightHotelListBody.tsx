@@ -51,6 +51,7 @@ import { PromoCodeNotification } from './PromoCodeNotification';
 import { selectedFilters } from './selectedFilters';
 import { SortFilterBar } from '../../components/sortFilterBar/SortFilterBar';
 import {
+  useFlagEnableNewHotelCard,
   useFlagShowBundleSavingTag,
   useFlagShowComboSavingsTag,
   useFlagShowImageCarousel,
@@ -207,6 +208,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const showBundleSavingTag = useFlagShowBundleSavingTag();
   const showComboSavingsTag = useFlagShowComboSavingsTag();
   const showImageCarousel = useFlagShowImageCarousel();
+  const newHotelCard = useFlagEnableNewHotelCard();
   const fomoMessageAB = useFomoMessageAB();
   const tripType = String(filter.tripType ?? 'R');
   const enablePriceBucketsConfig = flag(flags, 'enablePriceBucketsConfig');
@@ -546,6 +548,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         isShowBundleSavingTag={showBundleSavingTag}
         isShowComboSavingsTag={showComboSavingsTag}
         isShowImageCarouselFlag={showImageCarousel}
+        isNewHotelCardEnabled={newHotelCard}
         trackComboSavings={props.trackComboSavings}
         fomoMessageAB={fomoMessageAB}
         tripType={tripType}
@@ -558,6 +561,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       showBundleSavingTag,
       showComboSavingsTag,
       showImageCarousel,
+      newHotelCard,
       fomoMessageAB,
       tripType,
       locationFilterClicked,

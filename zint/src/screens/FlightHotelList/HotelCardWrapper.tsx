@@ -18,6 +18,8 @@ export type HotelCardWrapperProps = {
   isShowComboSavingsTag?: boolean;
   isShowBundleSavingTag?: boolean;
   isShowImageCarouselFlag?: boolean;
+  /** the newer look of the library's card */
+  isNewHotelCardEnabled?: boolean;
   fomoMessageAB?: unknown;
   tripType?: string;
   /** the landmark chosen in the location filter, and that landmark or else the destination */
@@ -55,6 +57,7 @@ function Card({
   isShowComboSavingsTag,
   isShowBundleSavingTag,
   isShowImageCarouselFlag,
+  isNewHotelCardEnabled,
   fomoMessageAB,
   tripType,
   locationFilterClicked,
@@ -110,6 +113,7 @@ function Card({
     comboSavings: hotel.comboSavings,
     // one picture unless the carousel is switched on
     renderSingleImage: !isShowImageCarouselFlag,
+    isNewHotelCardEnabled,
     ...urgency,
     tripType,
     experimentUIVariantBaseOnGaId: gaId,

@@ -256,3 +256,31 @@ describe('the older card body', () => {
     expect(screen.getByText('01:00:00')).toBeTruthy();
   });
 });
+
+describe('a list choosing the look', () => {
+  const combo = {
+    name: 'Royal KLCC Suites',
+    baseRate: MYR(400),
+    perPersonBaseRate: MYR(200),
+    discount: '20% off',
+    isShowComboSavingsTag: true,
+    experimentUIVariantBaseOnGaId: 0,
+    isShowComboSavingsButton: true,
+    hotelCardCombosavingstotalprice: true,
+    comboObjectOncard: { saving: 150 },
+    bundleSavingsVal: 1500,
+    captionText: 'Bundle and save',
+  };
+
+  it.each([
+    ['the newer look draws the combo savings card', true, true],
+    ['the older look has no combo savings', false, false],
+    ['no choice keeps the older look', undefined, false],
+  ])('%s', (_what, isNewHotelCardEnabled, savings) => {
+    render(themed(<HotelCard {...combo} isNewHotelCardEnabled={isNewHotelCardEnabled} />));
+    expect(screen.getByText('Royal KLCC Suites')).toBeTruthy();
+    expect(screen.queryByTestId('bundle_savings_card') !== null).toBe(savings);
+    if (savings) expect(screen.getByText('MYR 1,500')).toBeTruthy();
+    else expect(screen.getByTestId('card_price_off')).toHaveTextContent('20% off');
+  });
+});

@@ -62,9 +62,10 @@ describe('the price marker', () => {
     });
   });
 
-  it('takes its colours from the look', () => {
+  it('keeps the fixed colours under the other look', () => {
+    expect(YavoTheme.colors.secondary).not.toBe('#4b4fa6');
     themed(<HotelMapMarker active rateValue="99" />, YavoTheme);
-    expect(boxOf('map_marker_active').backgroundColor).toBe(YavoTheme.colors.secondary);
+    expect(boxOf('map_marker_active')).toMatchObject({ backgroundColor: '#4b4fa6', borderColor: '#4b4fa6' });
   });
 });
 

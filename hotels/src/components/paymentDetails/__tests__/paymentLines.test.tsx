@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { themeFor } from '@tembari/hotel-bundle-library';
+import { getCurrentLocale, setCurrentLocale, themeFor } from '@tembari/hotel-bundle-library';
 import { PaymentDetails } from '../PaymentDetails';
 import { PaymentItem } from '../PaymentItem';
 import { chargeKind, paymentLines, type PaymentDetailsProps, type PaymentLine } from '../paymentLines';
@@ -149,6 +149,25 @@ describe('the price lines', () => {
       'cleaning',
       '',
     ]);
+  });
+
+  test.each([
+    ['id-id', 'Levy MYR 5, Cleaning MYR 6, dan Parking MYR 7.'],
+    ['ja-jp', 'Levy MYR 5、Cleaning MYR 6、Parking MYR 7.'],
+    ['en-gb', 'Levy MYR 5, Cleaning MYR 6 and Parking MYR 7.'],
+  ])('charges at the property in %s are joined by that language’s list rules', (locale, sentence) => {
+    const before = getCurrentLocale();
+    setCurrentLocale(locale);
+    try {
+      const charge = (name: string, value: string) => ({ name, type: 'unlisted', amount: myr(value) });
+      const lines = paymentLines({
+        ...base,
+        payableAtSite: [charge('Levy', '5'), charge('Cleaning', '6'), charge('Parking', '7')],
+      });
+      expect(shown(lines).at(-1)).toBe(sentence);
+    } finally {
+      setCurrentLocale(before);
+    }
   });
 });
 

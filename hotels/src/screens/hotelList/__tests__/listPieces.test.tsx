@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { ThemeProvider } from 'styled-components/native';
 import { DefaultTheme } from '@tembari/hotel-bundle-library';
 import { render, screen } from '@testing-library/react-native';
+import { textOf as shownText } from '@tembari/test-utils';
 import { readFlagValues } from '../../../store/metadata/metadataReducer';
 import { countOf, switchOf, textOf } from '../../../store/metadata/flagHooks';
 import type { HotelStoreState } from '../../../store/storeTypes';
@@ -100,6 +101,68 @@ describe("a row's pay-now tag", () => {
       row({ id: 'H2', name: 'Hotel 2', prices: { pay_at_hotel_available: null }, recommended: 0 }),
     );
     expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe("a card's urgency line", () => {
+  const store = configureStore({ reducer: { metadata: () => ({ featureFlags: {}, flagValues: {} }) } });
+  const lists = { fastFilling: 'H1, H4', bookingDoneFomo: 'H2, H3, H4', lastRoomFomo: 'H3, H5' };
+  const card = (id: string, more: Partial<React.ComponentProps<typeof HotelListRow>> = {}) => (
+    <Provider store={store}>
+      <ThemeProvider theme={DefaultTheme}>
+        <HotelListRow item={{ id, name: `Hotel ${id}`, recommended: 0 }} index={0} {...lists} {...more} />
+      </ThemeProvider>
+    </Provider>
+  );
+  const URGENCY = /Filling fast|fully booked|high demand|room(s)? left/;
+
+  it.each<[string, string, Partial<React.ComponentProps<typeof HotelListRow>>, string | null]>([
+    ['fast filling', 'H1', {}, 'Filling fast: book soon'],
+    ['fast filling, in the experiment’s words', 'H1', { fomoMessageAB: true }, 'Almost fully booked'],
+    ['booked often', 'H2', {}, 'In high demand: booked often today'],
+    ['fast filling and booked often: the first', 'H4', {}, 'Filling fast: book soon'],
+    ['the last room', 'H5', {}, 'Last room left!'],
+    ['the last rooms counted', 'H5', { lastRoomCountFomo: 3 }, 'Only 3 rooms left'],
+    ['the last room and booked often', 'H3', {}, 'Last room left! In high demand: booked often today'],
+    ['on no list', 'H9', {}, null],
+    ['with the messages off', 'H1', { hotelMesssageAppFomo: false }, null],
+  ])('%s', (_what, id, more, text) => {
+    render(card(id, { hotelMesssageAppFomo: true, ...more }));
+    const urgent = screen.queryAllByText(URGENCY);
+    expect(urgent.map(node => shownText(node))).toEqual(text === null ? [] : [text]);
+  });
+});
+
+describe("a card's look", () => {
+  // automation labels are drawn outside production builds only
+  const settings = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
+  beforeEach(() => {
+    settings.__TEMBARI_SETTINGS__ = { TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING' };
+  });
+  afterEach(() => {
+    delete settings.__TEMBARI_SETTINGS__;
+  });
+  const store = configureStore({ reducer: { metadata: () => ({ featureFlags: {}, flagValues: {} }) } });
+  const pill = [{ translationId: 'tags.unlisted', value: 'Pill of the picture' }];
+
+  it.each([
+    ['the newer look puts the picture’s left pill in the header', true, 'Pill of the picture'],
+    ['the older look keeps it over the picture', false, null],
+  ])('%s', (_what, isNewHotelCardEnabled, headerPill) => {
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={DefaultTheme}>
+          <HotelListRow
+            item={{ id: 'H1', name: 'Hotel 1', recommended: 0, leftPillTexts: pill }}
+            index={0}
+            isNewHotelCardEnabled={isNewHotelCardEnabled}
+          />
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('Pill of the picture')).toBeTruthy();
+    const label = screen.queryByTestId('hotel_card_above_name_label');
+    expect(label ? shownText(label) : null).toBe(headerPill);
   });
 });
 

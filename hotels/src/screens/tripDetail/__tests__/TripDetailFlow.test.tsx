@@ -50,7 +50,7 @@ beforeEach(() => {
         os_version: '15',
         device_id: 'd-1',
         device_model: 'Tarnwell T9',
-        device_brand: 'Google',
+        device_brand: 'Tarnwell',
         app_version: '2.0',
         ga_client_id: 'ga',
       }),

@@ -169,6 +169,16 @@ describe('the open hotel', () => {
     expect(hotelDetail.pointsOfInterest!.map(p => p.distance)).toEqual(['1.2 km', '5 km']);
   });
 
+  it('content with an empty name or postal code still shows: only required texts must say something', () => {
+    const { hotelDetail } = hotelReducer(
+      opened,
+      a.fetchHotelDetailCompleted(
+        content({ name: '', address: { line_1: '1 Road', city: 'Ipoh', postal_code: '' } }),
+      ),
+    );
+    expect(hotelDetail.isFailed).toBe(false);
+  });
+
   it('a single nearby place gives none; content without policies shows without them', () => {
     const { hotelDetail } = hotelReducer(
       opened,
@@ -182,6 +192,8 @@ describe('the open hotel', () => {
   it.each([
     ['no gallery', { gallery: undefined }],
     ['an address without a city', { address: { line_1: '1 Road' } }],
+    ['an empty city', { address: { line_1: '1 Road', city: '' } }],
+    ['an empty address line', { address: { line_1: '', city: 'Kuala Lumpur' } }],
     ['rooms that are not a list', { rooms: 'two' }],
   ])('content with %s fails the detail and drops the rooms', (_what, extra) => {
     const withRooms = hotelReducer(
@@ -201,6 +213,7 @@ describe('the open hotel', () => {
       rooms: [
         { id: 1, name: 'Twin', rates: [{ id: 'r1', is_recommended: true }] },
         { id: 2, rates: [] },
+        { id: 3, name: '', rates: [] },
       ],
     });
     const both = hotelReducer(hotelReducer(opened, rooms), a.fetchHotelDetailCompleted(content()));
