@@ -51,7 +51,7 @@ test('back from the form leads to the camera, whose rotate control picks the cam
   expect(await app.takePicture('receipt-harbour.png')).toBe('environment');
   await expect(app.fieldValue('merchant')).toHaveText('Harbour Mall East');
   await app.back();
-  // the reading is over: no frozen bar stands between the form and the camera
+  // the scan is over: no frozen bar stands between the form and the camera
   await expect(app.screen('zintEarnCameraScreen')).toBeVisible();
   await expect(app.screen('zintEarnUploadReceiptScreen')).toHaveCount(0);
   await expect(page.getByText('Reading your receipt...')).toHaveCount(0);

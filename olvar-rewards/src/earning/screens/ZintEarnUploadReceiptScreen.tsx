@@ -21,7 +21,7 @@ type Navigation = {
 /**
  * Sends the picture for reading behind a scanning bar, then opens the receipt form with the reply,
  * or empty when the reading failed. Only the latest reading of a still open screen opens the form.
- * Coming back from the form leads on to the camera: the reading is over and its bar stopped.
+ * Coming back from the form leads on to the camera: the scan is over and its bar stopped.
  */
 export function ZintEarnUploadReceiptScreen() {
   const route = useRoute<RouteProp<Record<string, Params>, string>>();
@@ -31,14 +31,14 @@ export function ZintEarnUploadReceiptScreen() {
   useInAppFeedback(SCREEN_CONFIG.ZINT_AND_EARN);
   const { classify } = useClassifyReceipt();
   const { receiptImage, isPhotoLibraryAllowed } = route.params;
-  // a new reading of the same picture, when there is no camera beneath to go back to
+  // a new scan of the same picture, when there is no camera beneath to go back to
   const [round, setRound] = useState(0);
-  // the bar of another picture, or of another reading, counts from 0
+  // the bar of another picture, or of another scan, counts from 0
   const [bar, setBar] = useState<{ of: ReceiptImage; round: number; value: number } | null>(null);
   const scanProgress = bar?.of === receiptImage && bar.round === round ? bar.value : 0;
   const timer = useRef<Timer | null>(null);
   const reading = useRef(0);
-  // whether this screen has handed its reading to the form, which may come back here
+  // whether this screen has handed its result to the form, which may come back here
   const handedOn = useRef(false);
 
   useFocusEffect(
@@ -75,7 +75,7 @@ export function ZintEarnUploadReceiptScreen() {
       reading.current += 1;
       ticker.stop();
     };
-    // read again when the screen is given another picture, or asked for a new reading
+    // scan again when the screen is given another picture, or asked for a new scan
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [receiptImage, isPhotoLibraryAllowed, round]);
 
