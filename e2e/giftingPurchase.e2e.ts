@@ -98,6 +98,26 @@ test('on iOS the e-invoice goes to the phone browser; a failed request tells so'
   await expect(road.snackbar).toContainText('Please try again in a moment.');
 });
 
+test('on iOS an e-invoice address on a host not allowed is not opened, and the member is told', async ({
+  page,
+}) => {
+  const road = await toCashier(page, 2, 'ios');
+  await road.pay();
+  await expect(road.shown('gift-order-status-DONE')).toBeVisible({ timeout: 12_000 });
+  await sim.fault({
+    method: 'POST',
+    path: `${MW}/pages/order/OMS-GIFT-1001/e-invoice`,
+    status: 200,
+    body: {
+      status: true,
+      data: { sections: { eInvoiceRedirectionUrl: 'https://invoices.elsewhere.test/i/1' } },
+    },
+  });
+  await road.shown('gift-einvoice-get').click();
+  await expect(road.snackbar).toContainText('Please try again in a moment.');
+  expect(await hostState(page, h => h.openedUrls)).toEqual([]);
+});
+
 test('the send-as-gift choice opens the gift customisation for the order', async ({ page }) => {
   const road = await toCashier(page, 3);
   await road.pay();

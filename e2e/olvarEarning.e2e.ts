@@ -42,6 +42,24 @@ test('a receipt from the camera through the reading to the points history', asyn
   ]);
 });
 
+test('back from the form leads to the camera, whose rotate control picks the camera of the next picture', async ({
+  page,
+}) => {
+  const app = new OlvarEarning(page);
+  await app.open(NEW_USER);
+  await app.scanner.click();
+  expect(await app.takePicture('receipt-harbour.png')).toBe('environment');
+  await expect(app.fieldValue('merchant')).toHaveText('Harbour Mall East');
+  await app.back();
+  // the scan is over: no frozen bar stands between the form and the camera
+  await expect(app.screen('zintEarnCameraScreen')).toBeVisible();
+  await expect(app.screen('zintEarnUploadReceiptScreen')).toHaveCount(0);
+  await expect(page.getByText('Reading your receipt...')).toHaveCount(0);
+  await app.rotateCamera.click();
+  expect(await app.takePicture('receipt-harbour.png')).toBe('user');
+  await expect(app.fieldValue('merchant')).toHaveText('Harbour Mall East');
+});
+
 test('with the photos blocked the scanner opens the guide, whose partners list searches', async ({
   page,
 }) => {

@@ -45,6 +45,17 @@ test('a deal shows its header, tags, pricing, validity, promotions and folds its
   await expect(pd.button('Show less')).toBeVisible();
 });
 
+test('a promo code with markup characters shows whole', async ({ page }) => {
+  const campaigns = (fixture('pd-deal').campaigns as { genericPromoCode?: string }[]).map(c =>
+    c.genericPromoCode === 'KOPI500' ? { ...c, genericPromoCode: 'A<B9&b>' } : c,
+  );
+  await answerWith('pd-deal', { campaigns });
+  const pd = new OlvarProductDetails(page);
+  await pd.open();
+  await pd.settled();
+  await expect(pd.byId('promotions').first()).toHaveText('Use code A<B9&b> to save 500 points');
+});
+
 test('the description stands in its titled section, whose chevron closes and opens it', async ({ page }) => {
   await answerWith('pd-deal');
   const pd = new OlvarProductDetails(page);

@@ -18,13 +18,24 @@ export class OlvarEarning extends OlvarMemberFeatures {
   get limits() {
     return this.page.getByTestId('olvar-zint-limits');
   }
-  /** Takes a picture with the camera: the browser's chooser is given the named fixture receipt. */
+  /**
+   * Takes a picture with the camera: the browser's chooser is given the named fixture receipt.
+   * Resolves to the camera the chooser asked for ("environment" is the rear one, "user" the front).
+   */
   async takePicture(fileName: string) {
-    const chooser = this.page.waitForEvent('filechooser');
+    const waiting = this.page.waitForEvent('filechooser');
     await this.page.getByTestId('olvar-zint-camera-shutter').click();
-    await (
-      await chooser
-    ).setFiles({ name: fileName, mimeType: 'image/png', buffer: Buffer.from('PNGRECEIPT') });
+    const chooser = await waiting;
+    const capture = await chooser.element().getAttribute('capture');
+    await chooser.setFiles({ name: fileName, mimeType: 'image/png', buffer: Buffer.from('PNGRECEIPT') });
+    return capture;
+  }
+  get rotateCamera() {
+    return this.page.getByRole('button', { name: 'Switch camera' });
+  }
+  /** The header's back control of the screen on top. */
+  async back() {
+    await this.page.getByRole('link', { name: /back$/i }).last().click();
   }
   async submit() {
     await this.field('submit').click();

@@ -3,20 +3,27 @@
 
 export type PickedFile = { uri: string; fileName: string };
 
+/** Which of the device's cameras takes the picture. */
+export type CameraFacing = 'back' | 'front';
+
 const picked = new Map<string, Blob>();
 
 /**
  * Opens the browser's file chooser for one image; null when the user cancels or there is no page.
- * With `camera` the chooser offers the device's camera first (where the browser has one).
+ * With `camera` the chooser offers the device's camera first (where the browser has one), the rear
+ * one unless `facing` asks for the front one.
  */
-export function pickBrowserImage({ camera = false }: { camera?: boolean } = {}): Promise<PickedFile | null> {
+export function pickBrowserImage({
+  camera = false,
+  facing = 'back',
+}: { camera?: boolean; facing?: CameraFacing } = {}): Promise<PickedFile | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.style.display = 'none';
-    if (camera) input.setAttribute('capture', 'environment');
+    if (camera) input.setAttribute('capture', facing === 'front' ? 'user' : 'environment');
     input.setAttribute('data-testid', camera ? 'camera-input' : 'photo-library-input');
     let done = false;
     const finish = (v: PickedFile | null) => {

@@ -2,11 +2,12 @@ import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'reac
 import {
   DEFAULT_PHOTO_NAME,
   DEFAULT_PHOTO_TYPE,
+  type CaptureOptions,
   type PhotoPartMeta,
   type PickedPhoto,
 } from './imagePickerTypes';
 
-export type { PhotoPartMeta, PickedPhoto } from './imagePickerTypes';
+export type { CaptureOptions, PhotoPartMeta, PickedPhoto } from './imagePickerTypes';
 
 function firstPhoto(r: ImagePickerResponse): PickedPhoto | null {
   if (r.didCancel || r.errorCode) return null;
@@ -29,9 +30,11 @@ export async function pickPhoto(): Promise<PickedPhoto | null> {
 }
 
 /** One photo from the camera; null when the user cancels or there is no camera. */
-export async function capturePhoto(): Promise<PickedPhoto | null> {
+export async function capturePhoto({ facing = 'back' }: CaptureOptions = {}): Promise<PickedPhoto | null> {
   try {
-    return firstPhoto(await launchCamera({ mediaType: 'photo', quality: 1, saveToPhotos: false }));
+    return firstPhoto(
+      await launchCamera({ mediaType: 'photo', quality: 1, saveToPhotos: false, cameraType: facing }),
+    );
   } catch {
     return null;
   }

@@ -1,9 +1,14 @@
 // The browser's photo library and camera: the file chooser, the picked file kept as a Blob.
 import { base64OfBytes } from './base64';
 import { browserFileOf, pickBrowserImage } from './browserFilePicker';
-import { DEFAULT_PHOTO_TYPE, type PhotoPartMeta, type PickedPhoto } from './imagePickerTypes';
+import {
+  DEFAULT_PHOTO_TYPE,
+  type CaptureOptions,
+  type PhotoPartMeta,
+  type PickedPhoto,
+} from './imagePickerTypes';
 
-export type { PhotoPartMeta, PickedPhoto } from './imagePickerTypes';
+export type { CaptureOptions, PhotoPartMeta, PickedPhoto } from './imagePickerTypes';
 
 const named = (f: { uri: string; fileName: string } | null): PickedPhoto | null => {
   if (!f) return null;
@@ -15,8 +20,8 @@ export async function pickPhoto(): Promise<PickedPhoto | null> {
   return named(await pickBrowserImage());
 }
 
-export async function capturePhoto(): Promise<PickedPhoto | null> {
-  return named(await pickBrowserImage({ camera: true }));
+export async function capturePhoto({ facing = 'back' }: CaptureOptions = {}): Promise<PickedPhoto | null> {
+  return named(await pickBrowserImage({ camera: true, facing }));
 }
 
 /**

@@ -1,4 +1,4 @@
 // The photo picker and camera have an entry of their own: only the screens that pick photos load
 // the picker library.
 export { pickPhoto, capturePhoto, photoFormPart, makeUploadForm, photoBase64 } from './imagePicker';
-export type { PhotoPartMeta, PickedPhoto } from './imagePicker';
+export type { CaptureOptions, PhotoPartMeta, PickedPhoto } from './imagePicker';

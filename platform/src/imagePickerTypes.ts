@@ -6,3 +6,6 @@ export type PhotoPartMeta = { fileName?: string; type?: string };
 
 export const DEFAULT_PHOTO_NAME = 'upload.jpg';
 export const DEFAULT_PHOTO_TYPE = 'image/jpeg';
+
+/** How the camera is opened: `facing` picks the rear (the default) or the front camera. */
+export type CaptureOptions = { facing?: 'back' | 'front' };

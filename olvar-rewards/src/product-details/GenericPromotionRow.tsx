@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '@tembari/hotel-bundle-library/html';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
+import { markupText } from '../utils/markupText';
 import { GenericPromotion, STYLE } from './GenericPromotion';
 
 type Props = { value: string | number; inPercent: boolean; genericPromoCode: string };
@@ -12,8 +13,8 @@ export function GenericPromotionRow({ value, inPercent, genericPromoCode }: Prop
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
   const text = translate(inPercent ? 't_generic_promo.in_percent' : 't_generic_promo.in_points', {
-    amount: String(value),
-    promo_code: genericPromoCode,
+    amount: markupText(value),
+    promo_code: markupText(genericPromoCode),
   });
   const tagsStyles = useMemo(
     () => ({

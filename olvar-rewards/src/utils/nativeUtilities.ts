@@ -61,12 +61,18 @@ export const RNImagePicker = {
 
 export type CroppedPhoto = PickedPhoto & { path: string; mime: string };
 
+const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+
 export const RNImageCropPicker = {
   /** The picked photo; rejects when the user picks none, as the crop picker does. */
   async openPicker(_options: { mediaType: 'photo' }): Promise<CroppedPhoto> {
     const photo = await pickPhoto();
-    if (!photo) throw new Error('User cancelled image selection');
+    if (!photo) throw Object.assign(new Error('User cancelled image selection'), { code: PICKER_CANCELLED });
     return { ...photo, path: photo.uri, mime: 'image/jpeg' };
+  },
+  /** Whether a rejection of `openPicker` is the user closing it without a choice. */
+  isCancel(error: unknown): boolean {
+    return !!error && typeof error === 'object' && (error as { code?: unknown }).code === PICKER_CANCELLED;
   },
 };
 

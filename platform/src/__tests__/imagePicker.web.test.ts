@@ -76,6 +76,16 @@ describe('the browser photo picker', () => {
     expect((photoFormPart('blob:elsewhere') as Blob).size).toBe(0);
   });
 
+  test.each([
+    [{ facing: 'front' as const }, 'user'],
+    [{ facing: 'back' as const }, 'environment'],
+  ])('the camera opened with %j asks for the %s camera', async (options, capture) => {
+    const taken = capturePhoto(options);
+    expect(inputs[0]!.attributes.capture).toBe(capture);
+    choose(null);
+    await expect(taken).resolves.toBeNull();
+  });
+
   test('a chooser closed without a choice gives no photo', async () => {
     const taken = capturePhoto();
     inputs[0]!.listeners.cancel?.();

@@ -42,20 +42,30 @@ function Start({ navigation }: { navigation: { navigate: (n: string, p: object) 
 }
 
 const Stack = createStackNavigator();
-function show() {
+/** The upload screen opened from a screen before it, or (`alone`) as the first screen of its stack. */
+function show({ alone = false } = {}) {
   render(
     <NavigationIndependentTree>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="start" component={Start as React.ComponentType} />
-          <Stack.Screen name={ROUTES.zintEarnUploadReceiptScreen} component={ZintEarnUploadReceiptScreen} />
+          {alone ? null : <Stack.Screen name="start" component={Start as React.ComponentType} />}
+          <Stack.Screen
+            name={ROUTES.zintEarnUploadReceiptScreen}
+            component={ZintEarnUploadReceiptScreen}
+            initialParams={alone ? { receiptImage } : undefined}
+          />
           <Stack.Screen name={ROUTES.zintEarnForm} component={FormProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>,
   );
-  fireEvent.press(screen.getByTestId('start'));
+  if (!alone) fireEvent.press(screen.getByTestId('start'));
 }
+const backFromForm = async () => {
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: /back/i })));
+  await seconds(0);
+};
+const classifyCalls = () => fake.calls.filter(c => c.url.endsWith('/receipt/classify')).length;
 const bar = () =>
   screen.getByTestId('olvar-zint-scan-bar', { includeHiddenElements: true }).props['aria-valuenow'];
 const seconds = (s: number) => act(async () => void jest.advanceTimersByTime(s * 1000));
@@ -129,5 +139,42 @@ describe('scanning a receipt', () => {
     expect(screen.queryByTestId('form-params')).toBeNull();
     expect(screen.getByTestId('start')).toBeTruthy();
     stop.mockRestore();
+  });
+
+  it('back from the form goes on to the screen before, leaving no stopped bar behind', async () => {
+    fake.on('POST', '/receipt/classify', { hold: true });
+    show();
+    await seconds(2.5);
+    await release({ status: 200, body: { mallId: 'm-1' } });
+    expect(screen.getByTestId('form-params')).toBeTruthy();
+    await backFromForm();
+    expect(screen.queryByTestId('form-params')).toBeNull();
+    expect(screen.queryByTestId('olvar-zint-scan-bar', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('start')).toBeTruthy();
+    expect(classifyCalls()).toBe(1);
+    // a new picture reads from the start
+    fake.on('POST', '/receipt/classify', { hold: true });
+    await act(async () => void fireEvent.press(screen.getByTestId('start')));
+    expect(bar()).toBe(0);
+    await seconds(1);
+    expect(bar()).toBe(7);
+  });
+
+  it('with no screen before it, back from the form reads the picture again from an empty bar', async () => {
+    fake.on('POST', '/receipt/classify', { hold: true });
+    show({ alone: true });
+    await seconds(2.5);
+    await release({ status: 200, body: { mallId: 'm-1' } });
+    fake.held.length = 0;
+    await backFromForm();
+    expect(screen.queryByTestId('form-params')).toBeNull();
+    expect(bar()).toBe(0);
+    await seconds(3);
+    expect(bar()).toBe(21);
+    expect(classifyCalls()).toBe(2);
+    await release({ status: 200, body: { mallId: 'm-2' } });
+    expect(JSON.parse(screen.getByTestId('form-params').props.children as string)).toMatchObject({
+      data: { mallId: 'm-2' },
+    });
   });
 });

@@ -5,7 +5,8 @@ import { ROUTES } from '../../constants';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
 import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
 import { useAppIntl } from '../../i18n/useAppIntl';
-import { RNVisionCamera } from '../../utils/nativeUtils';
+import { useSnackbar } from '../../providers/SnackbarContext';
+import { RNImageCropPicker, RNVisionCamera } from '../../utils/nativeUtils';
 import { ZintEarnCameraControlButtons } from '../components/ZintEarnCameraControlButtons';
 import { useImagePickerCallback } from '../hooks/useImagePickerCallback';
 import { receiptOfPick } from '../utils/pickedReceipt';
@@ -19,6 +20,7 @@ export function ZintEarnCameraScreen() {
   const route = useRoute<RouteProp<Record<string, Params | undefined>, string>>();
   const navigation = useNavigation<Navigation>();
   const { translate } = useAppIntl();
+  const snackbar = useSnackbar();
   useInAppFeedback(SCREEN_CONFIG.ZINT_AND_EARN);
   const pickImage = useImagePickerCallback({ translate });
   const { isCameraAllowed = false, isPhotoLibraryAllowed = false } = route.params ?? {};
@@ -35,6 +37,9 @@ export function ZintEarnCameraScreen() {
     busy.current = true;
     try {
       handOn(await step());
+    } catch (error) {
+      // closing the picker without a choice is no failure: the member stays on the camera
+      if (!RNImageCropPicker.isCancel(error)) snackbar.show(translate('error'), 'error');
     } finally {
       busy.current = false;
     }
@@ -55,7 +60,7 @@ export function ZintEarnCameraScreen() {
       </Text>
       <ZintEarnCameraControlButtons
         shutterDisabled={!isCameraAllowed}
-        onCameraShutterPressed={once(async () => receiptOfPick(await RNVisionCamera.takePhoto()))}
+        onCameraShutterPressed={once(async () => receiptOfPick(await RNVisionCamera.takePhoto({ facing })))}
         onCameraRotatePressed={() => setFacing(f => (f === 'back' ? 'front' : 'back'))}
         onPhotoLibraryPressed={once(async () => receiptOfPick(await pickImage()))}
       />

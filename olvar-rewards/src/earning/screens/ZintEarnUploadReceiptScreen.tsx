@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ROUTES } from '../../constants';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
 import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
@@ -12,11 +12,16 @@ import { nextScanProgress, SCAN_TICK_MS } from '../utils/scanProgress';
 import { Timer } from '../utils/Timer';
 
 type Params = { receiptImage: ReceiptImage; isPhotoLibraryAllowed?: boolean };
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+};
 
 /**
  * Sends the picture for reading behind a scanning bar, then opens the receipt form with the reply,
  * or empty when the reading failed. Only the latest reading of a still open screen opens the form.
+ * Coming back from the form leads on to the camera: the scan is over and its bar stopped.
  */
 export function ZintEarnUploadReceiptScreen() {
   const route = useRoute<RouteProp<Record<string, Params>, string>>();
@@ -26,11 +31,24 @@ export function ZintEarnUploadReceiptScreen() {
   useInAppFeedback(SCREEN_CONFIG.ZINT_AND_EARN);
   const { classify } = useClassifyReceipt();
   const { receiptImage, isPhotoLibraryAllowed } = route.params;
-  // the bar of another picture counts from 0
-  const [bar, setBar] = useState<{ of: ReceiptImage; value: number } | null>(null);
-  const scanProgress = bar?.of === receiptImage ? bar.value : 0;
+  // a new scan of the same picture, when there is no camera beneath to go back to
+  const [round, setRound] = useState(0);
+  // the bar of another picture, or of another scan, counts from 0
+  const [bar, setBar] = useState<{ of: ReceiptImage; round: number; value: number } | null>(null);
+  const scanProgress = bar?.of === receiptImage && bar.round === round ? bar.value : 0;
   const timer = useRef<Timer | null>(null);
   const reading = useRef(0);
+  // whether this screen has handed its result to the form, which may come back here
+  const handedOn = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!handedOn.current) return;
+      handedOn.current = false;
+      if (navigation.canGoBack()) navigation.goBack();
+      else setRound(r => r + 1);
+    }, [navigation]),
+  );
 
   useEffect(() => {
     const mine = ++reading.current;
@@ -38,7 +56,7 @@ export function ZintEarnUploadReceiptScreen() {
     timer.current?.stop();
     const ticker = new Timer(() => {
       progress = nextScanProgress(progress);
-      setBar({ of: receiptImage, value: progress });
+      setBar({ of: receiptImage, round, value: progress });
       if (progress >= 100) ticker.stop();
     }, SCAN_TICK_MS);
     timer.current = ticker;
@@ -46,6 +64,7 @@ export function ZintEarnUploadReceiptScreen() {
       // a reply after leaving, or for a picture since replaced, opens nothing
       if (reading.current !== mine) return;
       ticker.stop();
+      handedOn.current = true;
       navigation.navigate(ROUTES.zintEarnForm, {
         ...(outcome.ok && outcome.data !== undefined && outcome.data !== null ? { data: outcome.data } : {}),
         receiptImage,
@@ -56,9 +75,9 @@ export function ZintEarnUploadReceiptScreen() {
       reading.current += 1;
       ticker.stop();
     };
-    // read again when the screen is given another picture
+    // scan again when the screen is given another picture, or asked for a new scan
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [receiptImage, isPhotoLibraryAllowed]);
+  }, [receiptImage, isPhotoLibraryAllowed, round]);
 
   return (
     <View testID={`olvar-screen-${ROUTES.zintEarnUploadReceiptScreen}`} style={{ flex: 1 }}>

@@ -6,6 +6,7 @@ import { useAppIntl } from '../../i18n/useAppIntl';
 import { GenericPromotion, STYLE } from '../../product-details/GenericPromotion';
 import type { ProductCampaign } from '../../services/productTypes';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { markupText } from '../../utils/markupText';
 
 type Props = { campaign: ProductCampaign; onPress: (code: string) => void };
 
@@ -19,8 +20,8 @@ export function PromoCard({ campaign, onPress }: Props) {
   const text = translate(
     inPoints ? 't_promo_code_screen.promo_card.points' : 't_promo_code_screen.promo_card.percent',
     {
-      amount: inPoints ? campaign.valueInPoints : campaign.valueInPercentage,
-      promo_code: code,
+      amount: markupText(inPoints ? campaign.valueInPoints : campaign.valueInPercentage),
+      promo_code: markupText(code),
     },
   );
   // the value text is one run in the body font: its marked parts are not set apart

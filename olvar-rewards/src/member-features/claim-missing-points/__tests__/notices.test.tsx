@@ -101,4 +101,13 @@ describe('the terms sheet', () => {
     expect(onCtaPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getAllByType(QuestionsAnswers)).toHaveLength(1);
   });
+
+  it('draws its bottom title and questions button also without their texts', () => {
+    const onCtaPress = jest.fn();
+    render(<ClaimMissingPointsTnc show richText="<p>Terms</p>" onCtaPress={onCtaPress} />);
+    expect(flat(screen.getByTestId('claim-tnc-bottom-title').props.style).color).toBe(colors.contentPrimary);
+    fireEvent.press(screen.getByTestId('claim-tnc-cta'));
+    expect(onCtaPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getAllByType(QuestionsAnswers)).toHaveLength(1);
+  });
 });

@@ -71,27 +71,25 @@ export function ClaimMissingPointsTnc({
           marginVertical: theme.spacings[16],
         }}
       />
-      {bottomTitle ? (
-        <Text style={[styles.centre, { color: theme.colors.contentPrimary }]}>{bottomTitle}</Text>
-      ) : null}
-      {ctaText ? (
-        <Pressable
-          role="button"
-          onPress={onCtaPress}
-          style={[
-            styles.cta,
-            {
-              backgroundColor: theme.colors.accent,
-              borderRadius: theme.borderRadii[8],
-              gap: theme.spacings[6],
-            },
-          ]}
-          testID="claim-tnc-cta"
-        >
-          <QuestionsAnswers />
-          <Text style={[theme.fonts.buttonText5, { color: theme.colors.white }]}>{ctaText}</Text>
-        </Pressable>
-      ) : null}
+      <Text testID="claim-tnc-bottom-title" style={[styles.centre, { color: theme.colors.contentPrimary }]}>
+        {bottomTitle}
+      </Text>
+      <Pressable
+        role="button"
+        onPress={onCtaPress}
+        style={[
+          styles.cta,
+          {
+            backgroundColor: theme.colors.accent,
+            borderRadius: theme.borderRadii[8],
+            gap: theme.spacings[6],
+          },
+        ]}
+        testID="claim-tnc-cta"
+      >
+        <QuestionsAnswers />
+        <Text style={[theme.fonts.buttonText5, { color: theme.colors.white }]}>{ctaText}</Text>
+      </Pressable>
     </BottomSheet>
   );
 }

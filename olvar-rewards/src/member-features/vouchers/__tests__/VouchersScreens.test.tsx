@@ -162,7 +162,8 @@ describe('VoucherCards', () => {
     const action = screen.getByTestId('voucher-card-v1-action');
     expect(within(action).getByText('Use now')).toBeTruthy();
     expect(within(action).UNSAFE_queryByType(ActivityIndicator) !== null).toBe(busy);
-    fireEvent.press(action);
-    expect(onVoucherActionPress).toHaveBeenCalledTimes(presses ? 1 : 0);
+    const touch = { nativeEvent: { pageX: 10, pageY: 20 } };
+    fireEvent.press(action, touch);
+    expect(onVoucherActionPress.mock.calls).toEqual(presses ? [[touch, { index: 0, voucher }]] : []);
   });
 });

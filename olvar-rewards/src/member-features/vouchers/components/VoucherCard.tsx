@@ -29,7 +29,7 @@ export type VoucherCardProps = {
   isActionDisabled?: boolean;
   animationDelay?: number;
   onPress?: (event: GestureResponderEvent) => void;
-  onActionPress?: (event?: GestureResponderEvent) => void;
+  onActionPress?: (event: GestureResponderEvent) => void;
   testID?: string;
 };
 
@@ -97,7 +97,7 @@ export function VoucherCard({
           <Button
             loading={isActionLoading}
             disabled={isActionDisabled}
-            onPress={() => onActionPress?.()}
+            onPress={onActionPress}
             buttonContainerStyle={styles.action}
             numberOfLines={1}
             testID={testID ? `${testID}-action` : undefined}

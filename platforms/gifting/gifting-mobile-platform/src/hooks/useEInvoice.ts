@@ -15,7 +15,8 @@ const log = createLogger('gifting');
 
 /**
  * Asks the service for an order's e-invoice page and opens it in the phone's browser. A failed
- * request shows "Error-SubTitle" on the gifting snackbar, whichever screen asked.
+ * request shows "Error-SubTitle" on the gifting snackbar, whichever screen asked; so does an
+ * address that is not followed.
  */
 export function useEInvoice() {
   const dispatch = useAppDispatch();
@@ -42,6 +43,8 @@ export function useEInvoice() {
       if (typeof url !== 'string' || url === '') return;
       if (!isAllowedEInvoiceUrl(url)) {
         log.warn('e-invoice address not on the allowed hosts; not opened');
+        // the member pressed for an invoice: an address that cannot be opened is a failure too
+        showGiftSnackbar(text.current('Error-SubTitle'));
         return;
       }
       void openURL(url).catch(() => undefined);

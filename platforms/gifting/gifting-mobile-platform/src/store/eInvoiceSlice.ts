@@ -2,18 +2,11 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { createLogger } from '@tembari/platform';
 import { getEInvoicePageService } from '../services/giftServices';
-import { runStep } from '../services/step';
+import { rejectionText, runStep } from '../services/step';
 import type { GiftStateShape } from './stateShape';
 
 const log = createLogger('gifting');
 const stateOf = (api: { getState: () => unknown }) => api.getState() as GiftStateShape;
-const describe = (e: unknown) => {
-  try {
-    return JSON.stringify(e);
-  } catch {
-    return '';
-  }
-};
 
 export type EInvoicePage = { sections: { eInvoiceRedirectionUrl: string; [key: string]: unknown } };
 
@@ -60,7 +53,7 @@ export const eInvoiceSlice = createSlice({
         state.isError = false;
       })
       .addCase(getEInvoicePage.rejected, (state, action) => {
-        log.info(`Loading E-Invoice Page Error ${describe(action.payload ?? action.error.message)}`);
+        log.info(`Loading E-Invoice Page Error ${rejectionText(action)}`.trim());
         state.isError = true;
         state.isLoading = false;
       });

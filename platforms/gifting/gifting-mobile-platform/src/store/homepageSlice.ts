@@ -150,14 +150,14 @@ const homepageSlice = createSlice({
       state.productsFilterationParams.selectedCategory = action.payload;
     },
     setTempFilterSelectionVoucherTypes(state, action: PayloadAction<string>) {
-      log.info('Adding temp filter: Voucher Types');
+      log.info(`Adding temp filter: Voucher Types ${action.payload}`);
       state.tempFilterSelection.voucherTypes = toggled(
         state.tempFilterSelection.voucherTypes,
         action.payload,
       );
     },
     setTempFilterSelectionMerchants(state, action: PayloadAction<string | number>) {
-      log.info('Adding temp filter: Merchants');
+      log.info(`Adding temp filter: Merchants ${action.payload}`);
       state.tempFilterSelection.merchants = toggled(state.tempFilterSelection.merchants, action.payload);
     },
     applyFilters(state) {

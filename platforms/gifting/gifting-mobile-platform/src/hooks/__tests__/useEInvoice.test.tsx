@@ -57,16 +57,20 @@ describe('useEInvoice', () => {
       'an allowed https page is opened',
       'https://einvoice.tembari.test/i/1',
       ['https://einvoice.tembari.test/i/1'],
+      false,
     ],
-    ['an empty address opens nothing', '', []],
-    ['another host is not followed', 'https://evil.test/i/1', []],
-    ['plain http is not followed', 'http://einvoice.tembari.test/i/1', []],
-  ])('%s', async (_, url, opened) => {
+    ['an empty address opens nothing and says nothing', '', [], false],
+    ['another host is not followed, and the member is told', 'https://evil.test/i/1', [], true],
+    ['plain http is not followed, and the member is told', 'http://einvoice.tembari.test/i/1', [], true],
+  ])('%s', async (_, url, opened, notice) => {
     network.on('POST', /pages\/order\/OMS-1\/e-invoice$/, answer(url));
     renderGift(<Invoice />, { store: store() });
     await act(async () => fireEvent.press(screen.getByTestId('get')));
     expect(openURL.mock.calls.map(c => c[0])).toEqual(opened);
-    expect(screen.queryByTestId('gift-snackbar')).toBeNull();
+    if (notice)
+      expect(screen.getByTestId('gift-snackbar')).toHaveTextContent('Please try again in a moment.');
+    else expect(screen.queryByTestId('gift-snackbar')).toBeNull();
+    expect(screen.getByText('idle')).toBeTruthy();
   });
 
   it('a failure shows the notice, and a later user that mounts shows it at once; a retry clears the flag', async () => {

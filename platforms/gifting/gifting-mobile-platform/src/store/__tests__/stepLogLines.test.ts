@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createGiftStore } from '..';
 import { getCustomiseGiftPage, resetCustomiseGiftPage } from '../customiseGiftSlice';
 import { getGiftRedemptionPage, redeemGift } from '../giftRedemptionSlice';
+import { getEInvoicePage } from '../eInvoiceSlice';
+import { setTempFilterSelectionMerchants, setTempFilterSelectionVoucherTypes } from '../homepageSlice';
 import { getMyVouchersPage } from '../myVouchersSlice';
 import { getOrderConfirmationPage } from '../orderConfirmationSlice';
 import { getPreviewGiftSharingPage, resetPreviewGiftPage } from '../previewGiftSlice';
@@ -38,6 +40,16 @@ it.each<[string, UnknownAction]>([
     'Loading Order Confirmation Page E42 Order closed',
     getOrderConfirmationPage.rejected(null, 'r', { refKey: 'R' }, envelope),
   ],
+  [
+    'Loading E-Invoice Page Error E42 Order closed',
+    getEInvoicePage.rejected(null, 'r', { omsId: 'OMS1' }, envelope),
+  ],
+  [
+    'Loading E-Invoice Page Error no reply',
+    getEInvoicePage.rejected(new Error('no reply'), 'r', { omsId: 'O' }),
+  ],
+  ['Adding temp filter: Voucher Types E-VOUCHER', setTempFilterSelectionVoucherTypes('E-VOUCHER')],
+  ['Adding temp filter: Merchants 42', setTempFilterSelectionMerchants(42)],
   [
     'Loading Order Confirmation Page no reply',
     getOrderConfirmationPage.rejected(new Error('no reply'), 'r', { refKey: 'R' }),
