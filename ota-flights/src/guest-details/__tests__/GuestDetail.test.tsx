@@ -664,7 +664,12 @@ describe('the loyalty field of a passenger card', () => {
       { status: 500 },
       'Unavailable',
     ],
-    ['failing lookup', { status: 500 }, { status: 500 }, 'We could not find your loyalty membership.'],
+    [
+      'unreachable lookup',
+      { fail: 'network' },
+      { status: 500 },
+      'We could not look up loyalty memberships just now. Please try again later.',
+    ],
   ] as const)('%s: the card shows it and checkout still goes', async (_name, member, points, shown) => {
     const fake = flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
@@ -682,7 +687,7 @@ describe('the loyalty field of a passenger card', () => {
     expect(lookups).toHaveLength(1);
     expect(lookups[0]!.url).toContain('dateOfBirth=1990-05-17');
     expect(lookups[0]!.url).not.toContain('key-1');
-    const found = member.status === 200;
+    const found = 'status' in member && member.status === 200;
     if (found) {
       expect(screen.getByText('Earn up to')).toBeTruthy();
       const [asked] = fake.calls.filter(c => POINTS.test(c.url));
@@ -694,6 +699,42 @@ describe('the loyalty field of a passenger card', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
     const body = JSON.parse(String(checkouts(fake)[0]!.body));
     expect(body.passengerDetails[0].loyaltyId).toBe(found ? '8012345678' : '');
+  });
+
+  it('a passenger renamed after a member was found goes to checkout without that member', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PRICED_PAGE)
+      .on('GET', MEMBER, { status: 200, body: { loyaltyId: '8012345678', encrypted: 'enc-1' } }, 1)
+      .on('GET', MEMBER, { status: 404, body: {} })
+      .on('POST', POINTS, { status: 200, body: { status: 'SUCCESS', points: [{ pointsEntitled: 420 }] } })
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage();
+    await fillEverything(store);
+    const passengers = () => store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
+    await waitFor(() => expect(passengers()[0]).toMatchObject({ encryptedKey: 'enc-1' }), { timeout: 4000 });
+    expect(await screen.findByText('420')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(
+        updateGuestDetail(
+          passengers().map((form, i) =>
+            i === 0 ? { ...form, familyName: { ...(form.familyName as object), value: 'Tan' } } : form,
+          ),
+        ),
+      );
+    });
+    await waitFor(() => expect(fake.calls.filter(c => MEMBER.test(c.url))).toHaveLength(2), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(passengers()[0]!.loyaltyId).toBeUndefined());
+    // the card offers the search again, and a stranger is no error
+    expect(within(screen.getByTestId('guest-loyalty-0')).getByLabelText('Loyalty e-mail')).toBeTruthy();
+    expect(screen.queryByText(/could not/)).toBeNull();
+    fireEvent.press(screen.getByTestId('guest-continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    const [sent] = JSON.parse(String(checkouts(fake)[0]!.body)).passengerDetails;
+    expect(sent).toMatchObject({ lastName: 'Tan', loyaltyId: '', olvarMemberId: '' });
+    expect(sent.encryptedKey).toBeUndefined();
   });
 });
 
