@@ -337,6 +337,29 @@ describe('the guest details screen', () => {
     expect(functionality()).toHaveLength(2);
   });
 
+  it("a built page keeps its typed forms when the background check finds the user's record incomplete", async () => {
+    const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage();
+    await fillEverything(store);
+    // the host's user record is checked from now on; the host of the test keeps none
+    act(() => {
+      store.dispatch(
+        saveFeatureFlagsFromProps({
+          data: { android: { ENABLE_SSO_VALIDATION: true }, ios: { ENABLE_SSO_VALIDATION: true } },
+        }),
+      );
+    });
+    const attempts = () => store.getState().guestDetailReducer.validateFlightAttempt ?? 0;
+    const before = attempts();
+    await waitFor(() => expect(attempts()).toBeGreaterThan(before), { timeout: 8000 });
+    expect(store.getState().guestDetailReducer.validationError).toMatchObject({ errorType: 'SSO_ERROR' });
+    expect(fake.calls.filter(c => AGGREGATOR.test(c.url))).toHaveLength(1);
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(screen.getByTestId('new_flight_details')).toBeTruthy();
+    const first = (store.getState().guestDetailReducer.passengers as PassengerFormEntry[])[0]!;
+    expect(first.givenName).toMatchObject({ value: 'Anaa' });
+  }, 15000);
+
   it('checks out the filled forms and opens the payment route once with the reply', async () => {
     const fake = flightsFake()
       .on('POST', SIGN_IN, signedIn(token))

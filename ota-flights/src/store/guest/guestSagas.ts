@@ -175,9 +175,12 @@ export function* getTripValidation(action: FunnelAction): Generator<unknown, voi
     const ssoRequired = (yield select(selectSSOValidation)) as boolean;
     if (!isSSOValid(ssoRequired, user.SSODetails)) {
       log.warn('trip validation: the signed-in user record is not valid');
+      // a validating check runs behind a built page, which must not give way to the error view
       yield put({
         type: actions.SSO_DETAILS_UNAVAILABLE_ERROR,
-        payload: { errorType: errorTypes.SSO_ERROR },
+        payload: p.validateFlight?.validate
+          ? { errorType: errorTypes.SSO_ERROR, validating: true }
+          : { errorType: errorTypes.SSO_ERROR },
       });
       return;
     }
@@ -243,9 +246,12 @@ export function* getTripValidationForCheckoutFairUnavailable(
     const user = (yield call(authUser)) as AuthUser;
     const ssoRequired = (yield select(selectSSOValidation)) as boolean;
     if (!isSSOValid(ssoRequired, user.SSODetails)) {
+      // a validating check runs behind a built page, which must not give way to the error view
       yield put({
         type: actions.SSO_DETAILS_UNAVAILABLE_ERROR,
-        payload: { errorType: errorTypes.SSO_ERROR },
+        payload: p.validateFlight?.validate
+          ? { errorType: errorTypes.SSO_ERROR, validating: true }
+          : { errorType: errorTypes.SSO_ERROR },
       });
       return;
     }
