@@ -323,6 +323,32 @@ describe('the guest details screen', () => {
     });
   });
 
+  it('with the company block off, a company field the trip requires neither holds continue nor goes to checkout', async () => {
+    const withCompany = {
+      ...PAGE,
+      body: {
+        ...PAGE.body,
+        companyDetails: [
+          { id: 'companyName', label: 'Company name', translation: 'companyName', required: 'true' },
+          { id: 'taxNumber', label: 'Tax number', translation: 'taxNumber', required: 'true' },
+        ],
+      },
+    };
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, withCompany)
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    expect(Object.keys(store.getState().guestDetailReducer.companyDetails as object)).toEqual(
+      expect.arrayContaining(['companyName', 'taxNumber']),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    expect(screen.queryByTestId('guest-company-error')).toBeNull();
+    expect(JSON.parse(String(checkouts(fake)[0]!.body)).companyDetails).toBeNull();
+  });
+
   it('a failed trip check shows the error view, reporting the request and the view once each; retry builds the page', async () => {
     flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
