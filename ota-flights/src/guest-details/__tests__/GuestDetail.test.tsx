@@ -25,6 +25,7 @@ import {
   updateGuestDetail,
   updateMealSelection,
 } from '../../store/guest/guestActions';
+import { textOf } from '@tembari/test-utils';
 import { GuestDetail } from '../GuestDetail';
 import { useGuestPage } from '../useGuestPage';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
@@ -149,6 +150,42 @@ describe('the guest details screen', () => {
       }),
     );
     expect(screen.getAllByTestId('given_name')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'per direction',
+      {
+        journeys: {
+          depart: {
+            baggage: {
+              complimentaryBaggage: [
+                { type: 'cabin_bag', count: 1, weight: 7 },
+                { type: 'hold_bag', count: 2, weight: 20 },
+              ],
+              checkedBaggageAllowed: true,
+            },
+          },
+        },
+      },
+      ['7 KG', '2 x 20 KG'],
+    ],
+    [
+      'for the whole trip',
+      {
+        flightDetails: {
+          baggage: { complimentaryBaggage: [{ type: 'cabin_bag', count: 1, weight: 7 }] },
+        },
+      },
+      ['7 KG'],
+    ],
+    ['with no allowance known', {}, []],
+  ])('the trip summary shows the baggage the fare includes, %s', async (_name, trip, shown) => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    renderPage(undefined, { flightDetails: { tripId: TRIP, ...trip } });
+    const summary = await screen.findByTestId('guest-summary');
+    const tiles = within(summary).queryAllByTestId(/^(hand|hold)_baggage$/);
+    expect(tiles.map(tile => textOf(tile))).toEqual(shown);
   });
 
   it("each passenger card's subtitle states its age band from the trip's rules and texts", async () => {
