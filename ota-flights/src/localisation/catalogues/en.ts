@@ -157,6 +157,7 @@ export default {
     flyer_discount: 'Flyer discount',
     hotel_carousel_title: 'Hotels at your destination',
     hotel_carousel_subtitle: 'Stays picked for your trip',
+    hotel_carousel_empty: 'No hotel offers to show just now',
     see_all: 'See all',
     success: {
       subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.',

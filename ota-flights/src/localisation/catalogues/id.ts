@@ -162,6 +162,7 @@ export default {
     flyer_discount: 'Diskon penerbang',
     hotel_carousel_title: 'Hotel di tujuan Anda',
     hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan Anda',
+    hotel_carousel_empty: 'Belum ada penawaran hotel untuk ditampilkan',
     see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.',

@@ -155,6 +155,7 @@ export default {
     flyer_discount: 'ការបញ្ចុះតម្លៃអ្នកដំណើរ',
     hotel_carousel_title: 'សណ្ឋាគារនៅគោលដៅ',
     hotel_carousel_subtitle: 'កន្លែងស្នាក់នៅដែលបានជ្រើសសម្រាប់ដំណើររបស់អ្នក',
+    hotel_carousel_empty: 'មិនទាន់មានការផ្តល់ជូនសណ្ឋាគារសម្រាប់បង្ហាញទេ',
     see_all: 'មើលទាំងអស់',
     success: {
       subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។',

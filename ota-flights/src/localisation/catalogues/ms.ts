@@ -162,6 +162,7 @@ export default {
     flyer_discount: 'Diskaun penerbang',
     hotel_carousel_title: 'Hotel di destinasi anda',
     hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan anda',
+    hotel_carousel_empty: 'Tiada tawaran hotel untuk dipaparkan buat masa ini',
     see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.',

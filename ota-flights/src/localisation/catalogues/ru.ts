@@ -161,6 +161,7 @@ export default {
     flyer_discount: 'Скидка для пассажиров',
     hotel_carousel_title: 'Отели в пункте назначения',
     hotel_carousel_subtitle: 'Жильё, подобранное для вашей поездки',
+    hotel_carousel_empty: 'Сейчас нет предложений отелей',
     see_all: 'Смотреть все',
     success: {
       subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.',

@@ -160,6 +160,7 @@ export default {
     flyer_discount: 'ส่วนลดผู้โดยสาร',
     hotel_carousel_title: 'โรงแรมที่จุดหมายปลายทาง',
     hotel_carousel_subtitle: 'ที่พักที่คัดสรรสำหรับทริปของคุณ',
+    hotel_carousel_empty: 'ยังไม่มีข้อเสนอโรงแรมให้แสดงในขณะนี้',
     see_all: 'ดูทั้งหมด',
     success: {
       subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว',

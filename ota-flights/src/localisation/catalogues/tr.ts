@@ -161,6 +161,7 @@ export default {
     flyer_discount: 'Yolcu indirimi',
     hotel_carousel_title: 'Varış noktanızdaki oteller',
     hotel_carousel_subtitle: 'Seyahatiniz için seçilen konaklamalar',
+    hotel_carousel_empty: 'Şu anda gösterilecek otel teklifi yok',
     see_all: 'Tümünü gör',
     success: {
       subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.',

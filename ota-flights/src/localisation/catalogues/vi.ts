@@ -162,6 +162,7 @@ export default {
     flyer_discount: 'Giảm giá cho hành khách',
     hotel_carousel_title: 'Khách sạn tại điểm đến',
     hotel_carousel_subtitle: 'Chỗ ở chọn cho chuyến đi của bạn',
+    hotel_carousel_empty: 'Hiện chưa có ưu đãi khách sạn để hiển thị',
     see_all: 'Xem tất cả',
     success: {
       subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.',
