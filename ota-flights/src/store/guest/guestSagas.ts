@@ -372,7 +372,7 @@ export function* fetchWheelChairDataService(action: FunnelAction): Generator<unk
       failure = {
         kind: 'bad-data',
         message: 'Reply holds no wheelchair offers',
-        response: { status: 200, data: undefined },
+        response: { status: 200, data: undefined, headers: {} },
       };
     }
     if (failure)
@@ -507,7 +507,7 @@ export function* fetchStateProvinceByCountryCode(action: FunnelAction): Generato
     failure = {
       kind: 'bad-data',
       message: 'Province file is not a list',
-      response: { status: result.reply.status, data: undefined },
+      response: { status: result.reply.status, data: undefined, headers: { ...result.reply.headers } },
     };
   }
   if (failure) {
