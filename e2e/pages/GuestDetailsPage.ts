@@ -96,7 +96,7 @@ export class GuestDetailsPage {
   }
   /** The payment route's bar, with its title and back button. */
   get paymentBar() {
-    return this.visible('funnel-header').filter({ hasText: 'Payment' });
+    return this.visible('funnel-header').filter({ hasText: 'Checkout' });
   }
   async paymentBack() {
     await this.paymentBar.getByLabel('Back').click();

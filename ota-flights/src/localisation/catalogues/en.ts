@@ -35,6 +35,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'per guest',
+  // the payment route's title
+  checkout: 'Checkout',
   vtl_label: 'Self-transfer trip',
   vtl_before:
     'Your flights are booked as separate tickets. Collect your bags and check in again at the connection.',
@@ -433,7 +435,6 @@ export default {
     checkoutFailed: 'Checkout failed. Please try again.',
     paymentPageBlocked: 'The payment page cannot be opened here.',
     back: 'Go back',
-    paymentTitle: 'Payment',
     fareSummaryOpen: 'See the fare summary',
     editGuestInformation: 'Edit guest information',
     fareUnavailable: {

@@ -34,6 +34,8 @@ export default {
   // the whole-trip flight card
   kg: '公斤',
   per_guest: '每位旅客',
+  // the payment route's title
+  checkout: '結帳',
   vtl_label: '自行轉機行程',
   vtl_before: '您的航班以獨立機票預訂。請在轉機時提取行李並重新辦理登機。',
   vtl_link: '了解更多',
@@ -420,7 +422,6 @@ export default {
     checkoutFailed: '無法開始付款，請重試。',
     paymentPageBlocked: '無法在此開啟付款頁面。',
     back: '返回',
-    paymentTitle: '付款',
     fareSummaryOpen: '查看票價明細',
     editGuestInformation: '編輯旅客資料',
     fareUnavailable: {

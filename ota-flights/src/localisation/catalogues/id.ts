@@ -40,6 +40,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'per tamu',
+  // the payment route's title
+  checkout: 'Checkout',
   vtl_label: 'Perjalanan transit mandiri',
   vtl_before:
     'Penerbangan Anda dipesan sebagai tiket terpisah. Ambil bagasi dan check-in ulang saat transit.',
@@ -441,7 +443,6 @@ export default {
     checkoutFailed: 'Pembayaran gagal dimulai. Silakan coba lagi.',
     paymentPageBlocked: 'Halaman pembayaran tidak dapat dibuka di sini.',
     back: 'Kembali',
-    paymentTitle: 'Pembayaran',
     fareSummaryOpen: 'Lihat ringkasan tarif',
     editGuestInformation: 'Ubah informasi tamu',
     fareUnavailable: {

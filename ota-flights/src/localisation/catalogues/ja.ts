@@ -39,6 +39,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'お一人様',
+  // the payment route's title
+  checkout: 'ご購入手続き',
   vtl_label: '自己乗り継ぎの旅程',
   vtl_before: '航空券は別々に発券されています。乗り継ぎ地で手荷物を受け取り、再度チェックインしてください。',
   vtl_link: '詳しく見る',
@@ -433,7 +435,6 @@ export default {
     checkoutFailed: '決済を開始できませんでした。もう一度お試しください。',
     paymentPageBlocked: 'ここでは決済ページを開けません。',
     back: '戻る',
-    paymentTitle: 'お支払い',
     fareSummaryOpen: '運賃の内訳を見る',
     editGuestInformation: 'ゲスト情報を編集',
     fareUnavailable: {

@@ -34,6 +34,8 @@ export default {
   // the whole-trip flight card
   kg: 'គីឡូ',
   per_guest: 'ក្នុងម្នាក់',
+  // the payment route's title
+  checkout: 'ការទូទាត់',
   vtl_label: 'ដំណើរផ្ទេរជើងហោះហើរដោយខ្លួនឯង',
   vtl_before: 'ជើងហោះហើររបស់អ្នកត្រូវបានកក់ជាសំបុត្រដាច់ដោយឡែក។ សូមយកវ៉ាលីហើយចុះឈ្មោះម្តងទៀតនៅកន្លែងផ្ទេរ។',
   vtl_link: 'ស្វែងយល់បន្ថែម',
@@ -424,7 +426,6 @@ export default {
     checkoutFailed: 'មិនអាចចាប់ផ្តើមការបង់ប្រាក់បានទេ។ សូមព្យាយាមម្តងទៀត។',
     paymentPageBlocked: 'មិនអាចបើកទំព័របង់ប្រាក់នៅទីនេះបានទេ។',
     back: 'ត្រឡប់ក្រោយ',
-    paymentTitle: 'ការបង់ប្រាក់',
     fareSummaryOpen: 'មើលសេចក្តីសង្ខេបតម្លៃ',
     editGuestInformation: 'កែព័ត៌មានភ្ញៀវ',
     fareUnavailable: {

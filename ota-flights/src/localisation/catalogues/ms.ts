@@ -40,6 +40,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'setiap tetamu',
+  // the payment route's title
+  checkout: 'Pembayaran',
   vtl_label: 'Perjalanan pindah sendiri',
   vtl_before:
     'Penerbangan anda ditempah sebagai tiket berasingan. Ambil beg anda dan daftar masuk semula di persinggahan.',
@@ -442,7 +444,6 @@ export default {
     checkoutFailed: 'Pembayaran gagal dimulakan. Sila cuba lagi.',
     paymentPageBlocked: 'Halaman pembayaran tidak boleh dibuka di sini.',
     back: 'Kembali',
-    paymentTitle: 'Pembayaran',
     fareSummaryOpen: 'Lihat ringkasan tambang',
     editGuestInformation: 'Edit maklumat tetamu',
     fareUnavailable: {

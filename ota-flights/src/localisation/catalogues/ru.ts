@@ -39,6 +39,8 @@ export default {
   // the whole-trip flight card
   kg: 'кг',
   per_guest: 'на пассажира',
+  // the payment route's title
+  checkout: 'Оформление заказа',
   vtl_label: 'Самостоятельная пересадка',
   vtl_before:
     'Рейсы оформлены отдельными билетами. На пересадке получите багаж и пройдите регистрацию заново.',
@@ -436,7 +438,6 @@ export default {
     checkoutFailed: 'Не удалось начать оплату. Попробуйте ещё раз.',
     paymentPageBlocked: 'Страницу оплаты нельзя открыть здесь.',
     back: 'Назад',
-    paymentTitle: 'Оплата',
     fareSummaryOpen: 'Посмотреть сводку тарифа',
     editGuestInformation: 'Изменить данные гостей',
     fareUnavailable: {

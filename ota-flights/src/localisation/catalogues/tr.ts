@@ -40,6 +40,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'misafir başına',
+  // the payment route's title
+  checkout: 'Ödeme adımı',
   vtl_label: 'Kendi aktarmalı yolculuk',
   vtl_before: 'Uçuşlarınız ayrı biletlerle alındı. Aktarmada bagajınızı alıp yeniden check-in yapın.',
   vtl_link: 'Daha fazla bilgi',
@@ -439,7 +441,6 @@ export default {
     checkoutFailed: 'Ödeme başlatılamadı. Lütfen tekrar deneyin.',
     paymentPageBlocked: 'Ödeme sayfası burada açılamaz.',
     back: 'Geri dön',
-    paymentTitle: 'Ödeme',
     fareSummaryOpen: 'Ücret özetini gör',
     editGuestInformation: 'Misafir bilgilerini düzenle',
     fareUnavailable: {

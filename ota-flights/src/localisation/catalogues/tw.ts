@@ -33,6 +33,8 @@ export default {
   // the whole-trip flight card
   kg: '公斤',
   per_guest: '每位旅客',
+  // the payment route's title
+  checkout: '結帳',
   vtl_label: '自行轉機行程',
   vtl_before: '您的航班以個別機票預訂。請於轉機時領取行李並重新報到。',
   vtl_link: '了解更多',
@@ -419,7 +421,6 @@ export default {
     checkoutFailed: '無法開始付款，請再試一次。',
     paymentPageBlocked: '無法在此開啟付款頁面。',
     back: '返回',
-    paymentTitle: '付款',
     fareSummaryOpen: '查看票價明細',
     editGuestInformation: '編輯旅客資料',
     fareUnavailable: {

@@ -40,6 +40,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'mỗi khách',
+  // the payment route's title
+  checkout: 'Thanh toán đơn hàng',
   vtl_label: 'Hành trình tự nối chuyến',
   vtl_before:
     'Các chuyến bay của bạn được đặt bằng vé riêng. Hãy nhận hành lý và làm thủ tục lại tại điểm nối chuyến.',
@@ -439,7 +441,6 @@ export default {
     checkoutFailed: 'Không thể bắt đầu thanh toán. Vui lòng thử lại.',
     paymentPageBlocked: 'Không thể mở trang thanh toán tại đây.',
     back: 'Quay lại',
-    paymentTitle: 'Thanh toán',
     fareSummaryOpen: 'Xem tóm tắt giá vé',
     editGuestInformation: 'Sửa thông tin hành khách',
     fareUnavailable: {
