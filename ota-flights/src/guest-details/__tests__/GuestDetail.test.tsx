@@ -1053,7 +1053,7 @@ describe("the host app's information", () => {
     os: 'android',
     device_id: 'device-1',
     device_model: 'Tarnwell T9',
-    device_brand: 'Google',
+    device_brand: 'Tarnwell',
     app_version: '8.12.0',
   };
   const INITIAL = {
