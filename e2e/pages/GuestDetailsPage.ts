@@ -131,6 +131,18 @@ export class GuestDetailsPage {
   get givenName() {
     return this.visible(GuestDetailsPage.ids.givenName);
   }
+  /** The open card's family name. */
+  get familyName() {
+    return this.visible(GuestDetailsPage.ids.familyName);
+  }
+  /** A passenger card's loyalty member field. */
+  loyaltyField(index: number) {
+    return this.visible(`guest-loyalty-${index}`);
+  }
+  /** The included baggage of the trip summary: its hand and hold tiles. */
+  get includedBaggage() {
+    return this.summary.getByTestId(/^(hand|hold)_baggage$/);
+  }
   contactField(key: string) {
     return this.visible(GuestDetailsPage.ids.contact(key));
   }
