@@ -8,8 +8,9 @@ import { hostState, launch, topBusiness, type HostScript, visible } from './supp
 import { sim } from './support/simulator';
 
 // The paid booking's cross-sell offers: hotels at the destination (as a pop-up or inline, as the
-// host's remote switch says) and duty-free products, each opening its business; their failures
-// show no carousel. The widget page, which no booking marks visible yet, runs on the controls page.
+// host's remote switch says) and duty-free products, each opening its business; a failed shop
+// list shows no carousel, a failed hotel list an inline strip without offers. The widget page,
+// which no booking marks visible yet, runs on the controls page.
 
 const HOTELS = '/ota-hotel/*';
 const DUTY_FREE = '/ota-web/shop/api/inventory/v1/cross-sell/recommendations';
@@ -111,7 +112,9 @@ for (const failure of [
   { name: 'a server error', fault: { status: 500 } },
   { name: 'a malformed reply', fault: { status: 200, malformed: true } },
 ]) {
-  test(`after ${failure.name} from the recommendations, no carousel shows`, async ({ page }) => {
+  test(`after ${failure.name} from the recommendations, the inline hotel strip says it has no offers and no shop carousel shows`, async ({
+    page,
+  }) => {
     await sim.fault({ method: 'POST', path: HOTELS, ...failure.fault });
     await sim.fault({ method: 'POST', path: DUTY_FREE, ...failure.fault });
     const confirmation = await open(page, `fail${run}`, remote('false'));
@@ -119,7 +122,10 @@ for (const failure of [
     await expect.poll(() => asked(DUTY_FREE)).toBe(1);
     await page.clock.fastForward(POP_UP_MS);
     await expect(confirmation.total).toBeVisible();
-    await expect(visible(page, 'hotelCarousel')).toHaveCount(0);
+    // the booking goes to a listed destination: the strip stands, without cards
+    const hotels = visible(page, 'hotelCarousel');
+    await expect(hotels.getByTestId('hotelCarousel-empty')).toHaveText('No hotel offers to show just now');
+    await expect(hotels.getByTestId(/^hotelCarousel-card-\d+$/)).toHaveCount(0);
     await expect(visible(page, 'dutyFreeCarousel')).toHaveCount(0);
   });
 }

@@ -489,6 +489,13 @@ test.describe('dialogs and the trip check', () => {
     await expect.poll(async () => (await journal(SEARCH)).length).toBeGreaterThan(searchesBefore);
   });
 
+  test('the trip summary shows the baggage the fare includes', async ({ page }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await expect(guest.includedBaggage.first()).toBeVisible();
+    await expect(guest.summary.getByTestId('hand_baggage')).toContainText(/7\s*KG/i);
+  });
+
   test('the total opens the fare summary sheet', async ({ page }) => {
     const { guest } = await openGuestPage(page);
     await guest.settled();
@@ -537,18 +544,73 @@ test.describe('the loyalty field', () => {
     );
   });
 
+  test('a passenger renamed after the member was found loses that member, and checkout sends none', async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page, LOYALTY_HOST);
+    await guest.settled();
+    await guest.fillPassenger(0, { ...member, passport: 'A1234567', expiry: '2031-03-01' });
+    const field = guest.loyaltyField(0);
+    await expect(field).toContainText('Earn up to');
+    const lookups = async () => (await journal(MEMBER_INFO)).length;
+    const before = await lookups();
+    await guest.familyName.fill('Tan');
+    await expect.poll(lookups).toBeGreaterThan(before);
+    // nobody of that name is a member: the card offers the search again, with no error
+    await expect(field.getByLabel('Loyalty e-mail')).toBeVisible();
+    await expect(field).not.toContainText('Earn up to');
+    await expect(field).not.toContainText('could not');
+    await guest.fillPassenger(1, {
+      given: 'Omar',
+      family: 'Rahman',
+      dob: '1988-11-02',
+      passport: 'A7654321',
+      expiry: '2031-03-01',
+    });
+    await guest.fillPassenger(2, {
+      given: 'Sara',
+      family: 'Rahman',
+      dob: '2026-06-01',
+      passport: 'A1111111',
+      expiry: '2031-03-01',
+    });
+    await guest.fillContact(3, {
+      given: 'Alya',
+      family: 'Rahman',
+      email: 'alya@example.invalid',
+      mobile: '123456789',
+    });
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    const [sent] = await journal(CHECKOUT);
+    const first = (sent!.body as { passengerDetails: Record<string, unknown>[] }).passengerDetails[0]!;
+    expect(first).toMatchObject({ firstName: 'Aminah', lastName: 'Tan', loyaltyId: '' });
+    expect(first.encryptedKey).toBeUndefined();
+  });
+
   test.describe('failures', () => {
-    test('a lookup answered 500 marks the field; checkout still goes', async ({ page }) => {
+    test('a lookup answered 500 only ends its wait; checkout still goes', async ({ page }) => {
       await sim.fault({ method: 'GET', path: `${MEMBER_INFO}*`, status: 500 });
       const { guest } = await openGuestPage(page, LOYALTY_HOST);
       await guest.settled();
       await guest.fillPassenger(0, { ...member, passport: 'A1234567', expiry: '2031-03-01' });
-      await expect(
-        page.getByText('We could not find your loyalty membership.').filter({ visible: true }),
-      ).toBeVisible();
+      await expect.poll(async () => (await journal(MEMBER_INFO)).length).toBeGreaterThan(0);
+      const field = guest.loyaltyField(0);
+      await expect(field.getByRole('button', { name: 'Search' })).toBeVisible();
+      await expect(field).not.toContainText('could not');
       await fillAll(guest);
       await guest.continue();
       await expect(guest.paymentRoute).toBeVisible();
+    });
+
+    test('a lookup that gets no answer says the memberships cannot be looked up', async ({ page }) => {
+      await sim.fault({ method: 'GET', path: `${MEMBER_INFO}*`, drop: true });
+      const { guest } = await openGuestPage(page, LOYALTY_HOST);
+      await guest.settled();
+      await guest.fillPassenger(0, member);
+      await expect(guest.loyaltyField(0)).toContainText(
+        'We could not look up loyalty memberships just now. Please try again later.',
+      );
     });
 
     test('points answered 500 show "Unavailable"', async ({ page }) => {

@@ -96,7 +96,7 @@ export class GuestDetailsPage {
   }
   /** The payment route's bar, with its title and back button. */
   get paymentBar() {
-    return this.visible('funnel-header').filter({ hasText: 'Payment' });
+    return this.visible('funnel-header').filter({ hasText: 'Checkout' });
   }
   async paymentBack() {
     await this.paymentBar.getByLabel('Back').click();
@@ -130,6 +130,18 @@ export class GuestDetailsPage {
   /** The open card's given name. */
   get givenName() {
     return this.visible(GuestDetailsPage.ids.givenName);
+  }
+  /** The open card's family name. */
+  get familyName() {
+    return this.visible(GuestDetailsPage.ids.familyName);
+  }
+  /** A passenger card's loyalty member field. */
+  loyaltyField(index: number) {
+    return this.visible(`guest-loyalty-${index}`);
+  }
+  /** The included baggage of the trip summary: its hand and hold tiles. */
+  get includedBaggage() {
+    return this.summary.getByTestId(/^(hand|hold)_baggage$/);
   }
   contactField(key: string) {
     return this.visible(GuestDetailsPage.ids.contact(key));

@@ -82,6 +82,21 @@ const outlinedPictures: Record<string, string> = {
     '<path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.2-7.5 9.5-4.3-1.3-7.5-5-7.5-9.5V6zM12 8.5v6M9 11.5h6"/>',
   ),
   double_arrow: outline('<path d="M5 6l6 6-6 6M12 6l6 6-6 6"/>'),
+  // a seat laid flat into a bed, with its headrest
+  airline_seat_individual_suite: outline(
+    '<path d="M3 7v11M3 15h18v3M21 18v-3a3 3 0 0 0-3-3h-8v3"/><circle cx="6.5" cy="11.5" r="2"/>',
+  ),
+  event_seat: outline(
+    '<path d="M7 12V6a2 2 0 0 1 2-2h6a2 2 0 0 1 2 2v6M4 11h3v4h10v-4h3v5H4zM6 16v4M18 16v4"/>',
+  ),
+  // a shopping bag with a discount stroke
+  duty_free: outline(
+    '<path d="M5 8h14l-1 12H6zM9 8V6a3 3 0 0 1 6 0v2M9.5 17.5l5-5"/><path d="M10 12.5v.5M14 17v.5"/>',
+  ),
+  // a package tied with a ribbon: several add-ons sold as one
+  bundle: outline(
+    '<path d="M4 10h16v10H4zM3 7h18v3H3zM12 7v13M12 7c-1.5-3-5.5-3-5.5-1S10 7 12 7c2 0 5.5 1 5.5-1S13.5 4 12 7"/>',
+  ),
   // a paper clip: the editor's attach action
   attach_file: outline('<path d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5.5a3 3 0 0 1 6 0V16a1.5 1.5 0 0 1-3 0V7"/>'),
   card_giftcard: outline(
@@ -154,6 +169,7 @@ export const icons = {
     actions: {
       check_circle: record(filledPictures.check_circle ?? ''),
       edit_calendar: o('edit_calendar'),
+      event_seat: o('event_seat'),
       search: o('search'),
     },
     // the survey's screenshot picker
@@ -178,6 +194,7 @@ export const icons = {
     },
     notification: {
       airline_seat_recline_extra: o('airline_seat_recline_extra'),
+      airline_seat_individual_suite: o('airline_seat_individual_suite'),
     },
     status: {
       info: o('info'),
@@ -185,6 +202,11 @@ export const icons = {
       sentiment_dissatisfied: o('sentiment_dissatisfied'),
       cloud_off: o('cloud_off'),
     },
+  },
+  // pictures of our own products, beside the standard sets
+  custom: {
+    bundle: o('bundle'),
+    duty_free: o('duty_free'),
   },
   outlined: {
     get: (name: string) => lookup(outlinedPictures, name),

@@ -11,6 +11,7 @@ export const referencePalette = {
 
 export const lightColours: ColourScheme = {
   primary: colour('#0064D2'),
+  primary_variant: colour('#004C9E'),
   on_primary: colour('#FFFFFF'),
   secondary: colour('#0064D2'),
   on_secondary: colour('#FFFFFF'),
@@ -45,6 +46,7 @@ export const lightColours: ColourScheme = {
 
 export const darkColours: ColourScheme = {
   primary: colour('#5AA2F0'),
+  primary_variant: colour('#8DC0F6'),
   on_primary: colour('#0B1A2B'),
   secondary: colour('#5AA2F0'),
   on_secondary: colour('#0B1A2B'),

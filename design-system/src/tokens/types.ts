@@ -7,6 +7,8 @@ export type IconRecord = { file?: string; svg?: string };
 
 export const COLOUR_NAMES = [
   'primary',
+  // the primary colour's deeper companion: section marks and controls beside primary content
+  'primary_variant',
   'on_primary',
   'secondary',
   'on_secondary',

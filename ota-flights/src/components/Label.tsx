@@ -7,14 +7,13 @@ export type LabelProps = Omit<TextProps, 'children'> & {
 };
 
 /**
- * The funnel's plain text: `text` in `textStyle`, every other property passed to the text control.
- * The funnel's layouts are drawn for one text size, so the system font size does not scale them
- * unless a caller asks. Drawn again only when a prop changes: a redrawn card leaves its unchanged
- * texts alone.
+ * The funnel's plain text: `text` in `textStyle`, every other property passed to the text control
+ * unchanged, so the text follows the phone's text size unless a caller says otherwise. Drawn again
+ * only when a prop changes: a redrawn card leaves its unchanged texts alone.
  */
-export const Label = memo(function Label({ text, textStyle, allowFontScaling = false, ...rest }: LabelProps) {
+export const Label = memo(function Label({ text, textStyle, ...rest }: LabelProps) {
   return (
-    <Text style={textStyle} allowFontScaling={allowFontScaling} {...rest}>
+    <Text style={textStyle} {...rest}>
       {text}
     </Text>
   );

@@ -18,7 +18,8 @@ import { ResponseInfoNotices } from './dialogs/ResponseInfoNotices';
 import { AirlineDisclaimer } from './flightSummary/AirlineDisclaimer';
 import { FareSummaryComponent } from './fareSummary/FareSummaryComponent';
 import { NewFlightDetails } from './flightSummary/NewFlightDetails';
-import { getFareSummaryData } from './functions/fareSummary';
+import { createBaggageObject, getFareSummaryData, tripAllowanceOf } from './functions/fareSummary';
+import { ComplimentaryBaggageTile } from '../results/components/ComplimentaryBaggageTile';
 import { GuestPageDialogs, airlineProfileOf } from './GuestPageDialogs';
 import { memberInputOf } from './loyalty/olvarMember';
 import { OlvarPointSearchBar } from './loyalty/OlvarPointSearchBar';
@@ -188,6 +189,11 @@ export function GuestPageBody({ page }: { page: Page }) {
   const fees = recordOf(details.feeDetails);
   const rules = passengerRulesOf(guest.flightDetails, route.flightDetails);
   const isCompanyDetailsEnable = page.flags.isCompanyDetailsEnable;
+  // the baggage the chosen fare includes, under the trip it belongs to
+  const includedBaggage = useMemo(() => {
+    const summary = createBaggageObject(tripAllowanceOf(route.flightDetails));
+    return { ...summary, checkInAllowed: summary.checkInAllowed !== false };
+  }, [route.flightDetails]);
   // the terms and FAQ addresses of the trip's link records
   // kept by value, so the line's handlers stay the same across the page's redraws
   const linksKey = JSON.stringify(Array.isArray(details.links) ? details.links : []);
@@ -344,6 +350,7 @@ export function GuestPageBody({ page }: { page: Page }) {
       >
         <View style={styles.box} testID="guest-summary">
           <NewFlightDetails {...flightCard(details, route.locale)} onPress={() => setShowFlights(v => !v)} />
+          <ComplimentaryBaggageTile baggageInfo={includedBaggage} />
           {showFlights
             ? flightLines(details).map(line => <Label key={line} text={line} testID="guest-flight-line" />)
             : null}

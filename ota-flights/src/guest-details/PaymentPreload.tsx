@@ -50,7 +50,7 @@ export function paymentRouteParams(
   const view = paymentViewProps(route, checkoutResult, navigation);
   return {
     ...view,
-    titleText: translate('guestDetails.paymentTitle'),
+    titleText: translate('checkout'),
     headerType: HeaderType.OnlyText,
     ...(preload ? { children: <Checkout {...view} />, enablePreloadWebview: true } : {}),
   };

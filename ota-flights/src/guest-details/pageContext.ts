@@ -198,6 +198,8 @@ export type GuestPageProps = {
   passengers: readonly GuestPassengerForm[];
   contactDetail: GuestContactForm;
   companyDetails: CompanyDetailsForm;
+  /** The contact card draws its company block; off (false), nobody can fill or see those fields. */
+  isCompanyDetailsEnable?: boolean;
   flightDetails: TripDetails;
   flightDefinitions?: {
     adult?: { minAge?: number; maxAge?: number; documents?: readonly TravelDocumentRule[] };
@@ -348,6 +350,11 @@ export type GuestPageContext = {
   refs: GuestPageRefs;
   timers: GuestPageTimers;
 };
+
+/** The company fields the page shows and checks: none while the block is off. */
+export function shownCompanyDetails(props: GuestPageProps): CompanyDetailsForm {
+  return props.isCompanyDetailsEnable === false ? {} : props.companyDetails;
+}
 
 /** A page context whose held state is kept in the context itself (the screen adds its re-render). */
 export function createGuestPageContext(options: {

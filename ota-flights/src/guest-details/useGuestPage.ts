@@ -127,6 +127,7 @@ function pagePropsOf(
     passengers: guest.passengers as GuestPageProps['passengers'],
     contactDetail: guest.contactDetail as GuestPageProps['contactDetail'],
     companyDetails: guest.companyDetails as GuestPageProps['companyDetails'],
+    isCompanyDetailsEnable: flags.isCompanyDetailsEnable,
     flightDetails: details as GuestPageProps['flightDetails'],
     flightDefinitions: definitionsOf(details) as GuestPageProps['flightDefinitions'],
     userInfo: signedInUserOf(guest.userInfoFromSSO),

@@ -47,7 +47,7 @@ export const resultsOptions: StackNavigationOptions = {
 };
 
 /**
- * The payment route's bar: the payment title, and a back button that runs the handler the payment
+ * The payment route's bar: the checkout title, and a back button that runs the handler the payment
  * view sets (back inside the payment page while it can, else off the route), else leaves the route.
  */
 const checkoutOptions: StackNavigationOptions = {
@@ -57,7 +57,7 @@ const checkoutOptions: StackNavigationOptions = {
     <Header
       {...headerDataFromProps({
         headerType: HeaderType.OnlyText,
-        titleText: translate('guestDetails.paymentTitle'),
+        titleText: translate('checkout'),
         ...(route.params as Record<string, unknown>),
       })}
       onBack={() => navigation.goBack()}

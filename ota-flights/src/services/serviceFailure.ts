@@ -4,8 +4,11 @@ import { problemStatus, type ServiceProblem } from '@tembari/service-client';
 export type ServiceFailure = {
   kind: ServiceProblem['kind'];
   message: string;
-  /** The reply, when one arrived: its status and body (the service's error record under `error`). */
-  response?: { status: number; data: unknown };
+  /**
+   * The reply, when one arrived: its status, body (the service's error record under `error`) and the
+   * reply headers the call asked for by name (lower-case names; none when it asked for none).
+   */
+  response?: { status: number; data: unknown; headers: Record<string, string> };
   /** "Failed to fetch token" when the sign-in failed. */
   details?: string;
 };
@@ -13,7 +16,12 @@ export type ServiceFailure = {
 export function toServiceFailure(problem: ServiceProblem, details?: string): ServiceFailure {
   const failure: ServiceFailure = { kind: problem.kind, message: problem.message };
   const status = problemStatus(problem);
-  if (status !== undefined) failure.response = { status, data: 'body' in problem ? problem.body : undefined };
+  if (status !== undefined)
+    failure.response = {
+      status,
+      data: 'body' in problem ? problem.body : undefined,
+      headers: { ...('headers' in problem ? problem.headers : undefined) },
+    };
   if (details !== undefined) failure.details = details;
   return failure;
 }

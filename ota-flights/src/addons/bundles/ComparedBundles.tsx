@@ -13,18 +13,16 @@ export type ComparedBundlesProps = {
   handleClose(): void;
 };
 
-const COLUMN_COLOURS = [
-  BundleBenefitsColors.QUILVO,
-  BundleBenefitsColors.ARDENZA,
-  BundleBenefitsColors.SERALTO,
-];
-const columnColour = (column: number) =>
-  column === 0 ? BundleBenefitsColors.BENEFITS : COLUMN_COLOURS[(column - 1) % COLUMN_COLOURS.length];
+// the benefit names' column has its own colour; each bundle's column comes coloured by its bundle
+const columnColour = (cell: ComparisonCell | undefined, column: number) =>
+  column === 0
+    ? BundleBenefitsColors.BENEFITS
+    : (cell?.content.style.backgroundColor ?? BundleBenefitsColors.BENEFITS);
 
 function Cell({ cell, column, head }: { cell: ComparisonCell | undefined; column: number; head: boolean }) {
   const icon = cell?.type === 'icon' ? cell.content.icon : null;
   return (
-    <View style={[styles.cell, { backgroundColor: columnColour(column) }]}>
+    <View style={[styles.cell, { backgroundColor: columnColour(cell, column) }]}>
       {icon ? (
         <IconView icon={icon} width={20} height={20} />
       ) : (

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconView, kd, getColor } from '@tembari/design-system';
+import { IconView, kd, getColor, ms } from '@tembari/design-system';
 import { BundleCard } from '../../guest/components/BundleCard';
 import {
   getBundleData,
@@ -80,10 +80,11 @@ export function BundleContainer(props: BundleContainerProps) {
     >
       <View style={styles.header}>
         <IconView
-          icon={kd.icon.main.social.luggage}
-          width={24}
-          height={24}
-          tint={getColor(kd.sys.colour.primary)}
+          icon={kd.icon.custom.bundle}
+          width={ms(24)}
+          height={ms(24)}
+          tint={getColor(kd.sys.colour.primary_variant)}
+          testID="bundleCmpBlock-icon"
         />
         <Text style={styles.title} accessibilityRole="header">
           {props.addonsHeaderLabel}

@@ -7,17 +7,16 @@ export const ARDENZA = 'AZ';
 /** The lie-flat bundle: choosing it puts the journey in the business cabin. */
 export const SERALTO = 'SX';
 
-// The kit draws no seat-suite, event-seat or duty-free picture; those names take the nearest one.
 const BENEFIT_ICONS: Record<string, () => IconRecord> = {
   LuggageIcon: () => kd.icon.main.social.luggage,
-  AirlineSeatIndividualSuiteIcon: () => kd.icon.main.notification.airline_seat_recline_extra,
+  AirlineSeatIndividualSuiteIcon: () => kd.icon.main.notification.airline_seat_individual_suite,
   RestaurantIcon: () => kd.icon.main.maps.restaurant,
-  EventSeatIcon: () => kd.icon.main.notification.airline_seat_recline_extra,
+  EventSeatIcon: () => kd.icon.main.actions.event_seat,
   EditCalendarIcon: () => kd.icon.main.actions.edit_calendar,
   DoubleArrowIcon: () => kd.icon.main.navigation.double_arrow,
   HealthSafetyIcon: () => kd.icon.main.social.health_and_safety,
   AirLineSeatReclineExtraIcon: () => kd.icon.main.notification.airline_seat_recline_extra,
-  DutyFreeIcon: () => kd.icon.main.social.luggage,
+  DutyFreeIcon: () => kd.icon.custom.duty_free,
 };
 
 /** The kit's picture for a benefit's icon name; none for a name outside the table. */

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +22,10 @@ export type CarouselStripProps = {
   closeText?: string;
   onClose?: () => void;
   cards: ContentCardViewProps[];
+  /** the cards are on their way: a spinner stands in their place */
+  loading?: boolean;
+  /** what stands in place of the cards when there are none */
+  emptyText?: string;
   onPressCard: (index: number) => void;
   /** called each time the list crosses the swipe mark, either way */
   onSwipe?: () => void;
@@ -36,6 +41,8 @@ export function CarouselStrip({
   closeText,
   onClose,
   cards,
+  loading = false,
+  emptyText,
   onPressCard,
   onSwipe,
 }: CarouselStripProps) {
@@ -75,6 +82,12 @@ export function CarouselStrip({
           </Pressable>
         ) : null}
       </View>
+      {cards.length === 0 && loading ? (
+        <ActivityIndicator style={styles.empty} color="#75767A" testID={`${testID}-loading`} />
+      ) : null}
+      {cards.length === 0 && !loading && emptyText ? (
+        <Label text={emptyText} textStyle={[styles.subtitle, styles.empty]} testID={`${testID}-empty`} />
+      ) : null}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -108,4 +121,5 @@ const styles = StyleSheet.create({
   closeMark: { fontSize: 16, color: '#212124' },
   row: { paddingHorizontal: 16, gap: 12 },
   card: { width: 140 },
+  empty: { paddingHorizontal: 16, paddingVertical: 8 },
 });

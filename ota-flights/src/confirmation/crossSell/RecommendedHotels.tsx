@@ -105,9 +105,10 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
     });
     return () => back.remove();
   }, [popUpShown]);
-  if (!eligible || result.entries.length === 0) return null;
+  if (!eligible) return null;
   if (popUpMode) {
-    if (!popUpVisible) return null;
+    // a pop-up over the page is for offers only; the inline strip stands while they load
+    if (!popUpVisible || result.entries.length === 0) return null;
     return (
       <Modal transparent animationType="none" visible onRequestClose={() => setPopUpVisible(false)}>
         <View style={styles.dim} testID="hotelCarouselPopUp">
@@ -172,6 +173,8 @@ export function HotelCarouselBody(props: BodyProps) {
           : undefined
       }
       cards={cards}
+      loading={props.hotelCarouselRecommendations?.isLoading === true}
+      emptyText={translate('booking_confirmation.hotel_carousel_empty')}
       onPressCard={onPressCard}
       onSwipe={() => props.trackSwipeHotelCard?.({ label: hotelSwipeLabel(listName, listLabel, mode) })}
     />

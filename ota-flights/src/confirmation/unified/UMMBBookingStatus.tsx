@@ -12,6 +12,7 @@ import {
   PRIVACY_TYPE,
   designColors,
   textStyles,
+  themeConstants,
 } from '@tembari/design-system/classic';
 import {
   alertText,
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   captioned: { flex: 1, alignItems: 'center', gap: 2 },
   value: { ...textStyles.SubBodyTextMedium },
-  flightStatus: { color: designColors.tertiaryGreen },
+  flightStatus: { color: themeConstants.colors.tertiaryDark },
   divider: { width: 1, height: 46, backgroundColor: designColors.greyLight },
   notice: { alignSelf: 'stretch', alignItems: 'flex-start' },
   refundRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },

@@ -25,6 +25,7 @@ import {
   updateGuestDetail,
   updateMealSelection,
 } from '../../store/guest/guestActions';
+import { textOf } from '@tembari/test-utils';
 import { GuestDetail } from '../GuestDetail';
 import { useGuestPage } from '../useGuestPage';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
@@ -149,6 +150,42 @@ describe('the guest details screen', () => {
       }),
     );
     expect(screen.getAllByTestId('given_name')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'per direction',
+      {
+        journeys: {
+          depart: {
+            baggage: {
+              complimentaryBaggage: [
+                { type: 'cabin_bag', count: 1, weight: 7 },
+                { type: 'hold_bag', count: 2, weight: 20 },
+              ],
+              checkedBaggageAllowed: true,
+            },
+          },
+        },
+      },
+      ['7 KG', '2 x 20 KG'],
+    ],
+    [
+      'for the whole trip',
+      {
+        flightDetails: {
+          baggage: { complimentaryBaggage: [{ type: 'cabin_bag', count: 1, weight: 7 }] },
+        },
+      },
+      ['7 KG'],
+    ],
+    ['with no allowance known', {}, []],
+  ])('the trip summary shows the baggage the fare includes, %s', async (_name, trip, shown) => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    renderPage(undefined, { flightDetails: { tripId: TRIP, ...trip } });
+    const summary = await screen.findByTestId('guest-summary');
+    const tiles = within(summary).queryAllByTestId(/^(hand|hold)_baggage$/);
+    expect(tiles.map(tile => textOf(tile))).toEqual(shown);
   });
 
   it("each passenger card's subtitle states its age band from the trip's rules and texts", async () => {
@@ -323,6 +360,32 @@ describe('the guest details screen', () => {
     });
   });
 
+  it('with the company block off, a company field the trip requires neither holds continue nor goes to checkout', async () => {
+    const withCompany = {
+      ...PAGE,
+      body: {
+        ...PAGE.body,
+        companyDetails: [
+          { id: 'companyName', label: 'Company name', translation: 'companyName', required: 'true' },
+          { id: 'taxNumber', label: 'Tax number', translation: 'taxNumber', required: 'true' },
+        ],
+      },
+    };
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, withCompany)
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage({ adult: 1, child: 0, infant: 0 });
+    await fillForms(store, 1);
+    expect(Object.keys(store.getState().guestDetailReducer.companyDetails as object)).toEqual(
+      expect.arrayContaining(['companyName', 'taxNumber']),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    expect(screen.queryByTestId('guest-company-error')).toBeNull();
+    expect(JSON.parse(String(checkouts(fake)[0]!.body)).companyDetails).toBeNull();
+  });
+
   it('a failed trip check shows the error view, reporting the request and the view once each; retry builds the page', async () => {
     flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
@@ -336,6 +399,29 @@ describe('the guest details screen', () => {
     expect(await screen.findByTestId('new_flight_details')).toBeTruthy();
     expect(functionality()).toHaveLength(2);
   });
+
+  it("a built page keeps its typed forms when the background check finds the user's record incomplete", async () => {
+    const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage();
+    await fillEverything(store);
+    // the host's user record is checked from now on; the host of the test keeps none
+    act(() => {
+      store.dispatch(
+        saveFeatureFlagsFromProps({
+          data: { android: { ENABLE_SSO_VALIDATION: true }, ios: { ENABLE_SSO_VALIDATION: true } },
+        }),
+      );
+    });
+    const attempts = () => store.getState().guestDetailReducer.validateFlightAttempt ?? 0;
+    const before = attempts();
+    await waitFor(() => expect(attempts()).toBeGreaterThan(before), { timeout: 8000 });
+    expect(store.getState().guestDetailReducer.validationError).toMatchObject({ errorType: 'SSO_ERROR' });
+    expect(fake.calls.filter(c => AGGREGATOR.test(c.url))).toHaveLength(1);
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(screen.getByTestId('new_flight_details')).toBeTruthy();
+    const first = (store.getState().guestDetailReducer.passengers as PassengerFormEntry[])[0]!;
+    expect(first.givenName).toMatchObject({ value: 'Anaa' });
+  }, 15000);
 
   it('checks out the filled forms and opens the payment route once with the reply', async () => {
     const fake = flightsFake()
@@ -664,7 +750,12 @@ describe('the loyalty field of a passenger card', () => {
       { status: 500 },
       'Unavailable',
     ],
-    ['failing lookup', { status: 500 }, { status: 500 }, 'We could not find your loyalty membership.'],
+    [
+      'unreachable lookup',
+      { fail: 'network' },
+      { status: 500 },
+      'We could not look up loyalty memberships just now. Please try again later.',
+    ],
   ] as const)('%s: the card shows it and checkout still goes', async (_name, member, points, shown) => {
     const fake = flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
@@ -682,7 +773,7 @@ describe('the loyalty field of a passenger card', () => {
     expect(lookups).toHaveLength(1);
     expect(lookups[0]!.url).toContain('dateOfBirth=1990-05-17');
     expect(lookups[0]!.url).not.toContain('key-1');
-    const found = member.status === 200;
+    const found = 'status' in member && member.status === 200;
     if (found) {
       expect(screen.getByText('Earn up to')).toBeTruthy();
       const [asked] = fake.calls.filter(c => POINTS.test(c.url));
@@ -694,6 +785,42 @@ describe('the loyalty field of a passenger card', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
     const body = JSON.parse(String(checkouts(fake)[0]!.body));
     expect(body.passengerDetails[0].loyaltyId).toBe(found ? '8012345678' : '');
+  });
+
+  it('a passenger renamed after a member was found goes to checkout without that member', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PRICED_PAGE)
+      .on('GET', MEMBER, { status: 200, body: { loyaltyId: '8012345678', encrypted: 'enc-1' } }, 1)
+      .on('GET', MEMBER, { status: 404, body: {} })
+      .on('POST', POINTS, { status: 200, body: { status: 'SUCCESS', points: [{ pointsEntitled: 420 }] } })
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage();
+    await fillEverything(store);
+    const passengers = () => store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
+    await waitFor(() => expect(passengers()[0]).toMatchObject({ encryptedKey: 'enc-1' }), { timeout: 4000 });
+    expect(await screen.findByText('420')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(
+        updateGuestDetail(
+          passengers().map((form, i) =>
+            i === 0 ? { ...form, familyName: { ...(form.familyName as object), value: 'Tan' } } : form,
+          ),
+        ),
+      );
+    });
+    await waitFor(() => expect(fake.calls.filter(c => MEMBER.test(c.url))).toHaveLength(2), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(passengers()[0]!.loyaltyId).toBeUndefined());
+    // the card offers the search again, and a stranger is no error
+    expect(within(screen.getByTestId('guest-loyalty-0')).getByLabelText('Loyalty e-mail')).toBeTruthy();
+    expect(screen.queryByText(/could not/)).toBeNull();
+    fireEvent.press(screen.getByTestId('guest-continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    const [sent] = JSON.parse(String(checkouts(fake)[0]!.body)).passengerDetails;
+    expect(sent).toMatchObject({ lastName: 'Tan', loyaltyId: '', olvarMemberId: '' });
+    expect(sent.encryptedKey).toBeUndefined();
   });
 });
 
@@ -926,7 +1053,7 @@ describe("the host app's information", () => {
     os: 'android',
     device_id: 'device-1',
     device_model: 'Tarnwell T9',
-    device_brand: 'Google',
+    device_brand: 'Tarnwell',
     app_version: '8.12.0',
   };
   const INITIAL = {

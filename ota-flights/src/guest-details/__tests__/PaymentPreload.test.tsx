@@ -236,7 +236,7 @@ describe('the payment route’s bar', () => {
     async (_name, preload) => {
       const { funnelExit } = await showStack(preload);
       expect(screen.getByTestId('funnel-header')).toBeTruthy();
-      expect(screen.getByText('Payment')).toBeTruthy();
+      expect(screen.getByText('Checkout')).toBeTruthy();
       expect(screen.getByTestId('checkout-route')).toBeTruthy();
       back();
       expect(screen.queryByTestId('checkout-route')).toBeNull();

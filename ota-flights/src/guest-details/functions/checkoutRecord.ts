@@ -9,7 +9,12 @@ import {
 import { getTQTravelDocsPaxType } from '../../guest/helpers/travelDocuments';
 import { COMPANY_DETAILS_COMMON_FIELDS } from '../../store/guest/guestReducer';
 import { baggageEntry, type BaggageCheckoutEntry } from '../../addons/baggage/baggageRecords';
-import type { BundleItem, GuestPageContext, GuestPassengerForm } from '../pageContext';
+import {
+  shownCompanyDetails,
+  type BundleItem,
+  type GuestPageContext,
+  type GuestPassengerForm,
+} from '../pageContext';
 import { isPaxTypeYPTA } from './formStatus';
 import type {
   CheckoutAncillaryEntry,
@@ -63,7 +68,7 @@ export function getContactDetail(ctx: GuestPageContext): CheckoutContact {
 
 /** The company piece: filled fields only (codes for country and state), or null when not to be sent. */
 export function getCompanyDetails(ctx: GuestPageContext): Record<string, string> | null {
-  const fields = ctx.props.companyDetails;
+  const fields = shownCompanyDetails(ctx.props);
   if (!checkIfCompanyDetailsFormIsToValidate(fields)) return null;
   const piece: Record<string, string> = {};
   for (const [id, field] of Object.entries(fields)) {

@@ -458,6 +458,23 @@ type Allowance = {
   complimentaryBaggage?: readonly { type?: string; weight?: unknown; count?: unknown }[] | null;
 } | null;
 
+const recordIn = (v: unknown): Record<string, unknown> | undefined =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+
+/**
+ * The baggage allowance record of the chosen trip: the whole trip's when it has one, else its
+ * departing journey's (the per-direction and whole-trip forms keep it in different places).
+ */
+export function tripAllowanceOf(trip: unknown): Allowance | undefined {
+  const t = recordIn(trip);
+  const whole = recordIn(t?.flightDetails);
+  const found =
+    recordIn(whole?.baggage) ??
+    recordIn(recordIn(recordIn(t?.journeys)?.depart)?.baggage) ??
+    recordIn(recordIn(whole?.depart)?.baggage);
+  return found as Allowance | undefined;
+}
+
 /** A trip's included baggage as the summary around the forms shows it. */
 export function createBaggageObject(allowance: Allowance | undefined): BaggageAllowanceSummary {
   if (!allowance) return { checkInAllowed: true };

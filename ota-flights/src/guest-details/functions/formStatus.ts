@@ -34,6 +34,7 @@ import {
   type GuestPassengerForm,
   type PassengerCounts,
   type PaxTypeCode,
+  shownCompanyDetails,
 } from '../pageContext';
 
 const log = createLogger('ota-flights');
@@ -157,7 +158,8 @@ export type FormCompleteness = {
 };
 
 export function formCompleteness(ctx: GuestPageContext): FormCompleteness {
-  const { passengers, contactDetail, companyDetails } = ctx.props;
+  const { passengers, contactDetail } = ctx.props;
+  const companyDetails = shownCompanyDetails(ctx.props);
   const checks = passengers.map(form => checkPassengerForm(ctx, form));
   const sections = checkIfFormIsComplete(
     { ...contactDetail, companyDetails } as Parameters<typeof checkIfFormIsComplete>[0],
@@ -191,7 +193,8 @@ export const formKindOf = (form: GuestPassengerForm | undefined): FormKind =>
 
 /** Writes "error" into the contact and company statuses where their checks fail. */
 export function updateContactStatus(ctx: GuestPageContext): void {
-  const { contactDetail, companyDetails } = ctx.props;
+  const { contactDetail } = ctx.props;
+  const companyDetails = shownCompanyDetails(ctx.props);
   if (
     checkContactFormError(SCROLL_INDEX.NONE, contactDetail as unknown as FieldRecord) === SCROLL_INDEX.CONTACT
   )
@@ -365,7 +368,7 @@ export function checkFormStatus(ctx: GuestPageContext): ContactCheck {
   if (!sections.passengers) check.index = Math.max(firstIncomplete, 0);
   for (const key of Object.keys(check.contactDetail)) checkContactField(ctx, check, key);
   checkCompanyRing(ctx, check);
-  check.index = checkCompanyDetailsError(check.index, ctx.props.companyDetails, true);
+  check.index = checkCompanyDetailsError(check.index, shownCompanyDetails(ctx.props), true);
   return check;
 }
 
@@ -375,7 +378,7 @@ export function checkFormStatus(ctx: GuestPageContext): ContactCheck {
  * checkout as its own check does.
  */
 function checkCompanyRing(ctx: GuestPageContext, check: ContactCheck): void {
-  const record = ctx.props.companyDetails;
+  const record = shownCompanyDetails(ctx.props);
   const gaps = companyRingGaps(record as unknown as FieldRecord);
   if (gaps.length === 0) return;
   const marked: CompanyDetailsForm = { ...record };

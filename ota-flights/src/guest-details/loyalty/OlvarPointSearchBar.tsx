@@ -7,10 +7,14 @@ import {
   useOlvarPointCalculatorContext,
   type OlvarPointCalculatorProps,
 } from './OlvarPointCalculator';
-import { useMemberLookup, type MemberLookupInput } from './useMemberLookup';
+import { memberQueryOf, useMemberLookup, type MemberLookupInput } from './useMemberLookup';
 import { validateEmail } from './validateEmail';
 
 export const EMAIL_EXAMPLE = 'name@example.com';
+const NOT_FOUND = 'We could not find your loyalty membership.';
+const UNAVAILABLE = 'We could not look up loyalty memberships just now. Please try again later.';
+
+type Found = { loyaltyId: string; encrypted: string; fromCard: boolean };
 
 export type OlvarStateChange = (
   email: { email: string },
@@ -47,14 +51,35 @@ function PointsMirror({ onChange }: { onChange: (points: number | undefined) => 
 export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
   const { onStateChange } = props;
   const [email, setEmail] = useState({ email: '' });
-  const [found, setFound] = useState({ loyaltyId: props.loyaltyId ?? '', encrypted: '' });
+  const [found, setFound] = useState<Found>(() => ({
+    loyaltyId: props.loyaltyId ?? '',
+    encrypted: '',
+    fromCard: !!props.loyaltyId,
+  }));
   const [points, setPoints] = useState<number | undefined>(undefined);
   const [search, setSearch] = useState({ loading: false, error: false, message: '' });
-  const auto = useMemberLookup(props, member => {
-    setFound(member);
-    onStateChange(email, member.loyaltyId, points, member.encrypted, true);
-  });
+  // the lookup the card was drawn with: a number the card brought stands for those details only
+  const drawnWith = useRef(JSON.stringify(memberQueryOf(props)));
+  const shown = useRef('');
+  const auto = useMemberLookup(
+    props,
+    member => {
+      setFound({ ...member, fromCard: false });
+      onStateChange(email, member.loyaltyId, points, member.encrypted, true);
+    },
+    queryKey => {
+      if (found.fromCard && queryKey === drawnWith.current) return;
+      // new details may be someone else: the earlier member must not stay with this passenger
+      const held = found.loyaltyId || shown.current || props.loyaltyId;
+      setFound({ loyaltyId: '', encrypted: '', fromCard: false });
+      setPoints(undefined);
+      if (held) onStateChange(email, '', undefined, '', true);
+    },
+  );
   const loyaltyId = auto.loyaltyId || found.loyaltyId;
+  useEffect(() => {
+    shown.current = loyaltyId;
+  });
 
   const onEmail = (text: string) => {
     const record = { email: text };
@@ -74,7 +99,7 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
   const onSearch = async () => {
     setSearch(s => ({ ...s, loading: true }));
     const config = await fetchLoyaltyClient();
-    if (!config.ok) return setSearch({ loading: false, error: true, message: '' });
+    if (!config.ok) return setSearch({ loading: false, error: true, message: UNAVAILABLE });
     const member = await fetchMemberInfo({
       query: { firstName: props.firstName ?? '', lastName: props.lastName ?? '', username: email.email },
       apiKey: config.reply.data.apiKey,
@@ -83,15 +108,16 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
     if (!member.ok) {
       const body =
         'body' in member.problem ? (member.problem.body as { message?: unknown } | undefined) : undefined;
+      const message = typeof body?.message === 'string' ? body.message : '';
       return setSearch({
         loading: false,
         error: true,
-        message: typeof body?.message === 'string' ? body.message : '',
+        message: message || (member.problem.kind === 'not-found' ? NOT_FOUND : UNAVAILABLE),
       });
     }
     const number = member.reply.data.loyaltyId ?? '';
     const key = member.reply.data.encrypted ?? '';
-    setFound({ loyaltyId: number, encrypted: key });
+    setFound({ loyaltyId: number, encrypted: key, fromCard: false });
     setSearch({ loading: false, error: false, message: '' });
     onStateChange(email, number, points, key, true);
   };
@@ -143,7 +169,7 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
         </Pressable>
       </View>
       {search.error || auto.error ? (
-        <Text style={styles.error}>{search.message || 'We could not find your loyalty membership.'}</Text>
+        <Text style={styles.error}>{search.error ? search.message || UNAVAILABLE : UNAVAILABLE}</Text>
       ) : null}
     </View>
   );

@@ -15,9 +15,16 @@ export type OlvarFind = {
 /**
  * The passenger's record with the member the field reports, or null when nothing changes. A member
  * number is taken only while the passenger has none and both names are filled; the points and e-mail
- * of that same member follow later reports; a successful lookup always brings its key.
+ * of that same member follow later reports; a successful lookup always brings its key. A lookup that
+ * reports no number (the details changed, the member is gone) takes the member off the passenger.
  */
 export function withOlvarMember(form: PassengerFormEntry, find: OlvarFind): PassengerFormEntry | null {
+  if (find.afterLookup && !find.loyaltyId) {
+    if (form.loyaltyId === undefined && form.encryptedKey === undefined && form.olvarPoint === undefined)
+      return null;
+    const { loyaltyId: _number, encryptedKey: _key, olvarPoint: _points, ...rest } = form;
+    return rest as PassengerFormEntry;
+  }
   const named = text(form.givenName as Field) !== '' && text(form.familyName as Field) !== '';
   const current = typeof form.loyaltyId === 'string' ? form.loyaltyId : '';
   let next: PassengerFormEntry = form;

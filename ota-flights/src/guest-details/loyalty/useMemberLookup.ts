@@ -13,6 +13,8 @@ export type MemberLookupInput = {
   loggedInUserInfo?: { firstName?: string; lastName?: string; username?: string } | null;
 };
 
+const UNANSWERED = new Set<string>(['timeout', 'cannot-connect', 'bad-data']);
+
 export type MemberLookupState = { loading: boolean; error: boolean; loyaltyId: string; encrypted: string };
 
 /** The query of a lookup: the signed-in user by user name, anyone else by birth date; null when not ready. */
@@ -35,6 +37,7 @@ export function memberQueryOf(input: MemberLookupInput): MemberQuery | null {
 export function useMemberLookup(
   input: MemberLookupInput,
   onFound: (found: { loyaltyId: string; encrypted: string }) => void,
+  onStart?: (queryKey: string) => void,
 ): MemberLookupState {
   const [state, setState] = useState<MemberLookupState>({
     loading: false,
@@ -44,8 +47,10 @@ export function useMemberLookup(
   });
   const latest = useRef(0);
   const onFoundRef = useRef(onFound);
+  const onStartRef = useRef(onStart);
   useEffect(() => {
     onFoundRef.current = onFound;
+    onStartRef.current = onStart;
   });
   const query = memberQueryOf(input);
   const key = JSON.stringify(query);
@@ -56,13 +61,15 @@ export function useMemberLookup(
     if (!query) return;
     const controller = new AbortController();
     const timer = setTimeout(() => {
-      setState(s => ({ ...s, loading: true, loyaltyId: '' }));
+      setState(s => ({ ...s, loading: true, loyaltyId: '', encrypted: '' }));
+      onStartRef.current?.(key);
       void fetchMemberInfo({ query, apiKey, clientId, signal: controller.signal }).then(result => {
         if (id !== latest.current) return;
         if (!result.ok) {
-          // a stranger (404) is no error; a failed or unreadable reply is
-          const stranger = result.problem.kind === 'not-found';
-          setState(s => ({ ...s, loading: false, error: !stranger }));
+          // any answer that is not a member (a stranger, a refusal, a server fault) only ends the
+          // loading: the traveller did nothing wrong; no answer at all, or an unreadable one, is an error
+          const unanswered = UNANSWERED.has(result.problem.kind);
+          setState(s => ({ ...s, loading: false, error: unanswered }));
           return;
         }
         const { loyaltyId, encrypted } = result.reply.data;

@@ -1,13 +1,15 @@
 import { kd, type IconRecord } from '@tembari/design-system';
 import { createLogger } from '@tembari/platform';
 import { translate } from '../../localisation/translate';
-import type { BenefitItem, BundleColumn, BundleOffer } from './bundleCards';
+import { BundleBenefitsColors } from '../../addons/bundles/bundleVocabulary';
+import { BUNDLE_CODES, type BenefitItem, type BundleColumn, type BundleOffer } from './bundleCards';
 
 const log = createLogger('ota-flights');
 
 export type ComparisonCell = {
   type: string;
-  content: { style: Record<string, never>; value: string; icon: IconRecord | null };
+  /** `style.backgroundColor`: the colour of the bundle whose column holds the cell */
+  content: { style: { backgroundColor?: string }; value: string; icon: IconRecord | null };
 };
 export type BundleTexts = { compareBundleTitle?: string } | null | undefined;
 
@@ -18,7 +20,7 @@ const COMPARISON_ICONS: Record<string, () => IconRecord> = {
   CheckCircleOutlineIcon: () => kd.icon.main.actions.check_circle,
   LuggageIcon: () => kd.icon.main.social.luggage,
   RestaurantIcon: () => kd.icon.main.maps.restaurant,
-  EventSeatIcon: () => kd.icon.main.notification.airline_seat_recline_extra,
+  EventSeatIcon: () => kd.icon.main.actions.event_seat,
   EditCalendarIcon: () => kd.icon.main.actions.edit_calendar,
   HealthSafetyIcon: () => kd.icon.main.social.health_and_safety,
   DoubleArrowIcon: () => kd.icon.main.navigation.double_arrow,
@@ -46,6 +48,36 @@ function cellOf(item: BenefitItem | undefined): ComparisonCell {
   }
   return textCell(typeof item.text === 'string' ? item.text : '', item.type || 'text');
 }
+
+const COLUMN_COLOURS: Readonly<Record<string, string>> = {
+  [BUNDLE_CODES.QUILVO]: BundleBenefitsColors.QUILVO,
+  [BUNDLE_CODES.ARDENZA]: BundleBenefitsColors.ARDENZA,
+  [BUNDLE_CODES.ARDENZA_2]: BundleBenefitsColors.ARDENZA,
+  [BUNDLE_CODES.SERALTO_FLATBED]: BundleBenefitsColors.SERALTO,
+};
+
+const sameName = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The colour of a comparison column, by the bundle it describes: the columns name their bundle only
+ * by title, which the offer's cards and journeys pair with a code. None for a bundle it cannot tell.
+ */
+function columnColourOf(
+  offer: BundleOffer | null | undefined,
+  column: BundleColumn | null | undefined,
+): string | undefined {
+  const title = column?.header?.title;
+  const card = (offer?.metadata?.bundleCard ?? []).find(c => sameName(c?.header?.title, title));
+  const sold = (offer?.data ?? [])
+    .flatMap(journey => journey?.bundleList ?? [])
+    .find(b => sameName(b?.bundleName, title));
+  const code = (card?.bundleCode ?? sold?.bundleCode ?? '').toUpperCase();
+  return Object.prototype.hasOwnProperty.call(COLUMN_COLOURS, code) ? COLUMN_COLOURS[code] : undefined;
+}
+
+const inColour = (cell: ComparisonCell, backgroundColor: string | undefined): ComparisonCell =>
+  backgroundColor ? { ...cell, content: { ...cell.content, style: { backgroundColor } } } : cell;
 
 const bodyOf = (column: BundleColumn | null | undefined): readonly BenefitItem[] =>
   Array.isArray(column?.body) ? column.body : [];
@@ -75,10 +107,13 @@ export function getBundleComparisonTable(
     const sorted = columns.slice().sort((a, b) => orderOf(a) - orderOf(b));
     for (const column of sorted) {
       const items = bodyOf(column);
-      table.push([
-        textCell(column?.header?.title ?? ''),
-        ...benefits.map(name => cellOf(items.findLast(item => item?.inclusion === name))),
-      ]);
+      const colour = columnColourOf(offer, column);
+      table.push(
+        [
+          textCell(column?.header?.title ?? ''),
+          ...benefits.map(name => cellOf(items.findLast(item => item?.inclusion === name))),
+        ].map(cell => inColour(cell, colour)),
+      );
     }
     return table[0]!.map((_, row) => table.map(column => column[row]!));
   } catch (failure) {

@@ -33,6 +33,8 @@ export default {
   // the whole-trip flight card
   kg: '公斤',
   per_guest: '每位旅客',
+  // the payment route's title
+  checkout: '结账',
   vtl_label: '自助中转行程',
   vtl_before: '您的航班为分开出票。请在中转时提取行李并重新办理登机。',
   vtl_link: '了解更多',
@@ -154,6 +156,7 @@ export default {
     flyer_discount: '乘客专享折扣',
     hotel_carousel_title: '目的地酒店',
     hotel_carousel_subtitle: '为您的旅程精选住宿',
+    hotel_carousel_empty: '暂时没有可显示的酒店优惠',
     see_all: '查看全部',
     success: {
       subtitle: '谢谢您，{name}！预订 {orderId} 已确认。',
@@ -418,7 +421,6 @@ export default {
     checkoutFailed: '无法开始支付，请重试。',
     paymentPageBlocked: '无法在此打开支付页面。',
     back: '返回',
-    paymentTitle: '支付',
     fareSummaryOpen: '查看票价明细',
     editGuestInformation: '编辑旅客信息',
     fareUnavailable: {

@@ -35,6 +35,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'per guest',
+  // the payment route's title
+  checkout: 'Checkout',
   vtl_label: 'Self-transfer trip',
   vtl_before:
     'Your flights are booked as separate tickets. Collect your bags and check in again at the connection.',
@@ -157,6 +159,7 @@ export default {
     flyer_discount: 'Flyer discount',
     hotel_carousel_title: 'Hotels at your destination',
     hotel_carousel_subtitle: 'Stays picked for your trip',
+    hotel_carousel_empty: 'No hotel offers to show just now',
     see_all: 'See all',
     success: {
       subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.',
@@ -432,7 +435,6 @@ export default {
     checkoutFailed: 'Checkout failed. Please try again.',
     paymentPageBlocked: 'The payment page cannot be opened here.',
     back: 'Go back',
-    paymentTitle: 'Payment',
     fareSummaryOpen: 'See the fare summary',
     editGuestInformation: 'Edit guest information',
     fareUnavailable: {

@@ -34,6 +34,8 @@ export default {
   // the whole-trip flight card
   kg: '公斤',
   per_guest: '每位旅客',
+  // the payment route's title
+  checkout: '結帳',
   vtl_label: '自行轉機行程',
   vtl_before: '您的航班以獨立機票預訂。請在轉機時提取行李並重新辦理登機。',
   vtl_link: '了解更多',
@@ -155,6 +157,7 @@ export default {
     flyer_discount: '乘客專享折扣',
     hotel_carousel_title: '目的地酒店',
     hotel_carousel_subtitle: '為您的旅程精選住宿',
+    hotel_carousel_empty: '暫時沒有可顯示的酒店優惠',
     see_all: '查看全部',
     success: {
       subtitle: '多謝您，{name}！預訂 {orderId} 已確認。',
@@ -419,7 +422,6 @@ export default {
     checkoutFailed: '無法開始付款，請重試。',
     paymentPageBlocked: '無法在此開啟付款頁面。',
     back: '返回',
-    paymentTitle: '付款',
     fareSummaryOpen: '查看票價明細',
     editGuestInformation: '編輯旅客資料',
     fareUnavailable: {

@@ -40,6 +40,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'per tamu',
+  // the payment route's title
+  checkout: 'Checkout',
   vtl_label: 'Perjalanan transit mandiri',
   vtl_before:
     'Penerbangan Anda dipesan sebagai tiket terpisah. Ambil bagasi dan check-in ulang saat transit.',
@@ -162,6 +164,7 @@ export default {
     flyer_discount: 'Diskon penerbang',
     hotel_carousel_title: 'Hotel di tujuan Anda',
     hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan Anda',
+    hotel_carousel_empty: 'Belum ada penawaran hotel untuk ditampilkan',
     see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.',
@@ -440,7 +443,6 @@ export default {
     checkoutFailed: 'Pembayaran gagal dimulai. Silakan coba lagi.',
     paymentPageBlocked: 'Halaman pembayaran tidak dapat dibuka di sini.',
     back: 'Kembali',
-    paymentTitle: 'Pembayaran',
     fareSummaryOpen: 'Lihat ringkasan tarif',
     editGuestInformation: 'Ubah informasi tamu',
     fareUnavailable: {

@@ -39,6 +39,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'お一人様',
+  // the payment route's title
+  checkout: 'ご購入手続き',
   vtl_label: '自己乗り継ぎの旅程',
   vtl_before: '航空券は別々に発券されています。乗り継ぎ地で手荷物を受け取り、再度チェックインしてください。',
   vtl_link: '詳しく見る',
@@ -160,6 +162,7 @@ export default {
     flyer_discount: '搭乗者割引',
     hotel_carousel_title: '目的地のホテル',
     hotel_carousel_subtitle: '旅程に合わせたおすすめの宿',
+    hotel_carousel_empty: '現在表示できるホテルのおすすめはありません',
     see_all: 'すべて表示',
     success: {
       subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。',
@@ -432,7 +435,6 @@ export default {
     checkoutFailed: '決済を開始できませんでした。もう一度お試しください。',
     paymentPageBlocked: 'ここでは決済ページを開けません。',
     back: '戻る',
-    paymentTitle: 'お支払い',
     fareSummaryOpen: '運賃の内訳を見る',
     editGuestInformation: 'ゲスト情報を編集',
     fareUnavailable: {

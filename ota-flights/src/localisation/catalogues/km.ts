@@ -34,6 +34,8 @@ export default {
   // the whole-trip flight card
   kg: 'គីឡូ',
   per_guest: 'ក្នុងម្នាក់',
+  // the payment route's title
+  checkout: 'ការទូទាត់',
   vtl_label: 'ដំណើរផ្ទេរជើងហោះហើរដោយខ្លួនឯង',
   vtl_before: 'ជើងហោះហើររបស់អ្នកត្រូវបានកក់ជាសំបុត្រដាច់ដោយឡែក។ សូមយកវ៉ាលីហើយចុះឈ្មោះម្តងទៀតនៅកន្លែងផ្ទេរ។',
   vtl_link: 'ស្វែងយល់បន្ថែម',
@@ -155,6 +157,7 @@ export default {
     flyer_discount: 'ការបញ្ចុះតម្លៃអ្នកដំណើរ',
     hotel_carousel_title: 'សណ្ឋាគារនៅគោលដៅ',
     hotel_carousel_subtitle: 'កន្លែងស្នាក់នៅដែលបានជ្រើសសម្រាប់ដំណើររបស់អ្នក',
+    hotel_carousel_empty: 'មិនទាន់មានការផ្តល់ជូនសណ្ឋាគារសម្រាប់បង្ហាញទេ',
     see_all: 'មើលទាំងអស់',
     success: {
       subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។',
@@ -423,7 +426,6 @@ export default {
     checkoutFailed: 'មិនអាចចាប់ផ្តើមការបង់ប្រាក់បានទេ។ សូមព្យាយាមម្តងទៀត។',
     paymentPageBlocked: 'មិនអាចបើកទំព័របង់ប្រាក់នៅទីនេះបានទេ។',
     back: 'ត្រឡប់ក្រោយ',
-    paymentTitle: 'ការបង់ប្រាក់',
     fareSummaryOpen: 'មើលសេចក្តីសង្ខេបតម្លៃ',
     editGuestInformation: 'កែព័ត៌មានភ្ញៀវ',
     fareUnavailable: {

@@ -33,6 +33,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: '1인당',
+  // the payment route's title
+  checkout: '결제하기',
   vtl_label: '개별 환승 여정',
   vtl_before: '항공편이 별도 항공권으로 예약되었습니다. 환승 시 수하물을 찾아 다시 체크인하세요.',
   vtl_link: '자세히 보기',
@@ -154,6 +156,7 @@ export default {
     flyer_discount: '탑승객 할인',
     hotel_carousel_title: '목적지 호텔',
     hotel_carousel_subtitle: '여행에 맞춘 추천 숙소',
+    hotel_carousel_empty: '지금은 보여 드릴 호텔 특가가 없습니다',
     see_all: '모두 보기',
     success: {
       subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.',
@@ -425,7 +428,6 @@ export default {
     checkoutFailed: '결제를 시작하지 못했습니다. 다시 시도해 주세요.',
     paymentPageBlocked: '여기에서는 결제 페이지를 열 수 없습니다.',
     back: '뒤로',
-    paymentTitle: '결제',
     fareSummaryOpen: '요금 요약 보기',
     editGuestInformation: '탑승객 정보 수정',
     fareUnavailable: {

@@ -40,6 +40,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'setiap tetamu',
+  // the payment route's title
+  checkout: 'Pembayaran',
   vtl_label: 'Perjalanan pindah sendiri',
   vtl_before:
     'Penerbangan anda ditempah sebagai tiket berasingan. Ambil beg anda dan daftar masuk semula di persinggahan.',
@@ -162,6 +164,7 @@ export default {
     flyer_discount: 'Diskaun penerbang',
     hotel_carousel_title: 'Hotel di destinasi anda',
     hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan anda',
+    hotel_carousel_empty: 'Tiada tawaran hotel untuk dipaparkan buat masa ini',
     see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.',
@@ -441,7 +444,6 @@ export default {
     checkoutFailed: 'Pembayaran gagal dimulakan. Sila cuba lagi.',
     paymentPageBlocked: 'Halaman pembayaran tidak boleh dibuka di sini.',
     back: 'Kembali',
-    paymentTitle: 'Pembayaran',
     fareSummaryOpen: 'Lihat ringkasan tambang',
     editGuestInformation: 'Edit maklumat tetamu',
     fareUnavailable: {

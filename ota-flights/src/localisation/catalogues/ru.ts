@@ -39,6 +39,8 @@ export default {
   // the whole-trip flight card
   kg: 'кг',
   per_guest: 'на пассажира',
+  // the payment route's title
+  checkout: 'Оформление заказа',
   vtl_label: 'Самостоятельная пересадка',
   vtl_before:
     'Рейсы оформлены отдельными билетами. На пересадке получите багаж и пройдите регистрацию заново.',
@@ -161,6 +163,7 @@ export default {
     flyer_discount: 'Скидка для пассажиров',
     hotel_carousel_title: 'Отели в пункте назначения',
     hotel_carousel_subtitle: 'Жильё, подобранное для вашей поездки',
+    hotel_carousel_empty: 'Сейчас нет предложений отелей',
     see_all: 'Смотреть все',
     success: {
       subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.',
@@ -435,7 +438,6 @@ export default {
     checkoutFailed: 'Не удалось начать оплату. Попробуйте ещё раз.',
     paymentPageBlocked: 'Страницу оплаты нельзя открыть здесь.',
     back: 'Назад',
-    paymentTitle: 'Оплата',
     fareSummaryOpen: 'Посмотреть сводку тарифа',
     editGuestInformation: 'Изменить данные гостей',
     fareUnavailable: {

@@ -39,6 +39,8 @@ export default {
   // the whole-trip flight card
   kg: 'กก.',
   per_guest: 'ต่อผู้โดยสาร',
+  // the payment route's title
+  checkout: 'ชำระเงิน',
   vtl_label: 'เที่ยวบินต่อเครื่องเอง',
   vtl_before: 'เที่ยวบินของคุณจองเป็นตั๋วแยกกัน กรุณารับกระเป๋าและเช็คอินใหม่ที่จุดต่อเครื่อง',
   vtl_link: 'ดูเพิ่มเติม',
@@ -160,6 +162,7 @@ export default {
     flyer_discount: 'ส่วนลดผู้โดยสาร',
     hotel_carousel_title: 'โรงแรมที่จุดหมายปลายทาง',
     hotel_carousel_subtitle: 'ที่พักที่คัดสรรสำหรับทริปของคุณ',
+    hotel_carousel_empty: 'ยังไม่มีข้อเสนอโรงแรมให้แสดงในขณะนี้',
     see_all: 'ดูทั้งหมด',
     success: {
       subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว',
@@ -425,7 +428,6 @@ export default {
     checkoutFailed: 'เริ่มการชำระเงินไม่สำเร็จ โปรดลองอีกครั้ง',
     paymentPageBlocked: 'ไม่สามารถเปิดหน้าชำระเงินที่นี่ได้',
     back: 'ย้อนกลับ',
-    paymentTitle: 'การชำระเงิน',
     fareSummaryOpen: 'ดูสรุปค่าโดยสาร',
     editGuestInformation: 'แก้ไขข้อมูลผู้โดยสาร',
     fareUnavailable: {

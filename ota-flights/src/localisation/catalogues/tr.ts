@@ -40,6 +40,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'misafir başına',
+  // the payment route's title
+  checkout: 'Ödeme adımı',
   vtl_label: 'Kendi aktarmalı yolculuk',
   vtl_before: 'Uçuşlarınız ayrı biletlerle alındı. Aktarmada bagajınızı alıp yeniden check-in yapın.',
   vtl_link: 'Daha fazla bilgi',
@@ -161,6 +163,7 @@ export default {
     flyer_discount: 'Yolcu indirimi',
     hotel_carousel_title: 'Varış noktanızdaki oteller',
     hotel_carousel_subtitle: 'Seyahatiniz için seçilen konaklamalar',
+    hotel_carousel_empty: 'Şu anda gösterilecek otel teklifi yok',
     see_all: 'Tümünü gör',
     success: {
       subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.',
@@ -438,7 +441,6 @@ export default {
     checkoutFailed: 'Ödeme başlatılamadı. Lütfen tekrar deneyin.',
     paymentPageBlocked: 'Ödeme sayfası burada açılamaz.',
     back: 'Geri dön',
-    paymentTitle: 'Ödeme',
     fareSummaryOpen: 'Ücret özetini gör',
     editGuestInformation: 'Misafir bilgilerini düzenle',
     fareUnavailable: {

@@ -33,6 +33,8 @@ export default {
   // the whole-trip flight card
   kg: '公斤',
   per_guest: '每位旅客',
+  // the payment route's title
+  checkout: '結帳',
   vtl_label: '自行轉機行程',
   vtl_before: '您的航班以個別機票預訂。請於轉機時領取行李並重新報到。',
   vtl_link: '了解更多',
@@ -154,6 +156,7 @@ export default {
     flyer_discount: '旅客專屬折扣',
     hotel_carousel_title: '目的地飯店',
     hotel_carousel_subtitle: '為您的旅程精選住宿',
+    hotel_carousel_empty: '暫時沒有可顯示的飯店優惠',
     see_all: '查看全部',
     success: {
       subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。',
@@ -418,7 +421,6 @@ export default {
     checkoutFailed: '無法開始付款，請再試一次。',
     paymentPageBlocked: '無法在此開啟付款頁面。',
     back: '返回',
-    paymentTitle: '付款',
     fareSummaryOpen: '查看票價明細',
     editGuestInformation: '編輯旅客資料',
     fareUnavailable: {

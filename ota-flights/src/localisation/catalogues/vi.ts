@@ -40,6 +40,8 @@ export default {
   // the whole-trip flight card
   kg: 'KG',
   per_guest: 'mỗi khách',
+  // the payment route's title
+  checkout: 'Thanh toán đơn hàng',
   vtl_label: 'Hành trình tự nối chuyến',
   vtl_before:
     'Các chuyến bay của bạn được đặt bằng vé riêng. Hãy nhận hành lý và làm thủ tục lại tại điểm nối chuyến.',
@@ -162,6 +164,7 @@ export default {
     flyer_discount: 'Giảm giá cho hành khách',
     hotel_carousel_title: 'Khách sạn tại điểm đến',
     hotel_carousel_subtitle: 'Chỗ ở chọn cho chuyến đi của bạn',
+    hotel_carousel_empty: 'Hiện chưa có ưu đãi khách sạn để hiển thị',
     see_all: 'Xem tất cả',
     success: {
       subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.',
@@ -438,7 +441,6 @@ export default {
     checkoutFailed: 'Không thể bắt đầu thanh toán. Vui lòng thử lại.',
     paymentPageBlocked: 'Không thể mở trang thanh toán tại đây.',
     back: 'Quay lại',
-    paymentTitle: 'Thanh toán',
     fareSummaryOpen: 'Xem tóm tắt giá vé',
     editGuestInformation: 'Sửa thông tin hành khách',
     fareUnavailable: {

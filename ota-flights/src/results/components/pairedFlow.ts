@@ -42,11 +42,14 @@ export function pairedFlightTrip(
   else if (second && !Array.isArray(second)) tripId = second.data?.bundledTripId;
   const departDuration = num(depart.flightDetails?.duration);
   const returnDuration = num(ret?.flightDetails?.duration);
-  const journeys: FlightTrip['journeys'] = {
-    depart: { designator: depart.flightDetails?.designator, segments: depart.flightDetails?.segments },
-  };
-  if (ret)
-    journeys.return = { designator: ret.flightDetails?.designator, segments: ret.flightDetails?.segments };
+  // each journey keeps its included baggage: the guest page's trip summary shows it
+  const journeyOf = (trip: SingleJourneyTrip) => ({
+    designator: trip.flightDetails?.designator,
+    segments: trip.flightDetails?.segments,
+    ...(trip.flightDetails?.baggage ? { baggage: trip.flightDetails.baggage } : {}),
+  });
+  const journeys: FlightTrip['journeys'] = { depart: journeyOf(depart) };
+  if (ret) journeys.return = journeyOf(ret);
   return {
     tripIds,
     airlineProfile: depart.airlineProfile,

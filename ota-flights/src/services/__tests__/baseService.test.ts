@@ -92,10 +92,29 @@ describe('token renewal', () => {
       failure: {
         kind,
         message: expect.any(String),
-        response: { status, data: { error: { message: 'no' } } },
+        response: { status, data: { error: { message: 'no' } }, headers: {} },
       },
     });
     expect(fake.calls).toHaveLength(3);
+  });
+
+  it('a refused call hands its caller the reply headers it asked for, and only those', async () => {
+    fake.on('POST', SEAT, {
+      status: 409,
+      body: { error: { message: 'changed' } },
+      headers: { ETag: 'W/"7"', 'X-Other': 'kept out' },
+    });
+    const result = await createBaseService().request({
+      method: 'POST',
+      url: SEAT,
+      body: {},
+      replyHeaders: ['etag'],
+    });
+    expect(result).toMatchObject({
+      ok: false,
+      failure: { kind: 'rejected', response: { status: 409, headers: { etag: 'W/"7"' } } },
+    });
+    expect(!result.ok && result.failure.response?.headers).toEqual({ etag: 'W/"7"' });
   });
 
   it('a failed sign-in fails the call with the sign-in failure', async () => {

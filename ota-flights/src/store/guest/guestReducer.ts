@@ -345,8 +345,21 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, cnCheckboxError: action.payload === true };
     case actions.RESET_GUEST_DETAIL:
       return initialGuestState;
-    case actions.CHECK_TRIP_VALIDATION_FAILED:
     case actions.SSO_DETAILS_UNAVAILABLE_ERROR:
+      if ((action.payload as { validating?: unknown } | undefined)?.validating === true)
+        return {
+          ...state,
+          validationError: action.payload,
+          validateFlightAttempt: (state.validateFlightAttempt ?? 0) + 1,
+          isFlightValid: false,
+        };
+      return {
+        ...state,
+        isTripCheckLoading: false,
+        validationError: action.payload ?? true,
+        apiError: action.payload ?? true,
+      };
+    case actions.CHECK_TRIP_VALIDATION_FAILED:
       return {
         ...state,
         isTripCheckLoading: false,

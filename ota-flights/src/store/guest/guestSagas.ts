@@ -175,9 +175,12 @@ export function* getTripValidation(action: FunnelAction): Generator<unknown, voi
     const ssoRequired = (yield select(selectSSOValidation)) as boolean;
     if (!isSSOValid(ssoRequired, user.SSODetails)) {
       log.warn('trip validation: the signed-in user record is not valid');
+      // a validating check runs behind a built page, which must not give way to the error view
       yield put({
         type: actions.SSO_DETAILS_UNAVAILABLE_ERROR,
-        payload: { errorType: errorTypes.SSO_ERROR },
+        payload: p.validateFlight?.validate
+          ? { errorType: errorTypes.SSO_ERROR, validating: true }
+          : { errorType: errorTypes.SSO_ERROR },
       });
       return;
     }
@@ -243,9 +246,12 @@ export function* getTripValidationForCheckoutFairUnavailable(
     const user = (yield call(authUser)) as AuthUser;
     const ssoRequired = (yield select(selectSSOValidation)) as boolean;
     if (!isSSOValid(ssoRequired, user.SSODetails)) {
+      // a validating check runs behind a built page, which must not give way to the error view
       yield put({
         type: actions.SSO_DETAILS_UNAVAILABLE_ERROR,
-        payload: { errorType: errorTypes.SSO_ERROR },
+        payload: p.validateFlight?.validate
+          ? { errorType: errorTypes.SSO_ERROR, validating: true }
+          : { errorType: errorTypes.SSO_ERROR },
       });
       return;
     }
@@ -366,7 +372,7 @@ export function* fetchWheelChairDataService(action: FunnelAction): Generator<unk
       failure = {
         kind: 'bad-data',
         message: 'Reply holds no wheelchair offers',
-        response: { status: 200, data: undefined },
+        response: { status: 200, data: undefined, headers: {} },
       };
     }
     if (failure)
@@ -501,7 +507,7 @@ export function* fetchStateProvinceByCountryCode(action: FunnelAction): Generato
     failure = {
       kind: 'bad-data',
       message: 'Province file is not a list',
-      response: { status: result.reply.status, data: undefined },
+      response: { status: result.reply.status, data: undefined, headers: { ...result.reply.headers } },
     };
   }
   if (failure) {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { chooseLanguage } from '../../../localisation/translate';
 import {
@@ -11,7 +11,9 @@ import { BundleIncluded } from '../BundleIncluded';
 import { Bundle, FareBundleSection } from '../FareBundleSelector';
 import { ModalComponent } from '../ModalComponent';
 import { SoldOutAlert } from '../SoldOutAlert';
-import { getIcon } from '../bundleVocabulary';
+import { BundleBenefitsColors, getIcon } from '../bundleVocabulary';
+import { getBundleComparisonTable } from '../../../guest/helpers/bundleComparison';
+import { getColor, kd, ms } from '@tembari/design-system';
 
 beforeAll(() => chooseLanguage('en-gb'));
 
@@ -123,6 +125,54 @@ describe('the fare bundle section', () => {
     expect(within(screen.getByTestId('bundleCard-QL')).getByText('Return BKK - KUL')).toBeTruthy();
   });
 
+  it("heads the section with the bundle picture, moderately scaled, in the theme's primary variant", () => {
+    render(<Bundle enableBundle />);
+    const mark = screen.UNSAFE_getByProps({ testID: 'bundleCmpBlock-icon' });
+    expect(mark.props.width).toBe(ms(24));
+    expect(mark.props.height).toBe(ms(24));
+    expect(mark.props.tint).toBe(getColor(kd.sys.colour.primary_variant));
+    expect(mark.props.tint).not.toBe(getColor(kd.sys.colour.primary));
+  });
+
+  it('colours each comparison column by its bundle, wherever the column stands', () => {
+    // the entry bundle is not compared: the flexible one comes first and keeps its own colour
+    const withoutEntry: BundleOffer = {
+      ...offer,
+      metadata: {
+        ...offer.metadata,
+        compareBundle: [
+          {
+            order: 1,
+            header: { title: 'Ardenza' },
+            body: [{ inclusion: 'Seat', type: 'text', text: 'Any' }],
+          },
+          {
+            order: 2,
+            header: { title: 'Mystery' },
+            body: [{ inclusion: 'Seat', type: 'text', text: 'Some' }],
+          },
+        ],
+      },
+    };
+    const items = getBundleData({ tripData, selection: null, isSeralto: false, callbacks: {} as never });
+    render(
+      <Bundle
+        enableBundle
+        enableBundleBenifit
+        bundleData={items}
+        bundleTableComparisonData={getBundleComparisonTable(withoutEntry)}
+      />,
+    );
+    fireEvent.press(screen.getByText('Compare bundles'));
+    const table = within(screen.getByTestId('comparedBundles'));
+    const colourOf = (text: string) =>
+      StyleSheet.flatten(table.getByText(text).parent!.parent!.props.style).backgroundColor;
+    expect(colourOf('Any')).toBe(BundleBenefitsColors.ARDENZA);
+    expect(colourOf('Seat')).toBe(BundleBenefitsColors.BENEFITS);
+    // a bundle the offer does not pair with a code is not given another bundle's colour
+    expect(colourOf('Some')).toBe(BundleBenefitsColors.BENEFITS);
+  });
+
   it('opens the comparison from its link and reports it', () => {
     const track = jest.fn();
     render(<Page track={track} />);
@@ -186,6 +236,27 @@ describe('getIcon', () => {
     ['Nothing', false],
   ])('%s has a picture: %s', (name, has) => {
     expect(getIcon(name) !== null).toBe(has);
+  });
+
+  it('draws every benefit in a picture of its own', () => {
+    const names = [
+      'LuggageIcon',
+      'AirlineSeatIndividualSuiteIcon',
+      'RestaurantIcon',
+      'EventSeatIcon',
+      'EditCalendarIcon',
+      'DoubleArrowIcon',
+      'HealthSafetyIcon',
+      'AirLineSeatReclineExtraIcon',
+      'DutyFreeIcon',
+    ];
+    const files = names.map(name => getIcon(name)?.file);
+    for (const file of files) expect(file).toMatch(/^<svg/);
+    expect(new Set(files).size).toBe(names.length);
+    expect(getIcon('DutyFreeIcon')).toEqual(kd.icon.custom.duty_free);
+    expect(getIcon('AirlineSeatIndividualSuiteIcon')).toEqual(
+      kd.icon.main.notification.airline_seat_individual_suite,
+    );
   });
 });
 

@@ -67,7 +67,7 @@ it('asks into its own slice, reads the flags and the host switch, and shows what
       reducerName: PARENT,
     });
   });
-  expect(screen.queryByTestId('hotelCarousel')).toBeNull();
+  expect(screen.queryByText('Marina Stay')).toBeNull();
   act(() => {
     store.dispatch({
       type: actions.HOTEL_CAROUSEL_RECOMMENDATIONS_SUCCESS,
@@ -80,6 +80,6 @@ it('asks into its own slice, reads the flags and the host switch, and shows what
       reducerName: CHILD,
     });
   });
-  expect(screen.getByTestId('hotelCarousel')).toBeTruthy();
+  expect(screen.getByText('Marina Stay')).toBeTruthy();
   expect(screen.getByTestId('dutyFreeCarousel')).toBeTruthy();
 });

@@ -115,13 +115,56 @@ describe('the hotel carousel modes', () => {
   });
 
   it.each([
-    ['the service failed', { hotelCarouselRecommendations: failed }],
-    ['the reply had no hotel', { hotelCarouselRecommendations: loaded([]) }],
-    ['the destination is not listed', { bookingConfirmationDetails: orderOf('return', '["BKK"]') }],
+    ['loading', { data: [], isLoading: true, isError: false }, 'hotelCarousel-loading'],
+    ['after the service failed', failed, 'hotelCarousel-empty'],
+    ['after a reply with no hotel', loaded([]), 'hotelCarousel-empty'],
+  ])(
+    'an eligible booking shows the inline strip while %s, with no view reported',
+    async (_, state, inPlace) => {
+      const { props } = hotels({
+        config: { hotels_cross_sell_pop_up: 'false' },
+        hotelCarouselRecommendations: state,
+      });
+      await later(POP_UP_SWITCH_DELAY_MS);
+      expect(screen.getByTestId('hotelCarousel')).toBeTruthy();
+      expect(screen.getByText('Hotels at your destination')).toBeTruthy();
+      expect(screen.getByTestId(inPlace)).toBeTruthy();
+      expect(screen.queryByTestId('hotelCarousel-card-0')).toBeNull();
+      expect(props.trackViewHotelCarouselCard).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the strip loading inline fills with the offers when they come', async () => {
+    const { update } = hotels({
+      config: { hotels_cross_sell_pop_up: 'false' },
+      hotelCarouselRecommendations: { data: [], isLoading: true, isError: false },
+    });
+    expect(screen.getByTestId('hotelCarousel-loading')).toBeTruthy();
+    update({
+      config: { hotels_cross_sell_pop_up: 'false' },
+      hotelCarouselRecommendations: loaded(hotelsResult),
+    });
+    expect(screen.getByText('Marina Stay')).toBeTruthy();
+    expect(screen.queryByTestId('hotelCarousel-loading')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the destination is not listed',
+      {
+        config: { hotels_cross_sell_pop_up: 'false' },
+        bookingConfirmationDetails: orderOf('return', '["BKK"]'),
+      },
+    ],
+    [
+      'a pop-up has no hotel to offer',
+      { config: { hotels_cross_sell_pop_up: 'true' }, hotelCarouselRecommendations: loaded([]) },
+    ],
   ])('shows nothing when %s', async (_, over) => {
-    hotels({ config: { hotels_cross_sell_pop_up: 'false' }, ...over });
+    hotels(over as Partial<RecommendedHotelsProps>);
     await later(POP_UP_SWITCH_DELAY_MS);
     expect(screen.queryByTestId('hotelCarousel')).toBeNull();
+    expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
   });
 });
 

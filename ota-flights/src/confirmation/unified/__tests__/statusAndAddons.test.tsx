@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ICONS } from '@tembari/design-system/classic';
+import { ICONS, themeConstants } from '@tembari/design-system/classic';
 import { addonData, buttonData, notificationData } from '../../../store/confirmation/confirmationConstants';
 import { AddonsMMB } from '../AddonsMMB';
 import { UMMBAddons, rowsOf } from '../UMMBAddons';
@@ -28,6 +28,9 @@ describe('UMMBBookingStatus', () => {
     for (const text of ['Flight number', 'Gate', 'C7', 'Flight Status', 'On time']) {
       expect(strip.getByText(text)).toBeTruthy();
     }
+    // the status in the kit's tertiary dark colour, the other values in the plain one
+    expect(flat(strip.getByText('On time')).color).toBe(themeConstants.colors.tertiaryDark);
+    expect(flat(strip.getByText('C7')).color).not.toBe(themeConstants.colors.tertiaryDark);
   });
 
   it('a booking with a refund shows the heading, the state pill and the note', () => {

@@ -53,6 +53,62 @@ describe('OlvarPointSearchBar', () => {
     expect(onStateChange).toHaveBeenLastCalledWith({ email: '' }, '8012345678', 213, 'enc-1', false);
   });
 
+  it('details changed after a member was found: the new lookup takes the member off the card and the passenger', async () => {
+    fake.on(
+      'GET',
+      LOYALTY_MEMBER_INFO_PATH,
+      { status: 200, body: { loyaltyId: '8012345678', encrypted: 'enc-1' } },
+      1,
+    );
+    fake.on('GET', LOYALTY_MEMBER_INFO_PATH, { status: 404, body: {} });
+    fake.on('POST', LOYALTY_POINTS_PATH, { status: 200, body: { status: 'SUCCESS', points: [] } });
+    const onStateChange = jest.fn();
+    const view = render(<OlvarPointSearchBar {...props(onStateChange)} />);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.getByTestId('olvar_member')).toBeTruthy();
+    // the page writes the number back into the card, as the guest page does
+    view.rerender(<OlvarPointSearchBar {...props(onStateChange)} loyaltyId="8012345678" />);
+    onStateChange.mockClear();
+    view.rerender(<OlvarPointSearchBar {...props(onStateChange)} loyaltyId="8012345678" lastName="Tan" />);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.queryByTestId('olvar_member')).toBeNull();
+    expect(screen.getByTestId('olvar_search')).toBeTruthy();
+    expect(onStateChange).toHaveBeenCalledWith({ email: '' }, '', undefined, '', true);
+    // a stranger is no error
+    expect(screen.queryByText(/could not/)).toBeNull();
+  });
+
+  it.each([
+    ['keeps it through the lookup of the details it came with', {}, true],
+    ['drops it once the details change', { firstName: 'Nur' }, false],
+  ])('a number the card brought %s', async (_name, change, kept) => {
+    fake.on('GET', LOYALTY_MEMBER_INFO_PATH, { status: 404, body: {} });
+    fake.on('POST', LOYALTY_POINTS_PATH, { status: 200, body: { status: 'SUCCESS', points: [] } });
+    const onStateChange = jest.fn();
+    const view = render(<OlvarPointSearchBar {...props(onStateChange)} loyaltyId="8012345678" />);
+    view.rerender(<OlvarPointSearchBar {...props(onStateChange)} loyaltyId="8012345678" {...change} />);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(fake.calls.filter(c => c.url.includes(LOYALTY_MEMBER_INFO_PATH))).toHaveLength(1);
+    expect(!!screen.queryByTestId('olvar_member')).toBe(kept);
+    expect(onStateChange.mock.calls.some(call => call[1] === '' && call[4] === true)).toBe(!kept);
+  });
+
+  it.each([
+    ['no member has it', { status: 404, body: {} }, 'We could not find your loyalty membership.'],
+    [
+      'the service fails',
+      { status: 500, body: {} },
+      'We could not look up loyalty memberships just now. Please try again later.',
+    ],
+  ])('an e-mail search where %s says so', async (_name, answer, shown) => {
+    fake.on('GET', LOYALTY_CLIENT_CONFIG_PATH, { status: 200, body: { apiKey: 'k', clientID: 'c' } });
+    fake.on('GET', LOYALTY_MEMBER_INFO_PATH, answer);
+    render(<OlvarPointSearchBar {...props(jest.fn())} dateOfBirth="" />);
+    fireEvent.changeText(screen.getByLabelText('Loyalty e-mail'), 'aminah@example.com');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   it('checks a typed e-mail and shows the service message when no member has it', async () => {
     fake.on('GET', LOYALTY_MEMBER_INFO_PATH, {
       status: 404,

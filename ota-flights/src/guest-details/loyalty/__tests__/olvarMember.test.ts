@@ -57,6 +57,20 @@ describe('what the loyalty field writes into the passenger', () => {
     expect(JSON.stringify(before)).toBe(snapshot);
   });
 
+  it('a lookup that reports no number takes the earlier member, key and points off the passenger', () => {
+    const held = form({ loyaltyId: '801', encryptedKey: 'enc-1', olvarPoint: 420, email: 'a@example.com' });
+    const next = withOlvarMember(held, find({ loyaltyId: '', encrypted: '', afterLookup: true }));
+    expect(next).not.toBeNull();
+    expect(next).not.toHaveProperty('loyaltyId');
+    expect(next).not.toHaveProperty('encryptedKey');
+    expect(next).not.toHaveProperty('olvarPoint');
+    expect(next).toMatchObject({ givenName: { value: 'Aminah' }, email: 'a@example.com' });
+    // a passenger who never had a member is left as it is
+    expect(withOlvarMember(form(), find({ loyaltyId: '', encrypted: '' }))).toBeNull();
+    // an e-mail typed without a member found changes nothing either
+    expect(withOlvarMember(held, find({ loyaltyId: '', encrypted: '', afterLookup: false }))).toBeNull();
+  });
+
   it.each([
     ['1990-04-12', '1990-04-12'],
     [null, ''],

@@ -69,7 +69,10 @@ describe('useMemberLookup', () => {
 
   it.each([
     ['a stranger (404)', { status: 404, body: { message: 'none' } }, false, ''],
-    ['a server failure', { status: 500, body: {} }, true, ''],
+    ['a server failure', { status: 500, body: {} }, false, ''],
+    ['a refusal', { status: 403, body: {} }, false, ''],
+    ['no answer at all', { fail: 'network' as const }, true, ''],
+    ['an unreadable reply', { status: 200, body: 'not json' }, true, ''],
     ['a number without a key', { status: 200, body: { loyaltyId: '8012345678' } }, false, '8012345678'],
   ])('after %s: error %s, number "%s", nothing handed over', async (_name, answer, error, loyaltyId) => {
     fake.on('GET', LOYALTY_MEMBER_INFO_PATH, answer);

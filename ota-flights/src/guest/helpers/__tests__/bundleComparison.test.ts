@@ -3,6 +3,7 @@ import { chooseLanguage, translate } from '../../../localisation/translate';
 import { comparisonIcon, getBundleComparisonTable, type ComparisonCell } from '../bundleComparison';
 import type { BundleOffer } from '../bundleCards';
 import { offer } from './bundleFixtures';
+import { BundleBenefitsColors } from '../../../addons/bundles/bundleVocabulary';
 
 const text = (value: string, type = 'text'): ComparisonCell => ({
   type,
@@ -13,20 +14,28 @@ const icon = (record: unknown): ComparisonCell => ({
   content: { style: {}, value: '', icon: record as ComparisonCell['content']['icon'] },
 });
 
+const tinted = (cell: ComparisonCell, backgroundColor: string): ComparisonCell => ({
+  ...cell,
+  content: { ...cell.content, style: { backgroundColor } },
+});
+
 beforeAll(() => chooseLanguage('en-gb'));
 
 describe('getBundleComparisonTable', () => {
   it('lays the bundles out by order, the benefits in the order first named, one row each', () => {
     const source = offer();
+    // each bundle's column in its bundle's colour, the benefit names without one
+    const ql = (cell: ComparisonCell) => tinted(cell, BundleBenefitsColors.QUILVO);
+    const az = (cell: ComparisonCell) => tinted(cell, BundleBenefitsColors.ARDENZA);
     expect(getBundleComparisonTable(source, { compareBundleTitle: 'Per passenger' })).toEqual([
-      [text('Per passenger'), text('Quilvo'), text('Ardenza')],
+      [text('Per passenger'), ql(text('Quilvo')), az(text('Ardenza'))],
       // walked in the offer's order: Ardenza (order 2) names Seat, Baggage and Meal before Quilvo
-      [text('Seat'), text(''), icon(kd.icon.main.actions.check_circle)],
+      [text('Seat'), ql(text('')), az(icon(kd.icon.main.actions.check_circle))],
       // the last Baggage item of a bundle wins
-      [text('Baggage'), text('20 kg'), text('40 kg')],
-      [text('Meal'), text(''), icon(kd.icon.main.maps.restaurant)],
+      [text('Baggage'), ql(text('20 kg')), az(text('40 kg'))],
+      [text('Meal'), ql(text('')), az(icon(kd.icon.main.maps.restaurant))],
       // an icon item with an empty text shows no icon
-      [text('Flexibility'), icon(null), text('')],
+      [text('Flexibility'), ql(icon(null)), az(text(''))],
     ]);
   });
 
@@ -86,7 +95,7 @@ describe('comparisonIcon', () => {
     ['CheckCircleOutlineIcon', kd.icon.main.actions.check_circle],
     ['LuggageIcon', kd.icon.main.social.luggage],
     ['RestaurantIcon', kd.icon.main.maps.restaurant],
-    ['EventSeatIcon', kd.icon.main.notification.airline_seat_recline_extra],
+    ['EventSeatIcon', kd.icon.main.actions.event_seat],
     ['EditCalendarIcon', kd.icon.main.actions.edit_calendar],
     ['HealthSafetyIcon', kd.icon.main.social.health_and_safety],
     ['DoubleArrowIcon', kd.icon.main.navigation.double_arrow],

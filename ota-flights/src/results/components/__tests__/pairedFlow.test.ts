@@ -52,6 +52,17 @@ describe('the paired trip handed on', () => {
     });
   });
 
+  it('each journey keeps its own included baggage, and a journey without one has none', () => {
+    const bags = {
+      complimentaryBaggage: [{ type: 'cabin_bag', count: 1, weight: 7 }],
+      checkedBaggageAllowed: true,
+    };
+    const withBags = trip('D2', { flightDetails: { ...depart.flightDetails, baggage: bags } });
+    const t = pairedFlightTrip({ depart: withBags, ret });
+    expect(t.journeys?.depart?.baggage).toEqual(bags);
+    expect(t.journeys?.return).not.toHaveProperty('baggage');
+  });
+
   it('a one-way trip has no return journey and no return duration', () => {
     const t = pairedFlightTrip({ depart });
     expect(t.tripType).toBe('O');

@@ -44,6 +44,19 @@ describe('the guest slice', () => {
       { isTripCheckLoading: false, validationError: { errorType: 'SSO_ERROR' } },
     ],
     [
+      'an incomplete user record met by a validating check leaves the built page standing',
+      { ...checked, validateFlightAttempt: 2, apiError: null },
+      {
+        type: actions.SSO_DETAILS_UNAVAILABLE_ERROR,
+        payload: { errorType: 'SSO_ERROR', validating: true },
+      },
+      {
+        apiError: null,
+        validateFlightAttempt: 3,
+        validationError: { errorType: 'SSO_ERROR', validating: true },
+      },
+    ],
+    [
       'a validating check leaves the built page as it is while it runs',
       { ...checked, validateFlightAttempt: 2, validationError: { errorType: 'API_ERROR' } },
       { type: actions.CHECK_TRIP_VALIDATION, filterParams: { validateFlight: { validate: true } } },

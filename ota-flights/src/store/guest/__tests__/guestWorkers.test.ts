@@ -221,15 +221,25 @@ describe('the trip check', () => {
     expect(fake.calls.some(c => AGGREGATOR.test(c.url))).toBe(false);
   });
 
-  it('an incomplete user record with the check on stops before any call', async () => {
-    authUser.mockResolvedValue({ isLoggedIn: true, SSODetails: { accessToken: 'at' } });
-    const fake = flightsFake();
-    const put = await run(getTripValidation, fetchTripDetail(...params()), { ENABLE_SSO_VALIDATION: true });
-    expect(put).toEqual([
-      { type: actions.SSO_DETAILS_UNAVAILABLE_ERROR, payload: { errorType: 'SSO_ERROR' } },
-    ]);
-    expect(fake.calls).toEqual([]);
-  });
+  it.each([
+    ['building the page', { validate: false, frmPayment: false }, { errorType: 'SSO_ERROR' }],
+    [
+      'validating the built page',
+      { validate: true, frmPayment: false },
+      { errorType: 'SSO_ERROR', validating: true },
+    ],
+  ])(
+    'an incomplete user record with the check on, %s, stops before any call',
+    async (_name, validateFlight, payload) => {
+      authUser.mockResolvedValue({ isLoggedIn: true, SSODetails: { accessToken: 'at' } });
+      const fake = flightsFake();
+      const put = await run(getTripValidation, fetchTripDetail(...params({ 6: validateFlight })), {
+        ENABLE_SSO_VALIDATION: true,
+      });
+      expect(put).toEqual([{ type: actions.SSO_DETAILS_UNAVAILABLE_ERROR, payload }]);
+      expect(fake.calls).toEqual([]);
+    },
+  );
 
   it.each([
     [
