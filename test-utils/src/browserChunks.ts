@@ -1,15 +1,17 @@
-import { createChunkLoader } from '@tembari/platform/chunkLoader';
+import { CHUNK_LOADER_GLOBAL, createChunkLoader } from '@tembari/platform/chunkLoader';
 
 const BASE = 'https://layer.test/assets/';
 const urlOf = (name: string) => new URL(`${name}.js`, BASE).href;
 
-type Chunk = { module: () => unknown; imports?: readonly string[] };
+// a chunk's module; none for one reached through `routeImports`, whose module is the plain import
+type Chunk = { module?: () => unknown; imports?: readonly string[] };
 
 /**
  * The chunks of a page as a browser holds them: a fetch that failed is kept for its address (asked
  * for again there, it fails at once, with no request), a module runs once per address, and a static
  * import goes to the address the page's import maps give it. `load(name)` is a dynamic import as the
- * browser build makes it, through the page's chunk loader.
+ * browser build makes it, through the page's chunk loader; `routeImports` sends the dynamic imports
+ * of the code under test there too.
  */
 export function browserChunks(chunks: Record<string, Chunk>) {
   const names = new Map(Object.keys(chunks).map(n => [urlOf(n), n]));
@@ -19,6 +21,7 @@ export function browserChunks(chunks: Record<string, Chunk>) {
   const requests = new Map<string, string[]>();
   const scopes: Record<string, Record<string, string>> = {};
   const runs = new Map<string, number>();
+  const plainImports = new Map<string, () => Promise<unknown>>();
 
   const nameOf = (address: string) => {
     const u = new URL(address);
@@ -42,7 +45,9 @@ export function browserChunks(chunks: Record<string, Chunk>) {
     const deps = (chunk.imports ?? []).map(d => scopes[address]?.[urlOf(d)] ?? urlOf(d));
     const run = Promise.all(deps.map(browserImport)).then(() => {
       runs.set(name, (runs.get(name) ?? 0) + 1);
-      return chunk.module();
+      const module = chunk.module ?? plainImports.get(name);
+      if (!module) throw new Error(`no module for chunk ${name}`);
+      return module();
     });
     // a graph that failed is not kept as run: its module never ran
     ran.set(address, run);
@@ -70,5 +75,19 @@ export function browserChunks(chunks: Record<string, Chunk>) {
     requests: (name: string) => requests.get(name) ?? [],
     /** How many times the chunk's module ran. */
     runs: (name: string) => runs.get(name) ?? 0,
+    /**
+     * Sends the code's dynamic imports of these specifiers (as written) to these chunks, as the
+     * browser build does; others stay plain imports. Gives back the function that ends it.
+     */
+    routeImports: (specifiers: Record<string, string>) => {
+      const g = globalThis as unknown as Record<string, unknown>;
+      g[CHUNK_LOADER_GLOBAL] = (spec: string, _from: string, plain: () => Promise<unknown>) => {
+        const name = specifiers[spec];
+        if (!name) return plain();
+        plainImports.set(name, plain);
+        return loader(`./${name}.js`, BASE);
+      };
+      return () => void delete g[CHUNK_LOADER_GLOBAL];
+    },
   };
 }
