@@ -1,8 +1,10 @@
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
+import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HotelListPage } from './pages/HotelListPage';
 import { SurveyScreen } from './pages/SurveyScreen';
 import { refuseFirstRequest } from './support/chunks';
 import { expect, test } from './support/fixtures';
-import { launch } from './support/hostDriver';
+import { emit, launch } from './support/hostDriver';
 import { sim, surveySim } from './support/simulator';
 
 // Code that fails to arrive once, in the browser build: its place says so and offers "Try again",
@@ -79,4 +81,31 @@ test("the flight form's part whose code fails says so in its place, and Try agai
   await expect(page.getByRole('radio', { name: 'One way' })).toBeChecked();
   expect([...requests]).toEqual(['', '?retry=1']);
   await form.pickStation('origin', 'pen', 'Penang');
+});
+
+test('a later screen whose code fails mid-road says so in its place; Try again draws it, and the screen below is as it was', async ({
+  page,
+}) => {
+  // the committed widget configuration serves Malaysia alone; Bangkok goes to the hotel app here
+  await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.cards().first()).toBeVisible();
+  const names = await list.names();
+  // refused from here on, however often it is asked for, until "Try again"
+  const requests = await refuseFirstRequest(page, '../hotels/src/screens/HotelDetail.tsx', Infinity);
+  await list.openHotel(names[0]!);
+  const failed = page.getByTestId('chunk-failed').filter({ visible: true });
+  await expect(failed).toContainText('could not be loaded');
+  expect(new Set(requests).size).toBe(requests.length);
+  requests.refuse = 0;
+  const before = requests.length;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await new HotelAppScreens(page).settled('HotelDetail');
+  expect(requests.length).toBe(before + 1);
+  expect(new Set(requests).size).toBe(requests.length);
+  // the phone's back key
+  await emit(page, 'hardwareBackPress');
+  await expect(list.root()).toBeVisible();
+  await expect.poll(async () => (await list.names())[0]).toBe(names[0]);
 });
