@@ -1,10 +1,12 @@
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
+import { GiftingHome } from './pages/GiftingHome';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
 import { SurveyScreen } from './pages/SurveyScreen';
 import { refuseFirstRequest } from './support/chunks';
 import { expect, test } from './support/fixtures';
-import { emit, launch } from './support/hostDriver';
+import { callsOf, emit, launch } from './support/hostDriver';
+import { workerSimOrigin } from './support/ports';
 import { sim, surveySim } from './support/simulator';
 
 // Code that fails to arrive once, in the browser build: its place says so and offers "Try again",
@@ -63,6 +65,15 @@ test("a route whose entry code fails shows the failure view with Try again and C
   expect(requests.slice(before)).toEqual([`?retry=${before}`]);
 });
 
+test('the failure view of a route whose code cannot come closes the layer to the host', async ({ page }) => {
+  await refuseFirstRequest(page, '../app/src/entries/NPSHomeScreen.tsx', Infinity);
+  await launch(page, SURVEY);
+  await page.getByTestId('entry-failed').getByRole('button', { name: 'Close' }).click();
+  await expect
+    .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+    .toBe(1);
+});
+
 test("the flight form's part whose code fails says so in its place, and Try again draws it with the form as it was", async ({
   page,
 }) => {
@@ -108,4 +119,39 @@ test('a later screen whose code fails mid-road says so in its place; Try again d
   await emit(page, 'hardwareBackPress');
   await expect(list.root()).toBeVisible();
   await expect.poll(async () => (await list.names())[0]).toBe(names[0]);
+});
+
+test("a sheet whose code fails says so in its place; Try again opens it, and the page's own parts are as they were", async ({
+  page,
+}) => {
+  await fetch(`${workerSimOrigin()}/__sim/gifting/reset`, { method: 'POST' });
+  const requests = await refuseFirstRequest(
+    page,
+    '../platforms/gifting/gifting-mobile-platform/src/screens/Homepage/components/HomepageSortModal.tsx',
+    Infinity,
+  );
+  const home = new GiftingHome(page);
+  await launch(page, {
+    widget: 'gift',
+    locale: 'en-gb',
+    currency: 'MYR',
+    country: 'MY',
+    buildType: 1,
+    isLogin: true,
+  });
+  await home.settled();
+  await home.closeWalkthrough();
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await shown('gift-sort-button').click();
+  const failed = page.getByTestId('chunk-failed').filter({ visible: true });
+  await expect(failed).toContainText('could not be loaded');
+  await expect(home.grid.getByTestId(/^gift-product-\d+$/).first()).toBeVisible();
+  expect(new Set(requests).size).toBe(requests.length);
+  const before = requests.length;
+  requests.refuse = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await shown('gift-sort-option-price_asc').click();
+  await expect(shown('gift-sort-sheet')).toHaveCount(0);
+  expect(requests.length).toBe(before + 1);
+  expect(new Set(requests).size).toBe(requests.length);
 });

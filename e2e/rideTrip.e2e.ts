@@ -101,7 +101,7 @@ test('a notice whose code failed to come ahead fetches it when the driver is fou
   await expect(trip.driverFound).toBeVisible();
   await expect(trip.driverFound).toContainText('Aminah Rahman');
   // asked again once, under an address the page had not failed on
-  expect(fetches).toEqual(['', '?retry=1']);
+  expect([...fetches]).toEqual(['', '?retry=1']);
   await trip.okayDriverFound();
   await expect(trip.driverFound).toHaveCount(0);
   await expect(home.step('ACTIVE')).toBeVisible();

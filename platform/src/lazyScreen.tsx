@@ -29,7 +29,10 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * moment the chunk arrives, without React's hold-back of content revealed just after a fallback.
  * Until then its draw suspends, to the nearest Suspense boundary.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { ownFailure = true }: { ownFailure?: boolean } = {},
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failed = false;
@@ -43,10 +46,26 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
         throw e;
       },
     ));
-  function Lazy(props: P) {
+  function Drawn(props: P) {
     // the chunk's one component, the same at every draw
     return React.createElement(loaded ?? use(start()), props);
   }
+  const self = { failed: () => failed, retry: () => retry() };
+  // unless its caller shows a failure view of its own, a part whose code failed shows its failure
+  // line in its place
+  function Lazy(props: P) {
+    if (!ownFailure) return <Drawn {...props} />;
+    return (
+      <ChunkBoundary name="a later part" part={self}>
+        <Drawn {...props} />
+      </ChunkBoundary>
+    );
+  }
+  const retry = () => {
+    if (!failed) return;
+    loading = null;
+    failed = false;
+  };
   return Object.assign(Lazy, {
     preload: () => {
       const p = start();
@@ -64,11 +83,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     },
     loaded: () => loaded,
     failed: () => failed,
-    retry: () => {
-      if (!failed) return;
-      loading = null;
-      failed = false;
-    },
+    retry,
   });
 }
 
@@ -202,7 +217,7 @@ export type LazyScreen<P extends object> = LazyComponent<P>;
  * Once the chunk is there the screen draws at once; until then, an empty screen.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const Inner = lazyComponent(load);
+  const Inner = lazyComponent(load, { ownFailure: false });
   const Screen = drawnOnArrival(Inner, <View style={{ flex: 1 }} />, true);
   return Object.assign(Screen, {
     preload: Inner.preload,
@@ -228,7 +243,7 @@ export function laterPart<P extends object>(load: () => Promise<ComponentType<P>
  * chunk arrives, and then it draws at once, mounted once.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  const Inner = lazyComponent(load);
+  const Inner = lazyComponent(load, { ownFailure: false });
   const Part = drawnOnArrival(Inner, null, false);
   return Object.assign(Part, {
     preload: Inner.preload,

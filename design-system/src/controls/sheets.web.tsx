@@ -15,7 +15,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { ChunkBoundary, lazyComponent } from '@tembari/platform/lazyScreen';
+import { lazyComponent } from '@tembari/platform/lazyScreen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { BottomSheetViewHandle, BottomSheetViewProps } from './BottomSheetView';
 
@@ -122,13 +122,7 @@ export const BottomSheetView = forwardRef<BottomSheetViewHandle, BottomSheetView
       }
     }, []);
 
-    const sheet = opened ? (
-      <ChunkBoundary name="a sheet" part={LoadedSheet}>
-        <Suspense fallback={null}>
-          <LoadedSheet ref={attach} {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    ) : null;
+    const sheet = opened ? <LoadedSheet ref={attach} {...props} /> : null;
     // the host draws the sheet as this one's owner draws it now
     useLayoutEffect(() => {
       if (host && sheet) host.show(key, sheet);

@@ -107,6 +107,31 @@ describe('lazy screens and entries', () => {
     },
   );
 
+  it('a part drawn as it is, whose code fails, shows its failure line in its place, not above', async () => {
+    expectConsoleError(/could not be loaded|Failed to fetch/);
+    const page = browserChunks({ tip: { module: () => ({ Page }) } });
+    page.refuse('tip');
+    const Tip = lazyComponent(() => page.load<{ Page: typeof Page }>('tip').then(m => m.Page));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await renderAsync(
+        <>
+          <Text>the screen</Text>
+          <React.Suspense fallback={null}>
+            <Tip name="tip" />
+          </React.Suspense>
+        </>,
+      );
+      expect(await screen.findByText(CHUNK_FAILURE_TEXTS.part)).toBeTruthy();
+    } finally {
+      warn.mockRestore();
+    }
+    expect(screen.getByText('the screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })));
+    expect(await screen.findByText('page tip')).toBeTruthy();
+    expect(page.requests('tip')).toEqual(['', '?retry=1']);
+  });
+
   it('an error of a part that did load goes on to the boundary above', async () => {
     expectConsoleError(/broken/);
     class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
