@@ -25,8 +25,8 @@ export function chunkRetry(): Plugin {
           if (c.imports.length) graph[rel(c.fileName)] = c.imports.map(rel);
           c.code = c.code.replace(
             CHUNK_IMPORT,
-            (_m, q: string, spec: string) =>
-              `globalThis.${CHUNK_LOADER_GLOBAL}(${q}${spec}${q},import.meta.url)`,
+            (_m, q: string, specifier: string) =>
+              `globalThis.${CHUNK_LOADER_GLOBAL}(${q}${specifier}${q},import.meta.url)`,
           );
         }
         this.emitFile({

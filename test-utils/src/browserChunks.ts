@@ -81,8 +81,8 @@ export function browserChunks(chunks: Record<string, Chunk>) {
      */
     routeImports: (specifiers: Record<string, string>) => {
       const g = globalThis as unknown as Record<string, unknown>;
-      g[CHUNK_LOADER_GLOBAL] = (spec: string, _from: string, plain: () => Promise<unknown>) => {
-        const name = specifiers[spec];
+      g[CHUNK_LOADER_GLOBAL] = (specifier: string, _from: string, plain: () => Promise<unknown>) => {
+        const name = specifiers[specifier];
         if (!name) return plain();
         plainImports.set(name, plain);
         return loader(`./${name}.js`, BASE);
