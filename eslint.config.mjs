@@ -67,8 +67,14 @@ export default tseslint.config(
   {
     // Node loads the build's own config without the bundler, so it reads the plain settings list
     // from its file: the package entry would pull in React Native. The bench's pages are built with
-    // the app's plugin list, read from its file as well.
-    files: ['dev-host/vite.config.ts', 'dev-host/browserPlugins.ts', 'bench/vite.config.ts'],
+    // the app's plugin list, read from its file as well; the chunk loader's plugin reads the
+    // loader's names from its file.
+    files: [
+      'dev-host/vite.config.ts',
+      'dev-host/browserPlugins.ts',
+      'dev-host/chunkRetry.ts',
+      'bench/vite.config.ts',
+    ],
     rules: { 'boundaries/imports': 'off' },
   },
   {

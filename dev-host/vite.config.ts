@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { browserPlugins } from './browserPlugins';
+import { chunkRetry } from './chunkRetry';
 // the plain list module, not the package entry: the entry pulls in React Native, which Node cannot load
 import { pickSettings } from '../platform/src/settingsList';
 
@@ -66,7 +67,7 @@ function bundleGraph(): Plugin & { loadedWith: (host: string) => Set<string> } {
 const graph = bundleGraph();
 
 export default defineConfig({
-  plugins: [...browserPlugins(), graph],
+  plugins: [...browserPlugins(), graph, chunkRetry()],
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,

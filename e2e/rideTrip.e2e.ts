@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { RideHome } from './pages/RideHome';
 import { RideTrip } from './pages/RideTrip';
+import { refuseFirstRequest } from './support/chunks';
 import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
 import { tripSim } from './support/rideTripSimulator';
@@ -92,27 +91,17 @@ test('book, a driver takes it, the trip to its fare, the rating, the survey and 
 
 // the notice's code comes in a chunk of its own, fetched ahead a while after the first screen; the
 // build's manifest names its file
-const noticeChunk = () => {
-  const manifest = JSON.parse(
-    readFileSync(resolve(__dirname, '../dev-host/dist/.vite/manifest.json'), 'utf8'),
-  ) as Record<string, { file: string }>;
-  return manifest['../ride/src/components/modals/DriverFoundModal.tsx']!.file;
-};
-
 test('a notice whose code failed to come ahead fetches it when the driver is found, and Okay closes it', async ({
   page,
 }) => {
-  const fetches: string[] = [];
-  await page.route(`**/${noticeChunk()}`, route => {
-    fetches.push(fetches.length === 0 ? 'refused' : 'sent');
-    return fetches.length === 1 ? route.abort('failed') : route.continue();
-  });
+  const fetches = await refuseFirstRequest(page, '../ride/src/components/modals/DriverFoundModal.tsx');
   const { home, trip, id } = await booked(page);
-  await expect.poll(() => fetches).toEqual(['refused']);
+  await expect.poll(() => fetches.length).toBe(1);
   await tripSim.move(id, 'On_The_Way');
   await expect(trip.driverFound).toBeVisible();
   await expect(trip.driverFound).toContainText('Aminah Rahman');
-  expect(fetches).toEqual(['refused', 'sent']);
+  // asked again once, under an address the page had not failed on
+  expect([...fetches]).toEqual(['', '?retry=1']);
   await trip.okayDriverFound();
   await expect(trip.driverFound).toHaveCount(0);
   await expect(home.step('ACTIVE')).toBeVisible();

@@ -50,16 +50,18 @@ test.describe('search', () => {
     await search.box.fill('single malt');
     await search.box.press('Enter');
     await expect(search.listingGrid).toBeVisible();
-    expect(await keywordSearches()).toEqual(['single malt']);
+    // the grid may show before the search is asked and the text is kept: wait for both writes
+    await expect.poll(keywordSearches).toEqual(['single malt']);
+    const kept = () => page.evaluate(() => localStorage.getItem('search'));
+    await expect.poll(kept).toContain('single malt');
     await page.reload();
     await search.open();
     await expect(search.history).toContainText('silk scarf');
-    const kept = await page.evaluate(() => localStorage.getItem('search'));
-    expect(kept).toContain('single malt');
+    expect(await kept()).toContain('single malt');
     // a history entry leads to its own keyword listing
     await search.id(ShopSearch.ids.historyEntry).filter({ hasText: 'eau de parfum' }).click();
     await expect(search.listingGrid).toBeVisible();
-    expect(await keywordSearches()).toEqual(['single malt', 'eau de parfum']);
+    await expect.poll(keywordSearches).toEqual(['single malt', 'eau de parfum']);
   });
 
   test('clearing the history empties it on the server too', async ({ page }) => {

@@ -1,3 +1,5 @@
+// first: it puts in place the loader every chunk of the page is fetched by
+import './chunkLoading';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';

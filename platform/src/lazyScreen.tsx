@@ -1,11 +1,26 @@
-import React, { Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import React, {
+  Component,
+  Suspense,
+  use,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { createLogger } from './logger';
+
+const log = createLogger('chunks');
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Fetches the component's code; resolves (never rejects) once it is there or has failed. */
   preload: () => Promise<void>;
   /** The component once its code is there. */
   loaded: () => ComponentType<P> | null;
+  /** Whether its last fetch failed (and was drawn); a stand-in that is always there has none. */
+  failed?: () => boolean;
+  /** Forgets a failed fetch: the next draw or preload fetches the code once more. */
+  retry?: () => void;
 };
 
 /**
@@ -14,29 +29,140 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * moment the chunk arrives, without React's hold-back of content revealed just after a fallback.
  * Until then its draw suspends, to the nearest Suspense boundary.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { ownFailure = true }: { ownFailure?: boolean } = {},
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  // a failed fetch stays failed while it is drawn: the draw throws it, it is not fetched in a loop
-  const start = () => (loading ??= load().then(c => (loaded = c)));
-  function Lazy(props: P) {
+  let failed = false;
+  // a failed fetch stays failed while it is drawn: the draw throws it to the part's boundary, it is
+  // not fetched in a loop; the boundary's "Try again" forgets it
+  const start = () =>
+    (loading ??= load().then(
+      c => (loaded = c),
+      (e: unknown) => {
+        failed = true;
+        throw e;
+      },
+    ));
+  function Drawn(props: P) {
     // the chunk's one component, the same at every draw
     return React.createElement(loaded ?? use(start()), props);
   }
+  const self = { failed: () => failed, retry: () => retry() };
+  // unless its caller shows a failure view of its own, a part whose code failed shows its failure
+  // line in its place
+  function Lazy(props: P) {
+    if (!ownFailure) return <Drawn {...props} />;
+    return (
+      <ChunkBoundary name="a later part" part={self}>
+        <Drawn {...props} />
+      </ChunkBoundary>
+    );
+  }
+  const retry = () => {
+    if (!failed) return;
+    loading = null;
+    failed = false;
+  };
   return Object.assign(Lazy, {
     preload: () => {
       const p = start();
       return p.then(
         () => undefined,
         () => {
-          // nobody saw this failure: the next draw fetches once more
-          if (loading === p) loading = null;
+          // nobody saw this failure: the next draw fetches once more, without a word unless that
+          // fails too
+          if (loading === p) {
+            loading = null;
+            failed = false;
+          }
         },
       );
     },
     loaded: () => loaded,
+    failed: () => failed,
+    retry,
   });
 }
+
+export const CHUNK_FAILURE_TEXTS = {
+  part: 'This part could not be loaded.',
+  screen: 'This page could not be loaded. Check your connection.',
+  retry: 'Try again',
+} as const;
+
+type BoundaryProps = {
+  /** What is loaded, for the log line. */
+  name: string;
+  part: { failed?: () => boolean; retry?: () => void };
+  children: ReactNode;
+  /** Its place's failure view, given the retry; a short line and "Try again" if none. */
+  failure?: (retry: () => void) => ReactNode;
+  /** A whole screen's place, not a part's. */
+  whole?: boolean;
+};
+
+/**
+ * Holds one loaded part: when its code fails to arrive, a failure line and "Try again" stand in its
+ * place, and the rest of the screen (with what was typed or chosen there) stays as it was. "Try
+ * again" fetches the code once more. Any other error goes on to the boundary above.
+ */
+export class ChunkBoundary extends Component<BoundaryProps, { error: unknown; tries: number }> {
+  state = { error: undefined as unknown, tries: 0 };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (!this.props.part.failed?.()) return;
+    const why = error instanceof Error ? error.message : 'unknown error';
+    log.warn(`${this.props.name} could not be loaded: ${why}`);
+  }
+
+  private retry = () => {
+    this.props.part.retry?.();
+    this.setState(s => ({ error: undefined, tries: s.tries + 1 }));
+  };
+
+  render() {
+    const { error, tries } = this.state;
+    if (error === undefined) return <React.Fragment key={tries}>{this.props.children}</React.Fragment>;
+    if (!this.props.part.failed?.()) throw error;
+    if (this.props.failure) return this.props.failure(this.retry);
+    return <ChunkFailure whole={this.props.whole} onRetry={this.retry} />;
+  }
+}
+
+/** A part's (or a screen's) failure line and "Try again". */
+export function ChunkFailure({ whole, onRetry }: { whole?: boolean; onRetry: () => void }) {
+  return (
+    <View style={whole ? failureStyles.screen : failureStyles.part} testID="chunk-failed">
+      <Text style={failureStyles.text} accessibilityRole="alert">
+        {whole ? CHUNK_FAILURE_TEXTS.screen : CHUNK_FAILURE_TEXTS.part}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={failureStyles.retry}>
+        <Text style={failureStyles.retryText}>{CHUNK_FAILURE_TEXTS.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const failureStyles = {
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  part: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  text: { flexShrink: 1, fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  retry: { padding: 8 },
+  retryText: { fontSize: 14, fontWeight: '600', color: '#1C64D2', textDecorationLine: 'underline' },
+} as const;
 
 /**
  * Whether a component's chunk has arrived (or failed) since this draw began waiting for it; the
@@ -70,12 +196,17 @@ export function useArrived(
  * `Inner` drawn with `placeholder` in its place until its chunk is there, always inside one
  * Suspense boundary (which also holds whatever `Inner` itself later waits for), so it is mounted
  * once. Once the fetch has settled `Inner` is drawn: loaded, it draws at once; failed, its draw
- * fetches once more and throws a second failure to the business's boundary.
+ * fetches once more, and a second failure shows the part's own failure line in its place.
  */
-function drawnOnArrival<P extends object>(Inner: LazyComponent<P>, placeholder: ReactNode) {
+function drawnOnArrival<P extends object>(Inner: LazyComponent<P>, placeholder: ReactNode, whole: boolean) {
+  const name = whole ? 'a later screen' : 'a later part';
   return function Arriving(props: P) {
     const arrived = useArrived(Inner);
-    return <Suspense fallback={placeholder}>{arrived ? <Inner {...props} /> : placeholder}</Suspense>;
+    return (
+      <ChunkBoundary name={name} part={Inner} whole={whole}>
+        <Suspense fallback={placeholder}>{arrived ? <Inner {...props} /> : placeholder}</Suspense>
+      </ChunkBoundary>
+    );
   };
 }
 
@@ -86,9 +217,14 @@ export type LazyScreen<P extends object> = LazyComponent<P>;
  * Once the chunk is there the screen draws at once; until then, an empty screen.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const Inner = lazyComponent(load);
-  const Screen = drawnOnArrival(Inner, <View style={{ flex: 1 }} />);
-  return Object.assign(Screen, { preload: Inner.preload, loaded: Inner.loaded });
+  const Inner = lazyComponent(load, { ownFailure: false });
+  const Screen = drawnOnArrival(Inner, <View style={{ flex: 1 }} />, true);
+  return Object.assign(Screen, {
+    preload: Inner.preload,
+    loaded: Inner.loaded,
+    failed: Inner.failed,
+    retry: Inner.retry,
+  });
 }
 
 /**
@@ -107,9 +243,14 @@ export function laterPart<P extends object>(load: () => Promise<ComponentType<P>
  * chunk arrives, and then it draws at once, mounted once.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  const Inner = lazyComponent(load);
-  const Part = drawnOnArrival(Inner, null);
-  return Object.assign(Part, { preload: Inner.preload, loaded: Inner.loaded });
+  const Inner = lazyComponent(load, { ownFailure: false });
+  const Part = drawnOnArrival(Inner, null, false);
+  return Object.assign(Part, {
+    preload: Inner.preload,
+    loaded: Inner.loaded,
+    failed: Inner.failed,
+    retry: Inner.retry,
+  });
 }
 
 // after the first screen has drawn and its start-up replies are in

@@ -7,3 +7,4 @@ export { setNetworkConnected } from './network';
 export { persistorRestored } from './persistor';
 export { setPhoneTimeZone } from './phoneTimeZone';
 export { drawnViewOf, placeDrawnView } from './drawnView';
+export { browserChunks } from './browserChunks';

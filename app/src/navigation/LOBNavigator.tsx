@@ -1,5 +1,5 @@
 import React, { Suspense, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -12,6 +12,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createScreenStack } from '@tembari/design-system/screenStack';
 import { ReactToNative, subscribeOpenModule, type OpenModulePayload } from '@tembari/host-bridge';
 import { getInstalledAppVersion, setBackPressFallback, setCrashAttribute } from '@tembari/platform';
+import { ChunkBoundary, ChunkFailure } from '@tembari/platform/lazyScreen';
 import { isRouteName, type LaunchConfig, type RouteName } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { PageView } from '../shell/PageView';
@@ -116,9 +117,22 @@ function useEntryLoaded(Entry: RouteEntry['Entry']): boolean {
   return ready;
 }
 
+/** A route whose code did not come: the page's failure line, "Try again", and the way back out. */
+function EntryFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  return (
+    <View style={hostScreenStyles.container} testID="entry-failed">
+      <ChunkFailure whole onRetry={onRetry} />
+      <Pressable accessibilityRole="button" onPress={onClose} style={{ alignSelf: 'center', padding: 16 }}>
+        <Text style={{ fontSize: 14, color: '#4A4A4A' }}>{ENTRY_CLOSE}</Text>
+      </Pressable>
+    </View>
+  );
+}
+const ENTRY_CLOSE = 'Close';
+
 function makeRouteScreen(route: RouteEntry, appVersionName: string) {
   const { Entry } = route;
-  function RouteScreen({ route: r }: StackScreenProps<ParamListBase>) {
+  function RouteScreen({ route: r, navigation }: StackScreenProps<ParamListBase>) {
     const params = r.params as Record<string, unknown> | undefined;
     const launch = useContext(LaunchContext);
     const openModule = useContext(SuperAppContext)?.openModule ?? noOpen;
@@ -130,7 +144,21 @@ function makeRouteScreen(route: RouteEntry, appVersionName: string) {
     const loading = <View style={hostScreenStyles.container} testID="entry-loading" />;
     return (
       <PageView lob={route.name} name={route.entryName} appVersionName={appVersionName}>
-        <Suspense fallback={loading}>{ready ? <Entry config={config} /> : loading}</Suspense>
+        <ChunkBoundary
+          name={`the ${route.name} route`}
+          part={Entry}
+          failure={retry => (
+            <EntryFailed
+              onRetry={retry}
+              onClose={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+                else if (ReactToNative.available()) ReactToNative.closeCurrentRNScreen();
+              }}
+            />
+          )}
+        >
+          <Suspense fallback={loading}>{ready ? <Entry config={config} /> : loading}</Suspense>
+        </ChunkBoundary>
       </PageView>
     );
   }

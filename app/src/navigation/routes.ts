@@ -1,3 +1,4 @@
+import type React from 'react';
 import { lazyComponent, type LazyComponent } from '@tembari/platform/lazyScreen';
 import type { EntryProps, RouteName } from '../shell/LaunchConfig';
 
@@ -8,8 +9,10 @@ export type RouteEntry = {
   Entry: LazyComponent<EntryProps>;
 };
 
-// Every entry is its own chunk, loaded when its route is first drawn.
-const lazyEntry = lazyComponent<EntryProps>;
+// Every entry is its own chunk, loaded when its route is first drawn; the route shows its own
+// failure view when it cannot be.
+const lazyEntry = (load: () => Promise<React.ComponentType<EntryProps>>) =>
+  lazyComponent<EntryProps>(load, { ownFailure: false });
 const FlightHomeScreen = lazyEntry(() => import('../flights/FlightHomeScreen').then(m => m.FlightHomeScreen));
 const FlightDeeplink = lazyEntry(() => import('../entries/FlightDeeplink').then(m => m.FlightDeeplink));
 const OlvarRewardsScreen = lazyEntry(() =>

@@ -2,7 +2,6 @@ import React, {
   Suspense,
   createContext,
   forwardRef,
-  lazy,
   use,
   useCallback,
   useContext,
@@ -16,6 +15,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
+import { lazyComponent } from '@tembari/platform/lazyScreen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { BottomSheetViewHandle, BottomSheetViewProps } from './BottomSheetView';
 
@@ -90,7 +90,7 @@ export function KitProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-const LoadedSheet = lazy(() => loadRuntime().then(m => ({ default: m.BottomSheetView })));
+const LoadedSheet = lazyComponent(() => loadRuntime().then(m => m.BottomSheetView));
 
 let lastKey = 0;
 

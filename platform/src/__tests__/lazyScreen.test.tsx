@@ -1,7 +1,15 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import { laterPart, lazyComponent, lazyPart, lazyScreen, useArrived } from '../lazyScreen';
+import { Text, TextInput } from 'react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { browserChunks, expectConsoleError } from '@tembari/test-utils';
+import {
+  CHUNK_FAILURE_TEXTS,
+  laterPart,
+  lazyComponent,
+  lazyPart,
+  lazyScreen,
+  useArrived,
+} from '../lazyScreen';
 
 function Page({ name }: { name: string }) {
   return <Text>{`page ${name}`}</Text>;
@@ -61,30 +69,90 @@ describe('lazy screens and entries', () => {
     expect(Entry.loaded()).toBe(Page);
     expect(load).toHaveBeenCalledTimes(2);
   });
-  it('a chunk that fails to arrive is fetched once more, and a second failure reaches the boundary', async () => {
+  it.each([
+    ['a later screen', lazyScreen, CHUNK_FAILURE_TEXTS.screen],
+    ['a later part of a screen', laterPart, CHUNK_FAILURE_TEXTS.part],
+    ["an entry's part", lazyPart, CHUNK_FAILURE_TEXTS.part],
+  ])(
+    '%s whose chunk fails shows a failure line in its place; Try again fetches it anew and draws it',
+    async (_, wrap, line) => {
+      expectConsoleError(/could not be loaded|Failed to fetch/);
+      const page = browserChunks({ page: { module: () => ({ Page }) } });
+      // the first fetch and the one the draw makes again both fail
+      page.refuse('page', 2);
+      const Later = wrap(() => page.load<{ Page: typeof Page }>('page').then(m => m.Page));
+      function Form() {
+        const [typed, setTyped] = React.useState('');
+        return (
+          <>
+            <TextInput accessibilityLabel="note" value={typed} onChangeText={setTyped} />
+            <Later name="one" />
+          </>
+        );
+      }
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        await renderAsync(<Form />);
+        fireEvent.changeText(screen.getByLabelText('note'), 'kept');
+        expect(await screen.findByText(line)).toBeTruthy();
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(String(warn.mock.calls[0]![0])).toContain('could not be loaded');
+      } finally {
+        warn.mockRestore();
+      }
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })));
+      expect(await screen.findByText('page one')).toBeTruthy();
+      expect(screen.getByLabelText('note').props.value).toBe('kept');
+      expect(page.requests('page')).toEqual(['', '?retry=1', '?retry=2']);
+    },
+  );
+
+  it('a part drawn as it is, whose code fails, shows its failure line in its place, not above', async () => {
+    expectConsoleError(/could not be loaded|Failed to fetch/);
+    const page = browserChunks({ tip: { module: () => ({ Page }) } });
+    page.refuse('tip');
+    const Tip = lazyComponent(() => page.load<{ Page: typeof Page }>('tip').then(m => m.Page));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await renderAsync(
+        <>
+          <Text>the screen</Text>
+          <React.Suspense fallback={null}>
+            <Tip name="tip" />
+          </React.Suspense>
+        </>,
+      );
+      expect(await screen.findByText(CHUNK_FAILURE_TEXTS.part)).toBeTruthy();
+    } finally {
+      warn.mockRestore();
+    }
+    expect(screen.getByText('the screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })));
+    expect(await screen.findByText('page tip')).toBeTruthy();
+    expect(page.requests('tip')).toEqual(['', '?retry=1']);
+  });
+
+  it('an error of a part that did load goes on to the boundary above', async () => {
+    expectConsoleError(/broken/);
     class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
       state: { error?: Error } = {};
       static getDerivedStateFromError(error: Error) {
         return { error };
       }
       render() {
-        return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+        return this.state.error ? <Text>{`above: ${this.state.error.message}`}</Text> : this.props.children;
       }
     }
-    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValue(new Error('offline'));
-    const Later = lazyScreen(load);
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      await renderAsync(
-        <Boundary>
-          <Later name="one" />
-        </Boundary>,
-      );
-      expect(await screen.findByText('failed: offline')).toBeTruthy();
-    } finally {
-      spy.mockRestore();
+    function Broken(): React.ReactElement {
+      throw new Error('broken');
     }
-    expect(load).toHaveBeenCalledTimes(2);
+    const Later = lazyScreen(() => Promise.resolve(Broken));
+    await renderAsync(
+      <Boundary>
+        <Later />
+      </Boundary>,
+    );
+    expect(await screen.findByText('above: broken')).toBeTruthy();
   });
 
   it('a part that is not wanted fetches nothing until it is', async () => {

@@ -1,14 +1,11 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
+import { lazyPart } from '@tembari/platform/lazyScreen';
 import type { ScriptletViewProps } from './ScriptletView';
 
 // the web view's library loads only where the page shows
-const Page = lazy(() => import('./ScriptletView').then(m => ({ default: m.ScriptletView })));
+const Page = lazyPart<ScriptletViewProps>(() => import('./ScriptletView').then(m => m.ScriptletView));
 
 /** The cross-sell widget's page, its web view loaded when it first shows. */
 export function LazyScriptletView(props: ScriptletViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
-  );
+  return <Page {...props} />;
 }

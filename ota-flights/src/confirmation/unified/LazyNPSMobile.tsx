@@ -1,14 +1,11 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
+import { lazyPart } from '@tembari/platform/lazyScreen';
 import type { NPSMobileProps } from '@tembari/nps';
 
 // the survey's code loads when the confirmation first shows it, not with the funnel
-const Survey = lazy(() => import('@tembari/nps').then(m => ({ default: m.NPSMobile })));
+const Survey = lazyPart<NPSMobileProps>(() => import('@tembari/nps').then(m => m.NPSMobile));
 
 /** The unified confirmation's survey, its code loaded when it first shows. */
 export function LazyNPSMobile(props: NPSMobileProps) {
-  return (
-    <Suspense fallback={null}>
-      <Survey {...props} />
-    </Suspense>
-  );
+  return <Survey {...props} />;
 }

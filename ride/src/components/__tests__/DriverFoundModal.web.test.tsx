@@ -2,23 +2,20 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { browserChunks } from '@tembari/test-utils';
 import rootStore from '../../stores/rootStore';
 import { store as stateTree } from '../../state/store';
 import { resetActiveBooking, setActiveBooking } from '../../state/bookingSlice';
 import { t } from '../../i18n/i18n';
 import { DriverFoundModal, NOTICE_REFETCH_MS } from '../DriverFoundModal.web';
 
-// the notice's chunk: each fetch counted, the first `mockFailures` of them refused
-let mockFailures = 0;
-let mockFetches = 0;
-jest.mock('../modals/DriverFoundModal', () => {
-  mockFetches += 1;
-  if (mockFailures > 0) {
-    mockFailures -= 1;
-    throw new Error('The chunk could not be fetched');
-  }
-  return jest.requireActual('../modals/DriverFoundModal');
+// the notice's chunk as the browser holds it: a failed fetch is kept for its address
+const page = browserChunks({ notice: {} });
+let unroute = () => undefined;
+beforeAll(() => {
+  unroute = page.routeImports({ './modals/DriverFoundModal': 'notice' });
 });
+afterAll(() => unroute());
 
 const booking = () => stateTree.getState().Booking.activeBooking;
 // past the wait after the first screen, when the chunk is fetched ahead
@@ -39,21 +36,21 @@ afterEach(() => jest.useRealTimers());
 
 // the chunk is fetched once per module, so the whole road is one case
 it('after a failed fetch ahead, a driver found fetches the code again until it comes and is shown; Okay counts', async () => {
-  mockFailures = 2;
+  page.refuse('notice', 2);
   render(
     <Provider store={stateTree}>
       <DriverFoundModal />
     </Provider>,
   );
   await idleFetch();
-  expect(mockFetches).toBe(1);
+  expect(page.requests('notice')).toEqual(['']);
   expect(screen.queryByTestId('ride-driver-found')).toBeNull();
   // the notice asks for its code at once, and that fetch fails too
   await driverFound();
-  expect(mockFetches).toBe(2);
+  expect(page.requests('notice')).toEqual(['', '?retry=1']);
   expect(screen.queryByTestId('ride-driver-found')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(NOTICE_REFETCH_MS));
-  expect(mockFetches).toBe(3);
+  expect(page.requests('notice')).toEqual(['', '?retry=1', '?retry=2']);
   expect(await screen.findByText('Selin Okoro')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: t('common.okay') }));
   expect(booking()).toMatchObject({ driverFoundModal: false, countDriver: true });
@@ -61,5 +58,6 @@ it('after a failed fetch ahead, a driver found fetches the code again until it c
   // the code is kept: the next notice shows with no fetch
   await driverFound();
   expect(screen.getByText('Selin Okoro')).toBeTruthy();
-  expect(mockFetches).toBe(3);
+  expect(page.requests('notice')).toHaveLength(3);
+  expect(page.runs('notice')).toBe(1);
 });

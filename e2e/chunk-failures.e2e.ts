@@ -1,0 +1,157 @@
+import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
+import { GiftingHome } from './pages/GiftingHome';
+import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HotelListPage } from './pages/HotelListPage';
+import { SurveyScreen } from './pages/SurveyScreen';
+import { refuseFirstRequest } from './support/chunks';
+import { expect, test } from './support/fixtures';
+import { callsOf, emit, launch } from './support/hostDriver';
+import { workerSimOrigin } from './support/ports';
+import { sim, surveySim } from './support/simulator';
+
+// Code that fails to arrive once, in the browser build: its place says so and offers "Try again",
+// which fetches it anew (the browser may keep the failed address) and draws it.
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await surveySim.reset();
+});
+
+const SURVEY = {
+  widget: 'nps',
+  locale: 'en-GB',
+  country: 'MY',
+  buildType: 1,
+  isLogin: true,
+  userId: 'demo-user-1',
+  email: 'demo.traveller@example.com',
+  gaClientId: 'demo-ga-client',
+  deeplink: 'https://tembari.test/nps/flight/demo-user-1.PNR9',
+  enableNPSV6: true,
+};
+
+test('a route whose entry code came at the second try shows its first screen without a word', async ({
+  page,
+}) => {
+  const requests = await refuseFirstRequest(page, '../app/src/entries/NPSHomeScreen.tsx');
+  await launch(page, SURVEY);
+  await new SurveyScreen(page).settled();
+  await expect(page.getByText('How was your booking experience?')).toBeVisible();
+  await expect(page.getByTestId('entry-failed')).toHaveCount(0);
+  expect([...requests]).toEqual(['', '?retry=1']);
+});
+
+test("a route whose entry code fails shows the failure view with Try again and Close; Try again draws the route's first screen", async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', m => void (m.type() === 'warning' && warnings.push(m.text())));
+  // fetched ahead and refused, then asked for once more by the draw and refused again
+  const requests = await refuseFirstRequest(page, '../app/src/entries/NPSHomeScreen.tsx', Infinity);
+  await launch(page, SURVEY);
+  const failed = page.getByTestId('entry-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('could not be loaded');
+  await expect(failed.getByRole('button', { name: 'Close' })).toBeVisible();
+  // each request after a failure went to an address the page had not failed on
+  expect(requests.length).toBeGreaterThan(1);
+  expect(new Set(requests).size).toBe(requests.length);
+  await expect.poll(() => warnings.filter(w => w.includes('could not be loaded')).length).toBe(1);
+  const before = requests.length;
+  requests.refuse = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await new SurveyScreen(page).settled();
+  await expect(page.getByText('How was your booking experience?')).toBeVisible();
+  expect(requests.slice(before)).toEqual([`?retry=${before}`]);
+});
+
+test('the failure view of a route whose code cannot come closes the layer to the host', async ({ page }) => {
+  await refuseFirstRequest(page, '../app/src/entries/NPSHomeScreen.tsx', Infinity);
+  await launch(page, SURVEY);
+  await page.getByTestId('entry-failed').getByRole('button', { name: 'Close' }).click();
+  await expect
+    .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+    .toBe(1);
+});
+
+test("the flight form's part whose code fails says so in its place, and Try again draws it with the form as it was", async ({
+  page,
+}) => {
+  const requests = await refuseFirstRequest(
+    page,
+    '../flight-search-widget-native/src/components/picker/TqPlacePicker.tsx',
+  );
+  const form = new FlightSearchForm(page);
+  await launch(page, FLIGHTS_LAUNCH, { os: 'web' });
+  const failed = page.getByTestId('TqPlacePicker-failed');
+  await expect(failed).toBeVisible();
+  await page.getByRole('radio', { name: 'One way' }).click();
+  await expect(page.getByRole('radio', { name: 'One way' })).toBeChecked();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('origin-field')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'One way' })).toBeChecked();
+  expect([...requests]).toEqual(['', '?retry=1']);
+  await form.pickStation('origin', 'pen', 'Penang');
+});
+
+test('a later screen whose code fails mid-road says so in its place; Try again draws it, and the screen below is as it was', async ({
+  page,
+}) => {
+  // the committed widget configuration serves Malaysia alone; Bangkok goes to the hotel app here
+  await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.cards().first()).toBeVisible();
+  const names = await list.names();
+  // refused from here on, however often it is asked for, until "Try again"
+  const requests = await refuseFirstRequest(page, '../hotels/src/screens/HotelDetail.tsx', Infinity);
+  await list.openHotel(names[0]!);
+  const failed = page.getByTestId('chunk-failed').filter({ visible: true });
+  await expect(failed).toContainText('could not be loaded');
+  expect(new Set(requests).size).toBe(requests.length);
+  requests.refuse = 0;
+  const before = requests.length;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await new HotelAppScreens(page).settled('HotelDetail');
+  expect(requests.length).toBe(before + 1);
+  expect(new Set(requests).size).toBe(requests.length);
+  // the phone's back key
+  await emit(page, 'hardwareBackPress');
+  await expect(list.root()).toBeVisible();
+  await expect.poll(async () => (await list.names())[0]).toBe(names[0]);
+});
+
+test("a sheet whose code fails says so in its place; Try again opens it, and the page's own parts are as they were", async ({
+  page,
+}) => {
+  await fetch(`${workerSimOrigin()}/__sim/gifting/reset`, { method: 'POST' });
+  const requests = await refuseFirstRequest(
+    page,
+    '../platforms/gifting/gifting-mobile-platform/src/screens/Homepage/components/HomepageSortModal.tsx',
+    Infinity,
+  );
+  const home = new GiftingHome(page);
+  await launch(page, {
+    widget: 'gift',
+    locale: 'en-gb',
+    currency: 'MYR',
+    country: 'MY',
+    buildType: 1,
+    isLogin: true,
+  });
+  await home.settled();
+  await home.closeWalkthrough();
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await shown('gift-sort-button').click();
+  const failed = page.getByTestId('chunk-failed').filter({ visible: true });
+  await expect(failed).toContainText('could not be loaded');
+  await expect(home.grid.getByTestId(/^gift-product-\d+$/).first()).toBeVisible();
+  expect(new Set(requests).size).toBe(requests.length);
+  const before = requests.length;
+  requests.refuse = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await shown('gift-sort-option-price_asc').click();
+  await expect(shown('gift-sort-sheet')).toHaveCount(0);
+  expect(requests.length).toBe(before + 1);
+  expect(new Set(requests).size).toBe(requests.length);
+});

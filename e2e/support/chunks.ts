@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+
+type Manifest = Record<string, { file: string }>;
+let manifest: Manifest | undefined;
+
+/** The browser build's file for one source module (its path from dev-host/, as the manifest keys it). */
+export function chunkOf(source: string): string {
+  manifest ??= JSON.parse(
+    readFileSync(resolve(__dirname, '../../dev-host/dist/.vite/manifest.json'), 'utf8'),
+  ) as Manifest;
+  const entry = manifest[source];
+  if (!entry) throw new Error(`no chunk for ${source} in the build's manifest`);
+  return entry.file;
+}
+
+/**
+ * Refuses the first request for a chunk (or the first `times`, under any query) and lets the others
+ * through. The returned list holds each request's query ('' for the chunk's own address); its
+ * `refuse` may be changed while the page runs: how many requests in all are refused.
+ */
+export async function refuseFirstRequest(
+  page: Page,
+  source: string,
+  times = 1,
+): Promise<string[] & { refuse: number }> {
+  const path = `/${chunkOf(source)}`;
+  const requests = Object.assign([] as string[], { refuse: times });
+  await page.route(
+    url => url.pathname === path,
+    route => {
+      requests.push(new URL(route.request().url()).search);
+      return requests.length <= requests.refuse ? route.abort('failed') : route.continue();
+    },
+  );
+  return requests;
+}
