@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
+import { lazyAgain } from './lazyAgain';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
@@ -13,7 +14,7 @@ type AnyProps = Record<string, unknown>;
 // that only animates a label does not draw. They are fetched when one is first drawn, and draw
 // nothing until then.
 function listFetchedWhenDrawn(load: () => Promise<{ default: object }>) {
-  const List = lazy(load as () => Promise<{ default: ComponentType<AnyProps> }>);
+  const List = lazyAgain(load as () => Promise<{ default: ComponentType<AnyProps> }>);
   function AnimatedList(props: AnyProps) {
     return (
       <Suspense fallback={null}>

@@ -104,9 +104,21 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
       return m;
     } catch (e) {
       failed.add(url);
-      throw e;
+      throw markedChunkFailure(e);
     }
   };
+}
+
+const CHUNK_FAILED = Symbol.for('tembari.chunkFailed');
+
+function markedChunkFailure(e: unknown): unknown {
+  if (typeof e === 'object' && e !== null) (e as Record<symbol, unknown>)[CHUNK_FAILED] = true;
+  return e;
+}
+
+/** Whether an error is a chunk of code that failed to arrive through the page's loader. */
+export function isChunkFailure(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as Record<symbol, unknown>)[CHUNK_FAILED] === true;
 }
 
 /** The name the browser build's dynamic imports call the loader by. */

@@ -8,6 +8,8 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { isChunkFailure } from './chunkLoader';
+import { forgetFailedLazies } from './lazyAgain';
 import { createLogger } from './logger';
 
 const log = createLogger('chunks');
@@ -116,21 +118,27 @@ export class ChunkBoundary extends Component<BoundaryProps, { error: unknown; tr
     return { error };
   }
 
+  // its own part's code, or code below it that came through the page's chunk loader
+  private holds(error: unknown) {
+    return this.props.part.failed?.() === true || isChunkFailure(error);
+  }
+
   componentDidCatch(error: unknown) {
-    if (!this.props.part.failed?.()) return;
+    if (!this.holds(error)) return;
     const why = error instanceof Error ? error.message : 'unknown error';
     log.warn(`${this.props.name} could not be loaded: ${why}`);
   }
 
   private retry = () => {
     this.props.part.retry?.();
+    forgetFailedLazies();
     this.setState(s => ({ error: undefined, tries: s.tries + 1 }));
   };
 
   render() {
     const { error, tries } = this.state;
     if (error === undefined) return <React.Fragment key={tries}>{this.props.children}</React.Fragment>;
-    if (!this.props.part.failed?.()) throw error;
+    if (!this.holds(error)) throw error;
     if (this.props.failure) return this.props.failure(this.retry);
     return <ChunkFailure whole={this.props.whole} onRetry={this.retry} />;
   }

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { I18nManager } from 'react-native';
+import { lazyAgain } from '@tembari/platform/lazyAgain';
 import {
   BaseNavigationContainer,
   DefaultTheme,
@@ -26,11 +27,11 @@ export type PlainNavigationContainerProps = NavigationContainerProps & {
 
 type Ref = NavigationContainerRef<ParamListBase>;
 
-const WithLinking = React.lazy(() =>
+type LinkingProps = PlainNavigationContainerProps & React.RefAttributes<Ref>;
+
+const WithLinking = lazyAgain(() =>
   import('./libraryNavigationContainer.web').then(m => ({
-    default: m.NavigationContainer as unknown as React.ComponentType<
-      PlainNavigationContainerProps & React.RefAttributes<Ref>
-    >,
+    default: m.NavigationContainer as unknown as React.ComponentType<LinkingProps>,
   })),
 );
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { lazyAgain } from '@tembari/platform/lazyAgain';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   HeaderHeightContext,
@@ -34,7 +35,7 @@ import type {
 type Size = { width: number; height: number };
 type BottomTabDescriptor = BottomTabBarProps['descriptors'][string];
 
-const TabHeader = React.lazy(() => import('./headerParts').then(m => ({ default: m.Header })));
+const TabHeader = lazyAgain(() => import('./headerParts').then(m => ({ default: m.Header })));
 
 const drawsNothingInside = (options: BottomTabNavigationOptions, title: string) =>
   title === '' &&

@@ -2,8 +2,10 @@ import React from 'react';
 import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { browserChunks, expectConsoleError } from '@tembari/test-utils';
+import { lazyAgain } from '../lazyAgain';
 import {
   CHUNK_FAILURE_TEXTS,
+  ChunkBoundary,
   laterPart,
   lazyComponent,
   lazyPart,
@@ -130,6 +132,41 @@ describe('lazy screens and entries', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })));
     expect(await screen.findByText('page tip')).toBeTruthy();
     expect(page.requests('tip')).toEqual(['', '?retry=1']);
+  });
+
+  it('a lazy piece deeper in a screen whose code fails shows the nearest failure line, and Try again fetches it anew', async () => {
+    expectConsoleError(/could not be loaded|Failed to fetch/);
+    const page = browserChunks({ header: { module: () => ({ Page }) } });
+    page.refuse('header');
+    const Header = lazyAgain(() =>
+      page.load<{ Page: typeof Page }>('header').then(m => ({ default: m.Page })),
+    );
+    function Screen() {
+      const [typed, setTyped] = React.useState('');
+      return (
+        <>
+          <TextInput accessibilityLabel="note" value={typed} onChangeText={setTyped} />
+          <ChunkBoundary name="the tabs" part={{}}>
+            <React.Suspense fallback={null}>
+              <Header name="header" />
+            </React.Suspense>
+          </ChunkBoundary>
+        </>
+      );
+    }
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await renderAsync(<Screen />);
+      fireEvent.changeText(screen.getByLabelText('note'), 'kept');
+      expect(await screen.findByText(CHUNK_FAILURE_TEXTS.part)).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })));
+    expect(await screen.findByText('page header')).toBeTruthy();
+    expect(screen.getByLabelText('note').props.value).toBe('kept');
+    expect(page.requests('header')).toEqual(['', '?retry=1']);
   });
 
   it('an error of a part that did load goes on to the boundary above', async () => {
