@@ -43,6 +43,11 @@ async function fillAll(guest: GuestDetailsPage) {
     passport: 'A1234567',
     expiry: '2031-03-01',
   });
+  await fillOthers(guest);
+}
+
+/** The second adult, the infant and the contact. */
+async function fillOthers(guest: GuestDetailsPage) {
   await guest.fillPassenger(1, {
     given: 'Omar',
     family: 'Rahman',
@@ -560,26 +565,7 @@ test.describe('the loyalty field', () => {
     await expect(field.getByLabel('Loyalty e-mail')).toBeVisible();
     await expect(field).not.toContainText('Earn up to');
     await expect(field).not.toContainText('could not');
-    await guest.fillPassenger(1, {
-      given: 'Omar',
-      family: 'Rahman',
-      dob: '1988-11-02',
-      passport: 'A7654321',
-      expiry: '2031-03-01',
-    });
-    await guest.fillPassenger(2, {
-      given: 'Sara',
-      family: 'Rahman',
-      dob: '2026-06-01',
-      passport: 'A1111111',
-      expiry: '2031-03-01',
-    });
-    await guest.fillContact(3, {
-      given: 'Alya',
-      family: 'Rahman',
-      email: 'alya@example.invalid',
-      mobile: '123456789',
-    });
+    await fillOthers(guest);
     await guest.continue();
     await expect(guest.paymentRoute).toBeVisible();
     const [sent] = await journal(CHECKOUT);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { faresFor } from '@tembari/service-simulator/lowFares';
 import { TripPlanner } from './pages/TripPlanner';
 import { TripRoad } from './pages/TripRoad';
@@ -36,6 +37,17 @@ async function roadOrdersFrom(isoDay: string | null) {
     body: JSON.stringify({ from: isoDay === null ? null : `${isoDay}T00:00:00Z` }),
   });
   expect(r.ok).toBe(true);
+}
+
+/** The planner opened, and its first trip's road shown. */
+async function openFirstTrip(page: Page) {
+  const planner = new TripPlanner(page);
+  const road = new TripRoad(page);
+  await planner.open();
+  await planner.settled();
+  await planner.tripRows().first().click();
+  await road.settled();
+  return { planner, road };
 }
 
 const plannedTrip = (destination: string, saved: Record<string, unknown>[]) =>
@@ -273,12 +285,7 @@ test('create a trip, then move its end date', async ({ page }) => {
 test.describe('failures', () => {
   test('orders answer 500: the purchases show the failure view, and Retry lists them', async ({ page }) => {
     await tripDocsSim.seed([{ id: 't1', data: plannedTrip('SIN', []) }]);
-    const planner = new TripPlanner(page);
-    const road = new TripRoad(page);
-    await planner.open();
-    await planner.settled();
-    await planner.tripRows().first().click();
-    await road.settled();
+    const { planner, road } = await openFirstTrip(page);
     await sim.fault({ method: 'GET', path: ORDERS, status: 500, times: 1 });
     await road.add('Add from bookings');
     await expect(planner.failure()).toBeVisible();
@@ -294,12 +301,7 @@ test.describe('failures', () => {
   test('recommendations on their way: two pulsing placeholder blocks, then the hotels', async ({ page }) => {
     await tripDocsSim.seed([{ id: 't1', data: plannedTrip('BKK', []) }]);
     await sim.fault({ method: 'GET', path: RECOMMENDATIONS, delayMs: 1500, times: 1 });
-    const planner = new TripPlanner(page);
-    const road = new TripRoad(page);
-    await planner.open();
-    await planner.settled();
-    await planner.tripRows().first().click();
-    await road.settled();
+    const { road } = await openFirstTrip(page);
     await road.answerRecommendations('Show me');
     const blocks = road.byId('cj-hotel-recommendations-shimmer');
     await expect(blocks).toHaveCount(2);
@@ -326,12 +328,7 @@ test.describe('failures', () => {
   }) => {
     await tripDocsSim.seed([{ id: 't1', data: plannedTrip('BKK', []) }]);
     await sim.fault({ method: 'GET', path: RECOMMENDATIONS, status: 500, times: 1 });
-    const planner = new TripPlanner(page);
-    const road = new TripRoad(page);
-    await planner.open();
-    await planner.settled();
-    await planner.tripRows().first().click();
-    await road.settled();
+    const { road } = await openFirstTrip(page);
     await road.answerRecommendations('Show me');
     await expect(road.byId('cj-hotel-recommendations-error')).toBeVisible();
     await expect
@@ -367,12 +364,7 @@ test.describe('failures', () => {
     await tripDocsSim.seed([{ id: 't1', data: plannedTrip('BKK', [savedRoute('BKK', 'flights', 'r1')]) }]);
     await sim.fault({ method: 'GET', path: CITY, status: 500 });
     await sim.fault({ method: 'GET', path: LOW_FARE, status: 500 });
-    const planner = new TripPlanner(page);
-    const road = new TripRoad(page);
-    await planner.open();
-    await planner.settled();
-    await planner.tripRows().first().click();
-    await road.settled();
+    const { road } = await openFirstTrip(page);
     await expect(road.byId('cj-saved-item')).toBeVisible();
     await expect
       .poll(async () => (await sim.requests()).filter(r => r.path === LOW_FARE).length)
