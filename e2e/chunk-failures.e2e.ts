@@ -2,6 +2,7 @@ import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 import { GiftingHome } from './pages/GiftingHome';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
+import { ShopSearch } from './pages/ShopSearch';
 import { SurveyScreen } from './pages/SurveyScreen';
 import { refuseFirstRequest } from './support/chunks';
 import { expect, test } from './support/fixtures';
@@ -154,4 +155,30 @@ test("a sheet whose code fails says so in its place; Try again opens it, and the
   await expect(shown('gift-sort-sheet')).toHaveCount(0);
   expect(requests.length).toBe(before + 1);
   expect(new Set(requests).size).toBe(requests.length);
+});
+
+test('a later screen whose code fails after the shopper typed says so; Try again draws it, and back shows the text as typed', async ({
+  page,
+}) => {
+  const requests = await refuseFirstRequest(
+    page,
+    '../shop/src/catalogue/listing/ProductListingPage.tsx',
+    Infinity,
+  );
+  const search = new ShopSearch(page);
+  await launch(page, { widget: 'quorvane', locale: 'en-gb', country: 'MY', currency: 'MYR', buildType: 1 });
+  await search.open();
+  await search.type('glen');
+  await search.result('brand').first().click();
+  const failed = page.getByTestId('chunk-failed').filter({ visible: true });
+  await expect(failed).toContainText('could not be loaded');
+  const before = requests.length;
+  expect(new Set(requests).size).toBe(before);
+  requests.refuse = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(search.listingTitle('Glen Arrow')).toBeVisible();
+  expect(requests.length).toBe(before + 1);
+  expect(new Set(requests).size).toBe(requests.length);
+  await page.getByTestId('shop-listing-header-HeaderView').getByRole('button', { name: 'Back' }).click();
+  await expect(search.box).toHaveValue('glen');
 });
