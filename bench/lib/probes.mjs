@@ -120,7 +120,8 @@ export function stopFrames() {
  * `textPattern` in its text. Ends once the list has been at its end (no `loading`
  * node in it, `lastLabel` drawn where given) for `holdMs` and `holdFrames`, with no new card for
  * `quietMs`, or after `timeoutMs`. `frames` holds each frame's time, the scroller's offset as
- * the frame began (see `movedFrames`) and the cards mounted then.
+ * the frame began (see `movedFrames`) and the cards mounted then; `scripts`, the script files the
+ * page fetched meanwhile.
  */
 export async function scrollToEnd({
   list: listSelector,
@@ -210,6 +211,11 @@ export async function scrollToEnd({
     if (!atEnd) scroller.scrollTop += stepPx;
   }
   performance.mark('bench:to');
+  // script files the page fetched while it scrolled: their code ran in the middle of the scroll
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter(e => e.startTime >= t0 && (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)))
+    .map(e => e.name.split('/').pop());
   return {
     ownScroller,
     mounted,
@@ -218,6 +224,7 @@ export async function scrollToEnd({
     toLast: drawnAt - t0,
     atEnd: !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
     frames,
+    scripts,
   };
 }
 

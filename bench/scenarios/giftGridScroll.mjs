@@ -34,6 +34,12 @@ async function runOnce(ctx, rate, traced) {
     await page.locator(byTestId('gift-grid-cell-0')).first().waitFor({ timeout: 30_000 });
     const walkthrough = page.getByTestId('gift-walkthrough-close');
     if (await walkthrough.isVisible().catch(() => false)) await walkthrough.click();
+    // the host's own call log is drawn once the page first idles, from a script file of its own:
+    // fetched and drawn in the middle of the scroll, it would be timed with the grid's frames
+    await page
+      .locator(byTestId('host-panel'))
+      .waitFor({ state: 'attached', timeout: 15_000 })
+      .catch(() => undefined);
     // a finger's scroll leaves no pointer over the grid, whose cards would otherwise hear hover
     // events a phone never sends
     await page.mouse.move(0, 0);
@@ -63,6 +69,7 @@ async function runOnce(ctx, rate, traced) {
       ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
       products: (run.highest ?? -1) + 1,
+      scripts: run.scripts ?? [],
       ownScroller: run.ownScroller ?? false,
     };
   } finally {
@@ -123,6 +130,10 @@ export async function giftGridScroll(ctx) {
       ['    frames the grid moved more than a step in', String(jumps)],
       ['    most cards mounted (two a row)', String(mounted)],
       ['    products drawn', String(run.products)],
+      [
+        '    script files fetched while it scrolled',
+        run.scripts.length ? `${run.scripts.length}: ${run.scripts.join(', ')}` : 'none',
+      ],
       ['    again from the top over the pages in: frames', String(fling.frames.length + 1)],
       [`      of them with over ${GAP_PX} px of the screen without cards`, `${fmt(blank * 100)} %`],
       ['      the widest stretch without cards (px)', fmt(fling.widest, 0)],

@@ -73,6 +73,7 @@ async function runOnce(ctx, rate, traced) {
       ...movedFrames(run.frames, STEP_PX),
       mounted: run.mounted ?? 0,
       highest: Math.max(0, run.highest ?? 0),
+      scripts: run.scripts ?? [],
       ownScroller: run.ownScroller ?? false,
     };
   } finally {
@@ -122,6 +123,10 @@ export async function olvarDealsScroll(ctx) {
       ['    frames the list moved more than a step in', String(jumps)],
       ['    most cards mounted', String(mounted)],
       ['    last reward drawn', `${run.highest} of ${LAST}`],
+      [
+        '    script files fetched while it scrolled',
+        run.scripts.length ? `${run.scripts.length}: ${run.scripts.join(', ')}` : 'none',
+      ],
       ['    again from the top: frames', String(fling.frames.length + 1)],
       [`      of them with over ${GAP_PX} px of the screen without cards`, `${fmt(blank * 100)} %`],
       ['      the widest stretch without cards (px)', fmt(fling.widest, 0)],
