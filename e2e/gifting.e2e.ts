@@ -48,7 +48,10 @@ test('a new user waits on the loader, then browses the homepage: walkthrough onc
       return pages.slice(0, 3);
     })
     .toEqual(['1', '2', '3']);
-  await home.grid.evaluate(el => el.querySelectorAll('*').forEach(n => ((n as HTMLElement).scrollTop = 0)));
+  // the grid's own node is its scroller: back at its top, its first cards are drawn again
+  await home.grid.evaluate(el =>
+    [el, ...Array.from(el.querySelectorAll('*'))].forEach(n => ((n as HTMLElement).scrollTop = 0)),
+  );
 
   // a struck price with its pill, and the counter
   await expect(home.card(1)).toContainText('MYR 10.56');

@@ -4,3 +4,8 @@ declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/Virtua
   type ListContext = { getOutermostParentListRef?: () => unknown } | null;
   export const VirtualizedListContext: import('react').Context<ListContext>;
 }
+// The list class itself, whose window of drawn rows platform/src/scrollWindow.web.tsx shapes.
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js' {
+  const VirtualizedList: unknown;
+  export default VirtualizedList;
+}

@@ -120,7 +120,8 @@ export function stopFrames() {
  * `textPattern` in its text. Ends once the list has been at its end (no `loading`
  * node in it, `lastLabel` drawn where given) for `holdMs` and `holdFrames`, with no new card for
  * `quietMs`, or after `timeoutMs`. `frames` holds each frame's time, the scroller's offset as
- * the frame began (see `movedFrames`) and the cards mounted then.
+ * the frame began (see `movedFrames`) and the cards mounted then; `scripts`, the script files the
+ * page fetched meanwhile.
  */
 export async function scrollToEnd({
   list: listSelector,
@@ -210,6 +211,11 @@ export async function scrollToEnd({
     if (!atEnd) scroller.scrollTop += stepPx;
   }
   performance.mark('bench:to');
+  // script files the page fetched while it scrolled: their code ran in the middle of the scroll
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter(e => e.startTime >= t0 && (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)))
+    .map(e => e.name.split('/').pop());
   return {
     ownScroller,
     mounted,
@@ -218,6 +224,7 @@ export async function scrollToEnd({
     toLast: drawnAt - t0,
     atEnd: !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
     frames,
+    scripts,
   };
 }
 
@@ -242,3 +249,64 @@ export function movedFrames(frames = [], stepPx = Infinity) {
   }
   return { moving, idle, jumps };
 }
+
+/** A stretch of a list's screen with no row in it, larger than this, is a blank the user sees. */
+export const GAP_PX = 40;
+
+/**
+ * In the page: the list back at its top and still, then scrolled `stepPx` a frame to its end over
+ * the rows already paged in, as a fling back over them goes. Before each step, the largest stretch
+ * of the scroller's screen that no drawn row covers (the list's spacers stand where its window has
+ * no rows; a grid's row of cards is one row): the frames with one over `gapPx`, the largest, the
+ * frames' lengths and the most `cards` mounted at once. The scroller is found as `scrollToEnd`
+ * finds it.
+ */
+export async function flingThroughLoaded({ list, cards, stepPx, gapPx, scrollerInside = true }) {
+  const root = [...document.querySelectorAll(list)].pop();
+  const scrolls = e => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY);
+  const scroller = !root
+    ? null
+    : scrollerInside
+      ? [root, ...root.querySelectorAll('*')].find(e => e.scrollHeight > e.clientHeight + 1 && scrolls(e))
+      : scrolls(root)
+        ? root
+        : null;
+  if (!scroller) return { frames: [], blank: 0, widest: 0, mounted: 0 };
+  scroller.scrollTop = 0;
+  await new Promise(resolve => setTimeout(resolve, 1500));
+  const content = scroller.firstElementChild;
+  const frames = [];
+  let blank = 0;
+  let widest = 0;
+  let mounted = 0;
+  let last = performance.now();
+  for (;;) {
+    await new Promise(requestAnimationFrame);
+    const now = performance.now();
+    frames.push(now - last);
+    last = now;
+    const screen = scroller.getBoundingClientRect();
+    // the rows drawn on the screen: a spacer holds no element
+    const rows = [...content.children]
+      .filter(row => row.firstElementChild)
+      .map(row => row.getBoundingClientRect())
+      .filter(box => box.bottom > screen.top && box.top < screen.bottom)
+      .sort((a, b) => a.top - b.top);
+    let covered = screen.top;
+    let gap = 0;
+    for (const box of rows) {
+      gap = Math.max(gap, box.top - covered);
+      covered = Math.max(covered, box.bottom);
+    }
+    gap = Math.max(gap, screen.bottom - covered);
+    if (gap > gapPx) blank += 1;
+    widest = Math.max(widest, gap);
+    mounted = Math.max(mounted, content.querySelectorAll(cards).length);
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+    scroller.scrollTop += stepPx;
+  }
+  return { frames: frames.slice(1), blank, widest, mounted };
+}
+
+/** The share of a fling's frames with rows missing from the screen (1 for a fling with none). */
+export const blankShare = fling => (fling.frames.length ? fling.blank / (fling.frames.length + 1) : 1);

@@ -1,5 +1,5 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
-import { movedFrames, scrollToEnd } from '../lib/probes.mjs';
+import { GAP_PX, blankShare, flingThroughLoaded, movedFrames, scrollToEnd } from '../lib/probes.mjs';
 import { fmt, median, p95, ratesOf, shareOver, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 import { RIDE_USER, SIM, rideAddress } from '../lib/ride.mjs';
@@ -22,59 +22,8 @@ const post = (path, body) =>
     body: JSON.stringify(body ?? {}),
   });
 
-// a stretch of the list's screen with no row in it, larger than this, is a blank the user sees
-const GAP_PX = 40;
 // every trip row: the seeded past trips and the receipt-fault ones, and the advance bookings
 const CARDS = '[data-testid^="ride-trip-ride-"], [data-testid^="ride-trip-booking-"]';
-
-/**
- * In the page: the list back at its top and still, then scrolled `stepPx` a frame to its end over
- * the rows already paged in. Before each step, the largest stretch of the scroller's screen that no
- * drawn row covers (the list's spacers stand where its window has no rows): the frames with one over
- * `gapPx`, the largest, and the frames' lengths.
- */
-async function flingThroughLoaded({ list, cards, stepPx, gapPx }) {
-  const root = [...document.querySelectorAll(list)].pop();
-  const scrolls = e => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY);
-  const scroller =
-    root &&
-    [root, ...root.querySelectorAll('*')].find(e => e.scrollHeight > e.clientHeight + 1 && scrolls(e));
-  if (!scroller) return { frames: [], blank: 0, widest: 0, mounted: 0 };
-  scroller.scrollTop = 0;
-  await new Promise(resolve => setTimeout(resolve, 1500));
-  const content = scroller.firstElementChild;
-  const frames = [];
-  let blank = 0;
-  let widest = 0;
-  let mounted = 0;
-  let last = performance.now();
-  for (;;) {
-    await new Promise(requestAnimationFrame);
-    const now = performance.now();
-    frames.push(now - last);
-    last = now;
-    const screen = scroller.getBoundingClientRect();
-    // the rows drawn on the screen: a spacer holds no element
-    const rows = [...content.children]
-      .filter(row => row.firstElementChild)
-      .map(row => row.getBoundingClientRect())
-      .filter(box => box.bottom > screen.top && box.top < screen.bottom)
-      .sort((a, b) => a.top - b.top);
-    let covered = screen.top;
-    let gap = 0;
-    for (const box of rows) {
-      gap = Math.max(gap, box.top - covered);
-      covered = Math.max(covered, box.bottom);
-    }
-    gap = Math.max(gap, screen.bottom - covered);
-    if (gap > gapPx) blank += 1;
-    widest = Math.max(widest, gap);
-    mounted = Math.max(mounted, content.querySelectorAll(cards).length);
-    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
-    scroller.scrollTop += stepPx;
-  }
-  return { frames: frames.slice(1), blank, widest, mounted };
-}
 
 async function runOnce(ctx, rate, traced) {
   await post('/__sim/reset');
@@ -136,7 +85,7 @@ export async function rideTripHistory(ctx) {
     const slow = shareOver(moving, 33);
     const last = run.highest >= TRIPS;
     const { fling } = run;
-    const blank = fling.frames.length ? fling.blank / (fling.frames.length + 1) : 1;
+    const blank = blankShare(fling);
     const mounted = Math.max(run.mounted, fling.mounted);
     out[rate] = { slow, p95: p95(moving), idle: idle.length, mounted, pages: run.pages, last, blank };
     if (!judged) {

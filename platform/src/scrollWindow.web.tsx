@@ -35,6 +35,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
+import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
 import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
 import { plainViewBase } from './plainViewBase';
 import type { ScrollWindowProps } from './scrollWindow';
@@ -432,11 +433,43 @@ export const scrollWindowProps: ScrollWindowProps = {
 /**
  * As `scrollWindowProps`, and the window's batched moves are drawn in a transition too: for a list
  * of heavy rows, whose batch of rows mounted at once would otherwise drop a slow phone's frames.
+ * Its first rows leave with the window as the others do (see `keepNoFirstRows`).
  */
 export const slicedScrollWindowProps: ScrollWindowProps = {
   renderScrollComponent: slicedTransitionScroll,
   CellRendererComponent: MeasuredCell,
 };
+
+type MaskProps = { renderScrollComponent?: unknown; initialScrollIndex?: number | null };
+type Span = { first: number; last: number };
+type MaskMaker = (props: MaskProps, cells: Span, ...rest: unknown[]) => unknown;
+const listClass = VirtualizedList as { _createRenderMask?: MaskMaker & { firstRowsLeave?: true } };
+
+/**
+ * The toolkit's list keeps its first rows drawn for good, wherever its window is, so that a jump
+ * back to the top shows them at once: a list of heavy rows then holds a screen or two of them
+ * mounted all through a long scroll, laid out and counted with every row the window brings. A
+ * list on the sliced scroller draws its first rows only while its window holds them, once it has
+ * a window: a list whose rows came before it was measured has none yet, and shows its first rows
+ * meanwhile. A list that starts elsewhere (`initialScrollIndex`) keeps none anyway; other lists
+ * are left as they are.
+ */
+function keepNoFirstRows(): void {
+  const own = listClass?._createRenderMask;
+  if (typeof own !== 'function' || own.firstRowsLeave) return;
+  const mask: MaskMaker & { firstRowsLeave?: true } = function (this: unknown, props, cells, ...rest) {
+    const leave =
+      props?.renderScrollComponent === slicedTransitionScroll &&
+      !props.initialScrollIndex &&
+      cells !== undefined &&
+      cells.last >= cells.first;
+    // the list keeps its first rows only for a list that starts at its top
+    return own.call(this, leave ? { ...props, initialScrollIndex: 1 } : props, cells, ...rest);
+  };
+  mask.firstRowsLeave = true;
+  listClass._createRenderMask = mask;
+}
+keepNoFirstRows();
 
 const styles = StyleSheet.create({
   // the list draws each row in a box of its own, so a row's margins stay in it as in a flex column

@@ -90,6 +90,18 @@ describe('CategorySection and cards', () => {
     expect(onViewable).toHaveBeenCalledWith({ viewableItems: [], changed: [] });
   });
 
+  // a column told of its scroll every 50 ms, its batches 50 ms apart, fell behind a fling and the
+  // screen showed no cards
+  it('a column hears every frame of its scroll and mounts a screen of cards a batch, at most 60 in its window', () => {
+    render(<CardList cards={cards} testID="the-cards" />);
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    expect(list.scrollEventThrottle).toBeLessThanOrEqual(16);
+    expect(list.updateCellsBatchingPeriod).toBeLessThanOrEqual(16);
+    // a phone's screen holds some eight cards; the window's screens and a batch stay within 60
+    expect(list.maxToRenderPerBatch).toBeGreaterThanOrEqual(8);
+    expect(list.windowSize * 8 + list.maxToRenderPerBatch).toBeLessThanOrEqual(60);
+  });
+
   it('a card press gives the card and its place', () => {
     const onCardPress = jest.fn();
     render(<CategorySection label="Dining" categories={cards} onCardPress={onCardPress} />);

@@ -123,6 +123,14 @@ const CardRow = memo(function CardRow({
 const WINDOW_SCREENS = 5;
 const FIRST_CARDS = 10;
 const CARDS_A_BATCH = 8;
+// A column hears every frame's scroll and its batches follow at once: in the browser the list moves
+// its window only when it hears its scroll, and heard every 50 ms (the toolkit's own pace), with a
+// batch 50 ms after the last, its window fell behind a fling and the screen showed no cards
+const columnProps = {
+  ...slicedScrollWindowProps,
+  scrollEventThrottle: 16,
+  updateCellsBatchingPeriod: 16,
+} as const;
 
 /** Cards in a row or a column; it reports which cards are in view to its owner. */
 export function CardList(props: Props) {
@@ -186,7 +194,7 @@ export function CardList(props: Props) {
       onViewableItemsChanged={reportsViewable ? onViewable : undefined}
       ListHeaderComponent={props.ListHeaderComponent}
       ListEmptyComponent={props.NoDataComponent}
-      {...(scrollHorizontal ? null : slicedScrollWindowProps)}
+      {...(scrollHorizontal ? null : columnProps)}
       windowSize={WINDOW_SCREENS}
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_A_BATCH}

@@ -112,7 +112,9 @@ export const ProductGrid = memo(function ProductGrid({
       {listStyle => (
         <FlatList
           onScroll={onEndReached ? onScroll : undefined}
-          scrollEventThrottle={100}
+          // every frame's scroll is heard: in the browser the list moves its window only when it hears
+          // its scroll, and heard ten times a second its window fell behind a fling
+          scrollEventThrottle={16}
           data={rows}
           renderItem={renderItem}
           keyExtractor={rowKeyOf}

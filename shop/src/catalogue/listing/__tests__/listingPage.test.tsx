@@ -131,6 +131,14 @@ describe('the product listing', () => {
     expect(screen.getByText('8 products shown')).toBeTruthy();
   });
 
+  // in the browser the grid moves its window only when it hears its scroll: heard ten times a
+  // second, its window fell behind a fling and the screen showed no cards
+  it("hears every frame's scroll", async () => {
+    const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
+    await answer(lastAsk(seen), { records: records(1, 4) });
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEventThrottle).toBeLessThanOrEqual(16);
+  });
+
   it('a page landing redraws the count under the chips, not the grid header holding them', async () => {
     const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
     await answer(lastAsk(seen), { records: records(1, 4) });

@@ -247,6 +247,19 @@ describe('the product grid', () => {
     expect(network.calls.map(c => JSON.parse(c.body ?? '{}'))).toEqual([{ productId: 1 }, { productId: 2 }]);
   });
 
+  // a grid told of its scroll ten times a second, or growing two rows at a time, fell a screen and
+  // more behind a fling over the pages already in: the screen showed no cards at all
+  it("hears every frame's scroll and mounts at least a screen of rows a batch, with at most 60 cards in its window", () => {
+    renderGift(<HomepageProducts />, { store: storeWith({}, { products }), routes: ['ProductDetails'] });
+    const grid = screen.UNSAFE_getByType(FlatList).props;
+    expect(grid.scrollEventThrottle).toBeLessThanOrEqual(16);
+    // a phone's screen holds some three rows of two cards
+    expect(grid.maxToRenderPerBatch).toBeGreaterThanOrEqual(4);
+    expect(grid.updateCellsBatchingPeriod).toBeLessThanOrEqual(16);
+    // the window's screens of some three rows, and a batch beyond them, in cards
+    expect((grid.windowSize * 3 + grid.maxToRenderPerBatch) * 2).toBeLessThanOrEqual(60);
+  });
+
   it('asks the next page once however often the end is heard before the grid redraws, and a scroll near the end asks the one after it', async () => {
     const store = storeWith({}, { products });
     const more = (id: number) => ({

@@ -50,6 +50,9 @@ const rowKeyOf = (row: GridRowItems, i: number) => row.map((p, k) => keyOf(p, i 
 const END_WITHIN = 1.5;
 // the screens within which the list hears its end (see onEndReachedThreshold below)
 const LIST_END_WITHIN = 0.5;
+// the grid's window, in screens, and the rows of two it mounts a batch
+const WINDOW_SCREENS = 5;
+const ROWS_A_BATCH = 4;
 
 type CellProps = {
   product: GiftProductSummary;
@@ -275,7 +278,9 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
           ListFooterComponent={footer}
           onEndReached={askNextPage}
           onScroll={onScroll}
-          scrollEventThrottle={100}
+          // every frame's scroll is heard: in the browser the list moves its window only when it hears
+          // its scroll, and heard ten times a second its window fell a screen and more behind a fling
+          scrollEventThrottle={16}
           // where the page rests, kept for the strips and sheets that come back to it
           onMomentumScrollEnd={keepOffset}
           onScrollEndDrag={keepOffset}
@@ -284,12 +289,13 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
           // that distance, a fast scroll has the list draw its next rows at once inside the frame that
           // moved its window, a page of cards in one task; beyond it they are drawn in slices
           onEndReachedThreshold={LIST_END_WITHIN}
-          // a small window, drawn two rows at a time: the frame after each batch lays out and paints
-          // the cards it brings, and a slow phone's frame holds only a few
+          // a window of five screens, a screen of rows (a phone shows some three rows of two) mounted a
+          // batch, ahead of the scroll: two rows at a time, its window fell behind a fling over the pages
+          // in and the screen showed no cards. The batches are drawn in slices between frames
           initialNumToRender={6}
-          maxToRenderPerBatch={2}
+          maxToRenderPerBatch={ROWS_A_BATCH}
           updateCellsBatchingPeriod={16}
-          windowSize={3}
+          windowSize={WINDOW_SCREENS}
           renderItem={renderItem}
         />
       )}
