@@ -166,6 +166,8 @@ export async function scrollToEnd({
   let endSince = null;
   let endFrames = 0;
   const frames = [];
+  // the last frame the list moved in: what comes after it (the list resting at its end) is no scroll
+  let movedAt = t0;
   performance.mark('bench:from');
   for (;;) {
     await new Promise(requestAnimationFrame);
@@ -192,6 +194,7 @@ export async function scrollToEnd({
       }
     }
     const top = scroller ? scroller.scrollTop : 0;
+    if (frames.length && top !== frames[frames.length - 1][1]) movedAt = now;
     frames.push([now, top, nodes.length]);
     const atEnd = !scroller || top + scroller.clientHeight >= scroller.scrollHeight - 2;
     const done =
@@ -211,11 +214,14 @@ export async function scrollToEnd({
     if (!atEnd) scroller.scrollTop += stepPx;
   }
   performance.mark('bench:to');
-  // script files the page fetched while it scrolled: their code ran in the middle of the scroll
-  const scripts = performance
+  // script files the page fetched while it scrolled: their code ran in the middle of the scroll.
+  // Those fetched once the list had come to rest at its end are apart: the page was still then
+  const fetched = performance
     .getEntriesByType('resource')
-    .filter(e => e.startTime >= t0 && (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)))
-    .map(e => e.name.split('/').pop());
+    .filter(e => e.startTime >= t0 && (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)));
+  const fileOf = e => e.name.split('/').pop();
+  const scripts = fetched.filter(e => e.startTime <= movedAt).map(fileOf);
+  const scriptsAtRest = fetched.filter(e => e.startTime > movedAt).map(fileOf);
   return {
     ownScroller,
     mounted,
@@ -225,6 +231,7 @@ export async function scrollToEnd({
     atEnd: !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
     frames,
     scripts,
+    scriptsAtRest,
   };
 }
 

@@ -222,7 +222,10 @@ export function reportTrace(events, { dir, name, actions = 1 }) {
   // the stretches of work in order: each task over a millisecond, with its kinds of work
   const tasks = mainTasks(events, thread, windows);
   console.log('      tasks over 1 ms, in order (ms from the first mark: ms long, its work)');
-  for (const t of tasks.slice(0, 60)) {
+  // the first ones in order, and after them only those long enough to make a frame late
+  const listed = tasks.filter((t, i) => i < 60 || t.ms >= LATE_TASK_MS);
+  for (const [i, t] of listed.entries()) {
+    if (i === 60) console.log(`      later tasks of ${LATE_TASK_MS} ms or more`);
     console.log(`        ${fmt(t.at, 1)}: ${fmt(t.ms, 1)}  ${t.what}`);
     // a long task's script by name: what ran itself longest, and the components drawn in it
     const script = t.ms >= LONG_TASK_MS ? taskScript(samples, t) : undefined;
@@ -232,6 +235,8 @@ export function reportTrace(events, { dir, name, actions = 1 }) {
 
 // a task this long has its script named in the list of tasks
 const LONG_TASK_MS = 4;
+// after the first tasks, only those this long are listed
+const LATE_TASK_MS = 16;
 
 const isComponent = name => /^[A-Z]/.test(name);
 

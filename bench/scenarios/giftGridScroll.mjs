@@ -70,6 +70,7 @@ async function runOnce(ctx, rate, traced) {
       mounted: run.mounted ?? 0,
       products: (run.highest ?? -1) + 1,
       scripts: run.scripts ?? [],
+      scriptsAtRest: run.scriptsAtRest ?? [],
       ownScroller: run.ownScroller ?? false,
     };
   } finally {
@@ -133,6 +134,10 @@ export async function giftGridScroll(ctx) {
       [
         '    script files fetched while it scrolled',
         run.scripts.length ? `${run.scripts.length}: ${run.scripts.join(', ')}` : 'none',
+      ],
+      [
+        '    script files fetched once it rested at its end',
+        run.scriptsAtRest.length ? `${run.scriptsAtRest.length}: ${run.scriptsAtRest.join(', ')}` : 'none',
       ],
       ['    again from the top over the pages in: frames', String(fling.frames.length + 1)],
       [`      of them with over ${GAP_PX} px of the screen without cards`, `${fmt(blank * 100)} %`],
