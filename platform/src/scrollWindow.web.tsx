@@ -54,13 +54,23 @@ const told = new WeakMap<Element, LayoutRectangle>();
 const contents = new WeakSet<Element>();
 let telling: ReturnType<typeof setTimeout> | undefined;
 
+// the scrollers of lists whose window moves are drawn in slices, and the nodes holding their rows
+const sliced = new WeakSet<Element>();
+
 function tell() {
   telling = undefined;
   const boxes = [...pending];
   pending.clear();
   for (const [node, box] of boxes) {
     told.set(node, box);
-    handlers.get(node)?.(box);
+    const onBox = handlers.get(node);
+    if (!onBox) continue;
+    // a box that brings the screen near the edge of the drawn rows has the list move its window at
+    // once, outside its batcher: for a list of heavy rows that move is drawn in slices too, not as
+    // a batch of rows in one task (nor with the next update the page draws at once)
+    const slices = sliced.has(node) || (node.parentElement !== null && sliced.has(node.parentElement));
+    if (slices) startTransition(() => onBox(box));
+    else onBox(box);
   }
 }
 
@@ -293,15 +303,21 @@ function WatchedScroll({
         latest.current.onContentSizeChange?.(box.width, box.height),
       );
       contents.add(content);
+      if (slicedWindow) {
+        sliced.add(node);
+        sliced.add(content);
+      }
       return () => {
         stopScroller();
         stopContent();
         contents.delete(content);
+        sliced.delete(node);
+        sliced.delete(content);
         contentNode.current = null;
         setRef(ref, null);
       };
     },
-    [ref, watched],
+    [ref, watched, slicedWindow],
   );
   return (
     <ScrollView

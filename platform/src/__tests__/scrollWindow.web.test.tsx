@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HELD_SCROLL_REST_MS, scrollWindowProps } from '../scrollWindow.web';
+import { HELD_SCROLL_REST_MS, scrollWindowProps, slicedScrollWindowProps } from '../scrollWindow.web';
 
 const rows = Array.from({ length: 40 }, (_, i) => `row ${i}`);
 
@@ -422,6 +422,55 @@ describe("the browser's long-list row", () => {
     expect(onContentSizeChange.mock.calls).toEqual([[390, 4800]]);
     act(() => stop?.());
     expect(observed.has(node) || observed.has(content)).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a list of heavy rows hears them in a transition', slicedScrollWindowProps, true],
+    ['another list hears them at once', scrollWindowProps, false],
+  ])('tells the boxes of the scroller, its content and its rows: %s', (_, windowProps, inTransition) => {
+    jest.useFakeTimers();
+    // the transition React is drawing an update in, if any, as it keeps it
+    const internals = (React as unknown as Record<string, { T?: unknown }>)
+      .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE!;
+    const heard: [string, boolean][] = [];
+    const hear = (what: string) => () => heard.push([what, internals.T != null]);
+    render(
+      <>
+        <FlatList
+          {...windowProps}
+          data={rows}
+          keyExtractor={row => row}
+          renderItem={() => null}
+          onLayout={hear('scroller')}
+          onContentSizeChange={hear('content')}
+        />
+        <Row onLayout={hear('row')} />
+      </>,
+      { createNodeMock: () => ({}) },
+    );
+    // the row drawn after the list's own is the last one watched
+    const row = [...observed].pop()!;
+    const content = { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: 4800 };
+    const node = {
+      ...{ offsetLeft: 0, offsetTop: 56, offsetWidth: 390, offsetHeight: 700 },
+      getInnerViewNode: () => content,
+    };
+    act(() => {
+      screen.UNSAFE_getByType(ScrollView).props.ref(node);
+    });
+    Object.assign(row, {
+      ...{ offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: 100 },
+      offsetParent: content,
+      parentElement: content,
+    });
+    act(() => report([{ target: node }, { target: content }, { target: row }]));
+    act(() => jest.runOnlyPendingTimers());
+    expect(heard).toEqual([
+      ['scroller', inTransition],
+      ['content', inTransition],
+      ['row', inTransition],
+    ]);
     jest.useRealTimers();
   });
 
