@@ -148,12 +148,7 @@ test('a planned flight: its fare and Book now, a bundle removed through the docu
       data: plannedTrip('SIN', [savedRoute('SIN', 'flights', 'r1'), savedRoute('SIN', 'zint', 'z1')]),
     },
   ]);
-  const planner = new TripPlanner(page);
-  const road = new TripRoad(page);
-  await planner.open();
-  await planner.settled();
-  await planner.tripRows().first().click();
-  await road.settled();
+  const { road } = await openFirstTrip(page);
   await expect(road.byId('cj-saved-price').first()).toContainText('MYR');
   const fare = (await sim.requests()).find(r => r.path === LOW_FARE);
   expect(fare!.headers?.authorization).toBeTruthy();
@@ -232,12 +227,7 @@ test('a saved hotel removed, then the trip edited: each save says what it did', 
   await tripDocsSim.seed([
     { id: 'trip-saved', data: plannedTrip('BKK', [savedRoute('BKK', 'hotel', 'h1')]) },
   ]);
-  const planner = new TripPlanner(page);
-  const road = new TripRoad(page);
-  await planner.open();
-  await planner.settled();
-  await planner.tripRows().first().click();
-  await road.settled();
+  const { road } = await openFirstTrip(page);
   await road.deleteRow(road.byId('cj-saved-item').first(), 'DeleteTouchableOpacity', 'cj-saved-item-front');
   const toast = page.getByTestId('cj-success-toast-message').filter({ visible: true });
   await expect(toast).toHaveText('Successfully delete items');
