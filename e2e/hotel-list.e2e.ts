@@ -11,6 +11,12 @@ import { workerSimOrigin } from './support/ports';
 // card opening the hotel; and what the screen shows when the search fails.
 
 const SEARCH = '/search/v2/hotels';
+
+/** The search answers these hotels on its first page, once, and nothing on every later page. */
+async function answerOnePage(hotels: unknown[]) {
+  await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
+  await sim.fault({ method: 'GET', path: SEARCH, status: 200, times: 1, body: { page_number: 0, hotels } });
+}
 type Logged = { method: string; path: string; query: Record<string, unknown> };
 const searches = async () => ((await sim.requests()) as Logged[]).filter(c => c.path === SEARCH);
 /** What a search asks for, apart from its page. */
@@ -237,14 +243,7 @@ test('a card shows the urgency line its hotel is listed for, the most pressing f
     HOTEL_LAST_ROOM_FOMO: 'U4',
     HOTEL_LAST_ROOM_COUNT_FOMO: 2,
   });
-  await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
-  await sim.fault({
-    method: 'GET',
-    path: SEARCH,
-    status: 200,
-    times: 1,
-    body: { page_number: 0, hotels: ['U1', 'U2', 'U3', 'U4', 'U5'].map(hotel) },
-  });
+  await answerOnePage(['U1', 'U2', 'U3', 'U4', 'U5'].map(hotel));
   const list = new HotelListPage(page);
   await list.openFromWidget('Bangkok');
   const urgency = /Filling fast|high demand|rooms? left/;
@@ -277,14 +276,7 @@ for (const [look, flag, header] of [
       tags: { left_view: [{ id: 'e2e_pill', value: 'Pill of the picture' }] },
     };
     await sim.hotelFlags({ HOTEL_ENABLE_NEW_HOTEL_CARD: flag });
-    await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
-    await sim.fault({
-      method: 'GET',
-      path: SEARCH,
-      status: 200,
-      times: 1,
-      body: { page_number: 0, hotels: [hotel] },
-    });
+    await answerOnePage([hotel]);
     const list = new HotelListPage(page);
     await list.openFromWidget('Bangkok');
     const card = list.card('Newer Look Hotel');
@@ -303,14 +295,7 @@ test.describe('guest ratings, which the services give out of 10', () => {
       guest_rating: { rating, count: 12 },
     });
     // one page of three hotels, the later pages empty
-    await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
-    await sim.fault({
-      method: 'GET',
-      path: SEARCH,
-      status: 200,
-      times: 1,
-      body: { page_number: 0, hotels: [rated('R1', '8.2'), rated('R2', '9.8'), rated('R3', '7.5')] },
-    });
+    await answerOnePage([rated('R1', '8.2'), rated('R2', '9.8'), rated('R3', '7.5')]);
     const list = new HotelListPage(page);
     await list.openFromWidget('Bangkok');
     await expect(list.rating('Rated Hotel R1')).toHaveText('4.1/5');

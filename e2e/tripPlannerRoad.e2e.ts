@@ -335,12 +335,7 @@ test.describe('failures', () => {
     test(`favourites ${name}: the failure view, and Retry loads them`, async ({ page }) => {
       await tripDocsSim.seed([{ id: 't1', data: plannedTrip('SIN', []) }]);
       await sim.fault({ method: 'GET', path: FAVOURITES, times: 1, ...fault });
-      const planner = new TripPlanner(page);
-      const road = new TripRoad(page);
-      await planner.open();
-      await planner.settled();
-      await planner.tripRows().first().click();
-      await road.settled();
+      const { planner, road } = await openFirstTrip(page);
       await road.add('Add from favourite');
       await expect(planner.failure()).toBeVisible();
       await planner.retry();
