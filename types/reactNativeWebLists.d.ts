@@ -9,3 +9,9 @@ declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/index.
   const VirtualizedList: unknown;
   export default VirtualizedList;
 }
+// The holder the list draws each row in, which platform/src/scrollWindow.web.tsx leaves alone
+// when it is handed nothing new.
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js' {
+  const CellRenderer: import('react').ComponentType<Record<string, unknown>>;
+  export default CellRenderer;
+}

@@ -7,6 +7,8 @@ import type { ScrollViewProps } from 'react-native';
 export type ScrollWindowProps = {
   renderScrollComponent?: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
   CellRendererComponent?: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** The toolkit's flat list keeps its row drawer while the drawer it is given stays the same. */
+  strictMode?: boolean;
 };
 
 export const scrollWindowProps: ScrollWindowProps = {};

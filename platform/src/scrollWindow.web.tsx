@@ -36,6 +36,7 @@ import {
 } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
+import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js';
 import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext.js';
 import { plainViewBase } from './plainViewBase';
 import type { ScrollWindowProps } from './scrollWindow';
@@ -212,27 +213,32 @@ function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
   });
   // scrolls handed to the list, and the last of them whose draw is shown
   const sent = useRef(0);
-  const [shown, setShown] = useState(0);
   const shownNow = useRef(0);
   const waiting = useRef<ScrollEvent | null>(null);
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the mark that hears a draw shown is a part of its own: kept in the scroller, each scroll would
+  // draw the scroller and its content's boxes again, every frame of a scroll
+  const mark = useRef<((n: number) => void) | null>(null);
   const send = useCallback((event: ScrollEvent) => {
     const n = ++sent.current;
     startTransition(() => {
       handler.current?.(event);
-      setShown(n);
+      mark.current?.(n);
     });
   }, []);
-  useEffect(() => {
-    shownNow.current = shown;
-    const next = waiting.current;
-    if (shown !== sent.current || !next) return;
-    clearTimeout(resting.current);
-    waiting.current = null;
-    send(next);
-  }, [shown, send]);
+  const onShown = useCallback(
+    (n: number) => {
+      shownNow.current = n;
+      const next = waiting.current;
+      if (n !== sent.current || !next) return;
+      clearTimeout(resting.current);
+      waiting.current = null;
+      send(next);
+    },
+    [send],
+  );
   useEffect(() => () => clearTimeout(resting.current), []);
-  return useCallback(
+  const hear = useCallback(
     (event: ScrollEvent) => {
       if (shownNow.current === sent.current) {
         send(event);
@@ -249,7 +255,28 @@ function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
     },
     [send],
   );
+  return { hear, mark, onShown };
 }
+
+type ShownMarkProps = {
+  markRef: { current: ((n: number) => void) | null };
+  onShown: (n: number) => void;
+};
+
+/** Draws nothing: hears which scroll's draw has been shown. */
+const ShownMark = memo(function ShownMark({ markRef, onShown }: ShownMarkProps) {
+  const [shown, setShown] = useState(0);
+  useLayoutEffect(() => {
+    markRef.current = setShown;
+    return () => {
+      markRef.current = null;
+    };
+  }, [markRef]);
+  useEffect(() => {
+    onShown(shown);
+  }, [shown, onShown]);
+  return null;
+});
 
 type ScrollerProps = ListScrollProps & { ref?: Ref<unknown> };
 
@@ -280,7 +307,7 @@ function WatchedScroll({
   useLayoutEffect(() => {
     latest.current = { onLayout, onContentSizeChange };
   });
-  const hear = useScrollOneDrawAtATime(onScroll);
+  const { hear, mark, onShown } = useScrollOneDrawAtATime(onScroll);
   // the list that draws this scroller: its window catches up with the screen within a cap, even
   // while the page is never idle
   const list = useContext(VirtualizedListContext);
@@ -320,18 +347,21 @@ function WatchedScroll({
     [ref, watched, slicedWindow],
   );
   return (
-    <ScrollView
-      {...props}
-      ref={setNode as never}
-      onLayout={watched ? undefined : onLayout}
-      onContentSizeChange={watched ? undefined : onContentSizeChange}
-      contentContainerStyle={horizontal ? contentContainerStyle : [styles.rows, contentContainerStyle]}
-      refreshControl={
-        refreshControl ??
-        (onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined)
-      }
-      onScroll={onScroll ? hear : undefined}
-    />
+    <>
+      <ScrollView
+        {...props}
+        ref={setNode as never}
+        onLayout={watched ? undefined : onLayout}
+        onContentSizeChange={watched ? undefined : onContentSizeChange}
+        contentContainerStyle={horizontal ? contentContainerStyle : [styles.rows, contentContainerStyle]}
+        refreshControl={
+          refreshControl ??
+          (onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined)
+        }
+        onScroll={onScroll ? hear : undefined}
+      />
+      {onScroll ? <ShownMark markRef={mark} onShown={onShown} /> : null}
+    </>
   );
 }
 
@@ -440,6 +470,50 @@ function sameCell(a: CellProps, b: CellProps): boolean {
 }
 
 const MeasuredCell = memo(MeasuredCellView, sameCell);
+// the same cell, for the lists of heavy rows: their cells' holders are left alone too (below)
+const SlicedCell = memo(MeasuredCellView, sameCell);
+
+type CellHolderProps = Record<string, unknown> & { CellRendererComponent?: unknown };
+type CellHolderState = { separatorProps?: Record<string, unknown> } | null;
+type CellHolderClass = {
+  prototype: {
+    props: CellHolderProps;
+    state: CellHolderState;
+    shouldComponentUpdate?: (next: CellHolderProps, nextState: CellHolderState) => boolean;
+  };
+  leftAloneWhenSame?: true;
+};
+const holderClass = CellRenderer as unknown as CellHolderClass;
+
+// what a row's holder is handed anew on every draw of its list, for the same row: its focus
+// handler calls the list with the row's key, and its ref files the holder under that key
+const ANEW_EACH_DRAW = new Set(['onCellFocusCapture', 'ref']);
+
+/**
+ * The toolkit's list draws each row in a holder that draws the row again, and the row's cell and
+ * context with it, on every move of the list's window: a window of twenty rows moved in every
+ * frame of a scroll is twenty holders drawn in every frame to change none. On a list of heavy rows
+ * a holder is drawn again only when what it is handed changes: its row, its place, its drawer (the
+ * list's drawer is made anew whenever its owner draws it, so a list drawn for new data draws all
+ * its rows as before), or its separator's highlight.
+ */
+function holdersLeftAloneWhenSame(): void {
+  if (!holderClass?.prototype || holderClass.leftAloneWhenSame) return;
+  const own = holderClass.prototype.shouldComponentUpdate;
+  holderClass.prototype.shouldComponentUpdate = function (
+    this: { props: CellHolderProps; state: CellHolderState },
+    next,
+    nextState,
+  ) {
+    if (next.CellRendererComponent !== SlicedCell) return own ? own.call(this, next, nextState) : true;
+    const was = this.props;
+    const keys = new Set([...Object.keys(was), ...Object.keys(next)]);
+    for (const key of keys) if (!ANEW_EACH_DRAW.has(key) && !Object.is(was[key], next[key])) return true;
+    return !shallowEqual(this.state?.separatorProps ?? {}, nextState?.separatorProps ?? {});
+  };
+  holderClass.leftAloneWhenSame = true;
+}
+holdersLeftAloneWhenSame();
 
 export const scrollWindowProps: ScrollWindowProps = {
   renderScrollComponent: transitionScroll,
@@ -449,11 +523,16 @@ export const scrollWindowProps: ScrollWindowProps = {
 /**
  * As `scrollWindowProps`, and the window's batched moves are drawn in a transition too: for a list
  * of heavy rows, whose batch of rows mounted at once would otherwise drop a slow phone's frames.
- * Its first rows leave with the window as the others do (see `keepNoFirstRows`).
+ * Its first rows leave with the window as the others do (see `keepNoFirstRows`), and a row whose
+ * holder is handed nothing new is not drawn again (`holdersLeftAloneWhenSame`): not when the
+ * window moves, nor when a page or the list's footer comes. The flat list hands its rows the same
+ * drawer for that while the drawer it is given stays the same (its strict mode); without it, it
+ * makes its drawer anew on each of its draws, and every row in the window is drawn again.
  */
 export const slicedScrollWindowProps: ScrollWindowProps = {
   renderScrollComponent: slicedTransitionScroll,
-  CellRendererComponent: MeasuredCell,
+  CellRendererComponent: SlicedCell,
+  strictMode: true,
 };
 
 type MaskProps = { renderScrollComponent?: unknown; initialScrollIndex?: number | null };

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 // the browser build's toolkit: the cell must draw what its view draws
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
 import { StyleSheet, View } from 'react-native';
+import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js';
 import { scrollWindowProps, slicedScrollWindowProps } from '../scrollWindow.web';
 
 type CellProps = {
@@ -20,8 +21,16 @@ const Cell = scrollWindowProps.CellRendererComponent as React.ComponentType<Cell
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
 
 describe("a long list's cell in the browser", () => {
-  it('is the same cell in both list forms', () => {
-    expect(slicedScrollWindowProps.CellRendererComponent).toBe(Cell);
+  it('is drawn alike in both list forms', () => {
+    const Sliced = slicedScrollWindowProps.CellRendererComponent as React.ComponentType<CellProps>;
+    const kid = <View testID="kid" />;
+    const markup = (C: React.ComponentType<CellProps>) =>
+      renderToStaticMarkup(
+        <C cellKey="a" index={0} item="a" style={[styles.row, undefined]}>
+          {kid}
+        </C>,
+      );
+    expect(markup(Sliced)).toBe(markup(Cell));
   });
 
   it.each([
@@ -84,5 +93,53 @@ describe("a long list's cell in the browser", () => {
     const [cell] = UNSAFE_root.findAll(node => node.type === 'div');
     act(() => cell!.props.onFocusCapture({ type: 'focus' }));
     expect(onFocusCapture).toHaveBeenCalledWith({ type: 'focus' });
+  });
+
+  // the list hands each row's holder a new focus handler and ref on every draw, for the same row
+  describe("a row's holder, drawn again as its list draws", () => {
+    const holder = (form: typeof scrollWindowProps, item: string, index: number, renderItem: () => null) => (
+      <CellRenderer
+        CellRendererComponent={form.CellRendererComponent}
+        cellKey={item}
+        index={index}
+        item={item}
+        prevCellKey={undefined}
+        horizontal={false}
+        onUpdateSeparators={onUpdateSeparators}
+        onCellFocusCapture={() => undefined}
+        onUnmount={onUnmount}
+        onCellLayout={onCellLayout}
+        ref={() => undefined}
+        renderItem={renderItem}
+      />
+    );
+    const onUpdateSeparators = () => undefined;
+    const onUnmount = () => undefined;
+    const onCellLayout = () => undefined;
+
+    it.each([
+      // the sliced form: only a new row, place or drawer draws the row again
+      ['sliced', slicedScrollWindowProps, [1, 1, 2, 3, 4]],
+      // the plain form: every draw of the list draws every row
+      ['plain', scrollWindowProps, [1, 2, 3, 4, 5]],
+    ] as const)('in the %s form', (_name, form, counts) => {
+      const drawer = jest.fn(() => null);
+      const { rerender } = render(holder(form, 'a', 0, drawer));
+      const seen = [drawer.mock.calls.length];
+      // the same row, handed again with a new focus handler and ref
+      act(() => rerender(holder(form, 'a', 0, drawer)));
+      seen.push(drawer.mock.calls.length);
+      // another place
+      act(() => rerender(holder(form, 'a', 1, drawer)));
+      seen.push(drawer.mock.calls.length);
+      // another row in it
+      act(() => rerender(holder(form, 'b', 1, drawer)));
+      seen.push(drawer.mock.calls.length);
+      // a new drawer: the list's owner drew it again
+      const next = jest.fn(() => null);
+      act(() => rerender(holder(form, 'b', 1, next)));
+      seen.push(drawer.mock.calls.length + next.mock.calls.length);
+      expect(seen).toEqual(counts);
+    });
   });
 });
