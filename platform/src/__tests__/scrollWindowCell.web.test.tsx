@@ -3,7 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { act, render } from '@testing-library/react-native';
 // the browser build's toolkit: the cell must draw what its view draws
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js';
 import { scrollWindowProps, slicedScrollWindowProps } from '../scrollWindow.web';
 
@@ -141,5 +141,42 @@ describe("a long list's cell in the browser", () => {
       seen.push(drawer.mock.calls.length + next.mock.calls.length);
       expect(seen).toEqual(counts);
     });
+  });
+
+  it("draws a heavy list's rows again only when they change, not when its footer or data array changes", () => {
+    jest.useFakeTimers();
+    const drawn: string[] = [];
+    const renderItem = ({ item }: { item: string }) => {
+      drawn.push(item);
+      return <View testID={item} />;
+    };
+    const list = (data: string[], footer: string, form: typeof scrollWindowProps) => (
+      <FlatList
+        {...form}
+        data={data}
+        keyExtractor={item => item}
+        renderItem={renderItem}
+        ListFooterComponent={<View testID={footer} />}
+      />
+    );
+    const settle = () => {
+      for (let i = 0; i < 5; i += 1) act(() => jest.runOnlyPendingTimers());
+    };
+    for (const [form, again] of [
+      [slicedScrollWindowProps, []],
+      [scrollWindowProps, ['a', 'b']],
+    ] as const) {
+      const { rerender, unmount } = render(list(['a', 'b'], 'loading', form));
+      settle();
+      expect([...new Set(drawn)]).toEqual(['a', 'b']);
+      drawn.length = 0;
+      // the page's loader gone: the same rows, in a new array, under a new footer
+      act(() => rerender(list(['a', 'b'], 'end', form)));
+      settle();
+      expect([...new Set(drawn)].sort()).toEqual(again);
+      drawn.length = 0;
+      unmount();
+    }
+    jest.useRealTimers();
   });
 });
