@@ -21,6 +21,33 @@ test.beforeEach(() => sim.reset());
 const listCalls = async (category: string): Promise<JournalEntry[]> =>
   (await sim.requests()).filter(e => e.method === 'GET' && e.path === LIST && e.query.category === category);
 
+const PAGE_SIZE = 20;
+const shownCount = async (listing: ShopListing) =>
+  Number((await listing.id(ShopListing.ids.count).innerText()).split(' ')[0]);
+
+/**
+ * Waits until the listing shows at least `least` products, and as many as the pages it was answered
+ * hold (`failed` of the pages asked failed), then gives the pages asked, in the order asked. A list
+ * still at its end when a page lands asks the next one at once, as infinite scrolling should, so a
+ * road waits for a count reached rather than for one exact count.
+ */
+async function pagesOnceShown(listing: ShopListing, category: string, least: number, failed = 0) {
+  let pages: unknown[] = [];
+  let shown = 0;
+  // the count and the journal are read together: a page asked but not drawn yet is waited for
+  await expect
+    .poll(async () => {
+      shown = await shownCount(listing);
+      pages = (await listCalls(category)).map(c => c.query.page);
+      return shown >= least && shown === PAGE_SIZE * (pages.length - failed);
+    })
+    .toBe(true);
+  return { pages, shown };
+}
+
+/** The pages 1, 2, ... asked in order, each once. */
+const inOrder = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
+
 async function openCategory(page: Page, slug = 'beauty') {
   const home = new ShopHome(page);
   await launch(page, LAUNCH);
@@ -48,11 +75,14 @@ test('a home chip opens its listing with the subcategory chips, and scrolling lo
   // the grid is virtualised: fewer cards are drawn than loaded
   expect(await listing.cards.count()).toBeLessThan(20);
   await listing.scrollToEnd();
-  await expect.poll(async () => (await listCalls('beauty')).map(c => c.query.page)).toEqual(['1', '2']);
-  await expect(listing.id(ShopListing.ids.count)).toHaveText('40 products shown');
+  // a list still at its end when page 2 lands asks page 3 at once: each page is asked once, in order,
+  // and every page asked is shown
+  const once = await pagesOnceShown(listing, 'beauty', 40);
+  expect(once.pages).toEqual(inOrder(once.pages.length));
   await listing.scrollToEnd();
-  await expect.poll(async () => (await listCalls('beauty')).map(c => c.query.page)).toEqual(['1', '2', '3']);
-  await expect(listing.id(ShopListing.ids.count)).toHaveText('60 products shown');
+  const twice = await pagesOnceShown(listing, 'beauty', once.shown + PAGE_SIZE);
+  expect(twice.pages.length).toBeGreaterThanOrEqual(3);
+  expect(twice.pages).toEqual(inOrder(twice.pages.length));
   // the first page asked for the filter lists; every page for in-flight products
   const [first] = await listCalls('beauty');
   expect(first!.query).toMatchObject({ filter: 'price,brands,stores', tags: 'inflight-pick-up' });
@@ -198,8 +228,15 @@ test.describe('failures', () => {
     await expect(listing.retry).toBeVisible();
     await expect(listing.id(ShopListing.ids.count)).toHaveText('20 products shown');
     await expect(listing.cards.first()).toBeVisible();
+    // a refused page is not asked again until the retry is pressed
+    await expect.poll(async () => (await listCalls('food')).map(c => c.query.page)).toEqual(['1', '2']);
     await listing.id(ShopListing.ids.retryButton).click();
-    await expect(listing.id(ShopListing.ids.count)).toHaveText('40 products shown');
+    // the retry asks page 2 again and adds it below page 1's rows; the list, still at its end, may
+    // go on to ask page 3 at once
+    const after = await pagesOnceShown(listing, 'food', 40, 1);
+    expect(after.pages.length).toBeGreaterThanOrEqual(3);
+    // page 1, page 2 refused, page 2 again, then any later pages once each
+    expect(after.pages).toEqual(['1', '2', ...inOrder(after.pages.length - 1).slice(1)]);
     await expect(listing.retry).toHaveCount(0);
   });
 });

@@ -25,14 +25,10 @@ test.describe('a new user', () => {
     const fields = new ZintSearchFieldsPage(page);
     await widget.open();
 
-    await fields.type('origin', 'kua');
-    await expect(fields.rows().first()).toContainText('Kuala Lumpur');
-    await fields.choose(0);
+    await fields.pick('origin', 'kua', 'Kuala Lumpur');
     await expect(fields.value('origin')).toContainText('(KUL)');
 
-    await fields.type('destination', 'pen');
-    await expect(fields.rows().first()).toContainText('Penang');
-    await fields.choose(0);
+    await fields.pick('destination', 'pen', 'Penang');
     await expect(fields.value('destination')).toContainText('Penang (PEN)');
 
     const depart = dayIn(5);
@@ -80,6 +76,28 @@ test.describe('a new user', () => {
     expect(link.startsWith('tembari://trips/createnewtrip?origin=KUL&destination=PEN&')).toBe(true);
     expect(link).toContain(`tripType=R`);
     expect(link.endsWith('isDC=true&isOC=false&type=zint')).toBe(true);
+  });
+
+  test('a row held down while the list catches up with the typed text is the row chosen', async ({
+    page,
+  }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+    await fields.open('origin');
+    await expect(fields.rows().first()).toContainText('Kuala Lumpur International');
+    const box = (await fields.rows().first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // the text changes under the pressed row, and the list filters for it a moment later
+    await fields.input('origin').fill('kua');
+    await fields.answered();
+    // the rows pressed stay where they were until the pointer lifts, so the release taps the row pressed
+    await expect(page.getByText('Nearest airports').filter({ visible: true })).toBeVisible();
+    await expect(fields.rows().first()).toContainText('Kuala Lumpur International');
+    await page.mouse.up();
+    await expect(fields.value('origin')).toContainText('Kuala Lumpur International (KUL)');
+    await expect(fields.input('origin')).toBeHidden();
   });
 
   test('a swap keeps a destination the new origin serves and clears one it does not', async ({ page }) => {

@@ -11,12 +11,26 @@ export class ZintSearchFieldsPage {
     return visible(this.page, id);
   }
 
+  /** Opens a station field's full-screen list. */
+  async open(field: 'origin' | 'destination') {
+    await this.id(`${field}-field`).click();
+    await expect(this.input(field)).toBeVisible();
+  }
+
+  /** The text field of an open station list. */
+  input(field: 'origin' | 'destination') {
+    return this.id(`${field}-input`).last();
+  }
+
   /** Opens a station field's full-screen list and types into it. */
   async type(field: 'origin' | 'destination', text: string) {
-    await this.id(`${field}-field`).click();
-    const input = this.id(`${field}-input`).last();
-    await expect(input).toBeVisible();
-    await input.fill(text);
+    await this.open(field);
+    await this.input(field).fill(text);
+  }
+
+  /** The open station list. */
+  list() {
+    return this.id('dropdown-list').last();
   }
 
   /** The rows of the open station list, as shown. */
@@ -24,13 +38,25 @@ export class ZintSearchFieldsPage {
     return this.page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
   }
 
+  /**
+   * Waits until the open list's rows answer the text in its field. The field filters a moment
+   * after the typing stops, and until then it shows older rows (the opening list, whose first row
+   * may well look like the one wanted) and says it is busy.
+   */
+  async answered() {
+    await expect(this.list()).toHaveAttribute('aria-busy', 'false');
+  }
+
+  /** Chooses a row of the list once it answers the text typed. */
   async choose(row: number) {
+    await this.answered();
     await this.rows().nth(row).getByRole('button').first().click();
   }
 
-  /** Types into a station field and, once the list has caught up, chooses its first row. */
+  /** Types into a station field and, once the list answers the text, chooses its first row. */
   async pick(field: 'origin' | 'destination', text: string, first: string) {
     await this.type(field, text);
+    await this.answered();
     await expect(this.rows().first()).toContainText(first);
     await this.choose(0);
   }

@@ -93,6 +93,9 @@ export function TqDestination(props: TqDestinationProps) {
   const [isSmartFillLocationEnabled, setSmartFill] = useState(false);
   // a suggestion request that could not go out (no token) fails like a refused one
   const [suggestionUnsent, setSuggestionUnsent] = useState(false);
+  // the field's text the served stations were last ranked for: until the search has run they
+  // answer an older one
+  const [answered, setAnswered] = useState(value);
 
   const failed =
     stationsEntry?.isError === true ||
@@ -164,9 +167,11 @@ export function TqDestination(props: TqDestinationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [destinationsEntry, allStations]);
 
-  const search = (text: string, suggestions?: Station[]) => {
+  // `answers` is the field's text the new rows stand for (the whole list stands for a chosen station)
+  const search = (text: string, suggestions?: Station[], answers = text) => {
     const now = latest.current;
     if (now.failed) return;
+    setAnswered(answers);
     if (now.isSmartFillLocationEnabled && suggestions) {
       setFilteredSuggestions([{ title: '', data: suggestions }]);
       setFilteredText(text);
@@ -252,7 +257,8 @@ export function TqDestination(props: TqDestinationProps) {
     if (failed) return;
     props.onInputFocus(focused);
     // a field showing its chosen station opens on the whole list
-    if (focused && !isSmartFillLocationEnabled) debounced(() => search(CHOSEN_TEXT.test(value) ? '' : value));
+    if (focused && !isSmartFillLocationEnabled)
+      debounced(() => search(CHOSEN_TEXT.test(value) ? '' : value, undefined, value));
   };
 
   const onSelect = (row: OptionRecord, index: number) => {
@@ -296,6 +302,8 @@ export function TqDestination(props: TqDestinationProps) {
               onOptionPress: onSelect,
               legend: null,
               filteredText,
+              // location suggestions show their own loading state while they are asked
+              isListUpdating: !failed && !isSmartFillLocationEnabled && answered !== value,
               displaySectionHeader,
               isDisabled: 'IsDisabled',
               countryCodeLabel: 'CountryCode',

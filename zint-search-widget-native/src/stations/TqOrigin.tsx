@@ -104,6 +104,8 @@ export function TqOrigin(props: TqOriginProps) {
   const [filteredText, setFilteredText] = useState<string | undefined>(undefined);
   const [displaySectionHeader, setDisplaySectionHeader] = useState(true);
   const [invalidInput, setInvalidInput] = useState(false);
+  // the field's text the rows were last drawn for: until the filter has run they answer an older one
+  const [answered, setAnswered] = useState(value);
   // once the list has failed to load, the field keeps saying so
   const [isStationApiFailed, setStationApiFailed] = useState(false);
   if (stationsEntry?.isError === true && !isStationApiFailed) setStationApiFailed(true);
@@ -160,8 +162,10 @@ export function TqOrigin(props: TqOriginProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nearestStations]);
 
-  const filter = (text: string | undefined) => {
+  // `answers` is the field's text the new rows stand for (the opening rows stand for any text)
+  const filter = (text: string | undefined, answers = text ?? '') => {
     const now = latest.current;
+    setAnswered(answers);
     try {
       if (!text) {
         setDisplaySectionHeader(true);
@@ -211,10 +215,13 @@ export function TqOrigin(props: TqOriginProps) {
       return;
     }
     props.onInputFocus(focused);
-    if (focused) filter('');
+    if (focused) filter('', value);
   };
 
   const onSelect = (row: OptionRecord, index: number) => {
+    // the choice ends the typing: a filter still waiting for it has nothing left to answer
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
     props.onOptionPress(row as unknown as Station, index);
     props.isOriginValid(true);
     setInvalidInput(false);
@@ -249,6 +256,7 @@ export function TqOrigin(props: TqOriginProps) {
               secondaryLabel: 'StationCode',
               onOptionPress: onSelect,
               filteredText,
+              isListUpdating: !isStationApiFailed && answered !== value,
               displaySectionHeader,
               labelContainerStyles: styles.row,
             },

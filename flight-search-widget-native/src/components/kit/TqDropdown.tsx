@@ -5,6 +5,7 @@ import {
   SectionList,
   Text,
   View,
+  type PointerEvent,
   type SectionListRenderItemInfo,
 } from 'react-native';
 import { DefaultTokens } from '../../constants/DefaultTokens';
@@ -25,11 +26,55 @@ const KEY = { DOWN: 40, UP: 38, ENTER: 13 } as const;
 const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
+ * How long the rows a pointer was pressed on stay drawn after it lifts, when no row was chosen: a
+ * tap's press reaches the row after the pointer has lifted (in the browser as the click, which on a
+ * touch screen comes a moment later).
+ */
+export const PRESSED_ROWS_LINGER_MS = 200;
+
+/**
  * The suggestion list: sections of rows, a loading state, and on the web arrow keys and Enter. The
  * hotel-name search's list draws the section header it is handed whatever its title, leaves the
  * keyboard up while it is dragged (the user scrolls the names while still typing) and marks no rows.
  */
-export function TqDropdown({ controls, data }: Props) {
+export function TqDropdown(props: Props) {
+  const ownerPress = props.controls.onOptionPress;
+  // While a pointer is down on the list it goes on drawing the rows it was pressed on: an owner's
+  // filter landing between the press and the release would otherwise move or refill the rows under
+  // the pointer, and the release would be no tap on the row pressed (in the browser the click then
+  // reaches no row at all, and the tap is lost). The rows follow the owner again after a choice, or
+  // a moment after the pointer lifts.
+  const [held, setHeld] = useState<Props | null>(null);
+  const { controls, data } = held ?? props;
+  const letGo = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopLetGo = () => {
+    if (letGo.current) clearTimeout(letGo.current);
+    letGo.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (letGo.current) clearTimeout(letGo.current);
+    },
+    [],
+  );
+  const hold = () => {
+    stopLetGo();
+    setHeld(h => h ?? props);
+  };
+  const release = (afterMs: number) => {
+    stopLetGo();
+    if (afterMs <= 0) setHeld(null);
+    else
+      letGo.current = setTimeout(() => {
+        letGo.current = null;
+        setHeld(null);
+      }, afterMs);
+  };
+  const onPointerLeave = (e: PointerEvent) => {
+    // a mouse that leaves the list is let go off it and taps no row; a finger stays with its row
+    if (held && e.nativeEvent.pointerType === 'mouse') release(0);
+  };
+
   // taken once, when the list is created
   const [secondaryLabel] = useState(controls.secondaryLabel ?? '');
   const [legend] = useState(controls.legend ?? null);
@@ -41,9 +86,12 @@ export function TqDropdown({ controls, data }: Props) {
   const sections = Array.isArray(data) ? data : [];
   const firstRows = sections[0]?.data ?? [];
 
-  const ownerPress = controls.onOptionPress;
+  // the choice goes to the owner as it is now; the rows it answers with are drawn at once
   const onOptionPress = useCallback(
-    (item: OptionRecord, index: number) => ownerPress(item, index),
+    (item: OptionRecord, index: number) => {
+      ownerPress(item, index);
+      setHeld(null);
+    },
     [ownerPress],
   );
 
@@ -139,6 +187,12 @@ export function TqDropdown({ controls, data }: Props) {
         controls.isMobileLayout ? styles.narrowFix : null,
       ]}
       accessibilityHint={controls.accessibilityHint}
+      // told as the owner stands, also while the rows under a pointer are held
+      aria-busy={props.controls.isListUpdating === true}
+      onPointerDown={hold}
+      onPointerUp={() => release(PRESSED_ROWS_LINGER_MS)}
+      onPointerCancel={() => release(0)}
+      onPointerLeave={onPointerLeave}
       {...test_ID('dropdown-list')}
     >
       {legend ? (

@@ -27,6 +27,8 @@ export type DropdownControls = {
   customListStyles?: StyleProp<ViewStyle>;
   legend?: DropdownLegend | null;
   filteredText?: string | null;
+  /** The owner's rows answer an older text than the field's: the list is announced busy until they catch up. */
+  isListUpdating?: boolean;
   displaySectionHeader?: boolean;
   isMobileLayout?: boolean;
   fullscreenView?: boolean;

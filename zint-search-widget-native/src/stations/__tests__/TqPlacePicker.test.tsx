@@ -111,7 +111,9 @@ function setup(extra: Partial<PlacePickerControls> = {}) {
         .replace(/[A-Z]{3}$/, '')
         .trim(),
     );
-  return { store, controls, reply, fail, field, wait, rows };
+  // the open list says it is busy while its rows answer an older text than the field's
+  const busy = () => screen.getByTestId('dropdown-list').props['aria-busy'] as boolean;
+  return { store, controls, reply, fail, field, wait, rows, busy };
 }
 
 const noResultEvents = () => gtm.trackEventEcommerce.mock.calls.filter(c => c[2]?.label === 'noresults');
@@ -143,8 +145,10 @@ describe('the origin field', () => {
     origin.type('kua');
     await t.wait(99);
     expect(t.rows()).toEqual([]);
+    expect(t.busy()).toBe(true);
     await t.wait(1);
     expect(t.rows()[0]).toBe('Kuala Lumpur');
+    expect(t.busy()).toBe(false);
     origin.type('k');
     await t.wait(100);
     expect(t.rows()).toEqual(['Kota Kinabalu', 'Kuala Lumpur', 'Kuching']);
@@ -163,6 +167,24 @@ describe('the origin field', () => {
     }
     expect(screen.getAllByText('No results').length).toBeGreaterThan(0);
     expect(noResultEvents().map(c => c[2].value)).toEqual(['origin|x', 'origin|xy', 'origin|xyz']);
+  });
+
+  it('ends a filter still waiting when a row is chosen: nothing is reported for the text left behind', async () => {
+    const t = setup();
+    await t.wait(0);
+    t.reply('zint_all_stations', STATIONS);
+    const origin = t.field('origin');
+    origin.open();
+    origin.type('ko');
+    await t.wait(100);
+    origin.type('kox');
+    fireEvent.press(screen.getByText(/Kinabalu/));
+    expect(t.controls.updateOrigin).toHaveBeenLastCalledWith(
+      'BKI',
+      expect.objectContaining({ StationCode: 'BKI' }),
+    );
+    await t.wait(100);
+    expect(noResultEvents()).toHaveLength(0);
   });
 
   it('shows only the service-down section once the station list failed', async () => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TqAutoCompleteComponent } from '../TqAutoCompleteComponent';
-import { TqDropdown } from '../TqDropdown';
+import { PRESSED_ROWS_LINGER_MS, TqDropdown } from '../TqDropdown';
 import { preloadLazyParts } from '../../lazy/lazyPart';
 import type { DropdownSection } from '../TqDropdown.types';
 
@@ -24,6 +24,92 @@ const ROWS: DropdownSection[] = [
     ],
   },
 ];
+
+// the owner's list before and after its filter for "kua" landed: the header goes and the rows change
+const NEAREST: DropdownSection[] = [
+  {
+    title: 'Nearest airports',
+    data: [
+      { StationName: 'Kuala Lumpur International', StationCode: 'KUL' },
+      { StationName: 'Ipoh', StationCode: 'IPH' },
+    ],
+  },
+];
+const TYPED: DropdownSection[] = [
+  {
+    title: '',
+    data: [
+      { StationName: 'Kuala Lumpur', StationCode: 'KUL' },
+      { StationName: 'Kuantan', StationCode: 'KUA' },
+    ],
+  },
+];
+
+/** The list as its owner draws it: the nearest airports, then the rows its filter found. */
+function ownersList(onOptionPress: jest.Mock) {
+  const drawn = (data: DropdownSection[], typed: boolean) => (
+    <TqDropdown
+      controls={{
+        primaryLabel: 'StationName',
+        secondaryLabel: 'StationCode',
+        value: typed ? 'kua' : '',
+        displaySectionHeader: !typed,
+        onOptionPress,
+      }}
+      data={data}
+    />
+  );
+  const view = render(drawn(NEAREST, false));
+  return { filterLands: () => view.rerender(drawn(TYPED, true)) };
+}
+const firstRow = () => screen.getByTestId('listItem_0');
+const pointer = (
+  type: 'pointerDown' | 'pointerUp' | 'pointerCancel' | 'pointerLeave',
+  pointerType = 'touch',
+) => fireEvent(screen.getByTestId('dropdown-list'), type, { nativeEvent: { pointerType } });
+
+describe('TqDropdown under a pressed pointer', () => {
+  it('keeps the rows it was pressed on while the owner refilters, and the row pressed is the one chosen', () => {
+    const choose = jest.fn();
+    const { filterLands } = ownersList(choose);
+    pointer('pointerDown');
+    filterLands();
+    expect(screen.getByText('Nearest airports')).toBeTruthy();
+    expect(firstRow()).toHaveTextContent(/Kuala Lumpur International/);
+    pointer('pointerUp');
+    fireEvent.press(within(firstRow()).getByText('KUL'));
+    expect(choose).toHaveBeenCalledWith(NEAREST[0]!.data[0], 0);
+    // after the choice the list is the owner's again
+    expect(screen.queryByText('Nearest airports')).toBeNull();
+    expect(firstRow()).toHaveTextContent(/^Kua\s*la Lumpur\s*KUL$/);
+  });
+
+  it.each([
+    ['lifted without a choice: a moment later', () => pointer('pointerUp'), PRESSED_ROWS_LINGER_MS],
+    ['taken by a scroll: at once', () => pointer('pointerCancel'), 0],
+    ['a mouse leaving the list: at once', () => pointer('pointerLeave', 'mouse'), 0],
+  ])('follows the owner again once the pointer is %s', (_when, end, after) => {
+    const { filterLands } = ownersList(jest.fn());
+    pointer('pointerDown', 'mouse');
+    filterLands();
+    end();
+    if (after > 0) {
+      act(() => jest.advanceTimersByTime(after - 1));
+      expect(firstRow()).toHaveTextContent(/International/);
+      act(() => jest.advanceTimersByTime(1));
+    }
+    expect(firstRow()).not.toHaveTextContent(/International/);
+    expect(screen.queryByText('Nearest airports')).toBeNull();
+  });
+
+  it('a finger leaving the list keeps the rows until it lifts', () => {
+    const { filterLands } = ownersList(jest.fn());
+    pointer('pointerDown');
+    filterLands();
+    pointer('pointerLeave');
+    expect(firstRow()).toHaveTextContent(/International/);
+  });
+});
 
 describe('TqDropdown', () => {
   it('draws a row per suggestion with the matched part in bold, the code only where there is one', () => {
