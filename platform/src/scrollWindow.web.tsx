@@ -218,12 +218,12 @@ function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // the mark that hears a draw shown is a part of its own: kept in the scroller, each scroll would
   // draw the scroller and its content's boxes again, every frame of a scroll
-  const mark = useRef<((n: number) => void) | null>(null);
+  const markRef = useRef<((n: number) => void) | null>(null);
   const send = useCallback((event: ScrollEvent) => {
     const n = ++sent.current;
     startTransition(() => {
       handler.current?.(event);
-      mark.current?.(n);
+      markRef.current?.(n);
     });
   }, []);
   const onShown = useCallback(
@@ -255,7 +255,7 @@ function useScrollOneDrawAtATime(onScroll: ScrollViewProps['onScroll']) {
     },
     [send],
   );
-  return { hear, mark, onShown };
+  return { hear, markRef, onShown };
 }
 
 type ShownMarkProps = {
@@ -307,7 +307,7 @@ function WatchedScroll({
   useLayoutEffect(() => {
     latest.current = { onLayout, onContentSizeChange };
   });
-  const { hear, mark, onShown } = useScrollOneDrawAtATime(onScroll);
+  const { hear, markRef, onShown } = useScrollOneDrawAtATime(onScroll);
   // the list that draws this scroller: its window catches up with the screen within a cap, even
   // while the page is never idle
   const list = useContext(VirtualizedListContext);
@@ -360,7 +360,7 @@ function WatchedScroll({
         }
         onScroll={onScroll ? hear : undefined}
       />
-      {onScroll ? <ShownMark markRef={mark} onShown={onShown} /> : null}
+      {onScroll ? <ShownMark markRef={markRef} onShown={onShown} /> : null}
     </>
   );
 }
@@ -507,8 +507,10 @@ function holdersLeftAloneWhenSame(): void {
   ) {
     if (next.CellRendererComponent !== SlicedCell) return own ? own.call(this, next, nextState) : true;
     const was = this.props;
-    const keys = new Set([...Object.keys(was), ...Object.keys(next)]);
-    for (const key of keys) if (!ANEW_EACH_DRAW.has(key) && !Object.is(was[key], next[key])) return true;
+    const keys = Object.keys(next);
+    if (keys.length !== Object.keys(was).length) return true;
+    for (const key of keys)
+      if (!ANEW_EACH_DRAW.has(key) && !(key in was && Object.is(was[key], next[key]))) return true;
     return !shallowEqual(this.state?.separatorProps ?? {}, nextState?.separatorProps ?? {});
   };
   holderClass.leftAloneWhenSame = true;

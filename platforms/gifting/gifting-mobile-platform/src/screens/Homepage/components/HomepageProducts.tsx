@@ -43,16 +43,8 @@ const keyOf = (item: GiftProductSummary, index: number) => `${item.id}-${index}`
 const COLUMNS = 2;
 type GridRowItems = readonly GiftProductSummary[];
 const rowsOf = stableRowsOf<GiftProductSummary>(COLUMNS);
-// the key the toolkit's own two-column list gives a row: its products' keys joined. The list asks
-// for the keys of every row in its window each time it draws and measures, so each row's is made once
-const rowKeys = new WeakMap<GridRowItems, { index: number; key: string }>();
-const rowKeyOf = (row: GridRowItems, i: number) => {
-  const known = rowKeys.get(row);
-  if (known?.index === i) return known.key;
-  const key = row.map((p, k) => keyOf(p, i * COLUMNS + k)).join(':');
-  rowKeys.set(row, { index: i, key });
-  return key;
-};
+// the key the toolkit's own two-column list gives a row: its products' keys joined
+const rowKeyOf = (row: GridRowItems, i: number) => row.map((p, k) => keyOf(p, i * COLUMNS + k)).join(':');
 
 // the next page is asked within this many screens of the end
 const END_WITHIN = 1.5;
