@@ -200,22 +200,26 @@ test('a host without a token refresh gets 401s and the error page', async ({ pag
   expect(init[0]?.headers?.authorization ?? '').toMatch(/^(|\[redacted\])$/);
 });
 
-test('each gradient label paints from its own gradient', async ({ page }) => {
+test('each gradient label paints its colours from left to right', async ({ page }) => {
   const home = new GiftingHome(page);
   await launch(page, GIFT);
   await home.settled();
   await home.closeWalkthrough();
   const fills = page.getByTestId('gift-gradient-fill');
   await expect.poll(() => fills.count()).toBeGreaterThan(1);
-  const drawn = await fills.evaluateAll(svgs =>
-    svgs.map(svg => ({
-      id: svg.querySelector('linearGradient')?.getAttribute('id') ?? '',
-      fill: svg.querySelector('rect')?.getAttribute('fill') ?? '',
-    })),
+  // the catalogue's "Best seller" chips: #DC3224 to #C94318
+  const drawn = await fills.evaluateAll(boxes =>
+    boxes.map(box => {
+      const fill = box.firstElementChild;
+      return {
+        image: fill ? getComputedStyle(fill).backgroundImage : '',
+        width: fill?.getBoundingClientRect().width ?? 0,
+        chip: box.parentElement?.getBoundingClientRect().width ?? -1,
+      };
+    }),
   );
-  const ids = drawn.map(d => d.id);
-  expect(new Set(ids).size).toBe(ids.length);
-  expect(drawn.map(d => d.fill)).toEqual(ids.map(id => `url(#${id})`));
-  // every reference finds its gradient in the page
-  for (const id of ids) await expect(page.locator(`[id="${id}"]`)).toHaveCount(1);
+  for (const { image, width, chip } of drawn) {
+    expect(image).toBe('linear-gradient(to right, rgb(220, 50, 36) 0%, rgb(201, 67, 24) 100%)');
+    expect(width).toBe(chip);
+  }
 });

@@ -120,12 +120,10 @@ export * from './components/banner';
 export * from './components/savings';
 export * from './components/emptyState';
 export * from './components/loadingWrapper';
-// Pager, image carousel, star rating, gradient, hotel cards, countdown timers and the no-hotels view
+// Pager, image carousel, star rating, hotel cards, countdown timers and the no-hotels view
 export * from './components/pager';
 export * from './components/carousel';
 export * from './components/starRating';
-export { LinearGradientView } from './components/gradient/LinearGradientView';
-export type { LinearGradientViewProps, GradientStop } from './components/gradient/LinearGradientView';
 export { HotelGenericImage } from './hotel-content/gallery/HotelGenericImage';
 export type { HotelGenericImageProps } from './hotel-content/gallery/HotelGenericImage';
 export { OlvarPointToBeEarned } from './hotel-content/loyalty/OlvarPointToBeEarned';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, type GestureResponderEvent } from 'reac
 import { PlainView } from '../layout/PlainView';
 import { Image } from '../image/Image';
 import { Pager, type PagerHandle } from '../pager/Pager';
-import { LinearGradientView } from '../gradient/LinearGradientView';
+import { LinearGradientView } from '@tembari/platform/linearGradient';
 import { HotelGenericImage } from '../../hotel-content/gallery/HotelGenericImage';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { testProp } from '../../foundations/testIds';

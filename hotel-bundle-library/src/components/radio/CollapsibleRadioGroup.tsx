@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { LinearGradientView } from '../gradient/LinearGradientView';
+import { LinearGradientView } from '@tembari/platform/linearGradient';
 import { translate } from '../../foundations/locale/catalogue';
 import { SubBodyText } from '../typography/presets';
 import { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
-import { LinearGradientView } from '../gradient/LinearGradientView';
+import { LinearGradientView } from '@tembari/platform/linearGradient';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { useProvidedTheme } from '../buttons/useProvidedTheme';
 import { CaptionText } from '../typography/presets';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradientView } from '../../components/gradient/LinearGradientView';
+import { LinearGradientView } from '@tembari/platform/linearGradient';
 import { Text } from '../../components/typography/Text';
 import { Wrapper, type WrapperProps } from '../../components/layout/Wrapper';
 import { translate } from '../../foundations/locale/catalogue';

@@ -1,7 +1,8 @@
 // The placeholder of one hotel card while a page loads: grey bars under a moving svg gradient.
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
-import { LinearGradientView, SingleContentCard } from '@tembari/hotel-bundle-library';
+import { SingleContentCard } from '@tembari/hotel-bundle-library';
+import { LinearGradientView } from '@tembari/platform/linearGradient';
 
 const SHIMMER = [
   { offset: 0, color: '#EBEBEB' },

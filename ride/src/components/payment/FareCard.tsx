@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { LinearGradientView, type GradientStop } from '@tembari/hotel-bundle-library';
+import { LinearGradientView, type GradientStop } from '@tembari/platform/linearGradient';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
-import { LinearGradientView, type GradientStop } from '@tembari/hotel-bundle-library';
+import { LinearGradientView, type GradientStop } from '@tembari/platform/linearGradient';
 import { Colors } from '../../../styles';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';

@@ -1,17 +1,12 @@
-import React, { useId } from 'react';
+import React from 'react';
+import { LinearGradientView, type GradientStop } from '@tembari/platform/linearGradient';
 import { PlainBox } from '@tembari/platform/plainParts';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useGiftTheme } from '../../theme/useGiftTheme';
 
 /** The colours of a gradient text, split at each comma and used as they stand. */
 export function gradientColours(gradient: string | undefined): string[] {
   return gradient ? gradient.split(',') : [];
-}
-
-/** A gradient id of the characters an SVG id and its url(#…) reference both take as they stand. */
-export function gradientId(reactId: string): string {
-  return `gift-gradient-${reactId.replace(/[^A-Za-z0-9_-]/g, '')}`;
 }
 
 const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|(rgba?|hsla?)\([0-9.%\s,/]+\))$/i;
@@ -60,32 +55,31 @@ export type GradientContainerProps = {
   children?: React.ReactNode;
 };
 
-/** The chip's gradient, drawn over its whole box from left to right. */
-function GradientFill({ id, colours }: { id: string; colours: readonly string[] }) {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="gift-gradient-fill">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          {colours.map((c, i) => (
-            <Stop key={i} offset={i / (colours.length - 1)} stopColor={c} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
+/**
+ * A gradient's stops, spread evenly from left to right, made once for each gradient text: a grid
+ * draws a chip on many cards. The browser draws a gradient as a line of style, where a colour that
+ * is not one could add images of its own (an address fetched from the catalogue's text), so only
+ * colours a sheet may take are drawn; a gradient left with fewer than two is not drawn at all.
+ */
+function stopsOf(gradient: string, colours: readonly string[]): readonly GradientStop[] | undefined {
+  if (gradientStops.has(gradient)) return gradientStops.get(gradient);
+  const drawn = colours.every(isSheetColour)
+    ? colours.map((color, i) => ({ color, offset: i / (colours.length - 1) }))
+    : undefined;
+  if (gradientStops.size < 64) gradientStops.set(gradient, drawn);
+  return drawn;
 }
+const gradientStops = new Map<string, readonly GradientStop[] | undefined>();
 
 export function GradientContainer({ gradient, style, children }: GradientContainerProps) {
   const theme = useGiftTheme();
-  // ids are global in the page: a shared one would paint every chip in the first chip's colours
-  const id = gradientId(useId());
   const colours = gradientColours(gradient);
   const plain = colours.length === 1 ? colours[0] : colours.length === 0 ? theme.Color.white : undefined;
   const chip = plain ? chipLookOf(plain, { backgroundColor: plain }, isSheetColour(plain)) : chipStyles.chip;
+  const stops = gradient && colours.length >= 2 ? stopsOf(gradient, colours) : undefined;
   return (
     <PlainBox style={style ? [chip, style] : chip} testID="gift-gradient">
-      {colours.length >= 2 ? <GradientFill id={id} colours={colours} /> : null}
+      {stops ? <LinearGradientView stops={stops} direction="horizontal" testID="gift-gradient-fill" /> : null}
       {children}
     </PlainBox>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { LinearGradient, Rect } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import { createGiftStore } from '../../store';
@@ -8,7 +8,7 @@ import { initialCustomerState, setLaunchValues } from '../../store/customerSlice
 import { getTranslations } from '../../translations/translationSlice';
 import { renderGift } from '../../testing/renderGift';
 import { Button } from '../Button/Button';
-import { GradientContainer, gradientId } from '../GradientContainer/GradientContainer';
+import { GradientContainer } from '../GradientContainer/GradientContainer';
 import { ImageFallback } from '../PageHelpers/ImageFallback';
 import { PageHelpersError } from '../PageHelpers/PageHelpersError';
 import { PageHelpersImageOverlay } from '../PageHelpers/PageHelpersImageOverlay';
@@ -190,6 +190,13 @@ describe('the gradient chip', () => {
     ['two colours', '#F00,#00F', true, undefined],
     ['one colour', '#0F0', false, '#0F0'],
     ['none', '', false, '#FFF'],
+    // drawn in the browser as a line of style, where this would add an image fetched from the address
+    [
+      'a colour with an image after it',
+      '#F00,#00F), url(https://x.test/t.png), linear-gradient(#F00',
+      false,
+      undefined,
+    ],
   ])('with %s', (_n, gradient, fill, background) => {
     renderGift(<GradientContainer gradient={gradient} />);
     expect(!!screen.queryByTestId('gift-gradient-fill')).toBe(fill);
@@ -212,12 +219,20 @@ describe('the gradient ids', () => {
     expect(fills).toEqual(ids.map(id => `url(#${id})`));
   });
 
-  it.each([':r0:', '«r1»', '_R_2_'])('makes %p safe for an id and a url reference', reactId => {
-    expect(gradientId(reactId)).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/);
-  });
-
-  it('keeps different React ids apart', () => {
-    expect(gradientId(':r0:')).not.toBe(gradientId(':r1:'));
+  it('spreads the colours evenly from left to right', () => {
+    renderGift(<GradientContainer gradient="#F00,#0F0,#00F" />);
+    const stops = screen.UNSAFE_getAllByType(Stop).map(s => [s.props.offset, s.props.stopColor]);
+    expect(stops).toEqual([
+      [0, '#F00'],
+      [0.5, '#0F0'],
+      [1, '#00F'],
+    ]);
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      x1: '0',
+      y1: '0',
+      x2: '1',
+      y2: '0',
+    });
   });
 });
 

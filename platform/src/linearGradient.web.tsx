@@ -3,10 +3,11 @@
 // and the page as many nodes to style; the page draws the same ramp from one line of style.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PlainView } from '../layout/PlainView';
-import type { GradientStop, LinearGradientViewProps } from './LinearGradientView';
+import createElement from 'react-native-web/dist/exports/createElement';
+import { plainViewBase } from './plainViewBase';
+import type { GradientStop, LinearGradientViewProps } from './linearGradientTypes';
 
-export type { GradientStop, LinearGradientViewProps } from './LinearGradientView';
+export type { GradientStop, LinearGradientViewProps } from './linearGradientTypes';
 
 /** A stop's offset as a share of the box: a number, or a text such as "0.5" or "50%". */
 export function stopShare(offset: string | number): number {
@@ -47,9 +48,17 @@ export function LinearGradientView({
   style,
   testID,
 }: LinearGradientViewProps) {
-  return (
-    <PlainView style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID={testID}>
-      <div style={{ width: '100%', height: '100%', backgroundImage: backgroundOf(stops, direction) }} />
-    </PlainView>
+  // the toolkit view's own element, made directly: no layout listener, responder or ref methods
+  return createElement(
+    'div',
+    {
+      style: [plainViewBase, StyleSheet.absoluteFill, style],
+      pointerEvents: 'none',
+      testID,
+      children: (
+        <div style={{ width: '100%', height: '100%', backgroundImage: backgroundOf(stops, direction) }} />
+      ),
+    },
+    { writingDirection: 'ltr' },
   );
 }

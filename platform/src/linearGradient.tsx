@@ -1,16 +1,9 @@
 import React, { useId } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { LinearGradientViewProps } from './linearGradientTypes';
 
-export type GradientStop = { offset: string | number; color: string; opacity?: number };
-
-export type LinearGradientViewProps = {
-  stops: readonly GradientStop[];
-  /** Top to bottom unless told otherwise. */
-  direction?: 'vertical' | 'horizontal';
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { GradientStop, LinearGradientViewProps } from './linearGradientTypes';
 
 /** A box filled with a linear gradient; by default it covers its parent and lets presses through. */
 export function LinearGradientView({

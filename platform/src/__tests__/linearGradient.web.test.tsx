@@ -1,5 +1,5 @@
 // the browser's gradient, read here by its own file: the test run takes the phone's files
-import { gradientStyle, stopColor, stopShare } from '../LinearGradientView.web';
+import { gradientStyle, stopColor, stopShare } from '../linearGradient.web';
 
 describe("the browser's gradient", () => {
   it.each([
