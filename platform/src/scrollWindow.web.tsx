@@ -481,6 +481,7 @@ type CellHolderClass = {
     state: CellHolderState;
     shouldComponentUpdate?: (next: CellHolderProps, nextState: CellHolderState) => boolean;
   };
+  getDerivedStateFromProps?: (props: CellHolderProps, state: CellHolderState) => CellHolderState;
   leftAloneWhenSame?: true;
 };
 const holderClass = CellRenderer as unknown as CellHolderClass;
@@ -495,10 +496,18 @@ const ANEW_EACH_DRAW = new Set(['onCellFocusCapture', 'ref']);
  * frame of a scroll is twenty holders drawn in every frame to change none. On a list of heavy rows
  * a holder is drawn again only when what it is handed changes: its row, its place, its drawer (the
  * list's drawer is made anew whenever its owner draws it, so a list drawn for new data draws all
- * its rows as before), or its separator's highlight.
+ * its rows as before), or its separator's highlight. Nor does such a holder make its separator's
+ * props anew on every draw when its row is the same one: the toolkit's holder copies them for each
+ * row of the window each time, to set the same row in them again.
  */
 function holdersLeftAloneWhenSame(): void {
   if (!holderClass?.prototype || holderClass.leftAloneWhenSame) return;
+  const ownState = holderClass.getDerivedStateFromProps;
+  if (typeof ownState === 'function')
+    holderClass.getDerivedStateFromProps = (props, state) =>
+      props.CellRendererComponent === SlicedCell && state?.separatorProps?.leadingItem === props.item
+        ? null
+        : ownState(props, state);
   const own = holderClass.prototype.shouldComponentUpdate;
   holderClass.prototype.shouldComponentUpdate = function (
     this: { props: CellHolderProps; state: CellHolderState },

@@ -97,9 +97,16 @@ describe("a long list's cell in the browser", () => {
 
   // the list hands each row's holder a new focus handler and ref on every draw, for the same row
   describe("a row's holder, drawn again as its list draws", () => {
-    const holder = (form: typeof scrollWindowProps, item: string, index: number, renderItem: () => null) => (
+    const holder = (
+      form: typeof scrollWindowProps,
+      item: string,
+      index: number,
+      renderItem: () => null,
+      separator?: React.ComponentType<{ leadingItem?: unknown }>,
+    ) => (
       <CellRenderer
         CellRendererComponent={form.CellRendererComponent}
+        ItemSeparatorComponent={separator}
         cellKey={item}
         index={index}
         item={item}
@@ -140,6 +147,27 @@ describe("a long list's cell in the browser", () => {
       act(() => rerender(holder(form, 'b', 1, next)));
       seen.push(drawer.mock.calls.length + next.mock.calls.length);
       expect(seen).toEqual(counts);
+    });
+
+    it("keeps its separator's props while its row stays, and gives the separator the row that comes", () => {
+      const leading: unknown[] = [];
+      const Separator = ({ leadingItem }: { leadingItem?: unknown }) => {
+        leading.push(leadingItem);
+        return null;
+      };
+      const drawer = () => null;
+      const { rerender, UNSAFE_getByType } = render(
+        holder(slicedScrollWindowProps, 'a', 0, drawer, Separator),
+      );
+      const propsOf = () =>
+        (UNSAFE_getByType(CellRenderer).instance as { state: { separatorProps: object } }).state
+          .separatorProps;
+      const first = propsOf();
+      act(() => rerender(holder(slicedScrollWindowProps, 'a', 0, drawer, Separator)));
+      expect(propsOf()).toBe(first);
+      act(() => rerender(holder(slicedScrollWindowProps, 'b', 0, drawer, Separator)));
+      expect(propsOf()).toMatchObject({ leadingItem: 'b', highlighted: false });
+      expect(leading).toEqual(['a', 'b']);
     });
   });
 
