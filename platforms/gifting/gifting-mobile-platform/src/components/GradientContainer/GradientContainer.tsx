@@ -58,8 +58,8 @@ export type GradientContainerProps = {
 /**
  * A gradient's stops, spread evenly from left to right, made once for each gradient text: a grid
  * draws a chip on many cards. The browser draws a gradient as a line of style, where a colour that
- * is not one could add images of its own (an address fetched from the catalogue's text), so only
- * colours a sheet may take are drawn; a gradient left with fewer than two is not drawn at all.
+ * is not one could add images of its own (an address fetched from the catalogue's text), so a
+ * gradient is drawn only when each of its colours is one a sheet may take.
  */
 function stopsOf(gradient: string, colours: readonly string[]): readonly GradientStop[] | undefined {
   if (gradientStops.has(gradient)) return gradientStops.get(gradient);
