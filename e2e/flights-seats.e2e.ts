@@ -237,6 +237,36 @@ test.describe('a seat map that cannot be shown', () => {
     });
 });
 
+test('a lie-flat reload still on its way when the page re-checks its trip lands: the return then draws flatbeds', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  // the return's economy map is held before the switch
+  const seats = new SeatCard(page);
+  await seats.open();
+  await seats.press('Next flight');
+  await expect(seats.seat('18A')).toBeVisible();
+  await seats.press('Done');
+  await expect(seats.modal).toHaveCount(0);
+
+  // the page re-checks its trip five seconds after it was built; the reload for the lie-flat
+  // return takes longer than that to answer
+  await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, delayMs: 7000, times: 1 });
+  const from = (await pageBuilds()).length;
+  await guest.chooseBundle('Seralto', 'SX', /^Return SIN - KUL/);
+  await expect.poll(() => asked(from, 'ECONOMY', 'BUSINESS')).toBe(true);
+  await expect(page.getByTestId('guest-loading').filter({ visible: true })).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await guest.settled();
+
+  await seats.open();
+  await seats.press('Next flight');
+  await expect(seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first()).toBeVisible();
+  await expect(seats.seat('18A')).toHaveCount(0);
+});
+
 test('a checkout refused for lie-flat seats on the return offers economy, which reloads and checks out', async ({
   page,
 }) => {

@@ -1,4 +1,5 @@
 import type { ApiFailureDetails } from '../analytics/apiFailure';
+import type { FunnelAction } from '../types';
 import { CHECKOUT_FARE_UNAVAILABLE } from '../checkout/checkoutActions';
 import {
   addonAnalyticsActions,
@@ -120,6 +121,11 @@ export const fetchTripDetail = (...args: Args) => ({
   type: actions.CHECK_TRIP_VALIDATION,
   filterParams: paramsOf(args),
 });
+
+/** A trip check that validates behind the built page (the scheduled re-check), not one that builds it. */
+export const isValidatingCheck = (action: FunnelAction): boolean =>
+  (action.filterParams as { validateFlight?: { validate?: unknown } } | undefined)?.validateFlight
+    ?.validate === true;
 
 export const fetchTripDetailsCheckoutFairUnavailable = (...args: Args) => ({
   type: actions.CHECK_TRIP_DETAILS_CHECKOUT_FAIR_UNAVAILABLE,

@@ -1,5 +1,5 @@
 import type { FunnelAction } from '../types';
-import { actions } from './guestActions';
+import { actions, isValidatingCheck } from './guestActions';
 
 export const COMPANY_DETAILS_COMMON_FIELDS = { COUNTRY: 'country', STATE: 'state' } as const;
 
@@ -174,10 +174,6 @@ function savedMembersOf(flightDetails: unknown): unknown[] {
     .map(m => ({ ...m, isChecked: false, isDisabled: false, activeIndex: -1, isMappedWithFlightDef: false }));
 }
 
-const isValidating = (action: FunnelAction): boolean =>
-  (action.filterParams as { validateFlight?: { validate?: unknown } } | undefined)?.validateFlight
-    ?.validate === true;
-
 /**
  * The built page's reply with what a validating check answered (the flight with its price-change
  * mark, the fees, the currency); a part the answer lacks stays as built.
@@ -234,7 +230,7 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
     }
     case actions.CHECK_TRIP_VALIDATION:
       // a validating check runs behind the built page: the page stays as it is until it answers
-      if (isValidating(action)) return state;
+      if (isValidatingCheck(action)) return state;
       return {
         ...state,
         isTripCheckLoading: true,

@@ -1,4 +1,5 @@
-import { all, call, cancelled, fork, put, select, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, cancelled, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
 import { getAuthUser, getTravelDocInfoPromise, getUserInfo } from '../../bridge/hostWrappers';
 import type { FlightsResult } from '../../services/baseService';
@@ -19,6 +20,7 @@ import type { FunnelAction } from '../types';
 import {
   actions,
   errorTypes,
+  isValidatingCheck,
   trackFetchMealListServiceApiFailure,
   trackFetchSeatServiceApiFailure,
   trackFetchStateProvinceByCountryCodeApiFailure,
@@ -521,8 +523,29 @@ export function* fetchStateProvinceByCountryCode(action: FunnelAction): Generato
   yield put({ type: actions.FETCH_STATE_PROVINCE_FAILED });
 }
 
+/**
+ * The trip checks, one at a time: a newer one replaces the one running, except that a re-check
+ * due while the page is being built (a cabin switch's reload, a retry) is dropped. The build
+ * checks the trip itself, and its reply schedules the next re-check; replacing it would leave the
+ * page on the cabins it had, still waiting for the reload.
+ */
+export function* tripCheckWatcher(): Generator<unknown, void, unknown> {
+  let running: Task | undefined;
+  let building = false;
+  while (true) {
+    const action = (yield take(actions.CHECK_TRIP_VALIDATION)) as FunnelAction;
+    const validating = isValidatingCheck(action);
+    if (running?.isRunning()) {
+      if (validating && building) continue;
+      yield cancel(running);
+    }
+    running = (yield fork(getTripValidation, action)) as Task;
+    building = !validating;
+  }
+}
+
 export function* guestWatchers(): Generator {
-  yield takeLatest(actions.CHECK_TRIP_VALIDATION, getTripValidation);
+  yield fork(tripCheckWatcher);
   yield takeLatest(actions.FETCH_SEAT_SERVICE, fetchSeatService);
   yield takeLatest(actions.FETCH_MEAL_SERVICE, fetchMealsListService);
   yield takeLatest(actions.FETCH_WHEEL_CHAIR_SERVICE, fetchWheelChairDataService);

@@ -383,6 +383,47 @@ describe('only the latest of a kind', () => {
   });
 });
 
+describe('a page build and the re-check due meanwhile', () => {
+  const recheck = () => fetchTripDetail(...params({ 6: { validate: true, frmPayment: false } }));
+
+  it('a re-check due while the page builds is dropped: the build lands and the page leaves its loader', async () => {
+    const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, { hold: true });
+    const { store } = makeFunnelStore();
+    const guest = () => store.getState().guestDetailReducer;
+    store.dispatch(
+      fetchTripDetail(...params({ 4: { departCabinType: 'ECONOMY', returnCabinType: 'ECONOMY' } })),
+    );
+    store.dispatch(recheck());
+    await until(() => fake.held.length === 1);
+    await new Promise(r => setTimeout(r, 20));
+    expect(fake.held).toHaveLength(1);
+    expect(fake.held[0]!.call.signal?.aborted).toBe(false);
+    expect(fake.held[0]!.call.url).toContain('countryList');
+    fake.held[0]!.release({ status: 200, body: { marker: 'built' } });
+    await until(() => guest().isTripCheckLoading === false);
+    expect(guest().flightDetails).toMatchObject({ marker: 'built' });
+  });
+
+  it('a build replaces a re-check on its way, and a re-check after the build runs', async () => {
+    const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, { hold: true });
+    const { store } = makeFunnelStore();
+    const guest = () => store.getState().guestDetailReducer;
+    store.dispatch(recheck());
+    await until(() => fake.held.length === 1);
+    store.dispatch(fetchTripDetail(...params()));
+    await until(() => fake.held.length === 2);
+    expect(fake.held[0]!.call.signal?.aborted).toBe(true);
+    fake.held[1]!.release({ status: 200, body: { marker: 'built' } });
+    await until(() => guest().isTripCheckLoading === false);
+    store.dispatch(recheck());
+    await until(() => fake.held.length === 3);
+    expect(fake.held[2]!.call.url).toContain('include_list=flightDetails%2CfeeDetails%2Ccurrency');
+    expect(fake.held[2]!.call.url).not.toContain('countryList');
+    fake.held[2]!.release({ status: 200, body: {} });
+    await until(() => guest().isFlightValid === true);
+  });
+});
+
 describe('add-on offers', () => {
   it('wheelchair, unified: asks for "ancillary" and calls back with the adapted record', async () => {
     const fake = flightsFake()
