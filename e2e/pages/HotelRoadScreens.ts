@@ -49,12 +49,15 @@ export class HotelRoadScreens {
       return;
     }
     const before = await this.listStatus();
-    // the list asks once its end is in view, which may take a scroll more while cards are drawn
+    const asked = (s: ListStatus) =>
+      s.isFetching || s.isFailed || s.hasFetchedAll || s.pageNumber !== before.pageNumber;
+    // the list asks once its end is in view, which may take a scroll more while cards are drawn; a
+    // page already asked (or in) takes no scroll more, which would ask for the page after it
     await expect
       .poll(async () => {
+        if (asked(await this.listStatus())) return true;
         await this.list.scrollToEnd();
-        const s = await this.listStatus();
-        return s.isFetching || s.isFailed || s.hasFetchedAll || s.pageNumber !== before.pageNumber;
+        return asked(await this.listStatus());
       })
       .toBe(true);
   }
@@ -77,12 +80,10 @@ export class HotelRoadScreens {
         .toBe(true);
       return;
     }
-    await expect
-      .poll(async () => {
-        await this.moreHotels();
-        return settled(await this.listStatus());
-      })
-      .toBe(true);
+    // one page asked, then waited for: asked again on each look, a page that came in between
+    // two looks would have the list asked for the next one too
+    await this.moreHotels();
+    await expect.poll(async () => settled(await this.listStatus())).toBe(true);
   }
 
   /** The hotel cards drawn now; the list draws only those near the screen. */
