@@ -529,7 +529,7 @@ export function* fetchStateProvinceByCountryCode(action: FunnelAction): Generato
  * checks the trip itself, and its reply schedules the next re-check; replacing it would leave the
  * page on the cabins it had, still waiting for the reload.
  */
-export function* tripCheckWatcher(): Generator<unknown, void, unknown> {
+function* tripCheckWatcher(): Generator<unknown, void, unknown> {
   let running: Task | undefined;
   let building = false;
   while (true) {
