@@ -63,8 +63,11 @@ test.describe('the flight header', () => {
     const pages = new ZintPagesSection(page);
     await pages.open();
     const header = page.getByTestId('zint-pages-header');
+    // the rows are drawn still until the motion library has loaded, then drawn again as moving
+    // rows: a row found just before that swap is gone from the page when it is read, and reads as -1
     const opacityOf = (label: string) =>
       header.getByText(label, { exact: true }).evaluate(el => {
+        if (!el.isConnected) return -1;
         let node: Element | null = el;
         let opacity = 1;
         while (node) {
@@ -73,8 +76,9 @@ test.describe('the flight header', () => {
         }
         return opacity;
       });
-    // the departure row shows first, then the return row takes its place within one cycle
-    expect(await opacityOf('Depart')).toBeGreaterThan(0.9);
+    // the departure row shows first (it holds a second before the return row fades in), then the
+    // return row takes its place within one cycle
+    await expect.poll(() => opacityOf('Depart'), { timeout: 2_000 }).toBeGreaterThan(0.9);
     await expect.poll(() => opacityOf('Return'), { timeout: 6_000 }).toBeGreaterThan(0.9);
     await expect.poll(() => opacityOf('Depart'), { timeout: 6_000 }).toBeGreaterThan(0.9);
 
