@@ -1,9 +1,13 @@
 import { Linking } from 'react-native';
 
-export function openURL(url: string): Promise<void> {
+/**
+ * Opens a link; never rejects. Answers whether the system opened it, so a caller can tell the person
+ * when a page, a store or an app could not be opened.
+ */
+export function openURL(url: string): Promise<boolean> {
   return Linking.openURL(url).then(
-    () => undefined,
-    () => undefined,
+    () => true,
+    () => false,
   );
 }
 

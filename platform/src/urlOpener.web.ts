@@ -1,9 +1,16 @@
 import { browserHost, onBrowserHostEvent } from './browserHost';
 
-// The host's deep links (tembari://...) mean nothing to a browser: hand them to the dev host.
-export function openURL(url: string): Promise<void> {
-  browserHost()?.openURL(url);
-  return Promise.resolve();
+// The host's deep links (tembari://...) mean nothing to a browser: hand them to the dev host. As on
+// the phone, a link the host has no app for is not opened, and the answer says so.
+export function openURL(url: string): Promise<boolean> {
+  const host = browserHost();
+  try {
+    if (!host || host.canOpenURL?.(url) === false) return Promise.resolve(false);
+    host.openURL(url);
+    return Promise.resolve(true);
+  } catch {
+    return Promise.resolve(false);
+  }
 }
 
 /** In the browser the dev host answers for the phone; without a host nothing can be opened. */
@@ -23,7 +30,9 @@ export function addLinkListener(listener: (url: string) => void): () => void {
   });
 }
 
-/** The dev host takes every link, so opening one never fails here. */
+/** Opens a link and lets the caller hear when the host cannot open it. */
 export function openURLOrFail(url: string): Promise<void> {
-  return openURL(url);
+  return openURL(url).then(opened => {
+    if (!opened) throw new Error('The link could not be opened.');
+  });
 }

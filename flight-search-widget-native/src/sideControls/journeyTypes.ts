@@ -32,7 +32,7 @@ export function getJourneyTypeData(labels: ComponentLabels, isMultiCityEnabled: 
 export function handleChangeJourneyType(
   option: { key: string },
   multiCityUrl: string,
-  open: (url: string) => Promise<void> = openURL,
+  open: (url: string) => Promise<unknown> = openURL,
 ): { tripType: 'O' | 'R'; selectedJourneyTypeKey: string } | null {
   if (option.key === MULTI_CITY_KEY) {
     open(multiCityUrl).catch((e: unknown) =>

@@ -99,7 +99,7 @@ export type HandOverServices = {
   isAllowedRedirect(url: string): boolean;
   pageHostName(): string;
   movePage(url: string, options: { replace?: boolean }): void;
-  openURL(url: string): Promise<void> | void;
+  openURL(url: string): Promise<unknown> | void;
   performMobileRedirect(payload: MobileRedirectPayload): Promise<void> | void;
   requestAgentToken(
     address: string,

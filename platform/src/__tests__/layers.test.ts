@@ -43,7 +43,7 @@ describe('the browser layers', () => {
   it('do nothing, and answer an empty version, before a dev host is installed', async () => {
     expect(() => webHideSplash()).not.toThrow();
     expect(() => webCrashAttribute('a', 'b')).not.toThrow();
-    await expect(webOpenURL('tembari://x')).resolves.toBeUndefined();
+    await expect(webOpenURL('tembari://x')).resolves.toBe(false);
     expect(webVersion()).toBe('');
   });
 
@@ -75,7 +75,7 @@ describe('the phone layers', () => {
 
   it('keep going when a native library refuses or is missing', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app for tembari://'));
-    await expect(openURL('tembari://x')).resolves.toBeUndefined();
+    await expect(openURL('tembari://x')).resolves.toBe(false);
     (setAttribute as jest.Mock).mockImplementationOnce(() => {
       throw new Error('no crash reporter in this build');
     });

@@ -1,6 +1,10 @@
 import { Linking } from 'react-native';
-import { canOpenURL } from '../urlOpener';
-import { canOpenURL as canOpenInBrowser } from '../urlOpener.web';
+import { canOpenURL, openURL } from '../urlOpener';
+import {
+  canOpenURL as canOpenInBrowser,
+  openURL as openInBrowser,
+  openURLOrFail as openOrFailInBrowser,
+} from '../urlOpener.web';
 import { installBrowserHost, type BrowserHostSink } from '../browserHost';
 
 afterEach(() => {
@@ -30,5 +34,28 @@ describe('whether a link can be opened', () => {
       },
     } as unknown as BrowserHostSink);
     await expect(canOpenInBrowser('tembari://x')).resolves.toBe(false);
+  });
+});
+
+describe('opening a link', () => {
+  it.each([
+    ['the system opens it', () => Promise.resolve(true), true],
+    ['no app takes it', () => Promise.reject(new Error('No Activity found')), false],
+  ])('on the phone: %s', async (_name, answer, expected) => {
+    jest.spyOn(Linking, 'openURL').mockImplementation(answer as () => Promise<true>);
+    await expect(openURL('tembari://orderlisting')).resolves.toBe(expected);
+  });
+
+  it('in the browser: opened only by a host that has an app for it, and the answer says so', async () => {
+    await expect(openInBrowser('tembari://x')).resolves.toBe(false);
+    const opened: string[] = [];
+    installBrowserHost({
+      openURL: (url: string) => opened.push(url),
+      canOpenURL: (url: string) => url !== 'tembari://none',
+    } as unknown as BrowserHostSink);
+    await expect(openInBrowser('tembari://x')).resolves.toBe(true);
+    await expect(openInBrowser('tembari://none')).resolves.toBe(false);
+    await expect(openOrFailInBrowser('tembari://none')).rejects.toThrow('could not be opened');
+    expect(opened).toEqual(['tembari://x']);
   });
 });

@@ -130,7 +130,7 @@ export function LoadSound(fileName: string): Promise<PlayableSound | undefined> 
 }
 
 /** Opens the ride's customer-support page. */
-export function openSupportedLink(): Promise<void> {
+export function openSupportedLink(): Promise<boolean> {
   return openURL(readSetting('TEMBARI_RIDE_SUPPORT_URL', `${serviceOrigin()}/ride/support`));
 }
 
