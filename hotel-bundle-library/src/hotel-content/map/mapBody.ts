@@ -36,9 +36,9 @@ export function openingRegion(hotels: MapHotel[]): MapRegion {
 /** A list is new when its hotels (by id, in order) are. */
 export const listKeyOf = (hotels: MapHotel[]) => hotels.map(h => h.id).join('\u0000');
 
-/** The marker's price text: the amount as given, nothing when there is none. */
+/** The marker's price text: the hotel's own label, else the amount as given; nothing when there is none. */
 export function rateValueOf(hotel: MapHotel): string {
-  const value = hotel.baseRate?.value;
+  const value = hotel.rateLabel ?? hotel.baseRate?.value;
   return value === null || value === undefined ? '' : String(value);
 }
 

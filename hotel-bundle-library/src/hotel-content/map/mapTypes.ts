@@ -13,6 +13,8 @@ export type MapHotel = Partial<Omit<MapHotelCardProps, 'id' | 'name' | 'image' |
   /** The hotel record as the services send it, for the installment line. */
   installmentPayment?: InstallmentPayment | null;
   locale?: string;
+  /** The marker's price text when it differs from the card's (a shortened amount). */
+  rateLabel?: string | null;
 };
 
 export type InstallmentPayment = {

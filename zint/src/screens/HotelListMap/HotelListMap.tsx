@@ -69,17 +69,8 @@ export function HotelListMap({ route, navigation }: StandInProps) {
     () => hotelsToShow(filtered, rec(flightHotels.individualHotelData).data),
     [filtered, flightHotels.individualHotelData],
   );
-  const mapHotels = useMemo(
-    () =>
-      shown.map(h => ({
-        ...toMapHotel(h),
-        baseRate:
-          rec(h.baseRate).value === undefined
-            ? undefined
-            : { ...rec(h.baseRate), value: toMapHotel(h).rateLabel },
-      })),
-    [shown],
-  );
+  // the card keeps the whole rate; only the marker reads the short label
+  const mapHotels = useMemo(() => shown.map(toMapHotel), [shown]);
 
   useLayoutEffect(() => {
     if (filter.isInit !== true) {

@@ -111,3 +111,10 @@ it('the filter control opens the filter page as the way in from the map, and cha
   // a change the page never applied: it would send filter events and mark later list changes
   expect(seen.filter(a => /ZINT_FILTER|FILTER_ANALYTIC/.test(a.type))).toEqual([]);
 });
+
+it('the card shows the whole rate while the marker shows the short one', () => {
+  setUp([hotel(1, { baseRate: { value: 12345, currency: 'MYR' } })]);
+  expect(screen.getByTestId('hotel-card')).toHaveTextContent(/MYR 12345/);
+  expect(screen.getByTestId('map_marker_H0001')).toHaveTextContent(/12K/);
+  expect(screen.getByTestId('hotel-card')).not.toHaveTextContent(/12K/);
+});
