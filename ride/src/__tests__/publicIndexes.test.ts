@@ -24,7 +24,15 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
       PhotoScreen,
     },
   ],
-  ['ride constants', rideConstants, { PAYMENT_METHOD_TYPE, BOOKING_PAYMENT_STATUS }],
+  [
+    'ride constants',
+    rideConstants,
+    {
+      PAYMENT_METHOD_TYPE,
+      BOOKING_PAYMENT_STATUS,
+      PAYMENT_STATUS: { SUCCESS: 'success', FAIL: 'fail', PENDING: 'pending' },
+    },
+  ],
 ])('the %s index', (_name, index, expected) => {
   expect({ ...index }).toMatchObject(expected);
 });

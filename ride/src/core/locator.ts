@@ -1,7 +1,7 @@
 // The ride's process-wide locator `$`: one module singleton, built once when this module loads.
 import rootStore, { Domain, type RootStore } from '../stores/rootStore';
 import { define } from './define';
-import { method } from './method';
+import { method, regionCode, setRegion } from './method';
 import { rideBridge } from './bridge';
 import rideI18n from '../i18n/i18n';
 import type { RideEnvConfig } from './env';
@@ -16,6 +16,8 @@ export type RideLocator = {
   config: RideEnvConfig | undefined;
   /** Absent until the ride navigation is ready: every user tests for it. */
   navigator: RideNavigator | undefined;
+  /** A three-letter region code that `method.region.select` picks by; none at start. */
+  region: string | undefined;
 };
 
 const $: RideLocator = {
@@ -30,6 +32,12 @@ const $: RideLocator = {
   },
   set navigator(next: RideNavigator | undefined) {
     setRideNavigator(next);
+  },
+  get region() {
+    return regionCode();
+  },
+  set region(code: string | undefined) {
+    setRegion(code);
   },
 };
 

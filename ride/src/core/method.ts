@@ -43,6 +43,11 @@ export function setRegion(code: string | undefined): void {
   currentRegion = code;
 }
 
+/** The region code `select` reads. */
+export function regionCode(): string | undefined {
+  return currentRegion;
+}
+
 export const region = {
   /** A value by the locator's region; a table without `default` takes its first entry as the default. */
   select<T>(table: Record<string, T>): T | undefined {

@@ -13,6 +13,7 @@ import { rideNavigator } from '../core/navigatorHolder';
 import { t } from '../i18n/i18n';
 import { toastShort } from '../utils/toast';
 import { Timer } from '../models/Timer';
+import { PAYMENT_STATUS } from '../constants/RideConstants';
 import { store as stateTree } from '../state/store';
 import {
   PAYMENT_METHOD_TYPE,
@@ -20,8 +21,6 @@ import {
 } from '../constants/paymentMethods';
 
 const log = createLogger('ride-payment');
-
-export const PAYMENT_STATUS = { SUCCESS: 'success', FAIL: 'fail', PENDING: 'pending' } as const;
 
 export type PaymentMethodRecord = KitMethodRecord & { providerType?: string; [key: string]: unknown };
 
