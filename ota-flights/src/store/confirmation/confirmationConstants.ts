@@ -80,7 +80,7 @@ export const UPSELL_ADD_ONS_TYPE = Object.freeze({
 export const PAYMENT_SUMMARY = Object.freeze({
   TOTAL: 'total',
   CURRENCY: 'currency',
-  SHOW_FARE_BREAKUP: 'showFareBreakup',
+  SHOW_FARE_BREAKUP: 'showFareBreakUp',
   PAYMENT_MODES: 'paymentModes',
   BALANCE_DUE: 'balanceDue',
   DISCOUNT: 'discount',

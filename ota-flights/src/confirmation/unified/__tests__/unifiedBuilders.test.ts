@@ -1,3 +1,4 @@
+import { orderFor } from '@tembari/service-simulator/fixtures/bookingConfirmation';
 import type { ConfirmationRecord } from '../../../store/confirmation/confirmationReducer';
 import {
   composeBaggageInfo,
@@ -248,7 +249,7 @@ describe('getOrderPaymentSummary', () => {
       {
         total: 100,
         currency: 'MYR',
-        showFareBreakup: true,
+        showFareBreakUp: true,
         paymentModes: [],
         balanceDue: 3,
         baseFare: { total: 97 },
@@ -269,6 +270,14 @@ describe('getOrderPaymentSummary', () => {
     ],
   ])('%s', (_name, fees, expected) => {
     expect(getOrderPaymentSummary({ currency: 'MYR', ...fees }, labelSet)).toEqual(expected);
+  });
+
+  it('an order as the booking service sends it gives its fee sections only, in its order', () => {
+    const served = orderFor('ORDER-FEES-1', 'confirmed') as { fulfilmentDetails: { feeDetails: unknown } };
+    const lines = getOrderPaymentSummary(served.fulfilmentDetails.feeDetails, labelSet);
+    // the record's own flag for the fare break-up is no line of the summary
+    expect(lines.slice(0, 2)).toEqual([line('Fare', 1359), line('Taxes', 163.58)]);
+    expect(lines.map(l => l.title)).not.toContain('ShowFareBreakUp');
   });
 
   it('falls back to the built-in points name and an empty currency', () => {
