@@ -30,8 +30,9 @@ export function AvatarGroupView({
 }: AvatarGroupViewProps) {
   const left = avatarAlignment === AvatarAlignment.LEFT;
   const horizontal = avatarAlignment === AvatarAlignment.HORIZONTAL;
-  // RIGHT and a missing alignment pack to the end
-  const right = !left && !horizontal;
+  const right = avatarAlignment === AvatarAlignment.RIGHT;
+  // a missing alignment packs to the end as RIGHT does, with none of RIGHT's text, depths or rings
+  const packEnd = !left && !horizontal;
   const textStyle = getTextStyle(kd.sys.typescale.caption_text, kd.sys.colour.content_secondary) as TextStyle;
   const ringColour = getColor(kd.sys.colour.bg_primary);
   const radius = avatarViewSize / 2;
@@ -62,7 +63,7 @@ export function AvatarGroupView({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        justifyContent: right ? 'flex-end' : 'flex-start',
+        justifyContent: packEnd ? 'flex-end' : 'flex-start',
         zIndex: 0,
       }}
       {...partId(testID, 'container')}

@@ -93,6 +93,16 @@ describe('AvatarGroupView', () => {
     expect(screen.queryByText('hidden')).toBeNull();
   });
 
+  it('packs a group without an alignment to the end, with no text, depths or rings', () => {
+    render(<AvatarGroupView list={people.slice(0, 3)} trailingText="+1" testID="g" />);
+    expect(styleOf(screen.getByTestId('g-container'))).toMatchObject({ justifyContent: 'flex-end' });
+    expect(screen.queryByText('+1')).toBeNull();
+    const wrapper = styleOf(screen.getByTestId('g-avatar-wrapper-2'));
+    expect(wrapper).toMatchObject({ marginLeft: -8, zIndex: 0 });
+    expect(wrapper.borderRightWidth).toBeUndefined();
+    expect(wrapper.borderLeftWidth).toBeUndefined();
+  });
+
   it('shows only the trailing text for an empty list', () => {
     render(
       <AvatarGroupView
