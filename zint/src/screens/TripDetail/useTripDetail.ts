@@ -10,6 +10,7 @@ import { getSSOInfo } from '../../app/sso';
 import { ZintStack } from '../../constants/zintStack';
 import type { GuestWithBaggage } from '../../components/baggage/baggageTypes';
 import type { ZintStoreState } from '../../store';
+import { actionCreators as flightActions } from '../../store/flight/flightSlice';
 import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
 import { createConfirmAlert } from '../../utils/confirmAlert';
 import { BOOKING_FLAGS, useBookingFlag, useBookingText } from '../bookingFlags';
@@ -268,15 +269,14 @@ export function useTripDetail(
     });
 
   const onChangeFlight = (tripChangeFlight: boolean) => {
-    dispatch({
-      type: 'FLIGHT_CHANGE_ACTION_MOBILE',
-      payload: {
+    dispatch(
+      flightActions.trackFlightChangeActionMobile({
         flightType: summary.tripType,
         enableNewFlightSummaryCard: newFlightCard,
         flights,
         isFromTripDetails: true,
-      },
-    });
+      }),
+    );
     navigation.navigate(ZintStack.FlightOMSList, {
       title: translate('common.changeDepartingFlight'),
       hotel: params.hotel,

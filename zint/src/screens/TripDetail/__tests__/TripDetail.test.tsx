@@ -11,6 +11,7 @@ import { GUEST_CHECKOUT_TYPES } from '../../storeLinks';
 import { TripDetail } from '../TripDetail';
 import { APP_INFO_WAIT_MS } from '../useTripDetail';
 import { actionCreators as userActions } from '../../../store/user/userSlice';
+import { analyticsEvents } from '../../../store/actions';
 
 type Rec = Record<string, unknown>;
 const native = NativeModules as Record<string, unknown>;
@@ -500,4 +501,39 @@ test.each([
 ])('the baggage add-on card, %s', async (_what, featureFlags, count) => {
   await mount({ metadata: { featureFlags } });
   expect(screen.queryAllByTestId('baggage_ancillary')).toHaveLength(count);
+});
+
+describe('the flight-change report', () => {
+  // the report is the events table's; a type it does not know is never sent
+  const reportsOf = (actions: { type: string; payload?: unknown }[]) =>
+    actions
+      .filter(a => a.type in analyticsEvents.flights)
+      .map(a => analyticsEvents.flights[a.type]!(a as never) as Rec);
+
+  test.each([
+    ['a tap on "Change flight"', false],
+    ['the change after "flight not available"', true],
+  ])('%s is reported as a trip-details change', async (_road, unavailable) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store, actions, typesOf } = await mount(
+      { metadata: { featureFlags: { ENABLE_NEW_FLIGHT_SUMMARY_CARD: true } } },
+      filled,
+    );
+    if (unavailable) {
+      fireEvent.press(screen.getByTestId('continue_to_pay'));
+      await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+      act(
+        () =>
+          void store.dispatch({
+            type: 'REQUEST_GUEST_CHECKOUT_COMPLETED',
+            payload: { status: 418, data: {} },
+          }),
+      );
+    } else fireEvent.press(screen.getByRole('button', { name: 'Change flight' }));
+    const reports = reportsOf(actions as never);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({
+      param: { label: 'KUL-PEN|ZINT', category: expect.stringMatching(/non[-_ ]?sticky/i) },
+    });
+  });
 });
