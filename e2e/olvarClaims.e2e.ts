@@ -57,6 +57,6 @@ test('failed terms offer Retry, which reads them again', async ({ page }) => {
   const sheet = page.getByTestId('claim-tnc');
   await sheet.getByRole('button', { name: 'Retry' }).click();
   await expect(sheet.getByText('Claims are open for six months after the flight.')).toBeVisible();
-  // below the terms the sheet always offers its questions button
-  await expect(sheet.getByTestId('claim-tnc-cta')).toBeVisible();
+  // the claim screen gives the sheet no questions action, so it draws no button that would do nothing
+  await expect(sheet.getByTestId('claim-tnc-cta')).toHaveCount(0);
 });

@@ -126,6 +126,20 @@ describe('claim missing points', () => {
 });
 
 describe('the claim terms sheet', () => {
+  it('opened from the claim screen shows the terms without a questions button that could do nothing', async () => {
+    fake.on('GET', '/contents/tncInfo', {
+      status: 200,
+      body: { terms_and_conditions: { claimMissingPoints: '<p>Six months to claim.</p>' } },
+    });
+    fake.on('GET', '/cbp-web-api/memberBookings', { status: 200, body: { bookings: [KUL_SIN] } });
+    await openClaims();
+    fireEvent.press(screen.getByRole('button', { name: 'Terms and conditions' }));
+    const sheet = await screen.findByTestId('claim-tnc');
+    expect(await within(sheet).findByText('Six months to claim.')).toBeTruthy();
+    expect(within(sheet).queryByTestId('claim-tnc-cta')).toBeNull();
+    expect(within(sheet).queryByTestId('claim-tnc-bottom-title')).toBeNull();
+  });
+
   it.each([
     ['terms', '<p>Six months to claim.</p>', 'Six months to claim.'],
     ['no terms: Retry reads them again', '', 'Retry'],

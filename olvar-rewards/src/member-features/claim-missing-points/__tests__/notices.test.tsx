@@ -102,6 +102,14 @@ describe('the terms sheet', () => {
     expect(screen.UNSAFE_getAllByType(QuestionsAnswers)).toHaveLength(1);
   });
 
+  it('without a handler draws neither the bottom title nor the questions button', () => {
+    render(<ClaimMissingPointsTnc show richText="<p>Terms</p>" bottomTitle="Questions?" ctaText="Ask us" />);
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(screen.queryByTestId('claim-tnc-cta')).toBeNull();
+    expect(screen.queryByText('Questions?')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(QuestionsAnswers)).toHaveLength(0);
+  });
+
   it('draws its bottom title and questions button also without their texts', () => {
     const onCtaPress = jest.fn();
     render(<ClaimMissingPointsTnc show richText="<p>Terms</p>" onCtaPress={onCtaPress} />);

@@ -64,32 +64,40 @@ export function ClaimMissingPointsTnc({
           </Text>
         )}
       </ScrollView>
-      <View
-        style={{
-          height: 6,
-          backgroundColor: theme.colors.neutralGreyLight,
-          marginVertical: theme.spacings[16],
-        }}
-      />
-      <Text testID="claim-tnc-bottom-title" style={[styles.centre, { color: theme.colors.contentPrimary }]}>
-        {bottomTitle}
-      </Text>
-      <Pressable
-        role="button"
-        onPress={onCtaPress}
-        style={[
-          styles.cta,
-          {
-            backgroundColor: theme.colors.accent,
-            borderRadius: theme.borderRadii[8],
-            gap: theme.spacings[6],
-          },
-        ]}
-        testID="claim-tnc-cta"
-      >
-        <QuestionsAnswers />
-        <Text style={[theme.fonts.buttonText5, { color: theme.colors.white }]}>{ctaText}</Text>
-      </Pressable>
+      {/* the questions part comes with its action only: a button that does nothing is left out */}
+      {onCtaPress ? (
+        <>
+          <View
+            style={{
+              height: 6,
+              backgroundColor: theme.colors.neutralGreyLight,
+              marginVertical: theme.spacings[16],
+            }}
+          />
+          <Text
+            testID="claim-tnc-bottom-title"
+            style={[styles.centre, { color: theme.colors.contentPrimary }]}
+          >
+            {bottomTitle}
+          </Text>
+          <Pressable
+            role="button"
+            onPress={onCtaPress}
+            style={[
+              styles.cta,
+              {
+                backgroundColor: theme.colors.accent,
+                borderRadius: theme.borderRadii[8],
+                gap: theme.spacings[6],
+              },
+            ]}
+            testID="claim-tnc-cta"
+          >
+            <QuestionsAnswers />
+            <Text style={[theme.fonts.buttonText5, { color: theme.colors.white }]}>{ctaText}</Text>
+          </Pressable>
+        </>
+      ) : null}
     </BottomSheet>
   );
 }
