@@ -33,8 +33,19 @@ export type WidgetThunk = ThunkAction<void, WidgetState, unknown, UnknownAction>
 let nextRequestId = 0;
 
 /**
+ * What a failure callback is handed: the service layer's problem and, when the server answered,
+ * `response` with its status and reply body, for callers that read a failure the older way.
+ */
+export type WidgetFailure = ServiceProblem & { response?: { status: number; data: unknown } };
+
+function widgetFailureOf(problem: ServiceProblem): WidgetFailure {
+  if (!('status' in problem)) return problem;
+  return { ...problem, response: { status: problem.status, data: problem.body } };
+}
+
+/**
  * Starts a GET of `url` and keeps its progress and reply in entry `key`. `onFailure` is called
- * once with the problem; an empty or broken reply body is a failure like a refusal. A later call with the same key replaces the entry; a reply of the older
+ * once with the problem (`WidgetFailure`); an empty or broken reply body is a failure like a refusal. A later call with the same key replaces the entry; a reply of the older
  * call is then dropped.
  */
 export function make_async_get_call(
@@ -43,7 +54,7 @@ export function make_async_get_call(
   key: string,
   _flag?: boolean,
   _extra?: unknown,
-  onFailure?: (problem: ServiceProblem) => void,
+  onFailure?: (problem: WidgetFailure) => void,
 ): WidgetThunk {
   return dispatch => {
     const requestId = ++nextRequestId;
@@ -59,7 +70,7 @@ function settleEntry(
   key: string,
   requestId: number,
   result: ServiceResult<unknown>,
-  onFailure?: (problem: ServiceProblem) => void,
+  onFailure?: (problem: WidgetFailure) => void,
 ): void {
   if (result.ok) {
     dispatch(asyncRequestSucceeded({ key, requestId, data: result.reply.data, status: result.reply.status }));
@@ -71,7 +82,7 @@ function settleEntry(
     return;
   }
   dispatch(asyncRequestFailed({ key, requestId, problem: failurePayload(result.problem) }));
-  onFailure?.(result.problem);
+  onFailure?.(widgetFailureOf(result.problem));
 }
 
 export type AsyncCallMethod = 'GET' | 'POST';
@@ -87,7 +98,7 @@ export function make_async_call(
   url: string,
   body: unknown,
   key: string,
-  onFailure?: (problem: ServiceProblem) => void,
+  onFailure?: (problem: WidgetFailure) => void,
 ): WidgetThunk {
   return dispatch => {
     const requestId = ++nextRequestId;
@@ -114,7 +125,7 @@ export type AuthorisedGetCall = {
   key: string;
   /** The "Authorization" value to send after the service refused the first one. */
   renewAuthorization: () => Promise<string>;
-  onFailure?: (problem: ServiceProblem) => void;
+  onFailure?: (problem: WidgetFailure) => void;
 };
 
 /**

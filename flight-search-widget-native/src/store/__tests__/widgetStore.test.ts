@@ -50,7 +50,7 @@ describe('make_async_get_call', () => {
 
   it.each([
     ['a failed status', '{"error":{"message":"down"}}', 503, 'server', { error: { message: 'down' } }],
-    ['a body that is not JSON', '{"data": [{"id": 1, "na', 200, 'bad-data', undefined],
+    ['a body that is not JSON', '{"data": [{"id": 1, "na', 200, 'bad-data', '{"data": [{"id": 1, "na'],
     // an empty station list reply left the form on its skeletons for ever
     ['an empty body', '', 200, 'bad-data', undefined],
   ])(
@@ -68,9 +68,20 @@ describe('make_async_get_call', () => {
       });
       expect(onFailure).toHaveBeenCalledTimes(1);
       expect(onFailure.mock.calls[0][0]).toMatchObject({ kind, status, message: expect.any(String) });
-      if (replyBody) expect(onFailure.mock.calls[0][0].body).toEqual(replyBody);
+      expect(onFailure.mock.calls[0][0].body).toEqual(replyBody);
+      expect(onFailure.mock.calls[0][0].response).toEqual({ status, data: replyBody });
     },
   );
+
+  it('hands a failure without an answer no response', async () => {
+    fake.reset();
+    fake.on('GET', '', { fail: 'network' });
+    const onFailure = jest.fn();
+    freshStore().dispatch(make_async_get_call('https://s.test/geo', null, 'geo_id', false, null, onFailure));
+    await flush();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'cannot-connect' }));
+    expect(onFailure.mock.calls[0][0].response).toBeUndefined();
+  });
 
   it('drops the reply of an older call with the same key', async () => {
     const store = freshStore();
