@@ -1,5 +1,13 @@
 import React, { memo, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import {
   DECIMAL_TYPE,
   ICONS,
@@ -31,6 +39,14 @@ type Reports = {
   onDrinkSelect?: (drink: DrinksProps) => void;
   onMaximizeMealSelect?: (id: OfferId, on: boolean) => void;
 };
+
+/** The placeholder picture as an image source: an address, a bundled asset or a source record. */
+function placeholderSource(path: unknown): ImageSourcePropType | undefined {
+  if (typeof path === 'string') return path ? { uri: path } : undefined;
+  if (typeof path === 'number' || (typeof path === 'object' && path !== null))
+    return path as ImageSourcePropType;
+  return undefined;
+}
 
 /** The price's colour: bundle green first, then grey for an unavailable meal. */
 export function getPriceAndCurrencyColor(isPartOfBundle?: boolean, isDisabled?: boolean): string {
@@ -102,6 +118,8 @@ export type FoodItemCardProps = {
 export function FoodItemCard(props: FoodItemCardProps) {
   const [on, setOn] = useState(props.switchSelected ?? false);
   const colour = getPriceAndCurrencyColor(props.isPartOfBundle, props.isDisabled);
+  // the fast loader reads the priority from the source record
+  const picture = props.image ? { uri: props.image, priority: 'high' } : null;
   const info = props.enableToolTip ? (
     <Tooltip
       testID="meal_info"
@@ -122,8 +140,10 @@ export function FoodItemCard(props: FoodItemCardProps) {
           width={props.imageWidth}
           height={props.imageHeight}
           borderRadius={4}
-          source={props.image ? { uri: props.image } : null}
+          source={picture}
+          loadingImage={placeholderSource(props.loadingImagePath)}
           useFastImage
+          testID="meal_picture"
         />
         {props.isPartOfBundle ? (
           <View style={styles.badge}>
@@ -267,6 +287,7 @@ function AddOnFoodItems(props: {
             enableToolTip={option.enableToolTip}
             toolTipTitle={option.toolTipTitle}
             toolTipMessage={option.toolTipMessage}
+            loadingImagePath={option.loadingImagePath}
             showSelectionBtn
             switchSelected={option.switchSelected}
             onMaximizeMealSelect={on => props.onMaximizeMealSelect?.(option.id, on)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { designColors } from '@tembari/design-system';
 import { MealsCard, getPriceAndCurrencyColor, type MealsCardViewProps } from '../MealsCard';
 import type { DrinksProps } from '../mealRecords';
@@ -101,6 +101,19 @@ describe('the meal card', () => {
     expect(toggle.props.value).toBe(false);
     fireEvent(toggle, 'valueChange', true);
     expect(onMaximizeMealSelect).toHaveBeenCalledWith('a1', true);
+  });
+
+  it.each([
+    ['an address', 'https://img.example.com/plate.png', { uri: 'https://img.example.com/plate.png' }],
+    ['a bundled asset', 7, 7],
+  ])('shows the placeholder picture, given as %s, while the meal picture loads', (_n, path, source) => {
+    show({ image: 'https://img.example.com/nasi.jpg', loadingImagePath: path });
+    expect(screen.getByTestId('meal_picture-picture').props.source).toEqual({
+      uri: 'https://img.example.com/nasi.jpg',
+      priority: 'high',
+    });
+    act(() => screen.getByTestId('meal_picture-picture').props.onLoadStart());
+    expect(screen.getByTestId('meal_picture-placeholder').props.source).toEqual(source);
   });
 
   it.each([
