@@ -2,8 +2,10 @@
 // free text for "other", the answer sent for the cancelled booking and a thank-you.
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
+  Pressable,
   LayoutAnimation,
   ScrollView,
   StyleSheet,
@@ -21,6 +23,7 @@ import { Colors, Layout, Spacing } from '../../styles';
 import { RideImages } from '../../images/RideImages';
 import { CANCELLATION_REASON } from '../../constants/bookingStatus';
 import {
+  getCancellationFeedback,
   resetSubmitCancellationFeedback,
   setRatingTooltipText,
   submitCancellationFeedback,
@@ -57,6 +60,10 @@ export const CancellationModal = observer(function CancellationModal({
 }) {
   const dispatch = useDispatch();
   const reasons = useSelector((s: Tree) => s.Rating.feedbacks.data);
+  const reasonsLoading = useSelector((s: Tree) => s.Rating.feedbacks.isGetting);
+  // with no reasons to choose, Submit can never be pressed: the passenger is told, may ask again, or
+  // may close the sheet
+  const reasonsFailed = useSelector((s: Tree) => !!s.Rating.feedbacks.isError) && reasons.length === 0;
   const form = useSelector((s: Tree) => s.Rating.form);
   const [selected, setSelected] = useState('');
   const [otherText, setOtherText] = useState('');
@@ -105,12 +112,9 @@ export const CancellationModal = observer(function CancellationModal({
   };
 
   return (
-    // drawn over the landing, not the whole app; before an answer is sent there is no way out but Submit
-    <Modal
-      isVisible={modalVisible}
-      coverScreen={false}
-      onModalClose={form.isSubmit ? handleClose : undefined}
-    >
+    // drawn over the landing, not the whole app, and deaf to close gestures: before an answer is sent
+    // there is no way out but Submit (or Close, when the reasons could not be loaded), after it only Close
+    <Modal isVisible={modalVisible} coverScreen={false}>
       <SafeAreaView style={styles.panel} testID="ride-cancellation-feedback">
         {form.isSubmit ? (
           <>
@@ -140,6 +144,21 @@ export const CancellationModal = observer(function CancellationModal({
                     ))}
                   </View>
                 ) : null}
+                {reasonsLoading && reasons.length === 0 ? (
+                  <ActivityIndicator style={styles.chips} color={Colors.secondary} />
+                ) : null}
+                {reasonsFailed && !reasonsLoading ? (
+                  <View style={[Layout.row, Layout.spaceCenter, styles.chips]} testID="ride-reasons-error">
+                    <Label text={t('errorMsg.error')} style={LabelStyle.CaptionTextGrey} />
+                    <Pressable
+                      accessibilityRole="button"
+                      testID="ride-reasons-retry"
+                      onPress={() => dispatch(getCancellationFeedback())}
+                    >
+                      <Label text={t('common.retry')} style={LabelStyle.SubBodyTextMedium} />
+                    </Pressable>
+                  </View>
+                ) : null}
                 {showOther ? (
                   <View testID="ride-reason-other-box">
                     <View style={styles.separator} />
@@ -164,6 +183,7 @@ export const CancellationModal = observer(function CancellationModal({
               confirmFn={handleSubmit}
               disabled={selected === '' || form.isSubmitting}
               loading={form.isSubmitting}
+              {...(reasonsFailed ? { cancelLabel: t('common.close'), cancelFn: handleClose } : {})}
             />
           </>
         )}

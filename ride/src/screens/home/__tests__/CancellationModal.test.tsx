@@ -8,6 +8,7 @@ import { Toast } from '@tembari/platform';
 import rootStore from '../../../stores/rootStore';
 import { store as stateTree } from '../../../state/store';
 import {
+  getCancellationFeedback,
   getCancellationFeedbackSuccess,
   resetSubmitCancellationFeedback,
   setRatingTooltipText,
@@ -152,6 +153,16 @@ describe('after the answer', () => {
     expect(stateTree.getState().Rating.form.isSubmit).toBe(false);
   });
 
+  it('the thank-you stays on a backdrop tap: only its Close ends it', () => {
+    const closed = open();
+    act(() => {
+      stateTree.dispatch(submitCancellationFeedbackSuccess());
+    });
+    fireEvent.press(screen.getByTestId('ride-modal-backdrop'));
+    expect(closed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ride-cancellation-thanks')).toBeTruthy();
+  });
+
   it('a failed answer closes the sheet with a notice', () => {
     const toast = jest.spyOn(Toast, 'showWithGravity');
     const closed = open();
@@ -160,5 +171,31 @@ describe('after the answer', () => {
     });
     expect(closed).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(t('errorMsg.errorMsgWrong'), expect.anything(), expect.anything());
+  });
+});
+
+describe('reasons that could not be loaded', () => {
+  it('say so, and offer to ask again or to close, instead of a Submit that can never be pressed', async () => {
+    network.fake.on('GET', /lookup\/feedbacks/, { status: 500, body: {} });
+    stateTree.dispatch(getCancellationFeedback());
+    await waitFor(() => expect(stateTree.getState().Rating.feedbacks.isGetting).toBe(false));
+    network.fake.calls.length = 0;
+    const closed = open();
+    expect(screen.getByTestId('ride-reasons-error')).toHaveTextContent(t('errorMsg.error'), { exact: false });
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('ride-reasons-retry'));
+    await waitFor(() => expect(stateTree.getState().Rating.feedbacks.isGetting).toBe(false));
+    // asked again, and failed again: the line stays with its way out
+    expect(network.fake.calls.some(c => /lookup\/feedbacks/.test(c.url))).toBe(true);
+    expect(await screen.findByTestId('ride-reasons-error')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('common.close') }));
+    expect(closed).toHaveBeenCalled();
+    expect(passenger.cancelledBookingId).toBe('');
+  });
+
+  it('a backdrop tap does not dismiss the sheet before an answer', () => {
+    const closed = open();
+    fireEvent.press(screen.getByTestId('ride-modal-backdrop'));
+    expect(closed).not.toHaveBeenCalled();
   });
 });
