@@ -62,12 +62,16 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
   const preFill = useMemo(() => controls.preFill ?? {}, [controls.preFill]);
   const destinationId = typeof preFill.destination === 'string' ? preFill.destination : undefined;
   const suggested = useAsyncData<HotelDestination | null>(destinationEntry, parseDestination, null);
+  // the store outlives the widget: a place an earlier mount looked up is held only when it is this link's
+  const linkedPlace = suggested?.id === destinationId ? suggested : null;
   const destination: HotelDestination | null | undefined =
-    destinationId !== undefined ? suggested : (preFill.destination as HotelDestination | null | undefined);
+    destinationId !== undefined ? linkedPlace : (preFill.destination as HotelDestination | null | undefined);
   const { locale } = controls;
   const environment = environmentOf(controls.environment);
   // the id whose token could not be had, so its look-up never went out
   const [tokenFailedFor, setTokenFailedFor] = useState<string | undefined>(undefined);
+  // the id this mount last asked about: until then the entry may hold an earlier mount's answer
+  const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
   const answered =
     !!destinationEntry &&
     !destinationEntry.isFetching &&
@@ -77,8 +81,9 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
   const destinationLost =
     destinationId !== undefined &&
     (tokenFailedFor === destinationId ||
-      destinationEntry?.isError === true ||
-      (answered && parseDestination(destinationEntry.userData.data) === null));
+      (askedFor === destinationId &&
+        (destinationEntry?.isError === true ||
+          (answered && parseDestination(destinationEntry.userData.data)?.id !== destinationId))));
 
   useEffect(() => {
     mounted.current = true;
@@ -100,7 +105,9 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
     const address = builder.getSuggestionUrl(destinationId, locale);
     builder.buildHeaders().then(
       headers => {
-        if (mounted.current) dispatch(make_async_get_call(address, headers, HotelWidgetStateKeys.suggestion));
+        if (!mounted.current) return;
+        setAskedFor(destinationId);
+        dispatch(make_async_get_call(address, headers, HotelWidgetStateKeys.suggestion));
       },
       () => {
         log.warn('no suggestion token; the destination is left for the user to pick');

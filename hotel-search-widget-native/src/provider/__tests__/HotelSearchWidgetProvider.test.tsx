@@ -246,6 +246,27 @@ describe('a destination given as an id', () => {
     expect(screen.queryByTestId('hotel-search-destination-lost')).toBeNull();
   });
 
+  test.each([
+    ['is slow', { delayMs: 300 }],
+    ['fails', { status: 500 }],
+  ])("a new link's place is never an earlier mount's, while its look-up %s", async (_what, how) => {
+    const first = mount({ locale: 'en-gb', preFill: { destination: 'CTY-KUL' } });
+    await until(() => formShown() && destinationText() === 'Kuala Lumpur');
+    first.unmount();
+    fault({ method: 'GET', path: '/smartfill/v3/smartfill/*', ...how });
+    const { store } = mount({ locale: 'en-gb', preFill: { destination: 'CTY-BKK' } }, first.store);
+    await until(formShown);
+    expect(destinationText()).toBe('');
+    await until(() => store.getState().asyncAction.hotel_suggestion?.isFetching === false);
+    if ('status' in how) {
+      expect(destinationText()).toBe('');
+      await until(() => screen.queryByTestId('hotel-search-destination-lost') !== null);
+    } else {
+      await until(() => destinationText() === 'Bangkok');
+      expect(screen.queryByTestId('hotel-search-destination-lost')).toBeNull();
+    }
+  });
+
   test('a destination record is used as given, without a request', async () => {
     mount({
       locale: 'en-gb',
