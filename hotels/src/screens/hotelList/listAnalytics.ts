@@ -20,6 +20,7 @@ import {
 import { HOTEL_ITEM_LENGTH, PROMOTION_TYPE } from '../../constants/hotelConstants';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
 import { removeBracketWithCount } from '../../utils/deepLinks';
+import { convertPayment, convertToNumber } from '../sortAndFilter/sortAndFilterEvents';
 
 type Rec = Record<string, unknown>;
 type Send = (record: Rec) => void;
@@ -226,13 +227,7 @@ export function selectHotelRecords(
   return { clever, firebase, selectItem: { ...firebase, items: [mapItemAnalytic(hotel, index)] } };
 }
 
-type FilterLabels = {
-  convertPayment?: (id: unknown) => string | undefined;
-  convertToNumber?: (word: unknown) => unknown;
-  translate?: Translate;
-};
-
-const STAR_DIGITS: Rec = { one: 1, two: 2, three: 3, four: 4, five: 5 };
+type FilterLabels = { translate?: Translate };
 
 /** The filters-applied record; it goes to the results action, or with "noresults" to the other. */
 export function trackApplyFilterResultFunction(
@@ -244,8 +239,6 @@ export function trackApplyFilterResultFunction(
   labels: FilterLabels = {},
 ): void {
   const translate = labels.translate ?? (libraryTranslate as Translate);
-  const convertPayment = labels.convertPayment ?? ((id: unknown) => translate(`sortAndFilter.${text(id)}`));
-  const convertToNumber = labels.convertToNumber ?? ((w: unknown) => STAR_DIGITS[text(w)] ?? w);
   const language = text(filter.languageId);
   const amenities = getAmentitiesLocalised(language) as { value?: unknown; text?: unknown }[];
   const types = rec(getPropertyTypesLocalised(language));
@@ -255,6 +248,7 @@ export function trackApplyFilterResultFunction(
     category: joinSegments(HOTEL_BRAND, TAP.HOTEL_SELECT_HEATMAP, 'filters'),
     budget: joined(filter.priceFilter, v => `${text(v)}${text(filter.currency)}`),
     rating: filter.guestRating,
+    // fixed English labels, whatever the language: an id outside the tables leaves an empty place
     policy: joined(filter.paymentType, v => text(convertPayment(v)).toLowerCase()),
     class: joined(filter.hotelClass, v => text(convertToNumber(v))),
     amenities: joined(filter.amenity, v => text(amenities.find(a => a.value === v)?.text).toLowerCase()),

@@ -219,6 +219,15 @@ describe('filters applied', () => {
     trackApplyFilterResultFunction([], filter, results, none, true);
     expect(none.mock.calls[0][0]).toMatchObject({ label: 'noresults', screenName: 'Map View' });
   });
+
+  it.each([
+    ['known ids read their English labels', ['pay_now', 'bnpl'], ['four', 'two'], 'pay now,pay later', '4,2'],
+    ['an unknown id leaves an empty place', ['pay_now', 'xyz'], ['four', 'six'], 'pay now,', '4,'],
+  ])('payment and class: %s', (_name, paymentType, hotelClass, policy, klass) => {
+    const results = jest.fn();
+    trackApplyFilterResultFunction([1], { ...FILTER, paymentType, hotelClass }, results, jest.fn());
+    expect(results.mock.calls[0][0]).toMatchObject({ policy, class: klass });
+  });
 });
 
 describe('the next page request', () => {
