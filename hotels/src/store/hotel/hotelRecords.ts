@@ -141,14 +141,18 @@ export function getAgeRange(minAge: unknown, maxAge: unknown): ChildPolicy {
   return { minAge: numberOrUndefined(minAge) ?? 0, maxAge: numberOrUndefined(maxAge) ?? 0 };
 }
 
-function childPoliciesOf(policies: Rec): ChildPolicy[] | undefined {
+/**
+ * The three age bands (infants, children, adults). A 0/0 band is left empty in its place: the
+ * children's section names each band by its position, so dropping one would shift the rest.
+ */
+function childPoliciesOf(policies: Rec): (ChildPolicy | null)[] | undefined {
   if (!isRecord(policies.age_policy)) return undefined;
   const a = policies.age_policy;
   return [
     getAgeRange(a.min_guest_age, a.children_age_from),
     getAgeRange(a.children_age_from, a.children_age_to),
     getAgeRange(a.min_adult_age, undefined),
-  ].filter(r => !(r.minAge === 0 && r.maxAge === 0));
+  ].map(r => (r.minAge === 0 && r.maxAge === 0 ? null : r));
 }
 
 /** "1.2 km / 0.7 mi" shows as "1.2 km"; a distance in one unit only shows whole. */

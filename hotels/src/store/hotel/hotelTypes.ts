@@ -132,7 +132,7 @@ export type HotelDetailState = {
   description?: unknown;
   checkinDetails?: unknown;
   checkoutDetails?: unknown;
-  policies?: Rec & { childPolicies?: ChildPolicy[] };
+  policies?: Rec & { childPolicies?: (ChildPolicy | null)[] };
   fees?: unknown;
   amenities?: Rec[];
   allAmenities?: Rec[];

@@ -161,7 +161,9 @@ describe('the open hotel', () => {
       name: 'Hotel One',
       image: 'http://x/big.jpg',
     });
+    // The 0/0 infants' band stays as an empty place, so children and adults keep their numbers.
     expect(hotelDetail.policies!.childPolicies).toEqual([
+      null,
       { minAge: 0, maxAge: 11 },
       { minAge: 12, maxAge: 0 },
     ]);
