@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { HotelRoom, HotelRoomRate } from '../../store/hotel/hotelTypes';
 import { RefundType, calculateOlvarPoint, secondNightTagOf } from '../../utils/roomRates';
 import { isRecord } from '../../store/actionModule';
+import { PAY_LATER_DATE_PATTERN, formatPayLaterDate } from '../../screens/hotelDetail/dates';
 
 type Rec = Record<string, unknown>;
 export type DisplayRate = HotelRoomRate & Rec;
@@ -18,18 +19,17 @@ function discountText(discount: unknown): string | undefined {
 }
 
 export function displayRate(rate: HotelRoomRate, isLoggedUser: boolean): DisplayRate {
-  const payLaterDate =
-    typeof rate.payLaterDate === 'string'
-      ? rate.payLaterDate
-      : typeof rate.buy_now_pay_later_date === 'string'
-        ? rate.buy_now_pay_later_date
-        : undefined;
+  const payLaterDate = formatPayLaterDate(
+    typeof rate.payLaterDate === 'string' ? rate.payLaterDate : rate.buy_now_pay_later_date,
+    PAY_LATER_DATE_PATTERN,
+  );
   return {
     ...rate,
     ...RefundType(rate.refundType),
     ...(calculateOlvarPoint(rate, isLoggedUser) ?? { olvarPoint: null }),
     discount: discountText(rate.discount),
-    ...(payLaterDate ? { payLaterDate } : {}),
+    // the card's own text, never the service's raw one
+    payLaterDate: payLaterDate || undefined,
     // a rate with a second-night tag opens its breakdown from the tag
     isFlyoutRM9Enabled: secondNightTagOf(rate) !== undefined,
   };

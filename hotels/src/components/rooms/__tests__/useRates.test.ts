@@ -12,9 +12,14 @@ describe('the display rate of a service rate', () => {
     ['a discount text stays', { discount: '-15%' }, { discount: '-15%' }],
     ['a discount without a description shows none', { discount: { id: 'D1' } }, { discount: undefined }],
     [
-      'the pay-later day comes from the service',
+      "the service's pay-later day is written as the card shows it",
       { buy_now_pay_later_date: '2027-03-10' },
-      { payLaterDate: '2027-03-10' },
+      { payLaterDate: '10 Mar 2027' },
+    ],
+    [
+      'a pay-later date-time is written as its day',
+      { payLaterDate: '2027-01-05T10:00:00' },
+      { payLaterDate: '05 Jan 2027' },
     ],
     [
       'a second-night tag makes the tag open the breakdown',
@@ -30,6 +35,10 @@ describe('the display rate of a service rate', () => {
     ],
   ])('%s', (_what, fields, expected) => {
     expect(displayRate(rate('R1-1', fields), false)).toMatchObject(expected);
+  });
+
+  it('a pay-later text that is no date shows no date', () => {
+    expect(displayRate(rate('R1-1', { payLaterDate: 'soon' }), false).payLaterDate).toBeUndefined();
   });
 
   it('keeps every service field beside the display ones', () => {
