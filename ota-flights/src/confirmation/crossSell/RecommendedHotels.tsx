@@ -25,6 +25,7 @@ import { HOTEL_POP_UP_KEY, remoteSwitch, type RemoteConfig } from './useRemoteCo
 /** How long after it shows, and after each change of the remote value, the pop-up switch follows it. */
 export const POP_UP_SWITCH_DELAY_MS = 3000;
 export const HOTEL_DEEPLINK = 'hotel_deeplink';
+const NOT_ASKED = Symbol('not asked');
 
 type Track = (payload: Record<string, unknown>) => void;
 
@@ -67,6 +68,11 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
   // the request body is built once, when the carousel first shows; the request goes once
   const payload = useRef<Record<string, unknown> | null>(null);
   const requested = useRef(false);
+  // the slice's record as it stood when the request went: until it changes, no answer has come,
+  // so the strip waits instead of saying there are no offers
+  const [askedOver, setAskedOver] = useState<CarouselRecommendationsState | undefined | typeof NOT_ASKED>(
+    NOT_ASKED,
+  );
   const ask = props.getHotelCrossSellData;
   useEffect(() => {
     if (payload.current === null && order) {
@@ -81,6 +87,7 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
     }
     if (requested.current || !payload.current || !eligible) return;
     requested.current = true;
+    setAskedOver(props.hotelCarouselRecommendations);
     ask({
       recommendationDataPayload: payload.current,
       isSSOValidationEnabled: props.isSSOValidationEnabled,
@@ -88,6 +95,7 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
       geoId: props.geoId,
     });
   });
+  const awaitingAnswer = askedOver === NOT_ASKED || askedOver === props.hotelCarouselRecommendations;
 
   const result = useMemo(
     () => hotelResultOf(props.hotelCarouselRecommendations?.data),
@@ -117,11 +125,16 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
       </Modal>
     );
   }
-  if (inlineMode) return <HotelCarouselBody {...props} mode="static" />;
+  if (inlineMode) return <HotelCarouselBody {...props} mode="static" awaitingAnswer={awaitingAnswer} />;
   return null;
 }
 
-type BodyProps = RecommendedHotelsProps & { mode: CarouselMode; close?: () => void };
+type BodyProps = RecommendedHotelsProps & {
+  mode: CarouselMode;
+  close?: () => void;
+  /** the request has not gone yet, or its answer has not reached the slice */
+  awaitingAnswer?: boolean;
+};
 
 /** The carousel's header and cards; reports its view, swipes and taps. */
 export function HotelCarouselBody(props: BodyProps) {
@@ -173,7 +186,7 @@ export function HotelCarouselBody(props: BodyProps) {
           : undefined
       }
       cards={cards}
-      loading={props.hotelCarouselRecommendations?.isLoading === true}
+      loading={props.awaitingAnswer === true || props.hotelCarouselRecommendations?.isLoading === true}
       emptyText={translate('booking_confirmation.hotel_carousel_empty')}
       onPressCard={onPressCard}
       onSwipe={() => props.trackSwipeHotelCard?.({ label: hotelSwipeLabel(listName, listLabel, mode) })}

@@ -23,6 +23,8 @@ afterEach(() => jest.useRealTimers());
 
 const loaded = (data: unknown): CarouselRecommendationsState => ({ data, isLoading: false, isError: false });
 const failed: CarouselRecommendationsState = { data: [], isLoading: false, isError: true };
+// a fresh record each call, as the slice's own idle start is one record
+const idle = (): CarouselRecommendationsState => ({ data: [], isLoading: false, isError: false });
 
 function hotels(over: Partial<RecommendedHotelsProps> = {}) {
   const openModule = jest.fn();
@@ -121,10 +123,15 @@ describe('the hotel carousel modes', () => {
   ])(
     'an eligible booking shows the inline strip while %s, with no view reported',
     async (_, state, inPlace) => {
-      const { props } = hotels({
+      // the slice is idle until the request's first step reaches it
+      const { props, update } = hotels({
         config: { hotels_cross_sell_pop_up: 'false' },
-        hotelCarouselRecommendations: state,
+        hotelCarouselRecommendations: idle(),
       });
+      expect(props.getHotelCrossSellData).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('hotelCarousel-loading')).toBeTruthy();
+      expect(screen.queryByTestId('hotelCarousel-empty')).toBeNull();
+      update({ hotelCarouselRecommendations: state });
       await later(POP_UP_SWITCH_DELAY_MS);
       expect(screen.getByTestId('hotelCarousel')).toBeTruthy();
       expect(screen.getByText('Hotels at your destination')).toBeTruthy();
