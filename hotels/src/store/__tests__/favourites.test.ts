@@ -140,7 +140,7 @@ describe('adding a favourite', () => {
     mocked.post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { store, items } = storeWithFavourites();
     tapToAdd(store);
-    tapToAdd(store, { lineOfBusinessItemId: 'H0002', data: { name: 'Royal KLCC Suites' } });
+    tapToAdd(store, { lineOfBusinessItemId: 'H0002', data: { name: 'Orchid Suites Kuala Lumpur 1' } });
     second.answer({ status: 201, body: { lineOfBusinessItemId: 'H0002', favouritedItemId: 'fav-2' } });
     first.answer({ status: 200, body: { lineOfBusinessItemId: 'H0001', favouritedItemId: 'fav-1' } });
     await flush();

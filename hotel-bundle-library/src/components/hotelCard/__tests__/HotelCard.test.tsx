@@ -94,9 +94,9 @@ describe('the older card price side', () => {
 
 describe('the older card header, left side and bottom', () => {
   it('no labels and no pill texts leave the name at the top', () => {
-    render(themed(<HotelCardHeader name="Royal KLCC Suites" />));
+    render(themed(<HotelCardHeader name="Orchid Suites Kuala Lumpur 1" />));
     expect(screen.queryByTestId('hotel_card_above_name_label')).toBeNull();
-    expect(screen.getByTestId('hotel_card_name').props.children).toBe('Royal KLCC Suites');
+    expect(screen.getByTestId('hotel_card_name').props.children).toBe('Orchid Suites Kuala Lumpur 1');
   });
 
   it('two pills keep 4px between them; the labels join into the first', () => {
@@ -259,7 +259,7 @@ describe('the older card body', () => {
 
 describe('a list choosing the look', () => {
   const combo = {
-    name: 'Royal KLCC Suites',
+    name: 'Orchid Suites Kuala Lumpur 1',
     baseRate: MYR(400),
     perPersonBaseRate: MYR(200),
     discount: '20% off',
@@ -278,7 +278,7 @@ describe('a list choosing the look', () => {
     ['no choice keeps the older look', undefined, false],
   ])('%s', (_what, isNewHotelCardEnabled, savings) => {
     render(themed(<HotelCard {...combo} isNewHotelCardEnabled={isNewHotelCardEnabled} />));
-    expect(screen.getByText('Royal KLCC Suites')).toBeTruthy();
+    expect(screen.getByText('Orchid Suites Kuala Lumpur 1')).toBeTruthy();
     expect(screen.queryByTestId('bundle_savings_card') !== null).toBe(savings);
     if (savings) expect(screen.getByText('MYR 1,500')).toBeTruthy();
     else expect(screen.getByTestId('card_price_off')).toHaveTextContent('20% off');

@@ -35,7 +35,11 @@ describe("the browser's plain box", () => {
     ],
     [
       'a highlighted card',
-      { testID: 'hotel-list-card', accessibilityLabel: 'Royal KLCC Suites', 'aria-selected': true },
+      {
+        testID: 'hotel-list-card',
+        accessibilityLabel: 'Orchid Suites Kuala Lumpur 1',
+        'aria-selected': true,
+      },
     ],
   ])('draws what the view draws: %s', (_, props) => {
     const children = <View style={styles.pill} />;

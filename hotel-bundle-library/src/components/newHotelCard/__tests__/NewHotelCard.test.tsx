@@ -41,11 +41,11 @@ describe('the newer card header', () => {
   });
 
   it.each([
-    [4, 'Royal KLCC Suites (4 star)'],
-    [0, 'Royal KLCC Suites'],
-    [undefined, 'Royal KLCC Suites'],
+    [4, 'Orchid Suites Kuala Lumpur 1 (4 star)'],
+    [0, 'Orchid Suites Kuala Lumpur 1'],
+    [undefined, 'Orchid Suites Kuala Lumpur 1'],
   ])('a star class of %p reads %p', (starRating, text) => {
-    render(themed(<NewHotelCardHeader name="Royal KLCC Suites" starRating={starRating} />));
+    render(themed(<NewHotelCardHeader name="Orchid Suites Kuala Lumpur 1" starRating={starRating} />));
     expect(screen.getByText(text)).toBeTruthy();
   });
 
