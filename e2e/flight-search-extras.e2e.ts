@@ -64,6 +64,24 @@ test('the phone form switches between return and one way, and multi-city opens i
   await expect(page.getByTestId('journeyType-return')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a multi-city page that cannot open is said on the form, and "Try again" asks again', async ({
+  page,
+  simulator,
+}) => {
+  const multiCity = `${simulator}/flights/multi-city`;
+  await launch(page, FLIGHTS, { os: 'android', host: { unopenableUrls: [multiCity] } });
+  await page.getByTestId('journeyType-MULTI_CITY').click();
+  const line = page.getByTestId('multiCityUnopened');
+  await expect(line).toContainText("We couldn't open the multi-city search.");
+  await expect(page.getByTestId('journeyType-return')).toHaveAttribute('aria-selected', 'true');
+  await line.getByRole('button', { name: 'Try again' }).click();
+  await expect(line).toBeVisible();
+  // another tab press puts the line away
+  await page.getByTestId('journeyType-oneWay').click();
+  await expect(line).toHaveCount(0);
+  expect(await hostState(page, h => h.openedUrls)).toEqual([]);
+});
+
 test('an own-airline route offers the own-flights filter, and the search carries it', async ({ page }) => {
   const form = new FlightSearchForm(page);
   await launch(page, FLIGHTS, { os: 'web' });

@@ -43,6 +43,7 @@ export const widgetSettings = {
 export const FORM_TEXTS = {
   bundleBanner: 'Add a hotel and save',
   close: 'Close',
+  multiCityUnopened: "We couldn't open the multi-city search.",
   retry: 'Try again',
   tripCards: 'Plan a trip',
 } as const;

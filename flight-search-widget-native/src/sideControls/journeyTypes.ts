@@ -27,16 +27,25 @@ export function getJourneyTypeData(labels: ComponentLabels, isMultiCityEnabled: 
 }
 
 /**
- * A tab press: the multi-city tab opens its page and changes nothing; the others give the trip type.
+ * A tab press: the multi-city tab opens its page and changes nothing on the form; the others give
+ * the trip type. `onUnopened` hears when the page could not be opened, so the form can say so.
  */
 export function handleChangeJourneyType(
   option: { key: string },
   multiCityUrl: string,
-  open: (url: string) => Promise<unknown> = openURL,
+  open: (url: string) => Promise<boolean> = openURL,
+  onUnopened?: () => void,
 ): { tripType: 'O' | 'R'; selectedJourneyTypeKey: string } | null {
   if (option.key === MULTI_CITY_KEY) {
-    open(multiCityUrl).catch((e: unknown) =>
-      log.warn(`multi-city page did not open: ${e instanceof Error ? e.message : 'unknown'}`),
+    const unopened = (why: string) => {
+      log.warn(`multi-city page did not open: ${why}`);
+      onUnopened?.();
+    };
+    open(multiCityUrl).then(
+      opened => {
+        if (!opened) unopened('refused');
+      },
+      (e: unknown) => unopened(e instanceof Error ? e.message : 'unknown'),
     );
     return null;
   }

@@ -43,7 +43,7 @@ import type { DealPreFill } from '../../phone/parsePropsToData';
 import { handlePressCarouselItem } from '../../recommendations/carouselPress';
 import { tripCardsOf } from '../../recommendations/tripCards';
 import { useRecommendations } from '../../recommendations/useRecommendations';
-import { getJourneyTypeData, handleChangeJourneyType } from '../../sideControls/journeyTypes';
+import { MULTI_CITY_KEY, getJourneyTypeData, handleChangeJourneyType } from '../../sideControls/journeyTypes';
 import { onLoyaltyCheckboxChange } from '../../sideControls/loyaltyPoints';
 import { showTembariOnlyFilter } from '../../sideControls/tembariOnlyFilter';
 import { TembariOnlyFilter } from '../../sideControls/TembariOnlyFilter';
@@ -123,6 +123,8 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   const [remoteConfigRead, setRemoteConfigRead] = useState(false);
   // a deal names the currency its fare is shown in; it holds once the origin's rates know it
   const [dealCurrency, setDealCurrency] = useState<string | null>(null);
+  // the multi-city page could not be opened: the form says so until the next tab press
+  const [multiCityUnopened, setMultiCityUnopened] = useState(false);
 
   const currencyDetails = useCurrencyDetails(
     state.originObj,
@@ -321,13 +323,22 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
         entries={journeyTypes}
         selectedKey={state.selectedJourneyTypeKey}
         onChange={option => {
-          const change = handleChangeJourneyType(option, widgetSettings.multiCityUrl);
+          setMultiCityUnopened(false);
+          const change = handleChangeJourneyType(option, widgetSettings.multiCityUrl, undefined, () =>
+            setMultiCityUnopened(true),
+          );
           if (change) patch(change);
         }}
       />
     ),
     [journeyTypes, state.selectedJourneyTypeKey, patch],
   );
+  const retryMultiCity = () => {
+    setMultiCityUnopened(false);
+    handleChangeJourneyType({ key: MULTI_CITY_KEY }, widgetSettings.multiCityUrl, undefined, () =>
+      setMultiCityUnopened(true),
+    );
+  };
   const { presetOrigin, presetDestination, qpSyncOrigin, qpSyncDestination } = state;
   const { isOriginLoading, isDestinationLoading, originErrorMsg, destinationErrorMsg } = state;
   const phonePlaces = useMemo(
@@ -510,6 +521,14 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
         </View>
       ) : null}
       {phone ? journeyTabs : null}
+      {phone && multiCityUnopened ? (
+        <View style={styles.apiDown} {...test_ID('multiCityUnopened')}>
+          <Text style={styles.apiDownText}>{FORM_TEXTS.multiCityUnopened}</Text>
+          <Pressable accessibilityRole="button" onPress={retryMultiCity} style={styles.retry}>
+            <Text style={styles.retryText}>{FORM_TEXTS.retry}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {formSections.isPlacePickerEnabled && phone ? phonePlaces : null}
       {formSections.isPlacePickerEnabled && !phone && !remoteConfigRead ? (
         <View style={styles.pickerPending} {...test_ID('placePickerPending')} />

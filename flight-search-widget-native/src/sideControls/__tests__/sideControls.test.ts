@@ -27,12 +27,21 @@ describe('journey-type tabs', () => {
     expect(handleChangeJourneyType({ key }, 'https://x', jest.fn())).toEqual(expected);
   });
 
-  it('multi-city opens its page and changes nothing, even when the page does not open', async () => {
-    const open = jest.fn(() => Promise.reject(new Error('no browser')));
-    expect(handleChangeJourneyType({ key: MULTI_CITY_KEY }, 'https://multi', open)).toBeNull();
-    expect(open).toHaveBeenCalledWith('https://multi');
-    await Promise.resolve();
-  });
+  it.each([
+    ['opened', () => Promise.resolve(true), 0],
+    ['refused', () => Promise.resolve(false), 1],
+    ['failed', () => Promise.reject(new Error('no browser')), 1],
+  ])(
+    'multi-city opens its page and changes nothing; a page %s is told %i time(s)',
+    async (_w, answer, told) => {
+      const open = jest.fn(answer);
+      const onUnopened = jest.fn();
+      expect(handleChangeJourneyType({ key: MULTI_CITY_KEY }, 'https://multi', open, onUnopened)).toBeNull();
+      expect(open).toHaveBeenCalledWith('https://multi');
+      await new Promise(r => setTimeout(r, 0));
+      expect(onUnopened).toHaveBeenCalledTimes(told);
+    },
+  );
 });
 
 describe('the loyalty-points box', () => {
