@@ -312,6 +312,7 @@ export default {
   promo_fare: '促销票价',
   search_results_layover: '在{1}中转{0}',
   lazyLoadProgress: '已找到{0}个航班',
+  lazyLoadFailed: '无法加载更多航班。',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: '未找到航班',
   no_result_screen_subtitle: '请尝试其他日期或机场，或减少筛选条件。',

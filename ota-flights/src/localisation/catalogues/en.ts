@@ -320,6 +320,7 @@ export default {
   promo_fare: 'Promo fare',
   search_results_layover: '{0} layover in {1}',
   lazyLoadProgress: '{0} flights found so far',
+  lazyLoadFailed: 'We could not load the next flights.',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'No flights found',
   no_result_screen_subtitle: 'Try other dates or airports, or fewer filters.',

@@ -313,6 +313,7 @@ export default {
   promo_fare: '優惠票價',
   search_results_layover: '喺{1}轉機{0}',
   lazyLoadProgress: '已搵到{0}個航班',
+  lazyLoadFailed: '未能載入更多航班。',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: '搵唔到航班',
   no_result_screen_subtitle: '請試其他日期或機場，或減少篩選條件。',

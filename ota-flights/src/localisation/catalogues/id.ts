@@ -326,6 +326,7 @@ export default {
   promo_fare: 'Tarif promo',
   search_results_layover: 'Transit {0} di {1}',
   lazyLoadProgress: '{0} penerbangan ditemukan sejauh ini',
+  lazyLoadFailed: 'Kami tidak dapat memuat penerbangan berikutnya.',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'Tidak ada penerbangan',
   no_result_screen_subtitle: 'Coba tanggal atau bandara lain, atau kurangi filter.',

@@ -323,6 +323,7 @@ export default {
   promo_fare: 'プロモ運賃',
   search_results_layover: '{1}で{0}の乗り継ぎ',
   lazyLoadProgress: 'これまでに{0}便が見つかりました',
+  lazyLoadFailed: '次のフライトを読み込めませんでした。',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'フライトが見つかりません',
   no_result_screen_subtitle: '別の日付や空港を試すか、絞り込みを減らしてください。',

@@ -315,6 +315,7 @@ export default {
   promo_fare: 'តម្លៃប្រូម៉ូសិន',
   search_results_layover: 'ឈប់ {0} នៅ {1}',
   lazyLoadProgress: 'រកឃើញជើងហោះហើរ {0}',
+  lazyLoadFailed: 'យើងមិនអាចផ្ទុកជើងហោះហើរបន្ទាប់បានទេ។',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'រកមិនឃើញជើងហោះហើរ',
   no_result_screen_subtitle: 'សាកល្បងកាលបរិច្ឆេទ ឬព្រលានយន្តហោះផ្សេង ឬកាត់បន្ថយតម្រង។',

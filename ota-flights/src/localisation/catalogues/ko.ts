@@ -315,6 +315,7 @@ export default {
   promo_fare: '프로모션 요금',
   search_results_layover: '{1}에서 {0} 경유',
   lazyLoadProgress: '지금까지 {0}개 항공편 검색됨',
+  lazyLoadFailed: '다음 항공편을 불러오지 못했습니다.',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: '항공편이 없습니다',
   no_result_screen_subtitle: '다른 날짜나 공항을 선택하거나 필터를 줄여 보세요.',

@@ -327,6 +327,7 @@ export default {
   promo_fare: 'Tambang promosi',
   search_results_layover: 'Transit {0} di {1}',
   lazyLoadProgress: '{0} penerbangan ditemui setakat ini',
+  lazyLoadFailed: 'Kami tidak dapat memuatkan penerbangan seterusnya.',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'Tiada penerbangan ditemui',
   no_result_screen_subtitle: 'Cuba tarikh atau lapangan terbang lain, atau kurangkan penapis.',

@@ -324,6 +324,7 @@ export default {
   promo_fare: 'Промотариф',
   search_results_layover: 'Пересадка {0} в {1}',
   lazyLoadProgress: 'Найдено рейсов: {0}',
+  lazyLoadFailed: 'Не удалось загрузить следующие рейсы.',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'Рейсы не найдены',
   no_result_screen_subtitle: 'Попробуйте другие даты или аэропорты или уберите фильтры.',

@@ -319,6 +319,7 @@ export default {
   promo_fare: 'ค่าโดยสารโปรโมชั่น',
   search_results_layover: 'แวะพัก {0} ที่ {1}',
   lazyLoadProgress: 'พบเที่ยวบินแล้ว {0} เที่ยว',
+  lazyLoadFailed: 'ไม่สามารถโหลดเที่ยวบินถัดไปได้',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'ไม่พบเที่ยวบิน',
   no_result_screen_subtitle: 'ลองวันที่หรือสนามบินอื่น หรือลดตัวกรอง',

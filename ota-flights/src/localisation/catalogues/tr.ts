@@ -325,6 +325,7 @@ export default {
   promo_fare: 'Promosyon ücreti',
   search_results_layover: '{1} aktarması {0}',
   lazyLoadProgress: 'Şimdiye kadar {0} uçuş bulundu',
+  lazyLoadFailed: 'Sonraki uçuşlar yüklenemedi.',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'Uçuş bulunamadı',
   no_result_screen_subtitle: 'Başka tarih veya havalimanı deneyin ya da filtreleri azaltın.',

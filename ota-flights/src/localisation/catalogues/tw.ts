@@ -312,6 +312,7 @@ export default {
   promo_fare: '促銷票價',
   search_results_layover: '在{1}轉機{0}',
   lazyLoadProgress: '已找到{0}個航班',
+  lazyLoadFailed: '無法載入更多航班。',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: '找不到航班',
   no_result_screen_subtitle: '請嘗試其他日期或機場，或減少篩選條件。',

@@ -326,6 +326,7 @@ export default {
   promo_fare: 'Giá khuyến mãi',
   search_results_layover: 'Quá cảnh {0} tại {1}',
   lazyLoadProgress: 'Đã tìm thấy {0} chuyến bay',
+  lazyLoadFailed: 'Không thể tải các chuyến bay tiếp theo.',
   // the results screen: lists, choices, empty view and the deep-link dialog
   no_result_screen_title: 'Không tìm thấy chuyến bay',
   no_result_screen_subtitle: 'Hãy thử ngày hoặc sân bay khác, hoặc bớt bộ lọc.',

@@ -15,7 +15,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { designColors, s, vs } from '@tembari/design-system';
+import { Button, designColors, s, vs } from '@tembari/design-system';
 import {
   createRowDraws,
   measureViewHeight,
@@ -40,7 +40,7 @@ import { baggageObjectOf } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
 import { FlightDetails } from './flightDetailsLater';
 import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';
-import { EMPTY_LEDGER, pageToAsk, type PageLedger } from './pageRequests';
+import { EMPTY_LEDGER, forgetPage, pageToAsk, type PageLedger } from './pageRequests';
 import { rowLayouts, tripLayoutOf } from './tripListLayout';
 import { useVoucherBannerStyle, VoucherBanner, type VoucherEntry } from './ResultNotices';
 import {
@@ -102,6 +102,7 @@ export type SearchResultsProps = {
 type Entry =
   | { kind: 'trip'; trip: BundledTrip; key: string; layout: string }
   | { kind: 'placeholder'; key: string }
+  | { kind: 'pageFailed'; key: string }
   | { kind: 'voucher' | 'recommended' | 'heading'; key: string };
 
 const NO_VOUCHERS: readonly VoucherEntry[] = [];
@@ -319,17 +320,24 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
   const translation = results?.locale?.translation;
 
   // A further page shows placeholders until it arrives; a page that fails (the search ends without
-  // new trips) takes them away again, so the list is left as it was.
+  // new trips) takes them away again and leaves a row that says so, with a way to ask again.
   // A failure newer than the one at the ask ends it too, should its loading have come and gone
   // between two drawings.
-  const [pending, setPending] = useState<{ from: number; sawLoading: boolean; failure: unknown } | null>(
-    null,
-  );
+  type Pending = { page: number | string; from: number; sawLoading: boolean; failure: unknown };
+  const [pending, setPending] = useState<Pending | null>(null);
+  // the page that failed, for the reply it was to follow: a new reply replaces the list, and the row
+  const [failedPage, setFailedPage] = useState<{ page: number | string; results: unknown } | null>(null);
   if (pending) {
-    if (trips.length !== pending.from || (failure != null && failure !== pending.failure)) setPending(null);
+    const lost = () => {
+      setPending(null);
+      setFailedPage({ page: pending.page, results });
+    };
+    if (trips.length !== pending.from) setPending(null);
+    else if (failure != null && failure !== pending.failure) lost();
     else if (loading && !pending.sawLoading) setPending({ ...pending, sawLoading: true });
-    else if (!loading && pending.sawLoading) setPending(null);
+    else if (!loading && pending.sawLoading) lost();
   }
+  const pageFailed = !pending && failedPage !== null && failedPage.results === results;
 
   const hasRecommended = recommended.length > 0;
   // pinned, the voucher banner, the recommended trips and the count and title are rows in front
@@ -358,8 +366,9 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
     if (pending)
       for (let i = 0; i < PLACEHOLDER_COUNT; i++)
         shown.push({ kind: 'placeholder', key: `placeholder-${i}` });
+    else if (pageFailed) shown.push({ kind: 'pageFailed', key: 'page-failed' });
     return shown;
-  }, [front, trips, pending, enableVtl]);
+  }, [front, trips, pending, pageFailed, enableVtl]);
 
   // the rows' sizes, so that no cell measures itself as it mounts: a card's by its layout (the first
   // of each measured), the rows in front and the header as they lay out; all measured at one width
@@ -381,7 +390,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
   const lengths = useMemo(
     () =>
       entries.map(e =>
-        e.kind === 'placeholder'
+        e.kind === 'placeholder' || e.kind === 'pageFailed'
           ? PLACEHOLDER_LENGTH
           : (measured.rows[e.kind === 'trip' ? e.layout : e.kind] ?? ROW_ESTIMATE),
       ),
@@ -406,20 +415,32 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
   );
 
   const pages = useRef<PageLedger>(EMPTY_LEDGER);
+  const entryCount = useRef(entries.length);
+  useLayoutEffect(() => {
+    entryCount.current = entries.length;
+  }, [entries.length]);
   const loadMore = () => {
     if (pending) return;
     const ask = pageToAsk(pages.current, results);
     if (!ask) return;
     pages.current = ask.ledger;
     beyondOneScreen.current = false;
+    setFailedPage(null);
     onPressShowMore({ page: ask.page });
-    setPending({ from: trips.length, sawLoading: loading, failure });
+    setPending({ page: ask.page, from: trips.length, sawLoading: loading, failure });
     const last = front.length + Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => list.current?.scrollToIndex({ index: last, animated: true }),
-      SCROLL_AFTER_PAGE_MS,
-    );
+    // a reply that came meanwhile may have made the list shorter: the list refuses an index past its end
+    scrollTimer.current = setTimeout(() => {
+      if (last < entryCount.current) list.current?.scrollToIndex({ index: last, animated: true });
+    }, SCROLL_AFTER_PAGE_MS);
+  };
+
+  // the person asks for the failed page again: the ledger forgets it, so the list asks for it anew
+  const retryPage = () => {
+    if (!failedPage) return;
+    pages.current = forgetPage(pages.current, failedPage.page);
+    loadMore();
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -628,6 +649,23 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
     switch (item.kind) {
       case 'placeholder':
         return <View testID="result_placeholder" style={styles.placeholder} />;
+      case 'pageFailed':
+        return (
+          <View testID="result_page_failed" style={styles.pageFailed}>
+            <Label textStyle={styles.pageFailedText} text={translate('lazyLoadFailed')} />
+            <Button
+              testID="result_page_retry"
+              accessibilityRole="button"
+              text={translate('buttons.retry')}
+              onPress={retryPage}
+              buttonColor={designColors.neutralWhite}
+              borderColor={designColors.primary}
+              borderWidth={1}
+              borderRadius={8}
+              textColor={designColors.primary}
+            />
+          </View>
+        );
       case 'voucher':
         return (
           <View style={styles.pinned} onLayout={e => setSize(item.kind, e.nativeEvent.layout.height)}>
@@ -720,6 +758,15 @@ const styles = StyleSheet.create({
     marginHorizontal: s(16),
     marginVertical: vs(8),
   },
+  pageFailed: {
+    height: vs(180),
+    marginHorizontal: s(16),
+    marginVertical: vs(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: vs(12),
+  },
+  pageFailedText: { fontSize: 14, color: designColors.greyDark, textAlign: 'center' },
   placeholder: {
     height: vs(180),
     marginHorizontal: s(16),

@@ -14,7 +14,8 @@ const isFreshReply = (results: FlightSearchResult | null | undefined) =>
 /**
  * The page to ask for now and the ledger after asking, or null when there is none or it was asked
  * for already: a failed page is not asked again by the list on its own (that would loop while the
- * service fails), and a poll that changes nothing restarts nothing. A fresh reply that differs from
+ * service fails; the person asks again, see `forgetPage`), and a poll that changes nothing restarts
+ * nothing. A fresh reply that differs from
  * the one the pages followed starts paging again, since it replaced the pages laid after it.
  */
 export function pageToAsk(
@@ -31,4 +32,11 @@ export function pageToAsk(
     page: nextPage as number | string,
     ledger: { base: current.base, asked: new Set([...current.asked, key]) },
   };
+}
+
+/** The ledger without one page, so that the list may ask for it again (a failed page's retry). */
+export function forgetPage(ledger: PageLedger, page: number | string): PageLedger {
+  const key = String(page);
+  if (!ledger.asked.has(key)) return ledger;
+  return { base: ledger.base, asked: new Set([...ledger.asked].filter(k => k !== key)) };
 }

@@ -116,23 +116,55 @@ describe('SearchResults', () => {
     expect(screen.getAllByTestId('flight_card')).toHaveLength(2);
   });
 
-  it('asks for each page once: not again after it failed or after a poll changing nothing; a fresh reply restarts', () => {
+  it('a failed page says so and is asked again only by its Try again; a poll changing nothing asks nothing; a fresh reply restarts', () => {
     const first = result([trip('T1'), trip('T2')], 2);
     const { props, view } = renderList({ results: first });
-    const ask = (over: Partial<SearchResultsProps>) => {
+    const run = (over: Partial<SearchResultsProps>) => {
       view.rerender(<SearchResults {...props} {...over} loading />);
       view.rerender(<SearchResults {...props} {...over} loading={false} />);
-      endReached();
     };
     endReached();
-    // the page fails: the list is at its end again, but the failed page is not asked in a loop
-    ask({ results: first });
+    // the page's request ends without new trips: the row says so in place of the placeholders
+    // (no catalogue is loaded here: the texts read as their keys)
+    run({ results: first });
+    expect(screen.queryAllByTestId('result_placeholder')).toHaveLength(0);
+    expect(textOf(screen.getByTestId('result_page_failed'))).toBe('lazyLoadFailedbuttons.retry');
+    // the list is at its end again, but the failed page is not asked in a loop
+    endReached();
     // a poll answered 304 hands the same reply back
-    ask({ results: first });
+    run({ results: first });
+    endReached();
     expect(props.onPressShowMore).toHaveBeenCalledTimes(1);
-    // a poll with new results replaces the list and its pages: paging starts again
-    ask({ results: result([trip('T1'), trip('T2'), trip('T4')], 2) });
+    expect(screen.getByTestId('result_page_failed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'buttons.retry' }));
     expect((props.onPressShowMore as jest.Mock).mock.calls).toEqual([[{ page: 2 }], [{ page: 2 }]]);
+    expect(screen.queryByTestId('result_page_failed')).toBeNull();
+    expect(screen.getAllByTestId('result_placeholder').length).toBeGreaterThan(0);
+    // this time the page arrives
+    const more = result([trip('T1'), trip('T2'), trip('T3')], 3);
+    view.rerender(<SearchResults {...props} results={more} />);
+    expect(screen.queryByTestId('result_page_failed')).toBeNull();
+    expect(screen.getAllByTestId('flight_card')).toHaveLength(3);
+
+    // a poll with new results replaces the list and its pages: paging starts again
+    view.rerender(<SearchResults {...props} results={result([trip('T1'), trip('T2'), trip('T4')], 2)} />);
+    endReached();
+    expect((props.onPressShowMore as jest.Mock).mock.calls).toEqual([
+      [{ page: 2 }],
+      [{ page: 2 }],
+      [{ page: 2 }],
+    ]);
+  });
+
+  it('a newer failure of the search ends a page at once and shows the row; a new reply takes the row away', () => {
+    const first = result([trip('T1'), trip('T2')], 2);
+    const { props, view } = renderList({ results: first, failure: null });
+    endReached();
+    view.rerender(<SearchResults {...props} failure={{ kind: 'server' }} />);
+    expect(screen.getByTestId('result_page_failed')).toBeOnTheScreen();
+    view.rerender(<SearchResults {...props} results={result([trip('T5')], 2)} failure={null} />);
+    expect(screen.queryByTestId('result_page_failed')).toBeNull();
   });
 
   it('draws the notices above the trips, hides them while a page loads and keeps a closed one closed', () => {
