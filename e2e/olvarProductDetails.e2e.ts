@@ -166,6 +166,8 @@ test('a lucky draw posts the figure its bar shows and reaches success with refer
   await pd.button('Redeem').click();
   const params = await routeParamsOf(page, 'olvar-screen-checkout_success');
   expect(params).toMatchObject({ olvarPointsUsed: 900, product: { id: 'pd-lucky' } });
+  await expect(page.getByText('Olvar Rewards', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('checkout_success', { exact: true }).filter({ visible: true })).toHaveCount(0);
   expect(String(params.referenceNumber)).toMatch(/^LD-\d{6}$/);
   const posts = await requestsTo('POST', REDEEM);
   expect(posts.map(p => p.body)).toEqual([{ productId: 'pd-lucky', redeemPoints: 900 }]);
@@ -190,9 +192,14 @@ for (const [name, fault] of [
     await pd.open();
     await pd.settled();
     await pd.button('Redeem').click();
-    expect(await routeParamsOf(page, 'olvar-screen-checkout_failure')).toMatchObject({
-      product: { id: 'pd-lucky' },
-    });
+    // the failure is the general one: no product, the standard texts, under the app's title
+    expect(await routeParamsOf(page, 'olvar-screen-checkout_failure')).toEqual({});
+    const failure = page.getByTestId('olvar-screen-checkout_failure').filter({ visible: true });
+    await expect(failure.getByText('Redemption failed')).toBeVisible();
+    await expect(page.getByText('Olvar Rewards', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('checkout_failure', { exact: true }).filter({ visible: true })).toHaveCount(
+      0,
+    );
     expect(sent).toHaveLength(1);
   });
 }

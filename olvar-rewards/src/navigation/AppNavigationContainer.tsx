@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createCardStack } from '@tembari/design-system/cardStack';
 import { COMMON_HEADER_OPTIONS } from '../constants';
+import { useAppIntl } from '../i18n/useAppIntl';
 import { MainNav } from './MainNav';
 import { MAIN_NAV } from './mainNavRoute';
 import { ROOT_SCREENS } from './screenTable';
@@ -21,6 +22,7 @@ export function AppNavigationContainer({
 }: {
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
 }) {
+  const { translate } = useAppIntl();
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={navigationRef}>
@@ -31,7 +33,9 @@ export function AppNavigationContainer({
               key={screen.name}
               name={screen.name}
               component={screen.component ?? StandInScreen}
-              options={screen.options}
+              options={
+                screen.titleKey ? { title: translate(screen.titleKey), ...screen.options } : screen.options
+              }
             />
           ))}
         </Root.Navigator>

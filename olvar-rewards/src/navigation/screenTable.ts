@@ -2,7 +2,7 @@
 // here; routes without a line keep the stand-in that shows their name and parameters.
 import { createElement, type ComponentType } from 'react';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { ROUTES } from '../constants';
+import { APP_TITLE, COMMON_HEADER_OPTIONS, ROUTES } from '../constants';
 import { EInvoiceStatusHeader } from './EInvoiceStatusHeader';
 import {
   AddressesStack,
@@ -63,7 +63,8 @@ import {
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
-export type ScreenEntry = { name: string; component?: Screen; options?: Options };
+/** `titleKey`: the catalogue key of the header title, translated when the stack is drawn. */
+export type ScreenEntry = { name: string; component?: Screen; options?: Options; titleKey?: string };
 
 const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
   createElement(EInvoiceStatusHeader, { navigation });
@@ -74,9 +75,19 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.dealsPartnerWebView, component: DealsPartnerWebViewScreen, options: { title: '' } },
   { name: ROUTES.webView, component: GenericWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
-  { name: ROUTES.checkout, component: CheckoutScreen },
-  { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
-  { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen },
+  { name: ROUTES.checkout, component: CheckoutScreen, titleKey: APP_TITLE, options: COMMON_HEADER_OPTIONS },
+  {
+    name: ROUTES.checkout_success,
+    component: CheckoutStatusSuccessScreen,
+    titleKey: APP_TITLE,
+    options: COMMON_HEADER_OPTIONS,
+  },
+  {
+    name: ROUTES.checkout_failure,
+    component: CheckoutStatusErrorScreen,
+    titleKey: APP_TITLE,
+    options: COMMON_HEADER_OPTIONS,
+  },
   {
     name: ROUTES.eInvoiceStatus,
     component: EInvoiceSuccessScreen,

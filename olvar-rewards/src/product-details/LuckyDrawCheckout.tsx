@@ -37,7 +37,8 @@ export function LuckyDrawCheckout({ product, disabled = false }: Props) {
           referenceNumber: result.referenceNumber,
           olvarPointsUsed: result.pointRedeemed,
         });
-      else navigation.navigate(ROUTES.checkout_failure, { product });
+      // the failure screen speaks of the redemption in general, so it takes no product
+      else navigation.navigate(ROUTES.checkout_failure);
     } finally {
       pressed.current = false;
     }

@@ -55,15 +55,17 @@ describe('LuckyDrawCheckout', () => {
     ['a time-out', { fail: 'timeout' as const }],
     ['a dropped connection', { fail: 'network' as const }],
     ['a status other than completed', { status: 200, body: { redemptionStatus: 'FAILED' } }],
-  ])('opens the failure route with the product on %s', async (_name, answer) => {
-    fake.on('POST', '/redemption/redeem', answer);
-    render(<LuckyDrawCheckout product={luckyDraw} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('checkout_failure', { product: luckyDraw }),
-    );
-    expect(redeemCalls()).toHaveLength(1);
-  });
+  ])(
+    'opens the failure route without parameters, so with its standard texts, on %s',
+    async (_name, answer) => {
+      fake.on('POST', '/redemption/redeem', answer);
+      render(<LuckyDrawCheckout product={luckyDraw} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+      expect(mockNavigate.mock.calls).toEqual([['checkout_failure']]);
+      expect(redeemCalls()).toHaveLength(1);
+    },
+  );
 
   it('sends one POST however often it is pressed while the call runs, and none when disabled', async () => {
     fake.on('POST', '/redemption/redeem', { hold: true });
