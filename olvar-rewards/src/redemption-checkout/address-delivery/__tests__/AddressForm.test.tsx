@@ -62,6 +62,23 @@ describe('AddressForm prefill of an edited address', () => {
     }
   });
 
+  it.each([
+    ['a dialing code and number that fail', { countryCode: '+60', contactNumber: '12-34' }, 2],
+    ['a missing number', { contactNumber: '' }, 1],
+  ])('shows at once why %s, before any field is touched', async (_name, contact, count) => {
+    render(
+      <AddressForm
+        onSubmit={() => undefined}
+        addressToEdit={{ id: 'A2', recipientName: 'Aina', postalCode: '50450', ...contact }}
+      />,
+    );
+    expect(await screen.findByDisplayValue('Aina')).toBeTruthy();
+    const errors = await screen.findAllByText(/Use digits only|This field is required/);
+    expect(errors).toHaveLength(count);
+    // the other fields stay quiet until touched
+    expect(screen.queryByText('Choose a location')).toBeNull();
+  });
+
   it('a new address offers the current position with the crosshairs-gps icon', () => {
     render(<AddressForm onSubmit={() => undefined} />);
     expect(screen.getByTestId('icon-crosshairs-gps')).toBeTruthy();

@@ -87,7 +87,7 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
     validateOnMount: false,
     onSubmit: values => onSubmit(values),
   });
-  const { values, errors, touched, setFieldValue, setFieldTouched, validateField, handleSubmit } = form;
+  const { values, errors, touched, setFieldValue, setFieldTouched, setFieldError, handleSubmit } = form;
   const addressString = values.location?.formatted_address ?? '';
 
   useImperativeHandle(
@@ -121,10 +121,24 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
         }
         await setFieldValue('floor', addressToEdit.floor ?? '', false);
         await setFieldValue('howToReach', addressToEdit.howToReach ?? '', false);
-        await setFieldValue('countryCode', addressToEdit.countryCode || DEFAULT_DIALING_CODE, false);
-        await validateField('countryCode');
-        await setFieldValue('contactNumber', addressToEdit.contactNumber ?? '', false);
-        await validateField('contactNumber');
+        const contact = {
+          countryCode: addressToEdit.countryCode || DEFAULT_DIALING_CODE,
+          contactNumber: addressToEdit.contactNumber ?? '',
+        };
+        await setFieldValue('countryCode', contact.countryCode, false);
+        await setFieldValue('contactNumber', contact.contactNumber, false);
+        // the stored contact is checked at once, on the stored values themselves, and its errors
+        // shown: a saved address that no longer passes says why before the member presses save
+        const schema = schemaOf(translate);
+        for (const field of ['countryCode', 'contactNumber'] as const) {
+          const error = await schema.validateAt(field, contact).then(
+            () => undefined,
+            (invalid: unknown) => (invalid instanceof Error ? invalid.message : String(invalid)),
+          );
+          if (!current) return;
+          await setFieldTouched(field, true, false);
+          setFieldError(field, error);
+        }
         await setFieldValue(
           'postalCode',
           addressToEdit.postalCode === undefined || addressToEdit.postalCode === null
