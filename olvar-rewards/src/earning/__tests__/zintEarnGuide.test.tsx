@@ -9,6 +9,7 @@ import { ZintPartnersListPlaceholder } from '../components/ZintPartnersListPlace
 import { ZintEarnGuideScreen } from '../screens/ZintEarnGuideScreen';
 import { ZintEarnPartnersListScreen } from '../screens/ZintEarnPartnersListScreen';
 import { highlightPieces } from '../utils/highlight';
+import { getTheme } from '../../theme/theme';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual<object>('@tembari/platform'),
@@ -72,6 +73,22 @@ describe('the guide', () => {
     show(ZintEarnGuideScreen);
     await waitFor(() => expect(fake.calls.filter(c => c.url.includes('/receipt/byMember'))).toHaveLength(1));
     expect(screen.queryByTestId('olvar-zint-submission-status')).toBeNull();
+  });
+});
+
+describe('the header info icon', () => {
+  it.each([
+    ['the guide', ZintEarnGuideScreen],
+    ['the partners list', ZintEarnPartnersListScreen],
+  ])('on %s is drawn in the accent colour', async (_name, Screen) => {
+    fake.on('GET', '/receipt/byMember', { status: 200, body: 0 });
+    fake.on('GET', '/partnersTnC', { status: 200, body: [] });
+    show(Screen);
+    const icon = await screen.findByTestId('olvar-zint-header-info');
+    const fills = icon.findAll(node => typeof node.props.fill === 'string').map(node => node.props.fill);
+    const { colors } = getTheme({ lineHeightFactor: 1 });
+    expect(colors.accent).not.toBe(colors.interactiveLink);
+    expect(new Set(fills)).toEqual(new Set([colors.accent]));
   });
 });
 
