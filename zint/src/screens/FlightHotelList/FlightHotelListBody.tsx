@@ -542,6 +542,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         isForZintOnly
         gaId={gaId}
         isShowComboSavingsButton={comboButton}
+        hotelCardCombosavingstotalprice={comboButton}
         handleComboTagClick={handleComboTagClick}
         showTripAdvisorReviews={showTripAdvisorReviews}
         fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
@@ -689,6 +690,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           onSelectHotel={onSelect}
           onLoadThumbnailImage={trackImage}
           isShowComboSavingsButton={comboButton}
+          hotelCardCombosavingstotalprice={comboButton}
           handleComboTagClick={handleComboTagClick}
           showTripAdvisorReviews={showTripAdvisorReviews}
           fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}

@@ -2,6 +2,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { HotelCard, translate } from '@tembari/hotel-bundle-library';
 import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
+import { comboSavingOf } from './ComboSavingsSheet';
 import { hotelUrgency } from './hotelUrgency';
 
 type Rec = Record<string, unknown>;
@@ -28,6 +29,8 @@ export type HotelCardWrapperProps = {
   trackComboSavings?: (p: Rec) => void;
   gaId?: string;
   isShowComboSavingsButton?: boolean;
+  /** the list's switch for showing the package's whole saving rather than the per-person one */
+  hotelCardCombosavingstotalprice?: boolean;
   handleComboTagClick?: (hotel: Rec) => void;
   showTripAdvisorReviews?: boolean;
   fetchTripAdvisorDataLocationId?: (p: Rec) => void;
@@ -46,6 +49,26 @@ export function landmarkOf(hotel: Rec, locationFilterClicked?: string): string |
 }
 
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+type CardProps = React.ComponentProps<typeof HotelCard>;
+/** A price record of the hotel as the card reads one; none when the record has no amount. */
+const rateOf = (v: unknown): CardProps['perPersonBaseRate'] => {
+  const r = rec(v);
+  const value = Number(r.value);
+  return r.value !== undefined && r.value !== null && r.value !== '' && Number.isFinite(value)
+    ? { value, currency: String(r.currency ?? '') }
+    : null;
+};
+
+/**
+ * The card's savings experiment variant from the analytics client id: the parity of the sum of its
+ * digits, so one device always sees the same look. No client id leaves it to the card's default.
+ */
+export function experimentVariantOf(gaId: string | undefined): number | undefined {
+  if (!gaId) return undefined;
+  let sum = 0;
+  for (const ch of gaId) if (ch >= '0' && ch <= '9') sum += Number(ch);
+  return sum % 2;
+}
 
 function Card({
   hotel,
@@ -64,6 +87,7 @@ function Card({
   defaultLocation,
   gaId,
   isShowComboSavingsButton,
+  hotelCardCombosavingstotalprice,
   handleComboTagClick,
   showTripAdvisorReviews,
   fetchTripAdvisorDataLocationId,
@@ -89,6 +113,33 @@ function Card({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language is a new phrase
     [guests, locale],
   );
+  const saving = comboSavingOf(hotel);
+  const savingCaption = useMemo(
+    () => translate('comboSavingsPriceBreakDown.bundleSavingKey'),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language is a new phrase
+    [locale],
+  );
+  // what the card's savings element reads, typed as the card takes it: the hotel record's own
+  // fields below are the list's untyped record
+  const savingsProps: Pick<
+    CardProps,
+    | 'comboObjectOncard'
+    | 'bundleSavingsVal'
+    | 'hotelCardCombosavingstotalprice'
+    | 'captionText'
+    | 'perPersonBaseRate'
+    | 'perPersonStrikethroughPrice'
+    | 'experimentUIVariantBaseOnGaId'
+  > = {
+    // a package without a saving has no savings card
+    comboObjectOncard: saving.value > 0 ? rec(hotel.comboSavings) : null,
+    bundleSavingsVal: saving.value,
+    hotelCardCombosavingstotalprice: hotelCardCombosavingstotalprice === true,
+    captionText: savingCaption,
+    perPersonBaseRate: rateOf(hotel.perPersonBaseRate),
+    perPersonStrikethroughPrice: rateOf(hotel.perPersonStrikeThroughPrice),
+    experimentUIVariantBaseOnGaId: experimentVariantOf(gaId),
+  };
   const props = {
     id: hotel.id,
     name: hotel.name,
@@ -110,20 +161,18 @@ function Card({
     onSelect: select,
     onLoadThumbnailImage: loaded,
     isShowComboSavingsTag: isShowComboSavingsTag || isShowBundleSavingTag,
-    comboSavings: hotel.comboSavings,
     // one picture unless the carousel is switched on
     renderSingleImage: !isShowImageCarouselFlag,
     isNewHotelCardEnabled,
     ...urgency,
     tripType,
-    experimentUIVariantBaseOnGaId: gaId,
     isForZintOnly: true,
     isShowComboSavingsButton,
     handlePromoTagClick: handleComboTagClick ? comboTap : undefined,
     showTripAdvisorReviews,
     fetchTripAdvisorDataLocationId,
   };
-  return <HotelCard {...(props as unknown as React.ComponentProps<typeof HotelCard>)} />;
+  return <HotelCard {...(props as unknown as CardProps)} {...savingsProps} />;
 }
 
 export const HotelCardWrapper = memo(Card);

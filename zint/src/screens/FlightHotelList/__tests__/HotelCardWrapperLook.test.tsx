@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
 import { textOf } from '@tembari/test-utils';
-import { HotelCardWrapper } from '../HotelCardWrapper';
+import { HotelCardWrapper, experimentVariantOf } from '../HotelCardWrapper';
 import { bundleFlagOf } from '../../../hooks/bundleFlags';
 
 // automation labels are drawn outside production builds only
@@ -48,4 +48,60 @@ test.each([
   expect(screen.getByText('Pill of the picture')).toBeTruthy();
   const label = screen.queryByTestId('hotel_card_above_name_label');
   expect(label ? textOf(label) : null).toBe(headerPill);
+});
+
+describe('the combo saving on the newer card', () => {
+  const saver = {
+    ...hotel,
+    discount: '11%',
+    comboSavings: { value: 150, currency: 'MYR' },
+    perPersonBaseRate: { value: 400, currency: 'MYR' },
+    perPersonStrikeThroughPrice: { value: 450, currency: 'MYR' },
+  };
+  // client ids whose digits add up to an even and an odd sum: the plain look and the experiment
+  const plain = 'GA1.1.2020';
+  const experiment = 'GA1.1.2021';
+  const draw = (h: Record<string, unknown>, gaId: string, wholeSaving: boolean) =>
+    render(
+      <ThemeProvider theme={themeFor(false)}>
+        <HotelCardWrapper
+          hotel={h}
+          index={0}
+          onSelect={() => undefined}
+          isNewHotelCardEnabled
+          isShowComboSavingsTag
+          isShowComboSavingsButton
+          hotelCardCombosavingstotalprice={wholeSaving}
+          gaId={gaId}
+        />
+      </ThemeProvider>,
+    );
+
+  test.each([
+    ['the package’s whole saving with the total switch on', saver, plain, true, 'MYR 150'],
+    ['the per-person saving with it off', saver, plain, false, 'MYR 50'],
+    [
+      'the experiment’s box with the discount and the per-person saving',
+      saver,
+      experiment,
+      true,
+      '11% MYR 50',
+    ],
+  ])('%s', (_what, h, gaId, wholeSaving, shown) => {
+    draw(h, gaId, wholeSaving);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('a package without a saving shows no savings strip', () => {
+    draw({ ...saver, comboSavings: { value: 0, currency: 'MYR' } }, plain, true);
+    expect(screen.queryByTestId('bundle_savings_card')).toBeNull();
+  });
+});
+
+test.each([
+  ['GA1.1.2020', 0],
+  ['GA1.1.2021', 1],
+  [undefined, undefined],
+])('the client id %p picks the savings variant %p', (gaId, variant) => {
+  expect(experimentVariantOf(gaId)).toBe(variant);
 });
