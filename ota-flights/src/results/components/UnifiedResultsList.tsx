@@ -67,6 +67,8 @@ export type UnifiedResultsListProps = {
   idleTimeout?: boolean;
   isRecommendationHotelEnabled?: boolean;
   hotelRecommendations?: readonly unknown[];
+  /** the hotel offers are on their way: the row shows its loader */
+  hotelRecommendationsLoading?: boolean;
   carriers?: Record<string, string>;
   content?: SearchContent;
   currencyList?: CurrencyConversion;
@@ -137,7 +139,12 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   const hasBest = bestTrips.length > 0;
   const rows = useMemo<readonly (PerDirectionEntry | StickyRow)[]>(() => {
     if (!sticky)
-      return withHotelRow(flights, props.isRecommendationHotelEnabled === true, props.hotelRecommendations);
+      return withHotelRow(
+        flights,
+        props.isRecommendationHotelEnabled === true,
+        props.hotelRecommendations,
+        props.hotelRecommendationsLoading === true,
+      );
     const front: StickyRow[] = [VOUCHER_ROW];
     if (withSelected) front.push(SELECTED_ROW);
     if (hasBest) front.push(RECOMMENDED_ROW);
@@ -148,6 +155,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     flights,
     props.isRecommendationHotelEnabled,
     props.hotelRecommendations,
+    props.hotelRecommendationsLoading,
     withSelected,
     hasBest,
     hasFlights,
@@ -262,6 +270,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
       return props.isRecommendationHotelEnabled ? (
         <View testID="ZintRecommendationCarouselContainer" style={styles.hotels}>
           <ZintRecommendationCarousel
+            isLoading={props.hotelRecommendationsLoading === true}
             translation={translation?.zintRecommendation as Record<string, string> | undefined}
             hotelRecommendations={props.hotelRecommendations as HotelRecommendation[] | undefined}
             handleZintCarouselItemOnPress={openBundleListing}

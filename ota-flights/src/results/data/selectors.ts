@@ -15,7 +15,7 @@ export type SearchSliceHolder = {
   searchFlightReducer?: {
     searchResult?: unknown;
     totalResultsFetched?: unknown;
-    hotelRecommendations?: { data?: unknown } | null;
+    hotelRecommendations?: { data?: unknown; isLoading?: unknown } | null;
   } | null;
 };
 
@@ -121,6 +121,10 @@ export const selectNumberOfResults = createSelector(
 const NO_HOTELS: readonly unknown[] = Object.freeze([]);
 const hasSavings = (v: unknown) => typeof v === 'string' || typeof v === 'number';
 
+/** The hotel offers of the search are on their way. */
+export const selectHotelRecommendationsLoading = (state: SearchSliceHolder): boolean =>
+  state?.searchFlightReducer?.hotelRecommendations?.isLoading === true;
+
 /** The hotel offers of the search; the cards show a combo's savings from `price_per_savings`. */
 export const selectHotelRecommendations = createSelector(
   [(state: SearchSliceHolder) => state?.searchFlightReducer?.hotelRecommendations?.data],
@@ -156,15 +160,18 @@ function hotelRowPlaced(flights: readonly PerDirectionEntry[]): PerDirectionEntr
 const hotelRowCache = new WeakMap<readonly PerDirectionEntry[], PerDirectionEntry[]>();
 
 /**
- * A journey's rows with the hotel recommendation row, when hotels are on and there are some: a
- * copy, remembered per flights list, so a redraw of the same reply gives the same rows.
+ * A journey's rows with the hotel recommendation row, when hotels are on and there are some or they
+ * are loading (the row shows its loader): a copy, remembered per flights list, so a redraw of the
+ * same reply gives the same rows.
  */
 export function withHotelRow(
   flights: readonly PerDirectionEntry[],
   hotelsEnabled: boolean,
   hotels: readonly unknown[] | undefined | null,
+  hotelsLoading = false,
 ): readonly PerDirectionEntry[] {
-  if (!hotelsEnabled || !Array.isArray(hotels) || hotels.length === 0) return flights;
+  if (!hotelsEnabled) return flights;
+  if (!hotelsLoading && (!Array.isArray(hotels) || hotels.length === 0)) return flights;
   let rows = hotelRowCache.get(flights);
   if (!rows) {
     rows = hotelRowPlaced(flights);

@@ -128,6 +128,7 @@ export function ResultsShown({
         idleTimeout={screen.idleTimeout}
         isRecommendationHotelEnabled={screen.isHotelRecommendationsEnabled}
         hotelRecommendations={screen.hotelRecommendations}
+        hotelRecommendationsLoading={screen.hotelRecommendationsLoading}
         carriers={screen.searchCarriers}
         content={screen.searchContent}
         currencyList={screen.searchCurrency}

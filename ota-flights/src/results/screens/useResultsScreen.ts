@@ -27,6 +27,7 @@ import type { FlightsRootState } from '../../store/rootReducer';
 import {
   analyticsActions,
   deeplinkService,
+  clearHotelRecommendations,
   flightHotelRecommendations,
   newFlightSearch,
   resetDeeplinkService,
@@ -74,6 +75,7 @@ import {
 import {
   selectCurrencies,
   selectHotelRecommendations,
+  selectHotelRecommendationsLoading,
   selectNumberOfResults,
   selectRefreshTimeout,
   selectSearchCarriers,
@@ -158,6 +160,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const isStickyVoucherEnable = useSelector(selectStickyVoucherBanner);
   const isLFScrollerEnabled = useSelector(selectLFCScroller);
   const hotelRecommendations = useSelector(selectHotelRecommendations);
+  const hotelRecommendationsLoading = useSelector(selectHotelRecommendationsLoading);
   const isAirportFiltersEnabled = useSelector(selectAirportFilters);
   const isAllCabinClassEnabled = useSelector(selectEnableAllCabinClass);
   const isSeraltoEnabled = useSelector(selectEnableSeralto);
@@ -317,7 +320,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     };
   }, [dispatch, startIdleTimer, setProgress]);
 
-  // hotel offers go with a return search
+  // hotel offers go with a return search; a one-way search has none, not the last search's
   const offerKey = JSON.stringify({
     departStation: filterParams.departStation,
     arrivalStation: filterParams.arrivalStation,
@@ -329,7 +332,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   });
   useEffect(() => {
     const req = JSON.parse(offerKey) as Rec;
-    if (req.returnDate) dispatch(flightHotelRecommendations(req));
+    dispatch(req.returnDate ? flightHotelRecommendations(req) : clearHotelRecommendations());
   }, [dispatch, offerKey]);
 
   // ---- first search, once the provider is known ----
@@ -983,6 +986,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     idleTimeout,
     numberOfResults,
     hotelRecommendations,
+    hotelRecommendationsLoading,
     searchContent,
     searchStations,
     searchCarriers,

@@ -74,7 +74,11 @@ export function* callRecommendationApi(action: FunnelAction): Generator<unknown,
   const arrivalStation = text(p.arrivalStation);
   const departDate = text(p.departDate);
   const returnDate = text(p.returnDate);
-  if (!departDate || !arrivalStation || !departStation || !returnDate) return;
+  // no offers to ask for: none of an earlier search stay on show
+  if (!departDate || !arrivalStation || !departStation || !returnDate) {
+    yield put({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_CLEAR });
+    return;
+  }
   const controller = new AbortController();
   try {
     yield put({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_LOADING });

@@ -19,6 +19,7 @@ export const actions = {
   FLIGHT_HOTEL_RECOMMENDATIONS_SUCCESS: 'FLIGHT_HOTEL_RECOMMENDATIONS_SUCCESS',
   FLIGHT_HOTEL_RECOMMENDATIONS_FAILED: 'FLIGHT_HOTEL_RECOMMENDATIONS_FAILED',
   FLIGHT_HOTEL_RECOMMENDATIONS_LOADING: 'FLIGHT_HOTEL_RECOMMENDATIONS_LOADING',
+  FLIGHT_HOTEL_RECOMMENDATIONS_CLEAR: 'FLIGHT_HOTEL_RECOMMENDATIONS_CLEAR',
 } as const;
 
 // Analytics-only types; some values begin with a blank, and dispatchers and the event map both
@@ -61,6 +62,8 @@ export const flightHotelRecommendations = (payload: unknown) => ({
   type: actions.FLIGHT_HOTEL_RECOMMENDATIONS,
   payload,
 });
+/** A search that has no hotel offers (one way): an earlier search's offers must not stay on show. */
+export const clearHotelRecommendations = () => ({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_CLEAR });
 export const trackDeeplinkServiceApiFailure = (payload: unknown) => ({
   type: analyticsActions.TRACK_DEEPLINK_SERVICE_FAILED,
   payload,

@@ -94,7 +94,8 @@ export function searchFlightReducer(
     case actions.DEEPLINK_SERVICE_RESET:
       return { ...state, deeplinkService: { isLoading: state.deeplinkService.isLoading } };
     case actions.FLIGHT_HOTEL_RECOMMENDATIONS_LOADING:
-      return { ...state, hotelRecommendations: { ...state.hotelRecommendations, isLoading: true } };
+      // the offers asked for are another search's: the earlier ones (another route's links) go
+      return { ...state, hotelRecommendations: { ...state.hotelRecommendations, data: [], isLoading: true } };
     case actions.FLIGHT_HOTEL_RECOMMENDATIONS_SUCCESS:
       return {
         ...state,
@@ -105,7 +106,12 @@ export function searchFlightReducer(
         },
       };
     case actions.FLIGHT_HOTEL_RECOMMENDATIONS_FAILED:
-      return { ...state, hotelRecommendations: { ...state.hotelRecommendations, isLoading: false } };
+      return {
+        ...state,
+        hotelRecommendations: { ...state.hotelRecommendations, data: [], isLoading: false },
+      };
+    case actions.FLIGHT_HOTEL_RECOMMENDATIONS_CLEAR:
+      return { ...state, hotelRecommendations: initialSearchState.hotelRecommendations };
     default:
       return state;
   }

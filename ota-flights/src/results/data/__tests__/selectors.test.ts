@@ -224,6 +224,11 @@ describe('the hotel recommendation row', () => {
     const list = flights(4);
     expect(withHotelRow(list, false, hotels)).toBe(list);
     expect(withHotelRow(list, true, [])).toBe(list);
+    expect(withHotelRow(list, false, [], true)).toBe(list);
+  });
+
+  it('offers on their way: the row stands, for its loader', () => {
+    expect(withHotelRow(flights(4), true, [], true)).toContain(HOTEL_ROW);
   });
 });
 

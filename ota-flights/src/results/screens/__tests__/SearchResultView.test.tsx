@@ -845,6 +845,22 @@ describe('the hotel row', () => {
     const savings = await screen.findAllByTestId('combo_savings');
     expect(savings.map(node => textOf(node))).toEqual(['Combo Savings MYR 40']);
   });
+
+  it("shows its loader while a new search's offers load, and no earlier offers when they fail", async () => {
+    const t = setUp({ flags: { ENABLE_HOTEL_RECOMMENDATIONS: true } });
+    await t.dispatch({
+      type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_SUCCESS,
+      hotels: [{ hotelName: 'Harbour Inn', price: 320, currency: 'MYR' }],
+      variant: 0,
+    });
+    await t.answer(resultOf());
+    expect(await screen.findByTestId('ZintRecommendationCarouselContainer')).toBeOnTheScreen();
+    await t.dispatch({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_LOADING });
+    expect(await screen.findByTestId('zint_recommendation_loader')).toBeOnTheScreen();
+    await t.dispatch({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_FAILED });
+    expect(screen.queryByTestId('ZintRecommendationCarouselContainer')).toBeNull();
+    expect(screen.queryByText('Harbour Inn')).toBeNull();
+  });
 });
 
 describe('the loading list', () => {

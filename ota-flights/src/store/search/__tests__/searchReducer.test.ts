@@ -83,4 +83,29 @@ describe('the search slice', () => {
   ])('%s', (_name, state, action, expected) => {
     expect(searchFlightReducer(state, action as never)).toMatchObject(expected);
   });
+
+  // the offers shown are the latest search's or none: another route's cards link to its bundles
+  const withOffers: SearchState = Object.freeze({
+    ...initialSearchState,
+    hotelRecommendations: { data: [{ hotelName: 'Old route inn' }], experimentVariant: 1, isLoading: false },
+  });
+  it.each<[string, Record<string, unknown>, SearchState['hotelRecommendations']]>([
+    [
+      'offers asked for again: the old ones go while they load',
+      { type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_LOADING },
+      { data: [], experimentVariant: 1, isLoading: true },
+    ],
+    [
+      'offers that fail: none',
+      { type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_FAILED },
+      { data: [], experimentVariant: 1, isLoading: false },
+    ],
+    [
+      'a search without offers (one way): none',
+      { type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_CLEAR },
+      { data: [], experimentVariant: 0, isLoading: false },
+    ],
+  ])('%s', (_name, action, expected) => {
+    expect(searchFlightReducer(withOffers, action as never).hotelRecommendations).toEqual(expected);
+  });
 });

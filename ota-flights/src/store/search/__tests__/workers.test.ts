@@ -5,7 +5,7 @@ import { makeFunnelStore, until } from '../../../test-utils/funnelStore';
 import { signedInHostHooks } from '../../../test-utils/hostSignIn';
 import { storeExperimentCookie } from '../../../storage/experiments';
 import { updateUri } from '../recommendationSaga';
-import { deeplinkService, flightHotelRecommendations } from '../searchActions';
+import { actions, deeplinkService, flightHotelRecommendations } from '../searchActions';
 
 jest.mock('../../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../../bridge/hostWrappers'),
@@ -208,13 +208,13 @@ describe('the offer worker', () => {
     expect(hotels(store)).toMatchObject({ isLoading: loading, data: [] });
   });
 
-  it('a one-way search asks for nothing', async () => {
+  it('a one-way search asks for nothing and leaves no earlier offers', async () => {
     const fake = flightsFake();
     const { store } = makeFunnelStore();
-    const before = store.getState().searchFlightReducer;
+    store.dispatch({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_SUCCESS, hotels: [{ hotelName: 'Inn' }] });
     store.dispatch(flightHotelRecommendations({ ...PAYLOAD, returnDate: '' }));
     await new Promise(r => setTimeout(r, 20));
-    expect(store.getState().searchFlightReducer).toBe(before);
+    expect(hotels(store)).toEqual({ data: [], experimentVariant: 0, isLoading: false });
     expect(fake.calls).toEqual([]);
   });
 
