@@ -273,6 +273,26 @@ test('create a trip, then move its end date', async ({ page }) => {
 });
 
 test.describe('failures', () => {
+  test('a trip deleted elsewhere while it opens: the screen says it is gone, and its button goes back to My Trips', async ({
+    page,
+  }) => {
+    await tripDocsSim.seed([{ id: 'trip-gone', data: plannedTrip('BKK', []) }]);
+    const planner = new TripPlanner(page);
+    const road = new TripRoad(page);
+    await planner.open();
+    await planner.settled();
+    await sim.fault({ method: 'GET', path: '/trip-docs/v1/Trips/trip-gone/watch', delayMs: 3000 });
+    await planner.tripRows().first().click();
+    await expect(road.byId('cj-trip-loading')).toBeVisible();
+    // gone from the store before the trip's own stream answers
+    await tripDocsSim.reset();
+    await expect(road.details().getByText('This trip is no longer here')).toBeVisible({ timeout: 15_000 });
+    await expect(road.byId('cj-trip-loading')).toHaveCount(0);
+    await road.details().getByRole('button', { name: 'Back to trips' }).click();
+    await expect(planner.myTrips()).toBeVisible();
+    await expect(road.details()).toHaveCount(0);
+  });
+
   test('orders answer 500: the purchases show the failure view, and Retry lists them', async ({ page }) => {
     await tripDocsSim.seed([{ id: 't1', data: plannedTrip('SIN', []) }]);
     const { planner, road } = await openFirstTrip(page);

@@ -24,6 +24,7 @@ import {
   trackTripDetailsMount,
 } from '../analytics/events';
 import { ActionsFloatingButton } from '../components/ActionsFloatingButton';
+import { Anchor, AnchorType } from '../components/Anchor';
 import { APIFailUI } from '../components/APIFailUI';
 import { ConfirmedFlightItem } from '../components/ConfirmedFlightItem';
 import { DeleteComponent } from '../components/DeleteComponent';
@@ -89,6 +90,8 @@ export function TripDetailsScreen() {
   const orders = useGetPurchaseOrdersQuery(undefined, { skip: !signedIn });
   const [doc, setDoc] = useState<TripDocument | undefined>();
   const [error, setError] = useState<string | undefined>();
+  // the trip's document is not there (deleted elsewhere, or an id that no longer names one)
+  const [gone, setGone] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [anchorY, setAnchorY] = useState<number | undefined>();
   const [rows] = useState<OpenRows>(() => new Map());
@@ -115,8 +118,14 @@ export function TripDetailsScreen() {
     getUserTripsSnapshot({
       docId: tripId,
       onSnapshot: snap => {
-        if (!live || !snap.exists || !snap.data) return;
+        if (!live) return;
         setError(undefined);
+        if (!snap.exists || !snap.data) {
+          setGone(true);
+          setDoc(undefined);
+          return;
+        }
+        setGone(false);
         setDoc(tripOfDoc(snap.id, snap.data));
       },
       onError: e => live && setError(e.message),
@@ -146,7 +155,7 @@ export function TripDetailsScreen() {
   }, [doc, dispatch]);
 
   const trip = doc && stored.tripId === doc.tripId ? stored : undefined;
-  const loading = !trip && !error;
+  const loading = !trip && !error && !gone;
 
   // confirmed orders replace the planned items they cover (a trip written in the last seconds waits)
   const destinationStation = useAppSelector(s => getStationFromCode(s, doc?.destination ?? ''));
@@ -351,7 +360,7 @@ export function TripDetailsScreen() {
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
-  const source = !error && !loading && isImageSourcePropType(picture) ? picture : TRIP_PLACEHOLDER;
+  const source = !error && !gone && !loading && isImageSourcePropType(picture) ? picture : TRIP_PLACEHOLDER;
   const settings = [{ icon: { icon: kd.icon.outlined.get('settings') }, onPress: edit }];
   const backIcon = { icon: { icon: kd.icon.outlined.get('arrow_back') }, onPress: back };
   const showTip = coachmarkShows(coach, trip, anchorY !== undefined);
@@ -376,11 +385,18 @@ export function TripDetailsScreen() {
           <HeaderView
             headerStyle={HeaderStyle.IMMERSE}
             startIcon={backIcon}
-            endActions={loading ? [] : settings}
+            endActions={loading || gone ? [] : settings}
             testID="Header"
           />
         </Animated.View>
-        {error ? (
+        {gone ? (
+          <APIFailUI
+            title={translate('trip_not_found_text')}
+            subtitle={translate('trip_not_found_subtext')}
+            actionLabel={translate('back_to_trips_label')}
+            onRetry={back}
+          />
+        ) : error ? (
           <APIFailUI
             detail={error}
             onRetry={() => {
@@ -441,6 +457,10 @@ export function TripDetailsScreen() {
             },
           ]}
         >
+          {/* the tip points up at the booked flight the bubble speaks of */}
+          <View style={styles.tipAnchor} pointerEvents="none" testID="cj-coachmark-tip">
+            <Anchor type={AnchorType.UP} color={getColor(kd.sys.colour.container_high)} />
+          </View>
           <Text
             style={[
               getTextStyle(kd.sys.typescale.caption_text, kd.sys.colour.content_primary),
@@ -528,4 +548,5 @@ const styles = StyleSheet.create({
     backgroundColor: getColor(kd.sys.colour.container_high),
   },
   tipText: { flex: 1 },
+  tipAnchor: { position: 'absolute', top: -8, left: 20 },
 });
