@@ -255,7 +255,7 @@ export function useProductDetail(params: ProductDetailParams) {
 
   const onAddToCart = () => {
     if (!product) return;
-    handleAddToCartEventTrack();
+    // the tap report is handed on as the helper's switch: the helper sends the one "add_to_cart"
     addToCartHelper({
       userId: user?.id,
       productId: product._id,

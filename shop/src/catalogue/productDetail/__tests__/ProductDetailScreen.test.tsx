@@ -136,7 +136,7 @@ describe('the add-to-cart press', () => {
     expect(adds(seen)).toHaveLength(0);
   });
 
-  it('with a flight adds the chosen variation and quantity, passing its refusal handlers, and reports once', async () => {
+  it('with a flight adds the chosen variation and quantity, passing its refusal handlers, and reports one addition', async () => {
     const { seen } = renderScreen(ProductDetailScreen, { setup: inflight });
     await answer(seen, product());
     pressAdd();
@@ -149,11 +149,10 @@ describe('the add-to-cart press', () => {
       setInvalidCallback: expect.any(Function),
       changeAddressCallback: expect.any(Function),
     });
-    const names = hostEvents().map(e => e.name);
-    expect(names.filter(n => n === 'tq_tqs_addtocart_clicked')).toHaveLength(1);
-    expect(hostEvents().find(e => e.name === 'tq_tqs_addtocart_clicked')!.params).toMatchObject({
-      quantity: 1,
-      itemVariant: '100 ml',
+    const additions = hostEvents().filter(e => e.name === 'add_to_cart');
+    expect(additions).toHaveLength(1);
+    expect(additions[0]!.params).toMatchObject({
+      items: [expect.objectContaining({ item_id: 'inv-0001', quantity: 1, item_variant: '100 ml' })],
     });
   });
 
