@@ -23,8 +23,14 @@ export type ChunkLoader = (specifier: string, base: string) => Promise<unknown>;
 export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
   // chunks fetched under another address than their own, and under which one
   const renamed = new Map<string, string>();
-  // chunks whose last import failed
+  // the count of renames when each was renamed
+  const renamedAt = new Map<string, number>();
+  // chunks whose last fetch failed
   const failed = new Set<string>();
+  // the one load under way of each chunk, shared by all who ask for it meanwhile
+  const loading = new Map<string, Promise<unknown>>();
+  // whether this browser keeps a failed fetch for the page's life (learned at the first retry)
+  let keeps: boolean | undefined;
   let attempts = 0;
   let graph: Promise<ChunkGraph> | null = null;
   const addressOf = (url: string) => renamed.get(url) ?? url;
@@ -54,30 +60,34 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
   // once, without a request; a chunk that is fine is simply run, as it would be by `url`), and one
   // that imports such a chunk, or imports a renamed chunk from its own, original address
   async function mend(url: string, ask: boolean) {
+    const since = attempts;
     const g = await graphOnce();
     const reach = closureOf(url, g);
     const broken = new Set<string>();
+    // a chunk given a new address by another mend while this one was asking stays where it went
+    const movedMeanwhile = (u: string) => (renamedAt.get(u) ?? 0) > since;
     if (ask) {
       // the one asked for failed under its address: a new one, whether or not this browser would
       // fetch the old one again
-      broken.add(url);
+      if (!movedMeanwhile(url)) broken.add(url);
       const others = reach.filter(u => u !== url);
       const answers = await Promise.all(
         others.map(u =>
           deps.importModule(addressOf(u)).then(
             () => false,
-            () => true,
+            (e: unknown) => isFetchFailure(e),
           ),
         ),
       );
-      others.forEach((u, i) => answers[i] && broken.add(u));
+      others.forEach((u, i) => answers[i] && !movedMeanwhile(u) && broken.add(u));
     }
     for (let changed = true; changed;) {
       changed = false;
       for (const u of reach) {
         if (broken.has(u)) continue;
         const imports = g.get(u) ?? [];
-        if (imports.some(d => broken.has(d) || (!renamed.has(u) && renamed.has(d)))) {
+        const stale = (d: string) => broken.has(d) || (!renamed.has(u) && renamed.has(d));
+        if (imports.some(stale)) {
           broken.add(u);
           changed = true;
         }
@@ -85,7 +95,10 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
     }
     if (broken.size === 0) return;
     attempts += 1;
-    for (const u of broken) renamed.set(u, `${u}${u.includes('?') ? '&' : '?'}retry=${attempts}`);
+    for (const u of broken) {
+      renamed.set(u, `${u}${u.includes('?') ? '&' : '?'}retry=${attempts}`);
+      renamedAt.set(u, attempts);
+    }
     const scopes: Record<string, Record<string, string>> = {};
     for (const u of broken) {
       const moved = (g.get(u) ?? []).filter(d => renamed.has(d));
@@ -94,26 +107,80 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
     if (Object.keys(scopes).length) deps.addScopes(scopes);
   }
 
-  return async (specifier, base) => {
-    const url = new URL(specifier, base).href;
+  async function load(url: string): Promise<unknown> {
+    let askedAgain = false;
+    if (failed.has(url) && keeps !== true) {
+      // the address that failed first: a browser that asks again fetches it, and a module that has
+      // come since through another chunk is not run a second time under a new one; a browser that
+      // keeps failures answers at once, with no request
+      try {
+        const m = await deps.importModule(addressOf(url));
+        failed.delete(url);
+        keeps = false;
+        return m;
+      } catch (e) {
+        if (!isFetchFailure(e)) throw marked(e, MODULE_ERROR);
+        if (keeps === false) throw marked(e, CHUNK_FAILED);
+        askedAgain = true;
+      }
+    }
     if (failed.has(url)) await mend(url, true);
     else if (renamed.size > 0 && !renamed.has(url)) await mend(url, false);
     try {
       const m = await deps.importModule(addressOf(url));
+      // failed where it was, and came at once under a new address
+      if (askedAgain) keeps = true;
       failed.delete(url);
       return m;
     } catch (e) {
+      // a module's own error is kept by the browser and goes on as it is: asked again, it would
+      // only run the module's code once more
+      if (!isFetchFailure(e)) throw marked(e, MODULE_ERROR);
       failed.add(url);
-      throw markedChunkFailure(e);
+      throw marked(e, CHUNK_FAILED);
     }
+  }
+
+  return (specifier, base) => {
+    const url = new URL(specifier, base).href;
+    const under = loading.get(url);
+    if (under) return under;
+    const p = load(url).finally(() => {
+      if (loading.get(url) === p) loading.delete(url);
+    });
+    loading.set(url, p);
+    return p;
   };
 }
 
-const CHUNK_FAILED = Symbol.for('tembari.chunkFailed');
+// the browsers' own words for a module script that could not be fetched (or one it imports)
+const FETCH_FAILED =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Failed to load module script/i;
 
-function markedChunkFailure(e: unknown): unknown {
-  if (typeof e === 'object' && e !== null) (e as Record<symbol, unknown>)[CHUNK_FAILED] = true;
+/** Whether an error is the browser's own failed fetch of a module (not the module's own error). */
+export function isFetchFailure(e: unknown): boolean {
+  return e instanceof TypeError && FETCH_FAILED.test(e.message);
+}
+
+const CHUNK_FAILED = Symbol.for('tembari.chunkFailed');
+const MODULE_ERROR = Symbol.for('tembari.moduleError');
+
+function marked(e: unknown, mark: symbol): unknown {
+  if (typeof e === 'object' && e !== null) (e as Record<symbol, unknown>)[mark] = true;
   return e;
+}
+
+/** Marks an error as code that failed to arrive (a failure line says "could not be loaded"). */
+export function markChunkFailure(e: unknown): unknown {
+  return marked(e, CHUNK_FAILED);
+}
+
+/**
+ * Whether an error came from a module's own code as it ran, through the page's loader: the code
+ * arrived, and asking for it again would not mend it.
+ */
+export function isModuleError(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as Record<symbol, unknown>)[MODULE_ERROR] === true;
 }
 
 /** Whether an error is a chunk of code that failed to arrive through the page's loader. */

@@ -1,35 +1,48 @@
 import React, { type ComponentType } from 'react';
-
-// lazy components whose fetch failed, until a failure view's "Try again" forgets them
-const failedOnes = new Set<() => void>();
+import { isModuleError } from './chunkLoader';
+import { ChunkBoundary } from './lazyScreen';
+import { forgetFailedLoads, holdFailedLoad } from './laterModule';
 
 /**
  * `React.lazy`, but one whose code failed to arrive is fetched again once a failure view above it
- * says "Try again" (`forgetFailedLazies`): React keeps a lazy component's failure for good. Its
- * failure goes to the nearest chunk boundary, which shows the failure line in its place.
+ * says "Try again" (`forgetFailedLazies`): React keeps a lazy component's failure for good. Each has
+ * a failure line of its own, in its place, so "Try again" remounts it alone and what was typed or
+ * chosen around it stays as it was.
  */
 // the same bound as `React.lazy`'s, so a component of any properties fits
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyAgain<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
+  let failed = false;
   const make = () =>
     React.lazy(() =>
       load().catch((e: unknown) => {
-        failedOnes.add(forget);
+        if (!isModuleError(e)) {
+          failed = true;
+          holdFailedLoad(forget);
+        }
         throw e;
       }),
     );
   let inner = make();
   function forget() {
+    if (!failed) return;
+    failed = false;
     inner = make();
   }
-  function LazyAgain(props: object) {
+  const part = { failed: () => failed, retry: forget };
+  // drawn inside the boundary, so its "Try again" draws the one made anew
+  function Current(props: object) {
     return React.createElement(inner as unknown as ComponentType<object>, props);
+  }
+  function LazyAgain(props: object) {
+    return React.createElement(
+      ChunkBoundary,
+      { name: 'a later part', part },
+      React.createElement(Current, props),
+    );
   }
   return LazyAgain as unknown as T;
 }
 
-/** The next draw of every lazy component whose code failed fetches it once more. */
-export function forgetFailedLazies(): void {
-  for (const forget of failedOnes) forget();
-  failedOnes.clear();
-}
+/** The next draw of every lazy component (and later module) whose code failed fetches it once more. */
+export const forgetFailedLazies = forgetFailedLoads;

@@ -8,8 +8,8 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { isChunkFailure } from './chunkLoader';
-import { forgetFailedLazies } from './lazyAgain';
+import { isChunkFailure, isModuleError } from './chunkLoader';
+import { forgetFailedLoads } from './laterModule';
 import { createLogger } from './logger';
 
 const log = createLogger('chunks');
@@ -44,7 +44,8 @@ export function lazyComponent<P extends object>(
     (loading ??= load().then(
       c => (loaded = c),
       (e: unknown) => {
-        failed = true;
+        // a module whose own code failed arrived: it goes on up as the error it is
+        failed = !isModuleError(e);
         throw e;
       },
     ));
@@ -131,7 +132,7 @@ export class ChunkBoundary extends Component<BoundaryProps, { error: unknown; tr
 
   private retry = () => {
     this.props.part.retry?.();
-    forgetFailedLazies();
+    forgetFailedLoads();
     this.setState(s => ({ error: undefined, tries: s.tries + 1 }));
   };
 

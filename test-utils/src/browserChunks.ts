@@ -6,14 +6,26 @@ const urlOf = (name: string) => new URL(`${name}.js`, BASE).href;
 // a chunk's module; none for one reached through `routeImports`, whose module is the plain import
 type Chunk = { module?: () => unknown; imports?: readonly string[] };
 
+export type BrowserChunksOptions = {
+  /**
+   * A browser that fetches an address again after it failed there; by default a failed fetch is
+   * kept for the page's life, as some browsers do.
+   */
+  asksAgain?: boolean;
+};
+
 /**
  * The chunks of a page as a browser holds them: a fetch that failed is kept for its address (asked
- * for again there, it fails at once, with no request), a module runs once per address, and a static
- * import goes to the address the page's import maps give it. `load(name)` is a dynamic import as the
+ * for again there, it fails at once, with no request; unless `asksAgain`), a module runs once per
+ * address and an error it threw is kept (asked again, it is thrown again without a run), and a
+ * static import goes to the address the page's import maps give it. `load(name)` is a dynamic import as the
  * browser build makes it, through the page's chunk loader; `routeImports` sends the dynamic imports
  * of the code under test there too.
  */
-export function browserChunks(chunks: Record<string, Chunk>) {
+export function browserChunks(
+  chunks: Record<string, Chunk>,
+  { asksAgain = false }: BrowserChunksOptions = {},
+) {
   const names = new Map(Object.keys(chunks).map(n => [urlOf(n), n]));
   const fetched = new Map<string, boolean>();
   const ran = new Map<string, Promise<unknown>>();
@@ -31,7 +43,7 @@ export function browserChunks(chunks: Record<string, Chunk>) {
   };
   function browserImport(address: string): Promise<unknown> {
     const { name, query } = nameOf(address);
-    if (!fetched.has(address)) {
+    if (!fetched.has(address) || (asksAgain && fetched.get(address) === false)) {
       (requests.get(name) ?? requests.set(name, []).get(name)!).push(query);
       const refused = refusals.get(name) ?? 0;
       if (refused > 0) refusals.set(name, refused - 1);
@@ -49,9 +61,11 @@ export function browserChunks(chunks: Record<string, Chunk>) {
       if (!module) throw new Error(`no module for chunk ${name}`);
       return module();
     });
-    // a graph that failed is not kept as run: its module never ran
+    // a graph that failed to arrive is not kept as run: its module never ran
     ran.set(address, run);
-    run.catch(() => ran.delete(address));
+    run.catch((e: unknown) => {
+      if (e instanceof TypeError && e.message.startsWith('Failed to fetch')) ran.delete(address);
+    });
     return run;
   }
   const loader = createChunkLoader({
@@ -71,6 +85,8 @@ export function browserChunks(chunks: Record<string, Chunk>) {
     plainImport: (name: string) => browserImport(urlOf(name)),
     /** Refuses the next `times` requests for the chunk, under any address. */
     refuse: (name: string, times = 1) => void refusals.set(name, (refusals.get(name) ?? 0) + times),
+    /** Lets every later request for the chunk through (the connection is back). */
+    admit: (name: string) => void refusals.delete(name),
     /** The queries of the requests made for the chunk, in order ('' for its own address). */
     requests: (name: string) => requests.get(name) ?? [],
     /** How many times the chunk's module ran. */

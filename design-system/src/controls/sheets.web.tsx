@@ -2,7 +2,6 @@ import React, {
   Suspense,
   createContext,
   forwardRef,
-  use,
   useCallback,
   useContext,
   useEffect,
@@ -14,8 +13,9 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
-import { lazyComponent } from '@tembari/platform/lazyScreen';
+import { StyleSheet, View } from 'react-native';
+import { laterModule } from '@tembari/platform/laterModule';
+import { ChunkBoundary, ChunkFailure, lazyComponent } from '@tembari/platform/lazyScreen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { BottomSheetViewHandle, BottomSheetViewProps } from './BottomSheetView';
 
@@ -24,20 +24,16 @@ import type { BottomSheetViewHandle, BottomSheetViewProps } from './BottomSheetV
 // the library's modal host beside it when a sheet first opens; a sheet draws nothing until then.
 // Sheets are drawn in the host's place, as the library's modal host draws them.
 
-type Runtime = typeof import('./sheetRuntime');
-let runtime: Promise<Runtime> | null = null;
-const loadRuntime = () =>
-  (runtime ??= import('./sheetRuntime').catch((e: unknown) => {
-    // the next sheet that opens asks again
-    runtime = null;
-    throw e;
-  }));
+// a failure is kept until the failure line's "Try again" (a draw never asks again)
+const runtime = laterModule(() => import('./sheetRuntime'));
 
 type SheetHostApi = { show: (key: number, sheet: ReactElement) => void; remove: (key: number) => void };
 const SheetHostContext = createContext<SheetHostApi | null>(null);
 
 function SheetLayer({ sheets }: { sheets: ReadonlyMap<number, ReactElement> }) {
-  const { BottomSheetModalProvider } = use(loadRuntime());
+  const loaded = runtime.useModule();
+  if (!loaded) return null;
+  const { BottomSheetModalProvider } = loaded;
   return (
     <BottomSheetModalProvider>
       {[...sheets].map(([key, sheet]) => (
@@ -73,9 +69,21 @@ function SheetHost({ children }: { children?: ReactNode }) {
     <SheetHostContext.Provider value={api}>
       {children}
       {started ? (
-        <Suspense fallback={null}>
-          <SheetLayer sheets={sheets} />
-        </Suspense>
+        // outside the layer it holds: the sheets' failure line stands where a sheet would be, at
+        // the foot of the page, and the page stays as it was; "Try again" opens the sheets waiting
+        <ChunkBoundary
+          name="the sheets"
+          part={runtime}
+          failure={retry => (
+            <View style={styles.failure}>
+              <ChunkFailure onRetry={retry} />
+            </View>
+          )}
+        >
+          <Suspense fallback={null}>
+            <SheetLayer sheets={sheets} />
+          </Suspense>
+        </ChunkBoundary>
       ) : null}
     </SheetHostContext.Provider>
   );
@@ -90,7 +98,7 @@ export function KitProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-const LoadedSheet = lazyComponent(() => loadRuntime().then(m => m.BottomSheetView));
+const LoadedSheet = lazyComponent(() => runtime.load().then(m => m.BottomSheetView));
 
 let lastKey = 0;
 
@@ -134,4 +142,18 @@ export const BottomSheetView = forwardRef<BottomSheetViewHandle, BottomSheetView
   },
 );
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+});

@@ -1,4 +1,5 @@
 import { browserChunks } from '@tembari/test-utils';
+import { isChunkFailure, isModuleError } from '../chunkLoader';
 
 const mod = (name: string) => () => ({ name });
 
@@ -54,5 +55,83 @@ describe('a chunk asked for again after a failure', () => {
     await page.load('a');
     await page.load('b');
     expect(page.requests('b')).toEqual(['']);
+  });
+});
+
+describe('a chunk asked for by several at once, or in a browser that asks again', () => {
+  it('asked for by two callers at once after a failure is fetched once and its module runs once', async () => {
+    const page = browserChunks({ orders: { module: mod('orders') } });
+    page.refuse('orders', 2);
+    await expect(page.load('orders')).rejects.toThrow();
+    await expect(Promise.all([page.load('orders'), page.load('orders')])).rejects.toThrow();
+    const both = await Promise.all([page.load('orders'), page.load('orders')]);
+    expect(both).toEqual([{ name: 'orders' }, { name: 'orders' }]);
+    expect(page.requests('orders')).toEqual(['', '?retry=1', '?retry=2']);
+    expect(page.runs('orders')).toBe(1);
+  });
+
+  it('two chunks asked for at once that import one failed chunk share its new address', async () => {
+    const page = browserChunks({
+      query: { module: mod('query') },
+      details: { module: mod('details'), imports: ['query'] },
+      list: { module: mod('list'), imports: ['query'] },
+    });
+    page.refuse('query');
+    await expect(page.load('details')).rejects.toThrow();
+    await expect(page.load('list')).rejects.toThrow();
+    await Promise.all([page.load('details'), page.load('list')]);
+    expect(page.runs('query')).toBe(1);
+    expect(page.requests('query')).toEqual(['', '?retry=1']);
+  });
+
+  it('in a browser that asks again, goes to its own address first and keeps it', async () => {
+    const page = browserChunks(
+      {
+        dates: { module: mod('dates') },
+        sheet: { module: mod('sheet'), imports: ['dates'] },
+        list: { module: mod('list') },
+      },
+      { asksAgain: true },
+    );
+    page.refuse('dates');
+    await expect(page.load('dates')).rejects.toThrow('Failed to fetch');
+    // it arrives meanwhile through a chunk that imports it
+    await expect(page.load('sheet')).resolves.toEqual({ name: 'sheet' });
+    await expect(page.load('dates')).resolves.toEqual({ name: 'dates' });
+    expect(page.requests('dates')).toEqual(['', '']);
+    expect(page.runs('dates')).toBe(1);
+    // learned: a later failure is asked again where it is, one request a try
+    page.refuse('list', 2);
+    await expect(page.load('list')).rejects.toThrow();
+    await expect(page.load('list')).rejects.toThrow();
+    await expect(page.load('list')).resolves.toEqual({ name: 'list' });
+    expect(page.requests('list')).toEqual(['', '', '']);
+    expect(page.runs('list')).toBe(1);
+  });
+});
+
+describe("a module's own error", () => {
+  it('goes on as the error it is, and asking again neither fetches nor runs the module again', async () => {
+    const page = browserChunks({
+      broken: {
+        module: () => {
+          throw new RangeError('bad table');
+        },
+      },
+    });
+    const first = await page.load('broken').catch((e: unknown) => e);
+    expect(first).toBeInstanceOf(RangeError);
+    expect(isChunkFailure(first)).toBe(false);
+    expect(isModuleError(first)).toBe(true);
+    await expect(page.load('broken')).rejects.toThrow('bad table');
+    expect(page.requests('broken')).toEqual(['']);
+    expect(page.runs('broken')).toBe(1);
+  });
+
+  it('a failed fetch is a chunk failure', async () => {
+    const page = browserChunks({ a: { module: mod('a') } });
+    page.refuse('a');
+    const e = await page.load('a').catch((x: unknown) => x);
+    expect([isChunkFailure(e), isModuleError(e)]).toEqual([true, false]);
   });
 });

@@ -134,7 +134,7 @@ describe('lazy screens and entries', () => {
     expect(page.requests('tip')).toEqual(['', '?retry=1']);
   });
 
-  it('a lazy piece deeper in a screen whose code fails shows the nearest failure line, and Try again fetches it anew', async () => {
+  it('a lazy piece deeper in a screen whose code fails shows its own failure line, and Try again fetches it anew with the text typed beside it kept', async () => {
     expectConsoleError(/could not be loaded|Failed to fetch/);
     const page = browserChunks({ header: { module: () => ({ Page }) } });
     page.refuse('header');
@@ -146,17 +146,20 @@ describe('lazy screens and entries', () => {
       return (
         <>
           <TextInput accessibilityLabel="note" value={typed} onChangeText={setTyped} />
-          <ChunkBoundary name="the tabs" part={{}}>
-            <React.Suspense fallback={null}>
-              <Header name="header" />
-            </React.Suspense>
-          </ChunkBoundary>
+          <React.Suspense fallback={null}>
+            <Header name="header" />
+          </React.Suspense>
         </>
       );
     }
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      await renderAsync(<Screen />);
+      // the screen's own boundary is the nearest one but the piece's
+      await renderAsync(
+        <ChunkBoundary name="the screen" part={{}} whole>
+          <Screen />
+        </ChunkBoundary>,
+      );
       fireEvent.changeText(screen.getByLabelText('note'), 'kept');
       expect(await screen.findByText(CHUNK_FAILURE_TEXTS.part)).toBeTruthy();
       expect(warn).toHaveBeenCalledTimes(1);
