@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ButtonView, ButtonViewState, ButtonViewType } from '@tembari/design-system';
-import { openURL } from '@tembari/platform';
 import { askSignedInUser } from '../services/deviceServices';
 import { makeUploadForm, photoFormPart } from '@tembari/platform/imagePicker';
 import { uploadImage } from '../services/surveyService';
@@ -15,7 +14,8 @@ import type { EmojiId } from './emoji';
 import { NPSView } from './NPSView';
 import { TextInputView } from './TextInputView';
 import { ResearchPanelView } from './ResearchPanelView';
-import { extractTextBetweenBraces, isWebLink } from './textWithLink';
+import { extractTextBetweenBraces } from './textWithLink';
+import { LinkFailedLine, useLinkOpener } from './useLinkOpener';
 import { text } from './tokens';
 
 /** A plain e-mail check: something, "@", a domain with a dot, no spaces. */
@@ -23,10 +23,16 @@ export function checkEmail(email: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
 }
 
-/** Opens the address of the first external link whose words are `linkWords`; web links only. */
-export function openLinkRefer(texts: NPSTexts | undefined, linkWords: string): void {
-  const link = (texts?.csat?.externalLinks ?? []).find(l => l.text === linkWords)?.link;
-  if (isWebLink(link)) void openURL(link);
+/**
+ * Opens the address of the first external link whose words are `linkWords` with `open`, which
+ * opens web links only and says when a page could not be opened.
+ */
+export function openLinkRefer(
+  texts: NPSTexts | undefined,
+  linkWords: string,
+  open: (link: string | undefined) => void,
+): void {
+  open((texts?.csat?.externalLinks ?? []).find(l => l.text === linkWords)?.link);
 }
 
 const RESEARCH_HELPER = 'We use your address only for research invitations. Read our {privacy notice}.';
@@ -55,6 +61,7 @@ export function CSATScreenView({ onScore }: { onScore: (score: number | null) =>
     },
     [],
   );
+  const link = useLinkOpener();
   const detractor = first(translation?.csat?.detractor);
   const linkWords = extractTextBetweenBraces(RESEARCH_HELPER);
 
@@ -130,8 +137,9 @@ export function CSATScreenView({ onScore }: { onScore: (score: number | null) =>
           }}
           helperText={RESEARCH_HELPER.replace(`{${linkWords}}`, linkWords)}
           linkText={linkWords}
-          onPressURL={() => openLinkRefer(translation, linkWords)}
+          onPressURL={() => openLinkRefer(translation, linkWords, link.open)}
         />
+        <LinkFailedLine failed={link.failed} />
         {failed ? (
           <Text style={[text('sub_body_text', 'sentiment_high'), styles.failed]} accessibilityRole="alert">
             Your feedback was not sent. Please try again.

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconView, getShape, kd } from '@tembari/design-system';
-import { openURL } from '@tembari/platform';
 import { LinkedText } from './LinkedText';
-import { isWebLink } from './textWithLink';
+import { LinkFailedLine, useLinkOpener } from './useLinkOpener';
 import { colour, text } from './tokens';
 
 export type CSATThankyouViewProps = { title: string; description?: string; linkText?: string; link?: string };
 
 /** The card that thanks for a satisfaction answer. */
 export function CSATThankyouView({ title, description, linkText, link }: CSATThankyouViewProps) {
+  const opener = useLinkOpener();
   return (
     <View
       style={[
@@ -33,13 +33,12 @@ export function CSATThankyouView({ title, description, linkText, link }: CSATTha
         <LinkedText
           text={description}
           linkText={linkText}
-          onPress={() => {
-            if (isWebLink(link)) void openURL(link);
-          }}
+          onPress={() => opener.open(link)}
           style={text('caption_text', 'content_secondary')}
           linkStyle={{ color: colour('interactive_link') }}
         />
       ) : null}
+      <LinkFailedLine failed={opener.failed} />
     </View>
   );
 }

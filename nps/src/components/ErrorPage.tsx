@@ -1,20 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonView, ButtonViewType } from '@tembari/design-system';
-import { openURL } from '@tembari/platform';
 import { bottomSheetRef } from '../survey/bottomSheet';
 import { useNPSContext } from '../survey/NPSContext';
 import { first, type NPSErrorTexts } from '../types/survey';
 import { HeartPicture } from './HeartPicture';
 import { HorizontalRule } from './HorizontalRule';
 import { LinkedText } from './LinkedText';
-import { isWebLink } from './textWithLink';
+import { LinkFailedLine, useLinkOpener } from './useLinkOpener';
 import { colour, text } from './tokens';
 
-/** Opens the error texts' first external link; web links only, a failure is swallowed. */
-export function openLinkRefer(texts: NPSErrorTexts | undefined): void {
-  const link = first(texts?.externalLinks)?.link;
-  if (isWebLink(link)) void openURL(link).catch(() => undefined);
+/** Opens the error texts' first external link with `open`, which says when it could not. */
+export function openLinkRefer(
+  texts: NPSErrorTexts | undefined,
+  open: (link: string | undefined) => void,
+): void {
+  open(first(texts?.externalLinks)?.link);
 }
 
 /** The page of a survey that can no longer be answered. */
@@ -22,6 +23,7 @@ export function ErrorPage() {
   const { errorScreenData, initialProps } = useNPSContext();
   const expired = first(errorScreenData?.expired);
   const link = first(errorScreenData?.externalLinks);
+  const opener = useLinkOpener();
   const close = () => {
     if (initialProps?.isFullScreen) initialProps.npsModalCloseCallback();
     else bottomSheetRef.current?.toggleBottomSheetView();
@@ -36,10 +38,11 @@ export function ErrorPage() {
         text={`${expired?.description ?? ''}${link?.text ? ' ' : ''}`}
         linkText={link?.text ?? ''}
         appendLink
-        onPress={() => openLinkRefer(errorScreenData)}
+        onPress={() => openLinkRefer(errorScreenData, opener.open)}
         style={[styles.centred, text('sub_body_text', 'content_secondary')]}
         linkStyle={{ color: colour('interactive_link') }}
       />
+      <LinkFailedLine failed={opener.failed} />
       <HorizontalRule />
       <ButtonView
         type={ButtonViewType.PRIMARY_REGULAR}

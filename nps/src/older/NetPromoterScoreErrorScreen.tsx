@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { designColors } from '@tembari/design-system';
-import { openURL } from '@tembari/platform';
 import { HeartPicture } from '../components/HeartPicture';
-import { isWebLink } from '../components/textWithLink';
+import { LinkFailedLine, useLinkOpener } from '../components/useLinkOpener';
 import type { NPSErrorTexts } from '../types/survey';
 
 /** The already-answered screen of the full-screen survey. */
@@ -16,6 +15,7 @@ export function NetPromoterScoreErrorScreen({
 }) {
   const expired = texts?.expired?.[0];
   const link = texts?.externalLinks?.[0];
+  const opener = useLinkOpener();
   return (
     <View style={styles.page} testID="older-expired">
       <HeartPicture />
@@ -27,13 +27,12 @@ export function NetPromoterScoreErrorScreen({
         <Text
           style={{ color: designColors.interactiveRed }}
           accessibilityRole="link"
-          onPress={() => {
-            if (isWebLink(link?.link)) void openURL(link.link);
-          }}
+          onPress={() => opener.open(link?.link)}
         >
           {link?.text ?? ''}
         </Text>
       </Text>
+      <LinkFailedLine failed={opener.failed} />
       <Pressable
         accessibilityRole="button"
         onPress={onClose}

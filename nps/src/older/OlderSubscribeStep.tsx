@@ -2,8 +2,7 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { Checkbox, ICONS, Icon, designColors } from '@tembari/design-system';
 import { OrderStatus } from '@tembari/design-system/delivery';
-import { openURL } from '@tembari/platform';
-import { isWebLink } from '../components/textWithLink';
+import { LinkFailedLine, useLinkOpener } from '../components/useLinkOpener';
 import { STEP, type OlderStep } from './constants';
 import type { OlderTexts } from './olderSteps';
 
@@ -24,6 +23,7 @@ export type OlderSubscribeStepProps = {
 
 /** The thank-you step with the e-mail opt-in (CONFIRM), and its success notice (DONE). */
 export function OlderSubscribeStep(p: OlderSubscribeStepProps) {
+  const opener = useLinkOpener();
   const three = p.dataTranslate?.screenThree?.[0];
   if (!three) return null;
   const link = p.dataTranslate?.externalLinks?.[0];
@@ -48,14 +48,13 @@ export function OlderSubscribeStep(p: OlderSubscribeStepProps) {
           <Text
             style={{ color: designColors.interactiveRed }}
             accessibilityRole="link"
-            onPress={() => {
-              if (isWebLink(link?.link)) void openURL(link.link);
-            }}
+            onPress={() => opener.open(link?.link)}
           >
             {link?.text ?? ''}
           </Text>
         </Text>
       </OrderStatus>
+      <LinkFailedLine failed={opener.failed} />
       <View style={styles.rule} />
       {p.step === STEP.CONFIRM ? (
         <View>
