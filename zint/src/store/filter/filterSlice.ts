@@ -79,8 +79,11 @@ export const actionCreators = {
   ),
 };
 
-const DAY_MS = 86_400_000;
-const dayAfter = (days: number) => formatAPIDayParam(new Date(Date.now() + days * DAY_MS));
+// the traveller's own calendar day, not the UTC one: east of UTC the two differ in the small hours
+const dayAfter = (days: number) => {
+  const now = new Date();
+  return formatAPIDayParam(new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + days)));
+};
 
 /** The default search, new on every call: its dates count from today. */
 export function zintFilterDefault() {
