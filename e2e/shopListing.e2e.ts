@@ -221,9 +221,10 @@ test.describe('failures', () => {
     });
 
   test('a later page that fails keeps the rows above its retry row', async ({ page }) => {
-    const listing = await openCategory(page, 'food');
-    await expect(listing.id(ShopListing.ids.count)).toHaveText('20 products shown');
+    // refused before the listing opens: the grid hears every scroll frame, so it may ask page 2 as
+    // soon as page 1 is drawn, before a fault set afterwards could take it
     await shopSim.failListingPage(2, 'server');
+    const listing = await openCategory(page, 'food');
     await listing.scrollToEnd();
     await expect(listing.retry).toBeVisible();
     await expect(listing.id(ShopListing.ids.count)).toHaveText('20 products shown');

@@ -115,9 +115,10 @@ test.describe('failures', () => {
     await product.add();
     await expect(product.id(ShopProduct.ids.added)).toBeVisible({ timeout: 10_000 });
     await expect(product.id(ShopProduct.ids.cartCount)).toHaveText('1');
-    const taps = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(
-      c => c.args[1] === 'tq_tqs_addtocart_clicked',
+    // each add is reported once
+    const adds = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(
+      c => c.args[1] === 'add_to_cart',
     );
-    expect(taps).toHaveLength(2);
+    expect(adds).toHaveLength(2);
   });
 });

@@ -74,10 +74,11 @@ test('a new user: search, listing, product, delivery choice, adds, store, bundle
   expect((await cartAdds()).map(e => e.body)).toEqual([
     { inventoryId: 'inv-0001', quantity: 2, selectedVariationCode: 'var-0001-3' },
   ]);
-  const taps = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(
-    c => c.args[1] === 'tq_tqs_addtocart_clicked',
+  // each add is reported once
+  const adds = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(
+    c => c.args[1] === 'add_to_cart',
   );
-  expect(taps).toHaveLength(1);
+  expect(adds).toHaveLength(1);
 
   // the store page of the product's store
   await product.id(ShopProduct.ids.storeName).click();
