@@ -27,7 +27,9 @@ import {
   getStationObjectFromCode,
   getStationsByCityCode,
 } from '../utils/stationUtils';
+import { Label, designColors, ms, vs } from '@tembari/design-system/classic';
 import { format } from '../utils/textHelpers';
+import { PHONE_TEXTS } from './phonePlaceTranslation';
 import type { PhonePlaceTranslation } from './phoneTypes';
 import { EMPTY_SIDE, sideOf, type PhoneSide } from './stationDisplay';
 import type { SearchSwitches } from './searchScreenHeader';
@@ -115,6 +117,8 @@ export function TqMobilePlacepicker({
   const [destination, setDestination] = useState<PhoneSide>(EMPTY_SIDE);
   const [isSwapping, setIsSwapping] = useState(false);
   const [swap, setSwap] = useState<Swap | null>(null);
+  // a swap whose destination has no flights out: said under the row until the route changes
+  const [swapRefusedFrom, setSwapRefusedFrom] = useState<string | null>(null);
   const [recentRead, setRecentRead] = useState<{ list: OriginRecentEntry[] } | null>(null);
   const [startUpDone, setStartUpDone] = useState(false);
   const [endPoint] = useState(controls.destinationEndPoint);
@@ -176,11 +180,13 @@ export function TqMobilePlacepicker({
   );
 
   const setOriginSide = (side: PhoneSide, reportCode = side.code) => {
+    setSwapRefusedFrom(null);
     setOrigin(side);
     latest.current.updateOrigin(reportCode, side.station);
     fetchDestinations(side.station);
   };
   const setDestinationSide = (side: PhoneSide, reportCode: string | null = side.code) => {
+    setSwapRefusedFrom(null);
     setDestination(side);
     // an emptied destination is reported as no code and no record
     if (side.station) latest.current.updateDestination(reportCode, side.station);
@@ -366,6 +372,7 @@ export function TqMobilePlacepicker({
     } catch (e) {
       log.warn(`Error : ${e instanceof Error ? e.message : 'unknown error'}`);
       setIsSwapping(false);
+      setSwapRefusedFrom(destination.text);
     }
   };
 
@@ -430,45 +437,54 @@ export function TqMobilePlacepicker({
 
   const t = controls.translation;
   return (
-    <View style={styles.row}>
-      <View style={styles.card}>
-        <TqMobileOrigin
-          value={origin.text}
-          originErrorMsg={controls.originErrorMsg}
-          isSwapping={isSwapping}
-          isOriginLoading={controls.isOriginLoading}
-          recentSearches={recentOrigins.length > 0}
-          originStationListWithIcons={originStationListWithIcons}
-          recentOrigins={recentOrigins}
-          nearestAirports={nearestAirports}
-          isV3StationDestinationEndpointEnabled={controls.isV3StationDestinationEndpointEnabled}
-          isCityLevelGroupingEnabled={controls.isCityLevelGroupingEnabled}
-          isAirportPriorityLogicEnabled={controls.isAirportPriorityLogicEnabled}
-          translation={t}
-          onOriginSelection={handleOriginSelected}
-          send={send}
-        />
+    <View>
+      <View style={styles.row}>
+        <View style={styles.card}>
+          <TqMobileOrigin
+            value={origin.text}
+            originErrorMsg={controls.originErrorMsg}
+            isSwapping={isSwapping}
+            isOriginLoading={controls.isOriginLoading}
+            recentSearches={recentOrigins.length > 0}
+            originStationListWithIcons={originStationListWithIcons}
+            recentOrigins={recentOrigins}
+            nearestAirports={nearestAirports}
+            isV3StationDestinationEndpointEnabled={controls.isV3StationDestinationEndpointEnabled}
+            isCityLevelGroupingEnabled={controls.isCityLevelGroupingEnabled}
+            isAirportPriorityLogicEnabled={controls.isAirportPriorityLogicEnabled}
+            translation={t}
+            onOriginSelection={handleOriginSelected}
+            send={send}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.card}>
+          <TqMobileDestination
+            value={destination.text}
+            destinationErrorMsg={controls.destinationErrorMsg}
+            isSwapping={isSwapping}
+            isDestinationLoading={controls.isDestinationLoading}
+            onOptionPress={handleDestinationSelected}
+            originSelectionListName="origin"
+            origin={origin.text}
+            destinationRecentSearches={destinationRecentSearches}
+            destinationAirports={destinationAirports}
+            originStationListWithIcons={originStationListWithIcons}
+            isCityLevelGroupingEnabled={controls.isCityLevelGroupingEnabled}
+            isAirportPriorityLogicEnabled={controls.isAirportPriorityLogicEnabled}
+            translation={t}
+            send={send}
+          />
+        </View>
+        <TqMobileSwap onPress={swapOriginAndDestination} />
       </View>
-      <View style={styles.gap} />
-      <View style={styles.card}>
-        <TqMobileDestination
-          value={destination.text}
-          destinationErrorMsg={controls.destinationErrorMsg}
-          isSwapping={isSwapping}
-          isDestinationLoading={controls.isDestinationLoading}
-          onOptionPress={handleDestinationSelected}
-          originSelectionListName="origin"
-          origin={origin.text}
-          destinationRecentSearches={destinationRecentSearches}
-          destinationAirports={destinationAirports}
-          originStationListWithIcons={originStationListWithIcons}
-          isCityLevelGroupingEnabled={controls.isCityLevelGroupingEnabled}
-          isAirportPriorityLogicEnabled={controls.isAirportPriorityLogicEnabled}
-          translation={t}
-          send={send}
+      {swapRefusedFrom !== null ? (
+        <Label
+          text={format(PHONE_TEXTS.swapRefused, [swapRefusedFrom])}
+          textStyle={styles.refused}
+          testID="swapRefused"
         />
-      </View>
-      <TqMobileSwap onPress={swapOriginAndDestination} />
+      ) : null}
     </View>
   );
 }
@@ -491,4 +507,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   card: { flex: 1 },
   gap: { width: 8 },
+  refused: { color: designColors.red, fontFamily: 'DMSans-Regular', fontSize: ms(13), lineHeight: vs(20) },
 });

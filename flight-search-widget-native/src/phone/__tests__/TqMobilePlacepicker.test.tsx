@@ -347,6 +347,28 @@ describe('the swap', () => {
     });
   });
 
+  it('says so when the destination has no flights out, and leaves the route as it was', async () => {
+    // Bali is a destination of the stored route but no airport of the station list
+    await AsyncStorage.setItem(
+      'originDestinationRecentSearches',
+      JSON.stringify([{ ...KUL, destinationsRecentSearches: [DPS] }]),
+    );
+    const { calls, land } = mount({}, [KUL, BKK]);
+    await settle();
+    land();
+    await settle();
+    expect(screen.getByTestId('destination-value').props.children).toBe('Bali (DPS)');
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('swapStations'));
+    await settle();
+    expect(named(calls, 'updateOrigin')).toEqual([]);
+    expect(screen.queryByTestId('origin-loading')).toBeNull();
+    expect(screen.getByTestId('swapRefused').props.children).toBe(
+      "We don't fly from Bali (DPS), so the route can't be swapped.",
+    );
+    expect(screen.getByTestId('origin-value').props.children).toBe('Kuala Lumpur (KUL)');
+  });
+
   it('refuses a swap without a destination', async () => {
     const { calls, land } = mount();
     await settle();
