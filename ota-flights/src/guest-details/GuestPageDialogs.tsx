@@ -8,6 +8,8 @@ import { GuestApiErrorView } from './dialogs/GuestApiErrorView';
 import { InsuranceAgeDialog } from './dialogs/InsuranceAgeDialog';
 import { PriceChangeDialog } from './dialogs/PriceChangeDialog';
 import { SessionEndDialog } from './dialogs/SessionEndDialog';
+import { SignInRefusedDialog } from './dialogs/SignInRefusedDialog';
+import { signInRefused } from './dialogs/dialogRules';
 import { TripFailureDialog } from './dialogs/TripFailureDialog';
 import { TermsAndConModal } from './dialogs/TermsAndConModal';
 import { WheelchairUnavailableDialog } from './dialogs/WheelchairUnavailableDialog';
@@ -96,6 +98,17 @@ export function GuestPageDialogs({ page }: { page: Page }) {
   return (
     <>
       <TripFailureDialog {...tripInput} onTrackSoldOut={d.trackSoldOut} onBack={d.back} />
+      <SignInRefusedDialog
+        tracker={d.tracker}
+        // the store's answer as it stands: the page's context takes it only after this drawing
+        visible={
+          signInRefused(guest.validationError as { errorType?: string } | null) &&
+          f.signInRetriedFor !== guest.validationError
+        }
+        airlineProfile={airlineProfile}
+        onRetry={d.retrySignIn}
+        onBack={d.back}
+      />
       <PriceChangeDialog
         {...tripInput}
         tracker={d.tracker}

@@ -16,10 +16,16 @@ import {
   trackWheelchairNotAvailableTapEvent,
 } from '../store/guest/guestActions';
 import type { GuestState } from '../store/guest/guestReducer';
-import { isSoldOutRecord, priceChangeDue, priceLabel, tripAlertForm } from './dialogs/dialogRules';
+import {
+  isSoldOutRecord,
+  priceChangeDue,
+  priceLabel,
+  signInRefused,
+  tripAlertForm,
+} from './dialogs/dialogRules';
 import { useErrorTracker } from './dialogs/errorTracker';
 import { createPassengerList, getErrorMsgs } from './functions/formStatus';
-import { pageCabinsOf } from './functions/validation';
+import { pageCabinsOf, validateFlightNow } from './functions/validation';
 import { resetWheelChair } from './functions/fareSummary';
 import { trackTravelDocsOfPaxesOnSessionEnd } from './functions/checkoutTracking';
 import type { GuestPageRoute } from './guestRouteParams';
@@ -50,6 +56,8 @@ export type GuestDialogFlags = {
   /** The chosen plan whose terms the terms card shows, and whether it is open. */
   termsAndConInsuranceId: unknown;
   shouldShowTermsAndConModal: boolean;
+  /** The refused sign-in the person asked to check again: its dialog waits for the new answer. */
+  signInRetriedFor: unknown;
 };
 
 export const initialDialogFlags = (): GuestDialogFlags => ({
@@ -65,6 +73,7 @@ export const initialDialogFlags = (): GuestDialogFlags => ({
   showFareSummary: false,
   termsAndConInsuranceId: null,
   shouldShowTermsAndConModal: false,
+  signInRetriedFor: null,
 });
 
 /** The sold-out record of either slice: the checkout's own, else the trip check's. */
@@ -139,6 +148,11 @@ export function useGuestDialogs(args: {
    */
   const continueBlocked = useCallback((): boolean => {
     set({ continuePressed: true });
+    // checkout with a sign-in the page knows is bad would fail later: its dialog asks again
+    if (signInRefused(ctx.props.validationError)) {
+      set({ signInRetriedFor: null });
+      return true;
+    }
     const f = latestRef.current;
     const input = {
       validationError: ctx.props.validationError,
@@ -221,6 +235,10 @@ export function useGuestDialogs(args: {
       trackSoldOut,
       reload: () => setupGuestDetail(),
       closeSoldOut: () => set({ flightSoldOutError: false }),
+      retrySignIn: () => {
+        set({ signInRetriedFor: ctx.props.validationError });
+        validateFlightNow(ctx);
+      },
       resetWheelChair: () => resetWheelChair(ctx),
       onTrackWheelchair: (label: 'continue' | 'changeflight') =>
         dispatch(trackWheelchairNotAvailableTapEvent({ label })),

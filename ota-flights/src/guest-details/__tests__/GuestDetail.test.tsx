@@ -400,9 +400,9 @@ describe('the guest details screen', () => {
     expect(functionality()).toHaveLength(2);
   });
 
-  it("a built page keeps its typed forms when the background check finds the user's record incomplete", async () => {
+  it("a built page keeps its typed forms when the background check finds the user's record incomplete, and says so over them", async () => {
     const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
-    const { store } = renderPage();
+    const { store, navigation, apiErrors } = renderPage();
     await fillEverything(store);
     // the host's user record is checked from now on; the host of the test keeps none
     act(() => {
@@ -417,10 +417,30 @@ describe('the guest details screen', () => {
     await waitFor(() => expect(attempts()).toBeGreaterThan(before), { timeout: 8000 });
     expect(store.getState().guestDetailReducer.validationError).toMatchObject({ errorType: 'SSO_ERROR' });
     expect(fake.calls.filter(c => AGGREGATOR.test(c.url))).toHaveLength(1);
-    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    // no full-page error view in place of the forms
+    expect(screen.queryByTestId('guest_api_error')).toBeNull();
     expect(screen.getByTestId('new_flight_details')).toBeTruthy();
     const first = (store.getState().guestDetailReducer.passengers as PassengerFormEntry[])[0]!;
     expect(first.givenName).toMatchObject({ value: 'Anaa' });
+
+    // the dialog stands over the page, reported once as the refused sign-in
+    const dialog = await screen.findByTestId('sign_in_refused_dialog');
+    expect(within(dialog).getByText('We could not confirm your sign-in. Please try again.')).toBeTruthy();
+    await waitFor(() =>
+      expect(apiErrors().map(e => (e.params as { label?: string }).label)).toEqual([
+        expect.stringContaining('Failed to load the next page'),
+      ]),
+    );
+    // Retry checks again at once, the page and its forms staying; the answer is the same refusal
+    const seen = attempts();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(attempts()).toBe(seen + 1));
+    expect(await screen.findByTestId('sign_in_refused_dialog')).toBeTruthy();
+    expect(screen.getByTestId('new_flight_details')).toBeTruthy();
+    // the way back to the results
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
   }, 15000);
 
   it('checks out the filled forms and opens the payment route once with the reply', async () => {

@@ -39,6 +39,13 @@ export function tripAlertForm(input: TripAlertInput): 'soldOut' | 'timeOut' | nu
   return exhausted || input.aggTimeOut === true ? 'timeOut' : null;
 }
 
+/**
+ * The background check of a built page found the signed-in user's record invalid: the page stays,
+ * with its forms, but cannot go on to checkout with that sign-in.
+ */
+export const signInRefused = (validationError: TripAlertInput['validationError']): boolean =>
+  validationError?.errorType === VALIDATION_ERROR.SSO_ERROR;
+
 export const TRIP_ALERT_TEXTS = {
   soldOut: {
     title: 'guestForm.fare_change_title',

@@ -92,25 +92,33 @@ export function checkAndValidateFlight(ctx: GuestPageContext, previousAttempt: n
   if (ctx.timers.validateFlightCallback !== null) clearTimeout(ctx.timers.validateFlightCallback);
   ctx.timers.validateFlightCallback = setTimeout(() => {
     ctx.timers.validateFlightCallback = null;
-    const { params } = ctx.props.route;
-    const { messages, keys } = getErrorMsgs();
-    const tripId = params.flightDetails.tripId;
-    callGuestAgg(
-      ctx,
-      params.locale,
-      params.userCurrency,
-      params.geoId,
-      String(getAirLineProfile(ctx.props) ?? ''),
-      pageCabinsOf(ctx),
-      Array.isArray(tripId) ? [...(tripId as string[])] : [tripId as string],
-      { validate: true, frmPayment: false },
-      {
-        passengerList: createPassengerList(params.passenger),
-        loginDetail: {},
-        inputErrorMsg: messages,
-        inputErrorMsgKey: keys,
-      },
-      params.traceId,
-    );
+    validateFlightNow(ctx);
   }, VALIDATE_RETRY_DELAY_MS);
+}
+
+/**
+ * Sends one validating trip check behind the built page at once, with the route and the cabins as
+ * they are now: the scheduled re-check, and the person's own retry after a refused sign-in.
+ */
+export function validateFlightNow(ctx: GuestPageContext): void {
+  const { params } = ctx.props.route;
+  const { messages, keys } = getErrorMsgs();
+  const tripId = params.flightDetails.tripId;
+  callGuestAgg(
+    ctx,
+    params.locale,
+    params.userCurrency,
+    params.geoId,
+    String(getAirLineProfile(ctx.props) ?? ''),
+    pageCabinsOf(ctx),
+    Array.isArray(tripId) ? [...(tripId as string[])] : [tripId as string],
+    { validate: true, frmPayment: false },
+    {
+      passengerList: createPassengerList(params.passenger),
+      loginDetail: {},
+      inputErrorMsg: messages,
+      inputErrorMsgKey: keys,
+    },
+    params.traceId,
+  );
 }

@@ -414,6 +414,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: '正在核对您的行程…',
+    signInRefused: '无法确认您的登录状态，请重试。',
     tripCheckFailed: '我们无法核对此行程。',
     soldOut: '该航班已售罄，请选择其他航班。',
     chooseAnother: '选择其他航班',

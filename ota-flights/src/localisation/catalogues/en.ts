@@ -428,6 +428,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Checking your trip…',
+    signInRefused: 'We could not confirm your sign-in. Please try again.',
     tripCheckFailed: 'We could not check this trip.',
     soldOut: 'This flight is sold out. Please choose another flight.',
     chooseAnother: 'Choose another flight',

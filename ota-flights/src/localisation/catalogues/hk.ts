@@ -415,6 +415,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: '正在核對您的行程…',
+    signInRefused: '未能確認你的登入狀態，請再試一次。',
     tripCheckFailed: '我們無法核對此行程。',
     soldOut: '此航班已售罄，請選擇其他航班。',
     chooseAnother: '選擇其他航班',

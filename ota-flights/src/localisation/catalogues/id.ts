@@ -436,6 +436,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Memeriksa perjalanan Anda…',
+    signInRefused: 'Kami tidak dapat memastikan status masuk Anda. Silakan coba lagi.',
     tripCheckFailed: 'Kami tidak dapat memeriksa perjalanan ini.',
     soldOut: 'Penerbangan ini sudah habis terjual. Silakan pilih penerbangan lain.',
     chooseAnother: 'Pilih penerbangan lain',

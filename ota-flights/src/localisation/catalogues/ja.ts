@@ -428,6 +428,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: '旅程を確認しています…',
+    signInRefused: 'ログイン状態を確認できませんでした。もう一度お試しください。',
     tripCheckFailed: 'この旅程を確認できませんでした。',
     soldOut: 'このフライトは売り切れです。別のフライトをお選びください。',
     chooseAnother: '別のフライトを選ぶ',

@@ -437,6 +437,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Menyemak perjalanan anda…',
+    signInRefused: 'Kami tidak dapat mengesahkan log masuk anda. Sila cuba lagi.',
     tripCheckFailed: 'Kami tidak dapat menyemak perjalanan ini.',
     soldOut: 'Penerbangan ini telah habis dijual. Sila pilih penerbangan lain.',
     chooseAnother: 'Pilih penerbangan lain',

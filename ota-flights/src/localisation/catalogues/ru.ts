@@ -431,6 +431,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Проверяем вашу поездку…',
+    signInRefused: 'Не удалось подтвердить ваш вход. Попробуйте ещё раз.',
     tripCheckFailed: 'Не удалось проверить эту поездку.',
     soldOut: 'На этот рейс билетов нет. Выберите другой рейс.',
     chooseAnother: 'Выбрать другой рейс',

@@ -434,6 +434,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Seyahatiniz kontrol ediliyor…',
+    signInRefused: 'Oturum açma bilginiz doğrulanamadı. Lütfen tekrar deneyin.',
     tripCheckFailed: 'Bu seyahati kontrol edemedik.',
     soldOut: 'Bu uçuşta yer kalmadı. Lütfen başka bir uçuş seçin.',
     chooseAnother: 'Başka bir uçuş seçin',

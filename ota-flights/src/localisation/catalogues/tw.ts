@@ -414,6 +414,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: '正在確認您的行程…',
+    signInRefused: '無法確認您的登入狀態，請再試一次。',
     tripCheckFailed: '我們無法確認此行程。',
     soldOut: '此航班已售完，請選擇其他航班。',
     chooseAnother: '選擇其他航班',

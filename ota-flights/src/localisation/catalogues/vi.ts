@@ -434,6 +434,7 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Đang kiểm tra chuyến đi của bạn…',
+    signInRefused: 'Không thể xác nhận đăng nhập của bạn. Vui lòng thử lại.',
     tripCheckFailed: 'Chúng tôi không thể kiểm tra chuyến đi này.',
     soldOut: 'Chuyến bay này đã hết chỗ. Vui lòng chọn chuyến bay khác.',
     chooseAnother: 'Chọn chuyến bay khác',
