@@ -33,6 +33,7 @@ export const fomoStyles = StyleSheet.create({
 });
 
 const MESSAGE_MARGIN = 2;
+const DEFAULT_ROW_PADDING = 3;
 
 export type FOMOBannerProps = Omit<ViewProps, 'children'> & {
   message?: string;
@@ -74,11 +75,10 @@ export function FOMOBanner({
 }: FOMOBannerProps) {
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const colour = fomoColourOf(iconName, yavo);
-  // a given inset (a step of the spacing scale, 0 included) lies over the row's shared look and
-  // under the caller's row styles; without one the shared look's own spacing stands. A 0 icon size,
-  // by contrast, is no size at all.
-  const inset =
-    rowPadding === undefined || rowPadding === null ? null : { padding: spacing(rowPadding, theme) };
+  // the row's inset is a step of the spacing scale, the third when none is given (0 is kept as 0);
+  // the shared row look and then the caller's row styles lie over it. A 0 icon size, by contrast,
+  // is no size at all.
+  const inset = { padding: spacing(rowPadding ?? DEFAULT_ROW_PADDING, theme) };
   return (
     <View
       {...rest}
@@ -90,7 +90,7 @@ export function FOMOBanner({
         style,
       ]}
     >
-      <View style={[styles.row, fomoStyles.fomoRowStyle, inset, rowStyles]} testID="fomo_row">
+      <View style={[styles.row, inset, fomoStyles.fomoRowStyle, rowStyles]} testID="fomo_row">
         <MaterialIcon name={iconName || 'flash-on'} size={iconSize || 24} color={colour} />
         <Text
           fontSize={12}

@@ -25,16 +25,16 @@ describe('FOMOBanner', () => {
   });
 
   it.each([
+    // the shared row look lies over the inset, as the hotel app's banners expect
     ['no row padding: the shared row spacing', undefined, undefined, { padding: 3 }],
-    ['a row padding of 0: no inset', 0, undefined, { padding: 0 }],
+    ['a row padding of 3, the default: the same', 3, undefined, { padding: 3 }],
+    ['a row padding of 0: the shared spacing alone', 0, undefined, { padding: 3 }],
     ['a row padding of 0 and a row without spacing', 0, fomoStyles.fomoRowLeftAligned, { padding: 0 }],
-    // a step of the spacing scale
-    ['a row padding of 3', 3, undefined, { padding: 8 }],
     [
       'a row padding under a row style of its own',
       5,
       { paddingVertical: 6 },
-      { padding: 24, paddingVertical: 6 },
+      { padding: 3, paddingVertical: 6 },
     ],
     ['a row style of its own over a row padding', 5, { padding: 1 }, { padding: 1 }],
   ])('%s', (_what, rowPadding, rowStyles, inset) => {
