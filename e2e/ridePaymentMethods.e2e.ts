@@ -2,7 +2,7 @@ import { RideApp } from './pages/RideApp';
 import { RideHome } from './pages/RideHome';
 import { RidePaymentMethods } from './pages/RidePaymentMethods';
 import { expect, test } from './support/fixtures';
-import type { HostScript } from './support/hostDriver';
+import { hostState, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 test.beforeEach(() => sim.reset());
@@ -84,10 +84,14 @@ test('add card opens the host wallet only when the phone can open its link', asy
   await expect.poll(() => openedUrls(page)).toContain(WALLET);
 });
 
-test('a phone without the wallet app: add card opens nothing', async ({ page }) => {
+test('a phone without the wallet app: add card opens nothing and says the page could not be opened', async ({
+  page,
+}) => {
   const list = await openMethods(page, { unopenableUrls: [WALLET] });
   await list.addCard.click();
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => hostState(page, h => h.toasts.map(t => t.text)))
+    .toContain('This page could not be opened.');
   expect(await openedUrls(page)).not.toContain(WALLET);
 });
 

@@ -1,8 +1,9 @@
 // The two ways a passenger reaches the driver of a booking: a phone call, or the chat.
-import { createLogger, openURL } from '@tembari/platform';
+import { createLogger } from '@tembari/platform';
 import rootStore from '../stores/rootStore';
 import { store } from '../state/store';
 import { rideNavigator } from '../core/navigatorHolder';
+import { openOrSay } from '../utils/openOrSay';
 
 const log = createLogger('ride-contact');
 
@@ -20,9 +21,9 @@ export function telAddressOf(driver: DriverRecord): string {
 }
 
 export function onDriverCall(driver: DriverRecord): void {
-  openURL(telAddressOf(driver)).catch(e =>
-    log.warn(`onDriverCall: ${e instanceof Error ? e.message : 'unknown'}`),
-  );
+  void openOrSay(telAddressOf(driver), 'call').then(opened => {
+    if (!opened) log.warn('onDriverCall: the dialler did not open');
+  });
 }
 
 export async function handlePressChat(driver: DriverRecord, bookingId?: string): Promise<void> {

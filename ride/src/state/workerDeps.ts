@@ -1,9 +1,9 @@
 // What the request workers take from outside the state tree: the ride client, the host, the
 // country and trip of the moment. One record, so a test can put fakes in its place.
-import { isInAppBrowserAvailable, openInAppBrowserPage, openURL } from '@tembari/platform';
 import WebService, { type ServiceMethods } from '../core/WebService';
 import { getTembariPoints } from '../services/hostCalls';
 import { t } from '../i18n/i18n';
+import { openWebPage } from '../utils/openOrSay';
 
 type ChatReloader = { getHistoryMessages?: (passengerId: string, driverId: string) => unknown };
 
@@ -39,7 +39,6 @@ export const workerDeps = {
   },
   translate: (key: string): string => t(key),
   openPage: async (address: string): Promise<void> => {
-    if (await isInAppBrowserAvailable()) await openInAppBrowserPage(address, { showTitle: true });
-    else await openURL(address);
+    await openWebPage(address, { showTitle: true });
   },
 };

@@ -7,7 +7,6 @@ import {
   createLogger,
   exitApp,
   getDevicePlatform,
-  openURL,
   type BackPressSubscription,
 } from '@tembari/platform';
 import { Base, type StoreDescriptor } from './Base';
@@ -20,6 +19,7 @@ import type { Coords } from '../core/wiring';
 import { switchRideLanguage, type RideLanguage } from '../i18n/i18n';
 import { setDateLocale } from '../utils/dateLocale';
 import { toastShort } from '../utils/toast';
+import { openOrSay } from '../utils/openOrSay';
 import { store as stateTree } from '../state/store';
 import { STATUS_DEFINE } from '../constants/statusDefine';
 
@@ -264,8 +264,8 @@ export class AppStore extends Base {
   async openAppStore(): Promise<void> {
     const url = this.appSetting.storeUrl;
     if (!url) return;
-    await openURL(url);
-    exitApp();
+    // the ride stays open when the store cannot be opened: the passenger is told instead
+    if (await openOrSay(url)) exitApp();
   }
 
   closeAppUpdateModal(): void {

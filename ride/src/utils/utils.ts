@@ -1,10 +1,11 @@
 // The ride utilities, reached as `$.method.utils`: short time texts, map regions, headings and
 // distances, query strings, sounds and the support page.
 import { Dimensions } from 'react-native';
-import { loadSound, openURL, readSetting, serviceOrigin, type PlayableSound } from '@tembari/platform';
+import { loadSound, readSetting, serviceOrigin, type PlayableSound } from '@tembari/platform';
 import rideI18n from '../i18n/i18n';
 import { toastLong } from './toast';
 import { getHeaderPicUrl } from './avatars';
+import { openOrSay } from './openOrSay';
 
 export type LatLng = { lat?: number; lng?: number };
 export type MapPoint = { latitude: number; longitude: number };
@@ -131,7 +132,7 @@ export function LoadSound(fileName: string): Promise<PlayableSound | undefined> 
 
 /** Opens the ride's customer-support page. */
 export function openSupportedLink(): Promise<boolean> {
-  return openURL(readSetting('TEMBARI_RIDE_SUPPORT_URL', `${serviceOrigin()}/ride/support`));
+  return openOrSay(readSetting('TEMBARI_RIDE_SUPPORT_URL', `${serviceOrigin()}/ride/support`));
 }
 
 export const utils = {

@@ -3,7 +3,6 @@
 // and phone numbers that open; a failed message offers to be sent again.
 import React, { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { openURL } from '@tembari/platform';
 import { Colors, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
@@ -13,6 +12,7 @@ import { getCurrentTime } from '../../utils/utils';
 import { t } from '../../i18n/i18n';
 import { partsOf } from './chatRules';
 import { SvgIcon, iconPath } from './icons';
+import { openOrSay } from '../../utils/openOrSay';
 
 export type ChatItemProps = {
   content: RideChatMessage;
@@ -45,7 +45,7 @@ export class ChatItem extends Component<ChatItemProps> {
             <Text
               key={i}
               style={styles.link}
-              onPress={() => void openURL(`tel:${part.text.replace(/[^+\d]/g, '')}`).catch(() => undefined)}
+              onPress={() => void openOrSay(`tel:${part.text.replace(/[^+\d]/g, '')}`, 'call')}
             >
               {part.text}
             </Text>

@@ -15,7 +15,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { addBackPressListener, getDevicePlatform, openURL } from '@tembari/platform';
+import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 import { webViewAllowedOrigins } from '@tembari/platform/webView';
 import { Colors } from '../../styles';
 import { device } from '../../core/method';
@@ -24,6 +24,7 @@ import { targetMsg, type ChatContent, type ChatPeer, type RideChatMessage } from
 import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import { t } from '../../i18n/i18n';
 import ImageModel from '../../components/modals/ImageModel';
+import { openOrSay } from '../../utils/openOrSay';
 import { ChatItem } from './ChatItem';
 import { InputBar } from './InputBar';
 import { inputHeightOf, opensInWebView, safeLinkOf, shownMessages } from './chatRules';
@@ -116,7 +117,7 @@ export const ChatWindow = observer(function ChatWindow({ navigation, route }: Pr
   const jump = (text: string) => {
     const address = safeLinkOf(text, allowed.current);
     if (address && !opensInWebView(address, allowed.current)) {
-      void openURL(address).catch(() => undefined);
+      void openOrSay(address);
       return;
     }
     navigation.navigate('SettingWebView', { title: '', ...(address ? { source: { uri: address } } : {}) });

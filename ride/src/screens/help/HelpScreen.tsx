@@ -2,7 +2,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { isInAppBrowserAvailable, openInAppBrowserPage, openURL } from '@tembari/platform';
 import { useRideStore } from '../../stores/StoreContext';
 import { t } from '../../i18n/i18n';
 import { Colors, Spacing } from '../../styles';
@@ -10,17 +9,12 @@ import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
 import { SeparatorComponent } from '../../components/basic/SeparatorComponent';
 import { openSupportedLink } from '../../utils/utils';
+import { openOrSay, openWebPage } from '../../utils/openOrSay';
 import { helpPages } from './helpPages';
 
-// a page that does not open is not reported: the help screen stays
-const quietly = (run: () => Promise<unknown>) => {
-  void run().catch(() => undefined);
-};
-
+// a page that does not open is said in a toast, and the help screen stays
 export async function openFaq(): Promise<void> {
-  const address = helpPages.faq();
-  if (await isInAppBrowserAvailable()) await openInAppBrowserPage(address, {});
-  else await openURL(address);
+  await openWebPage(helpPages.faq());
 }
 
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
@@ -41,32 +35,28 @@ const Screen = observer(function HelpScreen() {
   const app = useRideStore('app');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ride-screen-HelpScreen">
-      <Link
-        testID="help-support"
-        text={t('linkTo.getSupport')}
-        onPress={() => quietly(() => openSupportedLink())}
-      />
+      <Link testID="help-support" text={t('linkTo.getSupport')} onPress={() => void openSupportedLink()} />
       <Divider />
-      <Link testID="help-faq" text={t('help.faq')} onPress={() => quietly(openFaq)} />
+      <Link testID="help-faq" text={t('help.faq')} onPress={() => void openFaq()} />
       <Divider />
       <Label text={t('help.legalTitle')} style={LabelStyle.CaptionText} />
       <View style={styles.tiny} />
       <Link
         testID="help-privacy"
         text={t('help.privacy')}
-        onPress={() => quietly(() => openURL(helpPages.privacy()))}
+        onPress={() => void openOrSay(helpPages.privacy())}
       />
       <Divider />
       <Link
         testID="help-terms"
         text={t('help.termsAndConditions')}
-        onPress={() => quietly(() => openURL(helpPages.terms()))}
+        onPress={() => void openOrSay(helpPages.terms())}
       />
       <Divider />
       <Link
         testID="help-terms-of-use"
         text={t('help.termsOfUse')}
-        onPress={() => quietly(() => openURL(helpPages.termsOfUse()))}
+        onPress={() => void openOrSay(helpPages.termsOfUse())}
       />
       <Divider />
       <Label

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createLogger, openURL } from '@tembari/platform';
+import { createLogger } from '@tembari/platform';
 import { t } from '../../i18n/i18n';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
@@ -19,6 +19,7 @@ import { deleteInboxMessage, getInboxDetail, type InboxMessage } from '../../sta
 import type { RideStateTree } from '../../state/store';
 import { buttonOutcome, moveOnAfterDelete, stepFrom, type ButtonAction } from './inboxRules';
 import { messageDate } from './inboxText';
+import { openOrSay } from '../../utils/openOrSay';
 
 const log = createLogger('ride-inbox');
 
@@ -106,7 +107,10 @@ export const InboxDetailScreen = observer(function InboxDetailScreen() {
     const outcome = buttonOutcome(kind, action);
     if (!outcome) return;
     if (outcome.open === 'route') navigation.navigate(outcome.route, outcome.params);
-    else openURL(outcome.url).catch(error => log.warn(`An error occurred: ${String(error)}`));
+    else
+      void openOrSay(outcome.url).then(opened => {
+        if (!opened) log.warn('An error occurred: the link did not open');
+      });
   };
 
   const message = detail && String(detail.message_id) === current.id ? detail : null;

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { canOpenURL, openURL } from '@tembari/platform';
+import { canOpenURL } from '@tembari/platform';
 import rootStore from '../../stores/rootStore';
 import { PaymentMethodItem } from '../../components/payment/PaymentMethodItem';
 import { Footer } from '../../components/booking/Footer';
 import { Spacing } from '../../styles';
+import { NOT_OPENED, openOrSay } from '../../utils/openOrSay';
+import { toastShort } from '../../utils/toast';
 import { t } from '../../i18n/i18n';
 import { WALLET_LINK, useMethodList } from './methodList';
 import { addCardOnProviderPage } from './PaymentMethodBooking';
@@ -13,9 +15,13 @@ import { AddCardCell, MethodListError, MethodPlaceholders } from './PaymentParts
 // the payment store is built from this module, which the booking home does not load
 import '../../stores/PaymentStore';
 
-/** Opens the host wallet, where cards are added, when the phone can open its link. */
+/**
+ * Opens the host wallet, where cards are added, when the phone can open its link; a phone that
+ * cannot is said in a toast, so the add-card tap never does nothing.
+ */
 export async function onSelectPayment(): Promise<void> {
-  if (await canOpenURL(WALLET_LINK)) await openURL(WALLET_LINK);
+  if (await canOpenURL(WALLET_LINK)) await openOrSay(WALLET_LINK);
+  else toastShort(t(NOT_OPENED.page));
 }
 
 /** The passenger's payment methods, the default among them, and the way to add a card. */

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { openURL } from '@tembari/platform';
 import { Colors, Layout, Spacing } from '../../styles';
 import { Label } from '../../components/basic/Label';
 import { LabelStyle } from '../../components/LabelStyle';
@@ -8,6 +7,7 @@ import { RideImages } from '../../images/RideImages';
 import { t } from '../../i18n/i18n';
 import { otaBannerUrl } from './otaBannerUrl';
 import rideEnv from '../../core/env';
+import { openOrSay } from '../../utils/openOrSay';
 
 /** Sends the passenger to the ride web site's airport-transfer page, outside the ride app. */
 export function OTARedirectionBanner({
@@ -19,7 +19,7 @@ export function OTARedirectionBanner({
     <Pressable
       testID="ota-banner"
       accessibilityRole="link"
-      onPress={() => void openURL(otaBannerUrl(config))}
+      onPress={() => void openOrSay(otaBannerUrl(config))}
       style={[Layout.row, Layout.spaceCenter, styles.row]}
     >
       <View style={[Layout.row, Layout.startCenter, styles.body]}>

@@ -1,8 +1,9 @@
 // The emergency call: the passenger confirms, then the dialler opens on the country's number.
-import { createLogger, openURL } from '@tembari/platform';
+import { createLogger } from '@tembari/platform';
 import showAlert from '../../utils/showAlert';
 import { t } from '../../i18n/i18n';
 import { sosNumberOf } from './tripRules';
+import { openOrSay } from '../../utils/openOrSay';
 
 const log = createLogger('ride-sos');
 
@@ -13,9 +14,9 @@ export function sosFn(countryCode?: string): void {
     cancelLabel: t('common.cancel'),
     confirmLabel: countryCode === 'TH' ? t('safety.callCenter') : t('safety.callPolice'),
     onConfirm: () => {
-      openURL(`tel:${sosNumberOf(countryCode)}`).catch(e =>
-        log.warn(`sos dial failed: ${e instanceof Error ? e.message : 'unknown'}`),
-      );
+      void openOrSay(`tel:${sosNumberOf(countryCode)}`, 'call').then(opened => {
+        if (!opened) log.warn('sos dial failed');
+      });
     },
   });
 }

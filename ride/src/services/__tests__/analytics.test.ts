@@ -1,4 +1,5 @@
-import { openURL } from '@tembari/platform';
+import { Toast, openURL } from '@tembari/platform';
+import { t } from '../../i18n/i18n';
 import { AnalyticService } from '../AnalyticService';
 import { handlePressChat, onDriverCall, telAddressOf } from '../driverContact';
 import { clearHost, fakeRideNetwork, hostAnswers } from '../../test-utils/rideFakes';
@@ -11,7 +12,7 @@ import { runInAction } from 'mobx';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
 }));
 
 afterEach(() => clearHost(['NativeAnalytics']));
@@ -60,6 +61,14 @@ describe('driver contact', () => {
     expect(telAddressOf({ phoneCountryCode: '+60', phoneNo: '123456789' })).toBe('tel:+60123456789');
     onDriverCall({ phoneCountryCode: '+60', phoneNo: '123456789' });
     expect(openURL).toHaveBeenCalledWith('tel:+60123456789');
+  });
+
+  test('a call the phone cannot start is said in a toast', async () => {
+    (openURL as jest.Mock).mockResolvedValueOnce(false);
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    onDriverCall({ phoneCountryCode: '+60', phoneNo: '123456789' });
+    await new Promise(r => setTimeout(r, 0));
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.callNotStarted'), expect.anything(), expect.anything());
   });
 
   test('the chat opens with the driver id when the record has no _id', async () => {

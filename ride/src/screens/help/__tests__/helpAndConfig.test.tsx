@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { isInAppBrowserAvailable, openInAppBrowserPage, openURL } from '@tembari/platform';
+import { Toast, isInAppBrowserAvailable, openInAppBrowserPage, openURL } from '@tembari/platform';
 import { RIDE_SLICES } from '../../../state/slices';
 import { HelpScreen } from '../HelpScreen';
 import { ConfigList, configRows } from '../../config/ConfigListScreen';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
   isInAppBrowserAvailable: jest.fn(() => Promise.resolve(true)),
   openInAppBrowserPage: jest.fn(() => Promise.resolve()),
 }));
@@ -52,13 +52,28 @@ describe('the help screen', () => {
     expect(screen.getByText('App version v3.2.1')).toBeTruthy();
   });
 
-  test('a page that cannot open leaves the screen as it is', async () => {
-    (openURL as jest.Mock).mockRejectedValueOnce(new Error('no handler'));
+  test.each([
+    [
+      'a legal page the phone cannot open',
+      'help.privacy',
+      () => (openURL as jest.Mock).mockResolvedValueOnce(false),
+    ],
+    [
+      'a page the in-app browser fails on',
+      'help.faq',
+      () => (openInAppBrowserPage as jest.Mock).mockRejectedValueOnce(new Error('no browser')),
+    ],
+  ])('%s is said in a toast, and the screen stays', async (_name, link, fail) => {
+    (isInAppBrowserAvailable as jest.Mock).mockResolvedValue(true);
+    fail();
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     render(<HelpScreen />);
     await act(async () => {
-      fireEvent.press(screen.getByText(t('help.privacy')));
+      fireEvent.press(screen.getByText(t(link)));
     });
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.pageNotOpened'), expect.anything(), expect.anything());
     expect(screen.getByText(t('help.legalTitle'))).toBeTruthy();
+    toast.mockRestore();
   });
 });
 

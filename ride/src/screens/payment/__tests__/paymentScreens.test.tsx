@@ -1,6 +1,7 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Toast } from '@tembari/platform';
 import rootStore from '../../../stores/rootStore';
 import type { PaymentMethodRecord } from '../../../stores/PaymentStore';
 import { t } from '../../../i18n/i18n';
@@ -12,7 +13,7 @@ import { WALLET_LINK } from '../methodList';
 import { stepTip } from '../../home/modals/TipsModal';
 
 const mockCanOpen = jest.fn();
-const mockOpen = jest.fn(async (_url: string) => undefined);
+const mockOpen = jest.fn(async (_url: string) => true);
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   canOpenURL: (url: string) => mockCanOpen(url),
@@ -79,15 +80,24 @@ describe('the payment method list', () => {
   });
 
   it.each([
-    [true, [WALLET_LINK]],
-    [false, []],
-  ])('the wallet link opens only when the phone says it can (%s)', async (can, opened) => {
-    mockCanOpen.mockResolvedValueOnce(can);
-    mockOpen.mockClear();
-    await onSelectPayment();
-    expect(mockCanOpen).toHaveBeenCalledWith(WALLET_LINK);
-    expect(mockOpen.mock.calls.map(c => c[0])).toEqual(opened);
-  });
+    ['can open it', true, true, [WALLET_LINK], false],
+    ['cannot', false, true, [], true],
+    ['says it can, then fails to', true, false, [WALLET_LINK], true],
+  ])(
+    'the wallet link opens only when the phone %s; otherwise the passenger is told',
+    async (_name, can, opens, opened, told) => {
+      mockCanOpen.mockResolvedValueOnce(can);
+      mockOpen.mockClear();
+      mockOpen.mockImplementation(async () => opens);
+      const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+      await onSelectPayment();
+      expect(mockCanOpen).toHaveBeenCalledWith(WALLET_LINK);
+      expect(mockOpen.mock.calls.map(c => c[0])).toEqual(opened);
+      expect(toast.mock.calls.map(c => c[0])).toEqual(told ? [t('errorMsg.pageNotOpened')] : []);
+      toast.mockRestore();
+      mockOpen.mockImplementation(async () => true);
+    },
+  );
 });
 
 describe("the booking's method sheet", () => {

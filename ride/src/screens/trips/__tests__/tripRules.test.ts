@@ -1,5 +1,6 @@
 import { encodePolyline } from '@tembari/service-simulator/fixtures/rideHistory';
 import { Alert, Linking } from 'react-native';
+import { Toast } from '@tembari/platform';
 import {
   bookingTimePattern,
   checkStatus,
@@ -135,6 +136,20 @@ describe('the advance trip', () => {
     ]);
     await new Promise(r => setTimeout(r, 0));
     expect(dial).toHaveBeenCalledWith('tel:999');
+    jest.restoreAllMocks();
+  });
+
+  it('an SOS call the phone cannot start is said, not only logged', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[1]?.onPress?.());
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    sosFn('MY');
+    await new Promise(r => setTimeout(r, 0));
+    expect(toast).toHaveBeenCalledWith(
+      'The call could not be started.',
+      expect.anything(),
+      expect.anything(),
+    );
     jest.restoreAllMocks();
   });
 
