@@ -21,6 +21,7 @@ const hotels = {
   search: 'Search',
   destination_error: 'Please choose a destination',
   date_error: 'Please choose your stay dates',
+  search_failed: 'We could not open your search just now. Please try again.',
 };
 
 /**

@@ -145,7 +145,7 @@ export function SearchForm({
   });
   const banner = useMemo(() => bannerImagesOf(controls.environment, flags), [controls.environment, flags]);
 
-  const { search, disabled, navigateHotelListing } = useSearchHandOver(
+  const { search, disabled, failed, navigateHotelListing } = useSearchHandOver(
     { controls, navigation, backHandler, openModule, flags, config, channels, countryCode },
     showErrors,
   );
@@ -285,6 +285,16 @@ export function SearchForm({
         }}
         data={{ text: texts.search }}
       />
+      {failed ? (
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={styles.fieldError}
+          accessibilityRole="alert"
+          testID="hotel-search-failed"
+        >
+          {texts.searchFailed}
+        </Text>
+      ) : null}
       {/* recent searches row and trip creation */}
       {drawn ? <HotelRecentSearch {...recentRow} /> : null}
       {/* deals and featured destinations */}

@@ -11,6 +11,7 @@ export type FormTexts = {
   checkOut: string;
   dateError: string;
   search: string;
+  searchFailed: string;
   loader: string;
 };
 
@@ -28,6 +29,7 @@ export function formTextsOf(labels: unknown): FormTexts {
     checkOut: at(labels, 'hotels.check_out'),
     dateError: at(labels, 'hotels.date_error'),
     search: at(labels, 'hotels.search'),
+    searchFailed: at(labels, 'hotels.search_failed'),
     loader: at(labels, 'hotels.loader_text'),
   };
 }

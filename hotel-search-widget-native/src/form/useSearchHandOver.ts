@@ -61,10 +61,13 @@ function loadHandOver(): Promise<HandOverCode> {
 
 /**
  * The form's Search: the hand-over decides where the search goes and records it. The button is
- * disabled while the travel-agent token is fetched; an empty field shows the field errors.
+ * disabled while the travel-agent token is fetched; an empty field shows the field errors, and a
+ * search that could not be handed over sets `failed` for the form to say so.
  */
 export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => void) {
   const [disabled, setDisabled] = useState(false);
+  // the last search could not be handed over; the next one starts without the word
+  const [failed, setFailed] = useState(false);
   const latest = useRef({ ctx, showFormErrors });
   useLayoutEffect(() => {
     latest.current = { ctx, showFormErrors };
@@ -97,6 +100,7 @@ export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => vo
           },
           showFormErrors: showErrors,
           setSearchDisabled: setDisabled,
+          showSearchFailure: () => setFailed(true),
           onUIReady: now.onUIReady,
         },
         services.current,
@@ -104,7 +108,10 @@ export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => vo
     );
   }, []);
   const search = useCallback(
-    (form: FormSearch) => withHandOver(form, h => h.searchHandler()),
+    (form: FormSearch) => {
+      setFailed(false);
+      return withHandOver(form, h => h.searchHandler());
+    },
     [withHandOver],
   );
   // a featured destination's tile: a search of its own, whatever the form holds
@@ -113,7 +120,7 @@ export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => vo
       void withHandOver(null, h => h.navigateHotelListing(tile)),
     [withHandOver],
   );
-  return { search, disabled, navigateHotelListing };
+  return { search, disabled, failed, navigateHotelListing };
 }
 
 function stateOf(

@@ -62,11 +62,20 @@ export async function requestAgentToken(
   return { ok: true, token: result.reply.data };
 }
 
-/** The web listing payload opens in the in-app browser; a phone without one opens it outside. */
+/**
+ * The web listing payload opens in the in-app browser; a phone without one opens it outside.
+ * Answers whether the page opened.
+ */
 async function performMobileRedirect(payload: { searchMetadata: { directDeeplink: string } }) {
   const url = payload.searchMetadata.directDeeplink;
-  if (await isInAppBrowserAvailable()) await openInAppBrowserPage(url, {});
-  else await openURL(url);
+  if (!(await isInAppBrowserAvailable().catch(() => false))) return openURL(url);
+  try {
+    await openInAppBrowserPage(url, {});
+    return true;
+  } catch {
+    log.warn('the in-app browser did not open the listing');
+    return false;
+  }
 }
 
 /** The search's analytics through the host's tag bridge; nothing when the bridge is missing. */

@@ -86,6 +86,8 @@ export type HandOverForm = {
   navigation: HandOverNavigation;
   showFormErrors(): void;
   setSearchDisabled(disabled: boolean): void;
+  /** The search could not be handed over (a token, a page or an app that did not open): say so. */
+  showSearchFailure(): void;
   onUIReady?: () => void;
 };
 
@@ -99,8 +101,10 @@ export type HandOverServices = {
   isAllowedRedirect(url: string): boolean;
   pageHostName(): string;
   movePage(url: string, options: { replace?: boolean }): void;
-  openURL(url: string): Promise<unknown> | void;
-  performMobileRedirect(payload: MobileRedirectPayload): Promise<void> | void;
+  /** Resolves to whether the address opened. */
+  openURL(url: string): Promise<boolean>;
+  /** Resolves to whether the listing opened. */
+  performMobileRedirect(payload: MobileRedirectPayload): Promise<boolean>;
   requestAgentToken(
     address: string,
     authorization: string,

@@ -236,8 +236,12 @@ export function createHotelHandOver(
     ];
     const url = candidates.find(u => services.isAllowedRedirect(u));
     if (url && web()) services.movePage(url, {});
-    else if (url) await services.openURL(url);
-    else log.warn('no Brisko address on a listed host');
+    else if (url) {
+      if (!(await services.openURL(url))) form.showSearchFailure();
+    } else {
+      log.warn('no Brisko address on a listed host');
+      form.showSearchFailure();
+    }
     services.analytics.trackRedirectedTarget(BRISKO_TARGET);
   };
 
@@ -263,6 +267,7 @@ export function createHotelHandOver(
         try {
           await setHotelAgentToken(s, services);
         } catch {
+          form.showSearchFailure();
           return;
         } finally {
           form.setSearchDisabled(false);
@@ -273,7 +278,10 @@ export function createHotelHandOver(
       (platform === 'ios' && s.flags.ENABLE_HOTEL_WEB_IOS === true) ||
       (platform === 'android' && s.flags.ENABLE_HOTEL_WEB_ANDROID === true)
     ) {
-      await services.performMobileRedirect(createMobilePayload(MOBILE_PROVIDERS.WEB, listingUrl));
+      const opened = await services.performMobileRedirect(
+        createMobilePayload(MOBILE_PROVIDERS.WEB, listingUrl),
+      );
+      if (!opened) form.showSearchFailure();
     } else {
       const loader = hotelsGroup(s)?.loader_text ?? defaultLabels.loader_text;
       form.navigation.navigate(HOTEL_LISTING_SCREEN, {

@@ -70,6 +70,8 @@ function handOverStateOf(ctx: HotelHandOverContext, form: HotelFormSearch): Hand
 /** The form's hand-over; `services` replaces the phone, page and service reach (tests). */
 export function useHotelHandOver(ctx: HotelHandOverContext, services?: HandOverServices) {
   const [disabled, setDisabled] = useState(false);
+  // the last search could not be handed over; the next one starts without the word
+  const [failed, setFailed] = useState(false);
   const reach = useMemo(() => services ?? createHandOverServices(), [services]);
 
   // made per action, so each reads the inputs of the render it was pressed in
@@ -84,6 +86,7 @@ export function useHotelHandOver(ctx: HotelHandOverContext, services?: HandOverS
           },
           showFormErrors: () => ctx.showFormErrors?.(),
           setSearchDisabled: setDisabled,
+          showSearchFailure: () => setFailed(true),
           onUIReady: ctx.onUIReady,
         },
         reach,
@@ -91,7 +94,13 @@ export function useHotelHandOver(ctx: HotelHandOverContext, services?: HandOverS
     [ctx, reach],
   );
 
-  const search = useCallback((form: HotelFormSearch) => handOverFor(form).searchHandler(), [handOverFor]);
+  const search = useCallback(
+    (form: HotelFormSearch) => {
+      setFailed(false);
+      return handOverFor(form).searchHandler();
+    },
+    [handOverFor],
+  );
 
   const navigateHotelListing = useCallback(
     (tile: { destinationId: string | number; destinationName: string; airPortCode?: string }) =>
@@ -99,5 +108,5 @@ export function useHotelHandOver(ctx: HotelHandOverContext, services?: HandOverS
     [handOverFor],
   );
 
-  return { search, navigateHotelListing, disabled };
+  return { search, navigateHotelListing, disabled, failed };
 }

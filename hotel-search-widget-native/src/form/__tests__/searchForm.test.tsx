@@ -7,6 +7,7 @@ import {
   preloadLazyParts,
   type AsyncEntry,
 } from '@tembari/flight-search-widget-native/kit';
+import { openURL } from '@tembari/platform';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import type { SearchFormControls } from '../searchFormProps';
 import { forgetFormRequests, FORM_REQUESTS } from '../formRequests';
@@ -17,7 +18,12 @@ jest.mock('@tembari/flight-search-widget-native/kit', () => ({
   ...jest.requireActual('@tembari/flight-search-widget-native/kit'),
   make_async_get_call: jest.fn((url: string, _h: unknown, key: string) => ({ type: 'test/asked', url, key })),
 }));
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  openURL: jest.fn(async () => true),
+}));
 const asked = make_async_get_call as unknown as jest.Mock;
+const opener = openURL as jest.Mock;
 // the parts the app loads after the form (the deals, the recent row, the calendar's months) are in
 beforeAll(() => preloadLazyParts());
 
@@ -59,6 +65,7 @@ function renderForm(controls: SearchFormControls, store = storeWith(), navigatio
   );
 }
 
+const DEFAULT_CONFIG_TEXT = (DEFAULT_CONFIG.hotels as { search_failed: string }).search_failed;
 const nearest: AsyncEntry = { isFetching: false, isError: false, userData: { data: { country: 'MY' } } };
 
 beforeEach(() => {
@@ -178,6 +185,37 @@ describe('searching', () => {
         country_code: 'MY',
       }),
     );
+  });
+});
+
+describe('a search that cannot be opened', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0), advanceTimers: true }));
+  afterEach(() => {
+    jest.useRealTimers();
+    opener.mockReset().mockResolvedValue(true);
+  });
+
+  it('says so under Search, and a search that opens clears the word', async () => {
+    const bangkok = {
+      id: 'CTY-BKK',
+      name: 'Bangkok',
+      full_name: 'Bangkok, Thailand',
+      type: 'City',
+      country_code: 'TH',
+    };
+    renderForm(
+      controlsWith({ preFill: { destination: bangkok, checkin: '2027-03-01', checkout: '2027-03-04' } }),
+      storeWith({ hotel_nearest_airports: nearest }),
+      { navigate: jest.fn() },
+    );
+    opener.mockResolvedValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText(DEFAULT_CONFIG_TEXT)).toBeTruthy();
+    expect(opener).toHaveBeenCalledTimes(1);
+    opener.mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(opener).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText(DEFAULT_CONFIG_TEXT)).toBeNull());
   });
 });
 

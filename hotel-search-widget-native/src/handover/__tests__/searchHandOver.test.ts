@@ -66,8 +66,8 @@ function setUp(over: Partial<HandOverState> = {}, platform: DevicePlatform = 'an
     isAllowedRedirect: url => /^https:\/\/(brisko|partner)\.example\.test\//.test(url),
     pageHostName: () => 'www.example.test',
     movePage: jest.fn(),
-    openURL: jest.fn(),
-    performMobileRedirect: jest.fn(),
+    openURL: jest.fn(async () => true),
+    performMobileRedirect: jest.fn(async () => true),
     requestAgentToken: jest.fn(async () => ({ ok: true as const, token: 'agent-token' })),
     writeAgentCookie: jest.fn(),
     recentSearches: {
@@ -87,6 +87,7 @@ function setUp(over: Partial<HandOverState> = {}, platform: DevicePlatform = 'an
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     showFormErrors: jest.fn(),
     setSearchDisabled: jest.fn(),
+    showSearchFailure: jest.fn(),
     onUIReady: jest.fn(),
   };
   const state = stateOf(over);
@@ -188,7 +189,7 @@ describe('a search from the form', () => {
     expect(stored).toHaveLength(1);
   });
 
-  it('on the web stops when the token service answers 500: no page move, nothing kept, the button back', async () => {
+  it('on the web stops when the token service answers 500: no page move, nothing kept, the button back, and says so', async () => {
     const controls = { ...stateOf().controls, agentId: 'AG7' };
     const { handOver, form, services, stored } = setUp({ controls }, 'web');
     (services.requestAgentToken as jest.Mock).mockResolvedValueOnce({ ok: false });
@@ -197,6 +198,47 @@ describe('a search from the form', () => {
     expect(services.writeAgentCookie).not.toHaveBeenCalled();
     expect(stored).toHaveLength(0);
     expect(form.setSearchDisabled.mock.calls).toEqual([[true], [false]]);
+    expect(form.showSearchFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<
+    [string, Parameters<typeof setUp>[0], DevicePlatform, (s: ReturnType<typeof setUp>['services']) => void]
+  >([
+    [
+      'the phone cannot open Brisko',
+      { destination: BANGKOK },
+      'android',
+      s => (s.openURL as jest.Mock).mockResolvedValue(false),
+    ],
+    [
+      'no Brisko address is on a listed host',
+      { destination: BANGKOK },
+      'android',
+      s => (s.isAllowedRedirect = () => false),
+    ],
+    [
+      'the web listing does not open',
+      { flags: { ...stateOf().flags, ENABLE_HOTEL_WEB_IOS: true } },
+      'ios',
+      s => (s.performMobileRedirect as jest.Mock).mockResolvedValue(false),
+    ],
+  ])('says the search did not open when %s', async (_name, over, platform, breakIt) => {
+    const { handOver, form, services } = setUp(over, platform);
+    breakIt(services);
+    await handOver.searchHandler();
+    expect(form.showSearchFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing when the search opens', async () => {
+    for (const [over, platform] of [
+      [{ destination: BANGKOK }, 'android'],
+      [{}, 'android'],
+      [{ flags: { ...stateOf().flags, ENABLE_HOTEL_WEB_IOS: true } }, 'ios'],
+    ] as const) {
+      const { handOver, form } = setUp(over, platform);
+      await handOver.searchHandler();
+      expect(form.showSearchFailure).not.toHaveBeenCalled();
+    }
   });
 
   it.each([
