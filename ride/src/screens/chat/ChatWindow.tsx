@@ -27,6 +27,7 @@ import ImageModel from '../../components/modals/ImageModel';
 import { openOrSay } from '../../utils/openOrSay';
 import { ChatItem } from './ChatItem';
 import { InputBar } from './InputBar';
+import { useKeyboardLayoutAnimation } from './useKeyboardLayoutAnimation';
 import { inputHeightOf, opensInWebView, safeLinkOf, shownMessages } from './chatRules';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -62,6 +63,7 @@ export const ChatWindow = observer(function ChatWindow({ navigation, route }: Pr
   const lastRow = useRef<ChatItem | null>(null);
   const allowed = useRef(webViewAllowedOrigins());
   const bookingId = params.bookingId;
+  useKeyboardLayoutAnimation();
 
   const scrollToEnd = useCallback((delay = 0) => {
     setTimeout(() => list.current?.scrollToEnd({ animated: true }), delay);
