@@ -212,7 +212,11 @@ export function getOtherTravelDocumentsError(
   return { isError: travelDocs.some(entry => entry.error), travelDocs };
 }
 
-/** Every declaration back to "no" with no number, as new entries; the given ones stay as they were. */
+/**
+ * Every declaration back to "no" with no number, as new entries; the given ones stay as they were.
+ * The senior-citizen answers follow the same flag as its "no": built disabled until the age is known,
+ * they would otherwise stay disabled for a senior, who could then not answer the question shown.
+ */
 export function resetOtherTravelDocs(
   form: OtherDocumentsForm,
   entries: readonly OtherTravelDocumentEntry[] | null | undefined,
@@ -220,12 +224,14 @@ export function resetOtherTravelDocs(
 ): OtherTravelDocumentEntry[] {
   if (!entries || entries.length === 0) return [];
   return entries.map(entry => {
-    const hidden = typeOf(entry) === 'scp' && seniorHidden(form, travelDate);
+    const senior = typeOf(entry) === 'scp';
+    const hidden = senior && seniorHidden(form, travelDate);
     return {
       ...entry,
       error: false,
       errorMsg: '',
       textInputValue: '',
+      ...(senior ? { optionsArray: setOptionsArray(entry.optionsArray, hidden) } : {}),
       selectedOption: setSelectionOption(optionsList()[1]!, hidden),
     };
   });

@@ -202,8 +202,21 @@ describe('resetting and sub types', () => {
       ['no', false, '', false],
       ['no', hidden, '', false],
     ]);
-    expect(reset[1]!.optionsArray.every(o => !o.disabled)).toBe(true);
+    // the senior's answers follow its "no"; the others' answers are left as they were
+    expect(reset[1]!.optionsArray.map(o => o.disabled)).toEqual([hidden, hidden]);
+    expect(reset[0]!.optionsArray).toEqual(given[0]!.optionsArray);
     expect(resetOtherTravelDocs({}, undefined, TRAVEL)).toEqual([]);
+  });
+
+  it('a senior whose question was built hidden (a nationality change resets it) can answer both ways', () => {
+    const built = build([rule('pwd'), rule('scp')]);
+    expect(byType(built, 'scp').optionsArray.every(o => o.disabled)).toBe(true);
+    const scp = byType(resetOtherTravelDocs({ dob: bornAged(65) }, built, TRAVEL), 'scp');
+    expect(scp.optionsArray.map(o => [o.value, o.disabled])).toEqual([
+      ['yes', false],
+      ['no', false],
+    ]);
+    expect(offered(scp)).toBe(true);
   });
 
   it('names the declared entries that give a sub passenger type', () => {
