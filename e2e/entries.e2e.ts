@@ -63,6 +63,26 @@ test('the survey entry hands back on a service error', async ({ page }) => {
     .toBe(1);
 });
 
+test('the survey entry that cannot reach its service says so, and Try again opens the survey', async ({
+  page,
+}) => {
+  // every try while the connection is down, so a browser's own second try is refused too
+  await sim.fault({ method: 'POST', path: '/content-stg/api/cipher/v1/decrypt', drop: true });
+  await launch(page, {
+    ...BASE,
+    widget: 'nps',
+    userId: 'demo-user-1',
+    deeplink: 'https://tembari.test/nps/flight/demo-user-1.PNR9',
+  });
+  await expect(page.getByTestId('nps-no-connection')).toBeVisible();
+  await expect(page.getByText('Oh no! There was a connection problem.')).toBeVisible();
+  expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
+  await sim.reset();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('older-survey')).toBeVisible();
+  expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
+});
+
 test('the survey entry hands back a link of another user, and one with no link', async ({ page }) => {
   await launch(page, {
     ...BASE,

@@ -1,10 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { loadingAnimation, TQLoader } from '@tembari/design-system';
 import { HeartPicture } from '../components/HeartPicture';
+import { NoConnectionView } from '../components/NoConnectionView';
 import { NetPromoterScore } from '../older/NetPromoterScore';
 import { NPSMobile } from '../survey/NPSMobile';
-import { decryptSurveyLink, type NPSDecryptReply, type SurveyEntryConfig } from './surveyLinkService';
+import {
+  LINK_UNREACHED,
+  decryptSurveyLink,
+  type NPSDecryptReply,
+  type SurveyEntryConfig,
+} from './surveyLinkService';
 
 export type NPSHomeScreenProps = {
   config: SurveyEntryConfig;
@@ -18,33 +24,53 @@ const HEART = <HeartPicture width={87.08} height={77.08} testID="nps-heart" />;
 /**
  * The route "nps": decrypts the survey link, checks that it was sent to the signed-in user and
  * shows the survey full screen. Any link that is missing, refused, unreadable or someone else's
- * hands back at once.
+ * hands back at once; one whose answer never came says so and offers to ask again.
  */
 export function NPSHomeScreen({ config, backHandler, onUIReady }: NPSHomeScreenProps) {
   const [loading, setLoading] = useState(true);
   const [reply, setReply] = useState<NPSDecryptReply | null>(null);
+  const [unreached, setUnreached] = useState(false);
+  const live = useRef(true);
+
+  const decrypt = useCallback(() => {
+    void decryptSurveyLink({ config }).then(r => {
+      if (!live.current) return;
+      setLoading(false);
+      if (r === LINK_UNREACHED) setUnreached(true);
+      else if (r) setReply(r);
+      else backHandler();
+    });
+    // the launch record and hand-back are the mount's
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
+    live.current = true;
     if (!config.deeplink) {
       backHandler();
       return;
     }
-    let live = true;
-    void decryptSurveyLink({ config }).then(r => {
-      if (!live) return;
-      setLoading(false);
-      if (r) setReply(r);
-      else backHandler();
-    });
+    decrypt();
     return () => {
-      live = false;
+      live.current = false;
     };
-    // the link is decrypted once per mount
+    // the link is decrypted once per mount, and again only when the person asks
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // without a link the screen has handed back; its loader stays until the host takes it away
   if (loading) return <TQLoader height={48} source={loadingAnimation} />;
+  if (unreached)
+    return (
+      <NoConnectionView
+        texts={undefined}
+        onRetry={() => {
+          setUnreached(false);
+          setLoading(true);
+          decrypt();
+        }}
+      />
+    );
   if (!reply) return <View style={{ flex: 1 }} testID="nps-handed-back" />;
 
   const env = config.buildType === 2 ? 'PRODUCTION' : 'STAGING';

@@ -40,13 +40,16 @@ export function parseSurveyLink(link: string): { lob?: string; hashedKey?: strin
   return { lob: word === 'flight' ? 'flights' : word, hashedKey: parts[1] };
 }
 
+/** The content service could not be reached: asking again may still open the survey. */
+export const LINK_UNREACHED = 'unreached';
+
 /**
- * The survey record of the launch's link, or null: for a link that is no survey link, a failed or
- * unreadable reply, or a record of another user.
+ * The survey record of the launch's link; null for a link that is no survey link, a refused or
+ * unreadable reply, or a record of another user; `LINK_UNREACHED` when no reply came.
  */
 export async function decryptSurveyLink(params: {
   config: Pick<SurveyEntryConfig, 'deeplink' | 'buildType' | 'userId'>;
-}): Promise<NPSDecryptReply | null> {
+}): Promise<NPSDecryptReply | null | typeof LINK_UNREACHED> {
   const { config } = params;
   const parsed = parseSurveyLink(String(config.deeplink));
   if (!parsed) return null;
@@ -57,7 +60,10 @@ export async function decryptSurveyLink(params: {
     body: JSON.stringify({ lob: parsed.lob, hashedKey: parsed.hashedKey }),
     parse: data => (data && typeof data === 'object' ? (data as NPSDecryptReply) : undefined),
   });
-  if (!result.ok) return null;
+  if (!result.ok) {
+    const { kind } = result.problem;
+    return kind === 'cannot-connect' || kind === 'timeout' ? LINK_UNREACHED : null;
+  }
   const body = result.reply.data;
   return body.userID !== undefined && body.userID === config.userId ? body : null;
 }

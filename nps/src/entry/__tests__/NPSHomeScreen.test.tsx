@@ -1,6 +1,6 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import { NPSHomeScreen } from '../NPSHomeScreen';
@@ -47,13 +47,27 @@ describe('the survey entry handing back', () => {
   it.each<[string, FakeAnswer]>([
     ['refused', { status: 500, body: { message: 'down' } }],
     ['for someone else', { status: 200, body: { userID: 'someone-else' } }],
-    ['never answered', { fail: 'network' }],
     ['unreadable', { status: 200, body: 'not json' }],
   ])('with a link %s hands back once', async (_, answer) => {
     content.queue(answer);
     const { backHandler } = show({ widget: 'nps', deeplink: LINK, userId: 'demo-user-1' });
     await waitFor(() => expect(backHandler).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('nps-handed-back')).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['could not reach the service', { fail: 'network' }],
+    ['timed out', { fail: 'timeout' }],
+  ])('with a link whose answer %s says so, and Try again asks again', async (_, answer) => {
+    content.queue(answer);
+    content.queue({ status: 200, body: { userID: 'someone-else' } });
+    const { backHandler } = show({ widget: 'nps', deeplink: LINK, userId: 'demo-user-1' });
+    await waitFor(() => expect(screen.getByTestId('nps-no-connection')).toBeTruthy());
+    expect(screen.getByText('Oh no! There was a connection problem.')).toBeTruthy();
+    expect(backHandler).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(backHandler).toHaveBeenCalledTimes(1));
+    expect(content.calls).toHaveLength(2);
   });
 });
 

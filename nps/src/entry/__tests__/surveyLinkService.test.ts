@@ -1,5 +1,11 @@
 import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
-import { contentClient, contentServiceHost, decryptSurveyLink, parseSurveyLink } from '../surveyLinkService';
+import {
+  LINK_UNREACHED,
+  contentClient,
+  contentServiceHost,
+  decryptSurveyLink,
+  parseSurveyLink,
+} from '../surveyLinkService';
 
 const network = createFakeAdapter();
 network.install(contentClient);
@@ -31,10 +37,17 @@ describe('decrypting a survey link', () => {
     ['a refusal', { status: 500, body: { message: 'down' } }],
     ['an empty reply', { status: 200, body: '' }],
     ['a reply that is no record', { status: 200, body: '"text"' }],
-    ['no answer', { fail: 'network' }],
   ])('gives nothing for %s', async (_name, answer) => {
     network.queue(answer);
     await expect(decryptSurveyLink({ config: CONFIG })).resolves.toBeNull();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['no answer', { fail: 'network' }],
+    ['an answer too late', { fail: 'timeout' }],
+  ])('tells %s apart, as a service not reached', async (_name, answer) => {
+    network.queue(answer);
+    await expect(decryptSurveyLink({ config: CONFIG })).resolves.toBe(LINK_UNREACHED);
   });
 
   it('asks nothing for a link that is no survey link', async () => {
