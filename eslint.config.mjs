@@ -3,8 +3,44 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries, { readWorkspaces } from './eslint-rules/boundaries.mjs';
+import laterLoads from './eslint-rules/laterLoads.mjs';
 
 const ROOT = new URL('.', import.meta.url).pathname;
+
+// loaders of code not yet moved onto platform's loaders (see laterLoads below)
+const LOOSE_LOADS = [
+  'customer-journey/src/services/orderApiLoad.web.ts',
+  'design-system/src/controls/useAnimatedParts.web.ts',
+  'design-system/src/navigation/cardStack.web.tsx',
+  'design-system/src/shared/laterDates.web.ts',
+  'flight-search-widget-native/src/components/kit/floatingTitle.ts',
+  'flight-search-widget-native/src/phone/stationSearchLoader.ts',
+  'flight-search-widget-native/src/recommendations/recommendations.ts',
+  'hotel-bundle-library/src/components/icons/glyphShards/index.ts',
+  'hotel-bundle-library/src/components/loaders/loadingAnimation.web.ts',
+  'hotel-bundle-library/src/components/policies/htmlParser.web.ts',
+  'hotel-search-widget-native/src/form/useSearchHandOver.ts',
+  'hotels/src/components/failures/laterFailureViews.web.ts',
+  'olvar-rewards/src/i18n/catalogues.web.ts',
+  'olvar-rewards/src/i18n/dates.ts',
+  'ota-flights/src/localisation/languages.ts',
+  'platform/src/animated.web.tsx',
+  'platform/src/download.ts',
+  'ride/src/i18n/catalogues.web.ts',
+  'ride/src/services/sockets/socketClient.web.ts',
+  'ride/src/state/persistedTree.web.tsx',
+  'ride/src/stores/PassengerStore.ts',
+  'ride/src/stores/rootStore.ts',
+  'ride/src/utils/deviceStore.web.ts',
+  'shop/src/cart/cartWorkers.web.ts',
+  'shop/src/catalogue/sagas/catalogueWorkers.web.ts',
+  'shop/src/store/sagas/deliveryWorkers.web.ts',
+  'zint-search-widget-native/src/calendar/fareCalls.web.ts',
+  'zint/src/experiments/experiments.ts',
+  'zint/src/screens/FlightHotelList/listParts.web.tsx',
+  'zint/src/screens/FlightHotelList/viewedHotels.web.ts',
+  'zint/src/store/flightHotels/offerChecksLater.web.ts',
+];
 
 // Product packages, top layer first: each imports only packages of the layers below it. A new
 // business package goes into the second layer, a new search widget or shared library beside the widget.
@@ -60,6 +96,42 @@ export default tseslint.config(
           tooling: TOOLING,
           // the shared test helpers, and the simulator's fixtures that unit tests read too
           testTooling: ['@tembari/test-utils', '@tembari/service-simulator'],
+        },
+      ],
+    },
+  },
+  {
+    // code loaded later comes through platform's loaders, which keep a failed fetch until a person
+    // asks again and say it where the code was wanted (the loaders themselves live in platform/src)
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: [
+      ...LOOSE_LOADS,
+      'platform/src/chunkLoader.ts',
+      'service-simulator/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'eslint-rules/**',
+      'types/**',
+    ],
+    plugins: { laterLoads },
+    rules: {
+      'laterLoads/through-loaders': [
+        'error',
+        {
+          loaders: [
+            'laterModule',
+            'laterModules',
+            'lazyScreen',
+            'lazyPart',
+            'laterPart',
+            'lazyComponent',
+            'lazyAgain',
+            'fetchedAfterFrame',
+            'laterStoreParts',
+            'laterLibrary',
+            'lazyRideScreen',
+          ],
         },
       ],
     },

@@ -116,3 +116,12 @@ export function laterModule<M>(fetch: () => Promise<M>): LaterModule<M> {
   };
   return self;
 }
+
+/** A table of modules loaded later (catalogues, icon shards), each by the rule of `laterModule`. */
+export function laterModules<K extends string, M>(
+  table: Record<K, () => Promise<M>> | ReadonlyMap<K, () => Promise<M>>,
+): ReadonlyMap<K, LaterModule<M>> {
+  const entries: [K, () => Promise<M>][] =
+    table instanceof Map ? [...table] : (Object.entries(table) as [K, () => Promise<M>][]);
+  return new Map(entries.map(([key, fetch]) => [key, laterModule(fetch)]));
+}

@@ -8,6 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { CHUNK_FAILURE_TEXTS } from './chunkFailureTexts';
 import { isChunkFailure, isModuleError } from './chunkLoader';
 import { forgetFailedLoads } from './laterModule';
 import { createLogger } from './logger';
@@ -90,11 +91,7 @@ export function lazyComponent<P extends object>(
   });
 }
 
-export const CHUNK_FAILURE_TEXTS = {
-  part: 'This part could not be loaded.',
-  screen: 'This page could not be loaded. Check your connection.',
-  retry: 'Try again',
-} as const;
+export { CHUNK_FAILURE_TEXTS };
 
 type BoundaryProps = {
   /** What is loaded, for the log line. */

@@ -1,0 +1,7 @@
+// What a place whose code could not be loaded says; on its own, for a page that draws it before any
+// of the app's code is in.
+export const CHUNK_FAILURE_TEXTS = {
+  part: 'This part could not be loaded.',
+  screen: 'This page could not be loaded. Check your connection.',
+  retry: 'Try again',
+} as const;
