@@ -1,5 +1,8 @@
 import React from 'react';
 import {
+  Animated,
+  Dimensions,
+  Easing,
   Keyboard,
   StyleSheet,
   processColor,
@@ -308,6 +311,34 @@ function useBuildHref(wanted: boolean) {
   return { build, ready: !wanted || options?.enabled === false || pathOf !== null };
 }
 
+/** How long a card pushed with the slide from the bottom takes to rise, as the phone's modal does. */
+export const RISE_MS = 350;
+
+/**
+ * The rise of a card pushed with the slide from the bottom: from the stack's foot to its place,
+ * once, when it is first drawn. Nothing for any other card.
+ */
+function useRise(rising: boolean, height: number, key: string, onRisen?: (key: string) => void) {
+  const [offset] = React.useState(() =>
+    rising ? new Animated.Value(height || Dimensions.get('window').height) : null,
+  );
+  React.useEffect(() => {
+    if (!offset) return;
+    const motion = Animated.timing(offset, {
+      toValue: 0,
+      duration: RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    // a rise cut short (the card taken off meanwhile) still lets the card below go
+    motion.start(() => onRisen?.(key));
+    return () => motion.stop();
+    // the rise is the first draw's alone
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return offset;
+}
+
 function Card({
   descriptor,
   previous,
@@ -316,6 +347,8 @@ function Card({
   outOfSight = false,
   page,
   layout,
+  rising = false,
+  onRisen,
 }: {
   descriptor: CardDescriptor;
   previous: CardDescriptor | undefined;
@@ -325,8 +358,12 @@ function Card({
   outOfSight?: boolean;
   page: boolean;
   layout: Size;
+  /** pushed with the slide from the bottom: it rises over the card below, which shows meanwhile */
+  rising?: boolean;
+  onRisen?: (key: string) => void;
 }) {
   const { options } = descriptor;
+  const rise = useRise(rising, layout.height, descriptor.route.key, onRisen);
   const { colors } = useTheme();
   const { build: buildHref, ready: hrefReady } = useBuildHref(previous !== undefined);
   const parentShown = React.useContext(HeaderShownContext);
@@ -348,11 +385,15 @@ function Card({
   // as a change of `visibility` or `pointer-events` would
   const inert = outOfSight ? { inert: true } : null;
   return (
-    <View
+    <Animated.View
       aria-hidden={!focused}
       pointerEvents={focused || outOfSight ? 'box-none' : 'none'}
       {...inert}
-      style={[StyleSheet.absoluteFill, hidden ? styles.detached : outOfSight ? styles.outOfSight : null]}
+      style={[
+        StyleSheet.absoluteFill,
+        hidden ? styles.detached : outOfSight ? styles.outOfSight : null,
+        rise ? { transform: [{ translateY: rise }] } : null,
+      ]}
     >
       <View
         pointerEvents="box-none"
@@ -385,7 +426,7 @@ function Card({
           </View>
         </View>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -396,7 +437,8 @@ type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } }
  * focus and blur, back, `beforeRemove`), each screen a card that stays mounted while covered, and
  * the header the animated stack draws, its title, back button and left and right parts, or the
  * screen's own `header`. In the browser the animated stack moves no card unless told to, so this
- * draws them at rest and carries none of its code; the header's parts are fetched when first drawn.
+ * draws them at rest and carries none of its code, save the rise of a card pushed with the slide
+ * from the bottom; the header's parts are fetched when first drawn.
  */
 function CardStackNavigator({
   id,
@@ -464,6 +506,26 @@ function CardStackNavigator({
   const fill = useFillsPage(layout);
   const routes = state.routes;
   const top = routes.length - 1;
+  // cards pushed with the slide from the bottom rise over the card below, which stays drawn until
+  // they are in place; the cards the stack opens with are at rest at once
+  const routeKeys = routes.map(r => r.key).join('\n');
+  const [keysDrawn, setKeysDrawn] = React.useState(routeKeys);
+  const [rising, setRising] = React.useState<ReadonlySet<string>>(() => new Set());
+  if (keysDrawn !== routeKeys) {
+    const before = new Set(keysDrawn.split('\n'));
+    const risers = routes
+      .filter(r => !before.has(r.key) && descriptors[r.key]?.options.animation === 'slide_from_bottom')
+      .map(r => r.key);
+    setKeysDrawn(routeKeys);
+    if (risers.length > 0) setRising(old => new Set([...old, ...risers]));
+  }
+  const onRisen = (key: string) =>
+    setRising(old => {
+      if (!old.has(key)) return old;
+      const next = new Set(old);
+      next.delete(key);
+      return next;
+    });
   const cards = (
     <View style={[styles.stack, style]} onLayout={onLayout}>
       {routes.map((route, index) => {
@@ -479,8 +541,10 @@ function CardStackNavigator({
         // a covered card is taken out of the page, unless the card above lets it show through or
         // keeps it attached. Under an opaque card a card kept attached stays laid out but out of
         // sight, so it shows again without its whole screen laid out anew
-        const hidden = !focused && !underTransparent && !keepsBelow;
-        const laidOutUnder = !focused && !underTransparent && keepsBelow && !seesThrough(nextOptions);
+        const belowRise = next !== undefined && rising.has(next.key);
+        const hidden = !focused && !underTransparent && !keepsBelow && !belowRise;
+        const laidOutUnder =
+          !focused && !underTransparent && keepsBelow && !belowRise && !seesThrough(nextOptions);
         return (
           <Card
             key={route.key}
@@ -491,6 +555,8 @@ function CardStackNavigator({
             outOfSight={laidOutUnder}
             page={fill && index === top}
             layout={layout}
+            rising={rising.has(route.key)}
+            onRisen={onRisen}
           />
         );
       })}
@@ -525,11 +591,8 @@ export function createCardStack<
   return createNavigatorFactory(CardStackNavigator)(config);
 }
 
-/**
- * The rising card's options: in the browser the animated stack draws this card at rest like any
- * other, so nothing of the rise is needed here.
- */
-export const modalSlideFromBottom: StackNavigationOptions = {};
+/** The rising card's options: this stack slides the card up from the bottom when it is pushed. */
+export const modalSlideFromBottom: StackNavigationOptions = { animation: 'slide_from_bottom' };
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 // the browser's card stack, read here by its own file: the test run takes the phone's files
-import { createCardStack } from '../cardStack.web';
+import { RISE_MS, createCardStack, modalSlideFromBottom } from '../cardStack.web';
 
 type Params = { Home: undefined; Detail: { id: string }; Guarded: undefined };
 const Stack = createCardStack<Params>();
@@ -201,5 +201,36 @@ describe('the browser card stack', () => {
     }).toEqual({ display: undefined, visibility: undefined, opacity: undefined, inert: undefined, ...drawn });
     // taps reach it through neither a see-through card nor one that hides it
     expect(card.props.inert === true || card.props.pointerEvents === 'none').toBe(true);
+  });
+});
+
+describe('a card pushed with the slide from the bottom', () => {
+  const boxOf = (text: string) => {
+    let card = screen.getByText(text, { includeHiddenElements: true });
+    while (card.props['aria-hidden'] === undefined && card.parent) card = card.parent;
+    return Object.assign({}, ...[card.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
+  };
+  const offsetOf = (text: string) =>
+    ((boxOf(text).transform as { translateY: number }[] | undefined)?.[0]?.translateY ?? 0) as number;
+
+  afterEach(() => jest.useRealTimers());
+
+  it('rises from the foot over the screen below, which stays drawn until the card is in place', async () => {
+    jest.useFakeTimers();
+    draw({ detail: modalSlideFromBottom });
+    await act(async () => fireEvent.press(screen.getByText('open')));
+    expect(offsetOf('detail a1')).toBeGreaterThan(0);
+    expect(boxOf('open').display).toBeUndefined();
+    await act(async () => void jest.advanceTimersByTime(RISE_MS + 100));
+    expect(offsetOf('detail a1')).toBe(0);
+    expect(boxOf('open').display).toBe('none');
+  });
+
+  it('is left at rest when it is the first screen, and other cards never move', async () => {
+    draw({ home: modalSlideFromBottom });
+    expect(offsetOf('open')).toBe(0);
+    await act(async () => fireEvent.press(screen.getByText('open')));
+    expect(offsetOf('detail a1')).toBe(0);
+    expect(boxOf('open').display).toBe('none');
   });
 });
