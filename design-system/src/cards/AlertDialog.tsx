@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { getDevicePlatform } from '@tembari/platform';
 import { checkProps, s, vs } from '../classic';
 import { AlertDialogDefaultProps as Defaults, AlertDialogPropTypes } from './AlertDialog.props';
 import type { AlertDialogStyle, AlertDialogThumbnail } from './alertDialogTypes';
@@ -28,7 +27,8 @@ export type AlertDialogProps = {
 
 /**
  * The kit's modal alert. It never hides itself: every way of closing it is a callback, and the
- * caller turns `visibility` off. Drawn on phones only.
+ * caller turns `visibility` off. Drawn on the web form too: the funnel's failures (a sold-out flight,
+ * a timed-out search, a refused booking) are said through it, and have no other place there.
  */
 export function AlertDialog(props: AlertDialogProps) {
   checkProps(AlertDialogPropTypes, props, 'AlertDialog');
@@ -45,9 +45,6 @@ export function AlertDialog(props: AlertDialogProps) {
   } = props;
   // the backdrop covers the window as it was when the dialog was first loaded
   const [windowSize] = useState(() => Dimensions.get('window'));
-  const platform = getDevicePlatform();
-  if (platform !== 'android' && platform !== 'ios') return null;
-
   const vertical = buttonOrientation === 'vertical';
   const onRequestClose = () => {
     if (!visibility || !closeOnHardwareBackPress) return;

@@ -96,11 +96,12 @@ describe('AlertDialog', () => {
     expect(calls).toEqual(['back', 'outside', 'outside']);
   });
 
-  it('draws nothing while not visible, and never on the web form', () => {
+  it('draws nothing while not visible, and is drawn on the web form as on phones', () => {
     const { rerender } = render(<AlertDialog {...base} visibility={false} />);
     expect(screen.queryByText('Fare changed')).toBeNull();
     platform.mockReturnValue('web');
     rerender(<AlertDialog {...base} />);
-    expect(screen.queryByText('Fare changed')).toBeNull();
+    expect(screen.getByText('Fare changed')).toBeTruthy();
+    expect(screen.getByTestId('alert_confirm')).toBeTruthy();
   });
 });
