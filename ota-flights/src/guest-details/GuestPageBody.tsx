@@ -18,7 +18,7 @@ import { ResponseInfoNotices } from './dialogs/ResponseInfoNotices';
 import { AirlineDisclaimer } from './flightSummary/AirlineDisclaimer';
 import { FareSummaryComponent } from './fareSummary/FareSummaryComponent';
 import { NewFlightDetails } from './flightSummary/NewFlightDetails';
-import { createBaggageObject, getFareSummaryData, tripAllowanceOf } from './functions/fareSummary';
+import { getFareSummaryData, includedBaggageOf } from './functions/fareSummary';
 import { ComplimentaryBaggageTile } from '../results/components/ComplimentaryBaggageTile';
 import { GuestPageDialogs, airlineProfileOf } from './GuestPageDialogs';
 import { memberInputOf } from './loyalty/olvarMember';
@@ -189,11 +189,15 @@ export function GuestPageBody({ page }: { page: Page }) {
   const fees = recordOf(details.feeDetails);
   const rules = passengerRulesOf(guest.flightDetails, route.flightDetails);
   const isCompanyDetailsEnable = page.flags.isCompanyDetailsEnable;
-  // the baggage the chosen fare includes, under the trip it belongs to
-  const includedBaggage = useMemo(() => {
-    const summary = createBaggageObject(tripAllowanceOf(route.flightDetails));
-    return { ...summary, checkInAllowed: summary.checkInAllowed !== false };
-  }, [route.flightDetails]);
+  // the baggage the chosen fare includes, under the trip it belongs to; per journey when the ways differ
+  const includedBaggage = useMemo(
+    () =>
+      includedBaggageOf(route.flightDetails).map(({ journey, summary }) => ({
+        journey,
+        summary: { ...summary, checkInAllowed: summary.checkInAllowed !== false },
+      })),
+    [route.flightDetails],
+  );
   // the terms and FAQ addresses of the trip's link records
   // kept by value, so the line's handlers stay the same across the page's redraws
   const linksKey = JSON.stringify(Array.isArray(details.links) ? details.links : []);
@@ -350,7 +354,17 @@ export function GuestPageBody({ page }: { page: Page }) {
       >
         <View style={styles.box} testID="guest-summary">
           <NewFlightDetails {...flightCard(details, route.locale)} onPress={() => setShowFlights(v => !v)} />
-          <ComplimentaryBaggageTile baggageInfo={includedBaggage} />
+          {includedBaggage.map(({ journey, summary }) => (
+            <View key={journey ?? 'trip'} testID={journey ? `guest-baggage-${journey}` : undefined}>
+              {journey ? (
+                <Label
+                  text={translate(journey === 'depart' ? 'flight_details_depart' : 'flight_details_return')}
+                  textStyle={styles.baggageJourney}
+                />
+              ) : null}
+              <ComplimentaryBaggageTile baggageInfo={summary} />
+            </View>
+          ))}
           {showFlights
             ? flightLines(details).map(line => <Label key={line} text={line} testID="guest-flight-line" />)
             : null}
@@ -454,6 +468,7 @@ export function GuestPageBody({ page }: { page: Page }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: designColors.greyLighter ?? '#f5f6f7' },
   content: { paddingVertical: 12 },
+  baggageJourney: { fontSize: 12, fontWeight: '700', color: designColors.greyDark, marginTop: 8 },
   box: {
     backgroundColor: '#fff',
     borderRadius: 8,

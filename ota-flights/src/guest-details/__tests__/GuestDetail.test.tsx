@@ -179,6 +179,23 @@ describe('the guest details screen', () => {
       },
       ['7 KG'],
     ],
+    [
+      'each way of a return trip whose allowances differ',
+      {
+        journeys: {
+          depart: { baggage: { complimentaryBaggage: [{ type: 'cabin_bag', count: 1, weight: 7 }] } },
+          return: {
+            baggage: {
+              complimentaryBaggage: [
+                { type: 'cabin_bag', count: 1, weight: 7 },
+                { type: 'hold_bag', count: 1, weight: 25 },
+              ],
+            },
+          },
+        },
+      },
+      ['7 KG', '7 KG', '25 KG'],
+    ],
     ['with no allowance known', {}, []],
   ])('the trip summary shows the baggage the fare includes, %s', async (_name, trip, shown) => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);

@@ -475,6 +475,39 @@ export function tripAllowanceOf(trip: unknown): Allowance | undefined {
   return found as Allowance | undefined;
 }
 
+/**
+ * The returning journey's own allowance record, when the trip keeps one per journey: none when the
+ * whole trip has one record, which holds for both ways.
+ */
+export function returnAllowanceOf(trip: unknown): Allowance | undefined {
+  const t = recordIn(trip);
+  const whole = recordIn(t?.flightDetails);
+  if (recordIn(whole?.baggage)) return undefined;
+  const found =
+    recordIn(recordIn(recordIn(t?.journeys)?.return)?.baggage) ?? recordIn(recordIn(whole?.return)?.baggage);
+  return found as Allowance | undefined;
+}
+
+export type JourneyBaggage = { journey: 'depart' | 'return' | null; summary: BaggageAllowanceSummary };
+
+/**
+ * The included baggage the trip summary shows: one summary for the trip, or, when the returning
+ * journey's allowance differs from the departing one's, one per journey, each named by its journey.
+ */
+export function includedBaggageOf(trip: unknown): JourneyBaggage[] {
+  const departing = tripAllowanceOf(trip);
+  const returning = returnAllowanceOf(trip);
+  const depart = createBaggageObject(departing);
+  if (!returning) return [{ journey: null, summary: depart }];
+  const back = createBaggageObject(returning);
+  if (departing && JSON.stringify(back) === JSON.stringify(depart))
+    return [{ journey: null, summary: depart }];
+  return [
+    { journey: 'depart', summary: depart },
+    { journey: 'return', summary: back },
+  ];
+}
+
 /** A trip's included baggage as the summary around the forms shows it. */
 export function createBaggageObject(allowance: Allowance | undefined): BaggageAllowanceSummary {
   if (!allowance) return { checkInAllowed: true };

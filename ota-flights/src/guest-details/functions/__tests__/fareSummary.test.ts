@@ -9,6 +9,7 @@ import {
   getSeatFee,
   getStationName,
   getTaxDescription,
+  includedBaggageOf,
   resetWheelChair,
   type PassengerCountEntry,
 } from '../fareSummary';
@@ -256,6 +257,41 @@ describe('trip summaries', () => {
     ],
   ])('summarises the included baggage of %s', (_name, allowance, summary) => {
     expect(createBaggageObject(allowance)).toEqual(summary);
+  });
+
+  const cabin = (weight: number) => ({ complimentaryBaggage: [{ type: 'cabin_bag', weight, count: 1 }] });
+  const kilos = (rows: ReturnType<typeof includedBaggageOf>) =>
+    rows.map(r => [r.journey, 'handWeight' in r.summary ? r.summary.handWeight : null]);
+  it.each([
+    ['one way', { journeys: { depart: { baggage: cabin(7) } } }, [[null, 7]]],
+    [
+      'a return trip whose ways differ: each way',
+      { journeys: { depart: { baggage: cabin(7) }, return: { baggage: cabin(10) } } },
+      [
+        ['depart', 7],
+        ['return', 10],
+      ],
+    ],
+    [
+      'a return trip whose ways match: once',
+      { journeys: { depart: { baggage: cabin(7) }, return: { baggage: cabin(7) } } },
+      [[null, 7]],
+    ],
+    [
+      'a whole-trip record holds for both ways',
+      { flightDetails: { baggage: cabin(7) }, journeys: { return: { baggage: cabin(10) } } },
+      [[null, 7]],
+    ],
+    [
+      'only the return known',
+      { journeys: { return: { baggage: cabin(10) } } },
+      [
+        ['depart', null],
+        ['return', 10],
+      ],
+    ],
+  ])('the included baggage of %s', (_name, trip, rows) => {
+    expect(kilos(includedBaggageOf(trip))).toEqual(rows);
   });
 
   it('clears the wheelchair choice in the store and the page', () => {
