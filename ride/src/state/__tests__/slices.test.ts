@@ -114,3 +114,12 @@ describe.each<Row>([
     expect(after).not.toBe(frozen);
   });
 });
+
+test('a merge replaces a nested record whole: nothing of the old driver stays beside the new one', () => {
+  const before = {
+    ...bookingBefore,
+    activeBooking: { ...ACTIVE_BOOKING_DEFAULTS, driver_info: { _id: 'd1', fullName: 'Ali' } },
+  };
+  const after = booking(before, setActiveBooking({ driver_info: { _id: 'd2' } }));
+  expect(after.activeBooking.driver_info).toStrictEqual({ _id: 'd2' });
+});
