@@ -35,6 +35,9 @@ export function openLinkRefer(
   open((texts?.csat?.externalLinks ?? []).find(l => l.text === linkWords)?.link);
 }
 
+/** Said when feedback is sent without an address the research panel can write to. */
+export const EMAIL_NEEDED_TEXT = 'Please enter a valid e-mail address to send your feedback.';
+
 const RESEARCH_HELPER = 'We use your address only for research invitations. Read our {privacy notice}.';
 
 /** The satisfaction details: feedback, an optional screenshot and the research panel's address. */
@@ -54,6 +57,8 @@ export function CSATScreenView({ onScore }: { onScore: (score: number | null) =>
   const [email, setEmail] = useState(initialProps?.userEmail ?? '');
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
+  // a submit without a usable address opens the e-mail field and says what it needs
+  const [emailNeeded, setEmailNeeded] = useState(false);
   const live = useRef(true);
   React.useEffect(
     () => () => {
@@ -67,7 +72,12 @@ export function CSATScreenView({ onScore }: { onScore: (score: number | null) =>
 
   const submit = async () => {
     Keyboard.dismiss();
-    if (!email || !checkEmail(email) || !initialProps || submitting) return;
+    if (!initialProps || submitting) return;
+    if (!email || !checkEmail(email)) {
+      setEmailNeeded(true);
+      return;
+    }
+    setEmailNeeded(false);
     trackCsatSubmitEvent(initialProps);
     setSubmitting(true);
     setFailed(false);
@@ -131,15 +141,21 @@ export function CSATScreenView({ onScore }: { onScore: (score: number | null) =>
             label: 'E-mail address',
             value: email,
             onChangeText: setEmail,
-            isError: email !== '' && !checkEmail(email),
+            isError: (emailNeeded || email !== '') && !checkEmail(email),
             errorMessage: 'Please enter a valid e-mail address',
             testID: 'csat-email',
           }}
           helperText={RESEARCH_HELPER.replace(`{${linkWords}}`, linkWords)}
           linkText={linkWords}
           onPressURL={() => openLinkRefer(translation, linkWords, link.open)}
+          open={emailNeeded}
         />
         <LinkFailedLine failed={link.failed} />
+        {emailNeeded && !checkEmail(email) ? (
+          <Text style={[text('sub_body_text', 'sentiment_high'), styles.failed]} accessibilityRole="alert">
+            {EMAIL_NEEDED_TEXT}
+          </Text>
+        ) : null}
         {failed ? (
           <Text style={[text('sub_body_text', 'sentiment_high'), styles.failed]} accessibilityRole="alert">
             Your feedback was not sent. Please try again.

@@ -12,11 +12,20 @@ export type ResearchPanelViewProps = {
   linkText?: string;
   onCheckboxChange?: (checked: boolean) => void;
   onPressURL?: () => void;
+  /** the owner needs the e-mail field: the panel opens (ticked) when this turns on */
+  open?: boolean;
 };
 
 /** The research panel's opt-in; while ticked, the e-mail field and its helper text. */
 export function ResearchPanelView(p: ResearchPanelViewProps) {
   const [checked, setChecked] = useState(false);
+  const [opened, setOpened] = useState(false);
+  if (p.open && !opened) {
+    setOpened(true);
+    if (!checked) setChecked(true);
+  } else if (!p.open && opened) {
+    setOpened(false);
+  }
   return (
     <View
       style={[styles.box, getShape(kd.sys.shape.corner.medium), { borderColor: colour('outline_low') }]}

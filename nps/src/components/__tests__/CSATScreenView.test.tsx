@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import { NPSContext, type NPSContextValue } from '../../survey/NPSContext';
-import { CSATScreenView } from '../CSATScreenView';
+import { CSATScreenView, EMAIL_NEEDED_TEXT } from '../CSATScreenView';
 
 jest.mock('@tembari/platform/imagePicker', () => ({
   pickPhoto: jest.fn(),
@@ -62,13 +62,22 @@ afterEach(() => {
 
 describe('the satisfaction details', () => {
   it.each([[undefined], [''], ['not-an-address']])(
-    'send nothing and no event with the address %p',
+    'send nothing and no event with the address %p, open the e-mail field and say what it needs',
     async email => {
+      upload.mockResolvedValue({ success: true });
       show(email);
+      expect(screen.queryByLabelText('E-mail address')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' }));
       await act(async () => undefined);
       expect(upload).not.toHaveBeenCalled();
       expect(trackEvent).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent(EMAIL_NEEDED_TEXT);
+      expect(screen.getByText('Please enter a valid e-mail address')).toBeTruthy();
+      // the opened field takes the address, and the next submit sends
+      fireEvent.changeText(screen.getByLabelText('E-mail address'), 'me@mail.test');
+      expect(screen.queryByText(EMAIL_NEEDED_TEXT)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' })));
+      await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
     },
   );
 
