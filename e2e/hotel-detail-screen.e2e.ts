@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { HotelDetailScreen } from './pages/HotelDetailScreen';
 import { dayKeyInDays } from './support/dates';
 import { sim } from './support/simulator';
+import { workerSimOrigin } from './support/ports';
 
 // The hotel details screen from a hotel link: its loads, the sticky price bar, favourites, the map,
 // the room choice with and without pre-checkout, and the leave-page offer.
@@ -320,5 +321,41 @@ test.describe('urgency banners', () => {
     await page.reload();
     await screen.settled();
     await expect(screen.root().getByText('Filling fast: book soon')).toHaveCount(0);
+  });
+});
+
+test.describe('what the page says of the stay', () => {
+  const byId = (id: string) => `[data-testid="${id}"], [aria-label="${id}"]`;
+
+  test('a hotel without an infants’ band names its children and adults bands as such', async ({
+    page,
+    request,
+  }) => {
+    const path = `/details/v2/hotels/${HOTEL}/content`;
+    // the hotel's own content, as the simulator answers the app (its client id), with the age rules changed
+    const asked = await request.get(`${workerSimOrigin()}${path}`, {
+      headers: { 'client-id': '00000000-0000-4000-8000-00000000d0d0' },
+    });
+    expect(asked.ok()).toBe(true);
+    const content = await asked.json();
+    content.policies = {
+      ...content.policies,
+      age_policy: { min_guest_age: 0, children_age_from: 0, children_age_to: 11, min_adult_age: 12 },
+    };
+    await sim.fault({ method: 'GET', path, status: 200, body: content });
+    const screen = await opened(page);
+    await screen.root().locator(byId('read_more_CHILDREN')).first().click();
+    const sheet = page.locator(byId('details_menu_sheet')).filter({ visible: true });
+    await expect(sheet).toContainText('Ages 0 to 11');
+    await expect(sheet).toContainText('Ages 12 and above');
+    await expect(sheet).toContainText('Adults');
+    await expect(sheet).not.toContainText('Infants');
+    await expect(sheet).not.toContainText('Ages 12 to 0');
+  });
+
+  test('a pay-later room says its last day as a date', async ({ page }) => {
+    const screen = await opened(page);
+    const payLater = screen.root().getByText(/^Pay later, until /);
+    await expect(payLater.first()).toHaveText(/^Pay later, until \d{2} [A-Z][a-z]{2} \d{4}$/);
   });
 });

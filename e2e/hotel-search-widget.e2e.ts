@@ -94,6 +94,25 @@ test.describe('the road', () => {
     await expect.poll(() => stored(page)).toContain('CTY-BKK');
     expect(await page.getByTestId('hotel-screen-HotelList').count()).toBe(0);
   });
+
+  test('a Brisko page the phone cannot open is said under Search, and Search tries again', async ({
+    page,
+  }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Bangkok', [{ adults: 2 }]);
+    await form.searchAsLinked();
+    await expect.poll(() => hostState(page, h => h.openedUrls.length)).toBe(1);
+    const brisko = (await hostState(page, h => h.openedUrls))[0]!;
+
+    await form.openOn('Bangkok', [{ adults: 2 }], { host: { unopenableUrls: [brisko] } });
+    await form.searchAsLinked();
+    const said = form.root().getByTestId('hotel-search-failed');
+    await expect(said).toHaveText('We could not open your search just now. Please try again.');
+    await expect(form.root().getByRole('button', { name: 'Search', exact: true })).toBeEnabled();
+    await form.searchAsLinked();
+    await expect(said).toBeVisible();
+    expect(await hostState(page, h => h.openedUrls)).toEqual([]);
+  });
 });
 
 test.describe('failures', () => {
