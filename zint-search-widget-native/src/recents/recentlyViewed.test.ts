@@ -96,11 +96,20 @@ describe('saving a viewed hotel', () => {
   });
 
   test.each([
-    ['storeRecentlyViewed', storeRecentlyViewed],
-    ['saveViewedHotel', saveViewedHotel],
-  ])('%s: a storage that cannot be read is left as it is', async (_name, save) => {
+    ['storeRecentlyViewed', storeRecentlyViewed, 'Error occured during accessing storage: '],
+    ['saveViewedHotel', saveViewedHotel, 'getStorageItems error: '],
+  ])('%s: a storage that cannot be read is left as it is, and the log says so', async (_name, save, line) => {
+    const warn = console.warn as jest.Mock;
+    warn.mockClear();
     const writer = jest.fn();
     await save(entry(1), () => Promise.reject(new Error('storage busy')), writer);
     expect(writer).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map(c => String(c[0]))).toEqual([`[zint] ${line}Error: storage busy`]);
+    // a stored text that no reading makes sense of holds no hotel: the save writes over it
+    warn.mockClear();
+    const s = store('{not a list');
+    await save(entry(2), s.reader, s.writer);
+    expect(s.names()).toEqual(['Hotel 2']);
+    expect(String(warn.mock.calls[0]?.[0])).toContain(`[zint] ${line}`);
   });
 });

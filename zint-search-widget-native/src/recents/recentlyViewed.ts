@@ -60,12 +60,9 @@ function parseList(text: string): unknown[] | undefined {
   }
 }
 
-/**
- * The stored list from its text. Older builds wrote it URI-encoded, so a text that is not JSON is
- * decoded once and tried again; anything else reads as empty.
- */
-export function parseRecentlyViewed(text: string | null | undefined): RecentlyViewedHotel[] {
-  if (!text) return [];
+// the stored list from its text, or nothing when it is unreadable. Older builds wrote it
+// URI-encoded, so a text that is not JSON is decoded once and tried again
+function storedList(text: string): RecentlyViewedHotel[] | undefined {
   let list = parseList(text);
   if (!list) {
     try {
@@ -74,11 +71,15 @@ export function parseRecentlyViewed(text: string | null | undefined): RecentlyVi
       list = undefined;
     }
   }
-  if (!list) {
-    log.warn('the stored recently viewed hotels are unreadable; the next save replaces them');
-    return [];
-  }
-  return list.flatMap(e => recentlyViewedEntry(e) ?? []);
+  return list?.flatMap(e => recentlyViewedEntry(e) ?? []);
+}
+
+/** The stored list from its text; anything unreadable reads as empty. */
+export function parseRecentlyViewed(text: string | null | undefined): RecentlyViewedHotel[] {
+  if (!text) return [];
+  const list = storedList(text);
+  if (!list) log.warn('the stored recently viewed hotels are unreadable; the next save replaces them');
+  return list ?? [];
 }
 
 export const getStorageItems = (): Promise<string | null> => AsyncStorage.getItem(ZINT_RECENTLY_VIEWED);
@@ -92,18 +93,31 @@ export const setStorageItems = (text: string): void => {
 export async function readRecentlyViewed(
   reader: () => Promise<string | null> = getStorageItems,
 ): Promise<RecentlyViewedHotel[]> {
-  return (await readForSave(reader)) ?? [];
+  return (await readForSave(reader, STORE_FAILURE)) ?? [];
 }
 
+// the diagnostic line of each save's failed read: the list's own save, and the hotel-select one
+const STORE_FAILURE = 'Error occured during accessing storage: ';
+const SELECT_FAILURE = 'getStorageItems error: ';
+
 // null when the storage itself could not be read: a save must then write nothing, or the one new
-// entry would replace every hotel still held in storage
-async function readForSave(reader: () => Promise<string | null>): Promise<RecentlyViewedHotel[] | null> {
+// entry would replace every hotel still held in storage. An unreadable text holds no hotel to keep,
+// so the save writes the new list over it
+async function readForSave(
+  reader: () => Promise<string | null>,
+  failure: string,
+): Promise<RecentlyViewedHotel[] | null> {
+  let text: string | null;
   try {
-    return parseRecentlyViewed(await reader());
+    text = await reader();
   } catch (error) {
-    log.warn(`Error occured during accessing storage: ${String(error)}`);
+    log.warn(`${failure}${String(error)}`);
     return null;
   }
+  if (!text) return [];
+  const list = storedList(text);
+  if (!list) log.warn(`${failure}the stored list is unreadable; this save replaces it`);
+  return list ?? [];
 }
 
 /** Two entries are one when hotel, stay dates, room count and price agree. */
@@ -162,7 +176,7 @@ export function storeRecentlyViewed(
   writer: (text: string) => void = setStorageItems,
 ): Promise<void> {
   return serialised(async () => {
-    const stored = await readForSave(reader);
+    const stored = await readForSave(reader, STORE_FAILURE);
     if (!stored) return;
     const list = new RecentlyViewed(stored, hotelObjectComparator);
     list.add(record);
@@ -180,7 +194,7 @@ export function saveViewedHotel(
   writer: (text: string) => void = setStorageItems,
 ): Promise<void> {
   return serialised(async () => {
-    const stored = await readForSave(reader);
+    const stored = await readForSave(reader, SELECT_FAILURE);
     if (!stored) return;
     if (stored.some(e => e.name === record.name)) {
       writer(
