@@ -204,12 +204,15 @@ export class PaymentStore extends Base {
       if (reply && typeof reply === 'object') await this.store.passenger.setPaymentMethod();
     } catch (e) {
       log.warn(`default method not set: ${e instanceof Error ? e.message : 'unknown'}`);
+      // the list shows the old default again: the passenger is told the change did not take
+      toastShort(t('errorMsg.error'));
     }
   }
 
   async createPayment(request: DirectPaymentRequest): Promise<void> {
     const app = this.store.app;
     app.showLoading();
+    let answered = false;
     try {
       const reply = await WebService.Payment.Post<PaymentRecord>('v1/payments', {
         paymentMethod_id: request._id,
@@ -217,6 +220,7 @@ export class PaymentStore extends Base {
         intentType: request.intentType,
         intentCustomInfo: request.intentCustomInfo,
       });
+      answered = true;
       if (reply?.status === PAYMENT_STATUS.SUCCESS) {
         toastShort('Payment Successful');
         await request.callbackFn?.();
@@ -228,6 +232,9 @@ export class PaymentStore extends Base {
       }
     } catch (e) {
       addLogToDB('passenger_paymentStore_createPayment_error', e);
+      // a payment that got no answer is said; a failure of the caller's follow-up after an
+      // answered payment is not, so a paid trip is never offered to be paid again
+      if (!answered) toastShort(t('errorMsg.error'));
     } finally {
       app.hideLoading();
     }

@@ -7,6 +7,7 @@ import { fakeRideNetwork, tokenEnding } from '../../test-utils/rideFakes';
 import { provideStateTree } from '../../core/wiring';
 import { toastShort } from '../../utils/toast';
 import { AnalyticService } from '../../services/AnalyticService';
+import { t } from '../../i18n/i18n';
 import type { FakeAdapter } from '@tembari/service-client/testing';
 
 jest.mock('../../utils/toast', () => ({ toastShort: jest.fn() }));
@@ -205,6 +206,37 @@ describe('a direct payment', () => {
     expect(rootStore.passenger.outstandingPaymentDetail).toEqual(runs ? null : { _id: 'owed' });
     expect(callbackFn).toHaveBeenCalledTimes(runs);
     expect(rootStore.app.indicatorVisible).toBe(false);
+  });
+
+  it.each([
+    ['the payment gets no answer', { status: 500, body: {} }, false, ['errorMsg.error']],
+    // paid: the follow-up's own failure must not invite a second payment
+    [
+      'the follow-up fails after a paid answer',
+      { status: 200, body: { status: 'success' } },
+      true,
+      ['Payment Successful'],
+    ],
+  ])('%s: the toasts are %j, and loading closes', async (_name, answer, followUpFails, toasts) => {
+    fake.on('POST', 'v1/payments', answer);
+    const callbackFn = jest.fn(() => {
+      if (followUpFails) throw new Error('refresh failed');
+    });
+    await store.createPayment({ _id: 'm', amount: 5, callbackFn });
+    expect(toast.mock.calls.map(c => c[0])).toEqual(
+      toasts.map(text => (text === 'errorMsg.error' ? t(text) : text)),
+    );
+    expect(rootStore.app.indicatorVisible).toBe(false);
+  });
+});
+
+describe('the default method', () => {
+  it('a change the service refuses is said, and the list is not asked to change', async () => {
+    fake.on('PUT', 'v1/userSettings/defaultPaymentMethod', { status: 500, body: {} });
+    const setMethod = jest.spyOn(rootStore.passenger, 'setPaymentMethod');
+    await store.setDefault('card');
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.error'));
+    expect(setMethod).not.toHaveBeenCalled();
   });
 });
 
