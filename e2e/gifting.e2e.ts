@@ -180,6 +180,18 @@ test('without the texts file the built-in texts show', async ({ page }) => {
   await expect(page.getByTestId('gift-category-all').filter({ visible: true })).toContainText('All');
 });
 
+test('a favourites list the host cannot open is said on the snackbar', async ({ page }) => {
+  const home = new GiftingHome(page);
+  await launch(page, GIFT, { host: { unopenableUrls: ['tembari://account/favourites'] } });
+  await home.settled();
+  await home.closeWalkthrough();
+  await home.shown('gift-favourites-button').click();
+  await expect(page.getByTestId('gift-snackbar').filter({ visible: true })).toContainText(
+    'Please try again in a moment.',
+  );
+  expect(await hostState(page, h => h.openedUrls)).not.toContain('tembari://account/favourites');
+});
+
 test('a favourite the service refuses turns the heart back', async ({ page }) => {
   const home = new GiftingHome(page);
   await sim.fault({ method: 'POST', path: FAVOURITE, status: 500 });

@@ -34,8 +34,8 @@ async function openProduct(page: Page, id: number, os: DevicePlatform = 'android
 }
 
 /** From a product's details to the cashier's page. */
-async function toCashier(page: Page, id: number, os: DevicePlatform = 'android') {
-  const road = await openProduct(page, id, os);
+async function toCashier(page: Page, id: number, os: DevicePlatform = 'android', host = {}) {
+  const road = await openProduct(page, id, os, host);
   await road.continueFromDetails();
   await road.continueFromReview();
   await expect(road.cashier.getByRole('heading', { name: 'Gift checkout' })).toBeVisible();
@@ -96,6 +96,33 @@ test('on iOS the e-invoice goes to the phone browser; a failed request tells so'
   await sim.fault({ method: 'POST', path: `${MW}/pages/order/OMS-GIFT-1001/e-invoice`, status: 500 });
   await road.shown('gift-einvoice-get').click();
   await expect(road.snackbar).toContainText('Please try again in a moment.');
+});
+
+test.describe('on iOS an e-invoice that does not open tells the member', () => {
+  test('an answer without an address', async ({ page }) => {
+    const road = await toCashier(page, 2, 'ios');
+    await road.pay();
+    await expect(road.shown('gift-order-status-DONE')).toBeVisible({ timeout: 12_000 });
+    await sim.fault({
+      method: 'POST',
+      path: `${MW}/pages/order/OMS-GIFT-1001/e-invoice`,
+      status: 200,
+      body: { status: true, data: { sections: { eInvoiceRedirectionUrl: '' } } },
+    });
+    await road.shown('gift-einvoice-get').click();
+    await expect(road.snackbar).toContainText('Please try again in a moment.');
+    expect(await hostState(page, h => h.openedUrls)).toEqual([]);
+  });
+
+  test('a page the phone cannot open', async ({ page }) => {
+    const invoice = `${workerSimOrigin()}/gifting-einvoice/OMS-GIFT-1001`;
+    const road = await toCashier(page, 2, 'ios', { unopenableUrls: [invoice] });
+    await road.pay();
+    await expect(road.shown('gift-order-status-DONE')).toBeVisible({ timeout: 12_000 });
+    await road.shown('gift-einvoice-get').click();
+    await expect(road.snackbar).toContainText('Please try again in a moment.');
+    expect(await hostState(page, h => h.openedUrls)).not.toContain(invoice);
+  });
 });
 
 test('on iOS an e-invoice address on a host not allowed is not opened, and the member is told', async ({

@@ -16,7 +16,7 @@ const log = createLogger('gifting');
 /**
  * Asks the service for an order's e-invoice page and opens it in the phone's browser. A failed
  * request shows "Error-SubTitle" on the gifting snackbar, whichever screen asked; so does an
- * address that is not followed.
+ * answer without an address, an address that is not followed and a page that does not open.
  */
 export function useEInvoice() {
   const dispatch = useAppDispatch();
@@ -40,14 +40,19 @@ export function useEInvoice() {
       if (!getEInvoicePage.fulfilled.match(outcome)) return;
       const url = (outcome.payload as { sections?: { eInvoiceRedirectionUrl?: unknown } } | null)?.sections
         ?.eInvoiceRedirectionUrl;
-      if (typeof url !== 'string' || url === '') return;
-      if (!isAllowedEInvoiceUrl(url)) {
-        log.warn('e-invoice address not on the allowed hosts; not opened');
-        // the member pressed for an invoice: an address that cannot be opened is a failure too
+      // the member pressed for an invoice: an answer without an address, an address that is not
+      // followed and a page the phone cannot open each leave them with no invoice, and are said
+      if (typeof url !== 'string' || url === '') {
+        log.warn('e-invoice answer without an address');
         showGiftSnackbar(text.current('Error-SubTitle'));
         return;
       }
-      void openURL(url).catch(() => undefined);
+      if (!isAllowedEInvoiceUrl(url)) {
+        log.warn('e-invoice address not on the allowed hosts; not opened');
+        showGiftSnackbar(text.current('Error-SubTitle'));
+        return;
+      }
+      if (!(await openURL(url))) showGiftSnackbar(text.current('Error-SubTitle'));
     },
     [dispatch],
   );

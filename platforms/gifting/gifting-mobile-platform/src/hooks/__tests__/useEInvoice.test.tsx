@@ -13,7 +13,7 @@ import { expectConsoleError } from '@tembari/test-utils';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(async () => undefined),
+  openURL: jest.fn(async () => true),
 }));
 
 const native = NativeModules as Record<string, unknown>;
@@ -59,7 +59,7 @@ describe('useEInvoice', () => {
       ['https://einvoice.tembari.test/i/1'],
       false,
     ],
-    ['an empty address opens nothing and says nothing', '', [], false],
+    ['an answer without an address opens nothing, and the member is told', '', [], true],
     ['another host is not followed, and the member is told', 'https://evil.test/i/1', [], true],
     ['plain http is not followed, and the member is told', 'http://einvoice.tembari.test/i/1', [], true],
   ])('%s', async (_, url, opened, notice) => {
@@ -71,6 +71,15 @@ describe('useEInvoice', () => {
       expect(screen.getByTestId('gift-snackbar')).toHaveTextContent('Please try again in a moment.');
     else expect(screen.queryByTestId('gift-snackbar')).toBeNull();
     expect(screen.getByText('idle')).toBeTruthy();
+  });
+
+  it('a page the phone cannot open is said on the snackbar', async () => {
+    openURL.mockResolvedValueOnce(false);
+    network.on('POST', /e-invoice$/, answer('https://einvoice.tembari.test/i/1'));
+    renderGift(<Invoice />, { store: store() });
+    await act(async () => fireEvent.press(screen.getByTestId('get')));
+    expect(openURL).toHaveBeenCalledWith('https://einvoice.tembari.test/i/1');
+    expect(screen.getByTestId('gift-snackbar')).toHaveTextContent('Please try again in a moment.');
   });
 
   it('a failure shows the notice, and a later user that mounts shows it at once; a retry clears the flag', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, NativeModules } from 'react-native';
+import { FlatList, Linking, NativeModules } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
@@ -16,6 +16,7 @@ import {
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { renderGift } from '../../../testing/renderGift';
 import { bannerAction } from '../bannerAction';
+import { GiftSnackbarHost } from '../../../components/Snackbar/GiftSnackbarHost';
 import { HomepageBanner } from '../components/HomepageBanner';
 import { HomepageCategories } from '../components/HomepageCategories';
 import { HomepageHeaderFavourite } from '../components/HomepageHeaderFavourite';
@@ -192,6 +193,18 @@ describe('the favourites walkthrough', () => {
     first.unmount();
     renderGift(<HomepageHeaderFavourite />);
     expect(await screen.findByTestId('gift-favourite-walkthrough')).toBeTruthy();
+  });
+
+  it('a favourites list the host cannot open is said on the snackbar', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app for the link'));
+    renderGift(
+      <>
+        <HomepageHeaderFavourite />
+        <GiftSnackbarHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('gift-favourites-button')));
+    expect(screen.getByTestId('gift-snackbar')).toHaveTextContent('Please try again in a moment.');
   });
 
   it('stays hidden when the storage cannot be read', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createLogger, fontScalingAllowed } from '@tembari/platform';
 import { GiftIcon } from '../../../components/Icon/GiftIcon';
+import { showGiftSnackbar } from '../../../components/Snackbar/giftSnackbar';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
 import { WalkthroughTooltip } from '../../../components/WalkthroughTooltip';
 import { navigateToFavouriteList } from '../../../services/hostBridge';
@@ -33,7 +34,11 @@ export function HomepageHeaderFavourite() {
     );
   };
   const openFavourites = () => {
-    navigateToFavouriteList().catch(() => log.warn('the favourites list could not be opened'));
+    navigateToFavouriteList().catch(() => {
+      log.warn('the favourites list could not be opened');
+      // the member tapped for the list: a link the host cannot open is said on the snackbar
+      showGiftSnackbar(t('Error-SubTitle'));
+    });
   };
   const button = () => (
     <Pressable
