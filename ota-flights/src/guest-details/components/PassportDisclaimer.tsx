@@ -24,7 +24,7 @@ export function PassportDisclaimer({
   return (
     <View style={styles.box}>
       <Icon name={icon} size={32} />
-      <Text style={styles.paragraph} allowFontScaling={false}>
+      <Text style={styles.paragraph}>
         <Text style={styles.header}>{header} </Text>
         <Text style={styles.info}>{expanded ? infoText : partialInfoText} </Text>
         <Text style={styles.toggle} accessibilityRole="button" onPress={() => setExpanded(e => !e)}>

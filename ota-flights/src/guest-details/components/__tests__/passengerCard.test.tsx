@@ -185,6 +185,8 @@ describe('the passport notice', () => {
     expect(screen.getByText('Full notice')).toBeTruthy();
     fireEvent.press(screen.getByText('Less'));
     expect(screen.getByText('Short notice')).toBeTruthy();
+    // the notice grows with the phone's text size, as the card's other texts do
+    expect(JSON.stringify(screen.toJSON())).not.toContain('"allowFontScaling":false');
   });
 });
 
