@@ -217,17 +217,20 @@ describe('a direct payment', () => {
       true,
       ['Payment Successful'],
     ],
-  ])('%s: the toasts are %j, and loading closes', async (_name, answer, followUpFails, toasts) => {
-    fake.on('POST', 'v1/payments', answer);
-    const callbackFn = jest.fn(() => {
-      if (followUpFails) throw new Error('refresh failed');
-    });
-    await store.createPayment({ _id: 'm', amount: 5, callbackFn });
-    expect(toast.mock.calls.map(c => c[0])).toEqual(
-      toasts.map(text => (text === 'errorMsg.error' ? t(text) : text)),
-    );
-    expect(rootStore.app.indicatorVisible).toBe(false);
-  });
+  ])(
+    '%s: the passenger hears what happened, and loading closes',
+    async (_name, answer, followUpFails, toasts) => {
+      fake.on('POST', 'v1/payments', answer);
+      const callbackFn = jest.fn(() => {
+        if (followUpFails) throw new Error('refresh failed');
+      });
+      await store.createPayment({ _id: 'm', amount: 5, callbackFn });
+      expect(toast.mock.calls.map(c => c[0])).toEqual(
+        toasts.map(text => (text === 'errorMsg.error' ? t(text) : text)),
+      );
+      expect(rootStore.app.indicatorVisible).toBe(false);
+    },
+  );
 });
 
 describe('the default method', () => {
