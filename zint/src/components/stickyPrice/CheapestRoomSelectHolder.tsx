@@ -1,7 +1,8 @@
 // The older sticky area: a small card of the cheapest rate with a button that selects it at once.
 import React from 'react';
-import { Button, CardContent, PlainCard, Text } from '@tembari/hotel-bundle-library';
+import { Button, CardContent, PlainCard } from '@tembari/hotel-bundle-library';
 import { testProp } from '../testProps';
+import { RoomCardLeftContent } from './RoomCardLeftContent';
 import { RoomCardRightContent } from './RoomCardRightContent';
 
 type Rec = Record<string, unknown>;
@@ -52,11 +53,7 @@ export function CheapestRoomSelectHolder({
     <PlainCard style={{ marginTop: 4 }}>
       <CardContent
         topContentComponent={null}
-        leftContentComponent={
-          <Text fontSize={14} fontWeight={500}>
-            {title}
-          </Text>
-        }
+        leftContentComponent={<RoomCardLeftContent title={title} />}
         rightContentComponent={
           <RoomCardRightContent
             priceHintText={priceHintText}
