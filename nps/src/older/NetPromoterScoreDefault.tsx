@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { designColors } from '@tembari/design-system';
 import type { MainTag, NpsConfig, SubTag } from '../types/survey';
@@ -27,6 +27,9 @@ export type NetPromoterScoreDefaultProps = {
   hideComponent?: (hide: true) => void;
   recordLocator?: string;
 };
+
+/** Said over the button when the answer did not reach the service. */
+export const OLDER_SEND_FAILED_TEXT = 'Your feedback was not sent. Please try again.';
 
 const LOOKS = {
   normal: {
@@ -59,7 +62,16 @@ export function NetPromoterScoreDefault(p: NetPromoterScoreDefaultProps) {
     interested: false,
   });
   const [errorMail, setErrorMail] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [sendFailed, setSendFailed] = useState(false);
   const completedPending = useRef(true);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
   const patch = (v: Partial<OlderState>) => setS(old => ({ ...old, ...v }));
   const completed = () => {
@@ -84,6 +96,21 @@ export function NetPromoterScoreDefault(p: NetPromoterScoreDefaultProps) {
     if (withHide) p.hideComponent?.(true);
   };
 
+  // the step moves on once the service took the answer; a failure says so and the button sends again
+  const sendThen = async (step: OlderState['step']) => {
+    setSending(true);
+    setSendFailed(false);
+    const sent = await send();
+    if (!live.current) return;
+    setSending(false);
+    if (!sent) {
+      setSendFailed(true);
+      return;
+    }
+    patch({ step });
+    completed();
+  };
+
   const button = bottomButton(s, p.dataTranslate);
   const press = () => {
     switch (button.action) {
@@ -92,13 +119,9 @@ export function NetPromoterScoreDefault(p: NetPromoterScoreDefaultProps) {
       case 'toConfirm':
         return patch({ step: STEP.CONFIRM });
       case 'sendToConfirm':
-        send();
-        patch({ step: STEP.CONFIRM });
-        return completed();
+        return void sendThen(STEP.CONFIRM);
       case 'sendToDone':
-        send();
-        patch({ step: STEP.DONE });
-        return completed();
+        return void sendThen(STEP.DONE);
       case 'emailError':
         return setErrorMail(true);
       case 'close':
@@ -169,10 +192,15 @@ export function NetPromoterScoreDefault(p: NetPromoterScoreDefaultProps) {
         <Text style={{ fontSize: 20, color: designColors.greyDark }}>✕</Text>
       </Pressable>
       <View style={styles.bottom}>
+        {sendFailed ? (
+          <Text style={styles.failed} accessibilityRole="alert" testID="older-send-failed">
+            {OLDER_SEND_FAILED_TEXT}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: button.action === 'none' }}
-          disabled={button.action === 'none'}
+          accessibilityState={{ disabled: button.action === 'none' || sending, busy: sending }}
+          disabled={button.action === 'none' || sending}
           onPress={press}
           style={[styles.button, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
           testID="older-bottom-button"
@@ -204,4 +232,5 @@ const styles = StyleSheet.create({
     backgroundColor: designColors.white,
   },
   button: { borderWidth: 1, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
+  failed: { color: designColors.interactiveRed, textAlign: 'center', marginBottom: 8 },
 });

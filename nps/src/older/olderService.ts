@@ -108,9 +108,15 @@ export const getOlderErrorTexts = (env: string | undefined, cfg: NpsConfig) =>
     ENVELOPE_HEADERS,
   );
 
-/** Sent without waiting; the reply is not read and a failure stays silent. */
-export function sendOlderFeedback(env: string | undefined, record: Record<string, unknown>): void {
-  void postNpsFeedback(NPS_FEEDBACK_ENDPOINT(env), record).catch(() => undefined);
+/** Whether the service took the answer; a refusal or a lost connection answers false. */
+export function sendOlderFeedback(
+  env: string | undefined,
+  record: Record<string, unknown>,
+): Promise<boolean> {
+  return postNpsFeedback(NPS_FEEDBACK_ENDPOINT(env), record).then(
+    outcome => outcome === 'sent',
+    () => false,
+  );
 }
 
 export type { NpsFailureDetails };

@@ -2,7 +2,7 @@ import React from 'react';
 import { NativeModules, View } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { designColors } from '@tembari/design-system';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import {
   NPS_ERROR_MESSAGE_ENDPOINT,
@@ -13,6 +13,7 @@ import {
   type OlderStep,
 } from '../constants';
 import { NetPromoterScore, type NetPromoterScoreProps } from '../NetPromoterScore';
+import { OLDER_SEND_FAILED_TEXT } from '../NetPromoterScoreDefault';
 import { handleResponseError, NpsRequestFailure } from '../olderAnalytics';
 import { OlderSubscribeStep, type OlderPicture } from '../OlderSubscribeStep';
 import { bottomButton, olderFeedback, type OlderState } from '../olderSteps';
@@ -198,6 +199,33 @@ describe('the older survey', () => {
   }
 
   const completedEvents = () => trackEvent.mock.calls.filter(c => c[1] === 'tq_tq_nps_surveycompleted');
+
+  it.each<[string, FakeAnswer]>([
+    ['refused', { status: 500, body: { message: 'down' } }],
+    ['lost', { fail: 'network' }],
+  ])('a comment whose send is %s stays on its step, says so, and Send sends again', async (_n, answer) => {
+    let sends = 0;
+    network.reset();
+    network.on('POST', '/encrypt', { status: 200, body: 'KEY-7' });
+    network.on('GET', '/vemira/nps/survey/tq/', { status: 200, body: TEXTS });
+    network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
+    network.on('POST', '/feedback', () => (sends++ === 0 ? answer : { status: 200, body: '' }));
+    show({ viewType: VIEW_TYPE.MODAL });
+    fireEvent.press(await screen.findByRole('button', { name: '0' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Booking' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Seats' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'ok');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(await screen.findByText(OLDER_SEND_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('I am interested')).toBeNull();
+    expect(completedEvents()).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(await screen.findByText('I am interested')).toBeTruthy();
+    expect(screen.queryByText(OLDER_SEND_FAILED_TEXT)).toBeNull();
+    expect(sends).toBe(2);
+    expect(completedEvents()).toHaveLength(1);
+  });
 
   it('walks to DONE with two sends and one completed event, and hides 100 ms after closing the pop-up', async () => {
     network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
