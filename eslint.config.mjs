@@ -10,9 +10,6 @@ const ROOT = new URL('.', import.meta.url).pathname;
 // loaders of code not yet moved onto platform's loaders (see laterLoads below)
 const LOOSE_LOADS = [
   'customer-journey/src/services/orderApiLoad.web.ts',
-  'design-system/src/controls/useAnimatedParts.web.ts',
-  'design-system/src/navigation/cardStack.web.tsx',
-  'design-system/src/shared/laterDates.web.ts',
   'flight-search-widget-native/src/components/kit/floatingTitle.ts',
   'flight-search-widget-native/src/phone/stationSearchLoader.ts',
   'flight-search-widget-native/src/recommendations/recommendations.ts',

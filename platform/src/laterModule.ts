@@ -38,9 +38,10 @@ export type LaterModule<M> = {
   /**
    * A hook for a draw that needs the module: null until it is there (the draw is asked again once
    * it is); a kept failure is thrown to the nearest failure line. With `optional`, a draw that can do
-   * without it gets null after a failure instead.
+   * without it gets null after a failure instead. With `fetch: false` the draw only waits for a
+   * fetch that something else starts.
    */
-  useModule: (options?: { optional?: boolean }) => M | null;
+  useModule: (options?: { optional?: boolean; fetch?: boolean }) => M | null;
 };
 
 /**
@@ -97,7 +98,7 @@ export function laterModule<M>(fetch: () => Promise<M>): LaterModule<M> {
       );
     },
     retry,
-    useModule: ({ optional = false } = {}) => {
+    useModule: ({ optional = false, fetch: fetching = true } = {}) => {
       const [, redraw] = useState(0);
       const shown = loaded;
       const shownFailure = failure;
@@ -106,10 +107,12 @@ export function laterModule<M>(fetch: () => Promise<M>): LaterModule<M> {
         listeners.add(on);
         // it may have come (or failed) between the draw and now
         if (loaded !== shown || failure !== shownFailure) on();
-        void self.preload();
         return () => void listeners.delete(on);
         // eslint-disable-next-line react-hooks/exhaustive-deps -- once a mount: news comes by `on`
       }, []);
+      useEffect(() => {
+        if (fetching) void self.preload();
+      }, [fetching]);
       if (failure && !optional) throw failure.error;
       return loaded;
     },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
+import { ChunkBoundary } from '@tembari/platform/lazyScreen';
 import { getColor, kd } from '../tokens/accessors';
 import { percentText } from './percentText';
 import { ringGeometry } from './ringGeometry';
 import { SpinnerAnimation } from './SpinnerAnimation';
 import { SpinnerLoaderViewSize, SpinnerLoaderViewStyle } from './SpinnerLoaderViewEnums';
 import { partId, partIdText } from './testIds';
-import { useAnimatedParts } from './useAnimatedParts';
+import { animatedPartsLoad, useAnimatedParts } from './useAnimatedParts';
 
 export { SpinnerLoaderViewSize, SpinnerLoaderViewStyle };
 
@@ -40,9 +41,20 @@ function SpinnerBox({ size = SpinnerLoaderViewSize.LARGE, color, testID = '' }: 
   );
 }
 
-/** The progress ring; in the browser, a box of its size until its animation code is in. */
+/**
+ * The progress ring; in the browser, a box of its size until its animation code is in, and the
+ * failure line in its place if that code cannot come.
+ */
 function ProgressRing(props: SpinnerLoaderViewProps) {
-  const parts = useAnimatedParts(true);
+  return (
+    <ChunkBoundary name="the progress ring" part={animatedPartsLoad}>
+      <DrawnRing {...props} />
+    </ChunkBoundary>
+  );
+}
+
+function DrawnRing(props: SpinnerLoaderViewProps) {
+  const parts = useAnimatedParts(true, true);
   if (parts) return <parts.ProgressRing {...props} />;
   const box = ringGeometry(props.size ?? SpinnerLoaderViewSize.LARGE).box;
   return <View style={{ width: box, height: box }} />;

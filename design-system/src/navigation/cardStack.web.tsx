@@ -52,6 +52,7 @@ import type {
   StackNavigatorProps,
 } from '@react-navigation/stack';
 import { lazyComponent, preloadWhenIdle, useArrived } from '@tembari/platform/lazyScreen';
+import { laterModule } from '@tembari/platform/laterModule';
 import type { CardHeaderProps } from './cardStackHeader.web';
 
 export type CardStackOptions = StackNavigationOptions;
@@ -254,25 +255,10 @@ function useKeyboardRelease(focused: boolean, enabled: boolean) {
   );
 }
 
-type PathOf = typeof import('./pathFromState').getPathFromState;
-
 // The library's path builder, for back links only: a stack's first screen has none, so it is
-// fetched once the page is idle, or at once by a card drawn above another before then.
-let pathBuilder: PathOf | null = null;
-let pathBuilderLoading: Promise<void> | null = null;
-const defaultPathBuilder = {
-  preload: () =>
-    (pathBuilderLoading ??= import('./pathFromState').then(
-      m => {
-        pathBuilder = m.getPathFromState;
-      },
-      () => {
-        // the next card that wants it asks once more
-        pathBuilderLoading = null;
-      },
-    )),
-  loaded: () => pathBuilder,
-};
+// fetched once the page is idle, or at once by a card drawn above another before then. Without it
+// a back link still goes back, with no address shown; a failed fetch is kept until "Try again".
+const defaultPathBuilder = laterModule(() => import('./pathFromState').then(m => m.getPathFromState));
 
 /**
  * The address of a screen below, for its back link: as the navigation library's link builder
