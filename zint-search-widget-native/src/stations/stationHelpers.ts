@@ -41,9 +41,9 @@ export function getDestinationAirportsList(reply: unknown): DestinationRecord {
 
 /**
  * The stations of the full list that the destination record names, in the full list's order. In
- * the city-grouped format only airports count and the record's fields overlay the station's; in
- * the older format a set `HIPS` of the record rides on the station. Copies throughout: the full
- * list is the store's.
+ * the city-grouped format only airports count, each the full list's own record unchanged (the
+ * entry's fields describe the route, not the station); in the older format each is a copy, with a
+ * set `HIPS` of the record riding on it. The full list is the store's and is never changed.
  */
 export function getDestinationAirportsObject(
   allStations: unknown,
