@@ -11,17 +11,25 @@ const plannerRoot = (page: Page) => new TripPlanner(page).root();
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
 
 test.describe('launching the layer', () => {
-  test('a widget that names no route shows the white screen and records its name', async ({ page }) => {
+  test('a widget that names no route says the page is not available, records its name and closes', async ({
+    page,
+  }) => {
     await launch(page, { ...BASE, widget: 'olvarrewards' });
-    await expect(page.getByTestId('fallback-screen')).toBeVisible();
+    const fallback = page.getByTestId('fallback-screen');
+    await expect(fallback).toContainText("This page isn't available in this version of the app.");
     await expect(page.getByTestId('business-root')).toHaveCount(0);
     expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('olvarrewards');
     expect(await hostState(page, h => h.splashHidden)).toBe(true);
+    await fallback.getByRole('button', { name: 'Close' }).click();
+    await expect
+      .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+      .toBe(1);
   });
 
-  test('without a widget the crash attribute is "none"', async ({ page }) => {
+  test('without a widget the screen stays empty and the crash attribute is "none"', async ({ page }) => {
     await launch(page, BASE);
     await expect(page.getByTestId('fallback-screen')).toBeVisible();
+    await expect(page.getByTestId('fallback-screen')).toHaveText('');
     expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('none');
   });
 

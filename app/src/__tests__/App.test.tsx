@@ -112,10 +112,19 @@ describe('the route table', () => {
 });
 
 describe('the root', () => {
-  it('shows the white screen for a widget outside the routes', () => {
+  it('says a widget outside the routes is not available, and closes back to the host', () => {
     render(<App widget="olvarrewards" />);
     expect(screen.getByTestId('fallback-screen')).toBeTruthy();
+    expect(screen.getByText("This page isn't available in this version of the app.")).toBeTruthy();
     expect(setCrashAttribute).toHaveBeenCalledWith('lob_widget_name', 'olvarrewards');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(host.closeCurrentRNScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen empty for a launch without a widget', () => {
+    render(<App />);
+    expect(screen.getByTestId('fallback-screen')).toBeTruthy();
+    expect(screen.queryByText(/isn't available/)).toBeNull();
   });
 
   it('leaves the theme alone when dark mode comes without the app switch', () => {
