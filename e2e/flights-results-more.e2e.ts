@@ -179,7 +179,7 @@ test.describe('the pinned voucher banner', () => {
 });
 
 test.describe('the whole-trip list when a further page fails', () => {
-  test('a further page answered 500 keeps the trips on show and takes its placeholders away', async ({
+  test('a further page answered 500 keeps the trips on show, says so, and Try again asks for it once more', async ({
     page,
   }) => {
     test.setTimeout(60_000);
@@ -193,6 +193,13 @@ test.describe('the whole-trip list when a further page fails', () => {
     await scrollForPage(list, sent);
     expect((await searches()).slice(sent).map(r => Number((r.body as SearchBody).page))).toEqual([2]);
     await expect(list.placeholders).toHaveCount(0, { timeout: 15_000 });
+    await expect(list.pageFailed).toContainText('We could not load the next flights.', { timeout: 15_000 });
+    const before = await list.contentHeight();
+    await list.pageFailed.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(async () => (await pagesAskedAfter(sent)).length, { timeout: 15_000 }).toBe(2);
+    expect(await pagesAskedAfter(sent)).toEqual([2, 2]);
+    await expect(list.pageFailed).toHaveCount(0);
+    await expect.poll(() => list.contentHeight(), { timeout: 15_000 }).toBeGreaterThan(before);
     await list.scrollToTop();
     await expect(list.cards.first()).toBeVisible();
     await expect(list.cards.first()).toContainText('KUL');

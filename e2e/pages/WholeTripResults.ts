@@ -17,6 +17,10 @@ export class WholeTripResults {
   get placeholders() {
     return this.visible('result_placeholder');
   }
+  /** The row that says a further page could not be loaded, with its Try again. */
+  get pageFailed() {
+    return this.page.getByTestId('result_page_failed');
+  }
   get details() {
     return this.visible('flight_details_modal');
   }
