@@ -15,6 +15,7 @@ import { store as stateTree } from '../state/store';
 import { removeData, storeData } from '../utils/deviceStorage';
 import showAlert from '../utils/showAlert';
 import { t } from '../i18n/i18n';
+import { toastShort } from '../utils/toast';
 
 const log = createLogger('ride-trips');
 
@@ -232,7 +233,11 @@ export class TripStore extends Base {
           action: 'cancel',
         },
       );
-      if (reply?.isSuccess !== true) return;
+      if (reply?.isSuccess !== true) {
+        // the trip stays booked: the passenger must not believe it was cancelled
+        toastShort(t('errorMsg.error'));
+        return;
+      }
       await this.refreshList();
       app.hideLoading();
       if (status === BOOKING_STATUS.PENDING_ACCEPTANCE) {
@@ -245,6 +250,7 @@ export class TripStore extends Base {
       }
     } catch (e) {
       log.warn(`cancelTrip: ${e instanceof Error ? e.message : 'failed'}`);
+      toastShort(t('errorMsg.error'));
     } finally {
       app.hideLoading();
     }

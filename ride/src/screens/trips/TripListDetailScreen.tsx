@@ -87,9 +87,12 @@ export const TripListDetailScreen = observer(function TripListDetailScreen({ nav
       try {
         record = (await passenger.createPaymentSettlement(fresh._id)) ?? {};
       } catch {
-        // a failed settlement request ends the action; the trip stays as it was
+        // a failed settlement request ends the action, said; the trip stays as it was
+        toastShort(t('errorMsg.errorMsgWrong'));
         return;
       }
+      // a settlement that names no payment page cannot be paid: said, and the trip shown as it is
+      if (!record.requestUrl) toastShort(t('errorMsg.errorMsgWrong'));
     } else if (!needsSettlement(fresh)) {
       // only a trip the service shows paid is told so
       if (fresh.payment_status === 'paid') toastShort(PAID_TEXT);

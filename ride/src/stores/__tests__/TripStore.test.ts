@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { Toast } from '@tembari/platform';
 import rootStore from '../rootStore';
+import { t } from '../../i18n/i18n';
 import { store as stateTree } from '../../state/store';
 import { authenticateTokenSuccess, logout as signOut } from '../../state/userSlice';
 import { bookingQueryPath, fetchBookingDetails } from '../../services/bookingQuery';
@@ -176,6 +179,26 @@ describe('cancelling a trip', () => {
       expect(toMain).toHaveBeenCalled();
       expect(rootStore.passenger.cancelledBookingId).toBe('adv-1');
     }
+    expect(rootStore.app.indicatorVisible).toBe(false);
+  });
+
+  it.each([
+    ['the service says no', { status: 200, body: { isSuccess: false } }],
+    ['the service fails', { status: 500, body: {} }],
+  ])('%s: the passenger is told, and stays where they are', async (_name, answer) => {
+    const dispatch = jest.fn();
+    jest.spyOn(holder, 'rideNavigator').mockReturnValue({ dispatch } as never);
+    const toMain = jest.spyOn(holder, 'backToMain').mockImplementation(() => undefined);
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[1]?.onPress?.());
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    trip.advanceTrip = [{ _id: 'adv-1', type: 'advance', status: 'Confirmed' }];
+    network.fake.on('PUT', /booking\/v1\/adv-1$/, answer);
+    trip.cancelTrip('adv-1');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(t('errorMsg.error'), expect.anything(), expect.anything()),
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toMain).not.toHaveBeenCalled();
     expect(rootStore.app.indicatorVisible).toBe(false);
   });
 });

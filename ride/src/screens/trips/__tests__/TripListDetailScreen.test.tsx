@@ -8,6 +8,7 @@ import { Toast } from '@tembari/platform';
 import rootStore from '../../../stores/rootStore';
 import { store as stateTree } from '../../../state/store';
 import { PAID_TEXT, TripListDetailScreen } from '../TripListDetailScreen';
+import { t } from '../../../i18n/i18n';
 
 const passenger = rootStore.passenger;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -63,9 +64,15 @@ describe('settling a trip', () => {
   });
 
   it.each([
-    ['a settlement without a page: reloaded only', record('failed', 'card'), { confirmationUrl: 'x' }, 3],
-    ['unpaid through a provider: reloaded, never a page', record('unpaid', 'provider'), undefined, 3],
-  ])('%s', async (_name, trip, settlement, loads) => {
+    [
+      'a settlement without a page: reloaded, and said',
+      record('failed', 'card'),
+      { confirmationUrl: 'x' },
+      3,
+      true,
+    ],
+    ['unpaid through a provider: reloaded, never a page', record('unpaid', 'provider'), undefined, 3, false],
+  ])('%s', async (_name, trip, settlement, loads, told) => {
     const load = jest.spyOn(passenger, 'getBookingDetail').mockResolvedValue(trip as never);
     const settle = jest.spyOn(passenger, 'createPaymentSettlement').mockResolvedValue(settlement ?? {});
     show();
@@ -74,7 +81,17 @@ describe('settling a trip', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(loads);
     expect(settle).toHaveBeenCalledTimes(settlement ? 1 : 0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(c => c[0])).toEqual(told ? [t('errorMsg.errorMsgWrong')] : []);
+  });
+
+  it('a settlement request that fails is said, and no page opens', async () => {
+    jest.spyOn(passenger, 'getBookingDetail').mockResolvedValue(record('failed', 'card') as never);
+    jest.spyOn(passenger, 'createPaymentSettlement').mockRejectedValue(new Error('500'));
+    show();
+    fireEvent.press(await screen.findByTestId('ride-trip-detail-settle'));
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.errorMsgWrong'), expect.anything(), expect.anything());
   });
 
   it.each([
