@@ -176,3 +176,25 @@ test('a held gift card used from its page reaches its result, whose points histo
   expect(await hostState(page, h => h.inAppBrowserUrls)).toEqual([]);
   await expect(page.getByTestId(/web-view/)).toHaveCount(0);
 });
+
+test('a points history the host cannot open says so on the gift card result, which stays', async ({
+  page,
+}) => {
+  await sim.fault({
+    method: 'POST',
+    path: `${V1}/members/vouchers/pdv-gift/use`,
+    body: { voucherId: 'pdv-gift', status: 'USED' },
+  });
+  const app = new OlvarRewardsTabs(page);
+  const link = 'https://rewards.example.test/olvarrewards/product/pd-gift/true/pdv-gift';
+  await app.open(
+    { loyaltyId: '8012345678', locale: 'en-GB', country: 'MY', deeplink: link },
+    { unopenableUrls: ['tembari://loyalty/points-history'] },
+  );
+  await page.getByRole('button', { name: 'Use now' }).filter({ visible: true }).click();
+  const result = page.getByTestId('gift-card-result').filter({ visible: true });
+  await result.getByRole('button', { name: 'Check my points' }).click();
+  await expect(page.getByText('This link cannot be opened.').filter({ visible: true })).toBeVisible();
+  await expect(result).toBeVisible();
+  expect(await hostState(page, h => h.openedUrls)).not.toContain('tembari://loyalty/points-history');
+});

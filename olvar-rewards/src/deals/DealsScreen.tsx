@@ -8,6 +8,7 @@ import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { LoadErrorNotice } from '../components/LoadErrorNotice';
 import { contentCameEmpty } from '../utils/contentReads';
 import { openDeeplinkOrInternal } from '../utils/links';
+import { useLinkNotOpened } from '../utils/useLinkNotOpened';
 import { processBanners, type DealsBanner } from './banners';
 import { categoryIconItems } from './categoryIconItems';
 import type { ViewableReport } from './components/CardList';
@@ -93,6 +94,7 @@ export function DealsScreen() {
     [navigation],
   );
 
+  const notOpened = useLinkNotOpened();
   const onBannerPress = useCallback(
     (banner: DealsBanner, index: number) => {
       if (!banner.pressable) return;
@@ -103,11 +105,11 @@ export function DealsScreen() {
           categoryId: banner.categoryId,
           subCategoryId: banner.subCategatoryId,
         });
-      else if (banner.url) openDeeplinkOrInternal({ navigation, url: banner.url });
+      else if (banner.url) openDeeplinkOrInternal({ navigation, url: banner.url, onNotOpened: notOpened });
       else return;
       dealsAnalytics.bannerClick({ categoryName: BANNERS_KEY, banner, bannerIndex: index + 1 });
     },
-    [navigation],
+    [navigation, notOpened],
   );
 
   const {

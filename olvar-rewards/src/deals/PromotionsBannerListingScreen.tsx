@@ -7,6 +7,7 @@ import { ROUTES } from '../constants';
 import { useRootStackNavigation } from '../navigation/RootStackNavigationContext';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { openDeeplinkOrInternal, type LinkNavigation } from '../utils/links';
+import { useLinkNotOpened } from '../utils/useLinkNotOpened';
 import { processBanners, processEarnPointsBanners, type DealsBanner, type EarnPointsBanner } from './banners';
 import { PromotionBannerItem } from './components/PromotionBannerItem';
 import { useDealsBanners } from './dataSources';
@@ -51,9 +52,10 @@ export function PromotionsBannerListingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [memberId, earn]);
 
+  const notOpened = useLinkNotOpened();
   const openLink = (url?: string) => {
     const to = (rootNavigation ?? navigation) as unknown as LinkNavigation;
-    openDeeplinkOrInternal({ navigation: to, url });
+    openDeeplinkOrInternal({ navigation: to, url, onNotOpened: notOpened });
   };
 
   const items = useMemo<Listed[]>(() => {

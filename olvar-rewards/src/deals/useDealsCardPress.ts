@@ -137,7 +137,14 @@ export function useDealsCardPress(navigation: NavigationProp<ParamListBase>) {
         const link = buildFlightSearchLink({ ...card, id }, channelHash());
         void cacheUrl(link);
         if (d.openModule) d.openModule({ widget: 'flights', deeplink: link });
-        else openDeeplinkOrInternal({ navigation, url: link, supportWebView: false, data: {} });
+        else
+          openDeeplinkOrInternal({
+            navigation,
+            url: link,
+            supportWebView: false,
+            data: {},
+            onNotOpened: showError,
+          });
         sendClick();
         return;
       }

@@ -5,6 +5,7 @@ import { useMember } from '../app/RewardsAuthContext';
 import { earnPointsAnalytics } from '../analytics/earnPointsAnalytics';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { openSystemUrl } from '../utils/links';
+import { useLinkNotOpened } from '../utils/useLinkNotOpened';
 import { CloseButton } from './CloseButton';
 import { processOverlay, type AppOverlayBanner } from './overlayDecision';
 import { useAppOverlayBanners } from './useAppOverlayBanners';
@@ -24,6 +25,7 @@ export function ModalOverlay() {
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const memberId = memberData?.id;
   const banner = overlay.data;
+  const notOpened = useLinkNotOpened();
 
   useEffect(() => {
     void overlay.fetch();
@@ -66,7 +68,7 @@ export function ModalOverlay() {
     clearTimeout(linkTimer.current);
     linkTimer.current = setTimeout(() => {
       try {
-        openSystemUrl(link);
+        openSystemUrl(link, notOpened);
       } catch (error) {
         log.warn(`Rewards >>>> overlay link not opened: ${(error as Error).message}`);
       }

@@ -53,7 +53,9 @@ export function useVoucherUseHandler(product: RewardsProduct | null) {
       else {
         // an external voucher is redeemed at the partner: its page opens, and only a web one
         const address = product.metadata?.externalProductUrl;
-        if (isWebAddress(address)) openSystemUrl(address.trim());
+        const notOpened = () => show(translate('links.notOpened'), 'error');
+        if (isWebAddress(address)) openSystemUrl(address.trim(), notOpened);
+        else notOpened();
       }
       return result;
     }

@@ -48,6 +48,8 @@ export type OpenLinkOptions = {
   url?: string | null;
   supportWebView?: boolean;
   data?: LinkData;
+  /** Told when the link leads nowhere or cannot be opened, so the person who tapped hears of it. */
+  onNotOpened?: () => void;
 };
 
 const withBlanksEscaped = (address: string) => address.replace(/ /g, '%20');
@@ -122,24 +124,31 @@ export function processWebViewUrl(
   return `${base}${glue}${joined}${fragment}`;
 }
 
-/** Hands a link to the host or the device, for the schemes it may open only. */
-export function openSystemUrl(link: string): boolean {
+/**
+ * Hands a link to the host or the device, for the schemes it may open only. `onNotOpened` is told
+ * when the scheme is refused or the host or device could not open it.
+ */
+export function openSystemUrl(link: string, onNotOpened?: () => void): boolean {
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(link)?.[1]?.toLowerCase();
   if (scheme === undefined || !SYSTEM_OPENER_SCHEMES.includes(scheme)) {
     log.warn(`Rewards >>>> link not opened: ${redactUrl(link)}`);
+    onNotOpened?.();
     return false;
   }
-  openURL(link).catch((error: unknown) => {
-    log.warn(`Rewards >>>> cannot open link: ${redactUrl(link)}`, { code: String(error) });
+  void openURL(link).then(opened => {
+    if (opened) return;
+    log.warn(`Rewards >>>> cannot open link: ${redactUrl(link)}`);
+    onNotOpened?.();
   });
   return true;
 }
 
-function openRouteLink(navigation: LinkNavigation, link: string, data: LinkData) {
+function openRouteLink(navigation: LinkNavigation, link: string, data: LinkData, onNotOpened?: () => void) {
   const [first = '', query] = link.split('/');
   const name = first.trim();
   if (!LINK_ROUTES.includes(name)) {
     log.warn(`Rewards >>>> path issue: ${redactUrl(name)}`);
+    onNotOpened?.();
     return;
   }
   const parsed = getParams(query);
@@ -155,20 +164,24 @@ function openRouteLink(navigation: LinkNavigation, link: string, data: LinkData)
     else navigation.navigate(name, params);
   } catch {
     log.warn(`Rewards >>>> path issue: ${name}`);
+    onNotOpened?.();
   }
 }
 
-function openPathLink(navigation: LinkNavigation, link: string) {
+function openPathLink(navigation: LinkNavigation, link: string, onNotOpened?: () => void) {
   const path = `${DEEP_LINK_PREFIX}${link}`;
   try {
     const state = getStateFromPath(path, linking.config);
-    if (!state) return;
-    const action = getActionFromState(state as PartialState<NavigationState>, linking.config);
+    const action = state
+      ? getActionFromState(state as PartialState<NavigationState>, linking.config)
+      : undefined;
     if (action) navigation.dispatch(action as NavigationAction);
+    else onNotOpened?.();
   } catch (error) {
     log.warn(`Rewards >>>> path issue: ${redactUrl(link)}`, {
       code: error instanceof Error ? error.name : 'unknown',
     });
+    onNotOpened?.();
   }
 }
 
@@ -178,6 +191,7 @@ export function openDeeplinkOrInternal({
   url,
   supportWebView = true,
   data = {},
+  onNotOpened,
 }: OpenLinkOptions) {
   if (typeof url !== 'string' || url === '') return;
   try {
@@ -185,7 +199,7 @@ export function openDeeplinkOrInternal({
     const link = processIfStartWithDeeplinkScheme(trimmed === '' ? url : trimmed);
     if (link === '/' || WEB_ADDRESS.test(link)) {
       if (!supportWebView) {
-        openSystemUrl(link);
+        openSystemUrl(link, onNotOpened);
         return;
       }
       navigation.navigate(ROUTES.webView, {
@@ -196,9 +210,10 @@ export function openDeeplinkOrInternal({
       });
       return;
     }
-    if (link.startsWith('/')) openPathLink(navigation, link);
-    else openRouteLink(navigation, link, data);
+    if (link.startsWith('/')) openPathLink(navigation, link, onNotOpened);
+    else openRouteLink(navigation, link, data, onNotOpened);
   } catch {
     log.warn('Rewards >>>> link not opened');
+    onNotOpened?.();
   }
 }

@@ -5,6 +5,7 @@ import { DEEP_LINK_SCHEMA, POINTS_HISTORY_PATH } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { openDeeplinkOrInternal, type LinkNavigation } from '../../utils/links';
+import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import { useTotalReceipts } from '../hooks/zintEarnDataHooks';
 
 export const POINTS_HISTORY_LINK = `${DEEP_LINK_SCHEMA}://${POINTS_HISTORY_PATH}`;
@@ -14,6 +15,7 @@ export function ZintEarnSubmissionStatus() {
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
   const navigation = useNavigation<LinkNavigation>();
+  const notOpened = useLinkNotOpened();
   const { fetch } = useTotalReceipts();
   const [count, setCount] = useState(0);
   useEffect(() => {
@@ -47,7 +49,13 @@ export function ZintEarnSubmissionStatus() {
         role="button"
         testID="olvar-zint-submission-tag"
         onPress={() =>
-          openDeeplinkOrInternal({ navigation, url: POINTS_HISTORY_LINK, supportWebView: false, data: {} })
+          openDeeplinkOrInternal({
+            navigation,
+            url: POINTS_HISTORY_LINK,
+            supportWebView: false,
+            data: {},
+            onNotOpened: notOpened,
+          })
         }
       >
         <Text style={theme.fonts.link}>{`${count} ${translate('zint_earn_screen.my_submissions.tag')}`}</Text>

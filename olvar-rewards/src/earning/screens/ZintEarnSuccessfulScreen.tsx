@@ -6,6 +6,7 @@ import useInAppFeedback from '../../feedback/useInAppFeedback';
 import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { openDeeplinkOrInternal, type LinkNavigation } from '../../utils/links';
+import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import { Successful } from '../../redemption-checkout/send-to-friend/Successful';
 import { TextButton } from '../components/TextButton';
 import { POINTS_HISTORY_LINK } from '../components/ZintEarnSubmissionStatus';
@@ -15,6 +16,7 @@ import { EarnOutcome } from '../components/EarnOutcome';
 /** A sent receipt: scan another, or see the points history. */
 export function ZintEarnSuccessfulScreen() {
   const navigation = useNavigation<LinkNavigation>();
+  const notOpened = useLinkNotOpened();
   const { translate } = useAppIntl();
   useInAppFeedback(SCREEN_CONFIG.ZINT_AND_EARN);
   const scan = useScanAction(ROUTES.zintEarnSuccessful);
@@ -32,7 +34,13 @@ export function ZintEarnSuccessfulScreen() {
         testID="olvar-zint-points-history"
         label={translate('zint_earn_screen.success.points_history')}
         onPress={() =>
-          openDeeplinkOrInternal({ navigation, url: POINTS_HISTORY_LINK, supportWebView: false, data: {} })
+          openDeeplinkOrInternal({
+            navigation,
+            url: POINTS_HISTORY_LINK,
+            supportWebView: false,
+            data: {},
+            onNotOpened: notOpened,
+          })
         }
       />
     </EarnOutcome>

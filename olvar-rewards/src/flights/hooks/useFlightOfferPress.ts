@@ -8,6 +8,7 @@ import { buildFlightSearchLink } from '../../deals/flightSearchLink';
 import { cacheUrl } from '../../deals/useDealsCardPress';
 import { channelHash } from '../../services/settings';
 import { openDeeplinkOrInternal } from '../../utils/links';
+import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import { searchTripOf, type FlightPointsCard } from '../utils/flightsList';
 
 export type OfferNotice = { kind: 'limit' } | { kind: 'points'; minPoint: number };
@@ -26,6 +27,7 @@ export function useFlightOfferPress({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { memberData, redemptionLimitFinalCall } = useMember();
   const { openModule } = useGlobalHandlers();
+  const notOpened = useLinkNotOpened();
   return useCallback(
     (card: FlightPointsCard) => {
       if (redemptionLimitFinalCall?.redemptionLimitReach === true) {
@@ -41,7 +43,14 @@ export function useFlightOfferPress({
       const deeplink = buildFlightSearchLink(card, channelHash(), new Date(), trip);
       void cacheUrl(deeplink);
       if (openModule) openModule({ widget: 'flights', deeplink });
-      else openDeeplinkOrInternal({ navigation, url: deeplink, supportWebView: false, data: {} });
+      else
+        openDeeplinkOrInternal({
+          navigation,
+          url: deeplink,
+          supportWebView: false,
+          data: {},
+          onNotOpened: notOpened,
+        });
       const id = memberData?.id;
       if (id !== undefined && id !== null && id !== '')
         dealsAnalytics.categoryListFlightCardClick({
@@ -65,6 +74,7 @@ export function useFlightOfferPress({
       navigation,
       categoryName,
       onNotice,
+      notOpened,
     ],
   );
 }

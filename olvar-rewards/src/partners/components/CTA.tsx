@@ -5,6 +5,7 @@ import { useMember } from '../../app/RewardsAuthContext';
 import { Button } from '../../components/Button';
 import { POINT_STRUCTURE_CTAS, ROUTES } from '../../constants';
 import { openDeeplinkOrInternal, type LinkNavigation } from '../../utils/links';
+import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import type { EarnPointsPartnerPage } from '../types';
 import { memberLink } from '../utils/favourites';
 
@@ -17,6 +18,7 @@ export function CTA({ title, type, url, partner }: Props) {
   const navigation = useNavigation<LinkNavigation>();
   const { memberData } = useMember();
   const memberId = memberData?.id;
+  const notOpened = useLinkNotOpened();
   // an affiliate link that carries the member's id waits until the id is known
   const waiting = type === POINT_STRUCTURE_CTAS.AFFILIATE && !!url?.includes('{UID}') && !hasId(memberId);
   const onPress = () => {
@@ -24,7 +26,16 @@ export function CTA({ title, type, url, partner }: Props) {
       earnPointsAnalytics.expandLearnMore({ memberId, partner: partner.group as unknown as string });
     if (type === POINT_STRUCTURE_CTAS.AFFILIATE) {
       const link = memberLink(url, memberId);
-      if (link) openDeeplinkOrInternal({ navigation, url: link, supportWebView: false, data: {} });
+      // a partner without its link still answers the press
+      if (link)
+        openDeeplinkOrInternal({
+          navigation,
+          url: link,
+          supportWebView: false,
+          data: {},
+          onNotOpened: notOpened,
+        });
+      else notOpened();
     } else if (type === POINT_STRUCTURE_CTAS.URL) {
       navigation.navigate(ROUTES.partner_page, {
         url,

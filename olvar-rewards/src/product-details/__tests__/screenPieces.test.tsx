@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { MemberStoreContext, ACTION_TYPE, initialMemberStoreState } from '../../app/MemberProvider';
 import { INITIAL_SNACKBAR_OPTIONS, SnackbarContext } from '../../providers/SnackbarContext';
 import type { RewardsProduct } from '../../services/productTypes';
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
-const mockOpen = jest.fn((_url: string) => Promise.resolve());
+const mockOpen = jest.fn((_url: string) => Promise.resolve(true));
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   openURL: (url: string) => mockOpen(url),
@@ -67,7 +67,13 @@ describe('useVoucherUseHandler', () => {
     ],
     ['a failed use shows none', { id: 'p', productType: 'VOUCHER_CODE' }, failed, false, true],
     ['no answer shows none', { id: 'p', productType: 'OFFLINE' }, undefined, false, true],
-    ['an external voucher shows none', { id: 'p', productType: 'EXTERNAL' }, { ok: 1 }, false, false],
+    [
+      'an external voucher shows none',
+      { id: 'p', productType: 'EXTERNAL', metadata: { externalProductUrl: 'https://partner.test/' } },
+      { ok: 1 },
+      false,
+      false,
+    ],
   ])('%s and marks the lists for reading again', async (_n, product, answer, visible, says) => {
     const { result } = await runUse(product, answer);
     expect(result.current.redeemVisible).toBe(visible);
@@ -76,14 +82,18 @@ describe('useVoucherUseHandler', () => {
     expect(show.mock.calls).toEqual(says ? [['Something went wrong. Please try again.', 'error']] : []);
   });
 
-  it.each<[string, string | undefined, number]>([
-    ['its partner page for a web address', 'https://partner.test/esim?id=1', 1],
-    ['nothing for another scheme', 'javascript:alert(1)', 0],
-    ['nothing without an address', undefined, 0],
-  ])('an external voucher opens %s', async (_n, address, opened) => {
+  const notOpened = [['This link cannot be opened.', 'error']];
+  it.each<[string, string | undefined, number, boolean, unknown[]]>([
+    ['its partner page for a web address', 'https://partner.test/esim?id=1', 1, true, []],
+    ['a page the host could not open, and says so', 'https://partner.test/esim?id=1', 1, false, notOpened],
+    ['nothing for another scheme, and says so', 'javascript:alert(1)', 0, true, notOpened],
+    ['nothing without an address, and says so', undefined, 0, true, notOpened],
+  ])('an external voucher opens %s', async (_n, address, opened, hostOpens, said) => {
+    mockOpen.mockResolvedValueOnce(hostOpens);
     await runUse({ id: 'p', productType: 'EXTERNAL', metadata: { externalProductUrl: address } }, { ok: 1 });
     expect(mockOpen).toHaveBeenCalledTimes(opened);
     if (opened) expect(mockOpen).toHaveBeenCalledWith(address);
+    await waitFor(() => expect(show.mock.calls).toEqual(said));
   });
 
   it.each<[string, unknown, boolean, string | null]>([

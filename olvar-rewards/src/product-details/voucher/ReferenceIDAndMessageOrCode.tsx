@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Copy } from '../../components/Copy';
 import { OpenSite } from '../../components/OpenSite';
@@ -47,6 +47,7 @@ export function ReferenceIDAndMessageOrCode({
   const message = getValidityMessage({ status, validityDatetime, translate });
   // an online voucher's code is the address it is used at; only web addresses are opened
   const link = isOnlineWithLink(type) && isWebAddress(voucherCode) ? voucherCode : undefined;
+  const [linkFailed, setLinkFailed] = useState(false);
   return (
     <View style={{ gap: theme.spacings[8] }} testID="olvar-voucher-view">
       <View style={styles.row}>
@@ -71,7 +72,10 @@ export function ReferenceIDAndMessageOrCode({
         </Text>
         {link ? (
           <Pressable
-            onPress={() => openSystemUrl(link)}
+            onPress={() => {
+              setLinkFailed(false);
+              openSystemUrl(link, () => setLinkFailed(true));
+            }}
             accessibilityRole="link"
             testID="olvar-voucher-open-site"
           >
@@ -87,6 +91,14 @@ export function ReferenceIDAndMessageOrCode({
           </Pressable>
         )}
       </View>
+      {link && linkFailed ? (
+        <Text
+          style={[theme.fonts.subBodyText, { color: theme.colors.primaryRedDarker }]}
+          testID="olvar-voucher-site-failed"
+        >
+          {translate('links.notOpened')}
+        </Text>
+      ) : null}
       {barcodeBase64 ? (
         <Pressable onPress={() => onBarcodePress(VOUCHER_CODE_IMAGES.BARCODE)} testID="olvar-voucher-barcode">
           <Image source={{ uri: getImgUrl(barcodeBase64) }} style={styles.barcode} resizeMode="contain" />

@@ -62,6 +62,7 @@ export function VoucherRedeem({
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [copied, setCopied] = useState(false);
+  const [linkFailed, setLinkFailed] = useState(false);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -94,17 +95,30 @@ export function VoucherRedeem({
   const codeBody = () => {
     if (isOnlineWithLink(type) && isWebAddress(code))
       return (
-        <Pressable
-          onPress={() => openSystemUrl(code)}
-          accessibilityRole="link"
-          style={[
-            styles.action,
-            { backgroundColor: theme.colors.secondaryBlue, padding: theme.spacings[12] },
-          ]}
-          testID="olvar-voucher-open-site"
-        >
-          <OpenSite />
-        </Pressable>
+        <View style={{ gap: theme.spacings[8] }}>
+          <Pressable
+            onPress={() => {
+              setLinkFailed(false);
+              openSystemUrl(code, () => live.current && setLinkFailed(true));
+            }}
+            accessibilityRole="link"
+            style={[
+              styles.action,
+              { backgroundColor: theme.colors.secondaryBlue, padding: theme.spacings[12] },
+            ]}
+            testID="olvar-voucher-open-site"
+          >
+            <OpenSite />
+          </Pressable>
+          {linkFailed ? (
+            <Text
+              style={[theme.fonts.subBodyText, { color: theme.colors.primaryRedDarker }]}
+              testID="olvar-voucher-site-failed"
+            >
+              {translate('links.notOpened')}
+            </Text>
+          ) : null}
+        </View>
       );
     return (
       <View style={{ gap: theme.spacings[8] }}>

@@ -6,6 +6,7 @@ import { DEEP_LINK_SCHEMA, POINTS_HISTORY_PATH, ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';
 import { openDeeplinkOrInternal } from '../../utils/links';
+import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import { Successful } from '../send-to-friend/Successful';
 import { Unsuccessful } from '../../partners/components/Unsuccessful';
 import { InfoPanel, type PanelButton } from './InfoPanel';
@@ -31,6 +32,7 @@ export function GiftCardResultScreen({ navigation, route }: Props) {
   const isSuccessful = route.params?.isSuccessful === true;
   const points = route.params?.points;
   const [content, setContent] = useState<Content | null>(null);
+  const notOpened = useLinkNotOpened();
 
   useEffect(() => {
     // the Me tab lies inside the tabs, which are a root screen
@@ -56,6 +58,7 @@ export function GiftCardResultScreen({ navigation, route }: Props) {
                   url: POINTS_HISTORY_LINK,
                   supportWebView: false,
                   data: {},
+                  onNotOpened: notOpened,
                 }),
             },
           }
@@ -66,7 +69,7 @@ export function GiftCardResultScreen({ navigation, route }: Props) {
             primaryButton: { title: translate('giftCardResultScreen.failed.backToRewards'), onPress: toMe },
           },
     );
-  }, [isSuccessful, points, navigation, translate]);
+  }, [isSuccessful, points, navigation, translate, notOpened]);
 
   if (!content)
     return (

@@ -12,6 +12,7 @@ import { useOlderMemberVouchers } from '../../member-features/vouchers/hooks/use
 import { toVoucherCardModel, type MemberVoucher } from '../../member-features/vouchers/voucherCardModel';
 import { useSnackbar } from '../../providers/SnackbarContext';
 import { openDeeplinkOrInternal } from '../../utils/links';
+import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import { Clipboard } from '../../utils/nativeUtils';
 import { lobOfVoucher, normaliseVouchers } from '../../utils/vouchers';
 import { Button } from '../../components/Button';
@@ -37,6 +38,7 @@ export function VoucherDetailsScreen({ route }: Props) {
   const [fetched, setFetched] = useState<MemberVoucher | null>(null);
   const [lookup, setLookup] = useState<Lookup>(stored ? 'stored' : 'loading');
   const snackbar = useSnackbar();
+  const notOpened = useLinkNotOpened();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: translate('vouchers.details') });
@@ -100,7 +102,8 @@ export function VoucherDetailsScreen({ route }: Props) {
     if (use.kind === 'delivery') navigation.navigate(ROUTES.addressesStack, use.params);
     else if (use.kind === 'product') navigation.navigate(ROUTES.product_details, use.params);
     // the link opener follows only the app's own routes and the web addresses it allows
-    else if (use.kind === 'link') openDeeplinkOrInternal({ navigation, url: use.url });
+    else if (use.kind === 'link')
+      openDeeplinkOrInternal({ navigation, url: use.url, onNotOpened: notOpened });
   };
   const lob = lobOfVoucher(voucher);
   const description = voucher.description ?? voucher.product?.description;

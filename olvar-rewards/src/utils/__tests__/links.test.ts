@@ -10,7 +10,7 @@ import {
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
 }));
 
 const SITE = 'http://127.0.0.1:4400';
@@ -172,6 +172,43 @@ describe('web addresses', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('a link that leads nowhere', () => {
+  const throwing = () => {
+    const navigation = fakeNavigation();
+    navigation.push.mockImplementation(() => {
+      throw new Error('no such route');
+    });
+    return navigation;
+  };
+  it.each<[string, string, boolean, ReturnType<typeof fakeNavigation>?]>([
+    ['a route not on the allow-list', 'checkout/product=x', true],
+    ['a route that cannot be pushed', 'deals', true, throwing()],
+    ['a path no screen matches', '/nowhere/at/all', true],
+    ['a scheme the system opener refuses', 'file:///etc/passwd', false],
+    ['an address the host or device could not open', 'https://partner.test/', false],
+  ])('tells the caller: %s', async (name, url, supportWebView, navigation = fakeNavigation()) => {
+    if (name.startsWith('an address')) jest.mocked(openURL).mockResolvedValueOnce(false);
+    const onNotOpened = jest.fn();
+    openDeeplinkOrInternal({ navigation, url, supportWebView, onNotOpened });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onNotOpened).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a route', 'deals/x=1', true],
+    ['a path', 'tembari://olvarrewards/product/P1', true],
+    ['a web page in the web view', 'https://partner.test/', true],
+    ['an address the system opened', 'https://partner.test/', false],
+  ])('says nothing when it opens: %s', async (_name, url, supportWebView) => {
+    const onNotOpened = jest.fn();
+    openDeeplinkOrInternal({ navigation: fakeNavigation(), url, supportWebView, onNotOpened });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onNotOpened).not.toHaveBeenCalled();
   });
 });
 

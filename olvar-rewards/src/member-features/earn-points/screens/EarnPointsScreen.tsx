@@ -10,6 +10,7 @@ import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { usePrefetchMemberTiers } from '../../membership-tier/hooks/usePrefetchMemberTiers';
 import { contentCameEmpty } from '../../../utils/contentReads';
 import { openDeeplinkOrInternal, type LinkNavigation } from '../../../utils/links';
+import { useLinkNotOpened } from '../../../utils/useLinkNotOpened';
 import { EarnPointsCategory } from '../components/EarnPointsCategory';
 import { EarnPointsRecommended } from '../components/EarnPointsRecommended';
 import { FavouriteSection } from '../components/FavouriteSection';
@@ -52,6 +53,7 @@ export function EarnPointsScreen({ navigation }: Props) {
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
   const { currency } = useMember();
+  const notOpened = useLinkNotOpened();
   const header = useEarnPointsHeader();
   const notices = useNotificationBox();
   const categories = usePartnerCategories();
@@ -129,7 +131,12 @@ export function EarnPointsScreen({ navigation }: Props) {
             notifications={noticeList}
             onViewableItemsChanged={onNoticeItems}
             onNotificationActionPress={entry =>
-              navigation && openDeeplinkOrInternal({ navigation, url: entry.notification_cta_link?.href })
+              navigation &&
+              openDeeplinkOrInternal({
+                navigation,
+                url: entry.notification_cta_link?.href,
+                onNotOpened: notOpened,
+              })
             }
           />
         </VisibilitySensor>

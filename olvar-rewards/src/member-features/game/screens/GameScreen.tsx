@@ -14,6 +14,7 @@ import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { gameAnalytics } from '../../../analytics/gameAnalytics';
 import { openDeeplinkOrInternal } from '../../../utils/links';
+import { useLinkNotOpened } from '../../../utils/useLinkNotOpened';
 import { externalAuthOf, gameAddress, opensOutside } from '../utils/gameAddress';
 
 /** The programme's game page, signed in with the member's tokens; social links leave the app. */
@@ -50,13 +51,20 @@ export function GameScreen() {
   const token = useMemo(() => externalAuthOf(tokens, memberId, locale), [tokens, memberId, locale]);
   const uri = useMemo(() => gameAddress({ token, country, locale }), [token, country, locale]);
 
+  const notOpened = useLinkNotOpened();
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => {
       if (!opensOutside(request.url)) return true;
-      openDeeplinkOrInternal({ navigation, url: request.url, supportWebView: false, data: {} });
+      openDeeplinkOrInternal({
+        navigation,
+        url: request.url,
+        supportWebView: false,
+        data: {},
+        onNotOpened: notOpened,
+      });
       return false;
     },
-    [navigation],
+    [navigation, notOpened],
   );
 
   return (

@@ -23,7 +23,7 @@ import {
 } from '../voucherView';
 
 const mockSetClipboard = jest.fn();
-const mockOpenURL = jest.fn((_link: string) => Promise.resolve());
+const mockOpenURL = jest.fn((_link: string) => Promise.resolve(true));
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   setClipboardText: (text: string) => mockSetClipboard(text),
@@ -111,6 +111,15 @@ describe('voucher view pieces', () => {
     expect(screen.queryByTestId('olvar-voucher-open-site') !== null).toBe(offered);
   });
 
+  it('a held voucher whose site cannot be opened says so under its code', async () => {
+    mockOpenURL.mockResolvedValueOnce(false);
+    render(
+      <ReferenceIDAndMessageOrCode type="ONLINE_WITH_LINK" voucherCode="https://shop.example.test/r/1" />,
+    );
+    fireEvent.press(screen.getByTestId('olvar-voucher-open-site'));
+    expect(await screen.findByText('This link cannot be opened.')).toBeTruthy();
+  });
+
   it('draws Text in the primary content colour, with style only in the plain rendering', () => {
     const font = kd.sys.typescale.body_text;
     const view = render(<Text text="Hi" font={font} style={{ color: 'red' }} numberOfLines={1} />);
@@ -178,6 +187,21 @@ describe('VoucherRedeem', () => {
     fireEvent.press(screen.getByTestId('olvar-voucher-confirm-use'));
     fireEvent.press(await screen.findByTestId('olvar-voucher-open-site'));
     expect(mockOpenURL).toHaveBeenCalledWith('https://shop.example.test/r/1');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('olvar-voucher-site-failed')).toBeNull();
+  });
+
+  it('says in place when the site of an online voucher cannot be opened, and clears on a try that opens', async () => {
+    fake.on('POST', '/use', { status: 200, body: { voucherCode: 'https://shop.example.test/r/1' } });
+    renderRedeem('ONLINE_WITH_LINK');
+    fireEvent.press(screen.getByTestId('olvar-voucher-confirm-use'));
+    mockOpenURL.mockResolvedValueOnce(false);
+    fireEvent.press(await screen.findByTestId('olvar-voucher-open-site'));
+    expect(await screen.findByTestId('olvar-voucher-site-failed')).toHaveTextContent(
+      'This link cannot be opened.',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('olvar-voucher-open-site')));
+    expect(screen.queryByTestId('olvar-voucher-site-failed')).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,12 @@
 // One e-invoice status as an illustration, two texts and one action.
 import React, { useState } from 'react';
-import { Linking } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ButtonViewType, type ButtonViewProps, type IconViewProps } from '@tembari/design-system';
 import { EINVOICE_STATUS, type EInvoiceDisplayStatus } from '../../../constants';
 import { getEInvoiceIssueDate } from '../../../i18n/dateReads';
 import { useAppIntl } from '../../../i18n/useAppIntl';
+import { openSystemUrl } from '../../../utils/links';
+import { useLinkNotOpened } from '../../../utils/useLinkNotOpened';
 import { ContentState } from './ContentState';
 
 export type EInvoiceStatusCardProps = {
@@ -28,7 +29,9 @@ export function EInvoiceStatusCard({
   const { translate } = useAppIntl();
   const back = () => navigation.goBack();
   const pop = (count: number) => () => navigation.dispatch(StackActions.pop(count));
-  const openMail = () => void Linking.openURL('mailto:').catch(() => undefined);
+  const notOpened = useLinkNotOpened();
+  // a phone without a mail app, or a host that cannot open one, says so
+  const openMail = () => void openSystemUrl('mailto:', notOpened);
   const key = (text: string) => translate(`redemption.eInvoice.status.${text}`);
   const small = (text: string, onPress: () => void): ButtonViewProps => ({
     type: ButtonViewType.SECONDARY_SMALL,
