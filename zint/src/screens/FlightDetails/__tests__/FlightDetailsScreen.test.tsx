@@ -13,7 +13,7 @@ const leg = (from: string, to: string) => ({
   duration: 4500,
 });
 const journey = (legs: ReturnType<typeof leg>[], baggage?: Record<string, unknown>) => ({
-  flightDetails: { segments: [{ marketingCarrierCode: 'SQ', legs }], ...(baggage ? { baggage } : {}) },
+  flightDetails: { segments: [{ marketingCarrierCode: 'TQ', legs }], ...(baggage ? { baggage } : {}) },
 });
 const OUT = journey([leg('KUL', 'PEN')], {
   checkedBaggageAllowed: true,
@@ -72,8 +72,8 @@ it('a connection where the bags are collected again shows the self-transfer line
   const selfTransfer = {
     flightDetails: {
       segments: [
-        { marketingCarrierCode: 'SQ', legs: [leg('KUL', 'SIN')] },
-        { marketingCarrierCode: 'TR', isSelfTransfer: true, layoverTime: 3600, legs: [leg('SIN', 'PEN')] },
+        { marketingCarrierCode: 'TQ', legs: [leg('KUL', 'SIN')] },
+        { marketingCarrierCode: 'TX', isSelfTransfer: true, layoverTime: 3600, legs: [leg('SIN', 'PEN')] },
       ],
     },
   };

@@ -19,12 +19,21 @@ const airports = {
   },
 };
 
+// the airline names of a segment without its own come from the own-carrier setting
+const settings = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
+beforeEach(() => {
+  settings.__TEMBARI_SETTINGS__ = { TEMBARI_ZINT_OWN_CARRIERS: 'TX:Tembari Express' };
+});
+afterEach(() => {
+  delete settings.__TEMBARI_SETTINGS__;
+});
+
 describe('the leg rows of a journey', () => {
   it('one leg: no stop after it, the code standing in for an unknown airport', () => {
     const [row, ...rest] = legRows(
       {
         flightDetails: {
-          segments: [{ marketingCarrierCode: 'SQ', marketingFlightNo: '105', legs: [leg('KUL', 'SIN')] }],
+          segments: [{ marketingCarrierCode: 'TX', marketingFlightNo: '105', legs: [leg('KUL', 'SIN')] }],
         },
       },
       'tq',
@@ -40,7 +49,7 @@ describe('the leg rows of a journey', () => {
       duration: '1h 15m',
       arrivalIcon: 'destination',
       layover: false,
-      airlineName: 'Singapore Airlines, SQ 105',
+      airlineName: 'Tembari Express, TX 105',
       departureIcon: 'FLIGHT',
     });
   });
@@ -55,7 +64,7 @@ describe('the leg rows of a journey', () => {
               legs: [leg('KUL', 'BKI'), leg('BKI', 'MNL', { technicalLayover: true, layoverTime: 2700 })],
             },
             {
-              marketingCarrierCode: 'PR',
+              marketingCarrierCode: 'TZ',
               layoverTime: 3900,
               isSelfTransfer: true,
               legs: [leg('MNL', 'CEB')],

@@ -77,10 +77,10 @@ describe('the baggage-ancillary request', () => {
     const view = render(<Probe flights={flights} />);
     view.rerender(<Probe flights={flights} gaId="ga2" />);
     expect(fetch).toHaveBeenCalledTimes(1);
-    const next = { ...flights, airlineProfile: 'FD' };
+    const next = { ...flights, airlineProfile: 'TB' };
     view.rerender(<Probe flights={next} gaId="ga2" />);
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(fetch.mock.calls[1]![0]).toMatchObject({ airlineProfile: 'FD', gaId: 'ga2' });
+    expect(fetch.mock.calls[1]![0]).toMatchObject({ airlineProfile: 'TB', gaId: 'ga2' });
   });
 });
 
