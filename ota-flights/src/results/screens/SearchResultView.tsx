@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { designColors } from '@tembari/design-system/classic';
-import { loadingAnimation } from '@tembari/design-system/assets';
-import { TQLoader } from '@tembari/design-system/classic';
 import { AlertDialog } from '@tembari/design-system/cards';
 import { translate } from '../../localisation/translate';
 import { JustShimmer } from '../components/JustShimmer';
 import { LinearLoader } from '../components/LinearLoader';
+import { SearchLoaderComponent } from '../components/SearchLoaderComponent';
 import { ZeroResultsScreen } from '../components/ZeroResultsScreen';
 import { ResultsShown, useResultsShownArrived } from './resultsShownLater';
 import { useResultsScreen } from './useResultsScreen';
@@ -44,10 +43,9 @@ export function SearchResultView({ route, navigation }: Props) {
   let body: React.ReactNode;
   if (showFullLoader)
     body = (
-      <TQLoader
-        testID="search-loader"
-        source={loadingAnimation}
-        loaderText={[screen.searchParam.origin, screen.searchParam.destination].filter(Boolean).join(' → ')}
+      <SearchLoaderComponent
+        source={String(screen.searchParam.origin ?? '')}
+        destination={String(screen.searchParam.destination ?? '')}
       />
     );
   else if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))

@@ -157,6 +157,14 @@ const settle = () =>
   });
 
 describe('the first search and polling', () => {
+  it("shows the funnel's loader with the route while the first search runs, without the progress bar", async () => {
+    const t = setUp({ routeParams: { origin: 'kuala_lumpur', destination: 'newYork' } });
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: t.lastSearch().callTag });
+    const loader = screen.getByTestId('search_loader');
+    // no catalogue is loaded here: the texts read as their keys
+    expect(textOf(loader)).toBe('flights_loadingKuala Lumpur to New York');
+  });
+
   it('sends the first search at once with the default provider, and hides the host loader once it ends', async () => {
     const t = setUp();
     expect(t.searches().map(a => a.callTag)).toEqual(['V4']);
