@@ -4,6 +4,8 @@ import rootStore from '../stores/rootStore';
 import { store } from '../state/store';
 import { rideNavigator } from '../core/navigatorHolder';
 import { openOrSay } from '../utils/openOrSay';
+import { toastShort } from '../utils/toast';
+import { t } from '../i18n/i18n';
 
 const log = createLogger('ride-contact');
 
@@ -42,5 +44,7 @@ export async function handlePressChat(driver: DriverRecord, bookingId?: string):
     });
   } catch (e) {
     log.warn(`handlePressChat error: ${e instanceof Error ? e.message : 'unknown'}`);
+    // the message chip was pressed: the passenger hears why no chat opened
+    toastShort(t('errorMsg.error'));
   }
 }

@@ -84,7 +84,8 @@ describe('driver contact', () => {
     });
   });
 
-  test('without a chat connection the chat stays shut, its lists emptied, and the refusal is logged', async () => {
+  test('without a chat connection the chat stays shut, its lists emptied, and the refusal is logged and said', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     const navigate = jest.fn();
     setRideNavigator({ navigate } as never);
     store.dispatch(authenticateTokenSuccess({ user: { _id: 'p-1' }, authToken: 'a', refreshToken: 'r' }));
@@ -105,12 +106,15 @@ describe('driver contact', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(chat.msgList).toEqual({});
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('handlePressChat error'));
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.error'), expect.anything(), expect.anything());
   });
 
-  test('without a signed-in passenger the chat does not open', async () => {
+  test('without a signed-in passenger the chat does not open, and the passenger is told', async () => {
     const navigate = jest.fn();
     setRideNavigator({ navigate } as never);
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     await handlePressChat({ _id: 'd-1' }, 'b-1');
     expect(navigate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.error'), expect.anything(), expect.anything());
   });
 });
