@@ -95,6 +95,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const hotelId = String(params.hotelId ?? rec(params.hotelsFilter).hotelId ?? '');
   const data = useHotelDetailData();
   const { hotelDetail, guestReviews, countries, favouriteList, hotelConfig } = data;
+  const { favouriteSaveFailed, favouriteRemoveFailed } = data;
   const credential = useCredential();
   const isLogged = useIsLoggedUser();
   const { properties } = useModuleProps();
@@ -214,14 +215,18 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   };
 
   // ---- favourites
+  // set by a press on this screen, so that the service's answer to it is said here
+  const favouritePressed = useRef(false);
   const toggleHotelFavourite = () => {
+    let plan: ReturnType<typeof planFavouriteToggle> | undefined;
     try {
       const sso = getSSOInfo();
-      const plan = planFavouriteToggle(hotelDetail as Rec, favouriteList as Rec[], {
+      plan = planFavouriteToggle(hotelDetail as Rec, favouriteList as Rec[], {
         userId: credential.authInfo?.userId,
         accessToken: sso?.accessToken,
         refreshToken: sso?.refreshToken,
       });
+      favouritePressed.current = plan.kind !== 'pending';
       if (plan.kind === 'remove') {
         dispatch(favouriteActions.itemUnFavourited(plan.request as never));
         dispatch(favouriteActions.removeFavouriteItems(plan.request.lineOfBusinessItemId));
@@ -229,15 +234,34 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         dispatch(favouriteActions.itemFavourited(plan.request as never));
         dispatch(favouriteActions.addFavouriteItem(plan.item as never));
       }
-      // the line comes once the change is under way, so a press that fails on the way claims nothing
-      setSnackbar({ text: translate(plan.message), visible: plan.kind !== 'pending' });
+      // the line comes once the change is under way, so a press that fails on the way claims nothing;
+      // a press while the last save is unconfirmed says to try again in a moment
+      setSnackbar({ text: translate(plan.message), visible: true });
       if (plan.kind !== 'pending') dispatch(firebase.trackTapEvent(plan.tap));
     } catch (error) {
       // a favourite that cannot be worked out changes nothing; the line names the fault's kind
       // alone, as its message may carry the request's tokens
       log.warn(`favourite toggle failed: ${error instanceof Error ? error.name : 'error'}`);
+      favouritePressed.current = false;
+      setSnackbar({
+        text: translate(
+          plan?.kind === 'remove' ? 'favourites.deleteFavouritesError' : 'favourites.addFavouritesError',
+        ),
+        visible: true,
+      });
     }
   };
+  // the favourites service refused the change this screen asked for
+  useEffect(() => {
+    if (!favouritePressed.current || !(favouriteSaveFailed || favouriteRemoveFailed)) return;
+    favouritePressed.current = false;
+    setSnackbar({
+      text: translate(
+        favouriteRemoveFailed ? 'favourites.deleteFavouritesError' : 'favourites.addFavouritesError',
+      ),
+      visible: true,
+    });
+  }, [favouriteSaveFailed, favouriteRemoveFailed]);
   useEffect(() => {
     if (!snackbar.visible) return undefined;
     const timer = setTimeout(() => setSnackbar(was => ({ ...was, visible: false })), SNACKBAR_MS);

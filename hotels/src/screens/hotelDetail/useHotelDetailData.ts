@@ -15,6 +15,8 @@ const select = (s: HotelStoreState) => ({
   hotelConfig: s.metadata.hotelConfig,
   countries: s.metadata.countries,
   favouriteList: s.favourites.favouritedItems ?? NO_FAVOURITES,
+  favouriteSaveFailed: s.favourites.isItemFavouritedError,
+  favouriteRemoveFailed: s.favourites.isItemUnFavouritedError,
 });
 
 /** The flag names of the screen's switches in the hotel app's flag file. */

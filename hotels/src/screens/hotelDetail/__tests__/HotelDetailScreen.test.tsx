@@ -124,7 +124,7 @@ describe('a favourite press that fails', () => {
   );
   afterEach(() => memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined));
 
-  test('is logged without its tokens, claims nothing and leaves the screen working', async () => {
+  test('is logged without its tokens, says the hotel was not saved and leaves the screen working', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const { seen } = mount('H1', { ...rootReducer(undefined, { type: '@init' }).user, ...SIGNED_IN }, [
@@ -134,7 +134,9 @@ describe('a favourite press that fails', () => {
       fireEvent.press(screen.getAllByLabelText('Add to favourites')[0]!);
       const lines = warn.mock.calls.map(call => call.join(' '));
       expect(lines).toEqual(['[hotels] favourite toggle failed: Error']);
-      expect(screen.queryByTestId('hotel-detail-snackbar')).toBeNull();
+      expect(screen.getByTestId('hotel-detail-snackbar')).toHaveTextContent(
+        'This hotel could not be saved to your favourites',
+      );
       expect(seen.map(a => a.type)).not.toContain(analyticsTypes.HOTEL_TAP_EVENT);
       // the rooms still answer
       fireEvent.press(within(screen.getByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_select'));
@@ -142,6 +144,54 @@ describe('a favourite press that fails', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+});
+
+describe('a favourite press the service has not settled', () => {
+  const SIGNED_IN = { authInfo: { userId: 'U1', accessToken: 'acc-tok-9', refreshToken: 'ref-tok-9' } };
+  const signedIn = () => ({ ...rootReducer(undefined, { type: '@init' }).user, ...SIGNED_IN });
+  beforeEach(() =>
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, { accessToken: 'acc-tok-9', refreshToken: 'ref-tok-9' }),
+  );
+  afterEach(() => memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined));
+  const snackbar = () => screen.getByTestId('hotel-detail-snackbar');
+
+  test('a second press while the save is unconfirmed says to try again in a moment', async () => {
+    const { seen } = mount('H1', signedIn());
+    await screen.findByTestId('room_rate_H1-R1-1');
+    fireEvent.press(screen.getAllByLabelText('Add to favourites')[0]!);
+    expect(snackbar()).toHaveTextContent('Added to your favourites');
+    const sent = seen.filter(a => a.type === favouriteTypes.FAVOURITED_ITEM).length;
+    fireEvent.press(screen.getAllByLabelText(/favourites/)[0]!);
+    expect(snackbar()).toHaveTextContent('Still saving this favourite; try again in a moment');
+    expect(seen.filter(a => a.type === favouriteTypes.FAVOURITED_ITEM)).toHaveLength(sent);
+  });
+
+  test.each([
+    ['a save', favouriteTypes.FAVOURITED_ITEM_ERROR, 'This hotel could not be saved to your favourites'],
+    [
+      'a removal',
+      favouriteTypes.UNFAVOURITED_ITEM_ERROR,
+      'This hotel could not be removed from your favourites',
+    ],
+  ])('%s the service refuses is said on the screen', async (_what, failure, text) => {
+    const { put } = mount('H1', signedIn());
+    await screen.findByTestId('room_rate_H1-R1-1');
+    if (failure === favouriteTypes.UNFAVOURITED_ITEM_ERROR)
+      put({
+        type: favouriteTypes.ADD_FAVOURITE_ITEM,
+        payload: { lineOfBusinessItemId: 'H1', favouritedItemId: 'F1', data: {} },
+      } as HotelAction);
+    fireEvent.press(screen.getAllByLabelText(/favourites/)[0]!);
+    put({ type: failure, payload: { message: 'refused' } } as HotelAction);
+    expect(snackbar()).toHaveTextContent(text);
+  });
+
+  test('a refusal of a change asked for elsewhere is not said here', async () => {
+    const { put } = mount('H1', signedIn());
+    await screen.findByTestId('room_rate_H1-R1-1');
+    put({ type: favouriteTypes.FAVOURITED_ITEM_ERROR, payload: { message: 'refused' } } as HotelAction);
+    expect(screen.queryByTestId('hotel-detail-snackbar')).toBeNull();
   });
 });
 
