@@ -65,6 +65,18 @@ test('the store name opens the store page', async ({ page }) => {
 });
 
 test.describe('failures', () => {
+  test('a store that cannot be read says so, and Try again shows it', async ({ page }) => {
+    const product = await openProduct(page);
+    await product.settled();
+    await sim.fault({ method: 'GET', path: '/dutyfree/api/inventory/v1/store/*', status: 500, times: 1 });
+    await product.id(ShopProduct.ids.storeName).click();
+    const failed = product.id('shop_store_detail_failed');
+    await expect(failed).toContainText('Something went wrong', { timeout: 10_000 });
+    await product.id('shop_store_detail_failed-retry').click();
+    await expect(product.id('shop_store_name')).toHaveText('KUL Duty Free 1');
+    await expect(failed).toHaveCount(0);
+  });
+
   for (const [name, fault] of [
     ['answered 500', { status: 500, body: { message: 'inventory is down' } }],
     ['unreadable', { status: 200, malformed: true }],

@@ -130,6 +130,7 @@ const productDetail = field<'productDetail'>(selectProductDetailState);
 export const selectStoreDetail = productDetail('storeDetail');
 export const fetchingProductDetail = productDetail('fetchingProductDetail');
 export const fetchingStoreDetail = productDetail('fetchingStoreDetail');
+export const selectStoreDetailError = productDetail('storeDetailError');
 /** The tag list itself (an empty record after a failed request), not the tags' loading flag. */
 export const fetchingProductTags = productDetail('productTagsData');
 export const getProductListSamSupplier = productDetail('productListSameSupplier');

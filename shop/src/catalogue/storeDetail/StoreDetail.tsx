@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,8 +9,9 @@ import { ShopColors } from '../../components/ShopColors';
 import { BodyText, BodyTextMedium, SubBodyText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import { PRODUCT_DETAIL_ACTIONS } from '../../store/actionTypes';
-import { fetchingStoreDetail, selectStoreDetail } from '../../store/selectors';
+import { fetchingStoreDetail, selectStoreDetail, selectStoreDetailError } from '../../store/selectors';
 import { ShimmerBlock } from '../../components/ShimmerBlock';
+import { SectionFailure } from '../components/SectionFailure';
 import { storePictureSize } from './storePicture';
 
 export type ShopStoreDetail = {
@@ -51,12 +52,17 @@ export function StoreDetail() {
   const { storeSlug, pickupLocationType } = (route.params ?? {}) as Params;
   const store = useSelector(selectStoreDetail) as ShopStoreDetail;
   const loading = useSelector(fetchingStoreDetail);
+  const failed = useSelector(selectStoreDetailError) != null;
   const { width } = useWindowDimensions();
   const picture = storePictureSize(width);
 
+  const ask = useCallback(
+    () => dispatch({ type: PRODUCT_DETAIL_ACTIONS.GET_STORE_DETAIL, payload: { storeSlug } }),
+    [dispatch, storeSlug],
+  );
   useEffect(() => {
-    dispatch({ type: PRODUCT_DETAIL_ACTIONS.GET_STORE_DETAIL, payload: { storeSlug } });
-  }, [dispatch, storeSlug]);
+    ask();
+  }, [ask]);
 
   const area =
     pickupLocationType && typeof store?.airport_category === 'string'
@@ -68,6 +74,9 @@ export function StoreDetail() {
       <Header title={t('duty_free.store_map')} />
       {loading ? (
         <StoreShimmer />
+      ) : failed ? (
+        // a store that could not be read says so, with a way to ask again, not a page of blanks
+        <SectionFailure onRetry={ask} testID="shop_store_detail_failed" />
       ) : (
         <ScrollView testID="shop_store_detail">
           <View style={styles.block}>

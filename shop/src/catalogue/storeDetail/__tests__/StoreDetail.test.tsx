@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { textOf } from '@tembari/test-utils';
 import { PRODUCT_DETAIL_ACTIONS as A } from '../../../store/actionTypes';
@@ -33,12 +33,20 @@ describe('the store page', () => {
     expect(screen.getByText('Store map')).toBeTruthy();
   });
 
-  it('a failed request shows the empty record and no message', () => {
-    const { store } = open({ storeSlug: 'gone', pickupLocationType: {} });
+  it('a failed request says so in place of the blank record, and Try again asks for the store again', () => {
+    const { store, seen } = open({ storeSlug: 'gone', pickupLocationType: {} });
     act(() => void store.dispatch({ type: A.GET_STORE_DETAIL_ERROR, payload: { message: 'x' } }));
-    expect(textOf(screen.getByTestId('shop_store_name'))).toBe('');
-    expect(textOf(screen.getByTestId('shop_store_area'))).toBe('()');
     expect(screen.queryByTestId('shop_store_detail_shimmer')).toBeNull();
+    expect(screen.queryByTestId('shop_store_name')).toBeNull();
+    expect(screen.getByTestId('shop_store_detail_failed')).toBeTruthy();
+    seen.length = 0;
+    fireEvent.press(screen.getByTestId('shop_store_detail_failed-retry'));
+    expect(asks(seen).map(a => a.payload)).toEqual([{ storeSlug: 'gone' }]);
+    expect(screen.getByTestId('shop_store_detail_shimmer')).toBeTruthy();
+    act(
+      () => void store.dispatch({ type: A.GET_STORE_DETAIL_SUCCESS, payload: { name: 'KUL Duty Free 2' } }),
+    );
+    expect(textOf(screen.getByTestId('shop_store_name'))).toBe('KUL Duty Free 2');
   });
 });
 
