@@ -1,5 +1,9 @@
-import { call } from 'redux-saga/effects';
-import type { ShopAction } from '../actionTypes';
+import { call, put } from 'redux-saga/effects';
+import { createLogger } from '@tembari/platform';
+import { laterModule } from '@tembari/platform/laterModule';
+import { COMMON_ACTIONS, type ShopAction } from '../actionTypes';
+
+const log = createLogger('shop-workers');
 
 type Worker = (action: ShopAction) => Generator<unknown, void, unknown>;
 export type LaterWorker = Worker & {
@@ -9,29 +13,23 @@ export type LaterWorker = Worker & {
 
 /**
  * A request worker whose code is fetched on its first action (or when preloaded); from then on it
- * runs as it would have. A failed fetch fails that run only, as a failed request does; the next
- * action fetches again.
+ * runs as it would have. An action whose worker's code cannot come fails as a failed request does,
+ * with the error sheet; the next action fetches the code once more.
  */
 export function laterWorker(load: () => Promise<Worker>): LaterWorker {
-  let worker: Worker | undefined;
-  let loading: Promise<Worker> | undefined;
-  const fetchWorker = () =>
-    (loading ??= load().then(
-      w => (worker = w),
-      e => {
-        loading = undefined;
-        throw e;
-      },
-    ));
+  const later = laterModule(load);
   function* run(action: ShopAction): Generator<unknown, void, unknown> {
-    const current = worker ?? ((yield call(fetchWorker)) as Worker);
+    let current = later.loaded();
+    if (!current) {
+      try {
+        current = (yield call(later.load)) as Worker;
+      } catch (e) {
+        log.warn(`a worker's code could not be loaded: ${e instanceof Error ? e.message : 'unknown error'}`);
+        yield put({ type: COMMON_ACTIONS.SHOW_ERROR, payload: { showError: true } });
+        return;
+      }
+    }
     yield* current(action);
   }
-  return Object.assign(run, {
-    preload: () =>
-      fetchWorker().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  return Object.assign(run, { preload: later.preload });
 }
