@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaskedLabel, PRIVACY_TYPE, designColors } from '@tembari/design-system/classic';
+import { translate } from '../../localisation/translate';
 import { fetchLoyaltyClient, fetchMemberInfo } from '../../services/loyaltyService';
 import {
   OlvarPointCalculator,
@@ -11,8 +12,9 @@ import { memberQueryOf, useMemberLookup, type MemberLookupInput } from './useMem
 import { validateEmail } from './validateEmail';
 
 export const EMAIL_EXAMPLE = 'name@example.com';
-const NOT_FOUND = 'We could not find your loyalty membership.';
-const UNAVAILABLE = 'We could not look up loyalty memberships just now. Please try again later.';
+// read when a lookup fails, in the language chosen by then
+const NOT_FOUND = () => translate('guestDetails.loyaltyNotFound');
+const UNAVAILABLE = () => translate('guestDetails.loyaltyUnavailable');
 
 type Found = { loyaltyId: string; encrypted: string; fromCard: boolean };
 
@@ -99,7 +101,7 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
   const onSearch = async () => {
     setSearch(s => ({ ...s, loading: true }));
     const config = await fetchLoyaltyClient();
-    if (!config.ok) return setSearch({ loading: false, error: true, message: UNAVAILABLE });
+    if (!config.ok) return setSearch({ loading: false, error: true, message: UNAVAILABLE() });
     const member = await fetchMemberInfo({
       query: { firstName: props.firstName ?? '', lastName: props.lastName ?? '', username: email.email },
       apiKey: config.reply.data.apiKey,
@@ -112,7 +114,7 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
       return setSearch({
         loading: false,
         error: true,
-        message: message || (member.problem.kind === 'not-found' ? NOT_FOUND : UNAVAILABLE),
+        message: message || (member.problem.kind === 'not-found' ? NOT_FOUND() : UNAVAILABLE()),
       });
     }
     const number = member.reply.data.loyaltyId ?? '';

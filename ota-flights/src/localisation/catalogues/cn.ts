@@ -414,6 +414,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: '正在核对您的行程…',
+    loyaltyNotFound: '找不到您的会员资格。',
+    loyaltyUnavailable: '目前无法查询会员资格，请稍后再试。',
     signInRefused: '无法确认您的登录状态，请重试。',
     tripCheckFailed: '我们无法核对此行程。',
     soldOut: '该航班已售罄，请选择其他航班。',

@@ -428,6 +428,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Checking your trip…',
+    loyaltyNotFound: 'We could not find your loyalty membership.',
+    loyaltyUnavailable: 'We could not look up loyalty memberships just now. Please try again later.',
     signInRefused: 'We could not confirm your sign-in. Please try again.',
     tripCheckFailed: 'We could not check this trip.',
     soldOut: 'This flight is sold out. Please choose another flight.',

@@ -415,6 +415,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: '正在核對您的行程…',
+    loyaltyNotFound: '找不到你的會員資格。',
+    loyaltyUnavailable: '暫時未能查詢會員資格，請稍後再試。',
     signInRefused: '未能確認你的登入狀態，請再試一次。',
     tripCheckFailed: '我們無法核對此行程。',
     soldOut: '此航班已售罄，請選擇其他航班。',

@@ -436,6 +436,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Memeriksa perjalanan Anda…',
+    loyaltyNotFound: 'Kami tidak dapat menemukan keanggotaan loyalitas Anda.',
+    loyaltyUnavailable: 'Kami tidak dapat mencari keanggotaan loyalitas saat ini. Silakan coba lagi nanti.',
     signInRefused: 'Kami tidak dapat memastikan status masuk Anda. Silakan coba lagi.',
     tripCheckFailed: 'Kami tidak dapat memeriksa perjalanan ini.',
     soldOut: 'Penerbangan ini sudah habis terjual. Silakan pilih penerbangan lain.',

@@ -428,6 +428,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: '旅程を確認しています…',
+    loyaltyNotFound: '会員資格が見つかりませんでした。',
+    loyaltyUnavailable: '現在、会員資格を検索できません。しばらくしてからもう一度お試しください。',
     signInRefused: 'ログイン状態を確認できませんでした。もう一度お試しください。',
     tripCheckFailed: 'この旅程を確認できませんでした。',
     soldOut: 'このフライトは売り切れです。別のフライトをお選びください。',

@@ -421,6 +421,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: '여정을 확인하는 중…',
+    loyaltyNotFound: '회원 정보를 찾지 못했습니다.',
+    loyaltyUnavailable: '지금은 회원 정보를 조회할 수 없습니다. 나중에 다시 시도해 주세요.',
     signInRefused: '로그인 상태를 확인하지 못했습니다. 다시 시도해 주세요.',
     tripCheckFailed: '이 여정을 확인할 수 없습니다.',
     soldOut: '이 항공편은 매진되었습니다. 다른 항공편을 선택해 주세요.',

@@ -437,6 +437,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Menyemak perjalanan anda…',
+    loyaltyNotFound: 'Kami tidak dapat mencari keahlian kesetiaan anda.',
+    loyaltyUnavailable: 'Kami tidak dapat mencari keahlian kesetiaan sekarang. Sila cuba lagi nanti.',
     signInRefused: 'Kami tidak dapat mengesahkan log masuk anda. Sila cuba lagi.',
     tripCheckFailed: 'Kami tidak dapat menyemak perjalanan ini.',
     soldOut: 'Penerbangan ini telah habis dijual. Sila pilih penerbangan lain.',

@@ -434,6 +434,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Seyahatiniz kontrol ediliyor…',
+    loyaltyNotFound: 'Sadakat üyeliğiniz bulunamadı.',
+    loyaltyUnavailable: 'Sadakat üyelikleri şu anda sorgulanamıyor. Lütfen daha sonra tekrar deneyin.',
     signInRefused: 'Oturum açma bilginiz doğrulanamadı. Lütfen tekrar deneyin.',
     tripCheckFailed: 'Bu seyahati kontrol edemedik.',
     soldOut: 'Bu uçuşta yer kalmadı. Lütfen başka bir uçuş seçin.',

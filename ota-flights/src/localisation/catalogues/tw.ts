@@ -414,6 +414,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: '正在確認您的行程…',
+    loyaltyNotFound: '找不到您的會員資格。',
+    loyaltyUnavailable: '目前無法查詢會員資格，請稍後再試。',
     signInRefused: '無法確認您的登入狀態，請再試一次。',
     tripCheckFailed: '我們無法確認此行程。',
     soldOut: '此航班已售完，請選擇其他航班。',

@@ -434,6 +434,8 @@ export default {
   },
   guestDetails: {
     checkingTrip: 'Đang kiểm tra chuyến đi của bạn…',
+    loyaltyNotFound: 'Không tìm thấy tư cách thành viên của bạn.',
+    loyaltyUnavailable: 'Hiện không thể tra cứu tư cách thành viên. Vui lòng thử lại sau.',
     signInRefused: 'Không thể xác nhận đăng nhập của bạn. Vui lòng thử lại.',
     tripCheckFailed: 'Chúng tôi không thể kiểm tra chuyến đi này.',
     soldOut: 'Chuyến bay này đã hết chỗ. Vui lòng chọn chuyến bay khác.',

@@ -6,7 +6,11 @@ import {
   LOYALTY_MEMBER_INFO_PATH,
   LOYALTY_POINTS_PATH,
 } from '../../../services/loyaltyService';
+import { chooseLanguage } from '../../../localisation/translate';
 import { OlvarPointSearchBar, type OlvarPointSearchBarProps } from '../OlvarPointSearchBar';
+
+// the failure lines come from the catalogue
+beforeAll(() => chooseLanguage('en-gb'));
 
 let fake: ReturnType<typeof flightsFake>;
 beforeEach(() => {
@@ -107,6 +111,19 @@ describe('OlvarPointSearchBar', () => {
     fireEvent.changeText(screen.getByLabelText('Loyalty e-mail'), 'aminah@example.com');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it("says it in the traveller's language", async () => {
+    await act(() => chooseLanguage('ms-my'));
+    try {
+      fake.on('GET', LOYALTY_CLIENT_CONFIG_PATH, { status: 500, body: {} });
+      render(<OlvarPointSearchBar {...props(jest.fn())} dateOfBirth="" />);
+      fireEvent.changeText(screen.getByLabelText('Loyalty e-mail'), 'aminah@example.com');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+      expect(await screen.findByText(/Sila cuba lagi nanti/)).toBeTruthy();
+    } finally {
+      await act(() => chooseLanguage('en-gb'));
+    }
   });
 
   it('checks a typed e-mail and shows the service message when no member has it', async () => {
