@@ -69,7 +69,11 @@ export const PassengerVerifyForm = observer(function PassengerVerifyForm() {
     try {
       const reply = await updatePassengerVerification(formForSave(state.form, params.imgResponseId));
       app.hideLoading();
-      if (!reply?.status) return;
+      // an answer without a status confirms nothing: the passenger is told it did not go through
+      if (!reply?.status) {
+        toastShort(generic());
+        return;
+      }
       showAlert({
         title: t('reminder'),
         description: t('passenger_verification_confirmation_desc'),

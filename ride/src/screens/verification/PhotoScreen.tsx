@@ -76,7 +76,8 @@ export const PhotoScreen = observer(function PhotoScreen() {
 
   const takePhoto = async () => {
     try {
-      if (!(await checkCameraPermission())) return;
+      // asked inside: a permission check that fails is said like a capture that fails
+      if (!(await ensureCamera())) return;
       const shot = await capturePhoto();
       if (!shot || !live.current) return;
       setPhoto(shot.uri);
@@ -111,6 +112,8 @@ export const PhotoScreen = observer(function PhotoScreen() {
       }, SUCCESS_WAIT_MS);
     } catch (error) {
       addLogToDB('passenger_takePhoto_error', error);
+      // the shutter was pressed: the passenger hears that no photo was taken
+      if (live.current) toastShort(t('errorMsg.error'));
     }
   };
 

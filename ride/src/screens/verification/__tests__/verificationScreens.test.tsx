@@ -63,6 +63,28 @@ describe('the photo check', () => {
     jest.useRealTimers();
   });
 
+  test.each([
+    [
+      'the camera fails to take it',
+      () => mocked(capturePhoto).mockRejectedValueOnce(new Error('camera busy')),
+    ],
+    [
+      'the permission check itself fails',
+      () => mocked(checkPermission).mockRejectedValueOnce(new Error('no module')),
+    ],
+  ])('a photo that cannot be taken because %s is said', async (_name, fail) => {
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    render(<PhotoScreen />);
+    await act(async () => undefined);
+    fail();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-shutter'));
+    });
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.error'), expect.anything(), expect.anything());
+    expect(checkPhoto).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
   test('leaving before the wait ends opens nothing afterwards', async () => {
     jest.useFakeTimers();
     mocked(checkPhoto).mockResolvedValue(true);
@@ -203,10 +225,11 @@ describe('the verification form', () => {
     alert.mockRestore();
   });
 
-  test('a save reply without a status asks nothing', async () => {
+  test('a save reply without a status asks nothing, and says it did not go through', async () => {
     mocked(verification.getPassengerVerification).mockResolvedValue({ status: 'pendingSubmission', form });
     mocked(verification.updatePassengerVerification).mockResolvedValue({});
     const alert = jest.spyOn(Alert, 'alert');
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     render(<PassengerVerifyForm />);
     await screen.findByTestId('verify-status-pendingSubmission');
     await act(async () => {
@@ -214,7 +237,9 @@ describe('the verification form', () => {
     });
     expect(alert).not.toHaveBeenCalled();
     expect(verification.submitPassengerVerification).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.generic'), expect.anything(), expect.anything());
     alert.mockRestore();
+    toast.mockRestore();
   });
 
   test('the photo button opens the camera in the form’s mode once the camera is allowed', async () => {
