@@ -1,16 +1,26 @@
 // A line above the change list: the website's flight search once its link is ready, or a note that
-// it could not be prepared; the list below is usable either way.
-import React from 'react';
+// it could not be prepared or opened; the list below is usable either way.
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CaptionText, Text, translate } from '@tembari/hotel-bundle-library';
 
 export type EditFlightWebLinkProps = {
   address?: string | undefined;
   isFailed: boolean;
-  onOpen: (address: string) => void;
+  /** Opens the site; a promise of false says the page could not be opened. */
+  onOpen: (address: string) => Promise<boolean> | void;
 };
 
 export function EditFlightWebLink({ address, isFailed, onOpen }: EditFlightWebLinkProps) {
+  // the link stays: a tap that opened nothing may be tried again
+  const [notOpened, setNotOpened] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
   if (isFailed && !address)
     return (
       <View style={styles.row} testID="zint-edit-flight-link-failed" accessibilityRole="alert">
@@ -18,6 +28,12 @@ export function EditFlightWebLink({ address, isFailed, onOpen }: EditFlightWebLi
       </View>
     );
   if (!address) return null;
+  const open = () => {
+    setNotOpened(false);
+    void onOpen(address)?.then(opened => {
+      if (live.current && opened === false) setNotOpened(true);
+    });
+  };
   const label = translate('changeFlight.webSearch.link');
   return (
     <View style={styles.row}>
@@ -25,13 +41,18 @@ export function EditFlightWebLink({ address, isFailed, onOpen }: EditFlightWebLi
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={label}
-        onPress={() => onOpen(address)}
+        onPress={open}
         testID="zint-edit-flight-link"
       >
         <Text fontSize={14} fontWeight={500} color="#1F5AA6">
           {label}
         </Text>
       </Pressable>
+      {notOpened ? (
+        <View testID="zint-edit-flight-link-not-opened" accessibilityRole="alert">
+          <CaptionText>{translate('changeFlight.webSearch.failed')}</CaptionText>
+        </View>
+      ) : null}
     </View>
   );
 }

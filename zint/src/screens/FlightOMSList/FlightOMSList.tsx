@@ -72,11 +72,7 @@ export function FlightOMSList({ route, navigation }: { route?: { params?: Rec };
   });
   return (
     <View style={styles.screen} testID="zint-flight-oms-list">
-      <EditFlightWebLink
-        address={webLink.address}
-        isFailed={webLink.isFailed}
-        onOpen={address => void openURL(address)}
-      />
+      <EditFlightWebLink address={webLink.address} isFailed={webLink.isFailed} onOpen={openURL} />
       <FlightChangeList
         side={side}
         flights={change.flights}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDevicePlatform, openURL } from '@tembari/platform';
 import { FlightOMSList } from '../FlightOMSList';
 import { renderBundle } from '../../../components/__tests__/renderBundle';
@@ -7,7 +7,7 @@ import { editFlightAddress, editFlightLinkRequest } from '../editFlightLink';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
 }));
 
 const PARAMS = {
@@ -67,6 +67,22 @@ describe('the change list’s website link', () => {
     ]);
     fireEvent.press(screen.getByRole('link', { name: 'Search all flights on our website' }));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/change-flight\?deeplink=tok_EN-1$/));
+  });
+
+  test('that the phone could not open says so, keeps the link to try again, and the flights stay', async () => {
+    const opener = (openURL as jest.Mock).mockClear();
+    show({ data: { encryptedDeeplink: 'tok_EN-1' }, isFetching: false, isFailed: false });
+    const link = () => screen.getByRole('link', { name: 'Search all flights on our website' });
+    opener.mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(link()));
+    expect(screen.getByTestId('zint-edit-flight-link-not-opened')).toHaveTextContent(
+      /flight search is not available right now/,
+    );
+    expect(screen.getAllByRole('button', { name: 'Select' })).toHaveLength(1);
+    // a second tap that opens the site takes the line away
+    await act(async () => fireEvent.press(link()));
+    expect(opener).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('zint-edit-flight-link-not-opened')).toBeNull();
   });
 
   test('that failed says so, and the flights stay to choose from', () => {
