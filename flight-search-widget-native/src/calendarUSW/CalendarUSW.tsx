@@ -100,7 +100,18 @@ export function CalendarUSW(props: CalendarUSWProperties) {
   });
   const [replies, setReplies] = useState<Record<string, LowFareReply>>({});
   const delivered = useRef(new Set<string>());
+  // months whose fares could not be fetched: the footer says so instead of promising fares
+  const [failedMonths, setFailedMonths] = useState<ReadonlySet<string>>(() => new Set());
+  const onFaresFailed = useCallback((cacheKey: string) => {
+    setFailedMonths(f => (f.has(cacheKey) ? f : new Set(f).add(cacheKey)));
+  }, []);
   const onFares = useCallback((cacheKey: string, reply: LowFareReply) => {
+    setFailedMonths(f => {
+      if (!f.has(cacheKey)) return f;
+      const rest = new Set(f);
+      rest.delete(cacheKey);
+      return rest;
+    });
     setReplies(r => ({ ...r, [cacheKey]: reply }));
     // each month's batch reaches the caller once, even when a month asked again after scrolling back
     if (delivered.current.has(cacheKey)) return;
@@ -132,7 +143,7 @@ export function CalendarUSW(props: CalendarUSWProperties) {
       authTokenUsername,
       authTokenPassword,
     });
-    return { enabled: enableLFC, ...lfc, env, geoId, abort, onFares };
+    return { enabled: enableLFC, ...lfc, env, geoId, abort, onFares, onFaresFailed };
   }, [
     departStation,
     arrivalStation,
@@ -147,6 +158,7 @@ export function CalendarUSW(props: CalendarUSWProperties) {
     geoId,
     abort,
     onFares,
+    onFaresFailed,
   ]);
   const routeKey = [departStation, arrivalStation, airlineProfile, currency].map(v => v ?? '').join('|');
 
@@ -176,7 +188,10 @@ export function CalendarUSW(props: CalendarUSWProperties) {
     );
   };
 
-  const caption = enableLFC ? (translations.footerCaption ?? '') : '';
+  const faresFailed = enableLFC && failedMonths.size > 0 && !!translations.footerFailure;
+  const caption = enableLFC
+    ? ((faresFailed ? translations.footerFailure : translations.footerCaption) ?? '')
+    : '';
   return (
     <View testID="CalendarUSW" style={styles.screen}>
       <View style={styles.bar}>
@@ -220,7 +235,9 @@ export function CalendarUSW(props: CalendarUSWProperties) {
       />
       {caption ? (
         <View style={[styles.footer, footerTextContainerStyle]}>
-          <Text style={styles.footerText}>{caption}</Text>
+          <Text style={styles.footerText} testID="CalendarUSWFooter">
+            {caption}
+          </Text>
         </View>
       ) : null}
       <View style={styles.buttons}>

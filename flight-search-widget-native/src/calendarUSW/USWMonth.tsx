@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { designColors, textStyles } from '@tembari/design-system/classic';
 import {
@@ -124,6 +124,8 @@ export type FareSettings = {
   query: LowFareQuery;
   abort: FareAbort;
   onFares: (cacheKey: string, reply: LowFareReply) => void;
+  /** Told when a month's fetch ended without fares (the sign-in or the fare request failed). */
+  onFaresFailed?: (cacheKey: string) => void;
 };
 
 type MonthItemProps = USWMonthProps & { cacheKey: string; fares: FareSettings };
@@ -139,8 +141,24 @@ function MonthItemView({ cacheKey, fares, ...month }: MonthItemProps) {
     if (currency !== undefined) q.currency = currency;
     return q;
   }, [departStation, arrivalStation, airlineProfile, currency, beginDate, endDate]);
-  const { onFares } = fares;
-  const setData = useCallback((reply: LowFareReply) => onFares(cacheKey, reply), [onFares, cacheKey]);
+  const { onFares, onFaresFailed } = fares;
+  // the wrapper tells a fetch's end either way, and hands a reply only on success: an end without
+  // one is a failure
+  const answered = useRef(false);
+  const setData = useCallback(
+    (reply: LowFareReply) => {
+      answered.current = true;
+      onFares(cacheKey, reply);
+    },
+    [onFares, cacheKey],
+  );
+  const fetchingFares = useCallback(
+    (busy: boolean) => {
+      if (busy) answered.current = false;
+      else if (!answered.current) onFaresFailed?.(cacheKey);
+    },
+    [onFaresFailed, cacheKey],
+  );
   if (!fares.enabled) return <USWMonth {...month} />;
   return (
     <FareMonth
@@ -154,6 +172,7 @@ function MonthItemView({ cacheKey, fares, ...month }: MonthItemProps) {
       controller={fares.abort.child(cacheKey)}
       fetchAtStart={!month.cached}
       setData={setData}
+      fetchingFares={fetchingFares}
     />
   );
 }

@@ -58,6 +58,7 @@ export function uswCalendarProps(
       labelConfirm: translation.confirmLabel,
       // only the first "{0}" names the currency
       footerCaption: success ? success.replace('{0}', () => widgetData.currency ?? '') : '',
+      footerFailure: translation.lowFareLabelFail ?? '',
       view: translation.view || 'View',
       soldOut: translation.soldOut || 'Sold Out',
     },

@@ -15,6 +15,8 @@ export type USWTranslations = {
   labelReset?: string;
   labelConfirm?: string;
   footerCaption?: string;
+  /** The footer's line while a month's fares could not be fetched. */
+  footerFailure?: string;
   view?: string;
   soldOut?: string;
 };

@@ -72,6 +72,7 @@ describe('the month calendar as the container opens it', () => {
     resetLabel: 'Clear',
     confirmLabel: 'Done',
     lowFareLabelSuccess: 'Fares in {0}, not {0}',
+    lowFareLabelFail: 'No fares now',
   };
   const controller = new AbortController();
   const roundTrip = { tripType: 'R' as const, depart: d(2030, 6, 1), ret: d(2030, 6, 5) };
@@ -105,6 +106,7 @@ describe('the month calendar as the container opens it', () => {
         labelReset: 'Clear',
         labelConfirm: 'Done',
         footerCaption: 'Fares in SGD, not {0}',
+        footerFailure: 'No fares now',
         view: 'View',
         soldOut: 'Sold Out',
       },

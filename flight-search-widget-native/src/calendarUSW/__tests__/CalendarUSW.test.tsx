@@ -181,6 +181,39 @@ describe('CalendarUSW: fares', () => {
     expect(may.headers).toMatchObject({ channel_hash: 'hash', 'User-Type': 'ANONYMOUS' });
   });
 
+  const failing = (login: object, fares: object) => () => {
+    network.reset();
+    forgetAuthTokens();
+    network.on('POST', 'auth/login', login);
+    network.on('GET', 'lowfare', fares);
+  };
+  it.each([
+    [
+      'the fare request',
+      failing({ status: 200, body: { jwt: TOKEN } }, { status: 500, body: { error: 'down' } }),
+    ],
+    ['the sign-in', failing({ status: 503, body: '' }, { status: 200, body: { data: MAY } })],
+  ])('says the fares could not be shown when %s fails, in place of the fares line', async (_what, fail) => {
+    fail();
+    renderUSW({
+      enableLFC: true,
+      translations: {
+        footerCaption: 'Lowest fares in MYR',
+        footerFailure: 'Unable to display the lowest fares',
+      },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('CalendarUSWFooter').props.children).toBe(
+        'Unable to display the lowest fares',
+      ),
+    );
+    expect(screen.queryByText('Lowest fares in MYR')).toBeNull();
+    expect(fareText('2030-05-12')).toBeUndefined();
+    // the dates can still be chosen
+    fireEvent.press(day('2030-05-12'));
+    expect(chosen('2030-05-12')).toBe(true);
+  });
+
   it('cancels its requests when the caller aborts its controller', async () => {
     const controller = new AbortController();
     const { fareCalls } = fakeServices(() => MAY);
