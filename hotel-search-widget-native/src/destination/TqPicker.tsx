@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   LAYOUT,
@@ -51,6 +51,7 @@ export type TqPickerProps = {
     | 'destinationRecentSearchesLabel'
     | 'otherListsLabel'
     | 'noResultLabel'
+    | 'apiDownLabel'
     | 'suggestionTypes'
   >;
 };
@@ -87,7 +88,16 @@ export function TqPicker(props: TqPickerProps) {
   const isFetchingSuggestions = entry?.isFetching === true;
   const nearestEntry = useSelector(selectNearest);
   const stationsEntry = useSelector(selectStations);
-  const { request, cancel, answers } = useSuggestionRequest({ locale, geoId, isTypsenseEnabled });
+  // the latest text's suggestions could not be had (a failed call, or no token for it): said under
+  // the field until the next text goes out
+  const [suggestionsDown, setSuggestionsDown] = useState(false);
+  const onUnavailable = useCallback(() => setSuggestionsDown(true), []);
+  const { request, cancel, answers } = useSuggestionRequest({
+    locale,
+    geoId,
+    isTypsenseEnabled,
+    onUnavailable,
+  });
 
   const [filteredSuggestions, setFilteredSuggestions] = useState<SuggestionGroup[]>([]);
   const [recentSearchesSuggestions, setRecentSearchesSuggestions] = useState<SuggestionGroup[]>([]);
@@ -102,6 +112,7 @@ export function TqPicker(props: TqPickerProps) {
 
   const changeHandler = useCallback(
     (text = '') => {
+      setSuggestionsDown(false);
       if (asksForSuggestions(text, focus.current, minQueryFetchLength)) {
         request(text);
         setFilteredText(text);
@@ -212,57 +223,71 @@ export function TqPicker(props: TqPickerProps) {
     const { group, noContent } = suggestionGroupOf(entry, translation);
     if (noContent && value.length >= minQueryFetchLength) trackNoResults(value);
     setFilteredSuggestions([group]);
+    setSuggestionsDown(entry?.isError === true);
   }, [isFetchingSuggestions, entry, filteredText, value, minQueryFetchLength, translation, answers]);
 
   return (
-    <TqAutoCompleteComponent
-      controls={{
-        directFocusEntity,
-        isNewDesign,
-        textInputControls: {
-          controls: {
-            attrName: 'origin',
-            value,
-            inputReference: props.inputReference,
-            updateMasterState: updateOriginState,
-            onInputFocus,
-            isFloatingLabelRequired: true,
-            selectTextOnFocus: true,
-            textInputStyles: mobileScreenWeb ? styles.inputScreenWeb : styles.input,
-            otherTextInputProps: {
-              accessibilityLabel: translation.originTitleLabel,
-              allowFontScaling: fontScalingAllowed(),
+    <>
+      <TqAutoCompleteComponent
+        controls={{
+          directFocusEntity,
+          isNewDesign,
+          textInputControls: {
+            controls: {
+              attrName: 'origin',
+              value,
+              inputReference: props.inputReference,
+              updateMasterState: updateOriginState,
+              onInputFocus,
+              isFloatingLabelRequired: true,
+              selectTextOnFocus: true,
+              textInputStyles: mobileScreenWeb ? styles.inputScreenWeb : styles.input,
+              otherTextInputProps: {
+                accessibilityLabel: translation.originTitleLabel,
+                allowFontScaling: fontScalingAllowed(),
+              },
+            },
+            translation: {
+              title: translation.originTitleLabel,
+              placeholder: translation.originPlaceholderLabel,
             },
           },
-          translation: {
-            title: translation.originTitleLabel,
-            placeholder: translation.originPlaceholderLabel,
+          dropDownControls: {
+            controls: {
+              value,
+              // the spinner belongs to the latest text; an older text's call leaves the list alone
+              isListLoading: isFetchingSuggestions && filteredText === value,
+              primaryLabel: 'name',
+              secondaryLabel: 'code',
+              subtitleLabel: 'subtitle',
+              onOptionPress: onOriginSelection,
+              filteredText,
+              displaySectionHeader,
+              labelContainerStyles: wide ? null : styles.rowPhone,
+            },
+            data: filteredSuggestions,
           },
-        },
-        dropDownControls: {
-          controls: {
-            value,
-            // the spinner belongs to the latest text; an older text's call leaves the list alone
-            isListLoading: isFetchingSuggestions && filteredText === value,
-            primaryLabel: 'name',
-            secondaryLabel: 'code',
-            subtitleLabel: 'subtitle',
-            onOptionPress: onOriginSelection,
-            filteredText,
-            displaySectionHeader,
-            labelContainerStyles: wide ? null : styles.rowPhone,
-          },
-          data: filteredSuggestions,
-        },
-        isMobilePlatform: !isWeb,
-        isMobileLayout: forceMobileView === true || layout <= LAYOUT.mobile,
-        invalidInput,
-      }}
-    />
+          isMobilePlatform: !isWeb,
+          isMobileLayout: forceMobileView === true || layout <= LAYOUT.mobile,
+          invalidInput,
+        }}
+      />
+      {suggestionsDown ? (
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={styles.down}
+          accessibilityRole="alert"
+          testID="hotel-suggestions-down"
+        >
+          {translation.apiDownLabel}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  down: { fontSize: 12, color: '#C94318', marginTop: 4 },
   input: { borderRadius: 4 },
   inputScreenWeb: { borderWidth: 0, borderRightWidth: 1, borderColor: '#D9DBE0' },
   rowPhone: { paddingVertical: 14 },

@@ -15,6 +15,8 @@ export type SuggestionRequestOptions = {
   locale: string;
   geoId?: string;
   isTypsenseEnabled?: boolean;
+  /** The latest call could not be sent: no token could be had for it. */
+  onUnavailable?: () => void;
 };
 
 /**
@@ -23,17 +25,24 @@ export type SuggestionRequestOptions = {
  * away, for its delay or for its token, still goes out: its answer lands in the widget's store,
  * which outlives the field, and the field keeps nothing but refs, so no state of a gone field is set.
  */
-export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: SuggestionRequestOptions) {
+export function useSuggestionRequest({
+  locale,
+  geoId,
+  isTypsenseEnabled,
+  onUnavailable,
+}: SuggestionRequestOptions) {
   const dispatch = useDispatch<WidgetDispatch>();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // bumped by every new call and every cancel: a call waiting for its token checks it is still the last
   const generation = useRef(0);
   const latest = useRef({ locale, geoId, isTypsenseEnabled });
+  const unavailable = useRef(onUnavailable);
   // the text of the call that went out last: its reply answers that text and no other
   const sentText = useRef<string | null>(null);
   useEffect(() => {
     latest.current = { locale, geoId, isTypsenseEnabled };
-  }, [locale, geoId, isTypsenseEnabled]);
+    unavailable.current = onUnavailable;
+  }, [locale, geoId, isTypsenseEnabled, onUnavailable]);
 
   const send = useCallback(
     async (text: string, mine: number) => {
@@ -44,6 +53,7 @@ export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: Sugge
         headers = await builder.buildHeaders();
       } catch {
         log.warn('no suggestion token; no suggestions are asked for');
+        if (generation.current === mine) unavailable.current?.();
         return;
       }
       if (generation.current !== mine) return;

@@ -200,13 +200,21 @@ describe('the query rule and its delay', () => {
     expect(addresses()).toEqual([address]);
   });
 
-  it('sends nothing without a token', async () => {
+  it('sends nothing without a token, and says the destinations cannot be loaded until the next text', async () => {
     builder.mockReturnValue(fakeBuilder(() => Promise.reject(new Error('no token'))));
     const { open, type, wait } = setup();
     open();
     type('Pen');
     await wait(250);
     expect(sent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('hotel-suggestions-down')).toHaveTextContent(
+      'Destinations cannot be loaded right now',
+    );
+    builder.mockReturnValue(fakeBuilder());
+    type('Pena');
+    expect(screen.queryByTestId('hotel-suggestions-down')).toBeNull();
+    await wait(250);
+    expect(queries()).toEqual(['Pena']);
   });
 });
 
@@ -300,22 +308,30 @@ describe('which reply is shown', () => {
   });
 
   test.each([
-    ['a failed call', (t: ReturnType<typeof setup>) => t.fail()],
+    ['a failed call', (t: ReturnType<typeof setup>) => t.fail(), true],
     [
       'a reply without suggestions',
       (t: ReturnType<typeof setup>) => t.reply({ data: { other: 1 }, status: 200 }),
+      false,
     ],
-  ])('%s: an empty group under the ordinary title, the text kept, nothing reported', async (_, settle) => {
-    const t = setup();
-    t.open();
-    t.type('Pen');
-    await t.wait(250);
-    settle(t);
-    expect(t.rows()).toHaveLength(0);
-    expect(within(screen.getByTestId('dropdown-no-results')).getByText(/Destinations Pen/)).toBeTruthy();
-    expect(t.input().props.value).toBe('Pen');
-    expect(gtm.trackEventEcommerce).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: an empty group under the ordinary title, the text kept, nothing reported',
+    async (_, settle, down) => {
+      const t = setup();
+      t.open();
+      t.type('Pen');
+      await t.wait(250);
+      settle(t);
+      expect(t.rows()).toHaveLength(0);
+      expect(within(screen.getByTestId('dropdown-no-results')).getByText(/Destinations Pen/)).toBeTruthy();
+      expect(t.input().props.value).toBe('Pen');
+      expect(gtm.trackEventEcommerce).not.toHaveBeenCalled();
+      // only a call that failed says the destinations cannot be loaded; the next text asks again
+      expect(screen.queryByTestId('hotel-suggestions-down') !== null).toBe(down);
+      t.type('Pena');
+      expect(screen.queryByTestId('hotel-suggestions-down')).toBeNull();
+    },
+  );
 });
 
 describe('choosing and the invalid frame', () => {
