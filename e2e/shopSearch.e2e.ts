@@ -137,18 +137,20 @@ test.describe('failures', () => {
     await expect(search.suggestions).toContainText('perfume');
   });
 
-  test('a brand content 500 leaves the empty state', async ({ page }) => {
+  test('a brand content 500 says so on the page, and Try again shows the brand', async ({ page }) => {
     await shopSearchSim.fail('brand', 500);
     const search = new ShopSearch(page);
     await launch(page, LAUNCH);
     await search.id('shop-home-brand-glen-arrow').click();
     await expect(search.id(ShopSearch.ids.brandPage)).toBeVisible();
-    await expect(search.id(ShopSearch.ids.brandHead)).toBeVisible();
+    await expect(search.id('shop-brand-failed')).toContainText('Something went wrong');
     await expect(search.id('shop-brand-banner-shimmer')).toHaveCount(0);
-    await expect(search.id(ShopSearch.ids.banner)).toHaveCount(0);
     await expect(search.brandCarousel(0)).toHaveCount(0);
-    await expect(search.id(ShopSearch.ids.brandHead)).toHaveText('');
     await expect(search.errorSheet).toHaveCount(0);
+    await search.id('shop-brand-failed-retry').click();
+    await expect(search.id('shop-brand-failed')).toHaveCount(0);
+    await expect(search.id(ShopSearch.ids.brandHead)).not.toHaveText('');
+    await expect(search.brandCarousel(0)).toBeVisible();
   });
 
   test('malformed pills show no suggestions', async ({ page }) => {

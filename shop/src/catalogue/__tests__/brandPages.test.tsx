@@ -133,6 +133,19 @@ describe('the brand page', () => {
     expect(screen.getByTestId('shop-cart-count')).toHaveTextContent('3');
   });
 
+  it('a content load that fails says so in place of the banner, and Try again asks again and shows it', () => {
+    const { seen, content } = openBrand();
+    const asks = () => of(seen, BRAND_ACTIONS.GET_BRAND_CONTENT);
+    act(() => (asks()[0]!.payload as { onFailure: () => void }).onFailure());
+    expect(screen.getByTestId('shop-brand-failed')).toHaveTextContent(/Something went wrong/);
+    fireEvent.press(screen.getByTestId('shop-brand-failed-retry'));
+    expect(asks()).toHaveLength(2);
+    expect(payload(asks()[1]).data).toEqual({ brand_slug: 'glen-arrow' });
+    expect(screen.queryByTestId('shop-brand-failed')).toBeNull();
+    content({ tags: [], bannerData: {}, brandDetail: { head_title: 'Crafted slowly' } });
+    expect(screen.getByText('Crafted slowly')).toBeTruthy();
+  });
+
   it('the banner skeleton shows while the loader is on', () => {
     const { store } = openBrand();
     act(() => void store.dispatch({ type: BRAND_ACTIONS.SET_BRAND_CONTENT_LOADER, payload: true }));

@@ -112,14 +112,16 @@ describe('brand content', () => {
     expect(none).toHaveBeenCalledWith(null);
   });
 
-  it('a failure calls nothing back, shows no sheet and still puts the loader off', async () => {
+  it('a failure tells the page through its failure callback, shows no sheet and still puts the loader off', async () => {
     const { dispatch, sheets, loaderFlags } = searchStore();
     fake.on('GET', '/content_types/', { status: 500, body: { message: 'content down' } });
     const callback = jest.fn();
-    dispatch({ type: B.GET_BRAND_CONTENT, payload: { data: { brand_slug: 'x' }, callback } });
+    const onFailure = jest.fn();
+    dispatch({ type: B.GET_BRAND_CONTENT, payload: { data: { brand_slug: 'x' }, callback, onFailure } });
     await until(() => loaderFlags().length === 2);
     expect(loaderFlags()).toEqual([true, false]);
     expect(callback).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(sheets()).toBe(0);
   });
 

@@ -10,6 +10,7 @@ import { BRAND_ACTIONS, HOME_ACTIONS } from '../../store/actionTypes';
 import { selectBrandContentLoader, selectBrandsNameList } from '../../store/selectors';
 import { AddToCartSheet } from '../components/AddToCartSheet';
 import { CollapseView } from '../components/CollapseView';
+import { SectionFailure } from '../components/SectionFailure';
 import { BannerShimmer } from '../components/shimmers';
 import type { ShopBrandContent, ShopBrandTag } from '../sagas/searchWorkers';
 import BrandPageHeader, { HeaderBackToHome } from './BrandPageHeader';
@@ -74,10 +75,10 @@ export function Brand({ route }: { route?: BrandRoute; navigation?: unknown }) {
   const dispatch = useDispatch();
   const brands = useSelector(selectBrandsNameList);
   const [content, setContent] = useState<ShopBrandContent | null>(null);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   const slug = route?.params?.brand_slug;
-  useEffect(() => {
-    alive.current = true;
+  const ask = () =>
     dispatch({
       type: BRAND_ACTIONS.GET_BRAND_CONTENT,
       payload: {
@@ -85,8 +86,18 @@ export function Brand({ route }: { route?: BrandRoute; navigation?: unknown }) {
         callback: (c: ShopBrandContent | null) => {
           if (alive.current) setContent(c);
         },
+        onFailure: () => {
+          if (alive.current) setFailed(true);
+        },
       },
     });
+  const retry = () => {
+    setFailed(false);
+    ask();
+  };
+  useEffect(() => {
+    alive.current = true;
+    ask();
     // the cards name their brand from the home's brand list
     if (brands === undefined) dispatch({ type: HOME_ACTIONS.FETCH_ALL_BRAND });
     return () => {
@@ -105,7 +116,11 @@ export function Brand({ route }: { route?: BrandRoute; navigation?: unknown }) {
         <ScrollView testID="shop-brand-page">
           <HeaderBackToHome />
           <BrandPageHeader />
-          <Banner bannerData={mobile} />
+          {failed ? (
+            <SectionFailure onRetry={retry} testID="shop-brand-failed" />
+          ) : (
+            <Banner bannerData={mobile} />
+          )}
           <Band title={detail?.head_title} description={detail?.head_description} testID="shop-brand-head" />
           {tags.length > 0
             ? tags.map((tag, i) => (

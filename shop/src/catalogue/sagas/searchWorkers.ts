@@ -17,7 +17,7 @@ type Saga = Generator<unknown, void, unknown>;
 const log = createLogger('shop-search');
 const errorSheet = { type: COMMON_ACTIONS.SHOW_ERROR, payload: { showError: true } };
 
-type Payload = { data?: Record<string, unknown>; callback?: unknown };
+type Payload = { data?: Record<string, unknown>; callback?: unknown; onFailure?: unknown };
 const payloadOf = (a: ShopAction) => (a.payload && typeof a.payload === 'object' ? a.payload : {}) as Payload;
 const fn = <F>(v: unknown): F | undefined => (typeof v === 'function' ? (v as F) : undefined);
 const member = <F>(record: unknown, name: string): F | undefined =>
@@ -72,8 +72,9 @@ export function brandContentOf(answer: unknown): ShopBrandContent | null {
 }
 
 export function* getBrandContentSaga(action: ShopAction): Saga {
-  const { data, callback } = payloadOf(action);
+  const { data, callback, onFailure } = payloadOf(action);
   const cb = fn<(c: ShopBrandContent | null) => void>(callback);
+  const failed = fn<() => void>(onFailure);
   const slug = data?.brand_slug;
   try {
     if (typeof slug !== 'string' || slug === '') {
@@ -84,8 +85,9 @@ export function* getBrandContentSaga(action: ShopAction): Saga {
     const answer: unknown = yield call(getBrandContentApi, slug);
     if (cb) yield call(cb, brandContentOf(answer));
   } catch (e) {
-    // the page keeps its empty state; no sheet for a brand without content
+    // no sheet: the page that asked says so in place, with a way to ask again
     log.warn(`brand content failed: ${e instanceof Error ? e.message : 'unknown error'}`);
+    if (failed) yield call(failed);
   } finally {
     yield put({ type: BRAND_ACTIONS.SET_BRAND_CONTENT_LOADER, payload: false });
   }
