@@ -26,11 +26,19 @@ export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   forceCloseOnRedirection: true,
 };
 
-/** Opens a web page in the in-app browser 500 ms from now, or by the system when there is none. */
-export async function openInAppBrowser(url: unknown): Promise<void> {
-  if (!url) return;
+/**
+ * Opens a web page in the in-app browser 500 ms from now, or by the system when there is none.
+ * `onFailed`, when given, hears that the page will not open (no web address, the system could not
+ * open it, or the in-app browser failed), so the caller can tell the person.
+ */
+export async function openInAppBrowser(url: unknown, onFailed?: () => void): Promise<void> {
+  if (!url) {
+    onFailed?.();
+    return;
+  }
   if (!isWebAddress(url)) {
     log.warn('openInAppBrowser refused a link that is not a web address');
+    onFailed?.();
     return;
   }
   let available: boolean;
@@ -41,10 +49,10 @@ export async function openInAppBrowser(url: unknown): Promise<void> {
     return;
   }
   if (!available) {
-    void openBySystem(url).catch(() => undefined);
+    if (!(await openBySystem(url))) onFailed?.();
     return;
   }
   setTimeout(() => {
-    void openInAppBrowserPage(url, IN_APP_BROWSER_OPTIONS).catch(() => undefined);
+    void openInAppBrowserPage(url, IN_APP_BROWSER_OPTIONS).catch(() => onFailed?.());
   }, IN_APP_BROWSER_DELAY_MS);
 }

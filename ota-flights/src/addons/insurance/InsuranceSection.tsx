@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ICONS, designColors } from '@tembari/design-system';
 import { openURL } from '@tembari/platform';
@@ -6,6 +6,7 @@ import { FDIView, type FdiRecord } from '../../guest-details/fdi/FDIView';
 import { InsuranceHeader } from '../../guest-details/insurance/InsuranceHeader';
 import { InsuranceList, type InsurancePlan } from '../../guest-details/insurance/InsuranceList';
 import { translate } from '../../localisation/translate';
+import { AddonErrorNotice } from '../AddonErrorNotice';
 import type { PromoLabel } from '../../guest/helpers/ancillarySummaries';
 import {
   ageRuleNotice,
@@ -58,6 +59,8 @@ export function InsuranceSection(props: InsuranceSectionProps) {
     clearSelectedInsurance,
     setClearSelectedInsurance,
   } = props;
+  // the read-more page that could not be opened says so under the header
+  const [readMoreFailed, setReadMoreFailed] = useState(false);
   if (!isInsuranceEnable || plans.length === 0) return null;
   const texts = insuranceTexts(props.locale?.insurance, props.airlineProfile);
   const shown = plansShown(plans, ageRuleBroken, fdi?.fdiState?.isFDISelected);
@@ -90,11 +93,19 @@ export function InsuranceSection(props: InsuranceSectionProps) {
         iconName={ICONS.INSURANCE_HEADER}
         translations={{ title: texts.title, label: texts.label, readMore: texts.readMore }}
         onPressReadMore={
-          texts.offersReadMore ? () => void openURL(readMoreAddress(props.insuranceList)) : undefined
+          texts.offersReadMore
+            ? () => {
+                setReadMoreFailed(false);
+                void openURL(readMoreAddress(props.insuranceList)).then(opened => setReadMoreFailed(!opened));
+              }
+            : undefined
         }
         promoLabelData={props.promoLabelData ?? undefined}
         bundleAddonsLabel={props.bundleAddonsLabel}
       />
+      {readMoreFailed ? (
+        <AddonErrorNotice onClose={() => setReadMoreFailed(false)} testID="insuranceReadMoreError" />
+      ) : null}
       {ageRuleBroken ? (
         <Text accessibilityRole="alert" style={styles.notice}>
           {ageRuleNotice(props.locale?.apiError, props.maxAge)}

@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { designColors } from '@tembari/design-system';
-import { translate } from '../../localisation/translate';
 import { fetchMealService, updateMealSelection } from '../../store/guest/guestActions';
+import { AddonErrorNotice } from '../AddonErrorNotice';
 import type { HubCallbacks } from '../AddonsHub';
 import { addonTrackers } from '../addonTrackers';
 import { BUNDLE_ANCILLARY_TYPE } from '../../constants/funnelConstants';
@@ -69,28 +68,7 @@ export function GuestMealsSection({ hub }: { hub: HubCallbacks }) {
         promoLabelData={null}
         mealsTrackerEvents={trackers}
       />
-      {failed ? (
-        <View style={styles.error} accessibilityRole="alert" testID="mealsError">
-          <Text style={styles.errorText}>{translate('error_msg')}</Text>
-          <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
-            <Text style={styles.errorClose}>{translate('mealView.meal_view_done_button_text')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {failed ? <AddonErrorNotice onClose={() => setFailed(false)} testID="mealsError" /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  error: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 12,
-    borderRadius: 4,
-    backgroundColor: '#FBEBE9',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  errorText: { flex: 1, color: '#C92D21' },
-  errorClose: { color: designColors.secondary, fontWeight: '500', marginLeft: 12 },
-});

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ICONS, ModalComponent, designColors } from '@tembari/design-system';
 import { openInAppBrowser } from '../../bridge/openInAppBrowser';
 import type { WheelChairSelection } from '../../guest-details/pageContext';
+import { AddonErrorNotice } from '../AddonErrorNotice';
 import { AddonsCard } from '../AddonsCard';
 import { ADDONS_STATUS } from '../addonsStatus';
 import { WheelChairModal, type WheelChairModalPassenger } from './WheelChairModal';
@@ -65,6 +66,7 @@ const isWebLink = (link: unknown): link is string =>
 /** The wheelchair card on the hub and its modal; the finished choice goes up in one record. */
 export function WheelChairView(props: WheelChairViewProps) {
   const [visible, setVisible] = useState(false);
+  const [readMoreFailed, setReadMoreFailed] = useState(false);
   const [state, setState] = useState<LoadingState>(loadingState.SHIMMER);
   const [segments, setSegments] = useState<WheelChairSegment[]>([]);
   const [map, setMap] = useState<ChoiceMap>({});
@@ -167,11 +169,15 @@ export function WheelChairView(props: WheelChairViewProps) {
               translations: { readMore: wheelchairText(t, 'readMore') },
               onPressReadMore: () => {
                 props.trackWheelchairReadMoreView?.('special assistance|read more');
-                void openInAppBrowser(link.trim());
+                setReadMoreFailed(false);
+                void openInAppBrowser(link.trim(), () => setReadMoreFailed(true));
               },
             }
           : {})}
       />
+      {readMoreFailed ? (
+        <AddonErrorNotice onClose={() => setReadMoreFailed(false)} testID="wheelchairReadMoreError" />
+      ) : null}
       <ModalComponent visible={visible} onModalClose={close} testID="wheelChairModalLayer">
         <SafeAreaView style={styles.sheet}>
           {visible ? (

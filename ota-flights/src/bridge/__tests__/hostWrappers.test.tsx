@@ -258,6 +258,22 @@ describe('openInAppBrowser', () => {
     expect(system.mock.calls).toEqual([['https://example.com/a']]);
     expect(alert).toHaveBeenCalledWith('no browser');
   });
+
+  it('tells the caller when the page will not open, and only then', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValueOnce(true);
+    const failed = jest.fn();
+    await openInAppBrowser('file:///etc/passwd', failed);
+    jest.mocked(InAppBrowser.isAvailable).mockResolvedValueOnce(false);
+    await openInAppBrowser('https://example.com/refused', failed);
+    expect(failed).toHaveBeenCalledTimes(2);
+    jest.mocked(InAppBrowser.isAvailable).mockResolvedValueOnce(false);
+    await openInAppBrowser('https://example.com/opened', failed);
+    jest.mocked(InAppBrowser.open).mockRejectedValueOnce(new Error('closed'));
+    await openInAppBrowser('https://example.com/in-app', failed);
+    await jest.advanceTimersByTimeAsync(IN_APP_BROWSER_DELAY_MS);
+    expect(failed).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('Label', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { NativeModules } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -8,7 +9,7 @@ import { actions as confirmation } from '../../store/confirmation/confirmationAc
 import { getSettings, getSettingsSuccess } from '../../store/settings/settingsActions';
 import type { FunnelAction } from '../../store/types';
 import { chooseLanguage } from '../../localisation/translate';
-import { getDevicePlatform, openURL } from '@tembari/platform';
+import { getDevicePlatform, openURL, showAlert } from '@tembari/platform';
 import { downloadFile } from '../documentDownload';
 import { openInAppBrowser } from '../../bridge/openInAppBrowser';
 import { NetPromoterScore } from '@tembari/nps';
@@ -30,6 +31,7 @@ jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   getDevicePlatform: jest.fn(() => 'android'),
   openURL: jest.fn(() => Promise.resolve()),
+  showAlert: jest.fn(),
 }));
 
 jest.mock('../../bridge/hostWrappers', () => ({
@@ -394,14 +396,49 @@ describe('the classic view', () => {
     const t = setUp({});
     t.put(paid(false));
     fireEvent.press(screen.getByRole('button', { name: 'View itinerary' }));
-    expect(openInAppBrowser).toHaveBeenCalledWith(expect.stringMatching(/itinerary\/enc1f$/));
+    expect(openInAppBrowser).toHaveBeenCalledWith(
+      expect.stringMatching(/itinerary\/enc1f$/),
+      expect.any(Function),
+    );
     expect(downloadFile).not.toHaveBeenCalled();
     expect(textOf(screen.getByTestId('testid_price'))).toBe('412.50');
     fireEvent.press(screen.getAllByTestId('testid_show_detail_button').at(-1)!);
     // the add-ons' lines stay folded while their fare break-up flag is off
     expect(textOf(screen.getByTestId('payment-details'))).toContain('addonsMYR 25.00Total amountMYR 412.50');
     fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
-    expect(openInAppBrowser).toHaveBeenLastCalledWith(expect.stringMatching(/invoice\/enc1f$/));
+    expect(openInAppBrowser).toHaveBeenLastCalledWith(
+      expect.stringMatching(/invoice\/enc1f$/),
+      expect.any(Function),
+    );
+  });
+
+  it('a document the in-app browser cannot show says so, as a failed download does', () => {
+    (getDevicePlatform as jest.Mock).mockReturnValue('ios');
+    jest.mocked(openInAppBrowser).mockImplementationOnce(async (_url, onFailed) => onFailed?.());
+    const t = setUp({});
+    t.put(paid(false));
+    fireEvent.press(screen.getByRole('button', { name: 'View itinerary' }));
+    expect(showAlert).toHaveBeenCalledWith('File Error');
+  });
+
+  it.each([
+    ['Edit guest details', 'how_modify_booking'],
+    ['Cancel flight', 'ask_for_refund'],
+  ])('%s opens the host assistant, or says it cannot without one', (name, intent) => {
+    const t = setUp({});
+    t.put(withFlags({ ENABLE_XSELL_V2: true }));
+    t.put(paid(true));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong. Please try again.');
+    const openUlma = jest.fn();
+    (NativeModules as Record<string, unknown>).ReactToNative = { openUlma };
+    try {
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(openUlma).toHaveBeenCalledWith(expect.objectContaining({ intent }));
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (NativeModules as Record<string, unknown>).ReactToNative;
+    }
   });
 
   it("the flight card's detail link opens the trip leg by leg, without price or select", () => {

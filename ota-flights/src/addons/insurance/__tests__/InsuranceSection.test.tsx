@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openURL, serviceOrigin } from '@tembari/platform';
+import { chooseLanguage } from '../../../localisation/translate';
 import { InsuranceSection, type InsuranceSectionProps } from '../InsuranceSection';
 import { insuranceTexts, readMoreAddress } from '../insuranceSection';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
 }));
 const opened = openURL as jest.MockedFunction<typeof openURL>;
+beforeAll(() => chooseLanguage('en-gb'));
 beforeEach(() => opened.mockClear());
 
 const plans = [
@@ -59,6 +61,19 @@ describe('InsuranceSection', () => {
     render(<Harness calls={[]} insuranceList={insuranceList(address)} />);
     fireEvent.press(screen.getByRole('link'));
     expect(opened).toHaveBeenCalledWith(expected);
+  });
+
+  it('a read-more page that cannot be opened says so under the header, until put away', async () => {
+    opened.mockResolvedValueOnce(false);
+    render(<Harness calls={[]} insuranceList={insuranceList('https://insurer.example/more')} />);
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(screen.getByTestId('insuranceReadMoreError')).toHaveTextContent(
+      'Something went wrong. Please try again.Done',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByTestId('insuranceReadMoreError')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(screen.queryByTestId('insuranceReadMoreError')).toBeNull();
   });
 
   it('takes the header message without its first read-more mark', () => {

@@ -1,4 +1,6 @@
 import React from 'react';
+import { Linking } from 'react-native';
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chooseLanguage } from '../../../localisation/translate';
 import type { WheelChairSelection } from '../../../guest-details/pageContext';
@@ -169,5 +171,17 @@ describe('the wheelchair section', () => {
       />,
     );
     expect(screen.getByRole('link', { name: 'Read more' })).toBeTruthy();
+  });
+
+  it('a read-more page that cannot be opened says so under the card', async () => {
+    jest.mocked(InAppBrowser.isAvailable).mockResolvedValueOnce(false);
+    const system = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+    setup({ wheelchairReadMoreLink: 'https://help.example/wheelchair' });
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Read more' })));
+    expect(system).toHaveBeenCalledWith('https://help.example/wheelchair');
+    expect(screen.getByTestId('wheelchairReadMoreError')).toHaveTextContent(
+      'Something went wrong. Please try again.Done',
+    );
+    system.mockRestore();
   });
 });

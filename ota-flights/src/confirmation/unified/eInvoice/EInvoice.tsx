@@ -81,7 +81,13 @@ export function EInvoice({
         setUserRefused(true);
         return;
       }
-      await openInAppBrowser(eInvoicePageUrl(getEnvVariables().MALAYSIAN_EINVOICE_BASE_URL, bookingNumber));
+      // a page that cannot be opened says so in the same dialog as a refused user
+      await openInAppBrowser(
+        eInvoicePageUrl(getEnvVariables().MALAYSIAN_EINVOICE_BASE_URL, bookingNumber),
+        () => {
+          if (live.current) setUserRefused(true);
+        },
+      );
     } catch {
       if (live.current) setUserRefused(true);
     } finally {

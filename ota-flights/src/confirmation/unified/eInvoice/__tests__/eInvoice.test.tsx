@@ -84,8 +84,19 @@ describe('the e-invoice card', () => {
     await act(async () => fireEvent.press(screen.getByText('Request e-invoice')));
     expect(openInAppBrowser).toHaveBeenCalledWith(
       `${getEnvVariables().MALAYSIAN_EINVOICE_BASE_URL}?bookingNumber=TQ123456`,
+      expect.any(Function),
     );
     expect(screen.queryByText('E-invoice unavailable')).toBeNull();
+  });
+
+  it('shows its dialog when the booking page cannot be opened', async () => {
+    network.on('GET', '/file.json', { status: 200, body: TEXTS });
+    jest.mocked(openInAppBrowser).mockImplementationOnce(async (_url, onFailed) => onFailed?.());
+    render(<EInvoice {...props} />);
+    await screen.findByText('Malaysian e-invoice');
+    await act(async () => fireEvent.press(screen.getByText('Request e-invoice')));
+    expect(screen.getByText('E-invoice unavailable')).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
   });
 
   it.each([
