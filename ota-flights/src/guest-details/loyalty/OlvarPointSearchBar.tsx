@@ -171,7 +171,7 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
         </Pressable>
       </View>
       {search.error || auto.error ? (
-        <Text style={styles.error}>{search.error ? search.message || UNAVAILABLE : UNAVAILABLE}</Text>
+        <Text style={styles.error}>{search.error ? search.message || UNAVAILABLE() : UNAVAILABLE()}</Text>
       ) : null}
     </View>
   );
