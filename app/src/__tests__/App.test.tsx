@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { setAnalyticsHandler, emptyHandler, kd } from '@tembari/design-system/tokens';
-import { setCrashAttribute } from '@tembari/platform';
+import { exitApp, setCrashAttribute } from '@tembari/platform';
+import { browserChunks, expectConsoleError } from '@tembari/test-utils';
 import { HOST_PROMPT_LIMIT_MS } from '@tembari/host-bridge';
 import { App } from '../App';
 import { ROUTES } from '../navigation/routes';
@@ -16,6 +17,7 @@ jest.mock('@tembari/platform', () => ({
   hideSplashScreen: jest.fn(),
   openURL: jest.fn(() => Promise.resolve()),
   getInstalledAppVersion: () => '8.12.0',
+  exitApp: jest.fn(),
 }));
 
 // Every business stand-in reports what it was given, so the tests can drive its callbacks.
@@ -259,4 +261,25 @@ it('the stand-in buttons drive the context', async () => {
   fireEvent.press(screen.getByTestId('business-back-purchase'));
   expect(value.backHandler).toHaveBeenCalledWith({ openPurchase: true });
   expect(JSON.parse(screen.getByTestId('business-props').props.children)).toEqual({ token: '***', n: 1 });
+});
+
+describe('a route whose code cannot come', () => {
+  it("its failure view's Close leaves the layer when there is no screen below and no host screen to close", async () => {
+    expectConsoleError(/could not be loaded|Failed to fetch/);
+    // a route no other case here opens: its entry's code is kept once it has come
+    const page = browserChunks({ survey: {} });
+    const unroute = page.routeImports({ '../entries/NPSHomeScreen': 'survey' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      page.refuse('survey', Infinity);
+      delete native.ReactToNative;
+      render(<App widget="nps" locale="en-gb" currency="MYR" country="MY" />);
+      const failed = await screen.findByTestId('entry-failed', {}, LAZY_ROUTE);
+      fireEvent.press(within(failed).getByRole('button', { name: 'Close' }));
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+      unroute();
+    }
+  });
 });

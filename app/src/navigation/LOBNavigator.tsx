@@ -11,7 +11,7 @@ import { cardScreenOptions } from './screenOptions';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createScreenStack } from '@tembari/design-system/screenStack';
 import { ReactToNative, subscribeOpenModule, type OpenModulePayload } from '@tembari/host-bridge';
-import { getInstalledAppVersion, setBackPressFallback, setCrashAttribute } from '@tembari/platform';
+import { exitApp, getInstalledAppVersion, setBackPressFallback, setCrashAttribute } from '@tembari/platform';
 import { ChunkBoundary, ChunkFailure } from '@tembari/platform/lazyScreen';
 import { isRouteName, type LaunchConfig, type RouteName } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
@@ -153,6 +153,8 @@ function makeRouteScreen(route: RouteEntry, appVersionName: string) {
               onClose={() => {
                 if (navigation.canGoBack()) navigation.goBack();
                 else if (ReactToNative.available()) ReactToNative.closeCurrentRNScreen();
+                // no screen below and no host screen to close: the layer itself is left
+                else exitApp();
               }}
             />
           )}
