@@ -1,3 +1,4 @@
+import { CABIN_CLASS } from '../../constants/cabinClass';
 import { getAgeByDOB, wholeYearsBetween } from './ages';
 
 /** Passenger type codes of the guest forms. */
@@ -75,6 +76,27 @@ export function mapPassengerInfo(
 export function checkIsYPTATravelling<T>(enabled: boolean, flags: T): T | boolean {
   if (!enabled) return flags;
   return !(Array.isArray(flags) && flags.some(flag => flag === true));
+}
+
+type Rec = Record<string, unknown>;
+const recOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const CABIN_SET: Readonly<Record<string, 'economy' | 'business'>> = {
+  [CABIN_CLASS.economy]: 'economy',
+  [CABIN_CLASS.business]: 'business',
+};
+
+/**
+ * The `key` part of the lie-flat record's data set for the chosen cabins (out, then back): a one-way
+ * trip has only the economy and the business sets; any cabin other than economy and business has none.
+ */
+export function getSeatMealData(record: unknown, key: string): unknown {
+  const r = recOf(record);
+  const cabins = recOf(r.cabinType);
+  const out = CABIN_SET[String(cabins.departCabinType)];
+  if (!out) return undefined;
+  const back = r.journeyType === 'O' ? out : CABIN_SET[String(cabins.returnCabinType)];
+  if (!back) return undefined;
+  return recOf(recOf(r[out])[back])[key];
 }
 
 /** The seat type and seat group that seat requests and seat titles carry, by seat-map type. */

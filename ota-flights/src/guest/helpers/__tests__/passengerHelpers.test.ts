@@ -2,6 +2,7 @@ import { getAgeByDOB, wholeYearsBetween } from '../ages';
 import {
   checkFarwynCarrier,
   checkIsYPTATravelling,
+  getSeatMealData,
   getBagfee,
   getPaxId,
   insuranceAgeRuleCheck,
@@ -105,6 +106,37 @@ describe('checkIsYPTATravelling', () => {
     [false, flags, flags],
   ])('enabled %p with %p gives %p', (enabled, given, expected) => {
     expect(checkIsYPTATravelling(enabled, given)).toBe(expected);
+  });
+});
+
+describe('getSeatMealData', () => {
+  const sets = {
+    economy: { economy: { mealsList: 'EE' }, business: { mealsList: 'EB' } },
+    business: { economy: { mealsList: 'BE' }, business: { mealsList: 'BB' } },
+  };
+  const record = (journeyType: string, departCabinType: string, returnCabinType?: string) => ({
+    ...sets,
+    journeyType,
+    cabinType: { departCabinType, returnCabinType },
+  });
+  it.each<[string, ReturnType<typeof record>, unknown]>([
+    ['one way in economy', record('O', 'ECONOMY'), 'EE'],
+    ['one way in business, whatever the return field says', record('O', 'BUSINESS', 'ECONOMY'), 'BB'],
+    ['one way in premium economy', record('O', 'PREMIUM_ECONOMY'), undefined],
+    ['return economy and economy', record('R', 'ECONOMY', 'ECONOMY'), 'EE'],
+    ['return business and business', record('R', 'BUSINESS', 'BUSINESS'), 'BB'],
+    ['return economy out, business back', record('R', 'ECONOMY', 'BUSINESS'), 'EB'],
+    ['return business out, economy back', record('R', 'BUSINESS', 'ECONOMY'), 'BE'],
+    ['return with a first-class leg', record('R', 'ECONOMY', 'FIRST_CLASS'), undefined],
+  ])('%s', (_name, given, expected) => {
+    expect(getSeatMealData(given, 'mealsList')).toBe(expected);
+  });
+
+  it('gives nothing for no record or a missing data set', () => {
+    expect(getSeatMealData(undefined, 'mealsList')).toBeUndefined();
+    expect(
+      getSeatMealData({ journeyType: 'O', cabinType: { departCabinType: 'ECONOMY' } }, 'x'),
+    ).toBeUndefined();
   });
 });
 
