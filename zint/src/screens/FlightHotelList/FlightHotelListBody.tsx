@@ -51,6 +51,7 @@ import { PromoCodeNotification } from './PromoCodeNotification';
 import { selectedFilters } from './selectedFilters';
 import { SortFilterBar } from '../../components/sortFilterBar/SortFilterBar';
 import {
+  useEnableComboSavingClickButton,
   useFlagEnableNewHotelCard,
   useFlagShowBundleSavingTag,
   useFlagShowComboSavingsTag,
@@ -212,7 +213,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const fomoMessageAB = useFomoMessageAB();
   const tripType = String(filter.tripType ?? 'R');
   const enablePriceBucketsConfig = flag(flags, 'enablePriceBucketsConfig');
-  const comboButton = flag(flags, 'hotelCardCombosavingstotalprice');
+  // the combo-savings button switch of the bundle configuration, as the filter chips read it
+  const comboButton = useEnableComboSavingClickButton();
   // one derivation of what shows: the client-side filters over the loaded hotels
   const shown = useMemo(
     () =>

@@ -12,6 +12,7 @@ import {
 } from '@tembari/hotel-bundle-library';
 import type { StandInProps } from '../../components/StandInScreen';
 import { ZintStack } from '../../constants/zintStack';
+import { useEnableComboSavingClickButton } from '../../hooks/bundleFlags';
 import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
 import { returnClientSideFilteringResult } from '../FlightHotelList/clientFilters';
@@ -40,7 +41,12 @@ export function HotelListMap({ route, navigation }: StandInProps) {
 
   const flag = (key: string) => zintFeatureFlags[key] === true || zintFeatureFlags[key] === 'true';
   const enablePriceBuckets = flag('enablePriceBucketsConfig');
-  const comboButton = flag('hotelCardCombosavingstotalprice');
+  // the list hands its combo-savings button switch on; a map opened otherwise reads the switch itself
+  const comboSwitch = useEnableComboSavingClickButton();
+  const comboButton =
+    typeof params.hotelCardCombosavingstotalprice === 'boolean'
+      ? params.hotelCardCombosavingstotalprice
+      : comboSwitch;
   // the map shows what the list shows: the same client-side filters over the loaded hotels
   const filtered = useMemo(
     () =>

@@ -593,3 +593,19 @@ describe('the layout around the hotels', () => {
     expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject(placed);
   });
 });
+
+test('with the combo-savings button on, the newer cards show each package’s whole saving', async () => {
+  const saver = {
+    ...hotel('H1'),
+    comboSavings: { value: 150, currency: 'MYR' },
+    perPersonBaseRate: { value: 450, currency: 'MYR' },
+  };
+  setup(
+    { hotels: [saver, hotel('H2')] },
+    { enableNewHotelCard: true, enableComboSavingsTag: true, enableComboSavingClickButton: true },
+  );
+  await act(async () => undefined);
+  expect(await screen.findByText('MYR 150')).toBeTruthy();
+  // the package without a saving has no strip
+  expect(screen.getAllByTestId('bundle_savings_card')).toHaveLength(1);
+});

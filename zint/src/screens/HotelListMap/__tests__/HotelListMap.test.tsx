@@ -118,3 +118,43 @@ it('the card shows the whole rate while the marker shows the short one', () => {
   expect(screen.getByTestId('map_marker_H0001')).toHaveTextContent(/12K/);
   expect(screen.getByTestId('hotel-card')).not.toHaveTextContent(/12K/);
 });
+
+test.each([
+  [
+    'the list’s combo-savings button on: the package’s saving',
+    { hotelCardCombosavingstotalprice: true },
+    {},
+    'Hotel 1',
+  ],
+  [
+    'the list’s switch off: the per-person strike-through',
+    { hotelCardCombosavingstotalprice: false },
+    {},
+    'Hotel 2',
+  ],
+  [
+    'opened by a link: the configuration’s switch',
+    {},
+    { zintConfig: [{ enableComboSavingClickButton: ['true'] }] },
+    'Hotel 1',
+  ],
+])('the combo-savings filter keeps what %s says', (_what, params, metadata, kept) => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  renderBundle(<HotelListMap route={{ params }} navigation={navigation} />, {
+    flightHotels: {
+      hotels: [
+        hotel(1, { comboSavings: { value: 150, currency: 'MYR' } }),
+        hotel(2, { perPersonStrikeThroughPrice: { value: 600, currency: 'MYR' } }),
+      ],
+      summary: {},
+      individualHotelData: { data: [] },
+    },
+    filter: { zint: { isInit: false, currency: 'MYR', promotions: ['comboSavings'] } },
+    metadata,
+  });
+  fireEvent(screen.getByTestId('hotel_map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
+  expect(screen.getAllByTestId('hotel-card')).toHaveLength(1);
+  expect(screen.getByText(kept)).toBeTruthy();
+});
