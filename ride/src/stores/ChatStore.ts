@@ -107,6 +107,8 @@ export class ChatStore extends Base {
   selectedTripBookingId = '';
   selectedTripDriverId = '';
   contentText = '';
+  /** The last read of the conversation's history failed: the window says so and offers to read again. */
+  historyFailed = false;
 
   /** The conversation last loaded, read again after a reconnection. */
   private conversation: { passengerId: string; driverId: string } | undefined;
@@ -131,6 +133,7 @@ export class ChatStore extends Base {
       selectedTripBookingId: observable,
       selectedTripDriverId: observable,
       contentText: observable,
+      historyFailed: observable,
       passengerUnread: computed,
       isOpen: action,
       setChatId: action,
@@ -413,6 +416,9 @@ export class ChatStore extends Base {
   async getHistoryMessages(passengerId: string, driverId: string): Promise<void> {
     this.conversation = { passengerId, driverId };
     const reply = await this.readHistory(passengerId, driverId);
+    runInAction(() => {
+      this.historyFailed = reply === undefined;
+    });
     if (!this.io) {
       runInAction(() => {
         this.msgList = {};
@@ -455,10 +461,21 @@ export class ChatStore extends Base {
    * the connection was down appear, and none twice.
    */
   private async reloadAfterReconnect(): Promise<void> {
+    if (await this.mergeHistory()) runInAction(() => (this.historyFailed = false));
+  }
+
+  /** The passenger asked again for a history that failed: merged in when it comes, said again when not. */
+  async retryHistory(): Promise<void> {
+    const read = await this.mergeHistory();
+    runInAction(() => (this.historyFailed = !read));
+  }
+
+  /** The conversation's history read again and merged into the list; false when the read failed. */
+  private async mergeHistory(): Promise<boolean> {
     const conversation = this.conversation;
-    if (!conversation) return;
+    if (!conversation) return false;
     const reply = await this.readHistory(conversation.passengerId, conversation.driverId);
-    if (!reply) return;
+    if (!reply) return false;
     runInAction(() => {
       const held = this.msgList[targetMsg] ?? [];
       const seen = (record: ChatWirePayload) =>
@@ -474,6 +491,7 @@ export class ChatStore extends Base {
         if (record && typeof record === 'object' && !seen(record))
           this.received(record, true, conversation.driverId);
     });
+    return true;
   }
 
   /** The chat window of a booking opened: its count goes back to 0, on the phone too. */

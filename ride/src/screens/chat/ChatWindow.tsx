@@ -8,6 +8,7 @@ import {
   KeyboardAvoidingView,
   Pressable,
   SafeAreaView,
+  View,
   StyleSheet,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
@@ -17,7 +18,9 @@ import { useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 import { webViewAllowedOrigins } from '@tembari/platform/webView';
-import { Colors } from '../../styles';
+import { Colors, Layout } from '../../styles';
+import { LabelStyle } from '../../components/LabelStyle';
+import { Label } from '../../components/basic/Label';
 import { device } from '../../core/method';
 import rootStore from '../../stores/rootStore';
 import { targetMsg, type ChatContent, type ChatPeer, type RideChatMessage } from '../../stores/ChatStore';
@@ -144,6 +147,18 @@ export const ChatWindow = observer(function ChatWindow({ navigation, route }: Pr
         behavior={getDevicePlatform() === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={offset}
       >
+        {chat.historyFailed ? (
+          <View style={[Layout.row, Layout.spaceCenter, styles.failure]} testID="ride-chat-history-failed">
+            <Label text={t('chat.historyFailed')} style={[LabelStyle.CaptionTextGrey, styles.failureText]} />
+            <Pressable
+              accessibilityRole="button"
+              testID="ride-chat-history-retry"
+              onPress={() => void chat.retryHistory()}
+            >
+              <Label text={t('common.retry')} style={LabelStyle.SubBodyTextMedium} />
+            </Pressable>
+          </View>
+        ) : null}
         <FlatList
           ref={list}
           data={rows}
@@ -206,4 +221,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   headerAvatar: { width: 32, height: 32, borderRadius: 16, marginRight: 12 },
+  failure: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Colors.greyLighter },
+  failureText: { flex: 1, marginRight: 8 },
 });

@@ -305,6 +305,24 @@ describe('the history', () => {
     expect(messages()).toHaveLength(1);
   });
 
+  it('a failed history is marked until a read again brings it, merged with what came meanwhile', async () => {
+    network.fake.on('GET', /chatHistory/, { status: 500, body: {} }, 1);
+    await chat.getHistoryMessages(ME, DRIVER);
+    expect(chat.historyFailed).toBe(true);
+    network.fake.on('GET', /chatHistory/, { status: 500, body: {} }, 1);
+    await chat.retryHistory();
+    expect(chat.historyFailed).toBe(true);
+    receive(wire(3));
+    history([wire(3), wire(2), wire(1)]);
+    await chat.retryHistory();
+    expect(chat.historyFailed).toBe(false);
+    expect(
+      messages()
+        .map(m => m.content.id)
+        .sort(),
+    ).toEqual(['m-1', 'm-2', 'm-3']);
+  });
+
   it('without a connection as the history comes in, the load fails and the lists are emptied', async () => {
     history([wire(1)]);
     await chat.getHistoryMessages(ME, DRIVER);

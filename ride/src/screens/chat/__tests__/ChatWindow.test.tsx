@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addBackPressListener } from '@tembari/platform';
+import { runInAction } from 'mobx';
 import rootStore from '../../../stores/rootStore';
 import { targetMsg, type RideChatMessage } from '../../../stores/ChatStore';
 import { store as stateTree } from '../../../state/store';
@@ -101,4 +102,22 @@ it('a message from a third user is not drawn', async () => {
   await act(async () => undefined);
   expect(screen.queryByTestId('ride-chat-message-1')).toBeNull();
   expect(screen.getByTestId('ride-chat-message-2')).toBeTruthy();
+});
+
+it('a history that could not be loaded is said above the messages, with Retry reading it again', async () => {
+  const retry = jest.spyOn(chat, 'retryHistory').mockResolvedValue(undefined);
+  runInAction(() => {
+    chat.historyFailed = true;
+  });
+  show();
+  await act(async () => undefined);
+  expect(screen.getByText('Earlier messages could not be loaded.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ride-chat-history-retry'));
+  expect(retry).toHaveBeenCalledTimes(1);
+  act(() => {
+    runInAction(() => {
+      chat.historyFailed = false;
+    });
+  });
+  expect(screen.queryByTestId('ride-chat-history-failed')).toBeNull();
 });
