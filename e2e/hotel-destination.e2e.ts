@@ -56,6 +56,21 @@ test.describe('the road', () => {
       .toContain('CTY-PEN');
   });
 
+  test('a suggestion service that fails is said under the field, and the next letter asks again', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: SUGGEST, status: 500, times: 1 });
+    const { field } = await openForm(page);
+    await field.open();
+    await field.type('Pen');
+    const down = page.getByTestId('hotel-suggestions-down').filter({ visible: true });
+    await expect(down).toHaveText('Destinations cannot be loaded right now');
+    await field.type('a');
+    await expect(down).toHaveCount(0);
+    await expect(field.rows().first()).toContainText('Penang');
+    expect(await suggestionCalls()).toHaveLength(2);
+  });
+
   test('in ja-jp one character asks, sent with the locale', async ({ page }) => {
     const form = new HotelSearchFormPage(page);
     await form.open({ record: { ...HOTELS_LAUNCH, locale: 'ja-jp', deeplink: stayLink([2]) } });

@@ -88,6 +88,13 @@ test.describe('the hotel', () => {
     await expect(screen.snackbar()).toHaveCount(0, { timeout: 5000 });
   });
 
+  test('a favourite the service refuses to save is said in the snackbar', async ({ page }) => {
+    await sim.fault({ method: 'POST', path: '/api/favourites/v1/users/*', status: 500 });
+    const screen = await opened(page);
+    await screen.favourite();
+    await expect(screen.snackbar()).toHaveText('This hotel could not be saved to your favourites');
+  });
+
   test('the address card opens the hotel on a map, and the back key closes it', async ({ page }) => {
     const screen = await opened(page);
     await screen.openMap();
