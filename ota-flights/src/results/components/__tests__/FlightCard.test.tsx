@@ -110,7 +110,7 @@ const trip = (ret?: FlightJourney, letter = 'M'): BundledTrip => ({
   price: 120,
   convertedPrice: 130.5,
   flightDetails: {
-    depart: journey('KUL', 'BKK', ['TQ', 'AK'], letter),
+    depart: journey('KUL', 'BKK', ['TQ', 'PW'], letter),
     return: ret,
     duration: { departure: 12900, return: 12900, total: 25800 },
   },
@@ -130,9 +130,9 @@ function renderCard(over: Partial<FlightCardProps> = {}) {
 
 describe('FlightCard', () => {
   it.each([
-    ['a one-way trip: the depart codes only', trip(), 'TQ, AK'],
-    ['the same airlines both ways: each code once', trip(journey('BKK', 'KUL', ['AK', 'TQ'])), 'TQ, AK'],
-    ['a return carrier of its own is added', trip(journey('BKK', 'KUL', ['ZZ'])), 'TQ, AK, ZZ'],
+    ['a one-way trip: the depart codes only', trip(), 'TQ, PW'],
+    ['the same airlines both ways: each code once', trip(journey('BKK', 'KUL', ['PW', 'TQ'])), 'TQ, PW'],
+    ['a return carrier of its own is added', trip(journey('BKK', 'KUL', ['ZZ'])), 'TQ, PW, ZZ'],
   ])('select sends %s, with price and route type', (_, cardData, codes) => {
     const props = renderCard({ cardData });
     fireEvent.press(screen.getByTestId('dotrez.selectTestID'));
@@ -186,7 +186,7 @@ describe('FlightCard', () => {
     screen.rerender(<FlightCard {...props} cardData={other} />);
     fireEvent.press(screen.getByTestId('dotrez.selectTestID'));
     const [airlines, price] = (props.onPressSelect as jest.Mock).mock.calls[0];
-    expect([airlines, price]).toEqual(['TQ, AK, ZZ', 340]);
+    expect([airlines, price]).toEqual(['TQ, PW, ZZ', 340]);
     fireEvent.press(screen.getByTestId('details'));
     const details = (props.setFlightDetailsData as jest.Mock).mock.calls[0][0];
     expect(details).toMatchObject({ price: 340, convertedPrice: 350.25, tripType: 'R', cardData: other });

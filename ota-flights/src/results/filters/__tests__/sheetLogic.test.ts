@@ -11,24 +11,24 @@ import {
   type SheetFilterParams,
 } from '../sheetLogic';
 
-const carriers = { TQ: 'Tembari Air', AK: 'Air Kappa', ZZ: 'Zed Jet' };
-const every = [ALL_CARRIERS, 'TQ', 'AK', 'ZZ'];
+const carriers = { TQ: 'Tembari Air', PW: 'Pinewing', ZZ: 'Zed Jet' };
+const every = [ALL_CARRIERS, 'TQ', 'PW', 'ZZ'];
 
 describe('carrier ticks', () => {
   it.each([
     ['unticking "all" unticks everything', every, 'all', [], undefined],
-    ['unticking one carrier of every carrier unticks "all" too', every, 'AK', ['TQ', 'ZZ'], undefined],
-    ['unticking one of a partial selection', ['TQ', 'AK'], 'TQ', ['AK'], undefined],
+    ['unticking one carrier of every carrier unticks "all" too', every, 'PW', ['TQ', 'ZZ'], undefined],
+    ['unticking one of a partial selection', ['TQ', 'PW'], 'TQ', ['PW'], undefined],
     ['ticking "all" ticks every carrier in key order', ['ZZ'], 'all', every, 'all'],
     ['ticking a carrier appends it', ['TQ'], 'ZZ', ['TQ', 'ZZ'], 'Zed Jet'],
     [
       'ticking the last unticked carrier ticks "all" as well',
       ['TQ', 'ZZ'],
-      'AK',
-      ['all', 'TQ', 'ZZ', 'AK'],
-      'Air Kappa',
+      'PW',
+      ['all', 'TQ', 'ZZ', 'PW'],
+      'Pinewing',
     ],
-    ['ticking from nothing', [], 'AK', ['AK'], 'Air Kappa'],
+    ['ticking from nothing', [], 'PW', ['PW'], 'Pinewing'],
   ])('%s', (_, selection, code, expected, event) => {
     const change = tickCarrier(selection, code, carriers);
     expect(change.carriers).toEqual(expected);
@@ -47,19 +47,19 @@ describe('own-airline row', () => {
 
   it('draws the own carriers from the result only', () => {
     expect(own).toEqual(['TQ']);
-    expect(ownCarriersOf({ AK: 'Air Kappa' })).toEqual([]);
+    expect(ownCarriersOf({ PW: 'Pinewing' })).toEqual([]);
     expect(ownCarriersOf(null)).toEqual([]);
   });
 
   it.each([
-    ['a partial selection', ['AK']],
+    ['a partial selection', ['PW']],
     ['no selection', []],
     ['every carrier', every],
   ])('ticked then unticked from %s leaves every carrier ticked', (_, selection) => {
     const on = toggleOwnAirline({ carriers: selection, tembariFlightsOnly: false }, own, carriers);
     expect(on).toEqual({ carriers: ['TQ'], tembariFlightsOnly: true, event: 'Tembari' });
     const off = toggleOwnAirline(on, own, carriers);
-    expect(off).toEqual({ carriers: ['all', 'TQ', 'AK', 'ZZ'], tembariFlightsOnly: false });
+    expect(off).toEqual({ carriers: ['all', 'TQ', 'PW', 'ZZ'], tembariFlightsOnly: false });
   });
 });
 
@@ -156,7 +156,7 @@ describe('starting state and Apply', () => {
     fareClass: 'FIRST',
     applyMixedClasses: false,
     allowAllCarriers: false,
-    onlyAllowedCarriers: ['AK'],
+    onlyAllowedCarriers: ['PW'],
     tembariFlightsOnly: false,
     airportFiltersDepartStations: [{ StationCode: 'KUL', IsSelected: true }],
     airportFiltersReturnStations: [],
