@@ -204,6 +204,32 @@ test.describe('a swap from a city origin', () => {
   });
 });
 
+test('a swap onto a destination with no flights out is said, and the route stays', async ({ page }) => {
+  type Listed = { StationCode: string; StationType: string };
+  const listed = stationsFixture.locales['en-gb'] as Listed[];
+  const bangkok = listed.find(s => s.StationCode === 'BKK' && s.StationType === 'A')!;
+  // a ferry stop: reached from Bangkok, but no airport to fly from
+  const kohLipe = listed.find(s => s.StationCode === 'ZLT')!;
+  const form = new FlightSearchForm(page);
+  await form.open({ os: 'android' });
+  await page.evaluate(
+    list => localStorage.setItem('originDestinationRecentSearches', list),
+    JSON.stringify([{ ...bangkok, destinationsRecentSearches: [kohLipe] }]),
+  );
+  await form.open({ os: 'android' });
+  await expect(form.value('origin')).toHaveText('Bangkok Suvarnabhumi (BKK)');
+  await expect(form.value('destination')).toHaveText('Koh Lipe (ZLT)');
+  await form.swap();
+  await expect(page.getByTestId('swapRefused')).toHaveText(
+    "We don't fly from Koh Lipe (ZLT), so the route can't be swapped.",
+  );
+  await expect(form.value('origin')).toHaveText('Bangkok Suvarnabhumi (BKK)');
+  await expect(form.value('destination')).toHaveText('Koh Lipe (ZLT)');
+  // another choice puts the line away
+  await form.pickStation('destination', 'phuket', 'Phuket');
+  await expect(page.getByTestId('swapRefused')).toHaveCount(0);
+});
+
 test('the carousel stays away when the recommendation service fails, and the form still searches', async ({
   page,
 }) => {
