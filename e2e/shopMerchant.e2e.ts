@@ -151,6 +151,27 @@ test.describe('a campaign', () => {
     await expect(page.getByTestId('shop-listing').filter({ visible: true })).toBeVisible();
   });
 
+  test('a product block whose list fails says so in its place, and Try again loads it', async ({ page }) => {
+    const home = new ShopHome(page);
+    await launch(page, LAUNCH);
+    await home.settled();
+    await sim.fault({
+      method: 'GET',
+      path: '/dutyfree/api/inventory/v1/carousel/carousel-deals',
+      status: 500,
+      times: 1,
+    });
+    await home.id(ShopHome.ids.banners).getByTestId('Hero_Banner_Card').nth(1).click();
+    const campaign = new ShopCampaignPage(page);
+    const failed = campaign.id('shop-carousel-failed-carousel-deals');
+    await expect(failed).toContainText('Something went wrong');
+    // the other block is not held up by it
+    await expect(campaign.id('shop-carousel-failed-carousel-bestsellers')).toHaveCount(0);
+    await campaign.id('shop-carousel-failed-carousel-deals-retry').click();
+    await expect(campaign.id('shop-carousel-carousel-deals')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a failed campaign file shows the error sheet and no header', async ({ page }) => {
     await sim.fault({ method: 'GET', path: CAMPAIGN, status: 500, times: 1 });
     const home = new ShopHome(page);

@@ -60,6 +60,47 @@ describe('the campaign page', () => {
     expect(lists).toEqual(['c-a', 'c-b']);
   });
 
+  it('a product block whose list fails says so in its place, and Try again asks for that list again', async () => {
+    const { seen } = open();
+    const ask = askOf(seen);
+    await act(async () => {
+      ask.callback.onCampaignDetailSuccessCallback({
+        name: 'Year end',
+        segments: [
+          { type: 'carousel', name: 'A', value: 'c-a' },
+          { type: 'carousel-detail', name: 'B', value: 'c-b' },
+        ],
+      });
+      ask.callback.loaderCallback(false);
+    });
+    type ListAsk = {
+      tag_carousel_uuid: string;
+      callback: (p: unknown) => void;
+      callbackLoader: (on: boolean) => void;
+    };
+    const lists = () => seen.filter(a => a.type === 'GET_PRODUCT_LIST').map(a => a.payload as ListAsk);
+    // each block's worker: loader on, then off without a reply (failed)
+    await act(async () => {
+      for (const l of lists()) {
+        l.callbackLoader(true);
+        l.callbackLoader(false);
+      }
+    });
+    for (const slug of ['c-a', 'c-b'])
+      expect(screen.getByTestId(`shop-carousel-failed-${slug}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-carousel-failed-c-b-retry'));
+    expect(lists().map(l => l.tag_carousel_uuid)).toEqual(['c-a', 'c-b', 'c-b']);
+    await act(async () => {
+      const again = lists()[2]!;
+      again.callbackLoader(true);
+      again.callback({ records: [{ uuid: 'p1', slug: 'p1', name: 'Silk scarf', price: 5 }] });
+      again.callbackLoader(false);
+    });
+    expect(screen.queryByTestId('shop-carousel-failed-c-b')).toBeNull();
+    expect(screen.getByText('Silk scarf')).toBeTruthy();
+    expect(screen.getByTestId('shop-carousel-failed-c-a')).toBeTruthy();
+  });
+
   it.each([
     ['a campaign without a name has no header', { segments: [{ type: 'title', value: 'Only text' }] }],
     ['a failed request leaves an empty page without header', null],

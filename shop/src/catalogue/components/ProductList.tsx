@@ -4,6 +4,7 @@ import { H3 } from '../../components/texts';
 import { useListProducts } from './CarouselList';
 import { ListItem } from './ListItem';
 import { ProductGridShimmer } from './shimmers';
+import { SectionFailure } from './SectionFailure';
 import { useGridPresses } from './useProductPresses';
 
 /** The products of one inventory carousel in a two-column grid under a title. */
@@ -14,9 +15,11 @@ export function ProductList({
   listName?: string;
   carouselDetailSlug?: string;
 }) {
-  const { products, loading } = useListProducts(carouselDetailSlug);
+  const { products, loading, failed, retry } = useListProducts(carouselDetailSlug);
   const presses = useGridPresses();
   if (loading) return <ProductGridShimmer />;
+  if (failed)
+    return <SectionFailure onRetry={retry} testID={`shop-carousel-failed-${carouselDetailSlug ?? ''}`} />;
   return (
     <View style={styles.block}>
       <H3 text={listName} />
