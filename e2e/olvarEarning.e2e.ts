@@ -127,3 +127,20 @@ test('malls that fail to load leave the list empty; opening it again loads them'
   await app.field('merchant').click();
   await expect(page.getByTestId('olvar-zint-form-merchant-list').getByText('Plain Plaza')).toBeVisible();
 });
+
+test('a partners read that fails says so on the guide, and Try again shows them', async ({ page }) => {
+  await sim.fault({
+    method: 'GET',
+    path: '/olvar/backend/api/v1/contents/partnersTnC',
+    status: 500,
+    times: 1,
+  });
+  const app = new OlvarEarning(page);
+  await app.open(NEW_USER, { permissions: { camera: 'denied', photoLibrary: 'blocked' } });
+  await app.scanner.click();
+  const guide = app.screen('zintEarnGuide');
+  await expect(guide.getByText("We couldn't load the partners.")).toBeVisible();
+  await guide.getByRole('button', { name: 'Try again' }).click();
+  await expect(guide.getByTestId('olvar-zint-tile-1')).toBeVisible();
+  await expect(guide.getByTestId('olvar-zint-partners-error')).toHaveCount(0);
+});

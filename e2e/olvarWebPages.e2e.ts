@@ -64,3 +64,27 @@ test('the terms page shows the deals terms, the mall page knows the member', asy
   await pages.openPath('tnc');
   await expect(pages.screen('tnc')).toContainText('cannot be exchanged for cash');
 });
+
+test('terms that cannot be read say so, and Try again shows them', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: '/olvar/backend/api/v1/contents/tncInfo', status: 500, times: 1 });
+  const pages = new OlvarWebPages(page);
+  await pages.openPath('tnc');
+  const terms = pages.screen('tnc');
+  await expect(terms).toContainText("We couldn't load the terms.");
+  await terms.getByRole('button', { name: 'Try again' }).click();
+  await expect(terms).toContainText('cannot be exchanged for cash');
+});
+
+test('a rewards+ page that cannot be read says so in place of a spinner, and Try again opens it', async ({
+  page,
+}) => {
+  const pages = new OlvarWebPages(page);
+  await pages.openMe();
+  // the Me tab has read the subscription; the page's own read fails once
+  await sim.fault({ method: 'GET', path: '/olvar-plus/api/v1/olvarplus/member/*', status: 500, times: 1 });
+  await page.getByTestId('olvar-me-item-rewards_plus').click();
+  const screen = pages.screen('rewardsPlus');
+  await expect(screen).toContainText("We couldn't open this page.");
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(pages.frame('rewardsPlus').locator('#state')).toHaveText('subscribed');
+});

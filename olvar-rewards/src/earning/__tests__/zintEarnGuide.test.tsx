@@ -76,6 +76,23 @@ describe('the guide', () => {
   });
 });
 
+describe('a partners read that fails', () => {
+  it.each([
+    ['the guide', ZintEarnGuideScreen, 'olvar-zint-tile-1'],
+    ['the partners list', ZintEarnPartnersListScreen, 'olvar-zint-partner-card'],
+  ])('on %s says so, and Try again brings the partners', async (_name, Screen, shownId) => {
+    fake.on('GET', '/receipt/byMember', { status: 200, body: 0 });
+    fake.on('GET', '/partnersTnC', { status: 500, body: {} }, 1);
+    fake.on('GET', '/partnersTnC', { status: 200, body: [partner(1)] });
+    show(Screen);
+    const notice = await screen.findByTestId('olvar-zint-partners-error');
+    expect(notice).toHaveTextContent("We couldn't load the partners.", { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId(shownId)).toBeTruthy();
+    expect(screen.queryByTestId('olvar-zint-partners-error')).toBeNull();
+  });
+});
+
 describe('the header info icon', () => {
   it.each([
     ['the guide', ZintEarnGuideScreen],

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BottomActionBar } from '../../components/BottomActionBar';
+import { LoadErrorNotice } from '../../components/LoadErrorNotice';
 import { Button } from '../../components/Button';
 import { ROUTES } from '../../constants';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
@@ -32,9 +33,12 @@ export function ZintEarnGuideScreen() {
   const partners = useZintEarnPartnerRulesTnc();
   const scan = useScanAction(ROUTES.zintEarnGuide);
   const [sheet, setSheet] = useState<Sheet>(null);
+  // a failed read says so in place of the tiles, with a way to ask again
+  const [failed, setFailed] = useState(false);
+  const readPartners = () => void partners.fetch().then(outcome => setFailed(!outcome.ok));
   useLayoutEffect(() => navigation.setOptions({ headerRight: () => <HeaderInfoIcon /> }), [navigation]);
   useEffect(() => {
-    void partners.fetch();
+    readPartners();
     // once per showing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,6 +66,13 @@ export function ZintEarnGuideScreen() {
             onPress={() => navigation.navigate(ROUTES.zintEarnPartnersList)}
           />
         </View>
+        {failed && !partners.loading ? (
+          <LoadErrorNotice
+            testID="olvar-zint-partners-error"
+            message={translate('zint_earn_screen.guide.partners_failed')}
+            onRetry={readPartners}
+          />
+        ) : null}
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {list.map((partner, index) => (
             <ZintEarnPartnerTile

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BottomActionBar } from '../../components/BottomActionBar';
+import { LoadErrorNotice } from '../../components/LoadErrorNotice';
 import { Button } from '../../components/Button';
 import { ROUTES } from '../../constants';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
@@ -29,9 +30,16 @@ export function ZintEarnPartnersListScreen() {
   const [searchText, setSearchText] = useState('');
   const [sheet, setSheet] = useState<Sheet>(null);
   const [asked, setAsked] = useState(false);
+  // a failed read says so in place of the list, with a way to ask again
+  const [failed, setFailed] = useState(false);
+  const readPartners = () =>
+    void partners.fetch().then(outcome => {
+      setFailed(!outcome.ok);
+      setAsked(true);
+    });
   useLayoutEffect(() => navigation.setOptions({ headerRight: () => <HeaderInfoIcon /> }), [navigation]);
   useEffect(() => {
-    void partners.fetch().then(() => setAsked(true));
+    readPartners();
     // once per showing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -45,6 +53,12 @@ export function ZintEarnPartnersListScreen() {
     >
       {!asked || partners.loading ? (
         <ZintPartnersListPlaceholder />
+      ) : failed ? (
+        <LoadErrorNotice
+          testID="olvar-zint-partners-error"
+          message={translate('zint_earn_screen.guide.partners_failed')}
+          onRetry={readPartners}
+        />
       ) : (
         <FlatList
           data={shown}

@@ -1,10 +1,11 @@
 // The member's rewards+ page. Its address carries the member's tokens, so it is built only for a
 // page of the loyalty hosts and is never logged; the page reports analytics through its messages.
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { WebView, type WebViewPageMessage } from '@tembari/platform/webView';
 import { useMember } from '../../app/RewardsAuthContext';
+import { LoadErrorNotice } from '../../components/LoadErrorNotice';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { useRewardsPlus } from '../../member-features/me/hooks/useRewardsPlus';
 import { PageLoading } from './PageLoading';
@@ -21,13 +22,19 @@ const originOf = (address: string) => {
 
 export function RewardsPlusComponent() {
   const { memberData, tokens, country } = useMember();
-  const { locale } = useAppIntl();
-  const { data, fetch } = useRewardsPlus();
+  const { locale, translate } = useAppIntl();
+  const { data, loading, fetch } = useRewardsPlus();
   const memberId = memberData?.id;
+  // once a read has answered, a page that cannot be built says so instead of loading for ever
+  const [settled, setSettled] = useState(false);
+  const read = () => {
+    if (memberId !== undefined && memberId !== null && memberId !== '')
+      void fetch(memberId).then(() => setSettled(true));
+  };
 
   useFocusEffect(
     useCallback(() => {
-      if (memberId !== undefined && memberId !== null && memberId !== '') void fetch(memberId);
+      read();
       // a new fetch each focus; the hook's function is new on every draw
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [memberId]),
@@ -49,6 +56,16 @@ export function RewardsPlusComponent() {
     [pageOrigin],
   );
 
+  if (address === null && settled && !loading)
+    return (
+      <View style={styles.fill} testID="olvar-screen-rewardsPlus">
+        <LoadErrorNotice
+          testID="rewards-plus-error"
+          message={translate(redirectUrl ? 'webPages.pageNotOpened' : 'webPages.pageFailed')}
+          onRetry={read}
+        />
+      </View>
+    );
   if (address === null) return <PageLoading testID="olvar-screen-rewardsPlus" />;
   return (
     <View style={styles.fill} testID="olvar-screen-rewardsPlus">

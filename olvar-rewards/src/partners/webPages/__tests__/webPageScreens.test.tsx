@@ -2,7 +2,7 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GlobalHandlersProvider } from '../../../app/GlobalHandlers';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../../app/RewardsAuthContext';
 import { AppIntlContext } from '../../../i18n/AppIntlContext';
@@ -88,6 +88,22 @@ describe('TnCScreen', () => {
     await screen.findByTestId('olvar-screen-tnc');
     await act(async () => undefined);
     expect(screen.queryByTestId('tnc-content')).toBeNull();
+    expect(screen.queryByTestId('tnc-error')).toBeNull();
+  });
+});
+
+describe('TnCScreen after a failed read', () => {
+  it('says it failed, and Try again shows the terms', async () => {
+    fake.on('GET', '/contents/tncInfo', { status: 500, body: {} }, 1);
+    fake.on('GET', '/contents/tncInfo', {
+      status: 200,
+      body: { terms_and_conditions: { olvarDeals: '<p>Deals terms apply.</p>' } },
+    });
+    mount('tnc', TnCScreen);
+    const notice = await screen.findByTestId('tnc-error');
+    expect(notice).toHaveTextContent("We couldn't load the terms.", { exact: false });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Deals terms apply.')).toBeTruthy();
   });
 });
 
@@ -112,15 +128,29 @@ describe('RewardsPlusComponent', () => {
     expect(trackEvent.mock.calls).toEqual([['firebase', 'vq_plus', { a: 1 }]]);
   });
 
-  it('keeps the spinner for a subscription page off the loyalty hosts', async () => {
-    fake.on('GET', '/member/M-1', {
-      status: 200,
-      body: { subscribed: true, redirectUrl: 'https://evil.test/plus' },
-    });
+  it.each<[string, object, string]>([
+    [
+      'a subscription page off the loyalty hosts, never loaded',
+      { status: 200, body: { subscribed: true, redirectUrl: 'https://evil.test/plus' } },
+      'This page cannot be opened in the app.',
+    ],
+    ['a reply without its page', { status: 200, body: { subscribed: false } }, "We couldn't open this page."],
+    ['a failed read', { status: 500, body: {} }, "We couldn't open this page."],
+  ])('says so, in place of a spinner, for %s', async (_name, answer, words) => {
+    fake.on('GET', '/member/M-1', answer as never);
     mount('rewardsPlus', RewardsPlusComponent);
-    await act(async () => undefined);
-    expect(fake.calls.some(call => call.url.includes('/member/M-1'))).toBe(true);
+    const notice = await screen.findByTestId('rewards-plus-error');
+    expect(notice).toHaveTextContent(words, { exact: false });
     expect(screen.queryByTestId('page')).toBeNull();
+  });
+
+  it('asks again on Try again after a failed read, and opens the page', async () => {
+    fake.on('GET', '/member/M-1', { status: 500, body: {} }, 1);
+    fake.on('GET', '/member/M-1', { status: 200, body: { redirectUrl: `${SITE}/olvar-pages/plus` } });
+    mount('rewardsPlus', RewardsPlusComponent);
+    await screen.findByTestId('rewards-plus-error');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByTestId('page')).toBeTruthy();
   });
 });
 
