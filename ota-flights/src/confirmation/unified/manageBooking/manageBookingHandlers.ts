@@ -1,5 +1,5 @@
 import { callHost, hasHostMethod } from '@tembari/host-bridge';
-import { getDevicePlatform, openURL as openBySystem } from '@tembari/platform';
+import { getDevicePlatform, openURL as openBySystem, showAlert } from '@tembari/platform';
 import {
   isWebAddress,
   openBoardingPass,
@@ -67,15 +67,20 @@ export type GtmEvents = {
 
 export type OpenUlmaPayload = { intent: string; language?: string; encrypted_data?: string };
 
+/** An opener's answer: false (or a promise of false) when nothing could be opened. */
+type Opened = boolean | void | Promise<boolean | void>;
+
 /** What the handlers hand to the host and the services; tests replace any of them. */
 export type ManageBookingHost = {
-  openUlma: (payload: OpenUlmaPayload) => void;
-  openURL: (request: WebPageRequest) => void;
-  openCheckIn: typeof openCheckIn;
-  openBoardingPass: typeof openBoardingPass;
+  openUlma: (payload: OpenUlmaPayload) => Opened;
+  openURL: (request: WebPageRequest) => Opened;
+  openCheckIn: (bookingNumber: string, lastName: string, journeyIndex: number) => Opened;
+  openBoardingPass: (bookingNumber: string, lastName: string, journeyIndex: number) => Opened;
   /** Opens a web address outside the app; any other scheme is refused. */
-  openExternal: (url: string) => void;
-  openInAppBrowser: (url: string) => void;
+  openExternal: (url: string) => Opened;
+  openInAppBrowser: (url: string) => Opened;
+  /** Tells the person that what they tapped could not be done. */
+  tellFailure: () => void;
   downloadFile: (url: string, fileName: string, isDotrez: boolean) => void;
   getDownloadUrl: typeof getDownloadUrl;
   getDeeplinkForPnr: typeof getDeeplinkForPnr;
@@ -83,16 +88,27 @@ export type ManageBookingHost = {
 };
 
 export const defaultHost: ManageBookingHost = {
-  openUlma: payload => {
-    if (hasHostMethod('ReactToNative', 'openUlma')) callHost('ReactToNative', 'openUlma', payload);
+  openUlma: payload => callHost('ReactToNative', 'openUlma', payload),
+  openURL: request => {
+    if (!isWebAddress(request?.url)) return false;
+    // without the host's page the system opens the address, and answers whether it could
+    if (!hasHostMethod('ReactToNative', 'openURL')) return openBySystem(request.url);
+    openURL(request);
+    return true;
   },
-  openURL,
-  openCheckIn,
-  openBoardingPass,
-  openExternal: url => {
-    if (isWebAddress(url)) void openBySystem(url).catch(() => undefined);
+  openCheckIn: (...args) => {
+    if (!hasHostMethod('ReactToNative', 'openCheckin')) return false;
+    openCheckIn(...args);
+    return true;
   },
-  openInAppBrowser: url => void openUnifiedInAppBrowser(url),
+  openBoardingPass: (...args) => {
+    if (!hasHostMethod('ReactToNative', 'openBoardingPass')) return false;
+    openBoardingPass(...args);
+    return true;
+  },
+  openExternal: url => (isWebAddress(url) ? openBySystem(url) : false),
+  openInAppBrowser: url => openUnifiedInAppBrowser(url),
+  tellFailure: () => showAlert(translate('error_msg')),
   downloadFile: (url, fileName, isDotrez) =>
     void downloadFile(url, fileName, isDotrez).catch(() => undefined),
   getDownloadUrl,
@@ -196,6 +212,15 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
   const later = (ms: number, run: () => void) => {
     setTimeout(run, ms);
   };
+  // what the person tapped and could not be opened is said, never dropped
+  const attempt = (opened: Opened) => {
+    void Promise.resolve(opened).then(
+      answer => {
+        if (answer === false) host.tellFailure();
+      },
+      () => host.tellFailure(),
+    );
+  };
 
   function getDownloadUrlForDotrez(entry: ManageBookingEntry, isPWA: boolean, allowCurrencyChange: boolean) {
     later(OVERLAY_DELAY_MS, () => ctx.setLoaderVisible(true));
@@ -203,13 +228,16 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
     host.getDownloadUrl(text(entry.link), geoId, locale, traceId).then(
       answer => {
         hide();
-        if (answer?.success) host.openURL({ title: '', url: answer.url, isPWA, allowCurrencyChange });
+        if (answer?.success)
+          attempt(host.openURL({ title: '', url: answer.url, isPWA, allowCurrencyChange }));
+        else host.tellFailure();
       },
       (e: unknown) => {
         const errorObject =
           e instanceof LinkLookupError ? e.errorObject : { kind: 'unknown', message: 'page link failed' };
         gtm.trackGetDownloadUrlFailure(errorObject);
         hide();
+        host.tellFailure();
       },
     );
   }
@@ -221,7 +249,7 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
     isPWA = true,
     allowCurrencyChange = true,
   ) {
-    if (isOtaBooking(profile)) host.openUlma({ intent });
+    if (isOtaBooking(profile)) attempt(host.openUlma({ intent }));
     else getDownloadUrlForDotrez(entry, isPWA, allowCurrencyChange);
   }
   const openOption = (entry: ManageBookingEntry) =>
@@ -233,10 +261,10 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
       openOption(button);
     } else if (index === B.CHECK_IN) {
       gtm.trackBookingStatusButtonActionEvent({ label: G.checkIn });
-      host.openCheckIn(orderNumber, lastName, 0);
+      attempt(host.openCheckIn(orderNumber, lastName, 0));
     } else if (index === B.VIEW_EBOARDING_PASS) {
       gtm.trackBookingStatusButtonActionEvent({ label: G.viewEboardingPass });
-      host.openBoardingPass(orderNumber, lastName, 0);
+      attempt(host.openBoardingPass(orderNumber, lastName, 0));
     } else if (index === B.SEARCH_NEW_FLIGHT) {
       ctx.navigation.navigate(OtaStack.SearchWidget);
     }
@@ -254,7 +282,7 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
     const chosen = ctx.isDynamicManageBookingEnabled ? option.key : option.index;
     const row = MANAGE_OPTIONS.find(r => chosen !== undefined && r.actions.includes(chosen));
     if (row?.label) gtm.trackManageBookingEvent({ label: row.label });
-    if (row?.kind === 'chat') host.openUlma({ intent: '' });
+    if (row?.kind === 'chat') attempt(host.openUlma({ intent: '' }));
     else if (row?.kind === 'easyCancel') requestEasyCancel();
     else openOption(option);
   }
@@ -268,7 +296,7 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
 
   function unifiedMmbDownloadOtherActions(address: string, prefix: string) {
     if (host.platform() === 'android') host.downloadFile(address, `${prefix}-${orderNumber}`, isDotrez);
-    else host.openInAppBrowser(withItineraryQuery(address, isDotrez));
+    else attempt(host.openInAppBrowser(withItineraryQuery(address, isDotrez)));
   }
 
   function unifiedMmbDidTapOtherActions(index: unknown, _button?: ManageBookingEntry) {
@@ -295,14 +323,14 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
     const banner = rec(rec(record.promotionalBanner).eVisa);
     // the booking number joins a web address of the record: nothing but http(s) leaves the app
     const address = eVisaAddress(banner.bannerUrl, orderNumber);
-    if (address) host.openExternal(address);
+    attempt(address ? host.openExternal(address) : false);
   }
 
-  const onPressCustomerSupport = () => host.openUlma({ intent: '' });
+  const onPressCustomerSupport = () => attempt(host.openUlma({ intent: '' }));
 
   function onPressReadGuide() {
     const guide = text(rec(rec(record.locale).farwynManageBooking).readGuideUrl).trim();
-    if (guide) host.openInAppBrowser(guide);
+    if (guide) attempt(host.openInAppBrowser(guide));
   }
 
   /** A child-booking card as the strip hands it back: its numbers, stations and guest names. */
@@ -334,10 +362,14 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
       );
     } catch {
       ctx.setLoaderVisible(false);
+      host.tellFailure();
       return;
     }
     ctx.setLoaderVisible(false);
-    if (!answer?.success) return;
+    if (!answer?.success) {
+      host.tellFailure();
+      return;
+    }
     const props = getPostBookingPropsFromUrl(answer.url?.link);
     ctx.updateManageChildBookingsFlatListIndex(index);
     ctx.navigation.push(OtaStack.BookingConfirmation, {
@@ -365,14 +397,14 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
   const easyCancelDialogs = {
     closeError: () => e.setEasyCancelErrorPopUp({ easyCancelErrorPopUp: false }),
     contactUs: () => {
-      host.openUlma(getOpenUlmaQueryParams(details.redirectionUrl));
+      attempt(host.openUlma(getOpenUlmaQueryParams(details.redirectionUrl)));
       e.setEasyCancelAskOvik({ easyCancelAskOvik: false });
     },
     closeContactUs: () => e.setEasyCancelAskOvik({ easyCancelAskOvik: false }),
     continueRedirect: () => {
       e.setEasyCancelHts({ showEasyCancelNavigateToHts: false });
       gtm.trackEasyCancelConfirmationPopUpActions({ label: 'Continue' });
-      host.openExternal(text(details.redirectionUrl));
+      attempt(host.openExternal(text(details.redirectionUrl)));
     },
     goBackRedirect: () => {
       e.setEasyCancelHts({ showEasyCancelNavigateToHts: false });

@@ -17,13 +17,14 @@ export const UNIFIED_BROWSER_OPTIONS: InAppBrowserOptions = {
   forceCloseOnRedirection: true,
 };
 
-/** The manage-booking view's browser: at once, web addresses only; failures are swallowed. */
-export async function openUnifiedInAppBrowser(address: unknown): Promise<void> {
-  if (!address || !isWebAddress(address)) return;
+/** The manage-booking view's browser: at once, web addresses only; answers whether the page opened. */
+export async function openUnifiedInAppBrowser(address: unknown): Promise<boolean> {
+  if (!address || !isWebAddress(address)) return false;
   try {
-    if (await isInAppBrowserAvailable()) await openInAppBrowserPage(address, UNIFIED_BROWSER_OPTIONS);
-    else await openBySystem(address);
+    if (!(await isInAppBrowserAvailable())) return await openBySystem(address);
+    await openInAppBrowserPage(address, UNIFIED_BROWSER_OPTIONS);
+    return true;
   } catch {
-    // nothing to tell the user: the page simply does not open
+    return false;
   }
 }

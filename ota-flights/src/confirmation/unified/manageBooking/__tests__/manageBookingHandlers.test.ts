@@ -38,6 +38,7 @@ function setup(over: Partial<ManageBookingContext> = {}, host: Partial<ManageBoo
       Promise.resolve({ success: true, url: { link: 'https://x.example/flights/pb/detail?omsKey=CHILD-1' } }),
     ),
     platform: () => 'android',
+    tellFailure: jest.fn(),
     ...host,
   };
   const overlay: boolean[] = [];
@@ -179,6 +180,7 @@ describe('another provider\u2019s booking opens the page its link resolves to', 
       status: 500,
     });
     expect(overlay).toEqual([true, false]);
+    expect(host.tellFailure).toHaveBeenCalledTimes(1);
   });
 
   it('an answer without success opens nothing', async () => {
@@ -190,6 +192,7 @@ describe('another provider\u2019s booking opens the page its link resolves to', 
     await flush();
     jest.runAllTimers();
     expect(host.openURL).not.toHaveBeenCalled();
+    expect(host.tellFailure).toHaveBeenCalledTimes(1);
   });
 
   it('matches options by key when the dynamic sheet is on, by index otherwise', async () => {
@@ -384,6 +387,62 @@ describe('pages that leave the app go only over http(s)', () => {
   });
 });
 
+describe('a tap whose page or app cannot be opened is said', () => {
+  type Handlers = ReturnType<typeof setup>['handlers'];
+  const taps: [string, keyof ManageBookingHost, (h: Handlers) => void, Partial<ManageBookingContext>][] = [
+    ['the chat assistant', 'openUlma', h => h.onPressCustomerSupport(), {}],
+    [
+      'a funnel booking option',
+      'openUlma',
+      h => h.onPressManageBookingOption({ index: B.CHANGE_FLIGHT }),
+      { airlineProfile: 'O' },
+    ],
+    ['check-in', 'openCheckIn', h => h.unifiedMmbDidTapBookingStatus(B.CHECK_IN, {}), {}],
+    [
+      'the boarding pass',
+      'openBoardingPass',
+      h => h.unifiedMmbDidTapBookingStatus(B.VIEW_EBOARDING_PASS, {}),
+      {},
+    ],
+    ['the e-visa page', 'openExternal', h => h.onClickEVisa(), {}],
+    ['the guide', 'openInAppBrowser', h => h.onPressReadGuide(), {}],
+    [
+      'a resolved page link',
+      'openURL',
+      h => h.onPressManageBookingOption({ index: B.SPLIT_BOOKING, link: 'l' }),
+      {},
+    ],
+  ];
+
+  it.each(taps)('%s', async (_name, opener, tap, over) => {
+    const answers = [
+      [false, 1],
+      [Promise.resolve(false), 1],
+      [Promise.resolve(true), 0],
+      [undefined, 0],
+    ] as const;
+    for (const [answer, told] of answers) {
+      const { handlers, host } = setup(over, { [opener]: jest.fn(() => answer) });
+      tap(handlers);
+      await flush();
+      jest.runAllTimers();
+      await flush();
+      expect(host[opener]).toHaveBeenCalledTimes(1);
+      expect(host.tellFailure).toHaveBeenCalledTimes(told);
+    }
+  });
+
+  it('the default host answers false without the app or a web address', async () => {
+    jest.mocked(openBySystem).mockResolvedValueOnce(false);
+    expect(defaultHost.openUlma({ intent: '' })).toBe(false);
+    expect(defaultHost.openCheckIn('TQ1', 'Tan', 0)).toBe(false);
+    expect(defaultHost.openBoardingPass('TQ1', 'Tan', 0)).toBe(false);
+    expect(defaultHost.openExternal('intent://x')).toBe(false);
+    expect(defaultHost.openURL({ title: '', url: 'javascript:x' })).toBe(false);
+    await expect(defaultHost.openURL({ title: '', url: 'https://pages.example/a' })).resolves.toBe(false);
+  });
+});
+
 describe('child bookings', () => {
   const card = {
     flightCardData: {
@@ -433,11 +492,12 @@ describe('child bookings', () => {
     ['fails', () => Promise.reject(new Error('down'))],
     ['answers without success', () => Promise.resolve({ success: false, url: { link: '' } })],
   ])('a look-up that %s leaves the user here, overlay hidden', async (_name, answer) => {
-    const { handlers, ctx, overlay } = setup({}, { getDeeplinkForPnr: jest.fn(answer) });
+    const { handlers, ctx, overlay, host } = setup({}, { getDeeplinkForPnr: jest.fn(answer) });
     await handlers.navigateToChildBookingScreen(card, 0);
     expect(ctx.navigation.push).not.toHaveBeenCalled();
     expect(ctx.updateManageChildBookingsFlatListIndex).not.toHaveBeenCalled();
     expect(overlay).toEqual([true, false]);
+    expect(host.tellFailure).toHaveBeenCalledTimes(1);
   });
 
   it('takes the last word of a longer first name as the family name', async () => {
