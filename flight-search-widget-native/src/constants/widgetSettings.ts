@@ -45,5 +45,6 @@ export const FORM_TEXTS = {
   close: 'Close',
   multiCityUnopened: "We couldn't open the multi-city search.",
   retry: 'Try again',
+  swapRefused: "We don't fly from {0}, so the route can't be swapped.",
   tripCards: 'Plan a trip',
 } as const;

@@ -29,7 +29,7 @@ import {
 } from '../utils/stationUtils';
 import { Label, designColors, ms, vs } from '@tembari/design-system/classic';
 import { format } from '../utils/textHelpers';
-import { PHONE_TEXTS } from './phonePlaceTranslation';
+import { FORM_TEXTS } from '../constants/widgetSettings';
 import type { PhonePlaceTranslation } from './phoneTypes';
 import { EMPTY_SIDE, sideOf, type PhoneSide } from './stationDisplay';
 import type { SearchSwitches } from './searchScreenHeader';
@@ -480,7 +480,7 @@ export function TqMobilePlacepicker({
       </View>
       {swapRefusedFrom !== null ? (
         <Label
-          text={format(PHONE_TEXTS.swapRefused, [swapRefusedFrom])}
+          text={format(FORM_TEXTS.swapRefused, [swapRefusedFrom])}
           textStyle={styles.refused}
           testID="swapRefused"
         />

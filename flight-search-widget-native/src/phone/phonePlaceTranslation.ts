@@ -8,7 +8,6 @@ export const PHONE_TEXTS = {
   clear: 'Clear',
   serviceUnavailable: 'The station search is unavailable. Try again later.',
   flightDeals: 'Flight deals',
-  swapRefused: "We don't fly from {0}, so the route can't be swapped.",
 } as const;
 
 /** The place cards' and searches' texts, from the form's labels. */

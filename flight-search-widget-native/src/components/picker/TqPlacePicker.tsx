@@ -7,11 +7,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import type { AnalyticsSender } from '../../analytics/analyticsConstants';
 import type { ComponentLabels } from '../../constants/DEFAULT_CONFIG';
+import { DefaultTokens } from '../../constants/DefaultTokens';
+import { FORM_TEXTS } from '../../constants/widgetSettings';
 import { LAYOUT } from '../../layout/layoutLevels';
 import { StyleSheet, isWebPlatform } from '../../layout/platformStyles';
 import { clearRecentSearches, replaceUnreadableList } from '../../recentSearches/recentSearches';
@@ -97,6 +99,8 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
   const [destination, setDestination] = useState<Side>(EMPTY);
   const [swapped, setSwapped] = useState<Side>(EMPTY);
   const [isSwapStations, setSwapStations] = useState(false);
+  // a swap refused because no flights leave the destination: said under the fields until the route changes
+  const [swapRefusedFrom, setSwapRefusedFrom] = useState<string | null>(null);
   const [forceNearest, setForceNearest] = useState(false);
   const [placeholderAt, setPlaceholderAt] = useState(0);
   // a picker mounted again with the form's kept data keeps the endpoint it was given
@@ -172,6 +176,7 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
 
   const setOriginSide = useCallback(
     (station: Station | null, text = stationDisplayText(station)) => {
+      setSwapRefusedFrom(null);
       originChosen.current = !!station;
       setOrigin(station ? { text, code: station.StationCode, station } : EMPTY);
       latest.current.updateOrigin(station?.StationCode ?? '', station);
@@ -181,6 +186,7 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
   );
 
   const setDestinationSide = useCallback((station: Station | null, text = stationDisplayText(station)) => {
+    setSwapRefusedFrom(null);
     setDestination(station ? { text, code: station.StationCode, station } : EMPTY);
     latest.current.updateDestination(station?.StationCode ?? '', station);
   }, []);
@@ -320,6 +326,13 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
     const found =
       getStationObjectFromCode(destination.code, originStationListWithIcons) ??
       (destination.station?.IsCity ? destination.station : null);
+    if (!found) {
+      // no flights leave the destination: the route stays as chosen, and the form says why
+      log.warn('Error : the destination cannot be an origin');
+      setSwapRefusedFrom(destination.text);
+      return;
+    }
+    setSwapRefusedFrom(null);
     const text =
       found?.StationName && found.StationCode ? `${found.StationName} (${found.StationCode}) ` : '';
     setSwapped(origin);
@@ -422,6 +435,11 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
           <TqIconComponent controls={{ iconName: TqIconTypes.SWAP_ICON, iconStyle: styles.swapIcon }} />
         </Pressable>
       </TqPlacePickerWrapper>
+      {swapRefusedFrom !== null ? (
+        <Text style={styles.refused} {...test_ID('swapRefused')}>
+          {format(FORM_TEXTS.swapRefused, [swapRefusedFrom.trim()])}
+        </Text>
+      ) : null}
       {destinationRecentSearches.length > 0 ? (
         <View style={styles.chips}>
           <TqChipsHolder
@@ -455,4 +473,10 @@ const styles = StyleSheet.create({
   },
   swapIcon: { width: 24, height: 24, marginLeft: 0, marginRight: 0 },
   chips: { marginTop: 10, marginLeft: 16 },
+  refused: {
+    marginTop: 4,
+    fontSize: 12,
+    color: '#e10000',
+    fontFamily: DefaultTokens.FONT_REGULAR,
+  },
 });
