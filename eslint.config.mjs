@@ -10,12 +10,7 @@ const ROOT = new URL('.', import.meta.url).pathname;
 // loaders of code not yet moved onto platform's loaders (see laterLoads below)
 const LOOSE_LOADS = [
   'customer-journey/src/services/orderApiLoad.web.ts',
-  'flight-search-widget-native/src/components/kit/floatingTitle.ts',
-  'flight-search-widget-native/src/phone/stationSearchLoader.ts',
-  'flight-search-widget-native/src/recommendations/recommendations.ts',
   'hotel-bundle-library/src/components/icons/glyphShards/index.ts',
-  'hotel-bundle-library/src/components/loaders/loadingAnimation.web.ts',
-  'hotel-bundle-library/src/components/policies/htmlParser.web.ts',
   'hotel-search-widget-native/src/form/useSearchHandOver.ts',
   'hotels/src/components/failures/laterFailureViews.web.ts',
   'olvar-rewards/src/i18n/catalogues.web.ts',
@@ -29,11 +24,6 @@ const LOOSE_LOADS = [
   'ride/src/stores/PassengerStore.ts',
   'ride/src/stores/rootStore.ts',
   'ride/src/utils/deviceStore.web.ts',
-  'zint-search-widget-native/src/calendar/fareCalls.web.ts',
-  'zint/src/experiments/experiments.ts',
-  'zint/src/screens/FlightHotelList/listParts.web.tsx',
-  'zint/src/screens/FlightHotelList/viewedHotels.web.ts',
-  'zint/src/store/flightHotels/offerChecksLater.web.ts',
 ];
 
 // Product packages, top layer first: each imports only packages of the layers below it. A new

@@ -22,6 +22,11 @@ export type LaterModule<M> = {
    * more. Rejects with the failure, for the act to say so.
    */
   load: () => Promise<M>;
+  /**
+   * For a draw, or a look no person asked for: the module, fetched if it was never asked for; a
+   * kept failure rejects at once, with no fetch.
+   */
+  forDraw: () => Promise<M>;
   /** The module, once it is there. */
   loaded: () => M | null;
   /** The failure of the last fetch, kept until an act or "Try again" asks again. */
@@ -85,6 +90,11 @@ export function laterModule<M>(fetch: () => Promise<M>): LaterModule<M> {
     load: () => {
       if (loaded) return Promise.resolve(loaded);
       retry();
+      return start();
+    },
+    forDraw: () => {
+      if (loaded) return Promise.resolve(loaded);
+      if (failure) return Promise.reject(failure.error);
       return start();
     },
     loaded: () => loaded,

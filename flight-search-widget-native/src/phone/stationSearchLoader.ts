@@ -1,29 +1,13 @@
 import { preloadWithParts } from '../components/lazy/lazyPart';
+import { laterModule } from '@tembari/platform/laterModule';
 
 type StationSearch = typeof import('./stationSearch');
 
-let loaded: StationSearch | null = null;
-let loading: Promise<StationSearch> | null = null;
-
-function load(): Promise<StationSearch> {
-  loading ??= import('./stationSearch').then(
-    m => (loaded = m),
-    (e: unknown) => {
-      // the next keystroke fetches again
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+// a failed fetch is kept until the next keystroke (a person's act) asks again
+const stationSearch = laterModule<StationSearch>(() => import('./stationSearch'));
 
 // fetched after the first screen, with the sheets, so that the first letter is matched at once
-preloadWithParts(() =>
-  load().then(
-    () => undefined,
-    () => undefined,
-  ),
-);
+preloadWithParts(stationSearch.preload);
 
 /**
  * Runs `job` with the phone search screens' matcher: at once once its code is in (every keystroke
@@ -34,9 +18,10 @@ export function withStationSearch(
   job: (search: StationSearch) => void,
   onFailure: (e: unknown) => void,
 ): void {
+  const loaded = stationSearch.loaded();
   if (loaded) {
     job(loaded);
     return;
   }
-  load().then(job, onFailure);
+  stationSearch.load().then(job, onFailure);
 }

@@ -12,6 +12,7 @@ import {
 import { environmentEntry } from '../constants/environment';
 import { EnvironmentTypes } from '../constants/EnvironmentTypes';
 import type { RecentFlightSearchV2 } from '../recentSearches/recentSearchTypes';
+import { laterModule } from '@tembari/platform/laterModule';
 
 const log = createLogger('flight-search-widget');
 
@@ -44,8 +45,8 @@ export type CarouselData = CarouselItem[] | null | undefined;
 /** The reply of the recommendation service: its parsed body, or the problem. */
 export type RecommendationReply = ServiceResult<unknown>;
 
-const recommendationsRequest = lazyRequest(() =>
-  import('./recommendationsHttp').then(m => m.recommendationsClient),
+const recommendationsRequest = lazyRequest(
+  laterModule(() => import('./recommendationsHttp').then(m => m.recommendationsClient)),
 );
 
 /** The signed-in user, "#" when the host cannot say, null when nobody is signed in. */

@@ -1,3 +1,4 @@
+import type { LaterModule } from '@tembari/platform/laterModule';
 import type { ServiceCaller, ServiceRequest, ServiceResult } from '@tembari/service-client';
 
 export type LazyRequest = (<T = unknown>(call: ServiceRequest<T>) => Promise<ServiceResult<T>>) & {
@@ -11,22 +12,11 @@ export type LazyRequest = (<T = unknown>(call: ServiceRequest<T>) => Promise<Ser
  * as a connection problem, like a network that is down: the caller's error view shows, and the
  * next call fetches again. Once fetched, a call goes out at once.
  */
-export function lazyRequest(load: () => Promise<ServiceCaller>): LazyRequest {
-  let client: ServiceCaller | null = null;
-  let loading: Promise<ServiceCaller> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      c => (client = c),
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
-  };
+export function lazyRequest(module: LaterModule<ServiceCaller>): LazyRequest {
   const request = <T = unknown>(call: ServiceRequest<T>): Promise<ServiceResult<T>> => {
+    const client = module.loaded();
     if (client) return client.request(call);
-    return start().then(
+    return module.load().then(
       c => c.request(call),
       (e: unknown): ServiceResult<T> => ({
         ok: false,
@@ -37,10 +27,6 @@ export function lazyRequest(load: () => Promise<ServiceCaller>): LazyRequest {
       }),
     );
   };
-  const ready = () =>
-    start().then(
-      () => undefined,
-      () => undefined,
-    );
-  return Object.assign(request, { ready });
+  // a failed fetch is kept for a look ahead: the next call asks again
+  return Object.assign(request, { ready: module.preload });
 }

@@ -1,4 +1,5 @@
 import { createLogger } from '@tembari/platform';
+import { laterModule } from '@tembari/platform/laterModule';
 
 // In the browser the low-fare calls, with the token client they need, come in a chunk of their own:
 // the form shows without them, and the first fare request fetches them (the month sheet, which
@@ -6,19 +7,17 @@ import { createLogger } from '@tembari/platform';
 type FareCalls = typeof import('./lfcCalls');
 
 const log = createLogger('zint-search-widget');
-let loaded: FareCalls | undefined;
+// fetched by a fare request (a person's act); a failure is fetched once more by the next
+const fareCalls = laterModule<FareCalls>(() => import('./lfcCalls'));
 
 /** Calls `run` with the low-fare calls, once they are there; if they cannot be fetched, no fares are asked for. */
 export function withFareCalls(run: (fareCalls: FareCalls) => void): void {
+  const loaded = fareCalls.loaded();
   if (loaded) {
     run(loaded);
     return;
   }
-  import('./lfcCalls').then(
-    calls => {
-      loaded = calls;
-      run(calls);
-    },
-    () => log.warn('the low-fare calls did not load; the calendar goes without fares'),
-  );
+  fareCalls
+    .load()
+    .then(run, () => log.warn('the low-fare calls did not load; the calendar goes without fares'));
 }

@@ -1,6 +1,7 @@
 // The bundle app's remote experiments: each a named switch the experiment service answers for a set
 // of user attributes. No value for the user means no answer, so the caller's default (off) stays.
 import { createLogger } from '@tembari/platform';
+import { laterModule } from '@tembari/platform/laterModule';
 
 const log = createLogger('zint');
 
@@ -9,13 +10,10 @@ type Answer = (value: boolean) => void;
 
 // the list asks only once it has drawn, and waits on the service's answer anyway: the client
 // comes in its own chunk, not with the list's first screen
-let client: Promise<typeof import('@tembari/design-system/experiments')> | undefined;
-const relayClient = () =>
-  (client ??= import('@tembari/design-system/experiments').catch((e: unknown) => {
-    // a chunk that failed to come is asked for again next time
-    client = undefined;
-    throw e;
-  }));
+// comes in its own chunk, not with the list's first screen; a failure (no answer: the caller's
+// default stays) is kept, not asked again by each look-up of the list's draws
+const client = laterModule(() => import('@tembari/design-system/experiments'));
+const relayClient = client.forDraw;
 
 /** The raw value text of an experiment; "PRODUCTION" reads production, anything else development. */
 export async function zintExperiment(

@@ -1,27 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 import { preloadWithParts } from '../lazy/lazyPart';
+import { laterModule } from '@tembari/platform/laterModule';
 
 type TitleMotion = typeof import('./titleMotion');
 let titleMotion: TitleMotion | undefined;
-let titleMotionLoad: Promise<TitleMotion> | undefined;
 
 // The floating titles rise on the animation library, fetched the first time a title has to move: a
-// form's first frame draws its titles in place without it.
+// form's first frame draws its titles in place without it. A title whose motion cannot come keeps
+// its place; the next move (a person's act) asks once more.
+const titleMotionModule = laterModule<TitleMotion>(() => import('./titleMotion'));
 function loadTitleMotion(): Promise<TitleMotion> {
-  titleMotionLoad ??= import('./titleMotion').then(
-    m => (titleMotion = m),
-    error => {
-      // the title keeps its place; its next move tries again
-      titleMotionLoad = undefined;
-      throw error;
-    },
-  );
-  return titleMotionLoad;
+  return titleMotionModule.load().then(m => (titleMotion = m));
 }
 
 // fetched with the form's sheets once it has settled, so a title's first rise need not wait for it
-preloadWithParts(() => loadTitleMotion().then(() => undefined));
+preloadWithParts(() =>
+  titleMotionModule.preload().then(() => {
+    titleMotion = titleMotionModule.loaded() ?? undefined;
+  }),
+);
 
 const RISE_MS = 150;
 

@@ -1,25 +1,13 @@
-import { useEffect, useState } from 'react';
+import { laterModule } from '@tembari/platform/laterModule';
 import type { LoadingAnimationName } from './loadingAnimationFor';
 
 type Animations = typeof import('./loadingAnimations').LOADING_ANIMATIONS;
 
-let loaded: Animations | null = null;
-let loading: Promise<void> | null = null;
-
-// a failed fetch is asked once more; after a second one the next loader to mount asks again
-function fetchOnce(): Promise<void> {
-  const fetch = () => import('./loadingAnimations');
-  return (loading ??= fetch()
-    .catch(fetch)
-    .then(
-      m => {
-        loaded = m.LOADING_ANIMATIONS;
-      },
-      () => {
-        loading = null;
-      },
-    ));
-}
+// after a failed fetch the loaders stay empty boxes (they only decorate a wait) until a failure
+// line's "Try again" somewhere asks again
+const animations = laterModule<Animations>(() =>
+  import('./loadingAnimations').then(m => m.LOADING_ANIMATIONS),
+);
 
 /**
  * A loader's animation, or nothing until it is in. In the browser the animations come in a chunk of
@@ -27,16 +15,6 @@ function fetchOnce(): Promise<void> {
  * only once a loader has stayed a while, so the box is empty until then either way.
  */
 export function useLoadingAnimation(name: LoadingAnimationName): object | null {
-  const [, setArrived] = useState(false);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    void fetchOnce().then(() => {
-      if (live && loaded) setArrived(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const loaded = animations.useModule({ optional: true });
   return loaded ? loaded[name] : null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { laterModule } from '@tembari/platform/laterModule';
 import type { ParseDocument } from './htmlParser';
 
 export type { ParseDocument };
@@ -6,33 +6,10 @@ export type { ParseDocument };
 // In the browser the parser comes in a chunk of its own when a screen first shows markup, so the
 // screens that only might (a text that turns out plain, a section further down) do not carry it.
 // Until it is in, the markup's box is empty.
-let parse: ParseDocument | null = null;
-let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-function load(): void {
-  loading ??= import('htmlparser2').then(
-    module => {
-      parse = module.parseDocument;
-      listeners.forEach(l => l());
-    },
-    () => {
-      // the next markup shown asks again
-      loading = null;
-    },
-  );
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const current = () => parse;
+// A failed fetch is kept until a failure line's "Try again": the markup's place shows the nearest
+// one, where a draw that asked again would ask on every draw while the connection is down.
+const parser = laterModule<ParseDocument>(() => import('htmlparser2').then(m => m.parseDocument));
 
 export function useHtmlParser(): ParseDocument | null {
-  const now = useSyncExternalStore(subscribe, current, current);
-  useEffect(() => {
-    if (!parse) load();
-  }, []);
-  return now;
+  return parser.useModule();
 }

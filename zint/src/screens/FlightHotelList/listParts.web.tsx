@@ -10,6 +10,7 @@ import { ScrollView, View, type FlatList } from 'react-native';
 import { getDevicePlatform } from '@tembari/platform';
 import { lazyComponent, useArrived } from '@tembari/platform/lazyScreen';
 import { ClosedNameField } from './ClosedNameField';
+import { laterModule } from '@tembari/platform/laterModule';
 
 type Later = typeof import('./laterList');
 type ListProps = ComponentProps<typeof FlatList<Record<string, unknown>>>;
@@ -17,21 +18,14 @@ type ListProps = ComponentProps<typeof FlatList<Record<string, unknown>>>;
 // every part of the chunk is made ready once it is in, so that a part first drawn afterwards (the
 // rows, the chips of a filter just chosen) draws at once, not a turn later
 const parts: { preload: () => Promise<void> }[] = [];
-let fetching: Promise<Later> | null = null;
-function fetchLater(): Promise<Later> {
-  fetching ??= import('./laterList').then(
-    later => {
-      for (const part of parts) void part.preload();
-      return later;
-    },
-    error => {
-      // asked again by the next draw that wants it
-      fetching = null;
-      throw error;
-    },
-  );
-  return fetching;
-}
+// a failure is held by each part's own until its failure line's "Try again"
+const laterList = laterModule<Later>(() =>
+  import('./laterList').then(later => {
+    for (const part of parts) void part.preload();
+    return later;
+  }),
+);
+const fetchLater = laterList.load;
 const List = lazyComponent<ListProps>(() =>
   fetchLater().then(m => {
     const Flat = m.FlatList as unknown as ComponentType<ListProps>;

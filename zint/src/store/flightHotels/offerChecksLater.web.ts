@@ -1,25 +1,17 @@
 // In the browser the offer checks (and yup with them) come in a chunk of their own. Every reply
 // they check is asked alongside `loadOfferChecks`, so they are in by the time the reply is read.
 import type * as Checks from './offerChecks';
+import { laterModule } from '@tembari/platform/laterModule';
 
 export type OfferChecks = typeof Checks;
 
-let loaded: OfferChecks | undefined;
-let loading: Promise<OfferChecks> | undefined;
+// a failed fetch is asked again with the next search's reply
+const checks = laterModule<OfferChecks>(() => import('./offerChecks'));
 
-export function loadOfferChecks(): Promise<OfferChecks> {
-  loading ??= import('./offerChecks').then(
-    m => (loaded = m),
-    (e: unknown) => {
-      // a failed fetch is asked again with the next reply
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadOfferChecks = (): Promise<OfferChecks> => checks.load();
 
 export function offerChecks(): OfferChecks {
+  const loaded = checks.loaded();
   if (!loaded) throw new Error('the offer checks are not loaded');
   return loaded;
 }
