@@ -214,6 +214,28 @@ test.describe('failures', () => {
     await expect(list.booking('TQ5LKP')).toBeVisible();
   });
 
+  test('a flight the order session refuses as invalid says so, and the list stays for another choice', async ({
+    page,
+  }) => {
+    const shop = await started(page);
+    await shop.openDelivery();
+    await new ShopDeliveryMethodPage(page).choose('inflight');
+    const list = new ShopSelectFlightPage(page);
+    await list.settled();
+    await sim.fault({
+      method: 'POST',
+      path: `${API}/order/v1/session/flight`,
+      status: 422,
+      body: { code: 'INVALID_FLIGHT', message: 'not a flight of the shop' },
+      times: 1,
+    });
+    await list.choose('TQ7K2M');
+    const sheet = new ShopErrorSheet(page);
+    await expect(sheet.title).toHaveText('Something went wrong');
+    await sheet.close();
+    await expect(page.getByTestId('shop-select-flight').filter({ visible: true })).toBeVisible();
+  });
+
   test('a booking that is not found keeps the search open with its fields emptied', async ({ page }) => {
     const shop = await started(page);
     await shop.openDelivery();

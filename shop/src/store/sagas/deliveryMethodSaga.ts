@@ -141,9 +141,10 @@ export function* updateOrderSessionSaga(action: ShopAction): Generator<unknown, 
     yield put({ type: A.SET_BOOKINGS_LOADER, payload: true });
     token = (yield select(selectTQ_accessToken)) as string | undefined;
     reply = yield call(updateOrderSessionAPI, data as OrderSessionRequest, token);
-  } catch (e) {
+  } catch {
     yield put({ type: A.SET_BOOKINGS_LOADER, payload: false });
-    if (replyCodeOf(e)?.code !== 'INVALID_FLIGHT') yield* showError();
+    // a flight the session refuses (INVALID_FLIGHT included) leaves the shopper on the list: say so
+    yield* showError();
     return;
   }
   const quantity = (yield call(getCartQuantity, token)) as { totalQuantity?: number } | undefined;

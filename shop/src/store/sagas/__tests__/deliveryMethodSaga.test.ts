@@ -145,12 +145,12 @@ describe('the order session', () => {
     ['saved, count missing', { status: 200, body: {} }, { status: 200, body: {} }, 0, true, false],
     ['saved, count timed out: kept', { status: 200, body: {} }, { fail: 'timeout' }, 7, true, false],
     [
-      'refused INVALID_FLIGHT: silent',
+      'refused INVALID_FLIGHT: sheet, so the confirm that did nothing is explained',
       { status: 422, body: { code: 'INVALID_FLIGHT' } },
       { status: 200, body: { totalQuantity: 1 } },
       7,
       false,
-      false,
+      true,
     ],
     [
       'refused otherwise: sheet',
