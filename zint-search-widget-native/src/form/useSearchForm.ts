@@ -11,7 +11,7 @@ import { ZINT_STATE_KEYS } from '../constants/stateKeys';
 import { TRACKING_CONSTANTS } from '../constants/trackingConstants';
 import { ZINT_WIDGET_URLS } from '../constants/urls';
 import { navigateByAsyncStorage, type HandOverDeps } from '../handover/handOver';
-import type { StoredSearch } from '../handover/searchParams';
+import { isCompleteSearch, type StoredSearch } from '../handover/searchParams';
 import type { WidgetNavigation } from '../provider/types';
 import { getParamsBuilder } from '../services/paramsBuilder';
 import type { SuggestionSource } from '../stations/TqDestination';
@@ -358,6 +358,10 @@ export function useSearchForm(
   const searchAgain = useCallback(
     (stored: Record<string, unknown>) => {
       if (!navigation) return;
+      // a card kept without its stations or its day cannot search again: the form's own line says
+      // what to choose, and the form is there to choose it
+      if (!isCompleteSearch(stored as StoredSearch)) setProblem('missing-fields');
+      else setProblem(null);
       void navigateByAsyncStorage(stored as StoredSearch, handOverDeps(state, navigation));
     },
     [navigation, handOverDeps, state],

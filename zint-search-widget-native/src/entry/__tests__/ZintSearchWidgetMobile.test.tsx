@@ -248,6 +248,18 @@ describe('the bundle search widget', () => {
 
     afterEach(() => AsyncStorage.removeItem('zintRecentlyViewed'));
 
+    it('one kept without its day says what to choose instead of doing nothing, and opens no list', async () => {
+      await AsyncStorage.setItem(
+        'zintRecentlyViewed',
+        JSON.stringify([{ ...viewed('H1', 'R'), date: { depart: null, return: null } }]),
+      );
+      const { given } = mount({ url: LINK });
+      const card = await screen.findByTestId('zint-recently-viewed-0');
+      await act(async () => fireEvent.press(card));
+      expect(screen.getByText('Pick where from, where to and when')).toBeTruthy();
+      expect(given).toHaveLength(0);
+    });
+
     it.each([
       [
         'on',
