@@ -271,6 +271,7 @@ export const en: Phrases = {
   'specialRequest.note': 'Requests depend on the hotel and cannot be guaranteed.',
   'specialRequest.save': 'Save',
   'specialRequest.none': 'No requests on offer for this hotel.',
+  'specialRequest.failed': 'The requests on offer could not be loaded.',
   'thumbnailGrid.allPictures': 'See all %{smart_count} picture |||| See all %{smart_count} pictures',
   // the hotel details menus, their sections and the sort-by row
   'menuTab.Description': 'Description',

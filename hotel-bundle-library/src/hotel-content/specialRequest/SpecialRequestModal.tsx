@@ -47,6 +47,10 @@ export type SpecialRequestModalProps = {
   clickTrack?: (press: { id: SpecialRequestGroupId | 'save' | 'close'; value?: string }) => void;
   /** Hears the list of choices when they are saved. */
   fillTrack?: (choices: SpecialRequestChoice[]) => void;
+  /** The requests could not be loaded: the sheet says so in place of "none on offer". */
+  isFailed?: boolean;
+  /** Asks for the requests again; with it the failure line offers "Try again". */
+  onRetry?: () => void;
 };
 
 type OptionRowProps = {
@@ -95,6 +99,8 @@ export default function SpecialRequestModal({
   isClickTrack = false,
   clickTrack = EMPTY_FUNCTION,
   fillTrack = EMPTY_FUNCTION,
+  isFailed = false,
+  onRetry,
 }: SpecialRequestModalProps) {
   const groups = useMemo(() => readSpecialRequests(specialRequests), [specialRequests]);
   const [choices, setChoices] = useState<SpecialRequestChoices>(() => choicesOn(groups, defaultValue));
@@ -146,7 +152,25 @@ export default function SpecialRequestModal({
           </Pressable>
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          {groups.length === 0 ? (
+          {groups.length === 0 && isFailed ? (
+            <View style={styles.failed} {...testProp('special_request_failed')}>
+              <Text
+                fontSize={14}
+                lineHeight="22px"
+                fontWeight={400}
+                color="greyDark"
+                accessibilityRole="alert"
+              >
+                {translate('specialRequest.failed')}
+              </Text>
+              {onRetry ? (
+                <Button secondary onPress={onRetry}>
+                  {translate('common.retry')}
+                </Button>
+              ) : null}
+            </View>
+          ) : null}
+          {groups.length === 0 && !isFailed ? (
             <Text fontSize={14} lineHeight="22px" fontWeight={400} color="greyDark">
               {translate('specialRequest.none')}
             </Text>
@@ -190,6 +214,7 @@ export default function SpecialRequestModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  failed: { gap: 12 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -300,6 +300,8 @@ export function TripDetailFlow({
           isOpen={requestsOpen}
           onClose={() => setRequestsOpen(false)}
           specialRequests={trip.specialRequests}
+          isFailed={trip.specialRequestsFailed}
+          onRetry={trip.retrySpecialRequests}
           // the choices made before, a kept form's among them
           defaultValue={Object.fromEntries(trip.chosenRequests.map(c => [c.id, c.value]))}
           fillTrack={chosen => trip.saveSpecialRequests(chosen)}

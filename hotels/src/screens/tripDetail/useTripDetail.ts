@@ -106,6 +106,7 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
   const olvarMembership = useSelector((s: HotelStoreState) => s.hotel.olvarMembership);
   const suggestion = useSelector((s: HotelStoreState) => (s.smartfill as Rec).data);
   const specialRequests = useSelector((s: HotelStoreState) => s.hotel.specialRequests);
+  const specialRequestsFailed = useSelector((s: HotelStoreState) => s.hotel.specialRequestsFailed === true);
   const animation = useCheckoutAnimation();
 
   const rate = useMemo(() => findChosenRate(params), [params]);
@@ -157,14 +158,19 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
     if (kind) setDialog(kind);
   }
 
+  // the hotel's requests on offer; asked again from the request sheet after a failure
+  const hotelIdOfTrip = params.hotelDetail?.id ?? params.hotelId;
+  const fetchSpecialRequests = useCallback(() => {
+    if (hotelIdOfTrip !== undefined && hotelIdOfTrip !== null && hotelIdOfTrip !== '')
+      dispatch(hotelActions.fetchSpecialRequests(String(hotelIdOfTrip)));
+  }, [dispatch, hotelIdOfTrip]);
+
   // once, on opening
   useEffect(() => {
     if (hasHostMethod('ReactToNative', 'getDataVisorToken'))
       void ReactToNative.getDataVisorToken().then(token => setDeviceRiskToken(token));
     void getAppInfo().then(setAppInfo);
-    const hotelId = params.hotelDetail?.id ?? params.hotelId;
-    if (hotelId !== undefined && hotelId !== null && hotelId !== '')
-      dispatch(hotelActions.fetchSpecialRequests(String(hotelId)));
+    fetchSpecialRequests();
     const userId = (user.authInfo as Rec | null)?.userId;
     if (user.status === true && typeof userId === 'string' && userId)
       dispatch(userActions.fetchFavoriteMembers({ userId }));
@@ -409,6 +415,8 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
     setBookerFromAccount,
     soldOutFlag: flagOf(flags, TRIP_FLAGS.flagHotelSoldOut),
     specialRequests,
+    specialRequestsFailed,
+    retrySpecialRequests: fetchSpecialRequests,
     chosenRequests,
     saveSpecialRequests,
     favoriteMembers: Array.isArray(user.favoriteMembers.data) ? user.favoriteMembers.data : [],

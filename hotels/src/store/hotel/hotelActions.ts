@@ -47,6 +47,7 @@ export const types = Object.freeze({
     'FETCH_HOTEL_PRE_CHECKOUT_COMPLETED',
     'FETCH_HOTEL_PRE_CHECKOUT_FAILED',
     'FETCH_SPECIAL_REQUEST_COMPLETED',
+    'FETCH_SPECIAL_REQUEST_FAILED',
     'FETCH_HOTEL_GUEST_REVIEW_COMPLETED',
     'FETCH_HOTEL_GUEST_REVIEW_FAILED',
     'FETCH_HOTEL_REFRESH_TOKEN_SUCCESS',
@@ -98,6 +99,7 @@ export const actionCreators = {
 
   fetchSpecialRequests: creator<string>(types.FETCH_SPECIAL_REQUEST),
   fetchSpecialRequestsCompleted: creator<unknown>(types.FETCH_SPECIAL_REQUEST_COMPLETED),
+  fetchSpecialRequestsFailed: creator<unknown>(types.FETCH_SPECIAL_REQUEST_FAILED),
 
   fetchGuestReview: creator<GuestReviewRequest>(types.FETCH_HOTEL_GUEST_REVIEW),
   fetchGuestReviewCompleted: creator<unknown>(types.FETCH_HOTEL_GUEST_REVIEW_COMPLETED),

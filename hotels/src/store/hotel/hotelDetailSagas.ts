@@ -243,6 +243,8 @@ export function* fetchSpecialRequests(action: HotelAction): Generator {
   yield call(timed, 'Special Requests', pageConstants.GUEST_DETAIL_PAGE, {
     gatewayCall: () => getHotelService(specialRequestPath(action.payload)),
     completed: a.fetchSpecialRequestsCompleted,
+    // the trip form's request sheet says so, rather than showing none on offer
+    failed: body => a.fetchSpecialRequestsFailed(body),
     functionality: 'Special requests',
   });
 }

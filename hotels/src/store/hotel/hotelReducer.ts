@@ -288,7 +288,14 @@ const HANDLERS: Record<string, Handler> = {
   [types.FETCH_HOTEL_PRE_CHECKOUT_COMPLETED]: fetchPreCheckoutCompleted,
   [types.FETCH_HOTEL_PRE_CHECKOUT_FAILED]: fetchPreCheckoutFailed,
 
-  [types.FETCH_SPECIAL_REQUEST_COMPLETED]: (state, action) => ({ ...state, specialRequests: action.payload }),
+  [types.FETCH_SPECIAL_REQUEST]: state => ({ ...state, specialRequestsFailed: false }),
+  [types.FETCH_SPECIAL_REQUEST_COMPLETED]: (state, action) => ({
+    ...state,
+    specialRequests: action.payload,
+    specialRequestsFailed: false,
+  }),
+  // the requests shown before stay; the sheet says the latest load failed
+  [types.FETCH_SPECIAL_REQUEST_FAILED]: state => ({ ...state, specialRequestsFailed: true }),
   [types.FETCH_HOTEL_GUEST_REVIEW]: state => ({
     ...state,
     guestReviews: { ...state.guestReviews, isFetching: true, isFailed: false },

@@ -112,6 +112,19 @@ describe('SpecialRequestModal', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(onSave).not.toHaveBeenCalled();
   });
+
+  it('a load that failed says so in place of "none on offer", and "Try again" asks again', () => {
+    const onRetry = jest.fn();
+    const { view } = show({ specialRequests: undefined, isFailed: true, onRetry });
+    expect(screen.getByText('The requests on offer could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No requests on offer for this hotel.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    // requests already shown stay on offer whatever a later load did
+    view.rerender(<SpecialRequestModal isOpen specialRequests={REPLY} isFailed onRetry={onRetry} />);
+    expect(screen.queryByTestId('special_request_failed')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'King bed' })).toBeTruthy();
+  });
 });
 
 describe('readSpecialRequests', () => {

@@ -236,6 +236,27 @@ describe('the payment message card', () => {
   });
 });
 
+describe('the special requests', () => {
+  test('a load that failed is said in the sheet, and "Try again" brings the requests', async () => {
+    service.on('get', /special_request/, { status: 500, body: { message: 'down' } });
+    const t = show(routeParams());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Special requests'));
+    expect(await screen.findByText('The requests on offer could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No requests on offer for this hotel.')).toBeNull();
+    const asked = () => service.calls.filter(c => /special_request/.test(c.path)).map(c => c.path);
+    expect(asked()).toEqual(['/details/v2/hotels/special_request/H0042']);
+    service.on('get', /special_request/, {
+      status: 200,
+      body: [{ id: 'bed_prefs', title: 'Bed type', options: [{ value: 'king_bed', label: 'King bed' }] }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('radio', { name: 'King bed' })).toBeTruthy();
+    expect(asked()).toHaveLength(2);
+    t.stop();
+  });
+});
+
 describe('the pre-checkout 1500 ms after opening', () => {
   const flags = { ENABLE_PRECHECKOUT_CALL_GUEST_DETAILS: true };
   test.each([
