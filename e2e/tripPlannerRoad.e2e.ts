@@ -165,6 +165,21 @@ test('a planned flight: its fare and Book now, a bundle removed through the docu
   await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flight_deeplink');
 });
 
+test('a bundle whose removal is refused stays, and the toast says the removal failed', async ({ page }) => {
+  await tripDocsSim.seed([
+    { id: 'trip-bundle', data: plannedTrip('SIN', [savedRoute('SIN', 'zint', 'z1')]) },
+  ]);
+  const { road } = await openFirstTrip(page);
+  await sim.fault({ method: 'PATCH', path: '/trip-docs/v1/Trips/trip-bundle', status: 500, times: 1 });
+  await road.deleteRow(road.byId('cj-saved-bundle'));
+  await expect(page.getByTestId('cj-success-toast-message').filter({ visible: true })).toHaveText(
+    'Sorry, something went wrong. Please try again.',
+  );
+  await expect(road.byId('cj-saved-bundle')).toHaveCount(1);
+  const saved = (await items())[0]!.savedItem as { type: string; isDeleted: boolean }[];
+  expect(saved.find(s => s.type === 'zint')).toMatchObject({ isDeleted: false });
+});
+
 test('a trip asks before it recommends hotels: "Show me" lists them, "Not interested" keeps the trip without them', async ({
   page,
 }) => {

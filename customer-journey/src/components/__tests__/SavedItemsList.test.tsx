@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createInProcessTripDocStore } from '@tembari/platform/tripDocStore';
+import { TripDocs } from '@tembari/service-simulator/tripDocs';
+import { COLLECTION, createDocument, setCloudToken, useTripDocStore } from '../../services/cloudDocuments';
 import { getColor, kd } from '@tembari/design-system/tokens';
 import type { TripDocument, TripItem } from '../../trip/types';
 import { SavedItemsList, type PriceRecord } from '../SavedItemsList';
@@ -76,4 +79,81 @@ it("removing a saved flight asks for the trip's update as a removal", () => {
     ['Trip/setIsTripDeleted', true],
     ['Trip/updateTrip', 'removal'],
   ]);
+});
+
+describe('removing a saved bundle', () => {
+  const bundleOwner = {
+    index: 'KULBKK2027-02-01',
+    type: 'flights',
+    savedItem: [
+      {
+        type: 'zint',
+        isDeleted: false,
+        favourites: { favouritedItemId: 'bundle-1', data: { origin: 'KUL', destination: 'BKK' } },
+      },
+    ],
+  } as unknown as TripItem;
+
+  function renderBundle(tripId: string) {
+    const dispatch = jest.fn();
+    render(
+      <SavedItemsList
+        trip={{ tripId, items: [bundleOwner], passengers: { adult: 1, child: 0, infant: 0 } } as never}
+        origin={{ CityName: 'Kuala Lumpur', StationCode: 'KUL' }}
+        destination={{ CityName: 'Bangkok', StationCode: 'BKK' }}
+        startDate="2027-02-01"
+        date="2027-02-01"
+        isOC={false}
+        isDC={false}
+        currency="MYR"
+        locale="en-gb"
+        openModule={jest.fn()}
+        owner={bundleOwner}
+        tripParams={{}}
+        stations={[]}
+        dispatch={dispatch}
+      />,
+    );
+    return dispatch;
+  }
+  const toasts = (dispatch: jest.Mock) =>
+    dispatch.mock.calls.map(([a]) => a).filter(a => a.type === 'App/setSuccessToast');
+
+  let docs: TripDocs;
+  beforeEach(() => {
+    docs = new TripDocs();
+    useTripDocStore(createInProcessTripDocStore(docs));
+    setCloudToken('sim-trips-ana');
+  });
+
+  it('that fails says so on the toast, and one that is written says nothing', async () => {
+    const { id } = await createDocument({
+      collection: COLLECTION.TRIPS,
+      objectToCreate: { userId: 'ana', items: [bundleOwner] },
+    });
+    for (const [tripId, told] of [
+      ['no-such-trip', true],
+      [id, false],
+    ] as const) {
+      const dispatch = renderBundle(tripId);
+      await act(async () => fireEvent.press(screen.getByTestId('DeleteTouchableOpacity')));
+      await waitFor(() =>
+        expect(toasts(dispatch)).toEqual(
+          told
+            ? [
+                {
+                  type: 'App/setSuccessToast',
+                  payload: { message: 'Sorry, something went wrong. Please try again.', isVisible: true },
+                },
+              ]
+            : [],
+        ),
+      );
+      screen.unmount();
+    }
+    expect(
+      (docs.get('sim-trips-ana', id).data?.items as { savedItem: { isDeleted: boolean }[] }[])[0]!
+        .savedItem[0]!.isDeleted,
+    ).toBe(true);
+  });
 });
