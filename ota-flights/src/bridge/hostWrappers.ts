@@ -87,19 +87,21 @@ export function favouriteMembers(callback: (list: unknown[]) => void): void {
 export type WebPageRequest = { title?: string; url: string; isPWA?: boolean; allowCurrencyChange?: boolean };
 
 /** Opens a web page through the host, or by the system when the host has no opener. */
-export function openURL(request: WebPageRequest): void {
+/** Opens a web page through the host (else the system); resolves whether it was handed on to open. */
+export function openURL(request: WebPageRequest): Promise<boolean> {
   if (!isWebAddress(request?.url)) {
     log.warn('[DEEPLINK][FLIGHTS] refused a link that is not a web address');
-    return;
+    return Promise.resolve(false);
   }
   const { title, url, isPWA = true, allowCurrencyChange = true } = request;
   const page: WebPageRequest = { url, isPWA, allowCurrencyChange };
   if (title !== undefined) page.title = title;
-  if (!hasHostMethod('ReactToNative', 'openURL')) {
-    void openBySystem(url);
-    return;
+  if (!hasHostMethod('ReactToNative', 'openURL')) return openBySystem(url);
+  if (!callHost('ReactToNative', 'openURL', page)) {
+    log.warn('[DEEPLINK][FLIGHTS] something went wrong');
+    return Promise.resolve(false);
   }
-  if (!callHost('ReactToNative', 'openURL', page)) log.warn('[DEEPLINK][FLIGHTS] something went wrong');
+  return Promise.resolve(true);
 }
 
 export function openCheckIn(bookingNumber: string, lastName: string, journeyIndex: number): void {

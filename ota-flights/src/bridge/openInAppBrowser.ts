@@ -4,8 +4,10 @@ import {
   isInAppBrowserAvailable,
   openInAppBrowserPage,
   openURL as openBySystem,
+  showAlert,
   type InAppBrowserOptions,
 } from '@tembari/platform';
+import { translate } from '../localisation/translate';
 import { isWebAddress } from './hostWrappers';
 
 const log = createLogger('ota-flights');
@@ -55,4 +57,14 @@ export async function openInAppBrowser(url: unknown, onFailed?: () => void): Pro
   setTimeout(() => {
     void openInAppBrowserPage(url, IN_APP_BROWSER_OPTIONS).catch(() => onFailed?.());
   }, IN_APP_BROWSER_DELAY_MS);
+}
+
+/** The funnel's word when a page the person asked for will not open. */
+export function sayPageNotOpened(): void {
+  showAlert(translate('error_msg'));
+}
+
+/** Opens the page of a link the person tapped, and tells them when it will not open. */
+export function openTappedPage(url: unknown): Promise<void> {
+  return openInAppBrowser(url, sayPageNotOpened);
 }

@@ -38,7 +38,7 @@ import {
   travelsAsYoungPassenger,
   youngPassengerToolTipOf,
 } from './passengerNotices';
-import { openInAppBrowser } from '../bridge/openInAppBrowser';
+import { openTappedPage } from '../bridge/openInAppBrowser';
 
 type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
@@ -54,7 +54,7 @@ function useFaqOpener(linksKey: string): (() => void) | undefined {
     const records = JSON.parse(linksKey) as Rec[];
     const faq =
       records.length > 0 ? text(recordOf(records[records.length - 1]).frequentlyAskedQuestions) : '';
-    return faq.trim() === '' ? undefined : () => void openInAppBrowser(faq.trim());
+    return faq.trim() === '' ? undefined : () => void openTappedPage(faq.trim());
   }, [linksKey]);
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { openURL } from '@tembari/platform';
 import { isWebAddress } from '../bridge/hostWrappers';
+import { sayPageNotOpened } from '../bridge/openInAppBrowser';
 import { anchorTagStringParser } from '../guest/helpers/ancillarySummaries';
 
 /** Where a link without an address of its own leads: the maker's web site. */
@@ -33,7 +34,10 @@ export function anchorPieces(html: string): AnchorPiece[] {
 
 /** Opens a link's address only when it is a web page: the text comes from the service. */
 function openLink(href: string | undefined) {
-  if (href && isWebAddress(href)) void openURL(href);
+  if (href && isWebAddress(href))
+    void openURL(href).then(opened => {
+      if (!opened) sayPageNotOpened();
+    });
 }
 
 /** One line of anchor text: plain pieces in grey, links in red that open their address. */

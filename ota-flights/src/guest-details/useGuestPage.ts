@@ -19,7 +19,7 @@ import {
   isPreloadWebViewEnable,
   isSeparateGuestFormAndAddonsEnable,
 } from '../store/settings/settingsSelectors';
-import { openInAppBrowser } from '../bridge/openInAppBrowser';
+import { openTappedPage } from '../bridge/openInAppBrowser';
 import { getAppInfo } from '../bridge/hostWrappers';
 import { BUNDLE_ANCILLARY_TYPE } from '../constants/funnelConstants';
 import { bundleSeatMissing } from './bundleChecks';
@@ -490,7 +490,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   const handleToolTipPress = useCallback(() => {
     const texts = recordOf(recordOf(ctx.props.flightDetails).locale);
     const url = recordOf(texts.fareSummary).carbonOffsetUrl;
-    if (typeof url === 'string' && url.trim() !== '') void openInAppBrowser(url.trim());
+    if (typeof url === 'string' && url.trim() !== '') void openTappedPage(url.trim());
   }, [ctx]);
 
   const showGuestForm = useCallback(

@@ -165,6 +165,16 @@ describe('openURL and friends', () => {
     expect(system.mock.calls).toEqual([['https://example.com/']]);
   });
 
+  it('answers whether the page was handed on to open, so a tap that opens nothing can say so', async () => {
+    const system = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+    await expect(openURL({ url: 'https://example.com/' })).resolves.toBe(false);
+    system.mockResolvedValueOnce(true);
+    await expect(openURL({ url: 'https://example.com/' })).resolves.toBe(true);
+    await expect(openURL({ url: 'javascript:alert(1)' })).resolves.toBe(false);
+    native.ReactToNative = { openURL: jest.fn() };
+    await expect(openURL({ url: 'https://example.com/' })).resolves.toBe(true);
+  });
+
   it('check-in without the host method does nothing, and logs no booking number or name', () => {
     openCheckIn('PNR123', 'Tan', 1);
     const host = jest.fn();

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { openURL } from '@tembari/platform';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { openURL, showAlert } from '@tembari/platform';
 import { MAKER_WEB_SITE, anchorPieces, htmlAnchorTagParser } from '../anchorText';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
+  showAlert: jest.fn(),
 }));
 const opened = jest.mocked(openURL);
 
@@ -40,5 +41,16 @@ describe('anchor text', () => {
     render(htmlAnchorTagParser(`Read the <a href="${href}">terms</a>.`));
     fireEvent.press(screen.getByRole('link'));
     expect(opened).toHaveBeenCalledTimes(times);
+  });
+
+  it('a link the phone cannot open says so; one that opens says nothing', async () => {
+    render(htmlAnchorTagParser('Read the <a href="https://ins.example/terms">terms</a>.'));
+    opened.mockResolvedValueOnce(true);
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(showAlert).not.toHaveBeenCalled();
+    opened.mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('error_msg');
   });
 });

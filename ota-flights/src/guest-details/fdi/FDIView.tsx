@@ -3,6 +3,7 @@ import { openURL } from '@tembari/platform';
 import { isNotBlank } from '@tembari/design-system/classic';
 import { translate } from '../../localisation/translate';
 import { isWebAddress } from '../../bridge/hostWrappers';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 import type { FdiState } from '../pageContext';
 import { FDIDialog } from './FDIDialog';
 
@@ -64,7 +65,10 @@ export function FDIView({ fdi }: { fdi: FdiRecord }) {
       terms: () => {
         const link = fdi.insurance?.termsAndConMetaData?.termsLink;
         // the link comes with the insurer's offer: only a web page is opened
-        if (isWebAddress(link)) void openURL(link);
+        if (isWebAddress(link))
+          void openURL(link).then(opened => {
+            if (!opened) sayPageNotOpened();
+          });
       },
     }),
     [fdi],

@@ -1,5 +1,6 @@
 import { createLogger, openURL } from '@tembari/platform';
 import { isWebAddress } from '../../bridge/hostWrappers';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 
 export type HtmlTextPart =
   | { text: string; type: 'text' }
@@ -40,5 +41,7 @@ export function openInsurerLink(href: string): void {
     log.warn('an insurance link that is not a web address was not opened');
     return;
   }
-  void openURL(href);
+  void openURL(href).then(opened => {
+    if (!opened) sayPageNotOpened();
+  });
 }

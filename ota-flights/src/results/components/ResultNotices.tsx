@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type FlexStyle } from 'react-native';
 import { NotificationBanner } from '@tembari/design-system/cards';
 import { ICONS, Icon, designColors } from '@tembari/design-system/classic';
-import { openInAppBrowser } from '../../bridge/openInAppBrowser';
+import { openTappedPage } from '../../bridge/openInAppBrowser';
 import { CABIN_CLASS } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
@@ -158,7 +158,7 @@ export function VoucherBanner({
           text={`${v.before}${v.code}${v.after}`}
         />
         {v.terms ? (
-          <Pressable accessibilityRole="link" onPress={() => void openInAppBrowser(v.url)}>
+          <Pressable accessibilityRole="link" onPress={() => void openTappedPage(v.url)}>
             <Label textStyle={styles.terms} text={v.terms} />
           </Pressable>
         ) : null}
@@ -249,7 +249,7 @@ export function ResultNotices(props: ResultNoticesProps) {
         messageData={translation?.notification}
         visibleTermsAndCon={!!firstCta?.message}
         termsAndConText={firstCta?.message}
-        onPressTermsAndCon={() => void openInAppBrowser(firstCta?.url ?? '')}
+        onPressTermsAndCon={() => void openTappedPage(firstCta?.url ?? '')}
         updateNotification={onClose}
       />
       {infantNote || vouchers.length > 0 ? (
@@ -272,7 +272,7 @@ export function ResultNotices(props: ResultNoticesProps) {
           isContainerDisabled={false}
           onPressContainer={() => {
             const url = noticeLinkOf(routeMessages[0]);
-            if (url) void openInAppBrowser(url);
+            if (url) void openTappedPage(url);
           }}
         />
       ) : null}

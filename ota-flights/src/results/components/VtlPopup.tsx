@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { designColors } from '@tembari/design-system';
-import { openInAppBrowser } from '../../bridge/openInAppBrowser';
+import { openTappedPage } from '../../bridge/openInAppBrowser';
 import { translate } from '../../localisation/translate';
 import type { TripKeyword } from '../data/searchResultRecord';
 
@@ -17,7 +17,7 @@ export function VtlPopup({ close, keyword }: VtlPopupProps) {
         style={styles.link}
         onPress={() => {
           // the funnel's opener passes web addresses only, 500 ms later
-          void openInAppBrowser(keyword.infoLink);
+          void openTappedPage(keyword.infoLink);
           close();
         }}
       >

@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeaderType } from '@tembari/design-system/headers';
 import { createLogger } from '@tembari/platform';
 import { openURL } from '../../bridge/hostWrappers';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 import { A_B_EXPERIMENTS, POINTS_CURRENCY } from '../../constants/analyticsConstants';
 import { useSearch } from '../../contexts/funnelContexts';
 import { translate } from '../../localisation/translate';
@@ -619,9 +620,14 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const redirectTo = useCallback(
     (url: string) => {
       const productCode = routeParams.productCode;
-      if (typeof productCode === 'string' && productCode !== '')
-        openURL({ title: 'FLIGHTS', url: partnerAddress(url, productCode), allowCurrencyChange: false });
-      else openURL({ title: 'FLIGHTS', url });
+      const page =
+        typeof productCode === 'string' && productCode !== ''
+          ? { title: 'FLIGHTS', url: partnerAddress(url, productCode), allowCurrencyChange: false }
+          : { title: 'FLIGHTS', url };
+      // the chosen flight's partner page: one that will not open leaves the list, saying so
+      void openURL(page).then(opened => {
+        if (!opened) sayPageNotOpened();
+      });
       dispatch(resetDeeplinkService());
     },
     [dispatch, routeParams.productCode],

@@ -21,6 +21,7 @@ jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   isInAppBrowserAvailable: jest.fn(async () => true),
   openInAppBrowserPage: jest.fn(async () => undefined),
+  showAlert: jest.fn(),
 }));
 
 const voucher = (code: string, message = 'Save with {0} today'): ResultNotification & { code: string } => ({
@@ -140,6 +141,21 @@ describe('ResultNotices', () => {
     fireEvent.press(within(screen.getByTestId('business_notice')).getByLabelText('Close'));
     view.rerender(<ResultNotices {...props} notifications={[]} />);
     expect(screen.queryByText('Lounges included')).toBeNull();
+  });
+
+  it('a terms page that fails to open says so; one that opens says nothing', async () => {
+    render(<ResultNotices notifications={[voucher('V1')]} />);
+    const tap = async () => {
+      fireEvent.press(screen.getByText('Terms of V1'));
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(500));
+      await act(async () => undefined);
+    };
+    await tap();
+    expect(platform.showAlert).not.toHaveBeenCalled();
+    jest.mocked(platform.openInAppBrowserPage).mockRejectedValueOnce(new Error('no browser'));
+    await tap();
+    expect(platform.showAlert).toHaveBeenCalledWith('error_msg');
   });
 
   it('the infant note shows without vouchers; the vouchers move on every 5 s and open their terms', async () => {
