@@ -171,6 +171,30 @@ test.describe('the bundle hotel page, from the list', () => {
       .toEqual([expect.stringMatching(/^One Field\|adult \d\|givenname$/)]);
   });
 
+  test("the trip page's change of flight is heard, and opens the departing flights", async ({ page }) => {
+    // the bundle's flag file with the newer flight card, which carries the change link
+    await sim.fault({
+      method: 'GET',
+      path: '/metadata/featureflags/configuration/*',
+      status: 200,
+      body: { ENABLE_ZINT_CHECKOUT_V4: 'false', ENABLE_NEW_FLIGHT_SUMMARY_CARD: 'true' },
+    });
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    await hotel.selectRate(0);
+    const trip = page.getByTestId('zint-trip-detail').filter({ visible: true });
+    await trip.getByRole('button', { name: 'Change flight' }).click();
+    await expect(page.getByTestId('zint-flight-oms-list').filter({ visible: true })).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await callsOf(page, 'NativeAnalytics', 'trackEvent'))
+            .map(c => c.args[2] as { category?: unknown })
+            .filter(p => p?.category === 'Travel Summary|Non Sticky').length,
+      )
+      .toBe(1);
+  });
+
   test('a checked bag chosen on the traveller form is heard with its guest, leg and option', async ({
     page,
   }) => {
@@ -266,9 +290,27 @@ test.describe('the roads to the hotel page and the flight details', () => {
     const change = new ZintFlightChange(page);
     await change.openFromList();
     await expect(change.cards().first()).toBeVisible({ timeout: 20_000 });
+    // the details' top, frame by frame, from the tap on
+    await page.evaluate(() => {
+      const w = window as unknown as { __detailsTops: number[] };
+      w.__detailsTops = [];
+      const sample = () => {
+        const shown = [...document.querySelectorAll('[data-testid="zint_flight_details"]')].find(
+          e => (e as HTMLElement).offsetParent !== null,
+        );
+        if (shown) w.__detailsTops.push(Math.round(shown.getBoundingClientRect().top));
+        if (w.__detailsTops.length < 400) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await change.openLegs();
     await expect(change.details()).toBeVisible();
     await expect(change.id(ZintFlightChange.ids.departingLayover)).toBeVisible();
+    // it rose from below to its place, and stays there
+    const tops = () => page.evaluate(() => (window as unknown as { __detailsTops: number[] }).__detailsTops);
+    await expect.poll(async () => new Set((await tops()).slice(-10)).size).toBe(1);
+    const seen = await tops();
+    expect(seen[0]! - seen.at(-1)!).toBeGreaterThan(100);
   });
 
   test("the own airline's flight-and-ferry journey shows its crossing in the details", async ({ page }) => {
@@ -297,6 +339,37 @@ test.describe('the roads to the hotel page and the flight details', () => {
       .toContainEqual(expect.stringMatching(/\/change-flight\?deeplink=[\w-]+$/));
     const asked = (await sim.requests()).filter(r => r.path === '/encryptdeeplink');
     expect(asked).toHaveLength(1);
+  });
+
+  test('a website link the phone cannot open says so under the link, and the flights stay', async ({
+    page,
+  }) => {
+    // one token for every ask, so the address is known before the page is opened again
+    await sim.fault({
+      method: 'POST',
+      path: '/encryptdeeplink',
+      status: 200,
+      body: { page: 'CHANGEFLIGHT', encryptedDeeplink: 'tok-fixed-1' },
+    });
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const change = new ZintFlightChange(page);
+    await change.openFromList();
+    await change.id(ZintFlightChange.ids.webLink).click();
+    await expect.poll(() => hostState(page, h => h.openedUrls.length)).toBe(1);
+    const [address] = await hostState(page, h => h.openedUrls);
+
+    await list.open({}, { unopenableUrls: [address!] });
+    await list.settled();
+    await change.openFromList();
+    await change.id(ZintFlightChange.ids.webLink).click();
+    await expect(change.id(ZintFlightChange.ids.webLinkNotOpened)).toContainText(
+      /flight search is not available right now/,
+    );
+    await expect(change.id(ZintFlightChange.ids.webLink)).toBeVisible();
+    await expect(change.id(ZintFlightChange.ids.departing)).toBeVisible();
+    expect(await hostState(page, h => h.openedUrls)).toEqual([]);
   });
 
   test('a link that cannot be made says so, and the flights stay to choose from', async ({ page }) => {

@@ -161,6 +161,30 @@ test.describe('the road', () => {
     await expect.poll(async () => (await list.cardIds()).slice(0, first.length)).toEqual(first);
   });
 
+  test("with the newer cards and the combo-savings button on, each card shows its package's saving", async ({
+    page,
+  }) => {
+    await sim.fault({
+      method: 'GET',
+      path: '/zint/featureflags/configuration/staging/file.json',
+      status: 200,
+      body: {
+        zint: [
+          { locale: ['en-gb'] },
+          { enableNewHotelCard: ['true'] },
+          { enableComboSavingsTag: ['true'] },
+          { enableComboSavingClickButton: ['true'] },
+        ],
+      },
+    });
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const strip = list.cards().first().getByTestId('bundle_savings_card');
+    await expect(strip).toBeVisible();
+    await expect(strip).toContainText(/MYR [\d,]+/);
+  });
+
   test('a currency the bundle does not offer is named in a notice', async ({ page }) => {
     const list = new ZintHotelListPage(page);
     await list.open({ currency: 'KRW' });
@@ -234,6 +258,20 @@ test.describe('the header, the map and the hotel-name search', () => {
     await expect(
       page.getByText('KUL - PEN', { exact: true }).filter({ visible: true }).first(),
     ).toBeVisible();
+  });
+
+  test("a map card shows its package's whole price, not the marker's short one", async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    // baht amounts run past ten thousand, which the markers shorten
+    await list.open({ currency: 'THB' });
+    await list.settled();
+    await list.openMap();
+    const cards = page.getByTestId('hotel-card').filter({ visible: true });
+    await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+    await expect(cards.first()).toContainText(/THB/);
+    // (the simulated hotels carry no coordinates, so the map places no markers to compare with)
+    await expect(cards.filter({ hasText: /THB \d{5,}/ }).first()).toBeAttached();
+    expect(await cards.filter({ hasText: /THB \d+(\.\d+)?[KM]/ }).count()).toBe(0);
   });
 
   test('a hotel chosen by its name is asked for by its id and shown above the list', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { launch } from '../support/hostDriver';
+import { launch, type HostScript } from '../support/hostDriver';
 
 import { ZINT_LAUNCH, ZintSearchWidgetPage } from './ZintSearchWidgetPage';
 
@@ -25,8 +25,12 @@ export class ZintHotelListPage {
 
   constructor(private readonly page: Page) {}
 
-  async open(record: Record<string, unknown> = {}) {
-    await launch(this.page, { ...ZINT_LAUNCH, deeplink: returnSearchLink(), ...record });
+  async open(record: Record<string, unknown> = {}, host?: HostScript) {
+    await launch(
+      this.page,
+      { ...ZINT_LAUNCH, deeplink: returnSearchLink(), ...record },
+      host ? { host } : {},
+    );
     const widget = new ZintSearchWidgetPage(this.page);
     await widget.settled();
     await widget.search();

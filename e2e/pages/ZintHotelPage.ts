@@ -110,6 +110,7 @@ export class ZintFlightChange {
     departingLayover: 'flight_details_departure_layover',
     webLink: 'zint-edit-flight-link',
     webLinkFailed: 'zint-edit-flight-link-failed',
+    webLinkNotOpened: 'zint-edit-flight-link-not-opened',
   } as const;
 
   constructor(private readonly page: Page) {}
