@@ -51,8 +51,17 @@ export async function getNPSKey(
 
 export type ValidationReply = { message?: unknown; [k: string]: unknown };
 
-/** The validation reply whatever its status, or absent without a JSON reply. */
-export async function npsValidation(key: string, config: NpsConfig): Promise<ValidationReply | undefined> {
+/** The survey service gave no answer: the connection failed or the answer came too late. */
+export const SERVICE_UNREACHED = 'unreached';
+
+/**
+ * The validation reply whatever its status, absent for an answer without a JSON reply, and
+ * `SERVICE_UNREACHED` when no answer came.
+ */
+export async function npsValidation(
+  key: string,
+  config: NpsConfig,
+): Promise<ValidationReply | undefined | typeof SERVICE_UNREACHED> {
   const r = await surveyClient.request<ValidationReply>({
     method: 'POST',
     url: `${surveyBase(true)}/validation`,
@@ -62,6 +71,7 @@ export async function npsValidation(key: string, config: NpsConfig): Promise<Val
   });
   if (r.ok) return r.reply.data;
   const p = r.problem;
+  if (p.kind === 'cannot-connect' || p.kind === 'timeout') return SERVICE_UNREACHED;
   return 'body' in p && p.body && typeof p.body === 'object' ? (p.body as ValidationReply) : undefined;
 }
 

@@ -4,6 +4,7 @@ import { SpinnerLoaderView, SpinnerLoaderViewSize, SpinnerLoaderViewStyle } from
 import { CSATScreenView } from '../components/CSATScreenView';
 import { ErrorPage } from '../components/ErrorPage';
 import { InitialNPSView } from '../components/InitialNPSView';
+import { NoConnectionView } from '../components/NoConnectionView';
 import { NPSScreenView } from '../components/NPSScreenView';
 import { ThankyouPage } from '../components/ThankyouPage';
 import { getErrorMessage } from '../services/surveyService';
@@ -31,6 +32,10 @@ export function Homepage(props: HomepageProps) {
   const [loading, setLoading] = useState(!props.isComponent);
   const [step, setStep] = useState<Step>(props.initialStep ?? STEPS.RATING);
   const [thanked, setThanked] = useState(false);
+  // a survey whose check got no answer says so and loads again on Try again, rather than
+  // passing for one already answered
+  const [unreached, setUnreached] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const { setUserFlow } = props;
 
   useEffect(() => {
@@ -53,7 +58,8 @@ export function Homepage(props: HomepageProps) {
       const errors = loaded.errorScreenData ?? (await getErrorMessage(props.cultureCode));
       if (!live) return;
       ctx.setNpsKey(loaded.npsKey);
-      if (loaded.alreadyAnswered) ctx.setIsNPSAlreadySubmitted(true);
+      setUnreached(loaded.unreached);
+      if (loaded.alreadyAnswered && !loaded.unreached) ctx.setIsNPSAlreadySubmitted(true);
       if (loaded.translation) ctx.setTranslation(loaded.translation);
       if (errors) ctx.setErrorScreenData(errors);
       setLoading(false);
@@ -61,9 +67,9 @@ export function Homepage(props: HomepageProps) {
     return () => {
       live = false;
     };
-    // loaded once, as soon as the gate has answered
+    // loaded once, as soon as the gate has answered, and again on the person's Try again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nps3SupportedLobs]);
+  }, [nps3SupportedLobs, attempt]);
 
   const go = (next: Step) => {
     setStep(next);
@@ -75,6 +81,17 @@ export function Homepage(props: HomepageProps) {
       <View style={{ height: 300, alignItems: 'center', justifyContent: 'center' }} testID="nps-loading">
         <SpinnerLoaderView spinnerStyle={SpinnerLoaderViewStyle.SPINNER} size={SpinnerLoaderViewSize.LARGE} />
       </View>
+    );
+  if (unreached)
+    return (
+      <NoConnectionView
+        texts={ctx.errorScreenData}
+        onRetry={() => {
+          setUnreached(false);
+          setLoading(true);
+          setAttempt(a => a + 1);
+        }}
+      />
     );
   if (thanked) return <ThankyouPage onClose={props.npsModalCloseCallback} />;
   if (step === STEPS.CSATVIEW) return <CSATScreenView onScore={s => s !== null && go(STEPS.MAINTAG)} />;

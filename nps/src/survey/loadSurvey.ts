@@ -4,6 +4,7 @@ import {
   getNPSKey,
   getOldDataTranslation,
   npsValidation,
+  SERVICE_UNREACHED,
   textsPathWord,
 } from '../services/surveyService';
 import type { NPSErrorTexts, NPSTexts, NpsConfig } from '../types/survey';
@@ -12,6 +13,8 @@ import { isLobSupported } from './gate';
 export type LoadedSurvey = {
   npsKey: string;
   alreadyAnswered: boolean;
+  /** the validation got no answer: whether the survey was answered is not known */
+  unreached: boolean;
   translation?: NPSTexts;
   errorScreenData?: NPSErrorTexts;
 };
@@ -29,12 +32,13 @@ export async function loadSurvey(params: {
   const { npsConfig, cultureCode } = params;
   const npsKey = await getNPSKey(npsConfig, cultureCode, params.recordLocator);
   const validation = await npsValidation(npsKey, npsConfig);
-  const alreadyAnswered = validation?.message !== 'notExist';
+  const unreached = validation === SERVICE_UNREACHED;
+  const alreadyAnswered = unreached || validation?.message !== 'notExist';
   if (isLobSupported(npsConfig.lob, params.npsLobsString)) {
     const translation = await getDataTranslation(npsConfig, cultureCode, textsPathWord(npsConfig.lob));
-    return { npsKey, alreadyAnswered, translation };
+    return { npsKey, alreadyAnswered, unreached, translation };
   }
   const old = await getOldDataTranslation(npsConfig, cultureCode);
   const errorScreenData = await getErrorMessage(cultureCode);
-  return { npsKey, alreadyAnswered, translation: old ? { nps: old } : undefined, errorScreenData };
+  return { npsKey, alreadyAnswered, unreached, translation: old ? { nps: old } : undefined, errorScreenData };
 }

@@ -10,6 +10,7 @@ import {
   getNPSKey,
   npsValidation,
   postNpsFeedback,
+  SERVICE_UNREACHED,
   surveyClient,
   uploadImage,
 } from '../surveyService';
@@ -138,7 +139,8 @@ describe('the survey service calls', () => {
     ['an open key', { status: 200, body: { message: 'notExist' } }, { message: 'notExist' }],
     ['a refused reply, read all the same', { status: 400, body: { message: 'exist' } }, { message: 'exist' }],
     ['a body that is no JSON', { status: 200, body: 'oops' }, undefined],
-    ['no answer', { fail: 'network' }, undefined],
+    ['no answer', { fail: 'network' }, SERVICE_UNREACHED],
+    ['an answer too late', { fail: 'timeout' }, SERVICE_UNREACHED],
   ])('validation of %s', async (_, answer, expected) => {
     network.queue(answer);
     await expect(npsValidation('K', CFG)).resolves.toEqual(expected);

@@ -132,7 +132,7 @@ describe('the score survey', () => {
   it.each([
     ['an answered key', { status: 200, body: { message: 'exist' } }],
     ['a reply without message', { status: 200, body: {} }],
-    ['a failed validation', { fail: 'network' as const }],
+    ['a refused validation', { status: 500, body: { message: 'down' } }],
   ])('shows the expired page for %s, whose button closes the survey', async (_, answer) => {
     network.on('POST', '/validation', answer);
     const close = survey();
@@ -141,6 +141,23 @@ describe('the score survey', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['never answered', { fail: 'network' as const }],
+    ['answered too late', { fail: 'timeout' as const }],
+  ])(
+    'a validation %s says there was a connection problem, and Try again loads the survey',
+    async (_, answer) => {
+      network.on('POST', '/validation', answer, 1);
+      network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
+      survey();
+      expect(await screen.findByTestId('nps-no-connection')).toBeTruthy();
+      expect(screen.queryByTestId('nps-expired')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: '3' })).toBeTruthy();
+      expect(network.calls.filter(c => c.url.endsWith('/validation'))).toHaveLength(2);
+    },
+  );
 
   it('closes from its header with the close event', async () => {
     network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
