@@ -70,6 +70,25 @@ test('from a room to the trip detail; Pay raises the animation and opens the pay
   });
 });
 
+test('special requests that could not be loaded are said in their sheet, and Try again brings them', async ({
+  page,
+}) => {
+  await sim.fault({
+    method: 'GET',
+    path: `/details/v2/hotels/special_request/${HOTEL}`,
+    status: 500,
+    times: 1,
+  });
+  const trip = new TripDetailPage(page);
+  await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
+  await trip.root().getByTestId('trip_detail_special_requests').click();
+  const failed = page.getByTestId('special_request_failed').filter({ visible: true });
+  await expect(failed).toContainText('The requests on offer could not be loaded.');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: /Non-smoking$/ }).filter({ visible: true })).toBeVisible();
+});
+
 test('a guest left empty stops Pay and sends nothing', async ({ page }) => {
   const trip = new TripDetailPage(page);
   await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
