@@ -83,7 +83,8 @@ export type SearchResultsProps = {
   enableVtl?: boolean;
   idleTimeout?: boolean;
   isLazyLoadSearchEnabled?: boolean;
-  onPressShowMore: (request: { page: number | string }) => void;
+  /** asks for a further page; false when none was asked for (a search still running) */
+  onPressShowMore: (request: { page: number | string }) => boolean | void;
   callDeeplinkService: (request: WholeTripDeeplinkRequest) => void;
   trackFlightDetailsEvent?: (label: string) => void;
   onCardTap?: () => void;
@@ -423,10 +424,11 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
     if (pending) return;
     const ask = pageToAsk(pages.current, results);
     if (!ask) return;
-    pages.current = ask.ledger;
     beyondOneScreen.current = false;
     setFailedPage(null);
-    onPressShowMore({ page: ask.page });
+    // a page the screen did not ask for stays unasked, for the list's next end
+    if (onPressShowMore({ page: ask.page }) === false) return;
+    pages.current = ask.ledger;
     setPending({ page: ask.page, from: trips.length, sawLoading: loading, failure });
     const last = front.length + Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
     if (scrollTimer.current) clearTimeout(scrollTimer.current);

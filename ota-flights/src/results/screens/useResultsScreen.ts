@@ -543,12 +543,14 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   );
 
   const onPressShowMore = useCallback(
-    ({ page, fetchJourney: leg = 'O' }: { page: number; fetchJourney?: Leg }) => {
+    // false when no page was asked for: the list asks again later instead of waiting for it
+    ({ page, fetchJourney: leg = 'O' }: { page: number; fetchJourney?: Leg }): boolean => {
       if (isLazyLoadSearchEnabled && latest.current.progress.pollingProgress !== 100) {
         log.info('Aborting show more call due to pre-mature scroll');
-        return;
+        return false;
       }
       send('V7', { fetchJourney: leg, page });
+      return true;
     },
     [isLazyLoadSearchEnabled, send],
   );

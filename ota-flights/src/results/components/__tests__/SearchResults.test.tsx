@@ -157,6 +157,16 @@ describe('SearchResults', () => {
     ]);
   });
 
+  it('a page the screen does not ask for (its search still running) shows no placeholders and is asked at the next end', () => {
+    const { props } = renderList({ onPressShowMore: jest.fn().mockReturnValueOnce(false) });
+    endReached();
+    expect(screen.queryAllByTestId('result_placeholder')).toHaveLength(0);
+    expect(screen.queryByTestId('result_page_failed')).toBeNull();
+    endReached();
+    expect((props.onPressShowMore as jest.Mock).mock.calls).toEqual([[{ page: 2 }], [{ page: 2 }]]);
+    expect(screen.getAllByTestId('result_placeholder').length).toBeGreaterThan(0);
+  });
+
   it('a newer failure of the search ends a page at once and shows the row; a new reply takes the row away', () => {
     const first = result([trip('T1'), trip('T2')], 2);
     const { props, view } = renderList({ results: first, failure: null });
