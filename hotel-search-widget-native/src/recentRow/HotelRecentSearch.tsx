@@ -82,7 +82,8 @@ export function HotelRecentSearch({
   // the flag file may still be on its way: the switch counts as known once both have answered
   const flagEntry = props.async_feature_flag;
   const settled = switchState.settled && flagEntry !== undefined && flagEntry.isFetching !== true;
-  const enabled = settled && switchState.enabled;
+  // without a way to open the trip planner (the search-again screens) a trip cannot be offered
+  const enabled = settled && switchState.enabled && !!props.openModule;
   const [chosen, setChosen] = useState<Chosen>(NONE_CHOSEN);
   const [visible, setVisible] = useState(false);
 
@@ -149,7 +150,7 @@ export function HotelRecentSearch({
   };
 
   const onPressCJSearch = () => {
-    // the search-again screens give no way to open another business: the choice only closes
+    // offered only with a way to open the trip planner
     if (!props.openModule) return;
     props.openModule({
       widget: TRIP_PLANNER_WIDGET,

@@ -152,13 +152,9 @@ describe('a tap, with trip creation allowed', () => {
   it.each([
     ['the close button', (): void => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the backdrop', (): void => fireEvent.press(screen.getByTestId('create-trip-backdrop'))],
-    [
-      '"Create trip" without a way to open the planner',
-      (): void => fireEvent.press(screen.getByRole('button', { name: 'Create trip' })),
-    ],
   ])('%s closes the popup and runs nothing', async (_what, close) => {
     jest.useFakeTimers();
-    const { navigateByAsyncStorage } = renderRow({ props: { async_feature_flag: flagEntry(true) } });
+    const { navigateByAsyncStorage } = renderRow();
     await settle();
     fireEvent.press(screen.getByTestId('hotel-recent-search-1'));
     close();
@@ -174,7 +170,9 @@ describe('a tap, with trip creation not allowed', () => {
   it.each([
     ['the flag off', () => flagEntry(false), undefined],
     ['a user outside the staff domain with the remote switch off', () => flagEntry(true), 'ana@mail.example'],
-  ])('%s: today’s stay runs at once', async (_what, entry, username) => {
+    // the search-again screens give no way to open the trip planner: no offer that could not be kept
+    ['no way to open the trip planner', () => flagEntry(true), undefined, false],
+  ])('%s: today’s stay runs at once', async (_what, entry, username, canOpen = true) => {
     if (username) {
       native.NativeRemoteConfig = {
         getValueForKeys: (_k: string[], cb: (r: unknown) => void) => cb({ cj_enable_recent_search: 'false' }),
@@ -182,7 +180,7 @@ describe('a tap, with trip creation not allowed', () => {
       native.NativeSSO = { userInfo: (_b: string, cb: (r: unknown) => void) => cb({ username }) };
     }
     const { navigateByAsyncStorage } = renderRow({
-      props: { async_feature_flag: entry(), openModule: jest.fn() },
+      props: { async_feature_flag: entry(), openModule: canOpen ? jest.fn() : undefined },
     });
     await settle();
     fireEvent.press(screen.getByTestId('hotel-recent-search-1'));
