@@ -125,6 +125,19 @@ test('a voucher whose link is a listed https page hands it to the host', async (
     ]);
 });
 
+test('a voucher whose page the host cannot open tells the member on the snackbar', async ({ page }) => {
+  const gift = new GiftingAfterPurchase(page);
+  await launch(
+    page,
+    { ...GIFT, deeplink: redeemLink('GIFT-NATIVE') },
+    { host: { missing: ['ReactToNative.openURL'] } },
+  );
+  await gift.redemptionSettled();
+  await gift.press('gift-redeem-now');
+  await gift.press('gift-redeem-success-order');
+  await expect(gift.snackbar).toHaveText('Please try again in a moment.');
+});
+
 test("My vouchers: tabs, chips, a received voucher's redemption, and a partner voucher's page", async ({
   page,
 }) => {

@@ -31,11 +31,15 @@ export function refreshTokenNow(): Promise<string> {
 /**
  * Opens a page through the host. The guarded bridge call never throws: a host call that fails
  * answers false (the bridge's own line names the failure), and that is written here as an error.
+ * Answers whether the page was handed to the host, so a caller can tell the member when it was not.
  */
-export function openNativeURL(title: string, url: string, isPWA = false, isDistressFlights = false): void {
-  if (!ReactToNative.has('openURL')) return;
-  if (!callHost('ReactToNative', 'openURL', { title, url, isPWA, isDistressFlights }))
+export function openNativeURL(title: string, url: string, isPWA = false, isDistressFlights = false): boolean {
+  if (!ReactToNative.has('openURL')) return false;
+  if (!callHost('ReactToNative', 'openURL', { title, url, isPWA, isDistressFlights })) {
     log.error('Error while calling ReactToNative.openURL', { url });
+    return false;
+  }
+  return true;
 }
 
 /** Opens the host's list of gift orders; a failure to open reaches the caller. */

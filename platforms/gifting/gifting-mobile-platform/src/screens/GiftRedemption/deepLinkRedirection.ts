@@ -51,12 +51,14 @@ export function deepLinkRedirection(
     return;
   }
   if (link.type === DEEP_LINK_TYPE.NATIVE && filled(link.url) && isListedPage(link.url)) {
-    openNativeURL(
+    const handed = openNativeURL(
       typeof link.title === 'string' ? link.title : '',
       link.url,
       link.isPWA === true,
       link.isDistressFlights === true,
     );
+    // a host without the page opener, or one whose call failed, opened nothing: the member is told
+    if (!handed) onError();
     return;
   }
   onError();

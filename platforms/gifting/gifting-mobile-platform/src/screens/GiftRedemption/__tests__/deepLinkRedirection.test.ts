@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { expectConsoleError } from '@tembari/test-utils';
 import { deepLinkRedirection, type VoucherDeepLink } from '../deepLinkRedirection';
 
 const native = NativeModules as Record<string, unknown>;
@@ -78,4 +79,27 @@ it('a module link without openModule in the context ends in the error action', (
   const onError = jest.fn();
   deepLinkRedirection({ deepLink: { type: 'MODULE', widget: 'flights', deeplink: 'x' } }, {}, onError);
   expect(onError).toHaveBeenCalledTimes(1);
+});
+
+describe('a listed host page the host does not open ends in the error action', () => {
+  const link = { deepLink: { type: 'NATIVE', url: 'https://www.tembari.test/offer' } };
+  it.each([
+    ['a host without the page opener', undefined],
+    [
+      'a host whose page opener fails',
+      {
+        openURL: () => {
+          throw new Error('no page');
+        },
+      },
+    ],
+  ])('%s', (_name, host) => {
+    if (host) {
+      native.ReactToNative = host;
+      expectConsoleError(/Error while calling ReactToNative\.openURL/);
+    }
+    const onError = jest.fn();
+    deepLinkRedirection(link, { openModule: jest.fn() }, onError);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 });
