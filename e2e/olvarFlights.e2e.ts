@@ -154,3 +154,17 @@ test('a booking read that fails offers a retry that works; a failing keep-alive 
     .click();
   await checkout.settled();
 });
+
+test('flight lists that both fail say so, and Try again lists the offers', async ({ page }) => {
+  const list = new OlvarFlightsList(page);
+  await list.deals.open();
+  await list.deals.section('flights').scrollIntoViewIfNeeded();
+  // the landing has read its own rows; the list's two reads fail
+  await sim.fault({ method: 'GET', path: `${V1}/products/flight/byCategory`, status: 500, times: 2 });
+  await page.getByTestId('olvar-deals-section-flights-header').click();
+  const notice = page.getByTestId('flights-list-error').filter({ visible: true });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(list.offers.first()).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});

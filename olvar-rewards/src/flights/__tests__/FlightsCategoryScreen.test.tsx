@@ -55,6 +55,18 @@ async function mount() {
 const shown = () => screen.queryAllByTestId(/^flight-offer-[a-z]$/).map(node => node.props.testID.slice(13));
 
 describe('FlightsCategoryScreen', () => {
+  it('says both lists failed, and Try again reads them and lists the offers', async () => {
+    fake.reset();
+    fake.on('GET', /excludeCountryStation=/, { status: 500, body: {} }, 2);
+    fake.on('GET', /excludeCountryStation=false/, { status: 200, body: [offer('a', 3000, 'KUL', 'SNK')] });
+    fake.on('GET', /excludeCountryStation=true/, { status: 200, body: [] });
+    await mount();
+    expect(screen.getByTestId('flights-list-error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(shown()).toEqual(['a']);
+    expect(screen.queryByTestId('flights-list-error')).toBeNull();
+  });
+
   it('lists own-country offers first, each once, and filters and sorts them', async () => {
     await mount();
     expect(shown()).toEqual(['a', 'b', 'c', 'd']);

@@ -11,6 +11,8 @@ function useFlightsList(excludeCountry: boolean) {
   const service = new ProductService();
   const fetch = async ({ categoryId, country }: { categoryId?: string | number; country?: string }) => {
     state.setLoading(true);
+    // each read answers for itself: Try again after a failure starts without the old one
+    state.setError(null);
     try {
       const query = { categoryId, country, language: appToCMS(locale) };
       const reply = excludeCountry

@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useMember } from '../../app/RewardsAuthContext';
 import { useAppIntl } from '../../i18n/useAppIntl';
+import { LoadErrorNotice } from '../../components/LoadErrorNotice';
 import { useSnackbar } from '../../providers/SnackbarContext';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { dayOf } from '../../deals/flightSearchLink';
@@ -35,9 +36,12 @@ export function FlightsCategoryScreen() {
   const own = useUserCountryFlights();
   const others = useExceptUserCountryFlights();
 
-  useEffect(() => {
+  const readLists = () => {
     void own.fetch({ categoryId: params.categoryId, country });
     void others.fetch({ categoryId: params.categoryId, country });
+  };
+  useEffect(() => {
+    readLists();
     // read once per category and country
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.categoryId, country]);
@@ -191,10 +195,12 @@ export function FlightsCategoryScreen() {
           {translate('flightsForPoints.noResult')}
         </Text>
       ) : null}
-      {own.error && others.error && completeList.length === 0 ? (
-        <Text style={[theme.fonts.body2, styles.notice]} testID="flights-list-error">
-          {translate('flightsForPoints.listFailed')}
-        </Text>
+      {own.error && others.error && completeList.length === 0 && !bypass ? (
+        <LoadErrorNotice
+          testID="flights-list-error"
+          message={translate('flightsForPoints.listFailed')}
+          onRetry={readLists}
+        />
       ) : null}
       {bypass && completeList.length === 0 ? <ActivityIndicator color={theme.colors.accent} /> : null}
       <FlatList
