@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
@@ -97,5 +97,15 @@ describe('the partner details', () => {
     fake.on('GET', '/earnPointsPartnerPages', answer);
     show({ categoryId: 'c', partnerId: 'p' });
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('after a failure offers Try again, which shows the partner', async () => {
+    fake.on('GET', '/earnPointsPartnerPages', { status: 500, body: {} }, 1);
+    fake.on('GET', '/earnPointsPartnerPages', { status: 200, body: [page('First')] });
+    fake.on('GET', '/earnPointsBookmark', { status: 200, body: [] });
+    show({ categoryId: 'c', partnerId: 'p' });
+    await screen.findByText('This partner cannot be shown right now.');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'First' })).toBeTruthy();
   });
 });

@@ -12,6 +12,8 @@ export function useFetchPartner() {
   const service = new PartnerService();
   const fetchPartner = async (categoryId: string, partnerId: string) => {
     state.setLoading(true);
+    // a new read starts clean, so Try again after a failure can show the partner
+    state.setError(null);
     try {
       const reply = await service.getPartner({
         languageCode: locale,

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LoadErrorNotice } from '../../components/LoadErrorNotice';
 import { ROUTES } from '../../constants';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
 import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
@@ -36,11 +37,13 @@ export function PartnerDetailsScreen() {
       {content}
     </View>
   );
-  if (partnerError)
+  if (partnerError && !partnerLoading)
     return centred(
-      <Text style={[theme.fonts.body3, { textAlign: 'center' }]}>
-        {translate('partner.details.failure')}
-      </Text>,
+      <LoadErrorNotice
+        testID="olvar-partner-details-error"
+        message={translate('partner.details.failure')}
+        onRetry={() => void fetchPartner(categoryId, partnerId)}
+      />,
     );
   if (!partnerData || partnerLoading) return centred(<ActivityIndicator color={theme.colors.accent} />);
   if (Array.isArray(partnerData))
