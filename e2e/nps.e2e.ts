@@ -232,10 +232,28 @@ test('a host that never gives its app information leaves the feedback unsent, wi
   expect((await surveySim.records()).uploads).toHaveLength(0);
 });
 
-test('a decrypt that is dropped hands back', async ({ page }) => {
+test('a decrypt that is dropped says there was a connection problem instead of handing back', async ({
+  page,
+}) => {
   await sim.fault({ method: 'POST', path: '/content-stg/api/cipher/v1/decrypt', drop: true });
   await launch(page, NEWER);
-  await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
+  await expect(new SurveyScreen(page).byId('noConnection')).toBeVisible();
+  expect(await hostState(page, h => h.screensClosed)).toBe(0);
+});
+
+test('a dropped answered-already check says there was a connection problem, and Try again opens the survey', async ({
+  page,
+}) => {
+  await sim.fault({ method: 'POST', path: '/nps-survey/npsfeedbackprod/v2/validation', drop: true });
+  const survey = new SurveyScreen(page);
+  await launch(page, NEWER);
+  await expect(survey.byId('noConnection')).toBeVisible();
+  await expect(survey.byId('expired')).toHaveCount(0);
+  await sim.reset();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await survey.settled();
+  await survey.score(3);
+  await expect(survey.byId('followUp')).toBeVisible();
 });
 
 test('the older survey walks to DONE, sending the answer twice and completing once', async ({ page }) => {
