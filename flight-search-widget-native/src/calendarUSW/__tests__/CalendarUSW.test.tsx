@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { forgetAuthTokens, lowFareClient } from '@tembari/design-system/lowfare';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 import { CalendarUSW } from '../CalendarUSW';
 import type { CalendarUSWProperties } from '../types';
 
@@ -181,7 +181,7 @@ describe('CalendarUSW: fares', () => {
     expect(may.headers).toMatchObject({ channel_hash: 'hash', 'User-Type': 'ANONYMOUS' });
   });
 
-  const failing = (login: object, fares: object) => () => {
+  const failing = (login: FakeAnswer, fares: FakeAnswer) => () => {
     network.reset();
     forgetAuthTokens();
     network.on('POST', 'auth/login', login);
