@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { translate } from '@tembari/hotel-bundle-library';
+import { CaptionText, translate } from '@tembari/hotel-bundle-library';
 import { AddonsCard } from '@tembari/ota-flights/bundle-parts';
 import { actionCreators as baggageAncillaryActions } from '../../store/baggage/baggageAncillarySlice';
 import type { ZintStoreState } from '../../store/rootReducer';
@@ -97,11 +97,18 @@ export function BaggageAncillary({
         summaryData={picked ? modifyBaggageData(stored) : []}
         testID="baggage_ancillary"
       />
+      {/* the add button is off after a failed baggage offer: say why, the booking goes on without */}
+      {slice.isBaggageError ? (
+        <View accessibilityRole="alert" testID="baggage_ancillary_unavailable" style={styles.unavailable}>
+          <CaptionText>{translate('baggageAncillary.unavailable')}</CaptionText>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  unavailable: { paddingHorizontal: 16, paddingVertical: 8 },
   wrapper: {
     marginTop: 28,
     shadowColor: '#9E9E9E',

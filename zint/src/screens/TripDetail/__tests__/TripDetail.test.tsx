@@ -537,3 +537,12 @@ describe('the flight-change report', () => {
     });
   });
 });
+
+test('a baggage offer that failed says baggage cannot be added, beside the add button it turns off', async () => {
+  const { store } = await mount();
+  expect(screen.queryByTestId('baggage_ancillary_unavailable')).toBeNull();
+  act(() => void store.dispatch({ type: 'GET_BAGGAGE_SELECTION_FAILED' }));
+  expect(screen.getByTestId('baggage_ancillary_unavailable')).toHaveTextContent(
+    'Baggage cannot be added right now.',
+  );
+});
