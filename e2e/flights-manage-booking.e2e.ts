@@ -117,7 +117,7 @@ test('an option of another provider\u2019s booking opens the page its link resol
   expect((await page.request.get(opened!.url)).ok()).toBe(true);
 });
 
-test('a failing page link opens nothing and is reported', async ({ page }) => {
+test('a failing page link opens nothing, is reported and says something went wrong', async ({ page }) => {
   await sim.fault({ method: 'POST', path: PAGE_LINK, status: 500 });
   const view = await open(page, keyFor(OWN));
   const options = await openOptions(page, view);
@@ -131,6 +131,9 @@ test('a failing page link opens nothing and is reported', async ({ page }) => {
     .toHaveLength(1);
   expect(await calls(page, 'openURL')).toHaveLength(0);
   await expect(page.getByTestId('FullScreenProgress').filter({ visible: true })).toHaveCount(0);
+  await expect
+    .poll(() => hostState(page, h => h.alerts.map(a => a.title)))
+    .toEqual(['Something went wrong. Please try again.']);
 });
 
 test('downloads: saved on Android, in the in-app browser on iOS', async ({ page }) => {
