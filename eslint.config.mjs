@@ -11,13 +11,8 @@ const ROOT = new URL('.', import.meta.url).pathname;
 const LOOSE_LOADS = [
   'customer-journey/src/services/orderApiLoad.web.ts',
   'hotel-bundle-library/src/components/icons/glyphShards/index.ts',
-  'hotel-search-widget-native/src/form/useSearchHandOver.ts',
-  'hotels/src/components/failures/laterFailureViews.web.ts',
   'olvar-rewards/src/i18n/catalogues.web.ts',
-  'olvar-rewards/src/i18n/dates.ts',
   'ota-flights/src/localisation/languages.ts',
-  'platform/src/animated.web.tsx',
-  'platform/src/download.ts',
   'ride/src/i18n/catalogues.web.ts',
   'ride/src/services/sockets/socketClient.web.ts',
   'ride/src/state/persistedTree.web.tsx',

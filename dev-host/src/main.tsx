@@ -25,14 +25,14 @@ const hostPanel = laterModule(() => import('./HostPanel'));
  */
 function started<M>(module: { load: () => Promise<M> }, place: HTMLElement, run: (m: M) => void): void {
   let failure: ReturnType<typeof createRoot> | null = null;
-  const attempt = (quiet: boolean) =>
+  const attempt = (quiet: boolean): Promise<void> =>
     module.load().then(
       m => {
         failure?.unmount();
         failure = null;
         run(m);
       },
-      (e: unknown) => {
+      (e: unknown): Promise<void> | void => {
         if (quiet) return attempt(false);
         console.warn(`the page's code could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
         failure ??= createRoot(place);

@@ -13,8 +13,7 @@ type AnyProps = Record<string, unknown>;
 // The animated lists bring react-native-web's virtualised lists with them, which a first screen
 // that only animates a label does not draw. They are fetched when one is first drawn, and draw
 // nothing until then.
-function listFetchedWhenDrawn(load: () => Promise<{ default: object }>) {
-  const List = lazyAgain(load as () => Promise<{ default: ComponentType<AnyProps> }>);
+function listFetchedWhenDrawn(List: ComponentType<AnyProps>) {
   function AnimatedList(props: AnyProps) {
     return (
       <Suspense fallback={null}>
@@ -25,11 +24,18 @@ function listFetchedWhenDrawn(load: () => Promise<{ default: object }>) {
   return AnimatedList;
 }
 
+type ListModule = Promise<{ default: ComponentType<AnyProps> }>;
 const FlatList = listFetchedWhenDrawn(
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+  lazyAgain(
+    () =>
+      import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList') as ListModule,
+  ),
 );
 const SectionList = listFetchedWhenDrawn(
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+  lazyAgain(
+    () =>
+      import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList') as ListModule,
+  ),
 );
 
 // The browser build resolves react-native-web's Animated to this record: the same animation

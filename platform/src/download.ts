@@ -1,5 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { safeFileName, type DocumentRequest, type DownloadOutcome } from './downloadTypes';
+import { laterModule } from './laterModule';
+
+// loaded on first use: its native side is looked up when the module loads
+const blobUtil = laterModule(() => import('react-native-blob-util'));
 
 export { safeFileName };
 export type { DocumentRequest, DownloadOutcome };
@@ -18,8 +22,7 @@ export async function requestAndroidFilePermission(): Promise<boolean> {
 /** Saves the document at `url` as "<fileName>.pdf" in the device's download folder. */
 export async function saveDocument({ url, fileName }: DocumentRequest): Promise<DownloadOutcome> {
   try {
-    // loaded on first use: its native side is looked up when the module loads
-    const { default: ReactNativeBlobUtil } = await import('react-native-blob-util');
+    const { default: ReactNativeBlobUtil } = await blobUtil.load();
     const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${safeFileName(fileName)}.pdf`;
     const reply = await ReactNativeBlobUtil.config({ path, fileCache: true }).fetch('GET', url);
     return { answered: true, status: reply.info().status };

@@ -35,11 +35,8 @@ export function lazyAgain<T extends ComponentType<any>>(load: () => Promise<{ de
     return React.createElement(inner as unknown as ComponentType<object>, props);
   }
   function LazyAgain(props: object) {
-    return React.createElement(
-      ChunkBoundary,
-      { name: 'a later part', part },
-      React.createElement(Current, props),
-    );
+    const children = React.createElement(Current, props);
+    return React.createElement(ChunkBoundary, { name: 'a later part', part, children });
   }
   return LazyAgain as unknown as T;
 }

@@ -8,6 +8,7 @@ import type { RoomModel } from '../roomsGuests/roomModel';
 import type { HotelDestination } from '../urls/searchTypes';
 import type { TripDates } from './initialFormState';
 import type { SearchFormControls } from './searchFormProps';
+import { laterModule } from '@tembari/platform/laterModule';
 
 export type HandOverContext = HotelBusinessCallbacks & {
   controls: SearchFormControls;
@@ -40,24 +41,16 @@ type HandOverCode = {
 
 // the hand-over (where a search goes, its records and links) is only needed on Search: its code is
 // fetched once the form has shown, and a press before it is in waits for it
-let handOverCode: Promise<HandOverCode> | null = null;
-function loadHandOver(): Promise<HandOverCode> {
-  handOverCode ??= Promise.all([
-    import('../handover/searchHandOver'),
-    import('../handover/handOverServices'),
-  ]).then(
+// fetched once the form has shown; after a failure the next press (a person's act) fetches again
+const handOverCode = laterModule<HandOverCode>(() =>
+  Promise.all([import('../handover/searchHandOver'), import('../handover/handOverServices')]).then(
     ([handOver, services]) => ({
       createHotelHandOver: handOver.createHotelHandOver,
       createHandOverServices: services.createHandOverServices,
     }),
-    (e: unknown) => {
-      // the next press fetches again
-      handOverCode = null;
-      throw e;
-    },
-  );
-  return handOverCode;
-}
+  ),
+);
+const loadHandOver = handOverCode.load;
 
 /**
  * The form's Search: the hand-over decides where the search goes and records it. The button is

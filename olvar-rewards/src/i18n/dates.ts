@@ -1,27 +1,23 @@
 import { dayText, pageLocaleIsPlainEnglish } from './dayText';
+import { laterModule } from '@tembari/platform/laterModule';
 
 // The date library is fetched after the first screen (see `loadDateLibrary`): the first screen's
 // patterns are written by `dayText`, which gives the library's text for them on a plain English
 // page. Every later screen waits for the library, and a page in any other locale draws once it is
 // in, so no date text ever shows other than the library writes it.
 type DateLibrary = typeof import('luxon');
-let library: DateLibrary | undefined;
-let loading: Promise<DateLibrary> | undefined;
+const dates = laterModule<DateLibrary>(() => import('luxon'));
+const libraryNow = () => dates.loaded() ?? undefined;
 
-/** Fetches the date library once; a failed fetch rejects and the next call fetches again. */
-export function loadDateLibrary(): Promise<DateLibrary> {
-  return (loading ??= import('luxon').then(
-    m => (library = m),
-    e => {
-      loading = undefined;
-      throw e;
-    },
-  ));
-}
+/**
+ * Fetches the date library once; a failed fetch rejects (the screen waiting for it shows its
+ * failure line), and the next call, from its "Try again" or a person's act, fetches again.
+ */
+export const loadDateLibrary = (): Promise<DateLibrary> => dates.load();
 
 /** Whether every date text can be written now as the date library writes it. */
 export function datesReady(): boolean {
-  return library !== undefined || pageLocaleIsPlainEnglish();
+  return libraryNow() !== undefined || pageLocaleIsPlainEnglish();
 }
 
 function isEmpty(value: unknown): boolean {
@@ -39,8 +35,10 @@ function toDate(value: unknown): Date | null {
 function formatWith(date: Date, pattern: string): string | undefined {
   const quick = dayText(date, pattern);
   if (quick !== undefined) return quick;
+  const library = libraryNow();
   if (library) return library.DateTime.fromJSDate(date).toFormat(pattern);
-  void loadDateLibrary().catch(() => undefined);
+  // a draw: a kept failure is not asked again here
+  void dates.preload();
   return undefined;
 }
 
@@ -71,7 +69,8 @@ export function checkIfTimezonedElseReturnWith<T>(value: T): T | string {
 export function utcDayText(date: Date, pattern: string): string | undefined {
   const quick = dayText(date, pattern, { utc: true });
   if (quick !== undefined) return quick;
+  const library = libraryNow();
   if (library) return library.DateTime.fromJSDate(date, { zone: 'utc' }).toFormat(pattern);
-  void loadDateLibrary().catch(() => undefined);
+  void dates.preload();
   return undefined;
 }

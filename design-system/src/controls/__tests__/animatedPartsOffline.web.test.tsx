@@ -26,7 +26,7 @@ describe("the controls' moving parts whose code does not come", () => {
       render(
         <>
           <Toggle />
-          <SpinnerLoaderView spinnerStyle={SpinnerLoaderViewStyle.PROGRESS} progress={40} />
+          <SpinnerLoaderView spinnerStyle={SpinnerLoaderViewStyle.PROGRESS} progressValue={40} />
         </>,
       );
       expect(await screen.findByRole('alert')).toBeTruthy();

@@ -1,11 +1,13 @@
 import { useEffect, type ComponentProps } from 'react';
 import { lazyPart } from '@tembari/platform/lazyScreen';
 import type * as Views from './failureViews';
+import { laterModule } from '@tembari/platform/laterModule';
 
 // In the browser the hotel page's failure views come in a chunk of their own, asked for just after
 // the page first draws (see below), with its first requests still on their way: the page shows
 // them only once a load has failed. One drawn before the chunk is in shows the moment it arrives.
-const views = () => import('./failureViews');
+const failureViews = laterModule(() => import('./failureViews'));
+const views = failureViews.load;
 
 export const GenericError = lazyPart<ComponentProps<typeof Views.GenericError>>(() =>
   views().then(m => m.GenericError),
