@@ -1,8 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { TQLoader } from '@tembari/design-system/classic';
 import { loadingAnimation } from '@tembari/design-system/assets';
-import { isInAppBrowserAvailable, openInAppBrowserPage, openURL as openBySystem } from '@tembari/platform';
+import {
+  isInAppBrowserAvailable,
+  openInAppBrowserPage,
+  openURL as openBySystem,
+  showAlert,
+} from '@tembari/platform';
 import { IN_APP_BROWSER_DELAY_MS, IN_APP_BROWSER_OPTIONS } from '../bridge/openInAppBrowser';
+import { chooseLanguage, translate } from '../localisation/translate';
 import type { LowFareRecord, SearchParam } from '../contexts/funnelContexts';
 import { classifyLink, DeepLink, makeOtaProps, URL_TYPE, type DeepLinkKind } from './deeplinks';
 import { prepareSearchLink } from './stations';
@@ -26,22 +32,33 @@ export type WrappedProps = {
 
 const ALL_AIRPORTS = ' (All airports)';
 
-/** Opens a web link in the in-app browser (or by the system); the funnel leaves once it has closed. */
-async function openWebLinkThenLeave(url: string, leave: () => void): Promise<void> {
+/**
+ * Opens a web link in the in-app browser (or by the system); the funnel leaves once it has closed.
+ * A page that did not open is said so first, and the funnel leaves once the person has read it.
+ */
+async function openWebLinkThenLeave(url: string, locale: unknown, leave: () => void): Promise<void> {
   let available = false;
   try {
     available = await isInAppBrowserAvailable();
   } catch {
     available = false;
   }
-  if (!available) {
-    await openBySystem(url).catch(() => undefined);
+  let opened: boolean;
+  if (!available) opened = await openBySystem(url);
+  else {
+    await new Promise(r => setTimeout(r, IN_APP_BROWSER_DELAY_MS));
+    opened = await openInAppBrowserPage(url, IN_APP_BROWSER_OPTIONS).then(
+      () => true,
+      () => false,
+    );
+  }
+  if (opened) {
     leave();
     return;
   }
-  await new Promise(r => setTimeout(r, IN_APP_BROWSER_DELAY_MS));
-  await openInAppBrowserPage(url, IN_APP_BROWSER_OPTIONS).catch(() => undefined);
-  leave();
+  // the funnel's texts are not loaded before it shows: the alert loads the person's language first
+  await chooseLanguage(locale).catch(() => undefined);
+  showAlert(translate('error_msg'), undefined, { text: translate('deeplink_error_ok'), onPress: leave });
 }
 
 /** Wraps the funnel root: prepares the entry's link and checks the signed-in user, then shows it. */
@@ -88,7 +105,7 @@ export function initializeOTA(Component: ComponentType<WrappedProps>) {
         merge(rest);
       } else if (linkProps.route === URL_TYPE.WEB_VIEW && linkProps.url) {
         // the loader stays over the funnel while the page is open
-        void openWebLinkThenLeave(linkProps.url, () => props.backHandler?.());
+        void openWebLinkThenLeave(linkProps.url, props.locale, () => props.backHandler?.());
       } else {
         merge({});
       }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { isInAppBrowserAvailable, openInAppBrowserPage } from '@tembari/platform';
+import { isInAppBrowserAvailable, openInAppBrowserPage, showAlert } from '@tembari/platform';
 import { getUserSSO } from '../../bridge/hostWrappers';
 import { flightsFake } from '../../test-utils/flightsFake';
 import { CONFIG_KEYS } from '../../store/confirmation/confirmationConstants';
@@ -18,6 +18,7 @@ jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   isInAppBrowserAvailable: jest.fn(() => Promise.resolve(true)),
   openInAppBrowserPage: jest.fn(() => Promise.resolve()),
+  showAlert: jest.fn(),
 }));
 const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
 
@@ -98,6 +99,18 @@ describe('the funnel entry', () => {
     expect(backHandler).not.toHaveBeenCalled();
     closed();
     await new Promise(r => setTimeout(r, 0));
+    expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('a web link whose page does not open says so, and the funnel leaves once the person has read it', async () => {
+    const backHandler = jest.fn();
+    (openInAppBrowserPage as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
+    render(<OtaFlight deeplink="http://127.0.0.1:4400/help" locale="en-gb" backHandler={backHandler} />);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    const [title, , button] = (showAlert as jest.Mock).mock.calls[0]!;
+    expect([title, button.text]).toEqual(['Something went wrong. Please try again.', 'OK']);
+    expect(backHandler).not.toHaveBeenCalled();
+    button.onPress();
     expect(backHandler).toHaveBeenCalledTimes(1);
   });
 });
