@@ -239,7 +239,7 @@ test.describe('failures and switches', () => {
     await expect(form.recentSearches()).toHaveCount(1);
   });
 
-  test('on the search-again screen, which opens no other business, "Create trip" only closes', async ({
+  test('on the search-again screen, which opens no other business, a recent search runs at once with no trip offered', async ({
     page,
   }) => {
     const form = new HotelSearchFormPage(page);
@@ -251,9 +251,8 @@ test.describe('failures and switches', () => {
     await app.settled('SearchAgain');
     const again = new HotelSearchFormPage(page, app.screen('SearchAgain'));
     await again.pressRecentSearch(0);
-    await again.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
+    await app.settled('HotelList');
     await expect(again.createTripPopup()).toHaveCount(0);
-    await app.settled('SearchAgain');
     await expect(new TripPlanner(page).root()).toHaveCount(0);
   });
 });
