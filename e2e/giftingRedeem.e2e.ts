@@ -138,6 +138,37 @@ test('a voucher whose page the host cannot open tells the member on the snackbar
   await expect(gift.snackbar).toHaveText('Please try again in a moment.');
 });
 
+test('My vouchers: a received voucher without a redeem link says so when viewed', async ({ page }) => {
+  await sim.fault({
+    method: 'GET',
+    path: VOUCHERS,
+    status: 200,
+    times: 1,
+    body: {
+      status: true,
+      data: {
+        sections: {
+          vouchers: [
+            {
+              product: { id: 77, title: 'Voucher 77', invoiceCurrency: { amount: 10, currency: 'MYR' } },
+              redeemed: false,
+              voucherExpiry: { status: false },
+            },
+          ],
+          orders: [],
+        },
+      },
+    },
+  });
+  const gift = new GiftingAfterPurchase(page);
+  await launch(page, { ...GIFT, deeplink: 'tembari://gift/myvoucher' });
+  await expect(gift.myVouchers).toBeVisible();
+  await gift.press('gift-voucher-77');
+  await gift.press('gift-voucher-action-view-voucher');
+  await expect(gift.snackbar).toHaveText('Please try again in a moment.');
+  await expect(gift.myVouchers).toBeVisible();
+});
+
 test("My vouchers: tabs, chips, a received voucher's redemption, and a partner voucher's page", async ({
   page,
 }) => {

@@ -10,6 +10,7 @@ import {
 import { onMyVouchersItemTap, onMyVouchersScreenView } from '../../analytics/myVouchersAnalytics';
 import { TembariLoader } from '../../components/PageHelpers/loaders';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
+import { showGiftSnackbar } from '../../components/Snackbar/giftSnackbar';
 import { VOUCHER_TYPE } from '../../constants';
 import { useGiftProps } from '../../GiftPropsContext';
 import { useEInvoice } from '../../hooks/useEInvoice';
@@ -77,7 +78,11 @@ export function MyVouchersScreen() {
   const warning = Number(config.VOUCHER_WARNING_PERIOD ?? '') || undefined;
   const onViewVoucherPressHandler = (entry: VoucherEntry) => {
     const code = codeOfRedeemUrl(entry.redeemUrl);
-    if (!code) return;
+    // an entry the service sent without a usable redeem link cannot open: the member is told
+    if (!code) {
+      showGiftSnackbar(t('Error-SubTitle'));
+      return;
+    }
     navigation.dispatch(StackActions.push(GiftNavigationStack.GiftRedemption, { code }));
     if (selectedType === VOUCHER_TYPE.Received) onMyVouchersItemTap(entry.product, selectedChip);
   };
@@ -87,6 +92,7 @@ export function MyVouchersScreen() {
     const code = codeOfRedeemUrl(entry.redeemUrl);
     if (omsId) navigation.navigate(GiftNavigationStack.CustomiseGift, { omsId });
     else if (code) navigation.navigate(GiftNavigationStack.CustomiseGift, { code });
+    else showGiftSnackbar(t('Error-SubTitle'));
   };
   const onEInvoicePress = (entry: VoucherEntry) => {
     if (isOrder(entry) && typeof entry.omsId === 'string' && entry.omsId) void openEInvoice(entry.omsId);
