@@ -1,5 +1,6 @@
-// The body both kinds of change list draw: a loader, the error view with retry and back, or the
-// flights in a virtualised list, each drawn by the screen's own card.
+// The body both kinds of change list draw: a loader, the error view with retry and back, a note
+// that the leg has no flights with back, or the flights in a virtualised list, each drawn by the
+// screen's own card.
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, translate } from '@tembari/hotel-bundle-library';
@@ -37,6 +38,18 @@ export function FlightChangeList(props: FlightChangeListProps) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="zint-flight-change-loading" />
+      </View>
+    );
+  // an answer with no flights for the leg: say so, rather than an empty page to wait on
+  if (props.flights.length === 0)
+    return (
+      <View style={styles.centre} testID="zint-flight-change-none" accessibilityRole="alert">
+        <Text fontSize={16} fontWeight={500}>
+          {translate('flightCard.noFlights')}
+        </Text>
+        <Button secondary onPress={props.onBack} testID="zint-flight-change-back">
+          {translate('common.back', { _: 'Back' })}
+        </Button>
       </View>
     );
   return (

@@ -97,6 +97,21 @@ it('a failed list shows its error view; retry asks again and back goes back', ()
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  ['the departing list', FlightOMSList],
+  ['the returning list', FlightOMSReturnList],
+])('%s answered with no flights says so, and back goes back', (_what, Screen) => {
+  const { navigation } = setUp(Screen, {
+    tqFlights: [],
+    nonTQFlights: [],
+    isFetching: false,
+    isFailed: false,
+  });
+  expect(screen.getByTestId('zint-flight-change-none')).toHaveTextContent(/^No other flights for this trip/);
+  fireEvent.press(screen.getByTestId('zint-flight-change-back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 it('a returning choice on the second screen asks the list again with both trip ids', () => {
   const { navigation, seen } = setUp(
     FlightOMSReturnList,
