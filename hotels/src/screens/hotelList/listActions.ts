@@ -104,8 +104,8 @@ export const FAVOURITE_TOASTS: Readonly<Record<FavouriteChange, string>> = {
 };
 
 export function favouritePress(deps: FavouriteDeps, hotel: HotelListItem): void {
+  const translate = deps.translate ?? ((key: string) => libraryTranslate(key));
   try {
-    const translate = deps.translate ?? ((key: string) => libraryTranslate(key));
     const change = changeFavourite({ ...deps, userId: deps.getUserId(), sso: deps.getSSOInfo() }, hotel);
     deps.isMsg(translate(FAVOURITE_TOASTS[change]));
     if (change === 'unconfirmed') return;
@@ -121,5 +121,10 @@ export function favouritePress(deps: FavouriteDeps, hotel: HotelListItem): void 
   } catch (error) {
     // the request record holds tokens: only the error's own name and message are written
     log.error(`Favourite failed: ${error instanceof Error ? `${error.name} ${error.message}` : 'error'}`);
+    // the press changed nothing the person can rely on: they hear it did not go through
+    const wasFavourite = deps.favouriteList.some(f => f.lineOfBusinessItemId === hotel.id);
+    deps.isMsg(
+      translate(wasFavourite ? 'favourites.deleteFavouritesError' : 'favourites.addFavouritesError'),
+    );
   }
 }

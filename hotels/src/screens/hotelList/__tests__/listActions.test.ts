@@ -88,8 +88,8 @@ describe('the heart', () => {
     });
   });
 
-  it('a failure is written without the tokens and sends nothing', () => {
-    const { d, names } = deps([]);
+  it('a failure is written without the tokens, sends nothing and says the hotel was not saved', () => {
+    const { d, names, calls } = deps([]);
     d.itemFavourited = () => {
       throw new Error('refused');
     };
@@ -97,7 +97,8 @@ describe('the heart', () => {
     // read what is written; the call still goes through to the console guard
     const written = jest.spyOn(console, 'error');
     favouritePress(d, HOTEL);
-    expect(names()).toEqual([]);
+    expect(names()).toEqual(['isMsg']);
+    expect(calls[0]![1]).toBe('favourites.addFavouritesError');
     expect(written).toHaveBeenCalled();
     expect(JSON.stringify(written.mock.calls)).not.toMatch(/secret/);
     written.mockRestore();
