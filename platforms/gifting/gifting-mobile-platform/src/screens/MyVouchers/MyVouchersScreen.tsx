@@ -96,6 +96,8 @@ export function MyVouchersScreen() {
   };
   const onEInvoicePress = (entry: VoucherEntry) => {
     if (isOrder(entry) && typeof entry.omsId === 'string' && entry.omsId) void openEInvoice(entry.omsId);
+    // an order the service sent without its order id has no invoice to ask for: the member is told
+    else showGiftSnackbar(t('Error-SubTitle'));
   };
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fontScalingAllowed, getDevicePlatform } from '@tembari/platform';
 import { Button } from '../../../components/Button/Button';
 import { CardWithShadow } from '../../../components/PageHelpers/shadows';
+import { showGiftSnackbar } from '../../../components/Snackbar/giftSnackbar';
 import { ORDER_STATUS } from '../../../constants';
 import { useEInvoice } from '../../../hooks/useEInvoice';
 import { GiftNavigationStack } from '../../../navigation/routes';
@@ -22,7 +23,11 @@ export function EInvoice() {
   const { isEInvoiceLoading, openEInvoice } = useEInvoice();
   if (status !== ORDER_STATUS.DONE) return null;
   const press = () => {
-    if (!omsId) return;
+    // a done order without its order id has no invoice to ask for: the member is told
+    if (!omsId) {
+      showGiftSnackbar(t('Error-SubTitle'));
+      return;
+    }
     if (getDevicePlatform() === 'ios') void openEInvoice(omsId);
     else navigation.navigate(GiftNavigationStack.EInvoice, { omsId });
   };
