@@ -149,6 +149,12 @@ export function PairedResults(props: PairedResultsProps) {
       airlineProfile: trip.airlineProfile,
     });
     if (reaction.redirectionUrl) props.redirectTo(reaction.redirectionUrl);
+    else {
+      // a reply with no way on (no trip id, no unified checkout, no page) is the service's refusal:
+      // the choice cannot go on, and the dialog says so as for a reply without redirection
+      const timer = setTimeout(() => setDialog({ shown: true, generic: false }), DEEPLINK_ERROR_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
     // the reply alone drives this; the selection is read as it stands
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deeplinkService]);

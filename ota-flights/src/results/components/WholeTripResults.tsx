@@ -32,8 +32,13 @@ export function WholeTripResults(props: WholeTripResultsProps) {
       return () => clearTimeout(timer);
     }
     if (reaction.kind === 'partner') {
-      if (reaction.redirectionUrl) redirectTo(reaction.redirectionUrl);
-      return undefined;
+      if (reaction.redirectionUrl) {
+        redirectTo(reaction.redirectionUrl);
+        return undefined;
+      }
+      // a reply with no way on (no trip id, no unified checkout, no page): the choice cannot go on
+      const timer = setTimeout(() => setDialog(true), DEEPLINK_ERROR_DELAY_MS);
+      return () => clearTimeout(timer);
     }
     onPressSelect({
       airlineText: selection?.flights,

@@ -348,6 +348,41 @@ describe('choosing flights', () => {
     expect(screen.getByTestId('SelectedFlight')).toBeTruthy();
   });
 
+  it('a reply with no way on (no trip id, no unified checkout, no page) opens the dialog and keeps the choice', async () => {
+    const t = setUp({ routeParams: { retDate: '', journeyType: 0 } });
+    await t.answer(resultOf());
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_INITIATED });
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_SUCCESS, payload: { deeplink: {} } });
+    // the choice is still reported, as with a partner page
+    expect(t.seen.filter(a => a.type === 'TRACK_PRODUCT_CLICK_SELECT_ACTION').length).toBeGreaterThan(0);
+    await tick(DEEPLINK_ERROR_DELAY_MS);
+    expect(screen.getByText('deeplink_error_title')).toBeTruthy();
+    expect(t.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('on the whole-trip list too, a reply with no way on opens the dialog', async () => {
+    const t = setUp();
+    await t.dispatch({ type: 'FUNNEL_CONTROL_SUCCESS', payload: { provider: 'OTA', type: 'bundled' } });
+    const bundledTrip = {
+      sId: 'S1',
+      tripId: 'T1',
+      traceId: 'tr-1',
+      airlineProfile: 'dotrez',
+      price: 100,
+      convertedPrice: 100,
+      flightDetails: { depart: flight('KUL-SIN-1').flightDetails, duration: { departure: 3600 } },
+    };
+    await t.answer(resultOf({ searchResults: { trips: [bundledTrip], recommendedFlights: [] } } as never));
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    expect(t.seen.find(a => a.type === actions.DEEPLINK_SERVICE)?.payload).toMatchObject({ type: 'bundled' });
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_INITIATED });
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_SUCCESS, payload: { deeplink: {} } });
+    await tick(DEEPLINK_ERROR_DELAY_MS);
+    expect(screen.getByText('deeplink_error_title')).toBeTruthy();
+    expect(t.navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('hardware back on the dialog of an answer without redirection loads the depart list of a one-way search again', async () => {
     const t = setUp({ routeParams: { retDate: '', journeyType: 0 } });
     await t.answer(resultOf());
