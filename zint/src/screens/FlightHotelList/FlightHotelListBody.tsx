@@ -738,6 +738,15 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     ],
   );
   const listFooter = !loadingFirst && isFetching ? FETCHING_FOOTER : END_SPACE;
+  // every page is in and nothing is left to show (none came, or the filters leave none): say so,
+  // above the filter bar's way to change them; the hotel-name search says its own
+  const nothingToShow =
+    !loadingFirst && !isFetching && !isFailed && hasFetchedAll && shown.length === 0 && !hotelSearchSelected;
+  const listEmpty = nothingToShow ? (
+    <View style={styles.nothing} testID="zint-list-nothing" accessibilityRole="alert">
+      <Text fontSize={14}>{translate('hotelSearch.noResults')}</Text>
+    </View>
+  ) : null;
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
@@ -788,6 +797,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             renderItem={renderItem}
             ListHeaderComponent={listHeader}
             ListFooterComponent={listFooter}
+            ListEmptyComponent={listEmpty}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}
             onEndReached={onEndReached}
@@ -869,6 +879,7 @@ const styles = StyleSheet.create({
     zIndex: 9,
   },
   list: { flex: 1, width: '100%' },
+  nothing: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
   row: { margin: 16, marginTop: 0, backgroundColor: 'white', ...rowRendering },
   rowApplying: { margin: 16, marginTop: 10, backgroundColor: 'white', ...rowRendering },
   mapPill: {

@@ -609,3 +609,20 @@ test('with the combo-savings button on, the newer cards show each package’s wh
   // the package without a saving has no strip
   expect(screen.getAllByTestId('bundle_savings_card')).toHaveLength(1);
 });
+
+test.each([
+  ['a filter that leaves none of the hotels', { priceFilter: ['251-500'] }, [hotel('H1'), hotel('H2')]],
+  ['a search that found none', {}, []],
+])('once every page is in, %s is said, not an empty list', async (_what, chosen, hotels) => {
+  const filter = { isInit: true, orig: 'KUL', dest: 'PEN', language: 'en-gb', ...chosen };
+  const { rerender } = setup({ filter, hotels, hasFetchedAll: false, isFetching: true });
+  await act(async () => undefined);
+  expect(screen.queryByTestId('zint-list-nothing')).toBeNull();
+  rerender({ filter, hotels, hasFetchedAll: true, isFetching: false });
+  await act(async () => undefined);
+  expect(screen.getByTestId('zint-list-nothing')).toHaveTextContent('No hotels match your search');
+  // a list with hotels to show says nothing of the kind
+  rerender({ filter: { ...filter, priceFilter: [] }, hotels: [hotel('H1')], hasFetchedAll: true });
+  await act(async () => undefined);
+  expect(screen.queryByTestId('zint-list-nothing')).toBeNull();
+});
