@@ -93,3 +93,17 @@ test('the cards read as the landing draws them, and the chosen chip is legible o
   expect(ink).toBe('rgb(255, 255, 255)');
   expect(ink).not.toBe(fill);
 });
+
+test('a category that fails to load says so, and Try again lists its rewards', async ({ page }) => {
+  const list = new OlvarDealsList(page);
+  await list.landing.open();
+  // the landing has read its rows; the category's own read fails once
+  await sim.fault({ method: 'GET', path: BY_CATEGORY, status: 500, times: 1 });
+  const icon = page.getByTestId('olvar-category-icons').getByRole('button', { name: /Dining$/ });
+  await icon.scrollIntoViewIfNeeded();
+  await icon.click();
+  const failure = page.getByTestId('olvar-deals-list-error').filter({ visible: true });
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(list.card('dining-002')).toBeVisible();
+});

@@ -31,13 +31,18 @@ test('a gift card in the tab opens its details as no voucher', async ({ page }) 
     .toBe(true);
 });
 
-test('a gift-card category that fails to load shows the empty text', async ({ page }) => {
-  await sim.fault({ method: 'GET', path: BY_CATEGORY, status: 500 });
+test('a gift-card category that fails to load says so, not that none are available, and Try again lists them', async ({
+  page,
+}) => {
+  await sim.fault({ method: 'GET', path: BY_CATEGORY, status: 500, times: 1 });
   const app = new OlvarRewardsTabs(page);
   await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
   await app.press('giftCards');
-  await expect(page.getByTestId('olvar-gift-cards-empty')).toBeVisible();
-  await expect(page.getByTestId('olvar-gift-cards-empty')).toHaveText(
-    'No gift cards are available right now.',
-  );
+  const failure = page.getByTestId('olvar-gift-cards-error');
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId('olvar-gift-cards-empty')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    page.getByTestId('olvar-gift-cards-list').getByTestId('olvar-deal-card-gift-cards-001'),
+  ).toBeVisible();
 });

@@ -14,6 +14,7 @@ import type { RewardsProduct } from '../services/productTypes';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { CardList, type CardPress } from './components/CardList';
 import { DealsListEmpty } from './components/DealsListEmpty';
+import { LoadErrorNotice } from '../components/LoadErrorNotice';
 import { LandingNoticeView } from './components/LandingNoticeView';
 import { Option } from './components/Option';
 import { useDealsCategories } from './dataSources';
@@ -50,6 +51,13 @@ export function DealsCategoryScreen() {
   const [chosen, setChosen] = useState(params.subCategoryId || ALL_OPTION_VALUE);
   // the store keeps the last category read; until this one answers, its cards are not shown
   const [readFor, setReadFor] = useState<string | null>(null);
+  // a read that brought nothing says so, with Try again, instead of the cards of an earlier category
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const readCards = (id: string) =>
+    void byCategory.fetch({ categoryId: id, showInRedeem: true }).then(came => {
+      setReadFor(id);
+      setFailedFor(came ? null : id);
+    });
 
   const categoryName = params.categoryName ?? params.name;
   useInAppFeedback(SCREEN_CONFIG.REDEEM);
@@ -61,7 +69,7 @@ export function DealsCategoryScreen() {
     if (!categoryId) return;
     dispatch({ type: ACTION_TYPE.dealsCategoryId, data: categoryId });
     void categories.fetch();
-    void byCategory.fetch({ categoryId, showInRedeem: true }).then(() => setReadFor(categoryId));
+    readCards(categoryId);
     // read once per category shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId]);
@@ -156,15 +164,19 @@ export function DealsCategoryScreen() {
           renderItem={renderChip}
         />
       ) : null}
-      <CardList
-        testID="olvar-deals-list-cards"
-        cards={shown}
-        cardHorizontal
-        loading={byCategory.loading || (Boolean(categoryId) && readFor !== categoryId)}
-        cardStyle={cardStyle}
-        onCardPress={onCardPress}
-        NoDataComponent={<DealsListEmpty />}
-      />
+      {failedFor === categoryId && !byCategory.loading ? (
+        <LoadErrorNotice testID="olvar-deals-list-error" onRetry={() => readCards(categoryId)} />
+      ) : (
+        <CardList
+          testID="olvar-deals-list-cards"
+          cards={shown}
+          cardHorizontal
+          loading={byCategory.loading || (Boolean(categoryId) && readFor !== categoryId)}
+          cardStyle={cardStyle}
+          onCardPress={onCardPress}
+          NoDataComponent={<DealsListEmpty />}
+        />
+      )}
       <LandingNoticeView notice={notice} onClose={clearNotice} />
     </View>
   );

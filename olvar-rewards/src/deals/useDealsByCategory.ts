@@ -10,14 +10,19 @@ export function useDealsByCategory() {
   const { locale } = useAppIntl();
   const { country } = useMember();
   const service = new ApiService();
-  const fetch = async (params: DealsByCategoryQuery): Promise<void> => {
+  /** Resolves to whether the products came; a failed read gives no data. */
+  const fetch = async (params: DealsByCategoryQuery): Promise<boolean> => {
     state.setLoading(true);
+    let came = false;
     try {
-      state.setData((await service.getDealsByCategory({ ...params, locale, country })) ?? null);
+      const products = (await service.getDealsByCategory({ ...params, locale, country })) ?? null;
+      state.setData(products);
+      came = products !== null;
     } catch (error) {
       state.setError(error);
     }
     state.setLoading(false);
+    return came;
   };
   return { data: state.data, loading: state.loading, error: state.error, fetch };
 }

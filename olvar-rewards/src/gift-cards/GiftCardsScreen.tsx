@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { giftCardsAnalytics } from '../analytics/giftCardsAnalytics';
@@ -19,6 +19,7 @@ import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { useExitBackButton } from '../utils/useExitBackButton';
 import { HeaderWithImage } from './HeaderWithImage';
 import { NoDataComponent } from './NoDataComponent';
+import { LoadErrorNotice } from '../components/LoadErrorNotice';
 import { NonOverflowSection } from './NonOverflowSection';
 
 /** The catalogue category whose products the gift-cards tab lists. */
@@ -57,8 +58,13 @@ export function GiftCardsScreen() {
     }, [memberId]),
   );
 
+  // a read that brought nothing, with no cards from before, says so and offers Try again
+  const [failed, setFailed] = useState(false);
+  const readCards = () => {
+    if (categoryId) void byCategory.fetch({ categoryId, showInRedeem: true }).then(came => setFailed(!came));
+  };
   useEffect(() => {
-    if (categoryId) void byCategory.fetch({ categoryId, showInRedeem: true });
+    readCards();
     // read again only for another category
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId]);
@@ -121,7 +127,13 @@ export function GiftCardsScreen() {
         cardStyle={{ marginHorizontal: theme.spacings[20] }}
         cardContentStyle={{ justifyContent: 'space-between' }}
         onCardPress={onCardPress}
-        NoDataComponent={<NoDataComponent />}
+        NoDataComponent={
+          failed ? (
+            <LoadErrorNotice testID="olvar-gift-cards-error" onRetry={readCards} />
+          ) : (
+            <NoDataComponent />
+          )
+        }
         ListHeaderComponent={listHeader}
       />
     </View>

@@ -309,10 +309,14 @@ describe('DealsCategoryScreen', () => {
     },
   );
 
-  it('shows the empty text when the category cannot be read', async () => {
-    fake.on('GET', '/products/byCategory', { status: 500, body: {} });
+  it('says a category that cannot be read failed, not that it is empty, and Try again lists it', async () => {
+    fake.on('GET', '/products/byCategory', { status: 500, body: {} }, 1);
+    fake.on('GET', '/products/byCategory', { status: 200, body: [product('P-1', 'Latte', 'S-1')] });
     renderList({ categoryId: 'C-1' });
-    await screen.findByTestId('olvar-deals-list-empty');
+    await screen.findByTestId('olvar-deals-list-error');
+    expect(screen.queryByTestId('olvar-deals-list-empty')).toBeNull();
     expect(screen.queryAllByTestId('filter-option')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Latte')).toBeTruthy();
   });
 });

@@ -103,15 +103,29 @@ describe('GiftCardsScreen', () => {
   });
 
   it.each([
-    ['an empty category', { status: 200, body: [] }],
-    ['a failed read', { status: 500, body: {} }],
-  ])('shows the empty text for %s, and no page view without a member id', async (_name, reply) => {
+    ['the empty text for an empty category', { status: 200, body: [] }, 'olvar-gift-cards-empty'],
+    [
+      'the failure, not the empty text, for a failed read',
+      { status: 500, body: {} },
+      'olvar-gift-cards-error',
+    ],
+  ])('shows %s, and no page view without a member id', async (_name, reply, shownId) => {
     fake.on('GET', '/products/byCategory', reply);
     renderTab(undefined);
-    await screen.findByTestId('olvar-gift-cards-empty');
+    await screen.findByTestId(shownId);
     await waitFor(() =>
       expect(fake.calls.some(call => call.url.includes('/products/byCategory'))).toBe(true),
     );
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it('asks again on Try again after a failed read, and lists the cards', async () => {
+    fake.on('GET', '/products/byCategory', { status: 500, body: {} }, 1);
+    fake.on('GET', '/products/byCategory', { status: 200, body: [card('G-1', 'Book voucher')] });
+    renderTab('M-1');
+    await screen.findByTestId('olvar-gift-cards-error');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Book voucher')).toBeTruthy();
+    expect(screen.queryByTestId('olvar-gift-cards-error')).toBeNull();
   });
 });
