@@ -21,6 +21,9 @@ export const SEARCH_FAILED_TEXTS = {
   retry: 'Retry',
 } as const;
 
+// the calls whose failure leaves the list on show: a further page and a poll
+const PAGE_OR_POLL = ['V7', 'V4Polling'];
+
 /** The flight results: the progress of the search, the lists of the funnel's type and the way on. */
 export function SearchResultView({ route, navigation }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -35,7 +38,11 @@ export function SearchResultView({ route, navigation }: Props) {
   const showFullLoader = !screen.isLinearProgressBarEnabled && waiting && !failedToStart;
   const typed = !!result && (type === 'paired' || type === 'bundled');
   const toolbar = typed && !failedToStart;
-  const listed = typed && !showFullLoader;
+  // a search of its own (a filter, a currency, a leg, a refresh) that failed: the trips on show are
+  // the earlier search's and would mislead. A further page's failure is the list's to show, a
+  // failed poll keeps what was found
+  const failedSearch = !!result && !!slice.error && !PAGE_OR_POLL.includes(String(slice.errorCallTag ?? ''));
+  const listed = typed && !showFullLoader && !failedSearch;
   const arrived = useResultsShownArrived(toolbar || listed);
   const shimmer = (
     <JustShimmer isBundled={type === 'bundled'} isReturnJourney={!!screen.filterParams.returnDate} />
@@ -50,7 +57,7 @@ export function SearchResultView({ route, navigation }: Props) {
     );
   else if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))
     body = shimmer;
-  else if (!result && slice.error)
+  else if ((!result || failedSearch) && slice.error)
     // a search that failed found nothing out: it is no empty result, and searching again may work
     body = (
       <ZeroResultsScreen

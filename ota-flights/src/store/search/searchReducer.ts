@@ -6,6 +6,8 @@ export type SearchState = {
   searchResult?: FlightsReply;
   isLoading: boolean;
   error: unknown;
+  /** the call tag of the search that failed: a further page's failure is the list's to show */
+  errorCallTag?: string;
   etag?: string;
   polling304case: boolean;
   totalResultsFetched: number;
@@ -64,7 +66,12 @@ export function searchFlightReducer(
       if (isStale(state, action)) return state;
       // a failed poll keeps the results found so far on show
       if (action.callTag === POLLING_CALL_TAG && state.searchResult) return { ...state, isLoading: false };
-      return { ...state, isLoading: false, error: action.payload ?? action.error ?? true };
+      return {
+        ...state,
+        isLoading: false,
+        error: action.payload ?? action.error ?? true,
+        errorCallTag: typeof action.callTag === 'string' ? action.callTag : undefined,
+      };
     case actions.STOP_SEARCH_LOADING:
       return { ...state, isLoading: false };
     case actions.NEW_FLIGHT_SEARCH:

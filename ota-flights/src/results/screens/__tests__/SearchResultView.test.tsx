@@ -244,8 +244,32 @@ describe('the first search and polling', () => {
     await t.answer(resultOf());
     await tick(POLLING_INTERVAL_MS);
     await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4Polling' });
-    await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, payload: { kind: 'timeout' } });
+    // the worker's failure names its call
+    await t.dispatch({
+      type: actions.SEARCH_FLIGHT_FAILED,
+      callTag: 'V4Polling',
+      payload: { kind: 'timeout' },
+    });
     expect(screen.getAllByTestId('card')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a currency change', 'V1', true],
+    ['a filter search', 'V8', true],
+    ['a further page', 'V7', false],
+  ])('%s that fails: the error view in place of the earlier trips is %s', async (_name, callTag, shown) => {
+    const t = setUp();
+    await t.answer(resultOf());
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag });
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, callTag, payload: { kind: 'server' } });
+    expect(!!screen.queryByTestId('search-failed')).toBe(shown);
+    expect(screen.queryAllByTestId('card')).toHaveLength(shown ? 0 : 1);
+    if (!shown) return;
+    // Retry searches again as the screen now stands, and its answer brings the list back
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(t.lastSearch().callTag).toBe('V2');
+    await t.answer(resultOf());
+    expect(await screen.findAllByTestId('card')).toHaveLength(1);
   });
 
   it('asks to search again once the idle time has passed, 330000 ms without a refresh time', async () => {

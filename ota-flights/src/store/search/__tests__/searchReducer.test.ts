@@ -78,7 +78,7 @@ describe('the search slice', () => {
       'a failed search stores its failure',
       running,
       { type: actions.SEARCH_FLIGHT_FAILED, searchId: 2, callTag: 'V8', payload: { kind: 'timeout' } },
-      { isLoading: false, error: { kind: 'timeout' } },
+      { isLoading: false, error: { kind: 'timeout' }, errorCallTag: 'V8' },
     ],
   ])('%s', (_name, state, action, expected) => {
     expect(searchFlightReducer(state, action as never)).toMatchObject(expected);
