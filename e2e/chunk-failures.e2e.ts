@@ -4,7 +4,10 @@ import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
 import { ShopSearch } from './pages/ShopSearch';
 import { SurveyScreen } from './pages/SurveyScreen';
-import { refuseFirstRequest } from './support/chunks';
+import { ShopHome } from './pages/ShopHome';
+import { ShopProduct } from './pages/ShopProduct';
+import { layerChunk, refuseFile, refuseFirstRequest } from './support/chunks';
+import { withInflightMethod } from './support/shopDevice';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, launch } from './support/hostDriver';
 import { workerSimOrigin } from './support/ports';
@@ -181,4 +184,84 @@ test('a later screen whose code fails after the shopper typed says so; Try again
   expect(new Set(requests).size).toBe(requests.length);
   await page.getByTestId('shop-listing-header-HeaderView').getByRole('button', { name: 'Back' }).click();
   await expect(search.box).toHaveValue('glen');
+});
+
+const SHOP = { widget: 'quorvane', locale: 'en-gb', country: 'MY', currency: 'MYR', buildType: 1 };
+const SHOP_FLIGHT = {
+  originCode: 'KUL',
+  destinationCode: 'SIN',
+  flightNumber: 'TQ 611',
+  airportCodes: 'KUL',
+};
+// the first best seller comes in three sizes, only the largest in stock
+const SIZED = 'prod-0001-eau-de-parfum';
+
+test("the kit's sheet code refused while the connection is down: a few requests, a failure line where the sheet would be, the page as it was; Try again opens the sheet", async ({
+  page,
+}) => {
+  await withInflightMethod(page, SHOP_FLIGHT);
+  const requests = await refuseFirstRequest(page, '../design-system/src/controls/sheetRuntime.ts', Infinity);
+  const home = new ShopHome(page);
+  await launch(page, SHOP);
+  await home.settled();
+  await home.cardAdd(SIZED).first().click();
+  const failed = page.getByTestId('chunk-failed').filter({ visible: true });
+  await expect(failed).toContainText('could not be loaded');
+  // the page goes on as it was, drawn again and again, and asks no more
+  await expect(home.card(SIZED).first()).toBeVisible();
+  await home.id(ShopHome.ids.rows).hover();
+  await expect(failed).toBeVisible();
+  expect(requests.length).toBeGreaterThanOrEqual(1);
+  expect(requests.length).toBeLessThanOrEqual(3);
+  await expect(home.id(ShopHome.ids.sheet)).toHaveCount(0);
+  // the connection is back
+  requests.refuse = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(home.id(ShopHome.ids.sheet)).toContainText('Size 100 ml');
+  await expect(failed).toHaveCount(0);
+  expect(requests.length).toBeLessThanOrEqual(5);
+});
+
+test("the layer's own code refused once: the phone shows the route's first screen", async ({ page }) => {
+  const requests = await refuseFile(page, layerChunk());
+  await launch(page, SURVEY);
+  await new SurveyScreen(page).settled();
+  await expect(page.getByTestId('layer-failed')).toHaveCount(0);
+  expect(requests).toHaveLength(2);
+});
+
+test("the layer's own code refused while the connection is down: the phone says so, and Try again starts the layer", async ({
+  page,
+}) => {
+  const requests = await refuseFile(page, layerChunk(), Infinity);
+  await launch(page, SURVEY);
+  const failed = page.getByTestId('layer-failed');
+  await expect(failed).toContainText('This page could not be loaded. Check your connection.');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toBeVisible();
+  await expect.poll(() => requests.length).toBeGreaterThanOrEqual(3);
+  requests.refuse = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await new SurveyScreen(page).settled();
+  await expect(failed).toHaveCount(0);
+});
+
+test("a shop worker's code refused: adding to the cart shows the error sheet, and adds once the code comes", async ({
+  page,
+}) => {
+  await withInflightMethod(page, SHOP_FLIGHT);
+  const requests = await refuseFirstRequest(page, '../shop/src/cart/cartSaga.ts', Infinity);
+  const home = new ShopHome(page);
+  await launch(page, SHOP);
+  await home.settled();
+  await home.card(SIZED).first().click();
+  const product = new ShopProduct(page);
+  await product.settled();
+  await product.add();
+  await expect(product.id(ShopProduct.ids.errorSheet)).toBeVisible({ timeout: 10_000 });
+  await product.id(`${ShopProduct.ids.errorSheet}_button`).click();
+  await expect(product.id(ShopProduct.ids.errorSheet)).toHaveCount(0);
+  requests.refuse = 0;
+  await product.add();
+  await expect(product.id(ShopProduct.ids.added)).toBeVisible({ timeout: 10_000 });
 });

@@ -15,6 +15,15 @@ export function chunkOf(source: string): string {
   return entry.file;
 }
 
+/** The browser build's file for the layer itself: the page's one dynamic import of no source of its own. */
+export function layerChunk(): string {
+  chunkOf('index.html');
+  const entry = manifest!['index.html'] as { file: string; dynamicImports?: string[] };
+  const shared = (entry.dynamicImports ?? []).filter(k => k.startsWith('_'));
+  if (shared.length !== 1) throw new Error(`the layer's chunk is not one of ${entry.dynamicImports}`);
+  return manifest![shared[0]!]!.file;
+}
+
 /**
  * Refuses the first request for a chunk (or the first `times`, under any query) and lets the others
  * through. The returned list holds each request's query ('' for the chunk's own address); its
@@ -25,7 +34,16 @@ export async function refuseFirstRequest(
   source: string,
   times = 1,
 ): Promise<string[] & { refuse: number }> {
-  const path = `/${chunkOf(source)}`;
+  return refuseFile(page, chunkOf(source), times);
+}
+
+/** `refuseFirstRequest` for a file of the build named as the manifest names it (see `layerChunk`). */
+export async function refuseFile(
+  page: Page,
+  file: string,
+  times = 1,
+): Promise<string[] & { refuse: number }> {
+  const path = `/${file}`;
   const requests = Object.assign([] as string[], { refuse: times });
   await page.route(
     url => url.pathname === path,

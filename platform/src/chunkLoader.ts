@@ -29,8 +29,9 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
   const failed = new Set<string>();
   // the one load under way of each chunk, shared by all who ask for it meanwhile
   const loading = new Map<string, Promise<unknown>>();
-  // whether this browser keeps a failed fetch for the page's life (learned at the first retry)
-  let keeps: boolean | undefined;
+  // the chunks that arrived through the loader, in order, and how many had when each failed
+  const arrivals: string[] = [];
+  const failedAt = new Map<string, number>();
   let attempts = 0;
   let graph: Promise<ChunkGraph> | null = null;
   const addressOf = (url: string) => renamed.get(url) ?? url;
@@ -108,35 +109,33 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
   }
 
   async function load(url: string): Promise<unknown> {
-    let askedAgain = false;
-    if (failed.has(url) && keeps !== true) {
-      // the address that failed first: a browser that asks again fetches it, and a module that has
-      // come since through another chunk is not run a second time under a new one; a browser that
-      // keeps failures answers at once, with no request
-      try {
-        const m = await deps.importModule(addressOf(url));
-        failed.delete(url);
-        keeps = false;
-        return m;
-      } catch (e) {
-        if (!isFetchFailure(e)) throw marked(e, MODULE_ERROR);
-        if (keeps === false) throw marked(e, CHUNK_FAILED);
-        askedAgain = true;
+    if (failed.has(url)) {
+      // a chunk that imports it arrived since it failed: a browser that asks again fetched it there,
+      // and its module ran; under a new address it would run a second time
+      const since = arrivals.slice(failedAt.get(url) ?? 0);
+      const g = since.length > 0 ? await graphOnce() : undefined;
+      if (g && since.some(a => closureOf(a, g).includes(url))) {
+        try {
+          const m = await deps.importModule(addressOf(url));
+          failed.delete(url);
+          return m;
+        } catch (e) {
+          if (!isFetchFailure(e)) throw marked(e, MODULE_ERROR);
+        }
       }
-    }
-    if (failed.has(url)) await mend(url, true);
-    else if (renamed.size > 0 && !renamed.has(url)) await mend(url, false);
+      await mend(url, true);
+    } else if (renamed.size > 0 && !renamed.has(url)) await mend(url, false);
     try {
       const m = await deps.importModule(addressOf(url));
-      // failed where it was, and came at once under a new address
-      if (askedAgain) keeps = true;
       failed.delete(url);
+      arrivals.push(url);
       return m;
     } catch (e) {
       // a module's own error is kept by the browser and goes on as it is: asked again, it would
       // only run the module's code once more
       if (!isFetchFailure(e)) throw marked(e, MODULE_ERROR);
       failed.add(url);
+      failedAt.set(url, arrivals.length);
       throw marked(e, CHUNK_FAILED);
     }
   }

@@ -84,7 +84,7 @@ describe('a chunk asked for by several at once, or in a browser that asks again'
     expect(page.requests('query')).toEqual(['', '?retry=1']);
   });
 
-  it('in a browser that asks again, goes to its own address first and keeps it', async () => {
+  it('in a browser that asks again, one that arrived meanwhile through a chunk that imports it runs once, where it is', async () => {
     const page = browserChunks(
       {
         dates: { module: mod('dates') },
@@ -95,17 +95,16 @@ describe('a chunk asked for by several at once, or in a browser that asks again'
     );
     page.refuse('dates');
     await expect(page.load('dates')).rejects.toThrow('Failed to fetch');
-    // it arrives meanwhile through a chunk that imports it
     await expect(page.load('sheet')).resolves.toEqual({ name: 'sheet' });
     await expect(page.load('dates')).resolves.toEqual({ name: 'dates' });
     expect(page.requests('dates')).toEqual(['', '']);
     expect(page.runs('dates')).toBe(1);
-    // learned: a later failure is asked again where it is, one request a try
+    // one that did not: one request a try, at a new address
     page.refuse('list', 2);
     await expect(page.load('list')).rejects.toThrow();
     await expect(page.load('list')).rejects.toThrow();
     await expect(page.load('list')).resolves.toEqual({ name: 'list' });
-    expect(page.requests('list')).toEqual(['', '', '']);
+    expect(page.requests('list')).toEqual(['', '?retry=1', '?retry=2']);
     expect(page.runs('list')).toBe(1);
   });
 });
