@@ -21,12 +21,18 @@ export function isAllowedDeeplink(link: unknown): link is string {
   return isAllowedWebLink(link);
 }
 
-/** Hands a link to the host to open; a link off the list is dropped. Whether it went. */
-export function openDeeplink(link: unknown): boolean {
+/**
+ * Hands a link to the host to open; a link off the list is dropped. Whether it went. `onFailed`,
+ * when given, hears that the link was dropped or the system could not open it.
+ */
+export function openDeeplink(link: unknown, onFailed?: () => void): boolean {
   if (!isAllowedDeeplink(link)) {
     log.warn('[DEEPLINK][FLIGHTS] dropped a link off the allow-list');
+    onFailed?.();
     return false;
   }
-  void openBySystem(link).catch(() => undefined);
+  void openBySystem(link).then(opened => {
+    if (!opened) onFailed?.();
+  });
   return true;
 }

@@ -571,7 +571,7 @@ function ClassicConfirmation({
   const didTapButton = (index: number) => {
     const B = FlightSummaryButtonIndex;
     if (index === B.OPEN_MMB) {
-      openDeeplink(DEEPLINK.MMB);
+      openDeeplink(DEEPLINK.MMB, () => showAlert(translate('error_msg')));
     } else if (index === B.VIEW_ITINERARY) {
       onTrack('download itinerary');
       document(env.OTA_ITINERARY_URL, pnr);

@@ -451,6 +451,14 @@ describe('the classic view', () => {
     expect(screen.queryByTestId('flight_details_footer')).toBeNull();
   });
 
+  it('a manage-booking link the phone cannot open says so', async () => {
+    jest.mocked(openURL).mockResolvedValueOnce(false);
+    const t = setUp({ isPostBooking: true });
+    t.put(loaded('confirmed'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Manage booking' })));
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong. Please try again.');
+  });
+
   it('the manage-booking button hands the host its manage-booking link', () => {
     const t = setUp({ isPostBooking: true });
     t.put(loaded('confirmed'));

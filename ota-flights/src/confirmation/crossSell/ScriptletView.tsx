@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { showAlert } from '@tembari/platform';
 import { WebView } from '@tembari/platform/webView';
+import { translate } from '../../localisation/translate';
 import { openDeeplink } from '../../bridge/openDeeplink';
 import { crossSellLink, scriptletHtml } from './scriptletHtml';
 
@@ -26,7 +28,10 @@ export function ScriptletView({ crossSell, scriptletVisible }: ScriptletViewProp
         source={{ html }}
         scrollEnabled={false}
         disableTextSelection
-        onTextMessage={({ data }) => void openDeeplink(crossSellLink(data))}
+        // a tapped offer that cannot be opened says so rather than doing nothing
+        onTextMessage={({ data }) =>
+          void openDeeplink(crossSellLink(data), () => showAlert(translate('error_msg')))
+        }
         testID="crossSellWidget-page"
       />
     </View>

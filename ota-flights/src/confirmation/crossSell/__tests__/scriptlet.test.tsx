@@ -1,13 +1,15 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { openURL } from '@tembari/platform';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { openURL, showAlert } from '@tembari/platform';
+import { chooseLanguage } from '../../../localisation/translate';
 import { CustomerSupport } from '../CustomerSupport';
 import { crossSellLink, scriptletHtml } from '../scriptletHtml';
 import { ScriptletView } from '../ScriptletView';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
+  showAlert: jest.fn(),
 }));
 // the phone library needs its native module; a host element carrying its properties stands in
 jest.mock('react-native-webview', () => {
@@ -101,7 +103,11 @@ describe('the cross-sell page', () => {
 });
 
 describe('the cross-sell widget view', () => {
-  beforeEach(() => jest.mocked(openURL).mockClear());
+  beforeAll(() => chooseLanguage('en-gb'));
+  beforeEach(() => {
+    jest.mocked(openURL).mockClear();
+    jest.mocked(showAlert).mockClear();
+  });
   const page = () => screen.UNSAFE_getByType('RNCWebView' as never).props;
 
   it('shows nothing until the widget is marked visible', () => {
@@ -118,6 +124,17 @@ describe('the cross-sell widget view', () => {
     page().onMessage({ nativeEvent: { data: 'javascript:alert(1)', url: 'about:blank' } });
     page().onMessage({ nativeEvent: { data: 'https://evil.test/offer', url: 'about:blank' } });
     expect(openURL).toHaveBeenCalledTimes(1);
+    // an offer that opens nothing says so
+    expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when the phone cannot open a tapped offer', async () => {
+    jest.mocked(openURL).mockResolvedValueOnce(false);
+    render(<ScriptletView scriptletVisible crossSell={{ locale: 'en-gb' }} />);
+    await act(async () =>
+      page().onMessage({ nativeEvent: { data: 'tembari://hotels/list', url: 'about:blank' } }),
+    );
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong. Please try again.');
   });
 });
 
