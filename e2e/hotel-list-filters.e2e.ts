@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HotelListFiltersPage } from './pages/HotelListFiltersPage';
-import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
+import { HOTELS_LAUNCH, HotelSearchFormPage, hotelLink } from './pages/HotelSearchFormPage';
 import { callsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
 
@@ -221,4 +221,41 @@ test.describe('on the seeded Bangkok hotels', () => {
       .poll(async () => String((await lastSearch()).user_selected_hotel_id ?? ''))
       .toMatch(/^H\d{4}$/);
   });
+});
+
+test('the filters are reported by their fixed English labels in any language', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
+  await sim.fault({
+    method: 'GET',
+    path: SEARCH,
+    status: 200,
+    times: 1,
+    body: { page_number: 0, hotels: hotels1 },
+  });
+  const form = new HotelSearchFormPage(page);
+  await form.open({
+    record: { ...HOTELS_LAUNCH, locale: 'th-th', deeplink: hotelLink('Bangkok', [{ adults: 2 }]) },
+  });
+  await expect(form.root().getByTestId('origin-value')).not.toBeEmpty();
+  await form.root().getByTestId('hotel-search-button').click();
+  const filters = new HotelListFiltersPage(page);
+  await filters.app.settled('HotelList');
+  await filters.app
+    .screen('HotelList')
+    .getByTestId('hotel-list-sort-filter-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(filters.filterScreen()).toBeVisible();
+  const byId = (id: string) => `[data-testid="${id}"], [aria-label="${id}"]`;
+  // the first payment choice is free cancellation
+  await filters.filterScreen().locator(byId('filter_section_payment')).getByRole('checkbox').first().click();
+  await filters.chooseStars(4);
+  await filters.apply();
+  const reports = async () =>
+    (await callsOf(page, 'NativeAnalytics', 'trackEvent'))
+      .map(c => c.args[2] as Record<string, unknown>)
+      .filter(r => r?.category === 'Duzevu DI|Hotel Select heatmap|filters');
+  await expect.poll(async () => (await reports()).length).toBeGreaterThan(0);
+  expect((await reports()).at(-1)).toMatchObject({ policy: 'free cancellation', class: '4' });
 });
