@@ -14,11 +14,6 @@ const LOOSE_LOADS = [
   'olvar-rewards/src/i18n/catalogues.web.ts',
   'ota-flights/src/localisation/languages.ts',
   'ride/src/i18n/catalogues.web.ts',
-  'ride/src/services/sockets/socketClient.web.ts',
-  'ride/src/state/persistedTree.web.tsx',
-  'ride/src/stores/PassengerStore.ts',
-  'ride/src/stores/rootStore.ts',
-  'ride/src/utils/deviceStore.web.ts',
 ];
 
 // Product packages, top layer first: each imports only packages of the layers below it. A new

@@ -9,6 +9,9 @@ import { createLogger } from '@tembari/platform';
 import { HOME_WAIT_MS, whenHomeShown } from '../core/homeShown';
 import { deviceStore } from '../utils/deviceStore';
 import type { PersistedTree, TreeRecord } from './persistedTree';
+import { laterModule } from '@tembari/platform/laterModule';
+
+const persistLayer = laterModule(() => import('./persistLayer'));
 
 export type { PersistedTree, TreeRecord } from './persistedTree';
 
@@ -38,7 +41,7 @@ export function persistedTree<S>(
   let restored: Promise<void> | undefined;
 
   function restore(into: Store): Promise<void> {
-    restored ??= Promise.all([import('./persistLayer'), deviceStore()])
+    restored ??= Promise.all([persistLayer.load(), deviceStore()])
       .then(([{ persistReducer, persistStore }, storage]) => {
         inner = persistReducer<S>({ ...record, storage }, reducer) as unknown as Reducer<S>;
         return bootstrapped(persistStore(into));

@@ -26,6 +26,10 @@ import {
   type ActiveBooking,
 } from '../state/bookingSlice';
 import { loadNearbyDrivers } from '../services/nearbyDrivers';
+import { laterModule } from '@tembari/platform/laterModule';
+
+// the fare and booking work's code, fetched on first use (see `loadParts`)
+const passengerParts = laterModule(() => import('./passenger/parts'));
 
 type Rec = Record<string, unknown>;
 
@@ -234,7 +238,7 @@ export class PassengerStore extends Base {
    */
   loadParts(): Promise<PassengerParts> {
     if (this.built) return Promise.resolve(this.built);
-    const loading = (this.partsLoading ??= afterHome(() => import('./passenger/parts')).then(
+    const loading = (this.partsLoading ??= afterHome(passengerParts.load).then(
       m => (this.built ??= m.makePassengerParts(this)),
     ));
     loading.catch(() => {

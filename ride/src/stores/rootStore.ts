@@ -17,6 +17,12 @@ import { provideAppFacts } from '../core/wiring';
 import { onSignedIn } from '../state/afterSignIn';
 import { provideWorkerFacts } from '../state/workerDeps';
 import { store as stateTree } from '../state/store';
+import { laterModule } from '@tembari/platform/laterModule';
+
+// the later stores' code: one fetch each, shared; after a failure the next ask fetches again
+const paymentModule = laterModule(() => import('./PaymentStore'));
+const chatModule = laterModule(() => import('./ChatStore'));
+const jobsModule = laterModule(() => import('./JobStore'));
 
 const log = createLogger('ride-stores');
 
@@ -49,7 +55,7 @@ export class RootStore {
 
   /** The payment store, loading its module first where it has not loaded yet. */
   loadPayment(): Promise<PaymentStore> {
-    return this.load('payment', () => import('./PaymentStore'));
+    return this.load('payment', paymentModule.load);
   }
 
   /** The chat store; its module is loaded by the chat screens and by `loadChat`. */
@@ -67,7 +73,7 @@ export class RootStore {
    * home has shown). Callers waiting meanwhile go on in the order they asked.
    */
   loadChat(): Promise<ChatStore> {
-    return this.load('chat', () => afterHome(() => import('./ChatStore')));
+    return this.load('chat', () => afterHome(chatModule.load));
   }
 
   /** The booking socket's store; its module is loaded by `loadJobs`. */
@@ -82,7 +88,7 @@ export class RootStore {
 
   /** The booking socket's store, loading its module first (in the browser, once the home has shown). */
   loadJobs(): Promise<JobStore> {
-    return this.load('jobs', () => afterHome(() => import('./JobStore')));
+    return this.load('jobs', () => afterHome(jobsModule.load));
   }
 
   /**

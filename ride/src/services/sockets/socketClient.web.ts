@@ -5,20 +5,19 @@
 // first connection, so a notice sent before it is not lost.
 import { HOME_WAIT_MS, whenHomeShown } from '../../core/homeShown';
 import { DeferredSocket, type RideSocket, type SocketOpener } from './deferredSocket';
+import { laterModule } from '@tembari/platform/laterModule';
 
 export { HOME_WAIT_MS };
 
-let client: Promise<SocketOpener> | undefined;
+// one fetch, shared; after a failure the next socket asks again
+const socketLibrary = laterModule(() =>
+  import('socket.io-client').then(
+    m => ((address, opts) => m.io(address, opts) as unknown as RideSocket) as SocketOpener,
+  ),
+);
 
 function loadClient(): Promise<SocketOpener> {
-  client ??= whenHomeShown(HOME_WAIT_MS)
-    .then(() => import('socket.io-client'))
-    .then(m => ((address, opts) => m.io(address, opts) as unknown as RideSocket) as SocketOpener);
-  // a failed fetch is not kept: the next socket asks again
-  client.catch(() => {
-    client = undefined;
-  });
-  return client;
+  return whenHomeShown(HOME_WAIT_MS).then(socketLibrary.load);
 }
 
 export function openSocket(address: string, opts: Record<string, unknown>): RideSocket {
