@@ -232,6 +232,30 @@ test.describe('the sort and filter sheet', () => {
     await list.listed();
   });
 
+  test('a filter search answered 500 shows the error view in place of the earlier trips; Retry brings the list back', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const flags = { ...FLAGS, ENABLE_LINEAR_PROGRESS_BAR: true };
+    await sim.flagFile({ android: flags, ios: flags });
+    const list = await bundled(page);
+    // once polling is over, the next search call is the filter's
+    await expect(page.getByTestId('LinearLoader')).toHaveCount(0, { timeout: 25_000 });
+    await list.openSheet();
+    await list.sheet.getByTestId('option_NS').click();
+    await sim.fault({ method: 'POST', path: SEARCH, status: 500, times: 1 });
+    await list.sheet.getByTestId('filter_apply').click();
+    const failed = page.getByTestId('search-failed');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await expect(list.cards).toHaveCount(0);
+    const sent = (await searches()).length;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
+    expect(JSON.stringify(await lastSearch())).toContain('"NS"');
+    await list.listed();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a sort chosen in the sheet is searched and counted', async ({ page }) => {
     const list = await bundled(page);
     await list.openSheet();
