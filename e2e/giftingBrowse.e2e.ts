@@ -281,15 +281,21 @@ test.describe('the lists behind the homepage strips', () => {
     await expect.poll(async () => (await journal(FLASH)).map(e => e.query.pge)).toEqual(['2']);
   });
 
-  test('flash sales: a failed further page keeps the list', async ({ page }) => {
-    await sim.fault({ method: 'GET', path: FLASH, status: 500 });
+  test('flash sales: a failed further page keeps the list and says so, and its retry asks that page again', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: FLASH, status: 500, times: 1 });
     await openList(page, 'gift-flash-sale-see-all');
     const b = new GiftingBrowse(page);
     await expect(b.shown('gift-flash-product-201')).toBeVisible();
     await b.scrollToEnd('gift-flash-scroll');
     await expect.poll(async () => (await journal(FLASH)).length).toBe(1);
     await expect(b.shown('gift-flash-loading')).toHaveCount(0);
+    await expect(b.shown('gift-flash-retry-row')).toContainText('Try again');
     await expect(b.shown('gift-flash-product-201')).toBeVisible();
+    await b.shown('gift-flash-retry').click();
+    await expect.poll(async () => (await journal(FLASH)).map(e => e.query.pge)).toEqual(['2', '2']);
+    await expect(b.shown('gift-flash-retry-row')).toHaveCount(0);
   });
 
   test('recommendations: pages 1 to 3, then no more', async ({ page }) => {
@@ -308,11 +314,22 @@ test.describe('the lists behind the homepage strips', () => {
     expect((await journal(RECOMMENDED)).map(e => e.query.pge)).toEqual(['1', '2', '3', '4']);
   });
 
-  test('recommendations: a failed page leaves no spinner', async ({ page }) => {
-    await sim.fault({ method: 'GET', path: RECOMMENDED, status: 500 });
+  test('recommendations: a failed page leaves a retry row, not a spinner, and the retry lists it', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: RECOMMENDED, status: 500, times: 1 });
     await openList(page, 'gift-recommendation-see-all');
     const b = new GiftingBrowse(page);
     await expect.poll(async () => (await journal(RECOMMENDED)).length).toBeGreaterThan(0);
     await expect(b.shown('gift-recommendation-loading')).toHaveCount(0);
+    await expect(b.shown('gift-recommendation-retry-row')).toContainText('Try again');
+    await b.shown('gift-recommendation-retry').click();
+    await expect(b.shown('gift-recommendation-retry-row')).toHaveCount(0);
+    await expect(
+      b
+        .shown('gift-recommended-products')
+        .getByTestId(/^gift-product-/)
+        .first(),
+    ).toBeVisible();
   });
 });

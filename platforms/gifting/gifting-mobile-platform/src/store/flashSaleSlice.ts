@@ -29,6 +29,8 @@ export type FlashSaleState = {
   info: { currentTime?: string; isStarted: boolean };
   pagination: { currentProductPage: number; lastPage: boolean };
   isFlashSaleNextPageLoading: boolean;
+  /** The last further page failed: the list says so and asks again only when the member retries. */
+  isNextPageError: boolean;
   loadProductsTimestamp: number;
   status: FlashSaleStatus;
 };
@@ -38,6 +40,7 @@ export const initialFlashSaleState: FlashSaleState = {
   info: { currentTime: undefined, isStarted: false },
   pagination: { currentProductPage: 1, lastPage: false },
   isFlashSaleNextPageLoading: false,
+  isNextPageError: false,
   loadProductsTimestamp: 0,
   status: { show: false, started: false, ended: false },
 };
@@ -122,6 +125,7 @@ const slice = createSlice({
       .addCase(getMoreFlashSaleStep.pending, (state, action) => {
         log.info('Loading More Flash Sale Products In Progress');
         state.isFlashSaleNextPageLoading = true;
+        state.isNextPageError = false;
         state.loadProductsTimestamp = action.meta.arg.startedAt;
       })
       .addCase(getMoreFlashSaleStep.fulfilled, (state, action) => {
@@ -138,10 +142,12 @@ const slice = createSlice({
         }
         state.isFlashSaleNextPageLoading = false;
       })
-      .addCase(getMoreFlashSaleStep.rejected, state => {
+      .addCase(getMoreFlashSaleStep.rejected, (state, action) => {
         log.info('Loading More Flash Sale Products Failed!');
         state.isFlashSaleNextPageLoading = false;
-        state.pagination.lastPage = true;
+        // an overtaken failure says nothing of the newer request
+        if (state.loadProductsTimestamp > action.meta.arg.startedAt) return;
+        state.isNextPageError = true;
       });
   },
 });
@@ -156,4 +162,5 @@ export const selectFlashSaleInfo = (s: S) => s.flashSale.info;
 export const selectFlashsaleLatestSection = (s: S) => s.flashSale.page.sections.flashSaleProducts ?? NONE;
 export const selectIsFlashSalePageLoading = (s: S) => s.flashSale.isFlashSaleNextPageLoading;
 export const selectFlashSalePagination = (s: S) => s.flashSale.pagination;
+export const selectIsFlashSaleNextPageError = (s: S) => s.flashSale.isNextPageError;
 export const selectFlashSaleCarousel = (s: S) => s.flashSale.page.sections.flashSaleCarousel;

@@ -7,6 +7,8 @@ import type { GiftStateShape } from './stateShape';
 export type RecommendationState = {
   pagination: { currentProductPage: number; lastPage: boolean };
   isLoading: boolean;
+  /** The last further page failed: the list says so and asks again only when the member retries. */
+  isNextPageError: boolean;
   carousel: { title?: string; [key: string]: unknown };
   products: GiftProductSummary[];
   scrollOffset: number;
@@ -15,6 +17,7 @@ export type RecommendationState = {
 export const initialRecommendationState: RecommendationState = {
   pagination: { currentProductPage: 1, lastPage: false },
   isLoading: false,
+  isNextPageError: false,
   carousel: {},
   products: [],
   scrollOffset: 0,
@@ -44,7 +47,8 @@ const slice = createSlice({
       return initialRecommendationState;
     },
     loadRecommendationNextPage(state) {
-      if (!state.pagination.lastPage) state.pagination.currentProductPage += 1;
+      // after a failed page the page number stays: the retry row asks for that page again
+      if (!state.pagination.lastPage && !state.isNextPageError) state.pagination.currentProductPage += 1;
     },
     setScrollOffset(state, action: PayloadAction<number>) {
       state.scrollOffset = action.payload;
@@ -71,6 +75,7 @@ const slice = createSlice({
       })
       .addCase(loadMoreRecommendations.pending, state => {
         state.isLoading = true;
+        state.isNextPageError = false;
       })
       .addCase(loadMoreRecommendations.fulfilled, (state, action) => {
         state.isLoading = false;
@@ -82,7 +87,7 @@ const slice = createSlice({
       })
       .addCase(loadMoreRecommendations.rejected, state => {
         state.isLoading = false;
-        state.pagination.lastPage = true;
+        state.isNextPageError = true;
       });
   },
 });
@@ -96,6 +101,7 @@ export default slice;
 
 type S = { recommendation: RecommendationState };
 export const selectIsRecommendationLoading = (s: S) => s.recommendation.isLoading;
+export const selectIsRecommendationNextPageError = (s: S) => s.recommendation.isNextPageError;
 export const selectProductsPagination = (s: S) => s.recommendation.pagination;
 export const selectRecommendationCarousel = (s: S) => s.recommendation.carousel;
 export const selectRecommendationLatestSection = (s: S) => s.recommendation.products;

@@ -30,11 +30,14 @@ import {
 } from '../Recommendation/scrollPaging';
 import { FlashsaleProducts } from './components/FlashsaleProducts';
 
-/** Near the end of the list, the next product page, unless one is loading or none is left. */
+/**
+ * Near the end of the list, the next product page, unless one is loading, none is left or the last
+ * one failed (then the list's retry row asks again).
+ */
 export const onFlashSaleScroll =
   (m: ScrollMetrics) => (dispatch: GiftDispatch, getState: () => GiftState) => {
     const f = getState().flashSale;
-    if (!f.isFlashSaleNextPageLoading && !f.pagination.lastPage && nearEnd(m))
+    if (!f.isFlashSaleNextPageLoading && !f.isNextPageError && !f.pagination.lastPage && nearEnd(m))
       void dispatch(getMoreFlashSale());
   };
 

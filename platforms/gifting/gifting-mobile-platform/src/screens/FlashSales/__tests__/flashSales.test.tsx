@@ -9,6 +9,7 @@ import { initialCustomerState } from '../../../store/customerSlice';
 import flashSaleSlice, { initialFlashSaleState } from '../../../store/flashSaleSlice';
 import { renderGift } from '../../../testing/renderGift';
 import { FlashSaleScreen } from '../FlashSaleScreen';
+import { SCROLL_REPORT_MS } from '../../Recommendation/scrollPaging';
 import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
@@ -83,6 +84,9 @@ describe('the flash-sale paging', () => {
     s = reduce(s, { type: 'flashSale/getMoreFlashSale/rejected', meta: { arg: { startedAt: 1 } } });
     expect(s.page.sections.flashSaleProducts?.map(p => p.id)).toEqual([1]);
     expect(s.isFlashSaleNextPageLoading).toBe(false);
+    // not an end of the list: the page is owed, and the list says so
+    expect(s.pagination.lastPage).toBe(false);
+    expect(s.isNextPageError).toBe(true);
   });
 });
 
@@ -135,6 +139,37 @@ describe('FlashSaleScreen', () => {
     });
     const selected = trackEvent.mock.calls.find(c => c[1] === 'select_item');
     expect(selected?.[2].items[0].index).toBe(1);
+  });
+
+  it('a further page that fails shows a retry row, is not asked again on scroll, and its retry loads it', async () => {
+    expectConsoleError(/API CALL ERROR/);
+    network.on('GET', 'pages/flashsale', pageReply([1, 2]));
+    network.on('GET', 'flashsaleproducts', { status: 500, body: { status: false } }, 1);
+    network.on('GET', 'flashsaleproducts', itemsReply([3]));
+    drawn();
+    await screen.findByTestId('gift-flash-product-2');
+    const nearTheEnd = () =>
+      fireEvent.scroll(screen.getByTestId('gift-flash-scroll'), {
+        nativeEvent: {
+          layoutMeasurement: { height: 600 },
+          contentOffset: { y: 400 },
+          contentSize: { height: 1000 },
+        },
+      });
+    nearTheEnd();
+    expect(await screen.findByTestId('gift-flash-retry-row')).toHaveTextContent(/Try again/i);
+    // a scroll at the end after the failure, past the scroll report's wait, asks for nothing
+    nearTheEnd();
+    await act(() => new Promise(done => setTimeout(done, SCROLL_REPORT_MS + 50)));
+    const pages = () =>
+      network.calls
+        .filter(c => c.url.includes('flashsaleproducts'))
+        .map(c => new URL(c.url).searchParams.get('pge'));
+    expect(pages()).toEqual(['2']);
+    await act(async () => fireEvent.press(screen.getByTestId('gift-flash-retry')));
+    expect(await screen.findByTestId('gift-flash-product-3')).toBeTruthy();
+    expect(pages()).toEqual(['2', '2']);
+    expect(screen.queryByTestId('gift-flash-retry-row')).toBeNull();
   });
 
   it('a page that fails shows the error view, and its retry loads it', async () => {

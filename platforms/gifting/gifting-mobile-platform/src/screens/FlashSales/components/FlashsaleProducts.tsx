@@ -8,9 +8,15 @@ import {
 import type { ProductFlashSale } from '../../../components/FlashSale/useRemindMe';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { GiftNavigationStack } from '../../../navigation/routes';
-import { useAppSelector } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMobileConfig } from '../../../store/customerSlice';
-import { selectFlashsaleLatestSection, selectIsFlashSalePageLoading } from '../../../store/flashSaleSlice';
+import {
+  getMoreFlashSale,
+  selectFlashsaleLatestSection,
+  selectIsFlashSaleNextPageError,
+  selectIsFlashSalePageLoading,
+} from '../../../store/flashSaleSlice';
+import { NextPageRetryRow } from '../../../components/PageHelpers/NextPageRetryRow';
 import { useSettledListReport } from '../../../hooks/useSettledListReport';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { FlashProductThumbnail } from './FlashProductThumbnail';
@@ -26,6 +32,8 @@ export function FlashsaleProducts({ isStarted, flashSale, showMessage }: Flashsa
   const theme = useGiftTheme();
   const products = useAppSelector(selectFlashsaleLatestSection);
   const isLoading = useAppSelector(selectIsFlashSalePageLoading);
+  const pageFailed = useAppSelector(selectIsFlashSaleNextPageError);
+  const dispatch = useAppDispatch();
   const config = useAppSelector(selectMobileConfig);
 
   // once per list that settled, not on every drawing
@@ -53,6 +61,8 @@ export function FlashsaleProducts({ isStarted, flashSale, showMessage }: Flashsa
         <View style={styles.spinner} testID="gift-flash-loading">
           <ActivityIndicator color={theme.Color.primary} />
         </View>
+      ) : pageFailed ? (
+        <NextPageRetryRow onRetry={() => void dispatch(getMoreFlashSale())} testID="gift-flash" />
       ) : null}
     </View>
   );

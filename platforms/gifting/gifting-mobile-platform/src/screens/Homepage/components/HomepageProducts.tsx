@@ -2,7 +2,6 @@ import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'r
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -33,6 +32,7 @@ import {
 } from '../../../store/homepageSelectors';
 import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
 import { themedStyles } from '../../../theme/themedStyles';
+import { NextPageRetryRow } from '../../../components/PageHelpers/NextPageRetryRow';
 import type { GiftTheme } from '../../../theme/themes';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
@@ -238,16 +238,7 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
             <ActivityIndicator color={theme.Color.primary} />
           </View>
         ) : isPageError ? (
-          <View style={styles.row} testID="gift-products-retry-row">
-            <Text allowFontScaling={fontScalingAllowed()} style={look.text}>
-              {t('Products-Load-Failed')}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={retry} testID="gift-products-retry">
-              <Text allowFontScaling={fontScalingAllowed()} style={look.action}>
-                {t('Try-Again')}
-              </Text>
-            </Pressable>
-          </View>
+          <NextPageRetryRow onRetry={retry} testID="gift-products" />
         ) : lastPage && empty ? (
           <View style={styles.empty} testID="gift-products-empty">
             <ImageFallback fallback="Product" style={styles.emptyPicture} />

@@ -141,14 +141,23 @@ describe('RecommendationScreen', () => {
     }
   });
 
-  it('a failed page leaves no spinner', async () => {
+  it('a failed page leaves a retry row in place of the spinner; scrolling does not ask again, the retry does', async () => {
     expectConsoleError(/API CALL ERROR/);
-    network.on('GET', 'recommendation-products', { status: 500, body: { status: false } });
+    network.on('GET', 'recommendation-products', { status: 500, body: { status: false } }, 1);
+    network.on('GET', 'recommendation-products', page([5]));
     renderGift(<RecommendationScreen />, {
       store: createGiftStore({ customer: { ...initialCustomerState, country: 'my' } }),
       routes: ['Homepage'],
     });
     await act(async () => new Promise<void>(r => setTimeout(r, 20)));
     expect(screen.queryByTestId('gift-recommendation-loading')).toBeNull();
+    expect(screen.getByTestId('gift-recommendation-retry-row')).toHaveTextContent(/Try again/);
+    fireEvent.scroll(screen.getByTestId('gift-recommendation-scroll'), { nativeEvent: at(400) });
+    await act(async () => new Promise<void>(r => setTimeout(r, SCROLL_REPORT_MS + 50)));
+    expect(pagesAsked()).toEqual(['1']);
+    await act(async () => fireEvent.press(screen.getByTestId('gift-recommendation-retry')));
+    expect(await screen.findByTestId('gift-product-5')).toBeTruthy();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(screen.queryByTestId('gift-recommendation-retry-row')).toBeNull();
   });
 });

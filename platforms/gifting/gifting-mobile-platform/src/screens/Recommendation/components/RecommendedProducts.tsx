@@ -7,22 +7,27 @@ import {
 } from '../../../analytics/flashSaleAnalytics';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { GiftNavigationStack } from '../../../navigation/routes';
-import { useAppSelector } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMobileConfig } from '../../../store/customerSlice';
 import {
+  loadMoreRecommendations,
   selectIsRecommendationLoading,
+  selectIsRecommendationNextPageError,
   selectRecommendationLatestSection,
 } from '../../../store/recommendationSlice';
+import { NextPageRetryRow } from '../../../components/PageHelpers/NextPageRetryRow';
 import { useSettledListReport } from '../../../hooks/useSettledListReport';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { RecommProductItem } from './RecommProductItem';
 
-/** The recommended products, with a spinner after the last while a page loads. */
+/** The recommended products, with a spinner after the last while a page loads, or a retry row after a failed one. */
 export function RecommendedProducts() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useGiftTheme();
   const products = useAppSelector(selectRecommendationLatestSection);
   const isLoading = useAppSelector(selectIsRecommendationLoading);
+  const pageFailed = useAppSelector(selectIsRecommendationNextPageError);
+  const dispatch = useAppDispatch();
   const config = useAppSelector(selectMobileConfig);
 
   // once per list that settled, not on every drawing
@@ -46,6 +51,11 @@ export function RecommendedProducts() {
         <View style={styles.spinner} testID="gift-recommendation-loading">
           <ActivityIndicator color={theme.Color.primary} />
         </View>
+      ) : pageFailed ? (
+        <NextPageRetryRow
+          onRetry={() => void dispatch(loadMoreRecommendations())}
+          testID="gift-recommendation"
+        />
       ) : null}
     </View>
   );
