@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, SafeAreaView, StyleSheet, View } from 'react-native';
 import { designColors, TQLoader } from '@tembari/design-system';
+import { NoConnectionView } from '../components/NoConnectionView';
 import type { NPSErrorTexts, NpsConfig } from '../types/survey';
 import { VIEW_TYPE, type ViewType } from './constants';
 import { trackNPSViewedEvent } from './olderAnalytics';
@@ -42,8 +43,12 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
   const [modalVisible, setModalVisible] = useState(p.viewType === VIEW_TYPE.MODAL);
   const [hidden, setHidden] = useState(false);
   const [errorTexts, setErrorTexts] = useState<NPSErrorTexts | undefined>();
+  // the survey's texts did not come: a full-screen survey says so instead of blank steps
+  const [textsFailed, setTextsFailed] = useState(false);
   const close = (score?: number) => p.npsModalCloseCallback?.(score);
   const fullScreen = p.viewType === VIEW_TYPE.FULLSCREEN;
+  // the survey route and the full-screen view show the whole survey in place of the screen
+  const fullScreenView = fullScreen || p.viewType === undefined;
 
   useEffect(() => {
     let live = true;
@@ -68,6 +73,7 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
       const t = await getOlderTexts(p.env, p.npsConfig);
       if (!live) return;
       if (t) setTexts(t as OlderTexts);
+      else if (fullScreenView) setTextsFailed(true);
       setLoading(false);
       p.onUIReady?.();
       if (v.kind === 'open')
@@ -83,6 +89,21 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
   if (hidden) return null;
   if (loading) return <TQLoader height={80} source={p.loadingScreenSource as never} />;
   if (errorTexts) return <NetPromoterScoreErrorScreen texts={errorTexts} onClose={() => close()} />;
+  if (textsFailed)
+    return (
+      <NoConnectionView
+        texts={undefined}
+        onRetry={() => {
+          setTextsFailed(false);
+          setLoading(true);
+          void getOlderTexts(p.env, p.npsConfig).then(t => {
+            setLoading(false);
+            if (t) setTexts(t as OlderTexts);
+            else setTextsFailed(true);
+          });
+        }}
+      />
+    );
 
   const survey = (rating: number | undefined, inModal: boolean) => (
     <NetPromoterScoreDefault

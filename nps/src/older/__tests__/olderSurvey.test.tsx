@@ -11,6 +11,7 @@ import {
   STEP,
   VIEW_TYPE,
   type OlderStep,
+  type ViewType,
 } from '../constants';
 import { NetPromoterScore, type NetPromoterScoreProps } from '../NetPromoterScore';
 import { OLDER_SEND_FAILED_TEXT } from '../NetPromoterScoreDefault';
@@ -199,6 +200,25 @@ describe('the older survey', () => {
   }
 
   const completedEvents = () => trackEvent.mock.calls.filter(c => c[1] === 'tq_tq_nps_surveycompleted');
+
+  it.each<[string, ViewType | undefined]>([
+    ['the survey route', undefined],
+    ['the full-screen view', VIEW_TYPE.FULLSCREEN],
+  ])('in %s, texts that did not come say so, and Try again loads them', async (_n, viewType) => {
+    let asks = 0;
+    network.reset();
+    network.on('POST', '/encrypt', { status: 200, body: 'KEY-7' });
+    network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
+    network.on('GET', '/vemira/nps/survey/tq/', () =>
+      asks++ === 0 ? { status: 500, body: 'down' } : { status: 200, body: TEXTS },
+    );
+    show({ viewType });
+    expect(await screen.findByTestId('nps-no-connection')).toBeTruthy();
+    expect(screen.queryByTestId('older-survey')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: '0' })).toBeTruthy();
+    expect(asks).toBe(2);
+  });
 
   it.each<[string, FakeAnswer]>([
     ['refused', { status: 500, body: { message: 'down' } }],
