@@ -171,6 +171,17 @@ test.describe('the bundle hotel page, from the list', () => {
       .toEqual([expect.stringMatching(/^One Field\|adult \d\|givenname$/)]);
   });
 
+  test('a baggage offer that fails says baggage cannot be added on the trip page', async ({ page }) => {
+    await sim.fault({ method: 'POST', path: '/zint/fp/checkout/*', status: 500 });
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    await hotel.selectRate(0);
+    const trip = page.getByTestId('zint-trip-detail').filter({ visible: true });
+    await expect(trip.getByTestId('baggage_ancillary_unavailable')).toContainText(
+      'Baggage cannot be added right now.',
+    );
+  });
+
   test("the trip page's change of flight is heard, and opens the departing flights", async ({ page }) => {
     // the bundle's flag file with the newer flight card, which carries the change link
     await sim.fault({
@@ -381,6 +392,24 @@ test.describe('the roads to the hotel page and the flight details', () => {
     await change.openFromList();
     await expect(change.id(ZintFlightChange.ids.webLinkFailed)).toBeVisible();
     await expect(change.id(ZintFlightChange.ids.departing)).toBeVisible();
+  });
+
+  test('a change list answered with no flights says there are none, and back leaves it', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    await sim.fault({
+      method: 'POST',
+      path: FLIGHTS,
+      status: 200,
+      body: { tqFlights: [], nonTQFlights: [], carriers: {} },
+    });
+    const change = new ZintFlightChange(page);
+    await change.openFromList();
+    const none = page.getByTestId('zint-flight-change-none').filter({ visible: true });
+    await expect(none).toContainText('No other flights for this trip', { timeout: 20_000 });
+    await none.getByTestId('zint-flight-change-back').click();
+    await expect(page.getByTestId(ZintHotelListPage.ids.screen).filter({ visible: true })).toBeVisible();
   });
 
   test('flights that fail on the change list: the error view, and back leaves it', async ({ page }) => {

@@ -125,7 +125,9 @@ test.describe('the road', () => {
     await expect(filters.suggestionRows().first()).toContainText('Golden');
   });
 
-  test('a price bucket narrows the list on the device, and its chip takes it off again', async ({ page }) => {
+  test('a price bucket narrows the list on the device, says when nothing is left, and its chip takes it off again', async ({
+    page,
+  }) => {
     const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
@@ -150,12 +152,18 @@ test.describe('the road', () => {
       .poll(async () => (await later()).some(r => 'page_number' in (r.query ?? {})), { timeout: 15_000 })
       .toBe(true);
     await expect(list.cards()).toHaveCount(0);
+    // once every page is in, the list says that nothing matches rather than showing nothing
+    await expect(page.getByTestId('zint-list-nothing').filter({ visible: true })).toContainText(
+      'No hotels match your search',
+      { timeout: 20_000 },
+    );
     // narrowed on the device: the service is not asked for the bucket
     expect(
       (await later()).filter(r => Object.keys(r.query ?? {}).some(k => /price|budget|min|max/i.test(k))),
     ).toEqual([]);
     await list.removeChip('MYR 251 - MYR 500');
     await expect(list.chips()).toHaveCount(0);
+    await expect(page.getByTestId('zint-list-nothing')).toHaveCount(0);
     // the first cards are back (the window below them may have moved on)
     const first = all.slice(0, 6);
     await expect.poll(async () => (await list.cardIds()).slice(0, first.length)).toEqual(first);

@@ -65,6 +65,35 @@ test.describe('the bundle search widget', () => {
     expect(await impressions(page)).toHaveLength(1);
   });
 
+  test('a recently viewed hotel kept without its day says what to choose instead of doing nothing', async ({
+    page,
+  }) => {
+    // an entry an older build kept without its flight days
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'zintRecentlyViewed',
+        JSON.stringify([
+          {
+            contentId: 'H0161',
+            name: 'Golden Palm Plaza',
+            route: { origin: 'KUL', destination: 'PEN' },
+            date: {},
+            passengers: [{ adult: 2, child: 0, infant: 0, youngAdult: 0 }],
+            tripType: 'R',
+            created_at: new Date().toISOString(),
+          },
+        ]),
+      ),
+    );
+    const widget = new ZintSearchWidgetPage(page);
+    await widget.open(link());
+    await page.getByTestId('zint-recently-viewed-0').filter({ visible: true }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Pick where from, where to and when' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('zint-search-form').filter({ visible: true })).toBeVisible();
+  });
+
   test.describe('failures', () => {
     for (const [name, fault] of [
       ['answers 500', { status: 500 }],

@@ -111,6 +111,7 @@ export class ZintFlightChange {
     webLink: 'zint-edit-flight-link',
     webLinkFailed: 'zint-edit-flight-link-failed',
     webLinkNotOpened: 'zint-edit-flight-link-not-opened',
+    none: 'zint-flight-change-none',
   } as const;
 
   constructor(private readonly page: Page) {}
@@ -123,7 +124,9 @@ export class ZintFlightChange {
   /** Taps the departing flight's "Change" on the list, again should the change screen not open. */
   async openFromList() {
     // a tap while the list's first answers are still coming in can be lost
-    const opened = this.id(ZintFlightChange.ids.departing).or(this.id(ZintFlightChange.ids.failed));
+    const opened = this.id(ZintFlightChange.ids.departing)
+      .or(this.id(ZintFlightChange.ids.failed))
+      .or(this.id(ZintFlightChange.ids.none));
     const change = this.page
       .getByTestId('departure_flight')
       .filter({ visible: true })
