@@ -46,11 +46,15 @@ test('a rewards+ check that times out adds no tile; the menu still opens the tie
   await expect(app.tierRow(0)).toBeVisible();
 });
 
-test('a landing page that fails leaves the menu without its entries', async ({ page }) => {
+test('a landing page that fails says so on the menu, and Try again brings its entries', async ({ page }) => {
   await sim.fault({ method: 'GET', path: LANDING, status: 500 });
   const app = new OlvarMemberFeatures(page);
   await open(app);
   await expect(app.meMenu).toBeVisible();
+  await expect(app.meMenu).toContainText("We couldn't load your menu.");
   await expect(app.meItem('membership_tier')).toHaveCount(0);
   await expect(app.meItem('vouchers')).toHaveCount(0);
+  await sim.reset();
+  await app.meMenu.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.meItem('vouchers')).toBeVisible();
 });

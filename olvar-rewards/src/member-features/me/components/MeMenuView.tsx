@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRefreshToken } from '../../../app/dataSources';
+import { LoadErrorNotice } from '../../../components/LoadErrorNotice';
 import { useMember } from '../../../app/RewardsAuthContext';
 import { PRODUCT_NAMES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
@@ -25,9 +26,12 @@ export function MeMenuView() {
   const { refreshToken } = useRefreshToken();
   const memberId = memberData?.id;
 
+  // a menu that could not be read says so, with Try again, instead of an empty page
+  const [failed, setFailed] = useState(false);
+  const readLanding = () => void landing.fetch().then(page => setFailed(page === undefined));
   // read once when the page opens
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => void landing.fetch(), []);
+  useEffect(() => readLanding(), []);
   useEffect(() => {
     if (hasId(memberId)) void rewardsPlus.fetch(memberId as string | number);
     // asked again only for another member
@@ -41,12 +45,12 @@ export function MeMenuView() {
   const items = useMemo(
     () =>
       checkIsRewardsPlusSubscribed({
-        tiles: landing.error ? [] : menuItemsOf(moreTabFeatureDisplayConfiguration),
+        tiles: failed ? [] : menuItemsOf(moreTabFeatureDisplayConfiguration),
         featureFlag: rewardsPlusOn,
         rewardsPlusData: rewardsPlus.data,
         rewardPlusTile: REWARDS_PLUS_TILE,
       }),
-    [landing.error, moreTabFeatureDisplayConfiguration, rewardsPlusOn, rewardsPlus.data],
+    [failed, moreTabFeatureDisplayConfiguration, rewardsPlusOn, rewardsPlus.data],
   );
 
   if (landing.loading && !landing.fetched)
@@ -84,7 +88,14 @@ export function MeMenuView() {
           <Text style={theme.fonts.cardTitle}>{translate(item.label)}</Text>
         </Pressable>
       ))}
-      {items.length === 0 ? <View testID="olvar-me-menu-empty" /> : null}
+      {failed && !landing.loading ? (
+        <LoadErrorNotice
+          testID="olvar-me-menu-error"
+          message={translate('me.loadFailed')}
+          onRetry={readLanding}
+        />
+      ) : null}
+      {items.length === 0 && !failed ? <View testID="olvar-me-menu-empty" /> : null}
     </ScrollView>
   );
 }

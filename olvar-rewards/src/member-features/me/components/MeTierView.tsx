@@ -10,6 +10,7 @@ import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { useFeatureConfiguration } from '../../earn-points/hooks/earnPointsDataHooks';
 import { MoreBenefitsIcon } from '../../icons/MoreBenefitsIcon';
 import { TierCategoryRow } from '../../membership-tier/components/TierCategoryRow';
+import { TierErrorView } from '../../membership-tier/components/TierErrorView';
 import { TierInfoSheet, type TierInfoContent } from '../../membership-tier/components/TierInfoSheet';
 import { usePrefetchMemberTiers } from '../../membership-tier/hooks/usePrefetchMemberTiers';
 import type { MyTier } from '../../membership-tier/types';
@@ -18,6 +19,12 @@ import { MENU_ENTRIES, onItemPress } from '../utils/meMenu';
 import { DelayedFade } from './DelayedFade';
 
 const STAGGER_MS = 370;
+
+/** Reads the tiers into the member store; mounted anew, it reads them again. */
+function TierPrefetch() {
+  usePrefetchMemberTiers();
+  return null;
+}
 
 /** The Me page's tier version: the member's tier rows and the feature tiles of the landing page. */
 export function MeTierView() {
@@ -30,12 +37,14 @@ export function MeTierView() {
   const [state] = useMemberStore();
   const [, setBarWidth] = useState(0);
   const [sheet, setSheet] = useState<TierInfoContent | null>(null);
-  usePrefetchMemberTiers();
+  // tiers that could not be read say so with Try again, which mounts the reader anew
+  const [attempt, setAttempt] = useState(0);
   // read once when the page opens
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => void landing.fetch(), []);
 
   const myTier = state.tier.data as MyTier | undefined;
+  const tiersFailed = !myTier && !state.tier.loading && Boolean(state.tier.error);
   const cards = myTier?.tiers ?? [];
   const coBrand = cards.find(card => card._tier?.groupType === MEMBERSHIP_CATEGORY.COBRAND);
   const openTiers = () =>
@@ -59,6 +68,8 @@ export function MeTierView() {
         </Text>
         <MoreBenefitsIcon onPress={openTiers} />
       </View>
+      <TierPrefetch key={attempt} />
+      {tiersFailed ? <TierErrorView onRetry={() => setAttempt(count => count + 1)} /> : null}
       {cards.map((card, index) => {
         if (card._tier?.groupType === MEMBERSHIP_CATEGORY.COBRAND && !coBrand?._tier?.isEnrolledInSubprogram)
           return <View key={index} />;
