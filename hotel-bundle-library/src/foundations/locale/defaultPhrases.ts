@@ -341,6 +341,7 @@ export const en: Phrases = {
   'dropoutOffer.continueBooking': 'Continue booking',
   'dropoutOffer.leavePage': 'Leave this page',
   'hotelDetailsPage.roomsFailed': 'The rooms could not be loaded.',
+  'hotelDetailsPage.reviewsFailed': 'The guest reviews could not be loaded.',
   'hotelDetailsPage.tryAgain': 'Try again',
   // the results list
   'hotel.hotelList.searchedHotel': 'The hotel you searched for',

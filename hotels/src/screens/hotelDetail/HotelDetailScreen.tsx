@@ -101,7 +101,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const { properties } = useModuleProps();
   // the subscription is asked for first, so the rooms request that follows waits for it
   useUserSubscription(false);
-  const retryRooms = useHotelDetailLoads(hotelId, filter);
+  const { retryRooms, retryReviews } = useHotelDetailLoads(hotelId, filter);
   useFailureViewsSoon();
   // the loaded page's sections; in the browser their code comes while the details are fetched
   const sections = useDetailSections();
@@ -488,6 +488,15 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               isReviewReady={!guestReviews.isFetching}
               isFetching={guestReviews.isFetching}
             />
+            {/* without it a failed load would read as a hotel nobody has reviewed */}
+            {guestReviews.isFailed ? (
+              <View style={styles.roomsFailed} testID="hotel-detail-reviews-failed">
+                <CaptionText>{translate('hotelDetailsPage.reviewsFailed')}</CaptionText>
+                <Button secondary onPress={retryReviews} testID="hotel-detail-reviews-retry">
+                  {translate('hotelDetailsPage.tryAgain')}
+                </Button>
+              </View>
+            ) : null}
             <sections.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
           </View>
         </ViewportScrollView>

@@ -56,12 +56,15 @@ export function useHotelDetailLoads(hotelId: string, filter: HotelFilterState | 
     dispatch(hotelActions.fetchGuestReview({ hotelId, lang }));
     dispatch(metadataActions.fetchCountries({ languageInput: lang }));
   }, [dispatch, hotelId, isInit, lang]);
+  const retryReviews = useCallback(() => {
+    if (isInit && hotelId) dispatch(hotelActions.fetchGuestReview({ hotelId, lang }));
+  }, [dispatch, hotelId, isInit, lang]);
   // a token arriving later asks for the rooms again, with it
   const fetchRooms = useCallback(() => {
     if (isInit && hotelId)
       dispatch(hotelActions.fetchHotelRooms({ hotelId, ...(accessToken ? { accessToken } : {}) }));
   }, [dispatch, hotelId, isInit, accessToken]);
   useEffect(fetchRooms, [fetchRooms, lang]);
-  /** Asks for the rooms again, after they failed. */
-  return fetchRooms;
+  /** Ask for the rooms, or the reviews, again after they failed. */
+  return { retryRooms: fetchRooms, retryReviews };
 }

@@ -195,6 +195,22 @@ describe('a favourite press the service has not settled', () => {
   });
 });
 
+describe('the guest reviews', () => {
+  test('a load that failed says so below the review summary, and "Try again" asks again', async () => {
+    const { put, seen } = mount();
+    await screen.findByTestId('room_rate_H1-R1-1');
+    const asked = () => seen.filter(a => a.type === types.FETCH_HOTEL_GUEST_REVIEW).length;
+    expect(asked()).toBe(1);
+    expect(screen.queryByTestId('hotel-detail-reviews-failed')).toBeNull();
+    put(hotel.fetchGuestReviewFailed({ status: 500 }));
+    expect(screen.getByTestId('hotel-detail-reviews-failed')).toHaveTextContent(
+      /^The guest reviews could not be loaded\.Try again$/,
+    );
+    fireEvent.press(screen.getByTestId('hotel-detail-reviews-retry'));
+    expect(asked()).toBe(2);
+  });
+});
+
 describe("the signed-in user's subscription", () => {
   afterEach(() => memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined));
   test.each([
