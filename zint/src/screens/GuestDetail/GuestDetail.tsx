@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { useDispatch, useSelector } from 'react-redux';
 import { parseFormDay, translate } from '@tembari/hotel-bundle-library';
-import { createLogger } from '@tembari/platform';
+import { createLogger, showAlert } from '@tembari/platform';
 import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { ConnectedOlvarMember } from './ConnectedOlvarMember';
 import { useEmptyFieldTracking } from './emptyFieldTracking';
@@ -138,6 +138,8 @@ export function GuestDetail({
     } catch (error) {
       // the error's kind only: its message may hold what the guest typed
       log.error(`Error in submitting guest details: ${error instanceof Error ? error.name : 'unknown'}`);
+      // the details were not handed back: the form stays as filled, to be done again
+      showAlert(translate('error.title'), translate('error.description'));
     }
   };
 

@@ -1,5 +1,7 @@
 import React from 'react';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { expectConsoleError } from '@tembari/test-utils';
 import { Provider } from 'react-redux';
 import { ZintStack } from '../../../constants/zintStack';
 import { bookingStore } from '../../__tests__/bookingStore';
@@ -58,6 +60,22 @@ test.each([
   expect((params as { guestDetails: { adults: Rec[] } }).guestDetails.adults[index]).toMatchObject(
     adultValues,
   );
+});
+
+test('details that could not be handed back say so, and the form stays as filled', async () => {
+  expectConsoleError(/Error in submitting guest details/);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { navigation } = mount({ type: 'adults', index: 1, formName: 'adults_1' });
+  navigation.navigate.mockImplementation(() => {
+    throw new Error('the stack refused');
+  });
+  fill(adultValues);
+  fireEvent.press(screen.getByTestId('guest-gender-F'));
+  fireEvent.press(screen.getByTestId('guest-done'));
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['Something went wrong', 'Please try again in a moment.']);
+  expect(screen.getByTestId('guest-givenName').props.value).toBe('Bea');
+  alert.mockRestore();
 });
 
 test('an adult born after the limit at the departure day is refused, and nothing is handed back', async () => {
