@@ -256,6 +256,19 @@ test('a dropped answered-already check says there was a connection problem, and 
   await expect(survey.byId('followUp')).toBeVisible();
 });
 
+test('the older survey whose texts do not come says so, and Try again opens it', async ({ page }) => {
+  // the older survey's texts are its first read of the static host, staging or production
+  await sim.fault({ method: 'GET', path: '/nps-static*', status: 500, times: 1 });
+  const { enableNPSV6: _off, ...older } = NEWER;
+  await launch(page, older);
+  const survey = new SurveyScreen(page);
+  await expect(survey.byId('noConnection')).toBeVisible();
+  await expect(survey.byId('older')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(survey.byId('older')).toBeVisible();
+  await expect(page.getByTestId('older-score-8')).toBeVisible();
+});
+
 test('the older survey walks to DONE, sending the answer twice and completing once', async ({ page }) => {
   const { enableNPSV6: _off, ...older } = NEWER;
   await launch(page, older);
