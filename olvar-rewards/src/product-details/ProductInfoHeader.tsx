@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { shareMessage } from '@tembari/platform';
 import { useMember } from '../app/RewardsAuthContext';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { sendShareEvent } from './productAnalytics';
 import type { RewardsProduct } from '../services/productTypes';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { forProductDetails } from '../utils/links';
+import { useShareLink } from '../utils/useShareLink';
 import { isConvertAndRedeemVoucher } from '../utils/productPredicates';
 import { useProductDetailsScreen } from './ProductDetailsScreenContext';
 import { WishlistButton } from './WishlistButton';
@@ -26,9 +26,10 @@ export function ProductInfoHeader({ product, isVoucher = false, voucherId }: Pro
     product.wishlistId !== undefined && product.wishlistId !== null && product.wishlistId !== '';
   const showIcons = !isConvertAndRedeemVoucher(product.productType);
 
-  // the link alone; the sheet's outcome changes nothing here, and the event goes as it opens
+  const shareLink = useShareLink();
+  // the link alone; a sheet that opens changes nothing here, and the event goes as it opens
   const onShare = () => {
-    void shareMessage(forProductDetails(product.id, isVoucher, voucherId));
+    shareLink(forProductDetails(product.id, isVoucher, voucherId));
     sendShareEvent(memberData?.id, product, isVoucher);
   };
 

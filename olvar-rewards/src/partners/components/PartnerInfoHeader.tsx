@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { shareMessage } from '@tembari/platform';
 import { earnPointsAnalytics } from '../../analytics/earnPointsAnalytics';
 import type { EarnPartner } from '../../analytics/commonRecords';
 import { useMember } from '../../app/RewardsAuthContext';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { forPartnerDetails } from '../../utils/links';
+import { useShareLink } from '../../utils/useShareLink';
 import type { PartnerGroup } from '../types';
 import { FavouriteButton } from './FavouriteButton';
 
@@ -18,9 +18,10 @@ export function PartnerInfoHeader({ title, partner, categoryId }: Props) {
   const { translate } = useAppIntl();
   const { memberData } = useMember();
   const memberId = memberData?.id;
+  const shareLink = useShareLink();
   const share = () => {
     earnPointsAnalytics.partnerShareClick({ memberId, partner: partner as EarnPartner });
-    void shareMessage(forPartnerDetails(categoryId, partner.partner_id ?? ''));
+    shareLink(forPartnerDetails(categoryId, partner.partner_id ?? ''));
   };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacings[8] }}>

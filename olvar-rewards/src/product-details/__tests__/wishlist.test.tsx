@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type FakeAnswer } from '@tembari/service-client/testing';
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { textOf } from '@tembari/test-utils';
@@ -134,6 +135,21 @@ describe('ProductInfoHeader icons', () => {
     expect(screen.queryByTestId('icon-share-variant') !== null).toBe(share);
     expect(screen.queryByText('\u2934')).toBeNull();
     expect(screen.getByRole('heading').props.children).toBe('Coffee');
+  });
+});
+
+describe('ProductInfoHeader share', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    ['a sheet that cannot open says so', () => Promise.reject(new Error('no sheet')), true],
+    ['a sheet that opens says nothing', () => Promise.resolve({ action: Share.sharedAction }), false],
+  ])('%s', async (_n, answer, says) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(answer as never);
+    render(tree(<ProductInfoHeader product={product} />));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Sharing is not available right now.') !== null).toBe(says);
   });
 });
 
