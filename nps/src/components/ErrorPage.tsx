@@ -25,8 +25,9 @@ export function ErrorPage() {
   const link = first(errorScreenData?.externalLinks);
   const opener = useLinkOpener();
   const close = () => {
-    if (initialProps?.isFullScreen) initialProps.npsModalCloseCallback();
-    else bottomSheetRef.current?.toggleBottomSheetView();
+    // a survey in a sheet closes its sheet; without one the embedder closes the survey
+    if (!initialProps?.isFullScreen && bottomSheetRef.current) bottomSheetRef.current.toggleBottomSheetView();
+    else initialProps?.npsModalCloseCallback();
   };
   return (
     <View style={[styles.page, { backgroundColor: colour('container_none') }]} testID="nps-expired">

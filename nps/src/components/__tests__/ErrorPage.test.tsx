@@ -34,14 +34,15 @@ describe('the expired page', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('only closes the sheet of a survey in a bottom sheet, and does nothing without one', () => {
+  it('closes the sheet of a survey in a bottom sheet, and the survey through the embedder without one', () => {
     const close = show(false);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(close).toHaveBeenCalledTimes(1);
     const sheet = { toggleBottomSheetView: jest.fn() };
     setBottomSheetRef(sheet);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(sheet.toggleBottomSheetView).toHaveBeenCalledTimes(1);
-    expect(close).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('shows empty texts and no link without error texts', () => {
