@@ -360,6 +360,17 @@ test.describe('what the page says of the stay', () => {
     await expect(sheet).not.toContainText('Ages 12 to 0');
   });
 
+  test('guest reviews that could not be loaded are said on the page, and Try again brings them', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: '/review/v1/hotels/reviews', status: 500, times: 1 });
+    const screen = await opened(page);
+    const failed = screen.root().getByTestId('hotel-detail-reviews-failed');
+    await expect(failed).toContainText('The guest reviews could not be loaded.');
+    await screen.root().getByTestId('hotel-detail-reviews-retry').click();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a pay-later room says its last day as a date', async ({ page }) => {
     const screen = await opened(page);
     const payLater = screen.root().getByText(/^Pay later, until /);
