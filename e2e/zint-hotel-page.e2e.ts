@@ -306,7 +306,7 @@ test.describe('the roads to the hotel page and the flight details', () => {
       const w = window as unknown as { __detailsTops: number[] };
       w.__detailsTops = [];
       const sample = () => {
-        const shown = [...document.querySelectorAll('[data-testid="zint_flight_details"]')].find(
+        const shown = Array.from(document.querySelectorAll('[data-testid="zint_flight_details"]')).find(
           e => (e as HTMLElement).offsetParent !== null,
         );
         if (shown) w.__detailsTops.push(Math.round(shown.getBoundingClientRect().top));

@@ -508,7 +508,7 @@ describe('the flight-change report', () => {
   const reportsOf = (actions: { type: string; payload?: unknown }[]) =>
     actions
       .filter(a => a.type in analyticsEvents.flights)
-      .map(a => analyticsEvents.flights[a.type]!(a as never) as Rec);
+      .map(a => analyticsEvents.flights[a.type]!(a as never, undefined, undefined) as Rec);
 
   test.each([
     ['a tap on "Change flight"', false],
