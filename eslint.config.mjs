@@ -8,13 +8,7 @@ import laterLoads from './eslint-rules/laterLoads.mjs';
 const ROOT = new URL('.', import.meta.url).pathname;
 
 // loaders of code not yet moved onto platform's loaders (see laterLoads below)
-const LOOSE_LOADS = [
-  'customer-journey/src/services/orderApiLoad.web.ts',
-  'hotel-bundle-library/src/components/icons/glyphShards/index.ts',
-  'olvar-rewards/src/i18n/catalogues.web.ts',
-  'ota-flights/src/localisation/languages.ts',
-  'ride/src/i18n/catalogues.web.ts',
-];
+const LOOSE_LOADS = ['customer-journey/src/services/orderApiLoad.web.ts'];
 
 // Product packages, top layer first: each imports only packages of the layers below it. A new
 // business package goes into the second layer, a new search widget or shared library beside the widget.
@@ -76,11 +70,15 @@ export default tseslint.config(
   },
   {
     // code loaded later comes through platform's loaders, which keep a failed fetch until a person
-    // asks again and say it where the code was wanted (the loaders themselves live in platform/src)
+    // asks again and say it where the code was wanted
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: [
       ...LOOSE_LOADS,
+      // the browser's own import, which every loader ends in
       'platform/src/chunkLoader.ts',
+      // a generated table of the icon runs' fetches, each made through a later module by its one
+      // reader (hotel-bundle-library/src/components/icons/glyphMaps.web.ts)
+      'hotel-bundle-library/src/components/icons/glyphShards/index.ts',
       'service-simulator/**',
       'e2e/**',
       'bench/**',

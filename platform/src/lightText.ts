@@ -4,6 +4,7 @@
 // answers only where its text is the instance's for the settings the apps give it (v3 JSON,
 // English plural forms, no escaping, no nesting, no formats); anywhere else it declines
 // (`undefined`) and the instance writes the text.
+import { laterModule } from './laterModule';
 
 // options the instance reads itself rather than fills in
 const INSTANCE_OPTIONS = new Set([
@@ -113,25 +114,20 @@ export function lightText(
 }
 
 /**
- * The catalogue library, fetched once when first asked for; a failed fetch is asked again by the
- * next call. `whenLoaded` is what a declined text's draw waits for: the library, or a while
- * before it is fetched again.
+ * The catalogue library, fetched once when first asked for. `load` is a person's (or a launch's)
+ * ask: after a failure it fetches once more. `whenLoaded` is what a declined text's draw waits for:
+ * it resolves once the fetch has settled; a failure is kept, and thrown by the draws after it to
+ * the nearest failure line, whose "Try again" fetches once more (a draw never asks again itself).
  */
-export function laterLibrary<T>(load: () => Promise<T>, retryMs: number) {
-  let loading: Promise<T> | null = null;
-  const fetchOnce = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+export function laterLibrary<T>(load: () => Promise<T>) {
+  const later = laterModule(load);
   return {
-    load: fetchOnce,
-    whenLoaded: (): Promise<void> =>
-      fetchOnce().then(
-        () => undefined,
-        () => new Promise<void>(resolve => setTimeout(resolve, retryMs)),
-      ),
+    load: later.load,
+    preload: later.preload,
+    whenLoaded: (): Promise<void> => {
+      const failed = later.failure();
+      if (failed) throw failed.error;
+      return later.preload();
+    },
   };
 }

@@ -2,12 +2,17 @@
 // app; each other language's comes in a chunk of its own, fetched before the app draws in it.
 import enGb from './locales/en-gb.json';
 import type { LoyaltyLocale } from '../constants';
+import { laterModules, type LaterModule } from '@tembari/platform/laterModule';
 
 export type Catalogue = typeof enGb;
 
 type Module = { default: Catalogue };
 
-const loaders: Record<Exclude<LoyaltyLocale, 'en-gb'>, () => Promise<Module>> = {
+// each fetched by a language switch (a person's or a launch's act); after a failure the next fetches again
+const loaders: ReadonlyMap<Exclude<LoyaltyLocale, 'en-gb'>, LaterModule<Module>> = laterModules<
+  Exclude<LoyaltyLocale, 'en-gb'>,
+  Module
+>({
   'ms-my': () => import('./locales/ms-my.json'),
   'vi-vn': () => import('./locales/vi-vn.json'),
   'ja-jp': () => import('./locales/ja-jp.json'),
@@ -20,12 +25,12 @@ const loaders: Record<Exclude<LoyaltyLocale, 'en-gb'>, () => Promise<Module>> = 
   'zh-hk': () => import('./locales/zh-hk.json'),
   'tr-tr': () => import('./locales/tr-tr.json'),
   'ru-ru': () => import('./locales/ru-ru.json'),
-};
+});
 
 export const bundledCatalogues: Partial<Record<LoyaltyLocale, Catalogue>> = { 'en-gb': enGb };
 
 export function fetchCatalogue(locale: LoyaltyLocale): Promise<Catalogue> {
   if (locale === 'en-gb') return Promise.resolve(enGb);
-  const load = Object.hasOwn(loaders, locale) ? loaders[locale as keyof typeof loaders] : undefined;
-  return load ? load().then(m => m.default) : Promise.reject(new Error(`no catalogue ${locale}`));
+  const load = loaders.get(locale as Exclude<LoyaltyLocale, 'en-gb'>);
+  return load ? load.load().then(m => m.default) : Promise.reject(new Error(`no catalogue ${locale}`));
 }

@@ -12,16 +12,14 @@ import { laterLibrary, lightText } from '@tembari/platform/lightText';
 export type { Catalogue } from './catalogues';
 
 const NAMESPACE = 'translation';
-const LOAD_RETRY_MS = 2000;
 
 // the catalogues and the language until the library is in; from then on the library holds them
 const held: Record<string, object> = { ...bundledCatalogues };
 let language: string = DEFAULT_LANGUAGE;
 let instance: LoyaltyI18n | null = null;
 
-const library = laterLibrary(
-  () => import('./i18nextInstance').then(m => (instance = m.createLoyaltyI18n(held, language))),
-  LOAD_RETRY_MS,
+const library = laterLibrary(() =>
+  import('./i18nextInstance').then(m => (instance = m.createLoyaltyI18n(held, language))),
 );
 const loadInstance = library.load;
 const whenLoaded = library.whenLoaded;
@@ -59,6 +57,6 @@ export const i18n = {
 };
 
 // fetched while the first screen shows, so a later text or language has it at once
-preloadWhenIdle([{ preload: () => whenLoaded() }]);
+preloadWhenIdle([library]);
 
 export const { translationGetters, loyaltyLanguages } = languageParts(i18n);

@@ -1,21 +1,22 @@
 // The languages the funnel speaks; each catalogue is its own chunk, loaded only when chosen.
+import { laterModule, type LaterModule } from '@tembari/platform/laterModule';
 export type Catalogue = { readonly [key: string]: string | Catalogue };
 
 export const LANGUAGES = {
-  en: () => import('./catalogues/en'),
-  th: () => import('./catalogues/th'),
-  ms: () => import('./catalogues/ms'),
-  id: () => import('./catalogues/id'),
-  cn: () => import('./catalogues/cn'),
-  hk: () => import('./catalogues/hk'),
-  tw: () => import('./catalogues/tw'),
-  ko: () => import('./catalogues/ko'),
-  ja: () => import('./catalogues/ja'),
-  vi: () => import('./catalogues/vi'),
-  tr: () => import('./catalogues/tr'),
-  km: () => import('./catalogues/km'),
-  ru: () => import('./catalogues/ru'),
-} as const satisfies Record<string, () => Promise<{ default: Catalogue }>>;
+  en: laterModule<{ default: Catalogue }>(() => import('./catalogues/en')),
+  th: laterModule<{ default: Catalogue }>(() => import('./catalogues/th')),
+  ms: laterModule<{ default: Catalogue }>(() => import('./catalogues/ms')),
+  id: laterModule<{ default: Catalogue }>(() => import('./catalogues/id')),
+  cn: laterModule<{ default: Catalogue }>(() => import('./catalogues/cn')),
+  hk: laterModule<{ default: Catalogue }>(() => import('./catalogues/hk')),
+  tw: laterModule<{ default: Catalogue }>(() => import('./catalogues/tw')),
+  ko: laterModule<{ default: Catalogue }>(() => import('./catalogues/ko')),
+  ja: laterModule<{ default: Catalogue }>(() => import('./catalogues/ja')),
+  vi: laterModule<{ default: Catalogue }>(() => import('./catalogues/vi')),
+  tr: laterModule<{ default: Catalogue }>(() => import('./catalogues/tr')),
+  km: laterModule<{ default: Catalogue }>(() => import('./catalogues/km')),
+  ru: laterModule<{ default: Catalogue }>(() => import('./catalogues/ru')),
+} as const satisfies Record<string, LaterModule<{ default: Catalogue }>>;
 
 export type LanguageTag = keyof typeof LANGUAGES;
 

@@ -46,7 +46,8 @@ export function chooseLanguage(locale: unknown): Promise<LanguageTag> {
   cache.clear();
   current = null;
   const mine = ++chosen;
-  loading = LANGUAGES[tag]().then(
+  // a choice is a person's (or a launch's) act: after a failure the next one fetches again
+  loading = LANGUAGES[tag].load().then(
     module => {
       if (mine === chosen) {
         current = { tag, catalogue: module.default };

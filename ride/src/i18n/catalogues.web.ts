@@ -2,10 +2,15 @@
 // other language's comes in a chunk of its own, fetched before the ride draws in it.
 import en from './locales/en.json';
 import type { Catalogue, RideLanguage } from './languages';
+import { laterModules, type LaterModule } from '@tembari/platform/laterModule';
 
 type Module = { default: Catalogue };
 
-const loaders: Record<Exclude<RideLanguage, 'en'>, () => Promise<Module>> = {
+// each fetched by a language switch (a person's or a launch's act); after a failure the next fetches again
+const loaders: ReadonlyMap<Exclude<RideLanguage, 'en'>, LaterModule<Module>> = laterModules<
+  Exclude<RideLanguage, 'en'>,
+  Module
+>({
   ms: () => import('./locales/ms.json'),
   zh: () => import('./locales/zh.json'),
   th: () => import('./locales/th.json'),
@@ -15,11 +20,12 @@ const loaders: Record<Exclude<RideLanguage, 'en'>, () => Promise<Module>> = {
   vi: () => import('./locales/vi.json'),
   zh_hk: () => import('./locales/zh_hk.json'),
   zh_tw: () => import('./locales/zh_tw.json'),
-};
+});
 
 export const bundledCatalogues: Partial<Record<RideLanguage, Catalogue>> = { en };
 
 export function fetchCatalogue(code: RideLanguage): Promise<Catalogue> {
   if (code === 'en') return Promise.resolve(en);
-  return loaders[code]().then(m => m.default);
+  const load = loaders.get(code);
+  return load ? load.load().then(m => m.default) : Promise.reject(new Error(`no catalogue ${code}`));
 }

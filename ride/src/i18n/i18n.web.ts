@@ -16,7 +16,6 @@ const log = createLogger('ride-i18n');
 
 const NAMESPACE = 'translation';
 const ENGLISH = 'en';
-const LOAD_RETRY_MS = 2000;
 
 type Listener = (language: string) => void;
 
@@ -26,17 +25,15 @@ let language = ENGLISH;
 let instance: RideI18nInstance | null = null;
 const changeListeners = new Set<Listener>();
 
-const library = laterLibrary(
-  () =>
-    import('./rideInstance').then(m => {
-      const made = m.createRideI18n(held, language);
-      made.on('languageChanged', (code: string) => {
-        for (const listener of [...changeListeners]) listener(code);
-      });
-      instance = made;
-      return made;
-    }),
-  LOAD_RETRY_MS,
+const library = laterLibrary(() =>
+  import('./rideInstance').then(m => {
+    const made = m.createRideI18n(held, language);
+    made.on('languageChanged', (code: string) => {
+      for (const listener of [...changeListeners]) listener(code);
+    });
+    instance = made;
+    return made;
+  }),
 );
 const loadInstance = library.load;
 const whenLoaded = library.whenLoaded;
@@ -93,7 +90,7 @@ export const rideI18n = {
 };
 
 // fetched while the first screen shows, so a later text or language has it at once
-preloadWhenIdle([{ preload: () => whenLoaded() }]);
+preloadWhenIdle([library]);
 
 const languages = catalogueSwitch<RideLanguage>(rideI18n, fetchCatalogue, (code, error) =>
   log.warn(`catalogue ${code} not loaded: ${error instanceof Error ? error.message : 'unknown'}`),

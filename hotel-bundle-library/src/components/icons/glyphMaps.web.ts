@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { GlyphSet } from '@tembari/platform';
 import { GLYPH_SHARDS, type GlyphShard, type GlyphShardEntry } from './glyphShards';
+import { laterModule, type LaterModule } from '@tembari/platform/laterModule';
 
 // In the browser the whole maps weigh more than a first screen's own code, so each set's names come
 // in sorted runs, each in a chunk of its own fetched when a glyph of that run is first asked for: a
@@ -34,24 +35,23 @@ export type GlyphLookup = {
 
 export function createGlyphLookup(table: Record<GlyphSet, readonly GlyphShardEntry[]>): GlyphLookup {
   const arrived = new Map<string, GlyphShard>();
-  const loading = new Set<string>();
+  // each run's fetch: a failure is kept (its glyphs stay blank) until a failure line's "Try again"
+  // somewhere asks again; a glyph drawn again does not ask again
+  const runs = new Map<string, LaterModule<{ default: GlyphShard }>>();
   const listeners = new Set<() => void>();
   let version = 0;
 
   function load(set: GlyphSet, index: number, key: string): void {
-    if (loading.has(key)) return;
-    loading.add(key);
-    table[set][index]![1]().then(
-      module => {
-        arrived.set(key, module.default);
-        version += 1;
-        listeners.forEach(l => l());
-      },
-      () => {
-        // the next glyph of the run asks again
-        loading.delete(key);
-      },
-    );
+    let run = runs.get(key);
+    if (!run) runs.set(key, (run = laterModule(table[set][index]![1])));
+    const asked = run;
+    void asked.preload().then(() => {
+      const module = asked.loaded();
+      if (!module || arrived.has(key)) return;
+      arrived.set(key, module.default);
+      version += 1;
+      listeners.forEach(l => l());
+    });
   }
 
   return {

@@ -46,7 +46,7 @@ describe('choosing the language', () => {
 describe('every catalogue', () => {
   const english = keysOf(en).sort();
   it.each(Object.keys(LANGUAGES))('%s holds every English key, each with a text', async tag => {
-    const catalogue = (await LANGUAGES[tag as keyof typeof LANGUAGES]()).default;
+    const catalogue = (await LANGUAGES[tag as keyof typeof LANGUAGES].load()).default;
     expect(keysOf(catalogue).sort()).toEqual(english);
     for (const key of english) {
       await chooseLanguage(tag === 'cn' || tag === 'hk' || tag === 'tw' ? `zh-${tag}` : tag);

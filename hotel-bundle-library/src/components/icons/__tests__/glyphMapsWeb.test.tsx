@@ -7,6 +7,7 @@ import type { GlyphSet } from '@tembari/platform';
 // the browser's loader, which fetches a run of glyphs when the first glyph of it is drawn
 import { createGlyphLookup, glyphCodeOf, shardIndexOf, useGlyphMaps } from '../glyphMaps.web';
 import { GLYPH_SHARDS, type GlyphShard, type GlyphShardEntry } from '../glyphShards';
+import { forgetFailedLoads } from '@tembari/platform/laterModule';
 
 const PACKAGE_MAPS: Record<GlyphSet, Readonly<Record<string, number>>> = {
   material: materialGlyphs,
@@ -67,10 +68,14 @@ describe('the glyph lookup', () => {
     expect(asked).toEqual(['m']);
   });
 
-  it('asks a run again after its fetch failed', async () => {
+  it('keeps a run whose fetch failed (its glyphs drawn again ask nothing) until Try again asks again', async () => {
     const { lookup, asked, pending } = fixture();
     expect(lookup.codeOf('material', 'cat')).toBeNull();
     await act(async () => pending.get('b')!.reject(new Error('offline')));
+    expect(lookup.codeOf('material', 'cat')).toBeNull();
+    expect(lookup.codeOf('material', 'cow')).toBeNull();
+    expect(asked).toEqual(['b']);
+    forgetFailedLoads();
     expect(lookup.codeOf('material', 'cat')).toBeNull();
     expect(asked).toEqual(['b', 'b']);
     await act(async () => pending.get('b')!.resolve({ cat: 7 }));
