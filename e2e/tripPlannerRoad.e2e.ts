@@ -172,7 +172,7 @@ test('a bundle whose removal is refused stays, and the toast says the removal fa
   const { road } = await openFirstTrip(page);
   await sim.fault({ method: 'PATCH', path: '/trip-docs/v1/Trips/trip-bundle', status: 500, times: 1 });
   await road.deleteRow(road.byId('cj-saved-bundle'));
-  await expect(page.getByTestId('cj-success-toast-message').filter({ visible: true })).toHaveText(
+  await expect(page.getByTestId('cj-failure-toast-message').filter({ visible: true })).toHaveText(
     'Sorry, something went wrong. Please try again.',
   );
   await expect(road.byId('cj-saved-bundle')).toHaveCount(1);
@@ -256,6 +256,20 @@ test('a saved hotel removed, then the trip edited: each save says what it did', 
   await road.save();
   await expect(road.byId('cj-EditTripScreen')).toHaveCount(0);
   await expect(toast).toHaveText('All set! Your changes have been saved.');
+});
+
+test('a trip edit the trip service refuses says so over the edit screen, which stays', async ({ page }) => {
+  await tripDocsSim.seed([{ id: 'trip-edit', data: plannedTrip('BKK', []) }]);
+  const { road } = await openFirstTrip(page);
+  await page.locator('[data-testid^="HeaderNav-EndAction0"]').first().click();
+  await expect(road.byId('cj-EditTripScreen')).toBeVisible();
+  await sim.fault({ method: 'PATCH', path: '/trip-planner/trips/user-profile', status: 500, times: 1 });
+  await road.save();
+  await expect(page.getByTestId('cj-failure-toast-message').filter({ visible: true })).toHaveText(
+    'Sorry, something went wrong. Please try again.',
+  );
+  await expect(road.byId('cj-EditTripScreen')).toBeVisible();
+  await expect(page.getByTestId('cj-success-toast-message').filter({ visible: true })).toHaveCount(0);
 });
 
 test('create a trip, then move its end date', async ({ page }) => {

@@ -8,7 +8,7 @@ import { translate } from '../i18n/translate';
 import { COLLECTION, updateDocument } from '../services/cloudDocuments';
 import { getCityIdFromStationCode } from '../services/plannerServices';
 import { webHotelHost } from '../services/settings';
-import { setSuccessToast } from '../store/appSlice';
+import { setFailureToast } from '../store/appSlice';
 import { setCommonLoader } from '../store/commonLoaderSlice';
 import { setIsTripDeleted, setTripParams, updateTrip } from '../store/tripSlice';
 import type { Station } from '../store/types';
@@ -186,7 +186,7 @@ export function SavedItemsList(p: SavedItemsListProps) {
         log.warn(`bundle removal failed: ${e instanceof Error ? e.message : 'unknown error'}`);
         // the row stays as it was: say the removal did not go through
         p.dispatch(
-          setSuccessToast({ message: translate('something_went_wrong_toast_text'), isVisible: true }),
+          setFailureToast({ message: translate('something_went_wrong_toast_text'), isVisible: true }),
         );
       },
     );

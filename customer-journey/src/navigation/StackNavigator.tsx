@@ -9,6 +9,8 @@ import {
   LoaderViewStyle,
   SpinnerLoaderView,
   SpinnerLoaderViewSize,
+  SnackbarDuration,
+  SnackbarView,
   SpinnerLoaderViewStyle,
 } from '@tembari/design-system';
 import { getColor, kd } from '@tembari/design-system/tokens';
@@ -17,7 +19,8 @@ import { LocalProvider } from '../i18n/LocalProvider';
 import { setCloudToken } from '../services/cloudDocuments';
 import { loadOrderQuery, orderQueryLoaded } from '../services/purchaseOrderApi';
 import { setHotelDeeplink } from '../store/hotelSlice';
-import { getCommonLoaderVisible } from '../store/selectors';
+import { setFailureToast } from '../store/appSlice';
+import { getCommonLoaderVisible, selectFailureToast } from '../store/selectors';
 import { storeSSO } from '../store/ssoSlice';
 import { fetchStations } from '../store/stationsSlice';
 import type { SSOObject } from '../store/types';
@@ -81,6 +84,7 @@ export function StackNavigator({ deeplink, ssoObject }: { deeplink?: string; sso
     );
   }, [isReady]);
   const loaderVisible = useSelector(getCommonLoaderVisible);
+  const failure = useSelector(selectFailureToast);
   const primary = getColor(kd.sys.colour.primary);
   if (!isReady) {
     return (
@@ -109,6 +113,15 @@ export function StackNavigator({ deeplink, ssoObject }: { deeplink?: string; sso
               color={primary}
             />
           </View>
+        ) : null}
+        {failure.isVisible ? (
+          // a failed save, over whichever screen asked for it
+          <SnackbarView
+            message={failure.message}
+            duration={SnackbarDuration.SHORT}
+            testID="cj-failure-toast"
+            onDismiss={() => dispatch(setFailureToast({ message: '', isVisible: false }))}
+          />
         ) : null}
       </View>
     </LocalProvider>

@@ -17,6 +17,8 @@ export type AppState = {
   isBackHandler: boolean;
   coachMark: CoachMark;
   successToast: SuccessToast;
+  /** A save of the user's that failed: said over whichever screen is shown, apart from the success toast. */
+  failureToast: SuccessToast;
   favourites: unknown[];
   currency: string;
 };
@@ -32,6 +34,7 @@ export const initialAppState: AppState = {
     type: 'flights',
   },
   successToast: { message: '', isVisible: false },
+  failureToast: { message: '', isVisible: false },
   favourites: [],
   currency: 'MYR',
 };
@@ -43,6 +46,7 @@ const slice = createSlice({
     setIsEdit: (s, a: PayloadAction<boolean>) => ({ ...s, isEdit: a.payload }),
     setIsBackHandler: (s, a: PayloadAction<boolean>) => ({ ...s, isBackHandler: a.payload }),
     setSuccessToast: (s, a: PayloadAction<SuccessToast>) => ({ ...s, successToast: a.payload }),
+    setFailureToast: (s, a: PayloadAction<SuccessToast>) => ({ ...s, failureToast: a.payload }),
     setFavourites: (s, a: PayloadAction<unknown[]>) => ({ ...s, favourites: a.payload }),
     setCoachmark: (s, a: PayloadAction<CoachMark>) => ({ ...s, coachMark: a.payload }),
     setCurrency: (s, a: PayloadAction<string>) => ({ ...s, currency: a.payload }),
@@ -50,6 +54,13 @@ const slice = createSlice({
   extraReducers: b => b.addCase(resetApp, () => initialAppState),
 });
 
-export const { setIsEdit, setIsBackHandler, setSuccessToast, setFavourites, setCoachmark, setCurrency } =
-  slice.actions;
+export const {
+  setIsEdit,
+  setIsBackHandler,
+  setSuccessToast,
+  setFailureToast,
+  setFavourites,
+  setCoachmark,
+  setCurrency,
+} = slice.actions;
 export default slice.reducer;

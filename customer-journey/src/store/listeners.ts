@@ -7,7 +7,7 @@ import {
   stationImageAddress,
 } from '../services/stationService';
 import { createTripApi, deleteTripApi, getAllTripApi, updateTripApi } from '../services/tripService';
-import { setSuccessToast } from './appSlice';
+import { setFailureToast, setSuccessToast } from './appSlice';
 import { setCommonLoader } from './commonLoaderSlice';
 import {
   fetchNearestAirport,
@@ -104,12 +104,18 @@ export const tripListenerMiddleware = createListenerMiddleware();
 const tripRequest = async (
   api: { dispatch: (a: unknown) => unknown; getState: () => unknown },
   run: (state: ListenerState) => Promise<void>,
+  { userSave = false }: { userSave?: boolean } = {},
 ) => {
   api.dispatch(setIsAPIFail(false));
   try {
     await run(api.getState() as ListenerState);
   } catch {
     api.dispatch(setIsAPIFail(true));
+    // a save the user asked for stays on its screen when it fails: say so there
+    if (userSave)
+      api.dispatch(
+        setFailureToast({ message: translate('something_went_wrong_toast_text'), isVisible: true }),
+      );
   }
 };
 const toast = (key: string) => setSuccessToast({ message: translate(key), isVisible: true });
@@ -117,12 +123,16 @@ const toast = (key: string) => setSuccessToast({ message: translate(key), isVisi
 tripListenerMiddleware.startListening({
   actionCreator: createTrip,
   effect: (_a, api) =>
-    tripRequest(api, async s => {
-      const id = await createTripApi(s.TripReducer.tripParams, s.SSOReducer.access_token);
-      api.dispatch(setTripId(id));
-      api.dispatch(setIsTripCreated(true));
-      api.dispatch(toast('changes_saved_text'));
-    }),
+    tripRequest(
+      api,
+      async s => {
+        const id = await createTripApi(s.TripReducer.tripParams, s.SSOReducer.access_token);
+        api.dispatch(setTripId(id));
+        api.dispatch(setIsTripCreated(true));
+        api.dispatch(toast('changes_saved_text'));
+      },
+      { userSave: true },
+    ),
 });
 // removals still running, per store: the deleted flag is set back only when the last has ended
 const removalsRunning = new WeakMap<object, number>();
@@ -135,20 +145,24 @@ tripListenerMiddleware.startListening({
     const merged = action.payload === 'merge';
     const storeKey = api.getState as object;
     if (deleted) removalsRunning.set(storeKey, (removalsRunning.get(storeKey) ?? 0) + 1);
-    await tripRequest(api, async s => {
-      await updateTripApi(s.SSOReducer.access_token, s.TripReducer.tripParams);
-      // the merge of confirmed orders is not the user's own save: no toast for it
-      if (!merged)
-        api.dispatch(
-          toast(
-            deleted
-              ? 'delete_text'
-              : s.TripReducer.tripParams.type === 'purchases'
-                ? 'purchase_added_text'
-                : 'changes_saved_text',
-          ),
-        );
-    });
+    await tripRequest(
+      api,
+      async s => {
+        await updateTripApi(s.SSOReducer.access_token, s.TripReducer.tripParams);
+        // the merge of confirmed orders is not the user's own save: no toast for it
+        if (!merged)
+          api.dispatch(
+            toast(
+              deleted
+                ? 'delete_text'
+                : s.TripReducer.tripParams.type === 'purchases'
+                  ? 'purchase_added_text'
+                  : 'changes_saved_text',
+            ),
+          );
+      },
+      { userSave: !merged },
+    );
     if (merged) api.dispatch(setIsTripUpdated(false));
     if (deleted) {
       const left = (removalsRunning.get(storeKey) ?? 1) - 1;
@@ -163,10 +177,14 @@ tripListenerMiddleware.startListening({
 tripListenerMiddleware.startListening({
   actionCreator: deleteTrip,
   effect: (_a, api) =>
-    tripRequest(api, async s => {
-      await deleteTripApi(s.SSOReducer.access_token, s.TripReducer.tripId);
-      api.dispatch(toast('trip_deleted_text'));
-    }),
+    tripRequest(
+      api,
+      async s => {
+        await deleteTripApi(s.SSOReducer.access_token, s.TripReducer.tripId);
+        api.dispatch(toast('trip_deleted_text'));
+      },
+      { userSave: true },
+    ),
 });
 tripListenerMiddleware.startListening({
   actionCreator: getAllTrips,

@@ -31,6 +31,7 @@ export function readStoredApp(stored: unknown): AppState {
     ),
     // a toast belongs to the save that raised it: one from an earlier run would close screens at once
     successToast: initialAppState.successToast,
+    failureToast: initialAppState.failureToast,
     favourites: field('favourites', Array.isArray, v => [...(v as unknown[])]),
     currency: field('currency', isString),
   };

@@ -3,6 +3,7 @@ import type { PlannerState } from './store';
 import { getStationObject } from './vocabulary';
 
 type S = Partial<PlannerState>;
+const NO_TOAST = { message: '', isVisible: false };
 
 export const getCommonLoaderVisible = createSelector(
   (s: S) => s.CommonLoaderReducer?.loaderVisible,
@@ -45,6 +46,7 @@ export const selectIsAPIFail = (s: S) => s.TripReducer?.isAPIFail ?? false;
 export const selectTrips = (s: S) => s.TripReducer?.trips ?? [];
 export const selectCurrency = (s: S) => s.AppReducer?.currency ?? 'MYR';
 export const selectSuccessToast = (s: S) => s.AppReducer?.successToast;
+export const selectFailureToast = (s: S) => s.AppReducer?.failureToast ?? NO_TOAST;
 export const selectIsEdit = (s: S) => s.AppReducer?.isEdit ?? false;
 export const selectStationImages = (s: S) => s.StationImageReducer ?? {};
 export const selectPurchases = (s: S) => s.PurchasesReducer?.purchases ?? [];

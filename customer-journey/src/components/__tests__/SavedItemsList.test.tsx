@@ -117,7 +117,7 @@ describe('removing a saved bundle', () => {
     return dispatch;
   }
   const toasts = (dispatch: jest.Mock) =>
-    dispatch.mock.calls.map(([a]) => a).filter(a => a.type === 'App/setSuccessToast');
+    dispatch.mock.calls.map(([a]) => a).filter(a => a.type === 'App/setFailureToast');
 
   let docs: TripDocs;
   beforeEach(() => {
@@ -142,7 +142,7 @@ describe('removing a saved bundle', () => {
           told
             ? [
                 {
-                  type: 'App/setSuccessToast',
+                  type: 'App/setFailureToast',
                   payload: { message: 'Sorry, something went wrong. Please try again.', isVisible: true },
                 },
               ]

@@ -244,9 +244,16 @@ describe('the stored App slice reader', () => {
     ['a null coach mark', { coachMark: null, currency: 'SGD' }],
   ])("%s: read field by field as the schema read it, without the last run's toast", (_name, stored) => {
     const reference = App.parse(stored);
-    expect(readStoredApp({ ...stored, successToast: { message: 'saved', isVisible: true } })).toEqual({
+    expect(
+      readStoredApp({
+        ...stored,
+        successToast: { message: 'saved', isVisible: true },
+        failureToast: { message: 'failed', isVisible: true },
+      }),
+    ).toEqual({
       ...reference,
       successToast: initialAppState.successToast,
+      failureToast: initialAppState.failureToast,
     });
   });
 

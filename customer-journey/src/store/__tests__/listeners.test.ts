@@ -10,6 +10,8 @@ import { storeSSO } from '../ssoSlice';
 import { makePlannerStore } from '../store';
 import {
   createTrip,
+  deleteTrip,
+  getAllTrips,
   setIsAPIFail,
   setIsTripDeleted,
   setIsTripUpdated,
@@ -64,6 +66,27 @@ describe('the trip listener', () => {
     await settle();
     expect(store.getState().TripReducer.isAPIFail).toBe(true);
     expect(store.getState().AppReducer.successToast.isVisible).toBe(false);
+    expect(store.getState().AppReducer.failureToast).toEqual({
+      message: 'Sorry, something went wrong. Please try again.',
+      isVisible: true,
+    });
+  });
+
+  // the user's own saves say when they failed; the merge of confirmed orders and the list load do not
+  it.each<[string, () => unknown, string, string, boolean]>([
+    ['a failed creation', () => createTrip(), 'POST', '/user-profile/createTrip', true],
+    ['a failed removal', () => updateTrip('removal'), 'PATCH', '/user-profile', true],
+    ['a failed deletion', () => deleteTrip(), 'POST', '/user-profile/deleteTrip', true],
+    ['a failed merge', () => updateTrip('merge'), 'PATCH', '/user-profile', false],
+    ['a failed list load', () => getAllTrips(), 'GET', '/user-profile/alltrips', false],
+  ])('%s', async (_name, action, method, path, told) => {
+    fake.on(method, path, { status: 500, body: { message: 'down' } });
+    const store = signedInStore();
+    store.dispatch(setTripParams({ tripId: 't', events: [] }));
+    store.dispatch(action() as never);
+    await settle();
+    expect(store.getState().TripReducer.isAPIFail).toBe(true);
+    expect(store.getState().AppReducer.failureToast.isVisible).toBe(told);
   });
 });
 
