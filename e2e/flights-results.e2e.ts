@@ -146,6 +146,19 @@ test.describe('the paired choice', () => {
     await expect(funnel.cards.first()).toBeVisible();
     await expect.poll(async () => (await apiErrors(page)).length).toBe(1);
   });
+
+  test('a deep-link answer with no way on opens the same dialog instead of nothing', async ({ page }) => {
+    await sim.fault({
+      method: 'POST',
+      path: `${LINKS}*`,
+      status: 200,
+      body: { redirect: true, deeplink: {} },
+    });
+    const funnel = await searchOneWay(page);
+    await funnel.chooseOwnTrip();
+    await expect(funnel.deeplinkError).toBeVisible();
+    await expect(funnel.cards.first()).toBeVisible();
+  });
 });
 
 test.describe('no results', () => {
