@@ -79,6 +79,16 @@ describe('AddressForm prefill of an edited address', () => {
     expect(screen.queryByText('Choose a location')).toBeNull();
   });
 
+  it('says so beside the place search when the moved pin has no address', async () => {
+    fake.on('GET', '/geocode/json', { status: 500, body: {} });
+    const view = render(<AddressForm onSubmit={() => undefined} />);
+    view.rerender(<AddressForm onSubmit={() => undefined} markerPosition={{ lat: 3.2, lng: 101.6 }} />);
+    expect(
+      await screen.findByText("We couldn't find the address of this place. Search for it instead."),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: /find the address/ })).toBeTruthy();
+  });
+
   it('a new address offers the current position with the crosshairs-gps icon', () => {
     render(<AddressForm onSubmit={() => undefined} />);
     expect(screen.getByTestId('icon-crosshairs-gps')).toBeTruthy();

@@ -81,6 +81,7 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
   const geo = useGeoLocation();
   const { fetchAddressByPosition, fetchCurrentLocation } = geo;
   const [showPlaces, setShowPlaces] = useState(!addressToEdit);
+  const [positionStatus, setPositionStatus] = useState('');
   const form = useFormik<AddressFormValues>({
     initialValues: EMPTY_ADDRESS_FORM,
     validationSchema: schemaOf(translate),
@@ -167,14 +168,20 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
     const { lat, lng } = values.location?.geometry?.location ?? {};
     if (lat === markerPosition.lat && lng === markerPosition.lng) return;
     void fetchAddressByPosition(markerPosition.lat, markerPosition.lng).then(place => {
-      if (place) void setFieldValue('location', place);
+      if (place) {
+        setPositionStatus('');
+        void setFieldValue('location', place);
+        return;
+      }
+      // the street address would still name the place before the move: say so and offer the search
+      setPositionStatus(translate('redemption.address.pinNotFound'));
+      setShowPlaces(true);
     });
     // only a move of the marker asks
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markerPosition?.lat, markerPosition?.lng]);
 
   const locating = geo.currentLocationLoading;
-  const [positionStatus, setPositionStatus] = useState('');
   const locateMe = useCallback(async () => {
     try {
       const point = positionOf(await fetchCurrentLocation());
