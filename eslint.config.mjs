@@ -7,9 +7,6 @@ import laterLoads from './eslint-rules/laterLoads.mjs';
 
 const ROOT = new URL('.', import.meta.url).pathname;
 
-// loaders of code not yet moved onto platform's loaders (see laterLoads below)
-const LOOSE_LOADS = ['customer-journey/src/services/orderApiLoad.web.ts'];
-
 // Product packages, top layer first: each imports only packages of the layers below it. A new
 // business package goes into the second layer, a new search widget or shared library beside the widget.
 const LAYERS = [
@@ -73,7 +70,6 @@ export default tseslint.config(
     // asks again and say it where the code was wanted
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: [
-      ...LOOSE_LOADS,
       // the browser's own import, which every loader ends in
       'platform/src/chunkLoader.ts',
       // a generated table of the icon runs' fetches, each made through a later module by its one
