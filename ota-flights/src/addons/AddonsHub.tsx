@@ -14,6 +14,7 @@ import { getBagfee, insuranceAgeRuleCheck } from '../guest/helpers/passengerHelp
 import type { JourneyType } from '../guest/helpers/bundleCards';
 import { translate } from '../localisation/translate';
 import type { FdiRecord } from '../guest-details/fdi/FDIView';
+import { AddonErrorNotice } from './AddonErrorNotice';
 import { ADDONS_STATUS } from './addonsStatus';
 import { BaggageList } from './baggage/BaggageList';
 import { getAdultAndChildList } from './baggage/bagOptions';
@@ -175,9 +176,15 @@ export type AddonsHubProps = FastPassInput & {
   renderWheelchair?: (hub: HubCallbacks) => ReactNode;
 };
 
-/** One section that fails to draw leaves the others and the page working. */
-class SectionBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * One section that fails to draw leaves the others and the page working, and says in its place
+ * that something went wrong, until the person puts the line away.
+ */
+class SectionBoundary extends Component<
+  { name: string; children: ReactNode },
+  { failed: boolean; dismissed: boolean }
+> {
+  state = { failed: false, dismissed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
@@ -187,7 +194,14 @@ class SectionBoundary extends Component<{ name: string; children: ReactNode }, {
     );
   }
   render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    if (this.state.dismissed) return null;
+    return (
+      <AddonErrorNotice
+        testID={`addonSectionError-${this.props.name}`}
+        onClose={() => this.setState({ dismissed: true })}
+      />
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { expectConsoleError } from '@tembari/test-utils';
 import { chooseLanguage } from '../../localisation/translate';
 import { AddonsHub, type AddonsHubProps } from '../AddonsHub';
 import type { BaggageJourney } from '../baggage/baggageRecords';
@@ -80,7 +81,24 @@ const spiesOf = (): Spies => ({ list: jest.fn(), fast: jest.fn(), selection: jes
 
 beforeAll(() => chooseLanguage('en-gb'));
 
+function BrokenSection(): React.ReactElement {
+  throw new Error('seat map drawing failed');
+}
+
 describe('AddonsHub', () => {
+  it('a section that fails to draw says so in its place, the others stay, and Done puts the line away', () => {
+    expectConsoleError(/seat map drawing failed/);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Page spies={spiesOf()} renderSeats={() => <BrokenSection />} />);
+    const notice = screen.getByTestId('addonSectionError-seats');
+    expect(notice).toHaveTextContent('Something went wrong. Please try again.Done');
+    expect(screen.getByTestId('addBaggageButton')).toBeTruthy();
+    fireEvent.press(within(notice).getByRole('button', { name: 'Done' }));
+    expect(screen.queryByTestId('addonSectionError-seats')).toBeNull();
+    expect(screen.getByTestId('addBaggageButton')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('makes the count-1 bag unavailable for the second adult once the first takes it, and back when dropped', () => {
     const spies = spiesOf();
     render(<Page spies={spies} />);
