@@ -60,8 +60,8 @@ export const ZintRecommendationCarousel = memo(function ZintRecommendationCarous
       footerButtonPressHandler={() => {
         if (typeof trackClickOnUnlockButtonRecommendation === 'function')
           trackClickOnUnlockButtonRecommendation();
-        const link = unlockCombosLink(list);
-        if (link !== undefined) handleZintCarouselItemOnPress(link);
+        // without a link nothing opens; the screen's handler, given none, says so
+        handleZintCarouselItemOnPress(unlockCombosLink(list) ?? '');
       }}
     />
   );

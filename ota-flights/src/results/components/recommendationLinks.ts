@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 import { useSuperAppContext } from '../../contexts/funnelContexts';
 
 /** A hotel recommendation as the funnel reads it; the rest goes to the carousel's cards. */
@@ -52,9 +53,17 @@ export function openBundleListing(
   return true;
 }
 
-/** The screen's handler for hotel cards and "Unlock Combos": the listing opens through the super app. */
+/**
+ * The screen's handler for hotel cards and "Unlock Combos": the listing opens through the super app.
+ * A tap that opens nothing (no link, no super app to open it) is said so.
+ */
 export function useOpenBundleListing(): (deeplink: string) => void {
   const superApp = useSuperAppContext();
   const openModule = superApp?.openModule;
-  return useCallback((deeplink: string) => void openBundleListing(openModule, deeplink), [openModule]);
+  return useCallback(
+    (deeplink: string) => {
+      if (!openBundleListing(openModule, deeplink)) sayPageNotOpened();
+    },
+    [openModule],
+  );
 }

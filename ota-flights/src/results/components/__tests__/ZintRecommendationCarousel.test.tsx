@@ -52,6 +52,19 @@ describe('ZintRecommendationCarousel', () => {
     expect(open).toHaveBeenCalledWith('tembari://zint/listing?adults=2&returnDate=2027-01-20');
   });
 
+  it('a footer press with no link among the offers opens nothing and hands the screen none, for it to say so', () => {
+    const open = jest.fn();
+    render(
+      <ZintRecommendationCarousel
+        hotelRecommendations={[{ hotelName: 'Harbour Inn', price: 1, currency: 'MYR' }]}
+        translation={{ zint_footerButtonLabel: 'See every combo' }}
+        handleZintCarouselItemOnPress={open}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'See every combo' }));
+    expect(open.mock.calls).toEqual([['']]);
+  });
+
   it('shows the savings of a combination', () => {
     render(
       <ZintRecommendationCarousel hotelRecommendations={hotels} handleZintCarouselItemOnPress={jest.fn()} />,

@@ -1,4 +1,10 @@
-import { cardLink, openBundleListing, unlockCombosLink } from '../recommendationLinks';
+import React from 'react';
+import { renderHook } from '@testing-library/react-native';
+import { showAlert } from '@tembari/platform';
+import { SuperAppContext } from '../../../contexts/funnelContexts';
+import { cardLink, openBundleListing, unlockCombosLink, useOpenBundleListing } from '../recommendationLinks';
+
+jest.mock('@tembari/platform', () => ({ ...jest.requireActual('@tembari/platform'), showAlert: jest.fn() }));
 
 describe('the footer link surgery', () => {
   it.each([
@@ -52,6 +58,21 @@ describe('hotel card links', () => {
       deeplink: 'tembari://zint/listing?a=1',
     });
     expect(openBundleListing(openModule, '')).toBe(false);
+    expect(openModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hotel tap that opens nothing (no link, or no super app) says so', () => {
+    const openModule = jest.fn();
+    const withApp = ({ children }: { children: React.ReactNode }) =>
+      React.createElement(SuperAppContext.Provider, { value: { openModule } }, children);
+    const { result } = renderHook(() => useOpenBundleListing(), { wrapper: withApp });
+    result.current('tembari://zint/listing?a=1');
+    expect(showAlert).not.toHaveBeenCalled();
+    result.current('');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const alone = renderHook(() => useOpenBundleListing());
+    alone.result.current('tembari://zint/listing?a=1');
+    expect(showAlert).toHaveBeenCalledTimes(2);
     expect(openModule).toHaveBeenCalledTimes(1);
   });
 });
