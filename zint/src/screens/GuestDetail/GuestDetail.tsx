@@ -67,6 +67,7 @@ export function GuestDetail({
   const withTravelDocuments = useBookingFlag(BOOKING_FLAGS.TRAVEL_DOCUMENTS);
   const origBaggage = useSelector((s: ZintStoreState) => rec(s.baggage).origBaggage);
   const destBaggage = useSelector((s: ZintStoreState) => rec(s.baggage).destBaggage);
+  const baggageFailed = useSelector((s: ZintStoreState) => rec(s.baggage).isFailed === true);
   const flagShowFlightBaggage = params.flagShowFlightBaggage === true;
   const summary = useSelector((s: ZintStoreState) => rec(s.flightHotels).summary);
   const report = useCallback(
@@ -153,6 +154,7 @@ export function GuestDetail({
           type={type}
           baggageShown={flagShowFlightBaggage && baggageShown}
           origBaggage={origBaggage}
+          baggageFailed={baggageFailed}
           destBaggage={destBaggage}
           withTravelDocuments={withTravelDocuments}
           onFieldLeft={emptyFields.fieldLeft}
@@ -221,6 +223,8 @@ type FieldsProps = {
   baggageShown: boolean;
   origBaggage: unknown;
   destBaggage: unknown;
+  /** the baggage offer could not be loaded: the choices hold none to pick */
+  baggageFailed: boolean;
   withTravelDocuments: boolean;
   onFieldLeft: (field: string, value: unknown) => void;
   onDone: () => void;
@@ -236,6 +240,7 @@ function GuestFields({
   baggageShown,
   origBaggage,
   destBaggage,
+  baggageFailed,
   withTravelDocuments,
   onFieldLeft,
   onDone,
@@ -349,6 +354,11 @@ function GuestFields({
             }}
             testPrefix="guest-return-bag"
           />
+          {baggageFailed ? (
+            <View accessibilityRole="alert" testID="guest-baggage-unavailable">
+              <Text>{translate('baggageAncillary.unavailable')}</Text>
+            </View>
+          ) : null}
         </>
       ) : null}
       <Pressable accessibilityRole="button" onPress={onDone} style={styles.done} testID="guest-done">

@@ -35,7 +35,7 @@ function mount(params: Rec, flags: Rec = {}, user?: Rec) {
       </Provider>
     </ThemeProvider>,
   );
-  return { navigation, actions };
+  return { navigation, actions, store };
 }
 
 const fill = (values: Rec) => {
@@ -86,6 +86,15 @@ test('an adult born after the limit at the departure day is refused, and nothing
   fireEvent.press(screen.getByTestId('guest-done'));
   expect(await screen.findByTestId('guest-dateOfBirth-error')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('with flight baggage on, a baggage offer that failed is said under the baggage choices', async () => {
+  const { store } = mount({ type: 'adults', index: 1, formName: 'adults_1', flagShowFlightBaggage: true });
+  expect(screen.queryByTestId('guest-baggage-unavailable')).toBeNull();
+  act(() => void store.dispatch({ type: 'FETCH_BAGGAGE_SELECTION_FAILED' }));
+  expect(await screen.findByTestId('guest-baggage-unavailable')).toHaveTextContent(
+    'Baggage cannot be added right now.',
+  );
 });
 
 test('with flight baggage on, an infant’s date of birth hides and clears both baggage fields', async () => {
