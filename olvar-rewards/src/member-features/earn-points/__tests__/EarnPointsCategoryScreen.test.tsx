@@ -67,7 +67,7 @@ describe('the partner list of a category', () => {
     expect(screen.getByTestId('store')).toHaveTextContent('food:p-3');
   });
 
-  it('a failed chip read keeps the partners shown before', async () => {
+  it('a failed chip read keeps the partners shown before and says it failed', async () => {
     fake.on('GET', /SubCategoryId=cafe/, { status: 500, body: {} });
     fake.on('GET', /\/earnPointsPartnerPages/, { status: 200, body: [partner('p-1')] });
     show({ categoryId: 'food', subCategories: ['cafe'] });
@@ -76,5 +76,17 @@ describe('the partner list of a category', () => {
     await waitFor(() => expect(fake.calls.some(call => call.url.includes('SubCategoryId=cafe'))).toBe(true));
     await waitFor(() => expect(screen.getByText('cafe')).toBeTruthy());
     expect(screen.getByText('Partner p-1')).toBeTruthy();
+    // and says the chip's partners could not be read
+    expect(await screen.findByTestId('olvar-partners-list-error')).toBeTruthy();
+  });
+
+  it('says a first read that failed failed, not that there are no partners, and Try again lists them', async () => {
+    fake.on('GET', /\/earnPointsPartnerPages/, { status: 500, body: {} }, 1);
+    fake.on('GET', /\/earnPointsPartnerPages/, { status: 200, body: [partner('p-1')] });
+    show({ categoryId: 'food' });
+    expect(await screen.findByTestId('olvar-partners-list-error')).toBeTruthy();
+    expect(screen.queryByText('No partners here yet.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Partner p-1')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { LoadErrorNotice } from '../../../components/LoadErrorNotice';
 import { ROUTES } from '../../../constants';
 import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 import useInAppFeedback from '../../../feedback/useInAppFeedback';
@@ -30,14 +31,20 @@ export function EarnPointsCategoryScreen() {
     if (categoryId) dispatch({ type: ACTION_TYPE.partnerCategoryId, data: categoryId });
   }, [categoryId, dispatch, ACTION_TYPE]);
 
-  useEffect(() => {
+  // a failed read says so with Try again, instead of saying the category has no partners
+  const [failed, setFailed] = useState(false);
+  const readPartners = () => {
     if (!categoryId) return;
     void partners.fetch(categoryId, subCategory).then(answer => {
       // a failed read answers null: the partners shown before stay
+      setFailed(!Array.isArray(answer));
       if (!Array.isArray(answer)) return;
       dispatch({ type: ACTION_TYPE.subCategoryPartners, data: answer });
       setReadFor(categoryId);
     });
+  };
+  useEffect(() => {
+    readPartners();
     // asked again for another category or chip
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId, subCategory]);
@@ -89,7 +96,10 @@ export function EarnPointsCategoryScreen() {
       {partners.loading && cards.length === 0 ? (
         <ActivityIndicator style={{ marginTop: theme.spacings[24] }} />
       ) : null}
-      {!partners.loading && cards.length === 0 ? (
+      {!partners.loading && failed ? (
+        <LoadErrorNotice testID="olvar-partners-list-error" onRetry={readPartners} />
+      ) : null}
+      {!partners.loading && cards.length === 0 && !failed ? (
         <Text style={[theme.fonts.body2, { padding: theme.spacings[20] }]}>
           {translate('earnPoints.noPartners')}
         </Text>
