@@ -218,6 +218,17 @@ test('a screenshot hands the feedback form the trip list', async ({ page }) => {
   });
 });
 
+test('the feedback banner opens the host form, and a host without one shows no banner', async ({ page }) => {
+  const planner = new TripPlanner(page);
+  await planner.open();
+  await planner.settled();
+  await planner.byId('cj-feedback-banner').click();
+  await expect.poll(async () => (await callsOf(page, 'InAppFeedback', 'showInAppFeedback')).length).toBe(1);
+  await planner.open({}, { missing: ['InAppFeedback'] });
+  await planner.settled();
+  await expect(planner.byId('cj-feedback-banner')).toHaveCount(0);
+});
+
 test.describe('failures', () => {
   test('a host that refuses the sign-in: the trips are refused and the failure view shows', async ({
     page,

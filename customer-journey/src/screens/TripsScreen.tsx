@@ -78,15 +78,15 @@ export function tripTitle(trip: TripDocument, stations: ReturnType<typeof getSta
   return `${translate('trip_to_text')} ${place.CityName || place.StationName || trip.destination}`;
 }
 
+/** The feedback banner, drawn only where the host has the feedback form a tap would open. */
 export function FeedbackBanner() {
+  if (!hasHostModule('InAppFeedback')) return null;
   return (
     <TouchableOpacity
       style={styles.banner}
       accessibilityRole="button"
       testID="cj-feedback-banner"
-      onPress={() => {
-        if (hasHostModule('InAppFeedback')) InAppFeedback.showInAppFeedback({ ...FEEDBACK_SCREEN });
-      }}
+      onPress={() => InAppFeedback.showInAppFeedback({ ...FEEDBACK_SCREEN })}
     >
       <IconView
         icon={kd.icon.outlined.get('feedback')}

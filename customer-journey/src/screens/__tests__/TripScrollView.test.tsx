@@ -1,4 +1,5 @@
 import React from 'react';
+import { NativeModules } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createScreenStack } from '@tembari/design-system/screenStack';
@@ -7,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makePlannerStore } from '../../store/store';
 import type { TripDocument } from '../../trip/types';
 import type { TripCardData } from '../tripCards';
-import { TripScrollView } from '../TripsScreen';
+import { FeedbackBanner, TripScrollView } from '../TripsScreen';
 
 const Stack = createScreenStack();
 const METRICS = {
@@ -70,5 +71,27 @@ describe('the trips list', () => {
     expect(screen.queryByText('Trip 199')).toBeNull();
     fireEvent.press(mounted[1]!);
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ trip: { tripId: 'trip-1' } }));
+  });
+});
+
+describe('the feedback banner', () => {
+  const native = NativeModules as Record<string, unknown>;
+  afterEach(() => {
+    delete native.InAppFeedback;
+  });
+
+  it('is not drawn where the host has no feedback form, so no tap goes nowhere', () => {
+    render(<FeedbackBanner />);
+    expect(screen.queryByTestId('cj-feedback-banner')).toBeNull();
+  });
+
+  it('opens the host feedback form for the trip list', () => {
+    const showInAppFeedback = jest.fn();
+    native.InAppFeedback = { showInAppFeedback };
+    render(<FeedbackBanner />);
+    fireEvent.press(screen.getByTestId('cj-feedback-banner'));
+    expect(showInAppFeedback).toHaveBeenCalledWith(
+      expect.objectContaining({ screenName: 'tripplanner-list' }),
+    );
   });
 });
