@@ -147,7 +147,9 @@ test.describe('the booking refused', () => {
       { status: 500, body: { message: 'No cars in this area right now' } },
       'No cars in this area right now',
     ],
-    ['a time-out', { delayMs: 62_000 }, 'Something went wrong.'],
+    // never answered: the held request is dropped, not let on to its route, so no booking made
+    // after the page gave up lands in the next road's state
+    ['a time-out', { delayMs: 62_000, drop: true }, 'Something went wrong.'],
     ['an unreadable reply', { status: 200, malformed: true }, 'Something went wrong.'],
     ['an empty reply', { status: 200, body: '' }, 'Something went wrong.'],
   ] as const) {
