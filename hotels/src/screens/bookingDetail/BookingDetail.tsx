@@ -151,6 +151,8 @@ export function BookingDetail({ route }: BookingDetailProps) {
           refund: booking.cancellation.rate,
         }),
       );
+    // a booking the service gave no cancellation link cannot be cancelled here: the banner says so
+    else dispatch(b.requestCancellationFailed({ message: 'the booking has no cancellation link' }));
   };
 
   const banner = bannerMessageOf(booking.cancellation, sendConfirmationSuccess, sendConfirmationError);

@@ -257,6 +257,7 @@ describe('the booking confirmation e-mail', () => {
 });
 
 describe('cancelling', () => {
+  const CANCEL_FAILED = /The booking could not be cancelled\. Please try again\./;
   test('a reason is needed; the refund is shown; the cancellation is sent with the words and the refund', async () => {
     service
       .on('get', '/booking/HB-0002', { status: 200, body: bookingOf() })
@@ -291,6 +292,24 @@ describe('cancelling', () => {
     fireEvent.changeText(emailField(), 'demo@example.com');
     fireEvent.press(screen.getByTestId('hotel-booking-voucher-send'));
     await waitFor(() => expect(screen.getByTestId('hotel-booking-banner')).toHaveTextContent(/on its way/));
+  });
+
+  test('a booking the service gave no cancellation link says the cancellation failed, and sends nothing', async () => {
+    const { links, ...booking } = bookingOf();
+    service
+      .on('get', '/booking/HB-0002', {
+        status: 200,
+        body: { ...booking, links: { sendVoucher: links.sendVoucher, preCancel: links.preCancel } },
+      })
+      .on('get', '/booking/HB-0002/pre-cancel', PARTIAL);
+    mount();
+    await openCancelDialog();
+    await waitFor(() => expect(screen.getByTestId('hotel-booking-refund')).toBeTruthy());
+    await chooseReason('Change of plans');
+    await pause();
+    fireEvent.press(screen.getByTestId('hotel-booking-cancel-confirm'));
+    expect(await screen.findByTestId('hotel-booking-banner')).toHaveTextContent(CANCEL_FAILED);
+    expect(service.calls.filter(c => c.method === 'remove')).toEqual([]);
   });
 
   test('after a failed pre-cancellation the cancel button stays off, until it is asked again', async () => {
