@@ -171,6 +171,29 @@ test.describe('the bundle hotel page, from the list', () => {
       .toEqual([expect.stringMatching(/^One Field\|adult \d\|givenname$/)]);
   });
 
+  test('checked-baggage options that fail are said on the traveller form, which still takes the guest', async ({
+    page,
+  }) => {
+    // the bundle's flag file with the older checked-baggage fields switched on, and their options failing
+    await sim.fault({
+      method: 'GET',
+      path: '/metadata/featureflags/configuration/*',
+      status: 200,
+      body: { ENABLE_ZINT_CHECKOUT_V4: 'false', ENABLE_ZINT_FLIGHT_BAGGAGE: 'true' },
+    });
+    await sim.fault({ method: 'GET', path: '/zint-services/ssrlist', status: 500 });
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    await hotel.selectRate(0);
+    const trip = page.getByTestId('zint-trip-detail').filter({ visible: true });
+    await trip.getByTestId('trip-traveller-adults-1').click();
+    const form = page.getByTestId('zint-guest-detail').filter({ visible: true });
+    await expect(form.getByTestId('guest-baggage-unavailable')).toContainText(
+      'Baggage cannot be added right now.',
+    );
+    await expect(form.getByTestId('guest-done')).toBeVisible();
+  });
+
   test('a baggage offer that fails says baggage cannot be added on the trip page', async ({ page }) => {
     await sim.fault({ method: 'POST', path: '/zint/fp/checkout/*', status: 500 });
     const hotel = await openHotel(page);
