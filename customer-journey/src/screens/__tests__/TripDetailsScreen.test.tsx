@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createScreenStack } from '@tembari/design-system/screenStack';
 import { createInProcessTripDocStore } from '@tembari/platform/tripDocStore';
 import { TripDocs } from '@tembari/service-simulator/tripDocs';
@@ -71,7 +75,7 @@ describe('the trip details screen', () => {
     const { store } = makePlannerStore();
     store.dispatch(fetchNearestAirportSuccess({ code: 'KUL', city: 'Kuala Lumpur', country: 'MY' }));
     store.dispatch(setTripId(tripId));
-    const nav = React.createRef<React.ComponentRef<typeof NavigationContainer>>();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <Provider store={store}>
@@ -100,7 +104,7 @@ describe('the trip details screen', () => {
     await screen.findByText('This trip is no longer here');
     expect(screen.queryByTestId('cj-trip-loading')).toBeNull();
     fireEvent.press(screen.getByText('Back to trips'));
-    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('TripsScreen'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('TripsScreen'));
   });
 
   it('says so when the shown trip is deleted elsewhere', async () => {
