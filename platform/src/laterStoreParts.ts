@@ -1,5 +1,6 @@
 import { combineReducers, type Action, type Middleware, type Reducer, type Store } from 'redux';
 import type { runSaga, stdChannel, Task } from 'redux-saga';
+import { laterModule } from './laterModule';
 
 /** What runs the later workers: the worker library's own runner and channel. */
 export type SagaRunner = { runSaga: typeof runSaga; stdChannel: typeof stdChannel };
@@ -58,6 +59,9 @@ export function laterStoreParts(
   load: () => Promise<LaterPart>,
   { order = [], wrap = r => r }: LaterStoreOptions = {},
 ): LaterStoreParts {
+  // the part's code: a failed fetch is fetched once more by the next `ready()` (a screen's load, or
+  // its failure line's "Try again")
+  const later = laterModule(load);
   const held: Action[] = [];
   let feed: ((action: Action) => void) | undefined;
   let store: Store | undefined;
@@ -105,7 +109,7 @@ export function laterStoreParts(
     ready: () => {
       const into = store;
       if (!into) return Promise.reject(new Error('the store is not made yet'));
-      loading ??= load().then(
+      loading ??= later.load().then(
         part => arrive(part, into),
         (error: unknown) => {
           loading = undefined;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { expectConsoleError } from '@tembari/test-utils';
 import { fetchedAfterFrame, type FetchedAfterFrameOptions } from '../fetchedAfterFrame';
+import { forgetFailedLoads } from '../laterModule';
 
 // frames run when the test says so; the task after a frame with the fake timers
 let frames = new Map<number, FrameRequestCallback>();
@@ -151,7 +152,7 @@ describe('a chunk fetched after the first frame', () => {
   });
 
   it.each([true, false])(
-    'asks again for a chunk that failed, when drawn anew (thrown: %s)',
+    'keeps a chunk that failed when drawn anew, and asks again after Try again (thrown: %s)',
     async throwOnFailure => {
       const { fetch, Probe } = chunk(['fail', 'fail', 'ok'], { throwOnFailure });
       if (throwOnFailure) expectConsoleError(/chunk failed/);
@@ -163,6 +164,16 @@ describe('a chunk fetched after the first frame', () => {
       await frameAndAfter();
       expect(await screen.findByText(throwOnFailure ? 'boundary: chunk failed' : 'loader')).toBeTruthy();
       first.unmount();
+      const again = render(
+        <Boundary>
+          <Probe />
+        </Boundary>,
+      );
+      await frameAndAfter();
+      expect(screen.getByText(throwOnFailure ? 'boundary: chunk failed' : 'loader')).toBeTruthy();
+      expect(fetch).toHaveBeenCalledTimes(2);
+      again.unmount();
+      forgetFailedLoads();
       render(<Probe />);
       await frameAndAfter();
       expect(await screen.findByText('sections')).toBeTruthy();
