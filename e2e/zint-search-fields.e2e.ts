@@ -331,4 +331,20 @@ test.describe('the web booking page', () => {
     await frame.locator('#back-to-search').click();
     await widget.settled();
   });
+
+  test('a booking page that fails to load says so in place of the loader, and back returns to the form', async ({
+    page,
+  }) => {
+    await sim.zintWidgetFiles({ 'feature-flags': FLAGS_ON });
+    await sim.fault({ method: 'GET', path: '/zint-web/search', status: 500 });
+    const widget = new ZintSearchWidgetPage(page);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`,
+    );
+    await widget.search();
+    await expect(visible(page, 'web-view-error')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('zint-web-booking-loader')).toHaveCount(0);
+    await visible(page, 'web-view-back').click();
+    await widget.settled();
+  });
 });
