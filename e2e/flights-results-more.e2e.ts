@@ -457,6 +457,27 @@ test.describe('the hotel row', () => {
     await expect.poll(async () => (await experiment()).at(-1)?.experimentVariant).toBe(1);
   });
 
+  test("an edited search whose offers fail shows no hotel row, not the earlier route's", async ({ page }) => {
+    const funnel = await searchFromLink(page, { to: 'SIN', back: 14 });
+    await funnel.listed();
+    const row = new WholeTripResults(page).hotelRow;
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await sim.fault({ method: 'GET', path: OFFERS, status: 500 });
+    await funnel.openEditSearch();
+    await funnel.editDestination('kuching', 'Kuching');
+    await funnel.searchAgain();
+    await expect(funnel.header).toContainText('Kuching');
+    await funnel.listed();
+    await expect
+      .poll(async () =>
+        ((await sim.requests()) as JournalEntry[]).some(
+          r => r.path.includes('zint-reco') && r.path.includes('KCH'),
+        ),
+      )
+      .toBe(true);
+    await expect(row).toHaveCount(0);
+  });
+
   test('a malformed recommendation file gives no hotel row', async ({ page }) => {
     await sim.fault({ method: 'GET', path: OFFERS, status: 200, malformed: true });
     const funnel = await searchFromLink(page, { to: 'SIN', back: 14 });
