@@ -144,3 +144,15 @@ test('a partners read that fails says so on the guide, and Try again shows them'
   await expect(guide.getByTestId('olvar-zint-tile-1')).toBeVisible();
   await expect(guide.getByTestId('olvar-zint-partners-error')).toHaveCount(0);
 });
+
+test("the receipt guide's header info icon is drawn in the accent colour, not the link blue", async ({
+  page,
+}) => {
+  const app = new OlvarEarning(page);
+  await app.open(NEW_USER, { permissions: { camera: 'denied', photoLibrary: 'blocked' } });
+  await app.scanner.click();
+  await expect(app.screen('zintEarnGuide')).toBeVisible();
+  const icon = page.getByTestId('olvar-zint-header-info').filter({ visible: true }).locator('path').first();
+  const fill = (await icon.getAttribute('fill')) ?? '';
+  expect(fill.toUpperCase()).toMatch(/^#(E4002B|D1002A)$/);
+});

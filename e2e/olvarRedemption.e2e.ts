@@ -263,3 +263,28 @@ test('a card answer naming an issuer page off the allowed list never loads it an
   const reads = await requestsTo('GET', `${V2}/payment/session/`);
   expect(reads.some(e => e.path.endsWith('/status'))).toBe(true);
 });
+
+test('editing a saved address whose number no longer passes says why at once', async ({ page }) => {
+  await sim.fault({
+    method: 'GET',
+    path: `${ADDRESSES}/addresses`,
+    body: [
+      {
+        id: 'addr-old',
+        addressType: 'DELIVERY_ADDRESS',
+        streetAddress: '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia',
+        recipientName: 'Daniel Tan',
+        tag: 'home',
+        countryCode: '60',
+        contactNumber: '12-34',
+        floor: '0',
+        postalCode: 50450,
+      },
+    ],
+  });
+  const r = await openPhysical(page);
+  await expect(r.screen('addresses')).toBeVisible();
+  await r.screen('addresses').getByRole('button', { name: 'Edit' }).first().click();
+  await expect(page.getByTestId('address-contactNumber').filter({ visible: true })).toHaveValue('12-34');
+  await expect(page.getByText('Use digits only').filter({ visible: true }).first()).toBeVisible();
+});
