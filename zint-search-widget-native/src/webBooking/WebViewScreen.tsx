@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasHostModule, NativeSSO, type SSODetail } from '@tembari/host-bridge';
-import { WebView, type WebViewPageMessage } from '@tembari/platform/webView';
+import { DEFAULT_WEB_VIEW_ERROR_TEXTS, WebView, type WebViewPageMessage } from '@tembari/platform/webView';
 import { closesScreen, pageAddress } from './handOver';
 
 export type WebViewScreenProps = {
@@ -45,6 +45,9 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
         source={{ uri: pageAddress(routeAddress, user) }}
         onMessage={onMessage}
         onLoadEnd={() => setLoading(false)}
+        // an address the web view may not open never loads: its failure view, not a loader for ever
+        onRefusedLoad={() => setLoading(false)}
+        renderError={() => <RefusedPage onBack={() => navigation.goBack()} />}
         loadFailure={{ onBack: () => navigation.goBack() }}
         style={styles.screen}
       />
@@ -57,7 +60,25 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   );
 }
 
+/** The web view's own failure words, with the way back to the form; a refused page has no retry. */
+function RefusedPage({ onBack }: { onBack: () => void }) {
+  const t = DEFAULT_WEB_VIEW_ERROR_TEXTS;
+  return (
+    <View style={styles.refused} testID="zint-web-booking-refused" accessibilityRole="alert">
+      <Text style={styles.title}>{t.title}</Text>
+      <Text style={styles.message}>{t.message}</Text>
+      <Pressable accessibilityRole="button" onPress={onBack} testID="zint-web-booking-back">
+        <Text style={styles.back}>{t.back}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: '#212124' },
+  message: { fontSize: 14, color: '#5C5C66', textAlign: 'center' },
+  back: { fontSize: 16, fontWeight: '600', color: '#8D1414' },
   loader: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

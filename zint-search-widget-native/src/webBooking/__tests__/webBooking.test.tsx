@@ -1,6 +1,6 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fieldUrlsOf } from '../../fieldKit/widgetUrls';
 import { pageAddress } from '../handOver';
 import { getDeepLinkURL, type WebBookingSearch } from '../webBookingAddress';
@@ -172,6 +172,21 @@ describe('the web booking page', () => {
     post('{"type":"x","value":"ZINT_SEARCH"}', 'https://elsewhere.test/');
     expect(goBack).not.toHaveBeenCalled();
     post('{"type":"x","value":"ZINT_SEARCH"}');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an address the web view may not open says so in place of the loader, and back goes back', async () => {
+    const goBack = jest.fn();
+    render(
+      <WebViewScreen
+        navigation={{ goBack }}
+        route={{ params: { url: 'https://elsewhere.test/packages' } }}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('zint-web-booking-loader')).toBeNull();
+    expect(screen.getByTestId('zint-web-booking-refused')).toHaveTextContent(/could not load this page/);
+    fireEvent.press(screen.getByTestId('zint-web-booking-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
