@@ -161,6 +161,26 @@ test.describe('the paired choice', () => {
   });
 });
 
+test.describe('the first search', () => {
+  test('without the progress bar the loader says it is finding flights and names the route', async ({
+    page,
+  }) => {
+    const flags = { ...FLAGS, ENABLE_LINEAR_PROGRESS_BAR: false };
+    await sim.flagFile({ android: flags, ios: flags });
+    await sim.fault({ method: 'POST', path: SEARCH, delayMs: 4000, times: 1 });
+    await launch(page, {
+      ...FLIGHTS_LAUNCH,
+      widget: 'flight_deeplink',
+      deeplink: 'tembari://flights/search?origin=KUL&destination=SIN&departDate=04/01/2027&tripType=O',
+    });
+    const loader = page.getByTestId('search_loader');
+    await expect(loader).toContainText('Finding the best flights', { timeout: 15_000 });
+    await expect(loader).toContainText(/Kuala Lumpur.*Singapore/);
+    await new FunnelScreens(page).listed();
+    await expect(loader).toHaveCount(0);
+  });
+});
+
 test.describe('no results', () => {
   test('an empty search shows the zero-results view, whose button opens the edit search', async ({
     page,
