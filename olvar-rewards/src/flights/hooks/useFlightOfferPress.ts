@@ -34,8 +34,9 @@ export function useFlightOfferPress({
         onNotice({ kind: 'limit' });
         return;
       }
-      const balance = Number(memberData?.balance ?? 0);
-      if (balance < card.minPoint) {
+      // an unknown balance (the member could not be read) is no reason to say the points are short
+      const balance = memberData?.balance;
+      if (typeof balance === 'number' && balance < card.minPoint) {
         onNotice({ kind: 'points', minPoint: card.minPoint });
         return;
       }
