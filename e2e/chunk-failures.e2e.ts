@@ -6,7 +6,7 @@ import { ShopSearch } from './pages/ShopSearch';
 import { SurveyScreen } from './pages/SurveyScreen';
 import { ShopHome } from './pages/ShopHome';
 import { ShopProduct } from './pages/ShopProduct';
-import { layerChunk, refuseFile, refuseFirstRequest } from './support/chunks';
+import { chunkOf, layerChunk, refuseFile, refuseFirstRequest } from './support/chunks';
 import { withInflightMethod } from './support/shopDevice';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, launch } from './support/hostDriver';
@@ -264,4 +264,29 @@ test("a shop worker's code refused: adding to the cart shows the error sheet, an
   requests.refuse = 0;
   await product.add();
   await expect(product.id(ShopProduct.ids.added)).toBeVisible({ timeout: 10_000 });
+});
+
+test('a chunk that two callers ask for at once after a failure is fetched once, and its module runs once', async ({
+  page,
+}) => {
+  const source = '../customer-journey/src/services/orderQuery.ts';
+  const requests = await refuseFirstRequest(page, source, 1);
+  await launch(page, SURVEY);
+  await new SurveyScreen(page).settled();
+  const file = `/${chunkOf(source)}`;
+  const answers = await page.evaluate(async path => {
+    const load = (globalThis as unknown as Record<string, (s: string, b: string) => Promise<unknown>>)
+      .__tembariChunk!;
+    const address = new URL(path, location.href).href;
+    const first = await load(address, location.href).then(
+      () => 'came',
+      (e: Error) => e.message.slice(0, 15),
+    );
+    // the trip details ask for it with the screen's own code, at once
+    const [a, b] = await Promise.all([load(address, location.href), load(address, location.href)]);
+    const c = await load(address, location.href);
+    return { first, same: a === b && b === c };
+  }, file);
+  expect(answers).toEqual({ first: 'Failed to fetch', same: true });
+  expect(requests).toHaveLength(2);
 });
