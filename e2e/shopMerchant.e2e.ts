@@ -254,15 +254,21 @@ test.describe('the bundle deals block', () => {
     });
   });
 
-  test('a failed promotion request leaves the block as it was, with no error sheet', async ({ page }) => {
+  test('a failed promotion request says so in the block, with no error sheet, and Try again fills it', async ({
+    page,
+  }) => {
     await shopSim.failPromo(1);
     const product = await openPromoProduct(page);
     const block = product.id('shop-bundle-deals');
     await expect(block).toBeVisible({ timeout: 10_000 });
     await expect(product.id('shop-bundle-deals-loading')).toHaveCount(0);
     await expect(block.locator('[data-testid^="shop-bundle-quick-add-"]')).toHaveCount(0);
+    await expect(product.id('shop-bundle-deals-failed')).toContainText('Something went wrong');
     await expect(product.id(ShopProduct.ids.errorSheet)).toHaveCount(0);
     // the page itself goes on working
     await expect(product.id(ShopProduct.ids.footer)).toBeVisible();
+    await product.id('shop-bundle-deals-failed-retry').click();
+    await expect(block.locator('[data-testid^="shop-bundle-card-"]').first()).toBeVisible();
+    await expect(product.id('shop-bundle-deals-failed')).toHaveCount(0);
   });
 });

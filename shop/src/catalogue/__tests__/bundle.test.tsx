@@ -86,7 +86,7 @@ describe('the bundle deals block', () => {
     expect(screen.getByTestId('shop-bundle-card-b')).toBeTruthy();
   });
 
-  it('a failed request keeps the earlier items and shows no message', async () => {
+  it('a failed request keeps the earlier items and says so, and Try again asks again and clears it', async () => {
     const Wrapper = ({ c }: { c: string }) => (
       <BundleCarousel currencyCode={c} promo={{ _id: 'P1', name: 'Trio' }} />
     );
@@ -103,6 +103,12 @@ describe('the bundle deals block', () => {
     await settle(1, null, true);
     expect(screen.getByTestId('shop-bundle-card-a')).toBeTruthy();
     expect(screen.queryByTestId('shop-bundle-deals-loading')).toBeNull();
+    expect(screen.getByTestId('shop-bundle-deals-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-bundle-deals-failed-retry'));
+    expect(pending[2]!.path).toContain('targetCurrencyCode=SGD');
+    await settle(2, { records: [item('b')] });
+    expect(screen.queryByTestId('shop-bundle-deals-failed')).toBeNull();
+    expect(screen.getByTestId('shop-bundle-card-b')).toBeTruthy();
   });
 
   it('only the newest request fills the strip, whatever order the answers come in', async () => {

@@ -9,6 +9,7 @@ import {
 import { CaptionText, BodyTextMedium, SubBodyTextMedium } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import { PRODUCTS_LIST_SCREEN } from '../../navigation/routeNames';
+import { SectionFailure } from '../components/SectionFailure';
 import { getPromoItemsById } from '../services/promoApi';
 import type { ShopProduct } from '../types';
 import { bundleStyles } from './bundleStyles';
@@ -36,6 +37,9 @@ export function BundleCarousel({ currencyCode = '', promo }: BundleCarouselProps
   const [data, setData] = useState<ShopProduct[]>([]);
   // the request (promotion and currency) whose answer, or failure, the strip shows
   const [settled, setSettled] = useState('');
+  // the request whose answer failed: said over the strip, which keeps what it had, until asked again
+  const [failed, setFailed] = useState('');
+  const [attempt, setAttempt] = useState(0);
   // only the newest request's answer is kept: an older one, say in the previous currency, that
   // arrives late must not overwrite it
   const latest = useRef(0);
@@ -49,6 +53,11 @@ export function BundleCarousel({ currencyCode = '', promo }: BundleCarouselProps
     const settle = () => {
       if (ticket === latest.current) setSettled(request);
     };
+    const fail = () => {
+      if (ticket !== latest.current) return;
+      setFailed(request);
+      settle();
+    };
     getPromoItemsById({ promoId, limit: BUNDLE_ITEMS_LIMIT, currencyCode })
       .then(answer => {
         if (ticket !== latest.current) return;
@@ -56,14 +65,19 @@ export function BundleCarousel({ currencyCode = '', promo }: BundleCarouselProps
         if (Array.isArray(records)) setData(records as ShopProduct[]);
         settle();
       })
-      // a failed request leaves the strip as it was
-      .catch(settle);
+      // a failed request leaves the strip as it was, and says so
+      .catch(fail);
     return () => {
       // leaving the page or asking again: the answer still on its way is dropped
       if (ticket === latest.current) latest.current += 1;
     };
-  }, [request, promoId, currencyCode]);
+  }, [request, promoId, currencyCode, attempt]);
 
+  const retry = () => {
+    setFailed('');
+    setSettled('');
+    setAttempt(n => n + 1);
+  };
   if (!promoId) return null;
   if (loading) return <View style={bundleStyles.placeholder} testID="shop-bundle-deals-loading" />;
   const seeAll = () =>
@@ -91,6 +105,9 @@ export function BundleCarousel({ currencyCode = '', promo }: BundleCarouselProps
           testID="shop-bundle-deals-promo"
         />
       </View>
+      {failed !== '' && failed === request ? (
+        <SectionFailure onRetry={retry} testID="shop-bundle-deals-failed" />
+      ) : null}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
