@@ -342,8 +342,8 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     if (routed.current || !(didSettingsCallFinish || didSettingsAPIFail)) return;
     routed.current = true;
     const leave = () => fn<(name?: string) => void>(routeParams.backHandler)?.(OtaStack.FlightSearchScreen);
-    const byProvider = (answer: FunnelControlData | undefined) =>
-      navigateBasedOnProvider({
+    const byProvider = (answer: FunnelControlData | undefined) => {
+      const routedOn = navigateBasedOnProvider({
         funnelControlData: answer ?? funnelControlDefaultData,
         otaCallback: () => {
           latest.current.funnelControlData = answer ?? funnelControlDefaultData;
@@ -351,11 +351,15 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
         },
         nonOTACallback: leave,
         vudCallback: () => {
-          if (answer?.redirectionUrl) openURL({ title: '', url: answer.redirectionUrl });
+          if (answer?.redirectionUrl) void openURL({ title: '', url: answer.redirectionUrl });
           leave();
         },
         callbackForNoDeeplinkFromFunnel: fn<() => void>(searchParam.callbackForNoDeeplinkFromFunnel),
       });
+      // a provider the funnel does not know sends no search: the placeholders give way to the
+      // no-flights view and its edit search, instead of waiting for a search that never comes
+      if (!routedOn) setProgress(POLLING_DONE);
+    };
     if (isFunnelControlEnabled)
       dispatch(
         callFunnelControl({
@@ -371,7 +375,15 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       dispatch(storeDefaultFunnelData());
       byProvider(funnelControlDefaultData);
     }
-  }, [didSettingsCallFinish, didSettingsAPIFail, isFunnelControlEnabled, dispatch, routeParams, searchParam]);
+  }, [
+    didSettingsCallFinish,
+    didSettingsAPIFail,
+    isFunnelControlEnabled,
+    dispatch,
+    routeParams,
+    searchParam,
+    setProgress,
+  ]);
 
   // ---- a search has ended: polling starts, a failure ends the bar ----
   // followed on the store itself, where the loading flag changes

@@ -42,23 +42,28 @@ export type ProviderCallbacks = {
   callbackForNoDeeplinkFromFunnel?: () => void;
 };
 
-/** Runs the caller's callback for the answer's provider; returns at once. */
+/**
+ * Runs the caller's callback for the answer's provider; returns at once, with false when the
+ * provider is none the funnel knows and nothing was run.
+ */
 export function navigateBasedOnProvider({
   funnelControlData,
   otaCallback,
   vudCallback,
   nonOTACallback,
   callbackForNoDeeplinkFromFunnel,
-}: ProviderCallbacks): void {
+}: ProviderCallbacks): boolean {
   const provider = funnelControlData?.provider;
   if (provider === 'FARWYN' || provider === 'ZOD') {
     const url = funnelControlData.redirectionUrl;
     if (typeof url === 'string' && url !== '')
-      openURL({ title: '', url, isPWA: provider === 'ZOD', allowCurrencyChange: true });
+      void openURL({ title: '', url, isPWA: provider === 'ZOD', allowCurrencyChange: true });
     else callbackForNoDeeplinkFromFunnel?.();
     setTimeout(() => nonOTACallback?.(), FOLLOW_UP_DELAY_MS);
   } else if (provider === 'OTA') otaCallback?.();
   else if (provider === 'VUD') vudCallback?.();
+  else return false;
+  return true;
 }
 
 /**

@@ -797,6 +797,18 @@ describe('the reports of the lists and the sheet', () => {
     expect(t.seen.filter(a => a.type === type)).toEqual([{ type, payload }]);
   });
 
+  it('a funnel-control answer naming a provider the funnel does not know ends the placeholders: the no-flights view', async () => {
+    const t = setUp({ flags: { ENABLE_FUNNEL_CONTROL: true } });
+    const ask = t.seen.find(a => a.type === 'CALL_FUNNEL_CONTROL') as
+      (Action & { payload: { callBack: (d: unknown) => void } }) | undefined;
+    // the worker stores the answer, then hands it on
+    await t.dispatch({ type: 'FUNNEL_CONTROL_SUCCESS', payload: { provider: 'XYZ', type: 'paired' } });
+    expect(screen.queryByTestId('zero-results')).toBeNull();
+    await act(async () => ask!.payload.callBack({ provider: 'XYZ', type: 'paired' }));
+    expect(t.searches()).toEqual([]);
+    expect(await screen.findByTestId('zero-results')).toBeTruthy();
+  });
+
   it('a failed first search shows the error view without the zero-results report', async () => {
     const t = setUp();
     await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4' });

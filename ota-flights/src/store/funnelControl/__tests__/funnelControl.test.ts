@@ -160,7 +160,8 @@ describe('provider routing', () => {
   ])('%s', (_name, data, page, called) => {
     jest.useFakeTimers();
     const cb = callbacks();
-    navigateBasedOnProvider({ ...cb, funnelControlData: data });
+    // the caller hears whether the provider was one it can act on
+    expect(navigateBasedOnProvider({ ...cb, funnelControlData: data })).toBe(called.length > 0);
     // the partner follow-up waits a second
     expect(cb.nonOTACallback).not.toHaveBeenCalled();
     jest.advanceTimersByTime(999);
