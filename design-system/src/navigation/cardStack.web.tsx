@@ -304,12 +304,19 @@ export const RISE_MS = 350;
  * The rise of a card pushed with the slide from the bottom: from the stack's foot to its place,
  * once, when it is first drawn. Nothing for any other card.
  */
-function useRise(rising: boolean, height: number, key: string, onRisen?: (key: string) => void) {
+function useRise(
+  rises: boolean,
+  height: number,
+  key: string,
+  onRise?: (key: string, rising: boolean) => void,
+) {
   const [offset] = React.useState(() =>
-    rising ? new Animated.Value(height || Dimensions.get('window').height) : null,
+    rises ? new Animated.Value(height || Dimensions.get('window').height) : null,
   );
-  React.useEffect(() => {
+  // before the first paint, so the card below is still drawn when the rising card first shows
+  React.useLayoutEffect(() => {
     if (!offset) return;
+    onRise?.(key, true);
     const motion = Animated.timing(offset, {
       toValue: 0,
       duration: RISE_MS,
@@ -317,7 +324,7 @@ function useRise(rising: boolean, height: number, key: string, onRisen?: (key: s
       useNativeDriver: false,
     });
     // a rise cut short (the card taken off meanwhile) still lets the card below go
-    motion.start(() => onRisen?.(key));
+    motion.start(() => onRise?.(key, false));
     return () => motion.stop();
     // the rise is the first draw's alone
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -333,8 +340,8 @@ function Card({
   outOfSight = false,
   page,
   layout,
-  rising = false,
-  onRisen,
+  rises = false,
+  onRise,
 }: {
   descriptor: CardDescriptor;
   previous: CardDescriptor | undefined;
@@ -345,11 +352,11 @@ function Card({
   page: boolean;
   layout: Size;
   /** pushed with the slide from the bottom: it rises over the card below, which shows meanwhile */
-  rising?: boolean;
-  onRisen?: (key: string) => void;
+  rises?: boolean;
+  onRise?: (key: string, rising: boolean) => void;
 }) {
   const { options } = descriptor;
-  const rise = useRise(rising, layout.height, descriptor.route.key, onRisen);
+  const rise = useRise(rises, layout.height, descriptor.route.key, onRise);
   const { colors } = useTheme();
   const { build: buildHref, ready: hrefReady } = useBuildHref(previous !== undefined);
   const parentShown = React.useContext(HeaderShownContext);
@@ -493,25 +500,22 @@ function CardStackNavigator({
   const routes = state.routes;
   const top = routes.length - 1;
   // cards pushed with the slide from the bottom rise over the card below, which stays drawn until
-  // they are in place; the cards the stack opens with are at rest at once
-  const routeKeys = routes.map(r => r.key).join('\n');
-  const [keysDrawn, setKeysDrawn] = React.useState(routeKeys);
+  // they are in place; the cards the stack opens with are at rest at once. Each card says when its
+  // rise starts and ends: the stack sets no state while it draws, which the navigation builder's
+  // own draws again would turn into a loop
+  const [firstKeys] = React.useState<ReadonlySet<string>>(() => new Set(routes.map(r => r.key)));
   const [rising, setRising] = React.useState<ReadonlySet<string>>(() => new Set());
-  if (keysDrawn !== routeKeys) {
-    const before = new Set(keysDrawn.split('\n'));
-    const risers = routes
-      .filter(r => !before.has(r.key) && descriptors[r.key]?.options.animation === 'slide_from_bottom')
-      .map(r => r.key);
-    setKeysDrawn(routeKeys);
-    if (risers.length > 0) setRising(old => new Set([...old, ...risers]));
-  }
-  const onRisen = (key: string) =>
-    setRising(old => {
-      if (!old.has(key)) return old;
-      const next = new Set(old);
-      next.delete(key);
-      return next;
-    });
+  const onRise = React.useCallback(
+    (key: string, up: boolean) =>
+      setRising(old => {
+        if (old.has(key) === up) return old;
+        const next = new Set(old);
+        if (up) next.add(key);
+        else next.delete(key);
+        return next;
+      }),
+    [],
+  );
   const cards = (
     <View style={[styles.stack, style]} onLayout={onLayout}>
       {routes.map((route, index) => {
@@ -528,6 +532,9 @@ function CardStackNavigator({
         // keeps it attached. Under an opaque card a card kept attached stays laid out but out of
         // sight, so it shows again without its whole screen laid out anew
         const belowRise = next !== undefined && rising.has(next.key);
+        const rises =
+          !firstKeys.has(route.key) &&
+          (descriptor.options as StackNavigationOptions).animation === 'slide_from_bottom';
         const hidden = !focused && !underTransparent && !keepsBelow && !belowRise;
         const laidOutUnder =
           !focused && !underTransparent && keepsBelow && !belowRise && !seesThrough(nextOptions);
@@ -541,8 +548,8 @@ function CardStackNavigator({
             outOfSight={laidOutUnder}
             page={fill && index === top}
             layout={layout}
-            rising={rising.has(route.key)}
-            onRisen={onRisen}
+            rises={rises}
+            onRise={onRise}
           />
         );
       })}
