@@ -351,7 +351,10 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
         },
         nonOTACallback: leave,
         vudCallback: () => {
-          if (answer?.redirectionUrl) void openURL({ title: '', url: answer.redirectionUrl });
+          if (answer?.redirectionUrl)
+            void openURL({ title: '', url: answer.redirectionUrl }).then(opened => {
+              if (!opened) sayPageNotOpened();
+            });
           leave();
         },
         callbackForNoDeeplinkFromFunnel: fn<() => void>(searchParam.callbackForNoDeeplinkFromFunnel),

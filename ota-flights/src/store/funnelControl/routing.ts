@@ -8,6 +8,7 @@ import {
 import { canOpenURL, createLogger, openURL as openBySystem } from '@tembari/platform';
 import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { isWebAddress, openURL } from '../../bridge/hostWrappers';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 import type { ApiFailureDetails } from '../analytics/apiFailure';
 import type { FunnelControlData, FunnelSearchFlags } from './funnelControlActions';
 
@@ -57,7 +58,9 @@ export function navigateBasedOnProvider({
   if (provider === 'FARWYN' || provider === 'ZOD') {
     const url = funnelControlData.redirectionUrl;
     if (typeof url === 'string' && url !== '')
-      void openURL({ title: '', url, isPWA: provider === 'ZOD', allowCurrencyChange: true });
+      void openURL({ title: '', url, isPWA: provider === 'ZOD', allowCurrencyChange: true }).then(opened => {
+        if (!opened) sayPageNotOpened();
+      });
     else callbackForNoDeeplinkFromFunnel?.();
     setTimeout(() => nonOTACallback?.(), FOLLOW_UP_DELAY_MS);
   } else if (provider === 'OTA') otaCallback?.();
@@ -69,16 +72,24 @@ export function navigateBasedOnProvider({
 /**
  * Opens an outside web address by the system once the system says it can; resolves 1000 ms after
  * that answer (or after refusing an address that is not a web address). The address itself stays
- * out of the log, since a link may carry a booking's keys.
+ * out of the log, since a link may carry a booking's keys. A page the search was to open and that
+ * does not open is said so.
  */
 export async function asyncOpenURL(address: unknown): Promise<void> {
   const wait = () => new Promise<void>(resolve => setTimeout(resolve, FOLLOW_UP_DELAY_MS));
   if (!isWebAddress(address)) {
     log.warn('URL not supported: not a web address');
+    sayPageNotOpened();
     return wait();
   }
-  if (await canOpenURL(address)) void openBySystem(address).catch(() => undefined);
-  else log.warn('URL not supported: the system cannot open it');
+  if (await canOpenURL(address))
+    void openBySystem(address).then(opened => {
+      if (!opened) sayPageNotOpened();
+    });
+  else {
+    log.warn('URL not supported: the system cannot open it');
+    sayPageNotOpened();
+  }
   return wait();
 }
 

@@ -1,4 +1,4 @@
-import { canOpenURL, openURL as openBySystem } from '@tembari/platform';
+import { canOpenURL, openURL as openBySystem, showAlert } from '@tembari/platform';
 import { openURL } from '../../../bridge/hostWrappers';
 import { flightsFake } from '../../../test-utils/flightsFake';
 import { makeFunnelStore, until } from '../../../test-utils/funnelStore';
@@ -29,12 +29,13 @@ import {
 
 jest.mock('../../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../../bridge/hostWrappers'),
-  openURL: jest.fn(),
+  openURL: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
   canOpenURL: jest.fn(() => Promise.resolve(true)),
+  showAlert: jest.fn(),
 }));
 
 beforeEach(() => {
@@ -219,6 +220,39 @@ describe('provider routing', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(done).toBe(true);
     expect(openBySystem).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, unknown]>([
+    [
+      'the system cannot open it',
+      () => jest.mocked(canOpenURL).mockResolvedValueOnce(false),
+      'https://v.example/a',
+    ],
+    [
+      'the system fails to open it',
+      () => jest.mocked(openBySystem).mockResolvedValueOnce(false),
+      'https://v.example/b',
+    ],
+    ['it is no web address', () => undefined, 'intent://evil'],
+  ])('a page the search was to open says so when %s', async (_name, arrange, address) => {
+    jest.useFakeTimers();
+    jest.mocked(showAlert).mockClear();
+    arrange();
+    const done = asyncOpenURL(address);
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a partner page that does not open says so', async () => {
+    jest.mocked(showAlert).mockClear();
+    jest.mocked(openURL).mockResolvedValueOnce(false);
+    jest.useFakeTimers();
+    navigateBasedOnProvider({
+      funnelControlData: { provider: 'ZOD', redirectionUrl: 'https://p.example/z' },
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });
 
