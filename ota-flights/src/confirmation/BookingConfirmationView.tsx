@@ -42,7 +42,7 @@ import {
 } from '../store/settings/settingsSelectors';
 import { getEnvVariables } from '../services/flightsEnv';
 import { getSettings } from '../store/settings/settingsActions';
-import { openInAppBrowser } from '../bridge/openInAppBrowser';
+import { openInAppBrowser, sayPageNotOpened } from '../bridge/openInAppBrowser';
 import { BookingConfirmation, BookingStatus, type BookingStatusCode } from './BookingConfirmationStatus';
 import { BaggageDetails } from './BaggageDetails';
 import {
@@ -571,7 +571,7 @@ function ClassicConfirmation({
   const didTapButton = (index: number) => {
     const B = FlightSummaryButtonIndex;
     if (index === B.OPEN_MMB) {
-      openDeeplink(DEEPLINK.MMB, () => showAlert(translate('error_msg')));
+      openDeeplink(DEEPLINK.MMB, sayPageNotOpened);
     } else if (index === B.VIEW_ITINERARY) {
       onTrack('download itinerary');
       document(env.OTA_ITINERARY_URL, pnr);
@@ -585,7 +585,7 @@ function ClassicConfirmation({
           encrypted_data: '',
         });
       // without the host's assistant the request cannot be made here
-      else showAlert(translate('error_msg'));
+      else sayPageNotOpened();
     }
   };
 

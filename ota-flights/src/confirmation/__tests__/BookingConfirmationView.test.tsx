@@ -26,7 +26,10 @@ jest.mock('../documentDownload', () => ({
   ...jest.requireActual('../documentDownload'),
   downloadFile: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../bridge/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../bridge/openInAppBrowser', () => ({
+  ...jest.requireActual('../../bridge/openInAppBrowser'),
+  openInAppBrowser: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   getDevicePlatform: jest.fn(() => 'android'),

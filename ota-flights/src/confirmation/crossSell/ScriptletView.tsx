@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showAlert } from '@tembari/platform';
 import { WebView } from '@tembari/platform/webView';
-import { translate } from '../../localisation/translate';
 import { openDeeplink } from '../../bridge/openDeeplink';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 import { crossSellLink, scriptletHtml } from './scriptletHtml';
 
 export const SCRIPTLET_HEIGHT = 420;
@@ -29,9 +28,7 @@ export function ScriptletView({ crossSell, scriptletVisible }: ScriptletViewProp
         scrollEnabled={false}
         disableTextSelection
         // a tapped offer that cannot be opened says so rather than doing nothing
-        onTextMessage={({ data }) =>
-          void openDeeplink(crossSellLink(data), () => showAlert(translate('error_msg')))
-        }
+        onTextMessage={({ data }) => void openDeeplink(crossSellLink(data), sayPageNotOpened)}
         testID="crossSellWidget-page"
       />
     </View>

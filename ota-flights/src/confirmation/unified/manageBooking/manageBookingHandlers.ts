@@ -1,5 +1,6 @@
 import { callHost, hasHostMethod } from '@tembari/host-bridge';
-import { getDevicePlatform, openURL as openBySystem, showAlert } from '@tembari/platform';
+import { getDevicePlatform, openURL as openBySystem } from '@tembari/platform';
+import { sayPageNotOpened } from '../../../bridge/openInAppBrowser';
 import {
   isWebAddress,
   openBoardingPass,
@@ -108,7 +109,7 @@ export const defaultHost: ManageBookingHost = {
   },
   openExternal: url => (isWebAddress(url) ? openBySystem(url) : false),
   openInAppBrowser: url => openUnifiedInAppBrowser(url),
-  tellFailure: () => showAlert(translate('error_msg')),
+  tellFailure: sayPageNotOpened,
   downloadFile: (url, fileName, isDotrez) =>
     void downloadFile(url, fileName, isDotrez).catch(() => undefined),
   getDownloadUrl,
