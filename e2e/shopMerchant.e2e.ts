@@ -97,6 +97,20 @@ test.describe('a store page', () => {
     await expect(store.id(ShopMerchantPage.ids.home)).toBeVisible();
   });
 
+  test('a category tab whose page fails says so in the grid, and Try again lists the category', async ({
+    page,
+  }) => {
+    const store = await openStore(page);
+    await expect(store.tab('food')).toBeVisible();
+    await sim.fault({ method: 'GET', path: '/dutyfree/api/inventory/v1', status: 500, times: 1 });
+    await store.tab('food').click();
+    const failed = store.id('shop-merchant-grid-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await store.id('shop-merchant-grid-failed-retry').click();
+    await expect.poll(async () => (await store.gridPrices()).length).toBeGreaterThan(0);
+    await expect(failed).toHaveCount(0);
+  });
+
   test('an unknown store sends its event and ends on a notice, with no loader left', async ({ page }) => {
     await sim.fault({
       method: 'GET',

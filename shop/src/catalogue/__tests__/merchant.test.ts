@@ -182,6 +182,19 @@ describe("the category tab's list and count", () => {
     expect(loaderStates).toContain(true);
   });
 
+  it('a failed page tells the failure callback once, and still clears the loader', async () => {
+    const { dispatch, store } = merchantStore();
+    fake.on('GET', 'inventory/v1', { status: 500, body: { message: 'down' } });
+    const callback = jest.fn();
+    const onFailure = jest.fn();
+    dispatch({ type: R.FETCH_PRODUCT_LIST_MERCHANT, payload: { data, callback, onFailure } });
+    await until(() => onFailure.mock.calls.length === 1);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState().merchant.categoriesLoader).toBe(false);
+  });
+
   it('a failed page calls nothing back and still clears the loader', async () => {
     const { dispatch, store } = merchantStore();
     fake.on('GET', 'inventory/v1', { status: 500, body: { message: 'down' } });

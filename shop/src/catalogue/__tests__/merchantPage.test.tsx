@@ -212,6 +212,31 @@ describe('the merchant page', () => {
     expect(screen.queryByTestId('shop-merchant-card-prod-9')).toBeNull();
   });
 
+  it('a category page that fails says so in the grid, and Try again asks that page again', async () => {
+    const { seen } = open();
+    const ask = last<PagePayload>(seen, R.GET_MERCHANT_AND_CATEGORY_DATA);
+    await act(async () => {
+      ask.callback.setMerchantAndCategoryDataCallback(
+        { uuid: 'st-1', name: 'KUL 1' },
+        [{ key: 'beauty', title: 'Beauty', uuid: 'c1' }],
+        [],
+      );
+      ask.callback.setMerchantLoaderCallback(false);
+    });
+    fireEvent.press(screen.getByTestId('shop-merchant-tab-beauty'));
+    const first = last<ListPayload & { onFailure: () => void }>(seen, R.FETCH_PRODUCT_LIST_MERCHANT);
+    await act(async () => first.onFailure());
+    expect(screen.getByTestId('shop-merchant-grid-failed')).toBeTruthy();
+    const asked = seen.filter(a => a.type === R.FETCH_PRODUCT_LIST_MERCHANT).length;
+    fireEvent.press(screen.getByTestId('shop-merchant-grid-failed-retry'));
+    const again = last<ListPayload>(seen, R.FETCH_PRODUCT_LIST_MERCHANT);
+    expect(seen.filter(a => a.type === R.FETCH_PRODUCT_LIST_MERCHANT)).toHaveLength(asked + 1);
+    expect(again.data).toMatchObject({ page: 1, store_category_uuids: 'c1' });
+    await act(async () => again.callback({ records: [product(1)] }));
+    expect(screen.queryByTestId('shop-merchant-grid-failed')).toBeNull();
+    expect(screen.getByTestId('shop-merchant-card-prod-1')).toBeTruthy();
+  });
+
   it("a price band re-asks with its bounds; the listing's own filter sheet stays shut", async () => {
     const { seen, store } = open();
     const ask = last<PagePayload>(seen, R.GET_MERCHANT_AND_CATEGORY_DATA);

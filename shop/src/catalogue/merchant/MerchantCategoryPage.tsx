@@ -22,6 +22,7 @@ import { cardWidthFor2Columns, mapDeliveryMethod } from '../constants';
 import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
 import { MERCHANT_REQUESTS } from '../sagas/merchantWorkers';
 import type { ShopProduct } from '../types';
+import { SectionFailure } from '../components/SectionFailure';
 import { FilterModal } from './FilterModal';
 import { merchantCell, recordsOf, type MerchantCellFields } from './merchantCells';
 import { selectCategoriesLoader, selectPriceRange, selectSortDirection } from './merchantSelectors';
@@ -195,6 +196,8 @@ export function MerchantCategoryPage({ storeUUID, categoryUUID }: TabProps) {
   const [count, setCount] = useState<number | null>(null);
   const [hasMore, setHasMore] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
+  // the page whose request failed: said in the grid's place or under it, asked again by its button
+  const [failedPage, setFailedPage] = useState<number | null>(null);
   const page = useRef(1);
   // answers of an earlier sort, filter or tab are dropped
   const ticket = useRef(0);
@@ -226,14 +229,23 @@ export function MerchantCategoryPage({ storeUUID, categoryUUID }: TabProps) {
             if (mine !== ticket.current) return;
             const records = recordsOf(answer);
             page.current = n;
+            setFailedPage(null);
             setProducts(prev => (n === 1 ? records : [...prev, ...records]));
             setHasMore(records.length === PAGE_SIZE);
+          },
+          onFailure: () => {
+            if (mine === ticket.current) setFailedPage(n);
           },
         },
       });
     },
     [dispatch, filters],
   );
+  const retry = () => {
+    if (failedPage === null) return;
+    setFailedPage(null);
+    ask(failedPage);
+  };
 
   useEffect(() => {
     ticket.current += 1;
@@ -294,6 +306,8 @@ export function MerchantCategoryPage({ storeUUID, categoryUUID }: TabProps) {
       </View>
       {loader && products.length === 0 ? (
         <Shimmer />
+      ) : failedPage !== null && products.length === 0 ? (
+        <SectionFailure onRetry={retry} testID="shop-merchant-grid-failed" />
       ) : (
         <FlatList
           data={products}
@@ -303,8 +317,11 @@ export function MerchantCategoryPage({ storeUUID, categoryUUID }: TabProps) {
           renderItem={info => renderItem(info, products.length, brands, onProductPress)}
           onEndReachedThreshold={0.5}
           onEndReached={() => {
-            if (hasMore && !loader) ask(page.current + 1);
+            if (hasMore && !loader && failedPage === null) ask(page.current + 1);
           }}
+          ListFooterComponent={
+            failedPage !== null ? <SectionFailure onRetry={retry} testID="shop-merchant-grid-failed" /> : null
+          }
           testID="shop-merchant-grid"
         />
       )}

@@ -34,7 +34,7 @@ type MerchantCallbacks = {
 };
 
 const payloadOf = (a: ShopAction) =>
-  (a.payload ?? {}) as { data?: Record<string, unknown>; callback?: unknown };
+  (a.payload ?? {}) as { data?: Record<string, unknown>; callback?: unknown; onFailure?: unknown };
 const fn = <F>(v: unknown): F | undefined => (typeof v === 'function' ? (v as F) : undefined);
 const loaderOn = (on: boolean) => ({ type: MERCHANT_ACTIONS.SET_CATEGORIES_LOADER, payload: on });
 
@@ -98,12 +98,17 @@ const listParams = (data: Record<string, unknown> | undefined, fields: readonly 
 };
 
 export function* fetchProductListMerchant(action: ShopAction): Saga {
-  const { data, callback } = payloadOf(action);
+  const { data, callback, onFailure } = payloadOf(action);
   yield put(loaderOn(true));
   try {
     const answer = (yield call(getMerchantProductList, listParams(data, LIST_FIELDS))) as { data: unknown };
     const done = fn<(d: unknown) => void>(callback);
     if (done) yield call(done, answer.data);
+  } catch (e) {
+    // the tab that asked says so in place; without a failure callback the failure ends the run
+    const failed = fn<() => void>(onFailure);
+    if (!failed) throw e;
+    yield call(failed);
   } finally {
     // a failed or replaced page must not leave the tab's loader turning
     yield put(loaderOn(false));
