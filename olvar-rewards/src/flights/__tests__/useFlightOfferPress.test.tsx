@@ -20,7 +20,7 @@ const card = {
 } as FlightPointsCard;
 
 describe('an offer press', () => {
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, number | undefined, boolean]>([
     ['a balance below the offer says the points are short', 1000, true],
     ['a balance that covers it opens the search', 5000, false],
     ['an unknown balance opens the search, not the short-points notice', undefined, false],
