@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ICONS, designColors } from '@tembari/design-system';
 import { openURL } from '@tembari/platform';
@@ -6,7 +6,7 @@ import { FDIView, type FdiRecord } from '../../guest-details/fdi/FDIView';
 import { InsuranceHeader } from '../../guest-details/insurance/InsuranceHeader';
 import { InsuranceList, type InsurancePlan } from '../../guest-details/insurance/InsuranceList';
 import { translate } from '../../localisation/translate';
-import { AddonErrorNotice } from '../AddonErrorNotice';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 import type { PromoLabel } from '../../guest/helpers/ancillarySummaries';
 import {
   ageRuleNotice,
@@ -59,8 +59,6 @@ export function InsuranceSection(props: InsuranceSectionProps) {
     clearSelectedInsurance,
     setClearSelectedInsurance,
   } = props;
-  // the read-more page that could not be opened says so under the header
-  const [readMoreFailed, setReadMoreFailed] = useState(false);
   if (!isInsuranceEnable || plans.length === 0) return null;
   const texts = insuranceTexts(props.locale?.insurance, props.airlineProfile);
   const shown = plansShown(plans, ageRuleBroken, fdi?.fdiState?.isFDISelected);
@@ -95,17 +93,16 @@ export function InsuranceSection(props: InsuranceSectionProps) {
         onPressReadMore={
           texts.offersReadMore
             ? () => {
-                setReadMoreFailed(false);
-                void openURL(readMoreAddress(props.insuranceList)).then(opened => setReadMoreFailed(!opened));
+                // a page that will not open says so, as the page's other links do
+                void openURL(readMoreAddress(props.insuranceList)).then(opened => {
+                  if (!opened) sayPageNotOpened();
+                });
               }
             : undefined
         }
         promoLabelData={props.promoLabelData ?? undefined}
         bundleAddonsLabel={props.bundleAddonsLabel}
       />
-      {readMoreFailed ? (
-        <AddonErrorNotice onClose={() => setReadMoreFailed(false)} testID="insuranceReadMoreError" />
-      ) : null}
       {ageRuleBroken ? (
         <Text accessibilityRole="alert" style={styles.notice}>
           {ageRuleNotice(props.locale?.apiError, props.maxAge)}

@@ -2,9 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ICONS, ModalComponent, designColors } from '@tembari/design-system';
-import { openInAppBrowser } from '../../bridge/openInAppBrowser';
+import { openTappedPage } from '../../bridge/openInAppBrowser';
 import type { WheelChairSelection } from '../../guest-details/pageContext';
-import { AddonErrorNotice } from '../AddonErrorNotice';
 import { AddonsCard } from '../AddonsCard';
 import { ADDONS_STATUS } from '../addonsStatus';
 import { WheelChairModal, type WheelChairModalPassenger } from './WheelChairModal';
@@ -66,7 +65,6 @@ const isWebLink = (link: unknown): link is string =>
 /** The wheelchair card on the hub and its modal; the finished choice goes up in one record. */
 export function WheelChairView(props: WheelChairViewProps) {
   const [visible, setVisible] = useState(false);
-  const [readMoreFailed, setReadMoreFailed] = useState(false);
   const [state, setState] = useState<LoadingState>(loadingState.SHIMMER);
   const [segments, setSegments] = useState<WheelChairSegment[]>([]);
   const [map, setMap] = useState<ChoiceMap>({});
@@ -169,15 +167,11 @@ export function WheelChairView(props: WheelChairViewProps) {
               translations: { readMore: wheelchairText(t, 'readMore') },
               onPressReadMore: () => {
                 props.trackWheelchairReadMoreView?.('special assistance|read more');
-                setReadMoreFailed(false);
-                void openInAppBrowser(link.trim(), () => setReadMoreFailed(true));
+                void openTappedPage(link.trim());
               },
             }
           : {})}
       />
-      {readMoreFailed ? (
-        <AddonErrorNotice onClose={() => setReadMoreFailed(false)} testID="wheelchairReadMoreError" />
-      ) : null}
       <ModalComponent visible={visible} onModalClose={close} testID="wheelChairModalLayer">
         <SafeAreaView style={styles.sheet}>
           {visible ? (

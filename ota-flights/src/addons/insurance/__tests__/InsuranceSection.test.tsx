@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { openURL, serviceOrigin } from '@tembari/platform';
+import { openURL, serviceOrigin, showAlert } from '@tembari/platform';
 import { chooseLanguage } from '../../../localisation/translate';
 import { InsuranceSection, type InsuranceSectionProps } from '../InsuranceSection';
 import { insuranceTexts, readMoreAddress } from '../insuranceSection';
@@ -8,10 +8,14 @@ import { insuranceTexts, readMoreAddress } from '../insuranceSection';
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   openURL: jest.fn(() => Promise.resolve(true)),
+  showAlert: jest.fn(),
 }));
 const opened = openURL as jest.MockedFunction<typeof openURL>;
 beforeAll(() => chooseLanguage('en-gb'));
-beforeEach(() => opened.mockClear());
+beforeEach(() => {
+  opened.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
 
 const plans = [
   { id: '0', title: 'Travel Care', ssrFeeCode: 'TRV', numOfGuest: 2, price: 40 },
@@ -63,17 +67,13 @@ describe('InsuranceSection', () => {
     expect(opened).toHaveBeenCalledWith(expected);
   });
 
-  it('a read-more page that cannot be opened says so under the header, until put away', async () => {
+  it('a read-more page that cannot be opened says so; one that opens says nothing', async () => {
     opened.mockResolvedValueOnce(false);
     render(<Harness calls={[]} insuranceList={insuranceList('https://insurer.example/more')} />);
     await act(async () => fireEvent.press(screen.getByRole('link')));
-    expect(screen.getByTestId('insuranceReadMoreError')).toHaveTextContent(
-      'Something went wrong. Please try again.Done',
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(screen.queryByTestId('insuranceReadMoreError')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong. Please try again.');
     await act(async () => fireEvent.press(screen.getByRole('link')));
-    expect(screen.queryByTestId('insuranceReadMoreError')).toBeNull();
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('takes the header message without its first read-more mark', () => {

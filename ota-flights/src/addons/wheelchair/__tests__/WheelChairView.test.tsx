@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chooseLanguage } from '../../../localisation/translate';
@@ -173,15 +173,15 @@ describe('the wheelchair section', () => {
     expect(screen.getByRole('link', { name: 'Read more' })).toBeTruthy();
   });
 
-  it('a read-more page that cannot be opened says so under the card', async () => {
+  it('a read-more page that cannot be opened says so', async () => {
     jest.mocked(InAppBrowser.isAvailable).mockResolvedValueOnce(false);
     const system = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     setup({ wheelchairReadMoreLink: 'https://help.example/wheelchair' });
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Read more' })));
     expect(system).toHaveBeenCalledWith('https://help.example/wheelchair');
-    expect(screen.getByTestId('wheelchairReadMoreError')).toHaveTextContent(
-      'Something went wrong. Please try again.Done',
-    );
+    expect(alert).toHaveBeenCalledWith('Something went wrong. Please try again.', undefined);
     system.mockRestore();
+    alert.mockRestore();
   });
 });
