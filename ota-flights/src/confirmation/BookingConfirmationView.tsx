@@ -10,7 +10,7 @@ import { PriceContextProvider, type PriceContextConfig } from '@tembari/design-s
 import { BaggageDetails as GuestBaggageCard } from '@tembari/design-system/cards';
 import { callHost, hasHostMethod } from '@tembari/host-bridge';
 import { LazyNetPromoterScore } from './LazyNetPromoterScore';
-import { addBackPressListener, getDevicePlatform, showAlert } from '@tembari/platform';
+import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 import { getUserInfo } from '../bridge/hostWrappers';
 import { Label } from '../components/Label';
 import { PaymentStatusUnread } from './PaymentStatusUnread';
@@ -68,7 +68,7 @@ import {
   showsPriceLoader,
   type BaggageAllowanceInfo,
 } from './confirmationBuilders';
-import { FILE_ERROR, downloadFile } from './documentDownload';
+import { downloadFile } from './documentDownload';
 import { PaymentDetailsComponent } from './PaymentDetailsComponent';
 import { PaymentReceipt } from './PaymentReceipt';
 import { UnifiedConfirmation } from './unified/UnifiedConfirmation';
@@ -565,8 +565,8 @@ function ClassicConfirmation({
   const document = (address: string, fileName: string) => {
     const url = address.replace('{orderId}', encodeURIComponent(encrypted));
     if (onAndroid) void downloadFile(url, fileName, isTqItinerary(order));
-    // a document that cannot be shown says so, as a failed download does
-    else void openInAppBrowser(url, () => showAlert(FILE_ERROR));
+    // a document that cannot be shown says so, as the funnel's other pages do
+    else void openInAppBrowser(url, sayPageNotOpened);
   };
   const didTapButton = (index: number) => {
     const B = FlightSummaryButtonIndex;

@@ -415,13 +415,13 @@ describe('the classic view', () => {
     );
   });
 
-  it('a document the in-app browser cannot show says so, as a failed download does', () => {
+  it('a document the in-app browser cannot show says so', () => {
     (getDevicePlatform as jest.Mock).mockReturnValue('ios');
     jest.mocked(openInAppBrowser).mockImplementationOnce(async (_url, onFailed) => onFailed?.());
     const t = setUp({});
     t.put(paid(false));
     fireEvent.press(screen.getByRole('button', { name: 'View itinerary' }));
-    expect(showAlert).toHaveBeenCalledWith('File Error');
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong. Please try again.');
   });
 
   it.each([
