@@ -13,6 +13,7 @@ import { Label } from '../../components/basic/Label';
 import { NewButton } from '../../components/basic/NewButton';
 import { toastShort } from '../../utils/toast';
 import showAlert from '../../utils/showAlert';
+import { addLogToDB } from '../../core/remoteLog';
 import { PASSENGER_VERIFICATION_STATUS } from '../../constants/bookingStatus';
 import {
   createPassengerVerification,
@@ -89,12 +90,18 @@ export const PassengerVerifyForm = observer(function PassengerVerifyForm() {
 
   // the screen opens on a later press when the leave was only just given
   const checkCameraPermission = async () => {
-    if ((await checkPermission('camera')) === CAMERA_STATUS.GRANTED) {
-      navigation.navigate('PhotoScreen', { isManual: params.isManual });
-      return;
+    try {
+      if ((await checkPermission('camera')) === CAMERA_STATUS.GRANTED) {
+        navigation.navigate('PhotoScreen', { isManual: params.isManual });
+        return;
+      }
+      const status = await requestPermission('camera');
+      if (status === CAMERA_STATUS.DENIED || status === 'blocked') toastShort(t('cameraAccess.disable'));
+    } catch (error) {
+      // the photo button was pressed: a permission question that breaks down is said, not only logged
+      addLogToDB('passenger_camera_permission_error', error);
+      toastShort(t('errorMsg.error'));
     }
-    const status = await requestPermission('camera');
-    if (status === CAMERA_STATUS.DENIED || status === 'blocked') toastShort(t('cameraAccess.disable'));
   };
 
   const photo = typeof params.imgResp === 'string' && params.imgResp ? params.imgResp : '';

@@ -251,4 +251,17 @@ describe('the verification form', () => {
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PhotoScreen', { isManual: true });
   });
+
+  test('a permission question that breaks down is said, and the camera does not open', async () => {
+    mocked(verification.getPassengerVerification).mockResolvedValue({});
+    mocked(checkPermission).mockRejectedValueOnce(new Error('no module'));
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    render(<PassengerVerifyForm />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-photo-button'));
+    });
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.error'), expect.anything(), expect.anything());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
 });
