@@ -32,6 +32,23 @@ test.describe('the bundle store on the simulated services', () => {
     await expect(zint.line('member')).toHaveText('member: found T3');
   });
 
+  test.describe("in the traveller's own zone", () => {
+    test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
+
+    test('the default search is 30 to 33 days from the local day, also before the offset hour', async ({
+      page,
+    }) => {
+      // 04:00 on 5 January in Kuala Lumpur, still the 4th in UTC
+      await page.clock.setFixedTime(new Date('2027-01-04T20:00:00Z'));
+      const zint = new ZintStoreSection(page);
+      await zint.open();
+      await zint.startUp();
+      await zint.loadHotels(/^hotels: \d+, page 1$/);
+      const [first] = await listCalls();
+      expect(first!.query).toMatchObject({ flightDepartDate: '2027-02-04', flightReturnDate: '2027-02-07' });
+    });
+  });
+
   test.describe('failures', () => {
     test('a list page that fails, is malformed or too late fails the list and keeps the hotels', async ({
       page,
