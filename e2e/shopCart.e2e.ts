@@ -1,6 +1,11 @@
 import { ShopApp } from './pages/ShopApp';
 import { ShopCart } from './pages/ShopCart';
-import { ShopAddressesPage, ShopDeliveryMethodPage, ShopSelectAirportPage } from './pages/ShopDelivery';
+import {
+  ShopAddressesPage,
+  ShopDeliveryMethodPage,
+  ShopErrorSheet,
+  ShopSelectAirportPage,
+} from './pages/ShopDelivery';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, hostCalls, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -114,6 +119,25 @@ test('airport pick-up: tomorrow is saved and the free-delivery notice shows the 
     date_time_selected: `${tomorrowIn(ZONE)} 00:00:00`,
   });
   expect((await sim.requests()).some(e => e.path === `${API}/order/v1/checkout`)).toBe(false);
+});
+
+test('airport pick-up: a day the cart service refuses shows the error sheet', async ({ page }) => {
+  const { shop, cart } = await started(page);
+  await shop.chooseAirport('MNL', 'man');
+  await page.getByTestId('shop-product-card-add-inv-travel-pillow').filter({ visible: true }).first().click();
+  await cart.open();
+  await sim.fault({
+    method: 'PUT',
+    path: `${API}/cart/v1/carts/update-airport-pickup-time`,
+    status: 500,
+    times: 1,
+  });
+  await cart.pickupDate.click();
+  await cart.pickupConfirm.click();
+  const sheet = new ShopErrorSheet(page);
+  await expect(sheet.title).toHaveText('Something went wrong');
+  await sheet.close();
+  await expect(cart.screen).toBeVisible();
 });
 
 const cartDeletes = async () =>

@@ -200,6 +200,13 @@ export function* updateAirportPickupDate(action: ShopAction): Saga {
   try {
     yield loader(true);
     yield call(updateAirportPickupDateAPI, data);
+  } catch {
+    // the shopper's chosen day was not kept: say so, so checkout is not tried on a day never saved
+    yield loader(false);
+    yield showErrorSheet();
+    return;
+  }
+  try {
     const checked = (yield call(checkCart, { cart_uuid: data.cart_uuid })) as Parameters<
       typeof cartDataMapper
     >[0];

@@ -97,6 +97,15 @@ describe('saving the airport pick-up day', () => {
     expect(store.getState().cart.cartData).toEqual({ kept: true });
     expect(store.getState().common).toMatchObject({ loader: false, showError: false });
   });
+
+  it('a day the service refuses shows the error sheet, and checks nothing', async () => {
+    const { store } = cartStore();
+    fake.on('PUT', '/update-airport-pickup-time', { status: 500, body: { message: 'down' } });
+    save(store);
+    await settled();
+    expect(fake.calls).toHaveLength(1);
+    expect(store.getState().common).toMatchObject({ loader: false, showError: true });
+  });
 });
 
 describe('checking out', () => {
