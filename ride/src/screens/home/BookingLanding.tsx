@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import rootStore from '../../stores/rootStore';
 import { rideNavigator } from '../../core/navigatorHolder';
 import { t } from '../../i18n/i18n';
+import { toastShort } from '../../utils/toast';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { FavouritePlaces } from './FavouritePlaces';
@@ -49,6 +50,8 @@ export async function onPickAddressItem(place: FavouritePlace, isGmsAvailable: b
     await getDestinationAddress({ ...place, placeId: place.placeId ?? place._id });
   } catch (error) {
     console.warn('favourite pick failed', error instanceof Error ? error.message : error);
+    // the favourite was tapped: the passenger hears it was not taken, and the step stays
+    toastShort(t('errorMsg.error'));
   }
 }
 

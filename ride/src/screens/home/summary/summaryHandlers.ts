@@ -277,6 +277,8 @@ export class SummaryState {
       await getAvailableDriver(record);
     } catch (error) {
       warn('ride option not chosen', error);
+      // the option was tapped: the passenger hears it was not taken
+      toastShort(t('errorMsg.error'));
     }
   };
 

@@ -239,13 +239,14 @@ describe('the chosen option', () => {
     );
   });
 
-  it('a row that is not there selects nothing', async () => {
+  it('a row that is not there selects nothing, and the passenger is told', async () => {
     const summary = new SummaryState();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await summary.onSelectGroup('campaigns', 'community_group', 5);
     expect(stateTree.getState().Circle.normalGroup.selectedGroup).toBeNull();
     expect(mockGetAvailableDriver).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
+    expect(toastShort).toHaveBeenCalledWith(t('errorMsg.error'));
   });
 });
 
