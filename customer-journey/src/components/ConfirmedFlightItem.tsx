@@ -36,7 +36,11 @@ export function ConfirmedFlightItem({ item }: { item: TripItem }) {
   const actions = (Array.isArray(o.actions) ? o.actions : []) as OrderAction[];
   const open = async (action: OrderAction) => {
     const url = action.link?.mobile;
-    if (!url) return;
+    // an action the order gave no link for cannot open anything: say so where the failure is said
+    if (!url) {
+      setFailed(true);
+      return;
+    }
     if (action.type?.includes('addon'))
       dispatch(trackAddOns(`${item.refId ?? ''}|${String(o.flightNumber ?? '')}`));
     dispatch(setCommonLoader({ loaderVisible: true }));

@@ -91,7 +91,9 @@ export function TripDetailsScreen() {
   const [doc, setDoc] = useState<TripDocument | undefined>();
   const [error, setError] = useState<string | undefined>();
   // the trip's document is not there (deleted elsewhere, or an id that no longer names one)
-  const [gone, setGone] = useState(false);
+  const [goneDoc, setGone] = useState(false);
+  // a screen opened with no trip to load has nothing to wait for either
+  const gone = goneDoc || !tripId;
   const [attempt, setAttempt] = useState(0);
   const [anchorY, setAnchorY] = useState<number | undefined>();
   const [rows] = useState<OpenRows>(() => new Map());

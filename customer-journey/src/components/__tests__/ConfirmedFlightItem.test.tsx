@@ -73,8 +73,11 @@ describe('ConfirmedFlightItem', () => {
     expect(store.getState().CommonLoaderReducer.loaderVisible).toBe(false);
   });
 
-  it('says it failed for an action on another host, and sends it nothing', async () => {
-    const { openModule } = show('https://elsewhere.example/manage');
+  it.each([
+    ['on another host', 'https://elsewhere.example/manage'],
+    ['without a link', ''],
+  ])('says it failed for an action %s, and sends it nothing', async (_name, link) => {
+    const { openModule } = show(link);
     fireEvent.press(screen.getByText('Manage booking'));
     expect(await screen.findByText('Sorry, something went wrong. Please try again.')).toBeTruthy();
     expect(openModule).not.toHaveBeenCalled();

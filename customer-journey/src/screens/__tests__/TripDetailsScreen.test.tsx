@@ -99,8 +99,11 @@ describe('the trip details screen', () => {
   const create = async (items: unknown[] = []) =>
     (await createDocument({ collection: COLLECTION.TRIPS, objectToCreate: tripFields(items) })).id;
 
-  it('says a trip without a document is gone, and its button goes back to the trips', async () => {
-    const { nav } = open('no-such-trip');
+  it.each([
+    ['a trip without a document', 'no-such-trip'],
+    ['no trip to load', ''],
+  ])('says %s is gone, and its button goes back to the trips', async (_name, tripId) => {
+    const { nav } = open(tripId);
     await screen.findByText('This trip is no longer here');
     expect(screen.queryByTestId('cj-trip-loading')).toBeNull();
     fireEvent.press(screen.getByText('Back to trips'));
