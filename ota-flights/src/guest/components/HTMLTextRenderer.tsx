@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createLogger, openURL as openBySystem } from '@tembari/platform';
 import { isWebAddress } from '../../bridge/hostWrappers';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 import { Label } from '../../components/Label';
 import { FUNNEL_COLORS } from '../../constants/funnelColors';
 import { parseHTMLString } from '../helpers/linkText';
@@ -14,13 +15,20 @@ export type HTMLTextRendererProps = {
 };
 
 function openLink(href: string | undefined): void {
-  if (href === undefined) return;
+  // a tapped link with no page to open says so
+  if (href === undefined) {
+    sayPageNotOpened();
+    return;
+  }
   // Targets come from trip content: anything but a web page stays closed.
   if (!isWebAddress(href)) {
     log.warn('HTMLTextRenderer refused a link that is not a web address');
+    sayPageNotOpened();
     return;
   }
-  void openBySystem(href);
+  void openBySystem(href).then(opened => {
+    if (!opened) sayPageNotOpened();
+  });
 }
 
 /** A consent text shown as one run of text whose links open their pages when tapped. */
