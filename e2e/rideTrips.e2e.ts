@@ -153,6 +153,20 @@ test('an advance trip: its detail, SOS dials tel:999, and the cancellation', asy
   await app.settledOnMain();
 });
 
+test('an advance trip whose cancellation the service refuses says so, and stays booked', async ({ page }) => {
+  const { trips, home } = await myTrips(page);
+  await trips.trip('ride-advance-confirmed').click();
+  await expect(trips.advance).toBeVisible();
+  await sim.fault({ method: 'PUT', path: '/ride/booking/v1/ride-advance-confirmed', status: 500 });
+  await trips.advance.getByTestId('ride-advance-cancel').click();
+  await answerConfirm(page, 'Confirm');
+  await expect
+    .poll(async () => (await home.toasts()).map(t => t.text))
+    .toContain('Something went wrong. Please try again.');
+  await expect(trips.advance).toBeVisible();
+  expect((await chatSim.booking('ride-advance-confirmed')).status).not.toBe('Cancelled_by_Passenger');
+});
+
 test('deep links to a trip: an unknown one tells so, a bad one is ignored', async ({ page }) => {
   const home = new RideHome(page);
   const trips = new RideTrips(page);
