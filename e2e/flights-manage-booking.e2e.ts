@@ -105,6 +105,17 @@ test('an upsell card of the funnel\u2019s own booking opens the chat assistant w
   expect(await taps(page)).toContainEqual({ label: 'add baggage' });
 });
 
+test('without the host\u2019s chat assistant an upsell card of the funnel\u2019s own booking says something went wrong', async ({
+  page,
+}) => {
+  const view = await open(page, keyFor(PARTNER), { host: { missing: ['ReactToNative.openUlma'] } });
+  await view.getByRole('button', { name: /addBaggage|Add baggage/ }).click();
+  await expect
+    .poll(() => hostState(page, h => h.alerts.map(a => a.title)))
+    .toEqual(['Something went wrong. Please try again.']);
+  expect(await calls(page, 'openUlma')).toHaveLength(0);
+});
+
 test('an option of another provider\u2019s booking opens the page its link resolves to', async ({ page }) => {
   const view = await open(page, keyFor(OWN));
   const options = await openOptions(page, view);
