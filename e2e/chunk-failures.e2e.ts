@@ -4,6 +4,8 @@ import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
 import { ShopSearch } from './pages/ShopSearch';
 import { SurveyScreen } from './pages/SurveyScreen';
+import { ShopApp } from './pages/ShopApp';
+import { ShopAddressesPage, ShopDeliveryMethodPage, ShopErrorSheet } from './pages/ShopDelivery';
 import { ShopHome } from './pages/ShopHome';
 import { ShopProduct } from './pages/ShopProduct';
 import { chunkOf, layerChunk, refuseFile, refuseFirstRequest } from './support/chunks';
@@ -289,4 +291,25 @@ test('a chunk that two callers ask for at once after a failure is fetched once, 
   }, file);
   expect(answers).toEqual({ first: 'Failed to fetch', same: true });
   expect(requests).toHaveLength(2);
+});
+
+test("the shop's delivery workers refused: the flight list says so with the error sheet; with the code back the address list shows the addresses", async ({
+  page,
+}) => {
+  const requests = await refuseFirstRequest(page, '../shop/src/store/sagas/deliveryMethodSaga.ts', Infinity);
+  const shop = new ShopApp(page);
+  await launch(page, SHOP);
+  await shop.settled();
+  await shop.id(ShopApp.ids.chooseDelivery).click();
+  const sheet = new ShopErrorSheet(page);
+  await expect(sheet.title).toHaveText('Something went wrong', { timeout: 10_000 });
+  // a few requests, not a loop
+  expect(requests.length).toBeLessThanOrEqual(4);
+  requests.refuse = 0;
+  await sheet.close();
+  await shop.id('shop-change-delivery-method').click();
+  await new ShopDeliveryMethodPage(page).choose('home');
+  const list = new ShopAddressesPage(page);
+  await list.settled();
+  await expect(list.items).toHaveCount(2);
 });
