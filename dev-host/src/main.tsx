@@ -4,6 +4,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { setServiceOriginOverride } from '@tembari/platform';
+import { isModuleError } from '@tembari/platform/chunkLoader';
 import { laterModule } from '@tembari/platform/laterModule';
 import { installHost } from './installHost';
 import { LayerClosedCover } from './LayerClosedCover';
@@ -33,6 +34,8 @@ function started<M>(module: { load: () => Promise<M> }, place: HTMLElement, run:
         run(m);
       },
       (e: unknown): Promise<void> | void => {
+        // the code came and failed as it ran: that is no lost connection, and it goes on as it is
+        if (isModuleError(e)) throw e;
         if (quiet) return attempt(false);
         console.warn(`the page's code could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
         failure ??= createRoot(place);
