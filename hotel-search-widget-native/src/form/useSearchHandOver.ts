@@ -40,8 +40,8 @@ type HandOverCode = {
 };
 
 // the hand-over (where a search goes, its records and links) is only needed on Search: its code is
-// fetched once the form has shown, and a press before it is in waits for it
-// fetched once the form has shown; after a failure the next press (a person's act) fetches again
+// fetched once the form has shown, a press before it is in waits for it, and after a failure the
+// next press (a person's act) fetches again
 const handOverCode = laterModule<HandOverCode>(() =>
   Promise.all([import('../handover/searchHandOver'), import('../handover/handOverServices')]).then(
     ([handOver, services]) => ({
@@ -78,7 +78,9 @@ export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => vo
     try {
       code = await loadHandOver();
     } catch {
+      // the press did nothing the person can see: say so under Search, which asks again
       log.warn('the search hand-over did not load');
+      setFailed(true);
       return;
     }
     const { ctx: now, showFormErrors: showErrors } = latest.current;
