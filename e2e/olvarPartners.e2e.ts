@@ -68,13 +68,16 @@ for (const [name, fault, text] of [
 }
 
 test('a partner page that failed offers Try again, which shows the partner', async ({ page }) => {
-  await sim.fault({ method: 'GET', path: PARTNER_PAGES, status: 500, times: 1 });
+  await sim.fault({ method: 'GET', path: PARTNER_PAGES, status: 500 });
   const app = new OlvarEarning(page);
   await openPartner(app);
   const details = app.screen('partnerDetails');
+  await expect(details.getByText('This partner cannot be shown right now.')).toBeVisible();
+  // the service answers again
+  await sim.reset();
   await details.getByRole('button', { name: 'Try again' }).click();
+  await expect(details.getByRole('heading', { name: 'Tea Hut' })).toBeVisible();
   await expect(details.getByText('This partner cannot be shown right now.')).toHaveCount(0);
-  await expect(details.getByRole('heading').first()).toBeVisible();
 });
 
 test('a partner offered nowhere is not available in the region', async ({ page }) => {
