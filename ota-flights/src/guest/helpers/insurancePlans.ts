@@ -1,5 +1,6 @@
 import { createLogger, openURL as openBySystem } from '@tembari/platform';
 import { isWebAddress } from '../../bridge/hostWrappers';
+import { sayPageNotOpened } from '../../bridge/openInAppBrowser';
 import { fromMinorUnits, toMinorUnits } from './passengerHelpers';
 
 const log = createLogger('ota-flights');
@@ -54,9 +55,12 @@ function openBenefits(cta: unknown): void {
   // The address comes with the insurer's offer: only a web page is opened.
   if (!isWebAddress(cta)) {
     log.warn('insuranceDataMapper refused a benefits link that is not a web address');
+    sayPageNotOpened();
     return;
   }
-  void openBySystem(cta);
+  void openBySystem(cta).then(opened => {
+    if (!opened) sayPageNotOpened();
+  });
 }
 
 /** The insurance offer's plan cards. */

@@ -1,11 +1,14 @@
-import { openURL } from '@tembari/platform';
+import { openURL, showAlert } from '@tembari/platform';
+import { translate } from '../../../localisation/translate';
 import { convertPrice, insuranceDataMapper } from '../insurancePlans';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
+  showAlert: jest.fn(),
 }));
 const opened = openURL as jest.MockedFunction<typeof openURL>;
+const alerted = jest.mocked(showAlert);
 
 const offer = (plans: object[] | undefined) => ({
   currency: 'MYR',
@@ -29,7 +32,10 @@ const fdi = {
   viewDetailsBenefits: { text: 'x', cta: 'javascript:void(0)' },
 };
 
-beforeEach(() => opened.mockClear());
+beforeEach(() => {
+  opened.mockClear();
+  alerted.mockClear();
+});
 
 describe('insuranceDataMapper', () => {
   it('builds one card per plan', () => {
@@ -69,7 +75,7 @@ describe('insuranceDataMapper', () => {
     expect(onTerms).toHaveBeenCalledWith('1');
   });
 
-  it('opens only web benefit pages', () => {
+  it('opens only web benefit pages, and says so of one it cannot open', async () => {
     const cards = insuranceDataMapper(
       offer([travel, fdi, { planTitle: 'No link' }]),
       1,
@@ -80,8 +86,15 @@ describe('insuranceDataMapper', () => {
       false,
     )!;
     cards[0]!.onPressDetailedBenefits!();
+    await Promise.resolve();
+    expect(alerted).not.toHaveBeenCalled();
     cards[1]!.onPressDetailedBenefits!();
     expect(opened.mock.calls).toEqual([['https://benefits.example']]);
+    expect(alerted).toHaveBeenCalledTimes(1);
+    opened.mockResolvedValueOnce(false);
+    cards[0]!.onPressDetailedBenefits!();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(alerted.mock.calls).toEqual([[translate('error_msg')], [translate('error_msg')]]);
     expect(cards[2]).toMatchObject({
       detailedBenefitsText: null,
       onPressDetailedBenefits: null,
