@@ -8,7 +8,7 @@ import { getSSOInfo } from '@tembari/zint/sso';
 import { useLoadFavourites } from '../../components/useLoadFavourites';
 import { HotelStack } from '../../constants/hotelConstants';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
-import { favouritePress } from './mapFavourites';
+import { FAILED_KEYS, favouritePress } from './mapFavourites';
 import { cardClickPayload, mapItemAnalytic, markerClickPayload, selectHotelRecord } from './mapAnalytics';
 import { MapToast } from './MapToast';
 import { SummaryHeaderMapWrapper, type SummaryHeaderMapWrapperProps } from './SummaryHeaderMapWrapper';
@@ -20,7 +20,6 @@ type Navigation = NonNullable<SummaryHeaderMapWrapperProps['navigation']> & {
 };
 type Props = { navigation?: Navigation; route?: { params?: Rec } };
 
-const FAILED_KEYS = { added: 'favourites.addFailed', removed: 'favourites.removeFailed' } as const;
 const FALLBACKS: Record<string, string> = {
   'favourites.hotelAdded': 'Added to your favourites',
   'favourites.hotelRemoved': 'Removed from your favourites',

@@ -7,6 +7,9 @@ import type { HotelTapRecord } from '../../analytics/vocabulary';
 
 const log = createLogger('hotels');
 
+/** The toast of a press whose change did not go through. */
+export const FAILED_KEYS = { added: 'favourites.addFailed', removed: 'favourites.removeFailed' } as const;
+
 type Rec = Record<string, unknown>;
 
 export type MapFavouriteDeps = {
@@ -29,6 +32,10 @@ export type MapFavouriteDeps = {
  * the toast. A failure is logged by name only: the request holds the user's tokens.
  */
 export function favouritePress(deps: MapFavouriteDeps, hotel: Rec & { id: string }): void {
+  const wasFavourite = !!deps.favouriteList?.some(
+    f => f.lineOfBusinessItemId === hotel.id && f.favouritedItemId,
+  );
+  let changed = false;
   try {
     deps.onPressed(hotel.id);
     const change = changeFavourite(
@@ -43,11 +50,16 @@ export function favouritePress(deps: MapFavouriteDeps, hotel: Rec & { id: string
       },
       hotel,
     );
+    changed = true;
     deps.setToastText(FAVOURITE_TOASTS[change]);
     if (change === 'unconfirmed') return;
     deps.showToast();
     deps.trackTapEvent(favouriteTapRecord(hotel, change === 'removed'));
   } catch (error) {
     log.error(`Favourite on the map failed: ${error instanceof Error ? error.name : 'error'}`);
+    // a press that broke down before its change was under way says it did not go through
+    if (changed) return;
+    deps.setToastText(FAILED_KEYS[wasFavourite ? 'removed' : 'added']);
+    deps.showToast();
   }
 }

@@ -94,15 +94,32 @@ describe('a heart pressed on the map', () => {
     expect(calls[1]).toEqual(['favourite', { ...REQUEST, accessToken: undefined, refreshToken: undefined }]);
   });
 
-  test('a failure on the way is logged by its name and stops the press', () => {
-    expectConsoleError(/Favourite on the map failed: TypeError/);
-    const { d, names } = deps([], {
-      setItemFavourited: () => {
+  test.each([
+    ['an add', [], 'favourites.addFailed'],
+    ['a removal', [{ lineOfBusinessItemId: 'H0007', favouritedItemId: 'F9' }], 'favourites.removeFailed'],
+  ])(
+    '%s that breaks down on the way is logged by its name and says it did not go through',
+    (_, list, key) => {
+      expectConsoleError(/Favourite on the map failed: TypeError/);
+      const broken = () => {
         throw new TypeError('A1 went wrong');
+      };
+      const { d, calls, names } = deps(list, { setItemFavourited: broken, setItemUnFavourited: broken });
+      favouritePress(d, HOTEL);
+      expect(names()).toEqual(['pressed', 'toast', 'show']);
+      expect(calls[1]).toEqual(['toast', key]);
+    },
+  );
+
+  test("a tap record that breaks down after the change is under way leaves the change's own note", () => {
+    expectConsoleError(/Favourite on the map failed: TypeError/);
+    const { d, calls } = deps([], {
+      trackTapEvent: () => {
+        throw new TypeError('no record');
       },
     });
     favouritePress(d, HOTEL);
-    expect(names()).toEqual(['pressed']);
+    expect(calls.filter(c => c[0] === 'toast')).toEqual([['toast', 'favourites.hotelAdded']]);
   });
 });
 
