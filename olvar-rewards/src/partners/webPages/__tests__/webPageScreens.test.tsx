@@ -10,6 +10,7 @@ import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
 import { PointsTransferScreen } from '../PointsTransferScreen';
 import { RewardsPlusComponent } from '../RewardsPlusComponent';
 import { TnCScreen } from '../TnCScreen';
+import { ZintEarnWebview } from '../ZintEarnWebview';
 
 type Message = { data: string; value: Record<string, unknown>; url: string };
 type PageProps = {
@@ -151,6 +152,43 @@ describe('RewardsPlusComponent', () => {
     await screen.findByTestId('rewards-plus-error');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByTestId('page')).toBeTruthy();
+  });
+});
+
+describe('ZintEarnWebview', () => {
+  it('says a member record that could not be read failed, and Try again reads it', () => {
+    const refetchMember = jest.fn();
+    render(
+      <AppIntlContext.Provider value={{ locale: 'en-gb' }}>
+        <RewardsAuthContext.Provider
+          value={{
+            memberData: { id: 'M-1', isSuspended: false },
+            memberError: new Error('no member'),
+            memberLoading: false,
+            refetchMember,
+          }}
+        >
+          <ZintEarnWebview />
+        </RewardsAuthContext.Provider>
+      </AppIntlContext.Provider>,
+    );
+    expect(screen.getByTestId('zint-earn-webview-error')).toHaveTextContent("We couldn't open this page.", {
+      exact: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetchMember).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('page')).toBeNull();
+  });
+
+  it('opens the mall with the e-mail address once the member is known', () => {
+    render(
+      <RewardsAuthContext.Provider
+        value={{ memberData: { id: 'M-1', email: 'a+b@x.test', isSuspended: false } }}
+      >
+        <ZintEarnWebview />
+      </RewardsAuthContext.Provider>,
+    );
+    expect(screen.getByTestId('page')).toHaveTextContent('email=a%2Bb%40x.test', { exact: false });
   });
 });
 
