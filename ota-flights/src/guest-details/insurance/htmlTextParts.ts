@@ -39,6 +39,8 @@ export function parseHTMLString(html: unknown): HtmlTextPart[] {
 export function openInsurerLink(href: string): void {
   if (!isWebAddress(href)) {
     log.warn('an insurance link that is not a web address was not opened');
+    // it is drawn as a link all the same: the tap must not pass unanswered
+    sayPageNotOpened();
     return;
   }
   void openURL(href).then(opened => {

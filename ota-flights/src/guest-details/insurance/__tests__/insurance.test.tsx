@@ -1,14 +1,17 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { openURL } from '@tembari/platform';
+import { openURL, showAlert } from '@tembari/platform';
+import { translate } from '../../../localisation/translate';
 import { InsuranceList, type InsuranceListProps, type InsurancePlan } from '../InsuranceList';
 import { openInsurerLink, parseHTMLString } from '../htmlTextParts';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
+  openURL: jest.fn(() => Promise.resolve(true)),
+  showAlert: jest.fn(),
 }));
 const opened = jest.mocked(openURL);
+const alerted = jest.mocked(showAlert);
 
 const plan = (id: string, extra: Partial<InsurancePlan> = {}): InsurancePlan => ({
   id,
@@ -74,9 +77,12 @@ describe('parseHTMLString', () => {
     ['http://ins.example/terms', true],
     ['javascript:alert(1)', false],
     ['tembari://pay', false],
-  ])('opens %s: %s', (href, opens) => {
+  ])('opens %s: %s, else says the page could not be opened', async (href, opens) => {
+    alerted.mockClear();
     openInsurerLink(href);
+    await Promise.resolve();
     expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(alerted.mock.calls).toEqual(opens ? [] : [[translate('error_msg')]]);
   });
 });
 
