@@ -7,6 +7,7 @@ import { dayKeyInDays, usDateInDays } from './support/dates';
 import { expect, test } from './support/fixtures';
 import { ZintListScreen } from './pages/ZintListScreen';
 import { callsOf, emit, funnelPropsOf, funnelResults } from './support/hostDriver';
+import { chunkNamed, refuseFile } from './support/chunks';
 import { RECENT_SEARCH_SWITCH_ON, boxOf, storedItem } from './support/phoneScreens';
 import { sim } from './support/simulator';
 
@@ -228,6 +229,27 @@ test('a swap onto a destination with no flights out is said, and the route stays
   // another choice puts the line away
   await form.pickStation('destination', 'phuket', 'Phuket');
   await expect(page.getByTestId('swapRefused')).toHaveCount(0);
+});
+
+test("a station search whose matcher's code cannot come says so instead of no results; Try again searches the text typed", async ({
+  page,
+}) => {
+  // refused while the connection is down, fetched once it is back
+  const requests = await refuseFile(page, chunkNamed('stationSearch'), 1000);
+  const form = new FlightSearchForm(page);
+  await form.open({ os: 'android' });
+  const origin = form.place('origin');
+  await origin.open();
+  await origin.settled();
+  await origin.type('penang');
+  const failed = origin.root.getByTestId('origin-searchFailed');
+  await expect(failed).toHaveText(/This part of the search could not be loaded\./);
+  await expect(origin.root.getByTestId('zeroResults')).toHaveCount(0);
+  requests.refuse = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toHaveCount(0);
+  await origin.choose('Penang');
+  await expect(form.value('origin')).toHaveText('Penang (PEN)');
 });
 
 test('the carousel stays away when the recommendation service fails, and the form still searches', async ({

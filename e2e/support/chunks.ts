@@ -2,17 +2,28 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
-type Manifest = Record<string, { file: string }>;
+type Manifest = Record<string, { file: string; name?: string }>;
 let manifest: Manifest | undefined;
+
+// the build the preview serves: dev-host/dist unless E2E_DIST_DIR names another
+function readManifest(): Manifest {
+  const dist = process.env.E2E_DIST_DIR || resolve(__dirname, '../../dev-host/dist');
+  return (manifest ??= JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8')) as Manifest);
+}
 
 /** The browser build's file for one source module (its path from dev-host/, as the manifest keys it). */
 export function chunkOf(source: string): string {
-  manifest ??= JSON.parse(
-    readFileSync(resolve(__dirname, '../../dev-host/dist/.vite/manifest.json'), 'utf8'),
-  ) as Manifest;
+  manifest = readManifest();
   const entry = manifest[source];
   if (!entry) throw new Error(`no chunk for ${source} in the build's manifest`);
   return entry.file;
+}
+
+/** The browser build's file for a chunk the build names (one that holds no source file of its own name). */
+export function chunkNamed(name: string): string {
+  const entries = Object.values(readManifest()).filter(e => e.name === name);
+  if (entries.length !== 1) throw new Error(`${entries.length} chunks named ${name} in the build's manifest`);
+  return entries[0]!.file;
 }
 
 /** The browser build's file for the layer itself: the page's one dynamic import of no source of its own. */

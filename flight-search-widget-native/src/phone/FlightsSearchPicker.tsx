@@ -2,6 +2,7 @@ import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, Label, designColors, ms } from '@tembari/design-system/classic';
 import { lazyPart } from '../components/lazy/lazyPart';
+import { PartFailure } from '../components/lazy/PartBoundary';
 import type { Station } from '../utils/Station';
 import type { StationList } from '../utils/stationMatchingPlan';
 
@@ -51,6 +52,11 @@ export type FlightsSearchPickerProps = {
   isSearchingBool?: boolean;
   /** Why there is nothing to choose (a failed station list); shown above the list. */
   errorText?: string;
+  /**
+   * Given while the matcher of the typed text could not be fetched: the list says so and offers to
+   * search again, instead of claiming that nothing matched.
+   */
+  onRetrySearch?: () => void;
   /** Prefix of the field's and the list's test ids, so each screen can be told apart. */
   testIDPrefix?: string;
 };
@@ -85,6 +91,7 @@ export function FlightsSearchPicker({
   isSearchingBool = false,
   testIDPrefix = 'station',
   errorText,
+  onRetrySearch,
 }: FlightsSearchPickerProps) {
   const back = data?.[0]?.data.find(i => i.type === 'navigation');
   const onBack = back?.callback ?? onClickHeaderBackArrow;
@@ -119,6 +126,7 @@ export function FlightsSearchPicker({
       {errorText ? (
         <Label text={errorText} textStyle={styles.zero} testID={`${testIDPrefix}-apiDown`} />
       ) : null}
+      {onRetrySearch ? <PartFailure testID={`${testIDPrefix}-searchFailed`} onRetry={onRetrySearch} /> : null}
       <SuggestionList
         searchKey={searchKey}
         dataFlight={dataFlight}
@@ -129,7 +137,8 @@ export function FlightsSearchPicker({
         handleOnclickItem={handleOnclickItem}
         handleOnClickRecentSearch={handleOnClickRecentSearch}
         isLoading={isLoading}
-        isSearchingBool={isSearchingBool}
+        // a text the matcher never saw has no answer yet: no "no results" under the failure
+        isSearchingBool={isSearchingBool || !!onRetrySearch}
         spinnerColor={spinnerColor}
         spinnerSize={spinnerSize}
         zeroResultsText={zeroResultsText}

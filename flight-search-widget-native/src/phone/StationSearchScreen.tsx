@@ -39,6 +39,8 @@ export type StationSearchScreenProps = {
   listLoading: boolean;
   zeroResultsText?: string;
   errorText?: string;
+  /** Given when the typed text could not be searched (the matcher's code did not come). */
+  onRetrySearch?: () => void;
   isSearching: boolean;
   inputRef: RefObject<TextInput | null>;
 };
@@ -84,6 +86,7 @@ export function StationSearchScreen(p: StationSearchScreenProps) {
           zeroResultsText={p.zeroResultsText}
           searchTextInputRef={p.inputRef}
           errorText={p.errorText}
+          onRetrySearch={p.onRetrySearch}
           isSearchingBool={p.isSearching}
           testIDPrefix={p.side}
         />

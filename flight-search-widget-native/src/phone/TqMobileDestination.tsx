@@ -64,6 +64,8 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
     return props.destinationRecentSearches.filter(s => s.IsCity === true || reachable.has(s.StationCode));
   }, [props.destinationRecentSearches, destinationAirports]);
 
+  // the matcher's code did not come for the text typed: the screen says so and offers to search again
+  const [matcherFailed, setMatcherFailed] = useState(false);
   const typed = useRef('');
   // a closed screen's search is over: one still waiting for the matcher shows nothing
   useEffect(() => {
@@ -73,6 +75,7 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
     setVisible(false);
     setSearchKey('');
     setMatches(NO_MATCHES);
+    setMatcherFailed(false);
   }, []);
 
   // the field takes the focus as the screen opens, so letters typed at once are all kept
@@ -107,7 +110,9 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
       },
       () => {
         log.warn('the station matcher did not load');
+        if (typed.current !== text) return;
         setIsSearching(false);
+        setMatcherFailed(true);
       },
     );
   };
@@ -115,6 +120,7 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
   const updateDestinationState = (text: string) => {
     typed.current = text;
     setSearchKey(text);
+    setMatcherFailed(false);
     if (!text) {
       setMatches(NO_MATCHES);
       setIsSearching(false);
@@ -145,6 +151,14 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
     },
     [closeFlightSearchModal],
   );
+
+  // asks for the matcher's code once more and searches the text as it stands
+  const retrySearch = () => {
+    if (!typed.current) return;
+    setMatcherFailed(false);
+    setIsSearching(true);
+    filterDestinationSuggestions(typed.current);
+  };
 
   const header = useMemo(() => headerDescriptionOf(closeFlightSearchModal), [closeFlightSearchModal]);
   const onClickClear = () => {
@@ -179,6 +193,7 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
       listLoading={loading}
       zeroResultsText={translation.noResultsFoundLabel}
       errorText={listFailed ? translation.destinationApiDown : undefined}
+      onRetrySearch={matcherFailed ? retrySearch : undefined}
       isSearching={isSearching}
       inputRef={inputRef}
     />

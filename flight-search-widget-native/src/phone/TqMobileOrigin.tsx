@@ -62,6 +62,8 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
   const inputRef = useRef<TextInput | null>(null);
   const hasRecent = recentSearches || recentOrigins.length > 0;
 
+  // the matcher's code did not come for the text typed: the screen says so and offers to search again
+  const [matcherFailed, setMatcherFailed] = useState(false);
   const typed = useRef('');
   // a closed screen's search is over: one still waiting for the matcher shows nothing
   useEffect(() => {
@@ -71,6 +73,7 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
     setVisible(false);
     setSearchKey('');
     setMatches(NO_MATCHES);
+    setMatcherFailed(false);
   }, []);
 
   const setFlightSearchModal = () => {
@@ -120,7 +123,9 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
       },
       () => {
         log.warn('the station matcher did not load');
+        if (typed.current !== text) return;
         setIsSearching(false);
+        setMatcherFailed(true);
       },
     );
   };
@@ -128,6 +133,7 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
   const updateOriginState = (text: string) => {
     typed.current = text;
     setSearchKey(text);
+    setMatcherFailed(false);
     if (!text) {
       setMatches(NO_MATCHES);
       setIsSearching(false);
@@ -146,6 +152,14 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.onOriginSelection, closeFlightSearchModal],
   );
+
+  // asks for the matcher's code once more and searches the text as it stands
+  const retrySearch = () => {
+    if (!typed.current) return;
+    setMatcherFailed(false);
+    setIsSearching(true);
+    filterOriginSuggestions(typed.current);
+  };
 
   const header = useMemo(() => headerDescriptionOf(closeFlightSearchModal), [closeFlightSearchModal]);
   const onClickClear = () => {
@@ -181,6 +195,7 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
       listLoading={stationsLoading}
       zeroResultsText={translation.noResultsFoundLabel}
       errorText={listFailed ? translation.originApiDown : undefined}
+      onRetrySearch={matcherFailed ? retrySearch : undefined}
       isSearching={isSearching}
       inputRef={inputRef}
     />

@@ -32,17 +32,21 @@ export class PartBoundary extends Component<Props, State> {
   };
 
   render() {
-    if (this.state.failed)
-      return (
-        <View style={styles.failed} {...test_ID(`${this.props.name}-failed`)}>
-          <Text style={styles.failedText}>{PART_TEXTS.failed}</Text>
-          <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
-            <Text style={styles.retryText}>{FORM_TEXTS.retry}</Text>
-          </Pressable>
-        </View>
-      );
+    if (this.state.failed) return <PartFailure testID={`${this.props.name}-failed`} onRetry={this.retry} />;
     return this.props.draw();
   }
+}
+
+/** The error view of a part of the form whose code could not be fetched, with its retry. */
+export function PartFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failed} {...test_ID(testID)}>
+      <Text style={styles.failedText}>{PART_TEXTS.failed}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{FORM_TEXTS.retry}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** What shows in a part's place while its code loads. */
