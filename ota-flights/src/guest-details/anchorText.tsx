@@ -32,12 +32,18 @@ export function anchorPieces(html: string): AnchorPiece[] {
   return pieces.filter(p => p.text !== '');
 }
 
-/** Opens a link's address only when it is a web page: the text comes from the service. */
+/**
+ * Opens a link's address only when it is a web page: the text comes from the service. A link drawn
+ * without one still answers its tap.
+ */
 function openLink(href: string | undefined) {
-  if (href && isWebAddress(href))
-    void openURL(href).then(opened => {
-      if (!opened) sayPageNotOpened();
-    });
+  if (!href || !isWebAddress(href)) {
+    sayPageNotOpened();
+    return;
+  }
+  void openURL(href).then(opened => {
+    if (!opened) sayPageNotOpened();
+  });
 }
 
 /** One line of anchor text: plain pieces in grey, links in red that open their address. */

@@ -10,6 +10,8 @@ jest.mock('@tembari/platform', () => ({
 const opened = jest.mocked(openURL);
 
 describe('anchor text', () => {
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
   it.each([
     [
       'a phrase, one linked word, a phrase',
@@ -36,11 +38,13 @@ describe('anchor text', () => {
   it.each([
     ['https://ins.example/terms', 1],
     ['javascript:alert(1)', 0],
-  ])('a tapped link to %s reaches the opener %i time(s)', (href, times) => {
+  ])('a tapped link to %s reaches the opener %i time(s)', async (href, times) => {
     opened.mockClear();
     render(htmlAnchorTagParser(`Read the <a href="${href}">terms</a>.`));
-    fireEvent.press(screen.getByRole('link'));
+    await act(async () => fireEvent.press(screen.getByRole('link')));
     expect(opened).toHaveBeenCalledTimes(times);
+    // a refused address is said so, as one the phone cannot open
+    expect(jest.mocked(showAlert).mock.calls).toEqual(times === 1 ? [] : [['error_msg']]);
   });
 
   it('a link the phone cannot open says so; one that opens says nothing', async () => {
