@@ -11,7 +11,7 @@ import {
   s,
   vs,
 } from '@tembari/design-system';
-import { createLogger } from '@tembari/platform';
+import { createLogger, showAlert } from '@tembari/platform';
 import { translate } from '../../localisation/translate';
 import {
   calDuration,
@@ -144,6 +144,8 @@ export const FlightCard = memo(function FlightCard(props: FlightCardProps) {
       );
     } catch (e) {
       log.warn(`error in _onPressSelect: ${e instanceof Error ? e.message : String(e)}`);
+      // the choice went nowhere: the tap is answered, and the card can be picked again
+      showAlert(translate('error_msg'));
     }
   };
 

@@ -1,10 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { showAlert } from '@tembari/platform';
 import { textOf } from '@tembari/test-utils';
 import type { BundledTrip, FlightJourney } from '../../data/searchResultRecord';
 import { baggageObjectOf, baggageTileText } from '../complimentaryBaggage';
 import { ComplimentaryBaggageTile } from '../ComplimentaryBaggageTile';
 import { FlightCard, type FlightCardProps } from '../FlightCard';
+import { translate } from '../../../localisation/translate';
+
+jest.mock('@tembari/platform', () => ({ ...jest.requireActual('@tembari/platform'), showAlert: jest.fn() }));
 
 const texts = { kg: 'kg', piece: 'piece', pieces: 'pieces' };
 
@@ -144,6 +148,21 @@ describe('FlightCard', () => {
     expect(returnItems).toHaveLength(
       cardData.flightDetails?.return ? cardData.flightDetails.return.segments!.length : 0,
     );
+  });
+
+  it('a select that fails on the way says something went wrong, and the card selects again', () => {
+    let fail = true;
+    const onPressSelect = jest.fn(() => {
+      if (fail) throw new Error('no trip');
+    });
+    renderCard({ onPressSelect });
+    fireEvent.press(screen.getByTestId('dotrez.selectTestID'));
+    expect(showAlert).toHaveBeenCalledWith(translate('error_msg'));
+    fail = false;
+    jest.mocked(showAlert).mockClear();
+    fireEvent.press(screen.getByTestId('dotrez.selectTestID'));
+    expect(onPressSelect).toHaveBeenCalledTimes(2);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('tells the screen of the tap first when asked to', () => {
