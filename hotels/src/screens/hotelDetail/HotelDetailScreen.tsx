@@ -383,7 +383,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         <GenericError />
       </View>
     );
-  const loading = hotelDetail.isFetching || hotelDetail.name === undefined || !sections;
+  // the content has come once its address is in (every content reply that passes has one); a hotel
+  // without a name shows without one rather than loading for good
+  const loading = hotelDetail.isFetching || hotelDetail.address === undefined || !sections;
   return (
     <View style={styles.screen} testID="hotel-screen-HotelDetail">
       {loading || !sections ? (

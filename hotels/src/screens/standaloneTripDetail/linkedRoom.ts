@@ -27,8 +27,12 @@ export type LinkState = 'loading' | 'found' | 'unknown';
 export function linkStateOf(detail: HotelDetailState, link: TripLink): LinkState {
   if (!link.hotelId) return 'unknown';
   if (detail.isFailed || detail.isRoomsFailed === true) return 'unknown';
+  // the content is in once its address is (every content reply that passes has one; a name it may lack)
   const loaded =
-    !detail.isFetching && detail.isFetchingRooms === false && Array.isArray(detail.rooms) && !!detail.name;
+    !detail.isFetching &&
+    detail.isFetchingRooms === false &&
+    Array.isArray(detail.rooms) &&
+    detail.address !== undefined;
   if (!loaded || !same(detail.id, link.hotelId)) return 'loading';
   return findLinkedRoom(detail.rooms, link) ? 'found' : 'unknown';
 }

@@ -380,6 +380,20 @@ describe('the room choice on the details screen', () => {
     expect(viewed[0]).not.toHaveProperty('selectedHotel');
   });
 
+  test('content that came without a name shows the hotel, not a loader that never ends', async () => {
+    const { put } = mount();
+    await screen.findByTestId('room_rate_H1-R1-1');
+    await put(
+      hotel.fetchHotelDetailCompleted({
+        id: 'H1',
+        gallery: {},
+        address: { line_1: '1 Jalan Ampang', city: 'Kuala Lumpur' },
+      }),
+    );
+    expect(screen.getByTestId('hotel-detail-page')).toBeTruthy();
+    expect(screen.queryByTestId('hotel-detail-loading')).toBeNull();
+  });
+
   test('a screen opened without a hotel shows the error view', async () => {
     mount('');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();

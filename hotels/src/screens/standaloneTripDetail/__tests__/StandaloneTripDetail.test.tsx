@@ -41,6 +41,7 @@ const room = (id: string, rates: string[]): HotelRoom =>
 const LOADED: HotelDetailState = {
   id: 'H0001',
   name: 'Riverside',
+  address: { line_1: '1 River Road', city: 'Bangkok' },
   isFetching: false,
   isFailed: false,
   isFetchingRooms: false,
@@ -53,6 +54,8 @@ describe('where a linked trip stands', () => {
     ['the hotel and the room are in', LOADED, LINK, 'found'],
     ['the rooms are still on the way', { ...LOADED, isFetchingRooms: true }, LINK, 'loading'],
     ['the content is still on the way', { ...LOADED, isFetching: true }, LINK, 'loading'],
+    ['only the rooms have come', { ...LOADED, name: undefined, address: undefined }, LINK, 'loading'],
+    ['the content came without a name', { ...LOADED, name: undefined }, LINK, 'found'],
     ['another hotel is still held', { ...LOADED, id: 'H0009' }, LINK, 'loading'],
     ['the room is not the hotel’s', LOADED, { ...LINK, roomId: 'H0001-R7' }, 'unknown'],
     ['the rate is not the room’s', LOADED, { ...LINK, rateId: 'H0001-R1-1' }, 'unknown'],
