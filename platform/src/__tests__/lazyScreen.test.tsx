@@ -195,6 +195,37 @@ describe('lazy screens and entries', () => {
     expect(await screen.findByText('above: broken')).toBeTruthy();
   });
 
+  it('a part whose module fails as it runs goes on to the boundary above as its own error, not as lost code', async () => {
+    expectConsoleError(/bad table/);
+    class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? <Text>{`above: ${this.state.error.message}`}</Text> : this.props.children;
+      }
+    }
+    const page = browserChunks({
+      table: {
+        module: () => {
+          throw new RangeError('bad table');
+        },
+      },
+    });
+    const Part = lazyComponent(() => page.load<{ Page: typeof Page }>('table').then(m => m.Page));
+    await renderAsync(
+      <Boundary>
+        <React.Suspense fallback={null}>
+          <Part name="table" />
+        </React.Suspense>
+      </Boundary>,
+    );
+    expect(await screen.findByText('above: bad table')).toBeTruthy();
+    expect(screen.queryByText(CHUNK_FAILURE_TEXTS.part)).toBeNull();
+    expect(page.runs('table')).toBe(1);
+  });
+
   it('a part that is not wanted fetches nothing until it is', async () => {
     const load = jest.fn(() => Promise.resolve(Page));
     const Part = lazyComponent(load);
