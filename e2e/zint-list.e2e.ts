@@ -355,6 +355,20 @@ test.describe('failures', () => {
     await list.settled();
   });
 
+  test('a nearest airport that fails or answers nothing still lists, in the default country', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    for (const fault of [{ status: 500 }, { status: 200, body: {} }]) {
+      await sim.reset();
+      await sim.fault({ method: 'GET', path: '/nearestairport/airport/user', ...fault });
+      const list = new ZintHotelListPage(page);
+      await list.open();
+      await list.settled();
+      expect((await listCalls())[0]!.query).toMatchObject({ orig: 'KUL', dest: 'PEN', country_code: 'MY' });
+    }
+  });
+
   test('a stored list the reader cannot read is replaced on the next save', async ({ page }) => {
     const list = new ZintHotelListPage(page);
     await list.open();

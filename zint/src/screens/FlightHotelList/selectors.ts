@@ -40,6 +40,7 @@ export function mapStateToProps(s: ZintStoreState) {
     isSearchFailed: fh.individualHotelData.isSearchFailed,
     channelHash: (md as unknown as Rec).channelHash,
     nearestAirport: md.nearestAirport,
+    nearestAirportMissing: md.nearestAirportMissing,
     // the sign-in as the baggage and review-partner requests need it: whether signed in, the profile, the id
     credential: credentialOf(s.user.status),
     ssoInfo: s.user.ssoData as Rec,

@@ -9,6 +9,8 @@ export type SearchParamsInput = {
   filter: Rec;
   isFetchingZintConfig: boolean;
   nearestAirport: Rec;
+  /** The nearest-airport lookup ended without a record: the search goes on in the default country. */
+  nearestAirportMissing?: boolean;
   fetchInitialData: (p: Rec) => void;
   initZintFilterV2: (p: Rec) => void;
   detectCurrentPlatform: (platform: string) => void;
@@ -33,6 +35,7 @@ export function withZintSearchParams<P extends SearchParamsInput>(
       filter,
       isFetchingZintConfig,
       nearestAirport,
+      nearestAirportMissing,
       fetchInitialData,
       initZintFilterV2,
       detectCurrentPlatform,
@@ -44,7 +47,8 @@ export function withZintSearchParams<P extends SearchParamsInput>(
       fetchInitialData({ language: zintFilter.language, currency: zintFilter.currency });
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per search text
     }, [json]);
-    const airportKnown = Object.keys(nearestAirport ?? {}).length > 0;
+    // a lookup that failed or gave nothing must not keep the list on its placeholders
+    const airportKnown = Object.keys(nearestAirport ?? {}).length > 0 || nearestAirportMissing === true;
     useEffect(() => {
       if (isFetchingZintConfig || !airportKnown || filter.isInit) return;
       initZintFilterV2(zintFilter);

@@ -117,6 +117,33 @@ describe('the start-up batch', () => {
     });
   });
 
+  test.each([
+    ['a refused lookup', { status: 500 }, { code: 'PEN' }],
+    ['an answer with an empty record', { status: 200, body: {} }, {}],
+    ['an answer that is no record', { status: 200, body: 'KUL' }, { code: 'PEN' }],
+  ])('%s marks the airport missing, and the search is set up in "MY"', async (_case, answer, kept) => {
+    made.store.dispatch(m.fetchCountryCodeCompleted({ code: 'PEN' }));
+    fake.on('get', /.*/, { status: 200, body: {} }).on('get', /nearestairport/, answer);
+    made.store.dispatch(m.fetchInitialData({}));
+    await settle();
+    expect(made.store.getState().metadata).toMatchObject({
+      nearestAirport: kept,
+      nearestAirportMissing: true,
+    });
+    made.store.dispatch(filterActions.initZintFilterV2({ orig: 'KUL', currency: 'MYR' }));
+    await settle();
+    expect(made.store.getState().filter.zint).toMatchObject({ isInit: true, country_code: 'MY' });
+    // the next start-up asks again and waits for its own answer
+    fake.hold('get', /nearestairport/, { status: 200, body: { country: 'SG' } });
+    made.store.dispatch(m.fetchInitialData({}));
+    expect(made.store.getState().metadata.nearestAirportMissing).toBe(false);
+    await fake.release();
+    expect(made.store.getState().metadata).toMatchObject({
+      nearestAirport: { country: 'SG' },
+      nearestAirportMissing: false,
+    });
+  });
+
   test('the phone flag and the web flag each decide their own station version', async () => {
     fake.on('get', /station/, { status: 200, body: [] });
     made.store.dispatch(m.fetchZintConfigCompleted({ zint: [{ zintCityLevelGroupv3Enabled: ['true'] }] }));

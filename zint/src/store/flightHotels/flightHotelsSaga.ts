@@ -372,8 +372,9 @@ export function* initZintFilter(action: ZintAction): Generator<unknown, void, un
 }
 
 export function* initZintFilterV2(action: ZintAction): Generator<unknown, void, unknown> {
+  // no stored country (the lookup gave none) is the default one, as for a lookup that fails
   yield* initWith(action, function* stored() {
-    return yield* read(getCountryCode);
+    return (yield* read(getCountryCode)) || DEFAULT_COUNTRY;
   });
 }
 

@@ -25,6 +25,7 @@ export const types = typesOf([
   'FETCH_COUNTRIES_COMPLETED',
   'FETCH_STATIONS_COMPLETED',
   'FETCH_COUNTRY_CODE_COMPLETED',
+  'FETCH_COUNTRY_CODE_FAILED',
   'FETCH_MULTI_CURRENCY_COMPLETED',
   'FETCH_ZINT_CONFIG_COMPLETED',
   'FETCH_ZINT_CONFIG_FAILED',
@@ -52,6 +53,7 @@ export const actionCreators = {
   fetchStations: c(types.FETCH_STATIONS),
   fetchStationsCompleted: c(types.FETCH_STATIONS_COMPLETED),
   fetchCountryCodeCompleted: c(types.FETCH_COUNTRY_CODE_COMPLETED),
+  fetchCountryCodeFailed: c(types.FETCH_COUNTRY_CODE_FAILED),
   fetchMultiCurrency: c(types.FETCH_MULTI_CURRENCY),
   fetchMultiCurrencyCompleted: c(types.FETCH_MULTI_CURRENCY_COMPLETED),
   fetchZintConfig: c(types.FETCH_ZINT_CONFIG),
@@ -89,6 +91,11 @@ export type MetadataState = {
   isFetching: boolean;
   stations: unknown[];
   nearestAirport: Rec;
+  /**
+   * This start-up's nearest-airport lookup ended without a record: the list then sets its search up
+   * with the default country rather than wait for an airport that is not coming. Never stored.
+   */
+  nearestAirportMissing: boolean;
   multiCurrency: Rec;
   zintConfig: unknown[];
   isLoading: boolean;
@@ -113,6 +120,7 @@ export const initialState: MetadataState = {
   isFetching: false,
   stations: [],
   nearestAirport: {},
+  nearestAirportMissing: false,
   multiCurrency: {},
   zintConfig: [],
   isLoading: true,
@@ -179,7 +187,10 @@ export const metadataReducer = reducerOf<S>(initialState, {
   [types.FETCH_COUNTRY_CODE_COMPLETED]: (s, p) => ({
     ...s,
     nearestAirport: isRecord(p) ? p : s.nearestAirport,
+    nearestAirportMissing: !isRecord(p) || Object.keys(p).length === 0,
   }),
+  // the record of an earlier run stays; only the flag says this run's lookup gave none
+  [types.FETCH_COUNTRY_CODE_FAILED]: s => ({ ...s, nearestAirportMissing: true }),
   [types.FETCH_MULTI_CURRENCY_COMPLETED]: (s, p) => ({ ...s, multiCurrency: isRecord(p) ? p : {} }),
   [types.FETCH_ZINT_CONFIG]: s => ({ ...s, isFetchingZintConfig: true }),
   [types.FETCH_ZINT_CONFIG_COMPLETED]: (s, p) => {
@@ -206,7 +217,7 @@ export const metadataReducer = reducerOf<S>(initialState, {
   }),
   [types.FETCH_REVERSE_GEO_LOCATION_FAILED]: s => ({ ...s, fetchingReverseGeoLocation: false }),
   // the start-up batch ends by asking for the universal header, so its currencies are on their way
-  [types.FETCH_INITIAL_DATA]: s => ({ ...s, isFetchingUHFData: true }),
+  [types.FETCH_INITIAL_DATA]: s => ({ ...s, isFetchingUHFData: true, nearestAirportMissing: false }),
   [types.FETCH_UHF_DATA]: s => ({ ...s, isFetchingUHFData: true }),
   [types.FETCH_UHF_DATA_COMPLETED]: (s, p) => ({
     ...s,
@@ -251,8 +262,8 @@ export function readMetadata(v: unknown): MetadataState {
   };
 }
 
-/** The slice as written: everything but the flight token. */
+/** The slice as written: everything but the flight token and this run's lookup flag. */
 export function storedMetadata(m: MetadataState): Record<string, unknown> {
-  const { flightToken: _token, ...rest } = m;
+  const { flightToken: _token, nearestAirportMissing: _missing, ...rest } = m;
   return rest;
 }

@@ -122,6 +122,7 @@ const fetchCountryCode = (_: ZintAction, run: Run) =>
   request(run, {
     gatewayCall: () => get('/nearestairport/airport/user', { baseUrl: nearestAirportBaseUrl() }),
     completed: m.fetchCountryCodeCompleted,
+    failed: m.fetchCountryCodeFailed,
   });
 
 function fetchMultiCurrency(action: ZintAction, run: Run) {
