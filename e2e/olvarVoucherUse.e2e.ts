@@ -1,3 +1,4 @@
+import { PRODUCT_DETAILS_PRODUCTS } from '@tembari/service-simulator/fixtures/olvarProducts';
 import { OlvarRewardsTabs } from './pages/OlvarRewardsTabs';
 import { expect, test } from './support/fixtures';
 import { hostState } from './support/hostDriver';
@@ -50,3 +51,27 @@ for (const [name, fault] of [
     await expect(page.getByTestId('olvar-voucher-copy')).toHaveCount(0);
   });
 }
+
+test('an online voucher whose site the phone cannot open says so in place of opening it', async ({
+  page,
+}) => {
+  const site = 'https://shop.example.test/redeem/VOU-1';
+  const deal = PRODUCT_DETAILS_PRODUCTS.find(p => p.id === 'pd-deal')!;
+  await sim.fault({
+    method: 'GET',
+    path: `${V1}/products/pd-deal`,
+    body: { ...deal, productType: 'ONLINE_WITH_LINK' },
+  });
+  await sim.fault({ method: 'POST', path: USE, body: { voucherCode: site } });
+  const app = new OlvarRewardsTabs(page);
+  await app.open(
+    { loyaltyId: MEMBER, locale: 'en-GB', country: 'MY', deeplink: LINK },
+    { unopenableUrls: [site] },
+  );
+  await page.getByRole('button', { name: 'Use now' }).filter({ visible: true }).click();
+  await page.getByTestId('olvar-voucher-open-site').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('olvar-voucher-site-failed').filter({ visible: true })).toHaveText(
+    'This link cannot be opened.',
+  );
+  expect(await hostState(page, h => h.openedUrls)).not.toContain(site);
+});
