@@ -63,6 +63,23 @@ for (const os of ['android', 'web'] as const) {
   });
 }
 
+test('a station list reply with no station in it says the list cannot be shown, and its retry fills the form', async ({
+  page,
+}) => {
+  await sim.fault({ method: 'GET', path: STATIONS, status: 200, body: [], times: 1 });
+  await launch(page, FLIGHTS_LAUNCH, { os: 'android' });
+  await expect(page.getByTestId('stationsApiDown')).toContainText("We can't display the list of cities.");
+  // the cards do not wait for a route that cannot come
+  await expect(page.getByTestId('destination-field')).toBeVisible();
+  await expect(page.getByTestId('destination-loading')).toHaveCount(0);
+
+  await page.getByTestId('stationsRetry').click();
+  await expect(page.getByTestId('stationsApiDown')).toHaveCount(0);
+  const form = new FlightSearchForm(page);
+  await form.pickStation('origin', 'penang', 'Penang');
+  await expect(form.value('origin')).toContainText('Penang');
+});
+
 test('a failed destinations lookup is reported, and the retry lets the search go ahead', async ({ page }) => {
   await sim.fault({ method: 'GET', path: PENANG_DESTINATIONS, status: 503, times: 1 });
   await launch(page, FLIGHTS_LAUNCH);

@@ -5,6 +5,7 @@ import { createLogger } from '@tembari/platform';
 import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import type { WidgetState } from '../store/asyncEntries';
 import { ASYNC_KEYS } from '../store/asyncEntries';
+import { selectStationsFailed } from '../store/selectors';
 import type { Station } from '../utils/Station';
 import { sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
@@ -50,9 +51,7 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
   const stationsLoading = useSelector(
     (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.ALL_STATIONS]?.isFetching === true,
   );
-  const listFailed = useSelector(
-    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.ALL_STATIONS]?.isError === true,
-  );
+  const listFailed = useSelector(selectStationsFailed);
   const [visible, setVisible] = useState(false);
   const [searchKey, setSearchKey] = useState('');
   const [matches, setMatches] = useState<MatchList>(NO_MATCHES);

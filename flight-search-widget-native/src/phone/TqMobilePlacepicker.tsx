@@ -13,7 +13,7 @@ import { createLogger } from '@tembari/platform';
 import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import { clearRecentSearches, readOriginList } from '../recentSearches/recentSearches';
 import { ASYNC_KEYS, type WidgetState } from '../store/asyncEntries';
-import { selectAllStations, selectNearestAirportsEntry } from '../store/selectors';
+import { selectAllStations, selectNearestAirportsEntry, selectStationsFailed } from '../store/selectors';
 import { loadDestinations } from '../store/destinations';
 import type { WidgetDispatch } from '../store/widgetStore';
 import type { OriginRecentEntry, Station } from '../utils/Station';
@@ -279,9 +279,7 @@ export function TqMobilePlacepicker({
 
   // the start-up route, once the list, the stored route and (without one) the nearest airports are in
   const nearestSettled = nearestEntry !== undefined && !nearestEntry.isFetching;
-  const stationsEntryFailed = useSelector(
-    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.ALL_STATIONS]?.isError === true,
-  );
+  const stationsEntryFailed = useSelector(selectStationsFailed);
   const applyStartUp = useEffectEvent(() => {
     if (startUpDone || !recentRead) return;
     if (stationsEntryFailed) {

@@ -24,6 +24,16 @@ const selectAllStationsEntry = (state: WidgetState) => state.asyncAction?.[ASYNC
 /** The station list of the loaded locale: the same list object for as long as the reply stands. */
 export const selectAllStations = createSelector([selectAllStationsEntry], stationsOf);
 
+/**
+ * Whether the station list cannot be used once its call has ended: the call failed, or its reply
+ * holds no station that can be shown and picked. Either way the form has nothing to offer.
+ */
+export function selectStationsFailed(state: WidgetState): boolean {
+  const entry = selectAllStationsEntry(state);
+  if (!entry || entry.isFetching) return false;
+  return entry.isError || selectAllStations(state).length === 0;
+}
+
 /** The nearest airports' codes, nearest first; the widget loads them under "geo_id". */
 export const selectNearestAirportsEntry = (state: WidgetState): AsyncEntry | undefined =>
   state.asyncAction?.[ASYNC_KEYS.NEAREST_AIRPORTS] ?? state.asyncAction?.[ASYNC_KEYS.GEO_ID];

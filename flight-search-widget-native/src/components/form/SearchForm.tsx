@@ -22,7 +22,7 @@ import { StyleSheet } from '../../layout/platformStyles';
 import { RECENT_SEARCH_KEYS } from '../../recentSearches/recentSearchTypes';
 import { checkRemoteConfig } from '../../services/remoteConfig';
 import { ASYNC_KEYS, type WidgetState } from '../../store/asyncEntries';
-import { selectAllStations } from '../../store/selectors';
+import { selectAllStations, selectStationsFailed } from '../../store/selectors';
 import { retryDestinations } from '../../store/destinations';
 import type { MakeAsyncGetCall, WidgetDispatch } from '../../store/widgetStore';
 import type { Station } from '../../utils/Station';
@@ -294,7 +294,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
     return () => clearTimeout(timer);
   }, [readyToAutoSearch]);
 
-  const stationsFailed = stationsEntry?.isError === true;
+  const stationsFailed = useSelector(selectStationsFailed);
   usePreloadParts(!state.isOriginLoading && stationsEntry?.isFetching === false);
   // without destinations no search can start: the form offers the same retry as for the stations
   const servicesFailed = stationsFailed || destinationsFailed;

@@ -5,7 +5,7 @@ import { createLogger } from '@tembari/platform';
 import { LAYOUT } from '../../layout/layoutLevels';
 import { isWebPlatform } from '../../layout/platformStyles';
 import { ASYNC_KEYS, type WidgetState } from '../../store/asyncEntries';
-import { selectAllStations, selectNearestAirportsEntry } from '../../store/selectors';
+import { selectAllStations, selectNearestAirportsEntry, selectStationsFailed } from '../../store/selectors';
 import {
   addNearestAirportLocationIcon,
   addRecentSearchLabelIcon,
@@ -45,7 +45,7 @@ export function TqOrigin(props: OriginFieldProps) {
   const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.ALL_STATIONS]);
   const nearestEntry = useSelector(selectNearestAirportsEntry);
   const loading = stationsEntry?.isFetching === true;
-  const isStationApiFailed = stationsEntry?.isError === true;
+  const isStationApiFailed = useSelector(selectStationsFailed);
   const loaded = allStations.length > 0;
   const wide = layout > LAYOUT.mobile;
 

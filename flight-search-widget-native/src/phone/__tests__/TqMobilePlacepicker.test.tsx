@@ -238,10 +238,24 @@ describe('the start-up route', () => {
     expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
   });
 
-  it('does not keep the cards loading when the station list failed', async () => {
+  it.each([
+    ['failed', asyncActionSlice.actions.asyncRequestFailed({ key: 'all_stations', requestId: 0 })],
+    [
+      'answered with no station',
+      asyncActionSlice.actions.asyncRequestSucceeded({ key: 'all_stations', requestId: 0, data: {} }),
+    ],
+    [
+      'answered with records that are no stations',
+      asyncActionSlice.actions.asyncRequestSucceeded({
+        key: 'all_stations',
+        requestId: 0,
+        data: [{ StationCode: 7 }, null],
+      }),
+    ],
+  ])('does not keep the cards loading when the station list %s', async (_case, reply) => {
     const { dispatch, calls } = mount();
     await settle();
-    dispatch(asyncActionSlice.actions.asyncRequestFailed({ key: 'all_stations', requestId: 0 }));
+    dispatch(reply);
     await settle();
     expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
   });
