@@ -67,6 +67,19 @@ test.describe('the bundle booking pages', () => {
     await expect(pages.closed()).toHaveText('closed: {"target":"webview-confirmation","openPurchase":true}');
   });
 
+  test('a member search answered with no member says no member matches', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: '/sso/um/v2/user-navitaire-info', status: 204 });
+    const pages = new ZintBookingPages(page);
+    await pages.openTrip();
+    await pages.trip().getByTestId('trip-traveller-adults-0').click();
+    const form = page.getByTestId('zint-guest-detail').filter({ visible: true });
+    await form.getByTestId('guest-givenName').fill(AMINAH.givenName);
+    await form.getByTestId('guest-familyName').fill(AMINAH.familyName);
+    await form.getByLabel('Member e-mail address').fill('nobody@example.com');
+    await form.getByTestId('loyalty_search_button').click();
+    await expect(form.getByText('No member matches this e-mail address and name')).toBeVisible();
+  });
+
   test('a checkout that fails asks to try again, and the retry posts the same record', async ({ page }) => {
     await sim.fault({ method: 'POST', path: CHECKOUT, times: 1, status: 500 });
     const pages = new ZintBookingPages(page);

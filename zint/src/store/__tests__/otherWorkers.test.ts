@@ -195,6 +195,22 @@ describe('member searches', () => {
     });
   });
 
+  test.each([
+    ['an empty answer', { status: 204, body: '' }],
+    ['a no-data answer', { status: 480, body: {} }],
+    ['an answer without a member id', { status: 200, body: { loyaltyTier: 'T2' } }],
+  ])('%s says no member matches', async (_case, answer) => {
+    fake.on('get', /navitaire/, answer);
+    made.store.dispatch(search('adults_0', 'nobody@example.com'));
+    await settle();
+    expect(made.store.getState().loyaltyProgram.adults_0).toMatchObject({
+      fetching: false,
+      failed: true,
+      error: 'USER_DOES_NOT_EXIST',
+      givenName: 'Aminah',
+    });
+  });
+
   test('clearing a form restores the other saved forms, not the one just cleared', async () => {
     const found = {
       fetching: false,

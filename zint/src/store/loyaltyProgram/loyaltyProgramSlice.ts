@@ -89,7 +89,18 @@ export const loyaltyProgramReducer = reducerOf<LoyaltyProgramState>(initialState
       [form]: { ...freshEntry(), email: typeof p.email === 'string' ? p.email : '', fetching: true },
     };
   },
-  [types.REQUEST_SEARCH_MEMBER_ID_COMPLETED]: populateOlvarMemeberInfo,
+  // an answer that names no member (an empty reply, or one without an id) found nobody: the search
+  // box says so rather than staying as it was
+  [types.REQUEST_SEARCH_MEMBER_ID_COMPLETED]: (s, payload) => {
+    const p = rec(payload);
+    const form = formOf(p);
+    if (!form || (p.loyaltyId !== undefined && p.loyaltyId !== null && p.loyaltyId !== ''))
+      return populateOlvarMemeberInfo(s, payload);
+    return {
+      ...s,
+      [form]: { ...freshEntry(), failed: true, error: ERROR_CODES.USER_DOES_NOT_EXIST, ...names(p) },
+    };
+  },
   [types.SET_MEMBER_ID]: populateOlvarMemeberInfo,
   [types.REQUEST_SEARCH_MEMBER_ID_FAILED]: (s, payload) => {
     const p = rec(payload);
