@@ -10,6 +10,7 @@ import { translate } from '../localisation/translate';
 import { GuestPageBody } from './GuestPageBody';
 import { GuestLoadFailure, SessionEnd } from './GuestPageDialogs';
 import { useGuestPage } from './useGuestPage';
+import { VALIDATION_ERROR } from './pageContext';
 import { PaymentPreload } from './PaymentPreload';
 import type { CheckoutNavigation } from './components/Checkout';
 
@@ -24,9 +25,13 @@ export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBas
   // a failed validation of the built page is the dialogs' to show; a failed build is the error view's
   const failed = !guest.isTripCheckLoading && (!!guest.apiError || (!!guest.validationError && !built));
   const soldOut = !!dialogs.soldOut && !built;
+  // a cabin the check found unavailable without a sold-out record to show (a business cabin's
+  // failed check): the trip cannot be booked as chosen, and a flight is to be chosen again
+  const cabinUnavailable =
+    !guest.isTripCheckLoading && !!guest.flightSoldOutError && !dialogs.soldOut && !built && !failed;
   const header = headerDataFromProps(recordOf(route.params));
   let body: React.ReactNode;
-  if (guest.isTripCheckLoading || (!built && !failed && !soldOut))
+  if (guest.isTripCheckLoading || (!built && !failed && !soldOut && !cabinUnavailable))
     body = (
       <View style={styles.center} testID="guest-loading">
         <TQLoader height={80} source={loadingAnimation} r={255} g={255} b={255} opacity={1} />
@@ -34,6 +39,8 @@ export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBas
       </View>
     );
   else if (failed || soldOut) body = <GuestLoadFailure page={page} />;
+  else if (cabinUnavailable)
+    body = <GuestLoadFailure page={page} apiError={{ errorType: VALIDATION_ERROR.API_NO_RESULT }} />;
   else body = <GuestPageBody page={page} />;
   return (
     <View style={styles.screen} testID="guest-details">

@@ -44,13 +44,20 @@ export function SessionEnd({ page }: { page: Page }) {
 }
 
 /** The full-page error of a failed page build, or the sold-out dialog of a trip check. */
-export function GuestLoadFailure({ page }: { page: Page }) {
+export function GuestLoadFailure({
+  page,
+  apiError = (page.guest.apiError ?? page.guest.validationError) as { errorType?: string } | null,
+}: {
+  page: Page;
+  /** the failure to show, when it is not the slice's own */
+  apiError?: { errorType?: string } | null;
+}) {
   const d = page.dialogs;
   const details = recordOf(page.guest.flightDetails);
   return (
     <GuestApiErrorView
       tracker={d.tracker}
-      apiError={(page.guest.apiError ?? page.guest.validationError) as { errorType?: string } | null}
+      apiError={apiError}
       flightSoldOutError={d.soldOut}
       soldOutVisible={d.flags.flightSoldOutError}
       locale={details.locale}

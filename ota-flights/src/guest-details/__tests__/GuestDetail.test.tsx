@@ -417,6 +417,23 @@ describe('the guest details screen', () => {
     expect(functionality()).toHaveLength(2);
   });
 
+  it.each([
+    ['answered without a page', { status: 202, body: {} }],
+    ['answered with an empty body', { status: 200, body: '' }],
+  ])(
+    'a business-cabin trip whose check is %s ends the loader with the error view, whose button goes back',
+    async (_name, reply) => {
+      flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, reply);
+      const { navigation } = renderPage(undefined, {
+        cabinClass: { departCabinType: 'BUSINESS' },
+      });
+      expect(await screen.findByTestId('guest_api_error')).toBeTruthy();
+      expect(screen.queryByTestId('guest-loading')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Reselect your flight' }));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
+
   it("a built page keeps its typed forms when the background check finds the user's record incomplete, and says so over them", async () => {
     const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
     const { store, navigation, apiErrors } = renderPage();
