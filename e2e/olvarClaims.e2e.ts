@@ -60,3 +60,19 @@ test('failed terms offer Retry, which reads them again', async ({ page }) => {
   // the claim screen gives the sheet no questions action, so it draws no button that would do nothing
   await expect(sheet.getByTestId('claim-tnc-cta')).toHaveCount(0);
 });
+
+test('claim texts that cannot be read are said, and Try again brings the slides', async ({ page }) => {
+  await sim.fault({
+    method: 'GET',
+    path: '/olvar/backend/api/v1/contents/claimMissingPoints',
+    status: 500,
+    times: 1,
+  });
+  const app = new OlvarClaims(page);
+  await app.open(LAUNCH);
+  const notice = app.landing.getByTestId('claim-content-error');
+  await expect(notice).toContainText("Some of this page's texts could not be loaded.");
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.slides).toHaveCount(2);
+  await expect(notice).toHaveCount(0);
+});

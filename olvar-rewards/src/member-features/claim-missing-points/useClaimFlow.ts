@@ -78,6 +78,9 @@ export function useClaimFlow() {
     loading: bookings.loading,
     failed,
     reload: () => void loadBookings(),
+    // the labels and slides come with the content: without it the page says so and can ask again
+    contentFailed: Boolean(content.error) && !state.cmsData && !content.loading,
+    reloadContent: () => void fetchContent(),
     claim: (pnr: string, group: PnrGroup) => void claim(pnr, group),
     claimingPnr,
   };

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import App from '../../../app/App';
 import { ClaimMissingPointsTnc } from '../components/ClaimMissingPointsTnc';
-import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
+import { fakeLoyaltyServices, ME_LANDING_PAGE } from '../../../test-utils/fakeLoyaltyServices';
 
 const fake = fakeLoyaltyServices();
 const KUL_SIN = {
@@ -122,6 +122,31 @@ describe('claim missing points', () => {
     } finally {
       delete native.InAppFeedback;
     }
+  });
+});
+
+describe('the claim content', () => {
+  it('that could not be read is said, and Try again brings the slides and labels', async () => {
+    fake.reset();
+    fake.on('GET', '/contents/moreTabLandingPage', { status: 200, body: ME_LANDING_PAGE });
+    fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
+    fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
+    fake.on('GET', '/feature_enabler', {
+      status: 200,
+      body: { features: { features_title: [{ feature_name: 'v5', feature_status: 'TRUE' }] } },
+    });
+    fake.on('GET', '/contents/claimMissingPoints', { status: 500, body: {} }, 1);
+    fake.on('GET', '/contents/claimMissingPoints', {
+      status: 200,
+      body: { listing: { claimed: 'Claimed', unclaimed: 'Unclaimed' } },
+    });
+    fake.on('GET', '/cbp-web-api/memberBookings', { status: 200, body: { bookings: [KUL_SIN] } });
+    await openClaims();
+    const notice = await screen.findByTestId('claim-content-error');
+    expect(notice).toHaveTextContent("Some of this page's texts could not be loaded.", { exact: false });
+    fireEvent.press(within(notice).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Unclaimed')).toBeTruthy();
+    expect(screen.queryByTestId('claim-content-error')).toBeNull();
   });
 });
 

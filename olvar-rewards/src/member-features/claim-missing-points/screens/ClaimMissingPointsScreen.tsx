@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LoadErrorNotice } from '../../../components/LoadErrorNotice';
 import { ROUTES } from '../../../constants';
 import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 import useInAppFeedback from '../../../feedback/useInAppFeedback';
@@ -28,7 +29,7 @@ export function ClaimMissingPointsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const { colors } = useRewardsTheme();
-  const { state, loading, failed, reload, claim, claimingPnr } = useClaimFlow();
+  const { state, loading, failed, reload, claim, claimingPnr, contentFailed, reloadContent } = useClaimFlow();
   const tnc = useTncInfo();
   const [, dispatch, { ACTION_TYPE }] = useClaimMissingPoints();
   const [showTnc, setShowTnc] = useState(false);
@@ -70,6 +71,13 @@ export function ClaimMissingPointsScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="claim-missing-points">
       <Slider data={slidesOf(state.cmsData)} />
+      {contentFailed ? (
+        <LoadErrorNotice
+          testID="claim-content-error"
+          message={translate('claimMissingPoints.contentFailed')}
+          onRetry={reloadContent}
+        />
+      ) : null}
       {failed && !state.claims ? (
         <View style={styles.error}>
           <VouchersErrorView onRetry={reload} />
