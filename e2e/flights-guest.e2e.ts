@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { FlightSearchForm } from './pages/FlightSearchForm';
+import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage, openOwnReturnTrip } from './pages/GuestDetailsPage';
 import { callsOf, hostState, type HostScript } from './support/hostDriver';
 import { DEFAULT_FLAG_FILE } from '@tembari/service-simulator/fixtures/flights';
@@ -370,6 +372,34 @@ test.describe('faults', () => {
     await guest.retry();
     await guest.settled();
     expect(await journal(AGGREGATOR)).toHaveLength(2);
+  });
+
+  test('a business-class trip whose page build answers nothing shows the error view; Reselect your flight goes back to the results', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 200, body: '' });
+    const form = new FlightSearchForm(page);
+    await form.open();
+    await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
+    await form.pickStation('destination', 'changi', 'Singapore Changi');
+    await form.guests.open();
+    await form.guests.chooseClass('Business');
+    await form.guests.done();
+    await form.search();
+    const funnel = new FunnelScreens(page);
+    await funnel.settled();
+    await funnel.chooseDeparture('own');
+    await funnel.chooseOwnTrip();
+    const guest = new GuestDetailsPage(page);
+    await expect(guest.checkError).toBeVisible();
+    await expect(guest.checkError).toContainText('Reselect your flight');
+    // the trip was checked in the business cabin, whose failed check carries no sold-out notice
+    const [check] = await journal(AGGREGATOR);
+    expect((check!.body as { flightDetails?: Record<string, unknown> }).flightDetails).toMatchObject({
+      departCabinType: 'BUSINESS',
+    });
+    await guest.retry();
+    await expect(funnel.results).toBeVisible();
   });
 
   test('a checkout answered 500 shows the failure and keeps every typed value', async ({ page }) => {
