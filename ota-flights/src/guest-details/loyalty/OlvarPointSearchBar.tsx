@@ -117,8 +117,11 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
         message: message || (member.problem.kind === 'not-found' ? NOT_FOUND() : UNAVAILABLE()),
       });
     }
-    const number = member.reply.data.loyaltyId ?? '';
+    const raw: unknown = member.reply.data.loyaltyId;
+    const number = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
     const key = member.reply.data.encrypted ?? '';
+    // a reply that names no member found none: the search must not end in silence
+    if (number.trim() === '') return setSearch({ loading: false, error: true, message: NOT_FOUND() });
     setFound({ loyaltyId: number, encrypted: key, fromCard: false });
     setSearch({ loading: false, error: false, message: '' });
     onStateChange(email, number, points, key, true);

@@ -99,6 +99,7 @@ describe('OlvarPointSearchBar', () => {
 
   it.each([
     ['no member has it', { status: 404, body: {} }, 'We could not find your loyalty membership.'],
+    ['the reply names no member', { status: 200, body: {} }, 'We could not find your loyalty membership.'],
     [
       'the service fails',
       { status: 500, body: {} },
