@@ -300,14 +300,14 @@ test("the shop's delivery workers refused: the flight list says so with the erro
   const shop = new ShopApp(page);
   await launch(page, SHOP);
   await shop.settled();
-  await shop.id(ShopApp.ids.chooseDelivery).click();
+  await shop.openFlightList();
   const sheet = new ShopErrorSheet(page);
   await expect(sheet.title).toHaveText('Something went wrong', { timeout: 10_000 });
   // a few requests, not a loop
   expect(requests.length).toBeLessThanOrEqual(4);
   requests.refuse = 0;
   await sheet.close();
-  await shop.id('shop-change-delivery-method').click();
+  await page.getByTestId('shop-change-delivery-method').filter({ visible: true }).click();
   await new ShopDeliveryMethodPage(page).choose('home');
   const list = new ShopAddressesPage(page);
   await list.settled();
