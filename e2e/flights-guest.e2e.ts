@@ -629,6 +629,19 @@ test.describe('the loyalty field', () => {
       );
     });
 
+    test('an e-mail search whose reply names no member says the membership was not found', async ({
+      page,
+    }) => {
+      await sim.fault({ method: 'GET', path: `${MEMBER_INFO}*`, status: 200, body: {} });
+      const { guest } = await openGuestPage(page, LOYALTY_HOST);
+      await guest.settled();
+      await guest.fillPassenger(0, member);
+      const field = guest.loyaltyField(0);
+      await field.getByLabel('Loyalty e-mail').fill('aminah@example.com');
+      await field.getByRole('button', { name: 'Search' }).click();
+      await expect(field).toContainText('We could not find your loyalty membership.');
+    });
+
     test('points answered 500 show "Unavailable"', async ({ page }) => {
       await sim.fault({ method: 'POST', path: `${POINTS}*`, status: 500 });
       const { guest } = await openGuestPage(page, LOYALTY_HOST);
