@@ -257,9 +257,18 @@ export class TripActions {
     const id = this.activeBookingId();
     if (!id) return null;
     const tip = Number(p.tempTip) || 0;
+    const tipBefore = p.tip;
     runInAction(() => {
       p.tip = tip;
     });
+    // a re-booking the service did not take: said, the tip shown is the one still booked, and the
+    // offer to book again stays, since nothing is searching any more
+    const notTaken = () => {
+      toastShort(t('errorMsg.error'));
+      runInAction(() => {
+        p.tip = tipBefore;
+      });
+    };
     try {
       const reply = await WebService.Booking.Put<{ isSuccess?: boolean }>(`v1/${segment(id)}`, {
         action: 'create_tip_booking',
@@ -273,13 +282,14 @@ export class TripActions {
           );
         });
         p.bookingTimer.init();
-        stateTree.dispatch(setActiveBooking({ noDriverModal: false }));
+        stateTree.dispatch(setActiveBooking({ noDriverModal: false, promptTip: false }));
+      } else {
+        log.warn('re-booking with a tip was refused');
+        notTaken();
       }
-      stateTree.dispatch(setActiveBooking({ promptTip: false }));
     } catch (error) {
-      toastShort(t('errorMsg.error'));
-      stateTree.dispatch(setActiveBooking({ promptTip: false }));
       log.warn(`re-booking with a tip failed: ${problemText(error)}`);
+      notTaken();
     } finally {
       runInAction(() => {
         p.fareLoading = false;
@@ -345,6 +355,9 @@ export class TripActions {
         });
         return true;
       }
+      // the fare stays on screen to confirm again; the passenger hears it was not taken
+      log.warn('completing was refused');
+      toastShort(t('errorMsg.error'));
     } catch (error) {
       log.warn(`completing failed: ${problemText(error)}`);
       toastShort(t('errorMsg.timeout'));

@@ -166,20 +166,32 @@ describe('nobody takes the booking', () => {
     expect(passenger.tip).toBe(3);
   });
 
-  it('a refused re-booking keeps the status, closes the prompt and clears the confirmation', async () => {
-    startBooking();
-    stateTree.dispatch(setActiveBooking({ promptTip: true }));
-    runInAction(() => {
-      passenger.bookingConfirmation = true;
-    });
-    network.fake.on('PUT', actionUrl(), { status: 200, body: {} });
-    const init = jest.spyOn(passenger.bookingTimer, 'init');
-    await passenger.rebook();
-    expect(init).not.toHaveBeenCalled();
-    expect(passenger.status).toBe(S.WAIT_DRIVER_CONFIRM);
-    expect(active().promptTip).toBe(false);
-    expect(passenger.bookingConfirmation).toBe(false);
-  });
+  it.each([
+    ['refused (no isSuccess)', { status: 200, body: {} }],
+    ['refused (isSuccess false)', { status: 200, body: { isSuccess: false } }],
+    ['failed (500)', { status: 500, body: {} }],
+  ])(
+    'a re-booking %s is said, keeps the offer to book again and the tip still booked',
+    async (_name, answer) => {
+      startBooking();
+      stateTree.dispatch(setActiveBooking({ promptTip: true }));
+      runInAction(() => {
+        passenger.bookingConfirmation = true;
+        passenger.tip = 1;
+        passenger.tempTip = 4;
+      });
+      network.fake.on('PUT', actionUrl(), answer);
+      const init = jest.spyOn(passenger.bookingTimer, 'init');
+      const toast = jest.spyOn(Toast, 'showWithGravity');
+      await passenger.rebook();
+      expect(init).not.toHaveBeenCalled();
+      expect(toast.mock.calls.map(c => c[0])).toEqual([t('errorMsg.error')]);
+      expect(passenger.status).toBe(S.WAIT_DRIVER_CONFIRM);
+      expect(active().promptTip).toBe(true);
+      expect(passenger.tip).toBe(1);
+      expect(passenger.bookingConfirmation).toBe(false);
+    },
+  );
 
   it('without a booking there is nothing to re-book', async () => {
     expect(await passenger.rebook()).toBeNull();
@@ -241,14 +253,19 @@ describe('completing the trip', () => {
   });
 
   it.each([
-    ['a reply without isSuccess: false, no toast', { status: 200, body: {} }, false],
-    ['a 500: the time-out toast, false', { status: 500, body: {} }, true],
-  ])('%s', async (_name, answer, toasted) => {
+    ['a reply without isSuccess: said, false', { status: 200, body: {} }, 'errorMsg.error'],
+    [
+      'a refusal (isSuccess false): said, false',
+      { status: 200, body: { isSuccess: false } },
+      'errorMsg.error',
+    ],
+    ['a 500: the time-out toast, false', { status: 500, body: {} }, 'errorMsg.timeout'],
+  ])('%s', async (_name, answer, text) => {
     network.fake.on('PUT', actionUrl(), answer);
     const toast = jest.spyOn(Toast, 'showWithGravity');
     expect(await passenger.completed()).toBe(false);
     expect(passenger.status).toBe(S.FINALIZE_TOTAL_FARE);
-    expect(toast.mock.calls.some(c => c[0] === t('errorMsg.timeout'))).toBe(toasted);
+    expect(toast.mock.calls.map(c => c[0])).toEqual([t(text)]);
   });
 });
 
