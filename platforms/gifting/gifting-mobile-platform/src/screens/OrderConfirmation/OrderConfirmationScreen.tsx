@@ -1,6 +1,6 @@
 // The order just paid: loaded by its reference key, its status read again while it is not done.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -83,6 +83,12 @@ export function OrderConfirmationScreen() {
     }, STATUS_RECHECK_MS);
     return () => clearTimeout(timer);
   }, [waiting, isChecking, rechecks, dispatch, refKey]);
+  // the last read still found it in progress: the spinner stops and the person can ask again
+  const gaveUp = waiting && !isChecking && rechecks >= STATUS_RECHECKS;
+  const checkAgain = () => {
+    setRechecks(0);
+    void dispatch(getOrderStatus({ refKey }));
+  };
 
   useEffect(() => {
     if (!done || !product || !order?.refKey || reported.has(order.refKey)) return;
@@ -148,7 +154,7 @@ export function OrderConfirmationScreen() {
       testID="gift-order-confirmation"
     >
       <View style={styles.head} testID={`gift-order-status-${status ?? 'none'}`}>
-        {waiting ? <ActivityIndicator /> : null}
+        {waiting && !gaveUp ? <ActivityIndicator /> : null}
         <Text
           allowFontScaling={fontScalingAllowed()}
           style={[styles.headline, { fontFamily: theme.FontFamily.Bold, color: theme.Color.black }]}
@@ -156,6 +162,21 @@ export function OrderConfirmationScreen() {
           {t(headline)}
         </Text>
       </View>
+      {gaveUp ? (
+        <View style={styles.recheck} testID="gift-order-status-unsettled">
+          <Text allowFontScaling={fontScalingAllowed()} style={{ color: theme.Color.black }}>
+            {t('Error-SubTitle')}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={checkAgain} testID="gift-order-status-recheck">
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              style={[styles.recheckAction, { color: theme.Color.interactiveLink }]}
+            >
+              {t('Try-Again')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
       <ConfirmedOrderBreakdown />
       <EInvoice />
       {snackbar}
@@ -167,4 +188,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headline: { fontSize: 20, lineHeight: 28 },
   actions: { gap: 12 },
+  recheck: { marginTop: 8 },
+  recheckAction: { marginTop: 8, fontSize: 14 },
 });

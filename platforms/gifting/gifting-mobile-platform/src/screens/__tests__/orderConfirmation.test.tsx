@@ -1,5 +1,5 @@
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { ActivityIndicator, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -109,6 +109,28 @@ describe('the order confirmation', () => {
       });
     expect(confirmationReads()).toBe(1 + STATUS_RECHECKS);
     expect(purchases()).toEqual([]);
+  });
+
+  it('an order still in progress after the last read stops its spinner, says so and reads again on Try again', async () => {
+    network.on('GET', /pages\/confirmation\/R-1$/, page('IN_PROGRESS'), 1 + STATUS_RECHECKS);
+    network.on('GET', /pages\/confirmation\/R-1$/, page('FAILED'));
+    show('OrderConfirmation', OrderConfirmationScreen, { refKey: 'R-1' });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('gift-order-status-unsettled')).toBeNull();
+    for (let i = 1; i <= STATUS_RECHECKS; i += 1)
+      await act(async () => {
+        jest.advanceTimersByTime(STATUS_RECHECK_MS);
+      });
+    expect(screen.getByTestId('gift-order-status-unsettled')).toHaveTextContent(
+      'Please try again in a moment.Try again',
+    );
+    expect(screen.getByText('We are confirming your payment')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('gift-order-status-recheck'));
+    await act(async () => undefined);
+    expect(confirmationReads()).toBe(2 + STATUS_RECHECKS);
+    expect(screen.getByText('Your payment did not go through')).toBeTruthy();
+    expect(screen.queryByTestId('gift-order-status-unsettled')).toBeNull();
   });
 
   it('once done: the points line cut to a whole number, one purchase event, and no further reads', async () => {
