@@ -6,17 +6,26 @@ import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';
 import { t } from '../../i18n/i18n';
 
-export function ErrorVoucher({ onPress }: { onPress?: () => void }) {
+/** A rewards list that could not be loaded; a tap asks again. The redeem options share it. */
+export function ErrorVoucher({
+  onPress,
+  text,
+  testID = 'rewards-vouchers-error',
+}: {
+  onPress?: () => void;
+  text?: string;
+  testID?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      testID="rewards-vouchers-error"
+      testID={testID}
       style={[Layout.row, Layout.spaceCenter, styles.row]}
       onPress={onPress}
     >
       <View style={[Layout.row, Layout.startCenter, styles.left]}>
         <Image source={RideImages.image.emptyVoucher} style={styles.picture} />
-        <Label text={t('rewards.errorVoucher')} style={LabelStyle.SubBodyText} />
+        <Label text={text ?? t('rewards.errorVoucher')} style={LabelStyle.SubBodyText} />
       </View>
       <View style={[Layout.row, Layout.startCenter]}>
         <Label text={t('common.refresh').toLowerCase()} style={styles.refreshText} />

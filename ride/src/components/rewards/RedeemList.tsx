@@ -6,6 +6,7 @@ import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';
 import { t } from '../../i18n/i18n';
 import { Ticket } from './Ticket';
+import { ErrorVoucher } from './ErrorVoucher';
 import type { RewardsSelection, RideRedeemOption } from './types';
 
 export type RedeemListProps = {
@@ -15,6 +16,9 @@ export type RedeemListProps = {
   currency: string;
   points?: unknown;
   isDisabled?: boolean;
+  /** The options could not be loaded: the section says so, and a tap asks again. */
+  isError?: boolean;
+  onRefresh?: () => void;
 };
 
 const pointsOf = (v: unknown) => {
@@ -39,9 +43,22 @@ export function RedeemList({
   currency,
   points,
   isDisabled,
+  isError,
+  onRefresh,
 }: RedeemListProps) {
   const { width } = useWindowDimensions();
   const list = Array.isArray(options) ? options : [];
+  if (list.length === 0 && isError)
+    return (
+      <View style={styles.box}>
+        <Label text={t('rewards.redeemOptions')} style={[LabelStyle.Heading3, styles.title]} />
+        <ErrorVoucher
+          testID="rewards-redeem-error"
+          text={t('rewards.errorRedeemOptions')}
+          onPress={onRefresh}
+        />
+      </View>
+    );
   if (list.length === 0) return null;
   const ticketWidth = Math.max(140, Math.round((width - Spacing.Small * 2) / 2.4));
   return (

@@ -62,6 +62,7 @@ export const RewardsScreen = observer(function RewardsScreen() {
 
   const loadPoints = useCallback(() => dispatch(getRewardsPoints()), [dispatch]);
   const loadVouchers = useCallback(() => dispatch(getVoucherList()), [dispatch]);
+  const loadOptions = useCallback(() => dispatch(getVoucherRedeem()), [dispatch]);
 
   useEffect(() => {
     dispatch(getRewardsPoints());
@@ -172,6 +173,8 @@ export const RewardsScreen = observer(function RewardsScreen() {
           currency={currency}
           points={rewards.points}
           isDisabled={isConfirming}
+          isError={!!rewards.requests.redeemOptions.error}
+          onRefresh={loadOptions}
         />
         <VoucherList
           onSelection={onSelection}

@@ -6,7 +6,11 @@ import { combineReducers, configureStore, type Middleware, type UnknownAction } 
 import { runInAction } from 'mobx';
 import rootStore from '../../../stores/rootStore';
 import { RIDE_SLICES } from '../../../state/slices';
-import { redeemPointsFailed } from '../../../state/rewardsSlice';
+import {
+  getVoucherRedeemFailed,
+  getVoucherRedeemSuccess,
+  redeemPointsFailed,
+} from '../../../state/rewardsSlice';
 import { AnalyticService } from '../../../services/AnalyticService';
 import { RewardsScreen } from '../RewardsScreen';
 import { t } from '../../../i18n/i18n';
@@ -19,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const DAY = 86_400_000;
 
-function setUp() {
+function setUp(rewards: Record<string, unknown> = {}) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => next => action => {
     seen.push(action as UnknownAction);
@@ -37,6 +41,7 @@ function setUp() {
         points: 12850,
         redeemOptions: [{ product_id: 'p10', points: 1000, value: 10 }],
         vouchers: [{ id: 'v1', productValue: 5, endDate: new Date(Date.now() + 3 * DAY).toISOString() }],
+        ...rewards,
       },
     } as never,
     middleware: d => d({ serializableCheck: false }).concat(record),
@@ -131,6 +136,19 @@ describe('the rewards screen', () => {
     expect(screen.getByText(t('rewards.errorRedeem'))).toBeTruthy();
     expect(screen.getByTestId('ride-footer-confirm')).toBeEnabled();
     alert.mockRestore();
+  });
+
+  test('redeem options that could not be loaded say so, and a tap asks for them again', () => {
+    const { tree, types } = setUp({ redeemOptions: [] });
+    expect(screen.queryByTestId('rewards-redeem-error')).toBeNull();
+    act(() => void tree.dispatch(getVoucherRedeemFailed({ kind: 'server' })));
+    expect(screen.getByText(t('rewards.errorRedeemOptions'))).toBeTruthy();
+    const before = types().filter(type => type === 'rewards/getVoucherRedeem').length;
+    fireEvent.press(screen.getByTestId('rewards-redeem-error'));
+    expect(types().filter(type => type === 'rewards/getVoucherRedeem')).toHaveLength(before + 1);
+    act(() => void tree.dispatch(getVoucherRedeemSuccess([{ product_id: 'p5', points: 500, value: 5 }])));
+    expect(screen.queryByTestId('rewards-redeem-error')).toBeNull();
+    expect(screen.getByTestId('rewards-option-p5')).toBeTruthy();
   });
 
   test('a voucher is applied to the booking, then the home', async () => {
