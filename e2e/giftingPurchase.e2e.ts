@@ -371,4 +371,25 @@ test.describe('the road fails', () => {
     await road.shown('gift-error-retry').click();
     await expect(road.shown('gift-order-reference')).toContainText('GR-1001');
   });
+
+  test('a payment still being confirmed after the last re-read says so, and Try again reads it until done', async ({
+    page,
+  }) => {
+    const road = await toCashier(page, 9);
+    const path = `${MW}/pages/confirmation/GR-1001`;
+    const pending = {
+      sections: { order: { refKey: 'GR-1001', omsId: 'OMS-GR-1001', status: 'IN_PROGRESS' } },
+    };
+    // the first read and its three re-reads all find the payment in progress
+    await sim.fault({ method: 'GET', path, status: 200, body: { status: true, data: pending }, times: 4 });
+    await road.cashier.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(road.shown('gift-order-status-unsettled')).toContainText('Please try again in a moment.', {
+      timeout: 25_000,
+    });
+    expect((await journal('GET', path)).length).toBe(4);
+    await expect(road.confirmation.locator('[role="progressbar"]')).toHaveCount(0);
+    await road.shown('gift-order-status-recheck').click();
+    await expect(road.shown('gift-order-status-DONE')).toBeVisible({ timeout: 12_000 });
+    await expect(road.shown('gift-order-status-unsettled')).toHaveCount(0);
+  });
 });
