@@ -309,9 +309,20 @@ test.describe('the lists behind the homepage strips', () => {
         return pages;
       })
       .toEqual(['1', '2', '3', '4']);
-    await b.scrollToEnd('gift-recommendation-scroll');
-    await page.waitForTimeout(900);
-    expect((await journal(RECOMMENDED)).map(e => e.query.pge)).toEqual(['1', '2', '3', '4']);
+    // the last page came: further scrolls to the end, each given the list's scroll report window
+    // (400 ms) to ask, leave the pages asked as they are for three samples in a row
+    let steady = 0;
+    await expect
+      .poll(
+        async () => {
+          await b.scrollToEnd('gift-recommendation-scroll');
+          const pages = (await journal(RECOMMENDED)).map(e => e.query.pge);
+          steady = pages.length === 4 ? steady + 1 : 0;
+          return { pages, steady };
+        },
+        { intervals: [500] },
+      )
+      .toEqual({ pages: ['1', '2', '3', '4'], steady: 3 });
   });
 
   test('recommendations: a failed page leaves a retry row, not a spinner, and the retry lists it', async ({
