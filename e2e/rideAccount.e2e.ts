@@ -112,6 +112,20 @@ test.describe('rewards', () => {
     await expect(account.byId('rewards-vouchers-error')).toHaveCount(0);
   });
 
+  test('redeem options that fail: the error row; a tap brings them', async ({ page }) => {
+    await sim.fault({
+      method: 'GET',
+      path: '/ride/lookup/v1/lookup/rewardVouchers/*',
+      status: 500,
+      times: 1,
+    });
+    const { account } = await openRewards(page);
+    await expect(account.byId('rewards-redeem-error')).toContainText('Redeem options could not be loaded');
+    await account.byId('rewards-redeem-error').click();
+    await expect(account.byId('rewards-redeem-list')).toBeVisible();
+    await expect(account.byId('rewards-redeem-error')).toHaveCount(0);
+  });
+
   test('a redeem that fails raises the footer tooltip', async ({ page }) => {
     const { account } = await openRewards(page);
     await account.option('ride-voucher-20').click();

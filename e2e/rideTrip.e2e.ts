@@ -180,6 +180,19 @@ test('nobody takes it: the prompt, a tip, and the search again', async ({ page }
   expect((await tripSim.bookings()).bookings[0]).toMatchObject({ status: 'Pending_Acceptance', tip: 2 });
 });
 
+test('a re-booking the service refuses is said, and Book again stays to ask again', async ({ page }) => {
+  const { home, trip, id } = await booked(page);
+  await tripSim.move(id, 'No_Driver_Available');
+  await expect(trip.noDriver).toBeVisible();
+  await sim.fault({ method: 'PUT', path: `/ride/booking/v1/${id}`, status: 200, body: {}, times: 1 });
+  await trip.bookAgain.click();
+  await expect.poll(() => toastTexts(home)).toContain('Something went wrong. Please try again.');
+  await expect(trip.noDriver).toBeVisible();
+  await trip.bookAgain.click();
+  await expect(trip.noDriver).toHaveCount(0);
+  await expect(home.step('SEARCHING')).toBeVisible();
+});
+
 test('a tip added while searching books the request again with it', async ({ page }) => {
   const { home, trip, id } = await booked(page);
   await trip.searching.getByTestId('ride-tip-add').click();
@@ -228,6 +241,27 @@ test('completing fails once: a toast, the fare screen stays, Complete again open
   await sim.fault({ method: 'PUT', path: `/ride/booking/v1/${id}`, status: 500, times: 1 });
   await trip.complete.click();
   await expect.poll(() => toastTexts(home)).toContain('The request timed out. Please try again.');
+  await expect(trip.fareScreen).toBeVisible();
+  await expect(trip.rating).toHaveCount(0);
+  await trip.complete.click();
+  await expect(trip.rating).toBeVisible();
+});
+
+test('completing refused by the service: said, the fare screen stays, Complete again opens the rating', async ({
+  page,
+}) => {
+  const { trip, id, home } = await booked(page);
+  await tripSim.move(id, 'Finalize_Total_Fare');
+  await expect(trip.fareScreen).toBeVisible();
+  await sim.fault({
+    method: 'PUT',
+    path: `/ride/booking/v1/${id}`,
+    status: 200,
+    body: { isSuccess: false },
+    times: 1,
+  });
+  await trip.complete.click();
+  await expect.poll(() => toastTexts(home)).toContain('Something went wrong. Please try again.');
   await expect(trip.fareScreen).toBeVisible();
   await expect(trip.rating).toHaveCount(0);
   await trip.complete.click();
