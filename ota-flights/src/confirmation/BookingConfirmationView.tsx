@@ -8,7 +8,7 @@ import { TQLoader } from '@tembari/design-system/classic';
 import { Header, HeaderType } from '@tembari/design-system/headers';
 import { PriceContextProvider, type PriceContextConfig } from '@tembari/design-system/price';
 import { BaggageDetails as GuestBaggageCard } from '@tembari/design-system/cards';
-import { callHost, hasHostMethod } from '@tembari/host-bridge';
+import { ReactToNative, callHost, hasHostMethod } from '@tembari/host-bridge';
 import { LazyNetPromoterScore } from './LazyNetPromoterScore';
 import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 import { getUserInfo } from '../bridge/hostWrappers';
@@ -230,6 +230,8 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
       const back = paramsRef.current.onLeftButtonPress;
       if (typeof back === 'function') back({ route: route.name, ...options });
       else if (navigation.canGoBack()) navigation.goBack();
+      // first screen of the layer and no back action given: the host closes the layer
+      else ReactToNative.closeCurrentRNScreen();
     },
     [navigation, route.name],
   );

@@ -328,23 +328,31 @@ describe('what shows', () => {
   });
 
   it.each([
-    ['with a back action', true],
-    ['without one: the stack steps back', false],
-  ])('an order error offers Go back, %s', (_name, withBack) => {
+    ['with a back action', 'action'],
+    ['without one: the stack steps back', 'stack'],
+    ["without one on the layer's first screen: the host closes the layer", 'host'],
+  ] as const)('an order error offers Go back, %s', (_name, way) => {
     const onLeftButtonPress = jest.fn();
-    const t = setUp(withBack ? { onLeftButtonPress } : {});
-    t.put({
-      type: confirmation.BOOKING_CONFIRMATION_FAILED,
-      confirmationError: { errorType: confirmation.BOOKING_CONFIRMATION_ERROR_ORDER_FAILED, error: 'X' },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    if (withBack) {
-      expect(onLeftButtonPress).toHaveBeenCalledWith({
-        route: 'BookingConfirmation',
-        goBackToSuperApp: true,
+    const closeCurrentRNScreen = jest.fn();
+    (NativeModules as Record<string, unknown>).ReactToNative = { closeCurrentRNScreen };
+    try {
+      const t = setUp(way === 'action' ? { onLeftButtonPress } : {});
+      t.navigation.canGoBack.mockReturnValue(way !== 'host');
+      t.put({
+        type: confirmation.BOOKING_CONFIRMATION_FAILED,
+        confirmationError: { errorType: confirmation.BOOKING_CONFIRMATION_ERROR_ORDER_FAILED, error: 'X' },
       });
-      expect(t.navigation.goBack).not.toHaveBeenCalled();
-    } else expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      if (way === 'action')
+        expect(onLeftButtonPress).toHaveBeenCalledWith({
+          route: 'BookingConfirmation',
+          goBackToSuperApp: true,
+        });
+      expect(t.navigation.goBack).toHaveBeenCalledTimes(way === 'stack' ? 1 : 0);
+      expect(closeCurrentRNScreen).toHaveBeenCalledTimes(way === 'host' ? 1 : 0);
+    } finally {
+      delete (NativeModules as Record<string, unknown>).ReactToNative;
+    }
   });
 });
 
