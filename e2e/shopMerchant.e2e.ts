@@ -186,7 +186,9 @@ test.describe('a campaign', () => {
     await expect(failed).toHaveCount(0);
   });
 
-  test('a failed campaign file shows the error sheet and no header', async ({ page }) => {
+  test('a failed campaign file shows the error sheet, then says so under a way back, and Try again loads it', async ({
+    page,
+  }) => {
     await sim.fault({ method: 'GET', path: CAMPAIGN, status: 500, times: 1 });
     const home = new ShopHome(page);
     await launch(page, LAUNCH);
@@ -195,7 +197,31 @@ test.describe('a campaign', () => {
     const campaign = new ShopCampaignPage(page);
     await expect(page.getByTestId('shop_error_message').filter({ visible: true })).toBeVisible();
     await expect(campaign.id(ShopCampaignPage.ids.shimmer)).toHaveCount(0);
-    await expect(campaign.header).toHaveCount(0);
+    await campaign.id('shop_error_message_button').click();
+    await expect(campaign.id('shop-campaign-failed')).toContainText('Something went wrong');
+    await expect(campaign.header).toBeVisible();
+    await campaign.id('shop-campaign-failed-retry').click();
+    await expect(campaign.header).toContainText('Year-end deals');
+    await expect(campaign.id('shop-campaign-title-0')).toHaveText('Year-end deals');
+    await expect(campaign.id('shop-campaign-failed')).toHaveCount(0);
+  });
+
+  test('the back arrow over a failed campaign file returns to the shop home', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: CAMPAIGN, status: 500, times: 1 });
+    const home = new ShopHome(page);
+    await launch(page, LAUNCH);
+    await home.settled();
+    await home.id(ShopHome.ids.banners).getByTestId('Hero_Banner_Card').nth(1).click();
+    const campaign = new ShopCampaignPage(page);
+    await campaign.id('shop_error_message_button').click();
+    await expect(campaign.id('shop-campaign-failed')).toBeVisible();
+    await page
+      .getByTestId(/^shop-campaign-header-StartIcon/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(campaign.screen).toHaveCount(0);
+    await expect(home.id(ShopHome.ids.banners)).toBeVisible();
   });
 });
 

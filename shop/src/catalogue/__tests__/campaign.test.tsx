@@ -101,18 +101,40 @@ describe('the campaign page', () => {
     expect(screen.getByTestId('shop-carousel-failed-c-a')).toBeTruthy();
   });
 
-  it.each([
-    ['a campaign without a name has no header', { segments: [{ type: 'title', value: 'Only text' }] }],
-    ['a failed request leaves an empty page without header', null],
-  ])('%s', async (_n, content) => {
+  it('a campaign without a name has no header', async () => {
     const { seen } = open();
     const ask = askOf(seen);
     await act(async () => {
-      if (content) ask.callback.onCampaignDetailSuccessCallback(content);
+      ask.callback.onCampaignDetailSuccessCallback({ segments: [{ type: 'title', value: 'Only text' }] });
       ask.callback.loaderCallback(false);
     });
     expect(screen.queryByTestId('shop-campaign-header-HeaderView')).toBeNull();
     expect(screen.getByTestId('shop-campaign-blocks')).toBeTruthy();
+    expect(screen.queryByTestId('shop-campaign-failed')).toBeNull();
+  });
+
+  it('a campaign file that fails says so under a way back, and Try again asks for it again', async () => {
+    const { seen } = open();
+    const ask = askOf(seen);
+    // the worker: loader off without the content, then the error sheet
+    await act(async () => ask.callback.loaderCallback(false));
+    expect(screen.getByTestId('shop-campaign-failed')).toHaveTextContent(/Try again/i);
+    expect(screen.getByTestId('shop-campaign-header-HeaderView')).toBeTruthy();
+    expect(screen.queryByTestId('shop-campaign-blocks')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-campaign-failed-retry'));
+    const asks = seen.filter(a => a.type === 'GET_CAMPAIGN_DETAIL').map(a => a.payload as CampaignPayload);
+    expect(asks).toHaveLength(2);
+    expect(asks[1]!.data).toEqual({ campaignSlug: 'year-end' });
+    expect(screen.getByTestId('shop-campaign-shimmer')).toBeTruthy();
+    await act(async () => {
+      asks[1]!.callback.onCampaignDetailSuccessCallback({
+        name: 'Year end',
+        segments: [{ type: 'title', value: 'Back again' }],
+      });
+      asks[1]!.callback.loaderCallback(false);
+    });
+    expect(screen.queryByTestId('shop-campaign-failed')).toBeNull();
+    expect(screen.getByText('Back again')).toBeTruthy();
   });
 
   it('the terms link opens a modal with an empty title that its button closes', async () => {
