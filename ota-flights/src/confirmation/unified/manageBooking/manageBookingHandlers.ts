@@ -331,7 +331,8 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
 
   function onPressReadGuide() {
     const guide = text(rec(rec(record.locale).farwynManageBooking).readGuideUrl).trim();
-    if (guide) attempt(host.openInAppBrowser(guide));
+    // the link is drawn from its caption alone: a tap without a page to open is said
+    attempt(guide ? host.openInAppBrowser(guide) : false);
   }
 
   /** A child-booking card as the strip hands it back: its numbers, stations and guest names. */

@@ -377,13 +377,15 @@ describe('pages that leave the app go only over http(s)', () => {
     expect(unsafe.host.openExternal).not.toHaveBeenCalled();
   });
 
-  it('the guide link is trimmed; without one nothing opens', () => {
+  it('the guide link is trimmed; without one nothing opens and the tap says the page could not be opened', async () => {
     const { handlers, host } = setup();
     handlers.onPressReadGuide();
     expect(host.openInAppBrowser).toHaveBeenCalledWith('https://guide.example/read');
-    const none = setup({ record: { ...record, locale: {} } });
+    const none = setup({ record: { ...record, locale: { farwynManageBooking: { readGuideUrl: '  ' } } } });
     none.handlers.onPressReadGuide();
+    await flush();
     expect(none.host.openInAppBrowser).not.toHaveBeenCalled();
+    expect(none.host.tellFailure).toHaveBeenCalledTimes(1);
   });
 });
 
