@@ -92,6 +92,21 @@ describe('claim missing points', () => {
     expect(screen.getByText('The points of this booking have been claimed.')).toBeTruthy();
   });
 
+  it('on the search, a failed bookings read is said with a retry, not that no booking holds the reference', async () => {
+    fake.on('GET', '/cbp-web-api/memberBookings', { status: 500, body: {} }, 2);
+    fake.on('GET', '/cbp-web-api/memberBookings', { status: 200, body: { bookings: [KUL_SIN] } });
+    await openClaims();
+    await screen.findByTestId('vouchers-error');
+    fireEvent.press(screen.getAllByLabelText('Search by booking reference').at(-1)!);
+    const search = await screen.findByTestId('claim-search');
+    fireEvent.changeText(within(search).getByTestId('claim-search-input'), 'abc123');
+    const error = await within(search).findByTestId('vouchers-error');
+    expect(within(search).queryByText('No booking with this reference.')).toBeNull();
+    fireEvent.press(within(error).getByText('Try again'));
+    expect(await within(search).findByTestId('claim-booking-ABC123')).toBeTruthy();
+    expect(within(search).queryByTestId('vouchers-error')).toBeNull();
+  });
+
   it('says a failed claim failed and leaves the booking claimable', async () => {
     fake.on('GET', '/cbp-web-api/memberBookings', { status: 200, body: { bookings: [KUL_SIN] } });
     fake.on('POST', '/cbp-web-api/bulkClaimPoints', { status: 500, body: {} });
