@@ -65,6 +65,20 @@ export function AddressPicker({ navigation, route }: Props) {
             onPressStar={() => void view.toogleFavourite(!item.star, item)}
           />
         )}
+        ListEmptyComponent={
+          view.searchFailed ? (
+            <View testID="address-picker-search-failed" style={styles.failure}>
+              <Label style={LabelStyle.SubBodyText} text={t('errorMsg.error')} />
+              <Pressable
+                testID="address-picker-search-retry"
+                accessibilityRole="button"
+                onPress={view.retrySearch}
+              >
+                <Label style={LabelStyle.SubBodyTextMediumSecondary} text={t('common.retry')} />
+              </Pressable>
+            </View>
+          ) : null
+        }
         ListHeaderComponent={
           view.showingFavourites && view.listed.length > 0 ? (
             <Label
@@ -94,4 +108,5 @@ const styles = StyleSheet.create({
   focused: { borderColor: Colors.secondary },
   mapEntry: { paddingHorizontal: Spacing.Small, paddingVertical: Spacing.ExtraSmall },
   heading: { paddingHorizontal: Spacing.Small, paddingTop: Spacing.Tiny },
+  failure: { padding: Spacing.Small, gap: Spacing.Tiny },
 });

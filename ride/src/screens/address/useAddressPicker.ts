@@ -97,6 +97,8 @@ export function useAddressPicker(
     };
   });
   const [places, setPlaces] = useState<FoundPlace[]>([]);
+  // the text whose search failed, so the list says so and can ask again; a new text clears it
+  const [failedSearch, setFailedSearch] = useState<string | null>(null);
   const [destinationFocused, setDestinationFocused] = useState(picker.type === DESTINATION_ADDRESS_TYPE);
   const favourites = useMemo(
     () => favouriteList.map(fav => ({ ...(fav as FavouritePlace), star: true })),
@@ -135,11 +137,15 @@ export function useAddressPicker(
             : { latitude: app.initialLatitude, longitude: app.initialLongitude };
           return searchAddress(keyword, point);
         },
-        onResult: list => setPlaces(list),
-        // a failed search empties the list; the typed text stays for another try
-        onError: error => {
+        onResult: list => {
+          setFailedSearch(null);
+          setPlaces(list);
+        },
+        // a failed search empties the list and says so; the typed text stays for another try
+        onError: (error, keyword) => {
           console.warn('address search failed', error instanceof Error ? error.message : error);
           setPlaces([]);
+          setFailedSearch(keyword);
         },
       }),
     [searchAddress],
@@ -149,6 +155,7 @@ export function useAddressPicker(
   const searchPlaces = useCallback(
     (keyword: string, field: string) => {
       setPicker(state => ({ ...state, ...afterTyping(state, keyword, field, pickupName) }));
+      setFailedSearch(null);
       if (!keyword) setPlaces([]);
       runner.run(keyword);
     },
@@ -160,6 +167,7 @@ export function useAddressPicker(
       setPicker(state => ({ ...state, ...afterFocus(state, field, pickupName) }));
       setDestinationFocused(field !== 'pickup');
       setPlaces([]);
+      setFailedSearch(null);
       runner.cancel();
     },
     [pickupName, runner],
@@ -288,12 +296,20 @@ export function useAddressPicker(
 
   const activeText = picker.isPickup ? picker.keywordsPickup : picker.keywordsDestination;
   const listed: PickedPlace[] = activeText ? places : favourites;
+  const searchFailed = Boolean(activeText) && failedSearch !== null;
+  const retrySearch = useCallback(() => {
+    if (!activeText) return;
+    setFailedSearch(null);
+    runner.run(activeText);
+  }, [activeText, runner]);
 
   return {
     picker,
     listed,
     destinationFocused,
     showingFavourites: !activeText,
+    searchFailed,
+    retrySearch,
     searchAddress,
     searchPlaces,
     handleFocusInput,

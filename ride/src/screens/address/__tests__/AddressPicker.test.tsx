@@ -99,12 +99,33 @@ describe('the address picker', () => {
     expect(screen.getByTestId('address-picker-pickup').props.value).toBe('Home');
   });
 
-  it('a failed search empties the list and keeps the text', async () => {
-    network.fake.on('GET', /v1\/lookup\/places\?/, { status: 500, body: { message: 'down' } });
+  it('a failed search empties the list, keeps the text and says so; Retry searches the text again', async () => {
+    network.fake.on('GET', /v1\/lookup\/places\?/, { status: 500, body: { message: 'down' } }, 1);
     open();
     await typeDestination('klcc');
-    await waitFor(() => expect(screen.queryByText('KL Sentral')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('address-picker-search-failed')).toBeTruthy());
+    expect(screen.getByText(t('errorMsg.error'))).toBeTruthy();
+    expect(screen.queryByText('KL Sentral')).toBeNull();
     expect(screen.getByTestId('address-picker-destination').props.value).toBe('klcc');
+
+    network.fake.on('GET', /v1\/lookup\/places\?/, { status: 200, body: REPLY });
+    fireEvent.press(screen.getByTestId('address-picker-search-retry'));
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_WAIT_MS);
+    });
+    await waitFor(() => expect(screen.getByText('KLCC Park')).toBeTruthy());
+    expect(screen.queryByTestId('address-picker-search-failed')).toBeNull();
+    const searches = network.fake.calls.filter(c => c.url.includes('v1/lookup/places?'));
+    expect(searches).toHaveLength(2);
+    expect(searches[1]!.url).toContain('keyword=klcc');
+  });
+
+  it('a search that found nothing is not taken for a failure', async () => {
+    network.fake.on('GET', /v1\/lookup\/places\?/, { status: 200, body: [] });
+    open();
+    await typeDestination('nowhere');
+    await waitFor(() => expect(network.fake.calls.some(c => c.url.includes('keyword=nowhere'))).toBe(true));
+    expect(screen.queryByTestId('address-picker-search-failed')).toBeNull();
   });
 
   it.each([
