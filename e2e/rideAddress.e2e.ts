@@ -33,13 +33,20 @@ test('the destination opens the picker: "klcc" lists places with their pick-up p
   expect((fares?.body as { group_ids?: unknown[] }).group_ids?.length).toBeGreaterThan(0);
 });
 
-test('a failed search empties the list and keeps the text', async ({ page }) => {
-  await sim.fault({ method: 'GET', path: '/ride/lookup/v1/lookup/places', status: 500 });
+test('a failed search empties the list, keeps the text and says so; Retry lists the places', async ({
+  page,
+}) => {
+  await sim.fault({ method: 'GET', path: '/ride/lookup/v1/lookup/places', status: 500, times: 1 });
   const { picker } = await openPicker(page);
   await picker.destination.fill('klcc');
   await expect.poll(async () => (await journal('/ride/lookup/v1/lookup/places')).length).toBe(1);
+  const failed = page.getByTestId('address-picker-search-failed');
+  await expect(failed).toContainText('Something went wrong. Please try again.');
   await expect(picker.subPlaces).toHaveCount(0);
   await expect(picker.destination).toHaveValue('klcc');
+  await page.getByTestId('address-picker-search-retry').click();
+  await expect(picker.subPlaces.first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test('fares that fail take the booking back to the landing', async ({ page }) => {

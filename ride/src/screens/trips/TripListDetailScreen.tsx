@@ -81,7 +81,11 @@ export const TripListDetailScreen = observer(function TripListDetailScreen({ nav
 
   const paymentRequestFn = async () => {
     const fresh = await reload();
-    if (!fresh) return;
+    if (!fresh) {
+      // the trip could not be read again: nothing to settle from, and the press is not left unanswered
+      toastShort(t('errorMsg.errorMsgWrong'));
+      return;
+    }
     let record: { requestUrl?: string; confirmationUrl?: string } = {};
     if (fresh.payment_status === 'failed') {
       try {

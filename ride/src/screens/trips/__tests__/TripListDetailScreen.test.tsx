@@ -94,6 +94,22 @@ describe('settling a trip', () => {
     expect(toast).toHaveBeenCalledWith(t('errorMsg.errorMsgWrong'), expect.anything(), expect.anything());
   });
 
+  it('a trip that cannot be read again on the press is said, and nothing is settled', async () => {
+    jest
+      .spyOn(passenger, 'getBookingDetail')
+      .mockResolvedValueOnce(record('failed', 'card') as never)
+      .mockResolvedValue(undefined);
+    const settle = jest.spyOn(passenger, 'createPaymentSettlement');
+    show();
+    fireEvent.press(await screen.findByTestId('ride-trip-detail-settle'));
+    await act(async () => undefined);
+    expect(settle).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(c => c[0])).toEqual([t('errorMsg.errorMsgWrong')]);
+    // the trip stays on show, so the press can be made again
+    expect(screen.getByTestId('ride-trip-detail-settle')).toBeTruthy();
+  });
+
   it.each([
     ['paid meanwhile: told so', record('paid', 'card'), true],
     ['still unpaid by card: nothing said', record('unpaid', 'card'), false],
