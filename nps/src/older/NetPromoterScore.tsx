@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, SafeAreaView, StyleSheet, View } from 'react-native';
 import { designColors, TQLoader } from '@tembari/design-system';
 import { NoConnectionView } from '../components/NoConnectionView';
@@ -45,6 +45,15 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
   const [errorTexts, setErrorTexts] = useState<NPSErrorTexts | undefined>();
   // the survey's texts did not come: a full-screen survey says so instead of blank steps
   const [textsFailed, setTextsFailed] = useState(false);
+  // a full-screen survey whose check got no answer says so; Try again loads it afresh
+  const [unreached, setUnreached] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const readyTold = useRef(false);
+  const tellReady = () => {
+    if (readyTold.current) return;
+    readyTold.current = true;
+    p.onUIReady?.();
+  };
   const close = (score?: number) => p.npsModalCloseCallback?.(score);
   const fullScreen = p.viewType === VIEW_TYPE.FULLSCREEN;
   // the survey route and the full-screen view show the whole survey in place of the screen
@@ -58,7 +67,13 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
       setNpsKey(key);
       const v = await validateOlder(p.env, p.npsConfig, key);
       if (!live) return;
-      if (v.kind === 'failed') {
+      if (v.kind === 'unreached' && fullScreenView) {
+        setUnreached(true);
+        setLoading(false);
+        tellReady();
+        return;
+      }
+      if (v.kind === 'failed' || v.kind === 'unreached') {
         close();
         if (!fullScreen) setHidden(true);
       } else if (v.kind === 'answered') {
@@ -75,19 +90,30 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
       if (t) setTexts(t as OlderTexts);
       else if (fullScreenView) setTextsFailed(true);
       setLoading(false);
-      p.onUIReady?.();
+      tellReady();
       if (v.kind === 'open')
         trackNPSViewedEvent(p.npsConfig.lob, p.recordLocator, p.viewType === VIEW_TYPE.MODAL);
     })();
     return () => {
       live = false;
     };
-    // the survey loads once per mount
+    // the survey loads once per mount, and again on the person's Try again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   if (hidden) return null;
   if (loading) return <TQLoader height={80} source={p.loadingScreenSource as never} />;
+  if (unreached)
+    return (
+      <NoConnectionView
+        texts={undefined}
+        onRetry={() => {
+          setUnreached(false);
+          setLoading(true);
+          setAttempt(n => n + 1);
+        }}
+      />
+    );
   if (errorTexts) return <NetPromoterScoreErrorScreen texts={errorTexts} onClose={() => close()} />;
   if (textsFailed)
     return (

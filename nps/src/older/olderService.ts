@@ -59,7 +59,9 @@ export async function getOlderKey(
   }
 }
 
-export type OlderValidation = { kind: 'open' } | { kind: 'answered' } | { kind: 'failed' };
+/** `unreached`: no answer came (no connection, or too late), so asking again may still open it. */
+export type OlderValidation =
+  { kind: 'open' } | { kind: 'answered' } | { kind: 'failed' } | { kind: 'unreached' };
 
 export async function validateOlder(
   env: string | undefined,
@@ -74,6 +76,10 @@ export async function validateOlder(
       body: toEnvelope({ channel: cfg.channel, lob: cfg.lob, recordLocator: key }),
       parse: d => (d && typeof d === 'object' ? (d as Record<string, unknown>) : undefined),
     });
+    if (!r.ok && (r.problem.kind === 'cannot-connect' || r.problem.kind === 'timeout')) {
+      report(new NpsRequestFailure(undefined));
+      return { kind: 'unreached' };
+    }
     if (!r.ok) raise(r.problem, API_FUNCTIONS.GET_NPS_VALIDATION);
     return r.reply.data.message === 'notExist' ? { kind: 'open' } : { kind: 'answered' };
   } catch (e) {

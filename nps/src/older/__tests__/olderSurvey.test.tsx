@@ -220,6 +220,33 @@ describe('the older survey', () => {
     expect(asks).toBe(2);
   });
 
+  it.each<[string, ViewType | undefined]>([
+    ['the survey route', undefined],
+    ['the full-screen view', VIEW_TYPE.FULLSCREEN],
+  ])(
+    'in %s, a check that got no answer says so instead of closing, and Try again opens the survey',
+    async (_n, viewType) => {
+      let checks = 0;
+      network.on('POST', '/validation', () =>
+        checks++ === 0 ? { fail: 'network' } : { status: 200, body: { message: 'notExist' } },
+      );
+      const close = show({ viewType });
+      expect(await screen.findByTestId('nps-no-connection')).toBeTruthy();
+      expect(close).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(await screen.findByRole('button', { name: '0' })).toBeTruthy();
+      expect(checks).toBe(2);
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a pop-up whose check got no answer closes and hides, as a refused one does', async () => {
+    network.on('POST', '/validation', { fail: 'network' });
+    const close = show({ viewType: VIEW_TYPE.MODAL });
+    await waitFor(() => expect(close).toHaveBeenCalledWith(undefined));
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
+  });
+
   it.each<[string, FakeAnswer]>([
     ['refused', { status: 500, body: { message: 'down' } }],
     ['lost', { fail: 'network' }],
