@@ -163,6 +163,36 @@ describe('the claim content', () => {
     expect(await screen.findByText('Unclaimed')).toBeTruthy();
     expect(screen.queryByTestId('claim-content-error')).toBeNull();
   });
+
+  it('that could not be read is said on the claim result too, and Try again brings its labels', async () => {
+    fake.reset();
+    fake.on('GET', '/contents/moreTabLandingPage', { status: 200, body: ME_LANDING_PAGE });
+    fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
+    fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
+    fake.on('GET', '/feature_enabler', {
+      status: 200,
+      body: { features: { features_title: [{ feature_name: 'v5', feature_status: 'TRUE' }] } },
+    });
+    fake.on('GET', '/contents/claimMissingPoints', { status: 500, body: {} }, 2);
+    fake.on('GET', '/contents/claimMissingPoints', {
+      status: 200,
+      body: { error_and_success: { success: { booking: { unclaimed: 'Not credited' } } } },
+    });
+    fake.on('GET', '/cbp-web-api/memberBookings', { status: 200, body: { bookings: [KUL_SIN] } });
+    fake.on('POST', '/cbp-web-api/bulkClaimPoints', {
+      status: 200,
+      body: { claimPointsResponseList: [{ ...KUL_SIN, points: '120', claimStatus: 'ACCRUAL_FAIL' }] },
+    });
+    await openClaims();
+    await screen.findByTestId('claim-content-error');
+    fireEvent.press(await screen.findByText('Claim points'));
+    const result = await screen.findByTestId('claim-result');
+    const notice = await within(result).findByTestId('claim-content-error');
+    expect(within(result).queryByText('Not credited')).toBeNull();
+    fireEvent.press(within(notice).getByRole('button', { name: 'Try again' }));
+    expect(await within(result).findByText('Not credited')).toBeTruthy();
+    expect(within(result).queryByTestId('claim-content-error')).toBeNull();
+  });
 });
 
 describe('the claim terms sheet', () => {

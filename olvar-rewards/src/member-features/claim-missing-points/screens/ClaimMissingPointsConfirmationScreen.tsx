@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { LoadErrorNotice } from '../../../components/LoadErrorNotice';
 import { CLAIM_POINTS_STATUS } from '../../../constants';
 import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { usePointsFormatter } from '../../../i18n/usePointsFormatter';
+import { useClaimMissingPoints } from '../ClaimMissingPointsProvider';
 import type { ClaimPointsResult } from '../claimUtils';
+import { useClaimMissingPointsCMSData } from '../hooks';
 import { Message } from '../components/Message';
 import { RouteCard } from '../components/RouteCard';
 
@@ -17,6 +20,21 @@ export function ClaimMissingPointsConfirmationScreen({ route }: Props) {
   const { translate } = useAppIntl();
   const points = usePointsFormatter();
   const { results = [], status, totalPoints = 0 } = route.params ?? {};
+  const [state, dispatch, { ACTION_TYPE }] = useClaimMissingPoints();
+  const content = useClaimMissingPointsCMSData();
+  const hasContent = Boolean(state.cmsData);
+  const fetchContent = content.fetch;
+  const contentData = content.data;
+  useEffect(() => {
+    // the route labels come with the claim content; the landing may have failed to read it
+    if (!hasContent) void fetchContent();
+    // once per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (contentData) dispatch({ type: ACTION_TYPE.cmsData, data: contentData });
+  }, [contentData, dispatch, ACTION_TYPE]);
+  const contentFailed = Boolean(content.error) && !hasContent && !content.loading;
   const titleKey =
     status === CLAIM_POINTS_STATUS.ACCRUAL_SUCCESS
       ? 'claimMissingPoints.result.success'
@@ -29,6 +47,13 @@ export function ClaimMissingPointsConfirmationScreen({ route }: Props) {
         title={translate(titleKey)}
         description={translate('claimMissingPoints.result.credited', { points: points(totalPoints) })}
       />
+      {contentFailed ? (
+        <LoadErrorNotice
+          testID="claim-content-error"
+          message={translate('claimMissingPoints.contentFailed')}
+          onRetry={() => void fetchContent()}
+        />
+      ) : null}
       {results.map((result, index) => (
         <RouteCard
           key={index}
