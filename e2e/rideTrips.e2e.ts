@@ -115,6 +115,26 @@ test('receipts that fail: no e-mail on file, and the service failing', async ({ 
     });
 });
 
+test('settling a trip that cannot be read again is said; the detail stays and the next press settles', async ({
+  page,
+}) => {
+  const { trips, home } = await myTrips(page);
+  await trips.trip('ride-past-005').click();
+  const settle = trips.detail.getByTestId('ride-trip-detail-settle');
+  await expect(settle).toBeVisible();
+  await sim.fault({ method: 'GET', path: '/ride/booking/v1/bookings/ride-past-005', status: 500, times: 1 });
+  await settle.click();
+  await expect
+    .poll(async () => (await home.toasts()).map(t => t.text))
+    .toContain('Something went wrong. Please try again later.');
+  await expect(settle).toBeVisible();
+  const settlements = async () =>
+    (await sim.requests()).filter(r => r.method === 'POST' && r.path === '/ride/booking/v1/settlement');
+  expect(await settlements()).toHaveLength(0);
+  await settle.click();
+  await expect.poll(async () => (await settlements()).length).toBe(1);
+});
+
 test('a failed page of trips is asked again', async ({ page }) => {
   const home = new RideHome(page);
   const app = new RideApp(page);
