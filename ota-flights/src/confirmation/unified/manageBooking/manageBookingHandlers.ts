@@ -94,8 +94,8 @@ export const defaultHost: ManageBookingHost = {
     if (!isWebAddress(request?.url)) return false;
     // without the host's page the system opens the address, and answers whether it could
     if (!hasHostMethod('ReactToNative', 'openURL')) return openBySystem(request.url);
-    openURL(request);
-    return true;
+    // the host's opener may still refuse the page: its answer is the tap's
+    return openURL(request);
   },
   openCheckIn: (...args) => {
     if (!hasHostMethod('ReactToNative', 'openCheckin')) return false;

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { openURL as openBySystem } from '@tembari/platform';
 import { BUTTON_ACTION as B } from '../../../../store/confirmation/confirmationConstants';
 import { LinkLookupError } from '../bookingLinks';
@@ -442,6 +443,29 @@ describe('a tap whose page or app cannot be opened is said', () => {
     expect(defaultHost.openExternal('intent://x')).toBe(false);
     expect(defaultHost.openURL({ title: '', url: 'javascript:x' })).toBe(false);
     await expect(defaultHost.openURL({ title: '', url: 'https://pages.example/a' })).resolves.toBe(false);
+  });
+
+  it("the default host answers the host page opener's own outcome", async () => {
+    const native = NativeModules as Record<string, unknown>;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      native.ReactToNative = {
+        openURL: jest.fn(() => {
+          throw new Error('no page view');
+        }),
+      };
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(Promise.resolve(defaultHost.openURL({ url: 'https://pages.example/a' }))).resolves.toBe(
+        false,
+      );
+      native.ReactToNative = { openURL: jest.fn() };
+      await expect(Promise.resolve(defaultHost.openURL({ url: 'https://pages.example/a' }))).resolves.toBe(
+        true,
+      );
+    } finally {
+      delete native.ReactToNative;
+      warn.mockRestore();
+    }
   });
 });
 
