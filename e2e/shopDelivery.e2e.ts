@@ -195,7 +195,9 @@ test('home delivery: a new address is added, chosen, and kept after a reload', a
 });
 
 test.describe('failures', () => {
-  test('the bookings fail with a 500: no list, but the booking search still works', async ({ page }) => {
+  test('the bookings fail with a 500: the list says so and Try again lists them, and the booking search still works', async ({
+    page,
+  }) => {
     const shop = await started(page);
     await sim.fault({ method: 'GET', path: `${API}/gateway/v1/upcoming-flights`, status: 500, times: 1 });
     // the header opens the flight list, whose bookings fail
@@ -205,9 +207,15 @@ test.describe('failures', () => {
     const sheet = new ShopErrorSheet(page);
     await expect(sheet.title).toHaveText('Something went wrong');
     await sheet.close();
-    await expect(
-      page.getByTestId(ShopSelectFlightPage.ids.noFlights).filter({ visible: true }),
-    ).toBeVisible();
+    const failed = page.getByTestId('shop-flights-failed').filter({ visible: true });
+    await expect(failed).toContainText('Something went wrong');
+    await expect(page.getByTestId(ShopSelectFlightPage.ids.noFlights).filter({ visible: true })).toHaveCount(
+      0,
+    );
+    await page.getByTestId('shop-flights-failed-retry').filter({ visible: true }).click();
+    await list.settled();
+    await expect(list.booking('TQ7K2M')).toBeVisible();
+    await expect(failed).toHaveCount(0);
     await list.openSearch();
     await new ShopSearchFlightPage(page).search('TQ5LKP', 'KUL', 'kuala', 'ana');
     await list.settled();

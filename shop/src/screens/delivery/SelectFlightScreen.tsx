@@ -9,6 +9,7 @@ import { DeliveryHeader, useLeaveDeliveryFlow } from '../../components/delivery/
 import { FlightItem } from '../../components/delivery/FlightItem';
 import { FlightItemPlaceholder } from '../../components/delivery/FlightPlaceholders';
 import type { ChosenFlight, ShopFlightBooking } from '../../components/delivery/flightRows';
+import { SectionFailure } from '../../catalogue/components/SectionFailure';
 import { MessageBanner } from '../../components/delivery/MessageBanner';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
 import { ShopColors } from '../../components/ShopColors';
@@ -50,13 +51,24 @@ export function SelectFlightScreen() {
   const leave = useLeaveDeliveryFlow(params.isComingFromProductDetailsScreen);
   const storeMethod = useStoreDeliveryMethod();
 
-  useEffect(() => {
-    trackEventViewInFlightScreen();
+  const [failed, setFailed] = useState(false);
+  const loadBookings = useCallback(() => {
     dispatch({
       type: DELIVERY_ACTIONS.GET_FLIGHT_BOOKINGS,
-      payload: { callback: (reply: unknown) => setBookings(bookingsOf(reply)) },
+      payload: {
+        callback: (reply: unknown) => setBookings(bookingsOf(reply)),
+        callbackFailed: () => setFailed(true),
+      },
     });
   }, [dispatch]);
+  useEffect(() => {
+    trackEventViewInFlightScreen();
+    loadBookings();
+  }, [loadBookings]);
+  const retryBookings = () => {
+    setFailed(false);
+    loadBookings();
+  };
 
   const found = useMemo(() => foundBooking(params.flightDetails), [params.flightDetails]);
   const shown = useMemo(
@@ -102,6 +114,9 @@ export function SelectFlightScreen() {
             <FlightItemPlaceholder />
             <FlightItemPlaceholder />
           </>
+        ) : failed && shown.length === 0 ? (
+          // the bookings could not be read: not the same as a member without flights
+          <SectionFailure onRetry={retryBookings} testID="shop-flights-failed" />
         ) : shown.length === 0 ? (
           <SubBodyText testID="shop-no-flights" text={t('selectFlightScreen.noFlights')} />
         ) : (

@@ -86,6 +86,8 @@ export function* flightDetailsSaga(action: ShopAction): Generator<unknown, void,
 
 export function* flightBookingsSaga(action: ShopAction): Generator<unknown, void, unknown> {
   const { callback } = payloadOf<never, (reply: unknown) => void>(action);
+  // the list tells a failed load from a member without flights by this
+  const { callbackFailed } = (action.payload ?? {}) as { callbackFailed?: unknown };
   try {
     yield put({ type: A.SET_BOOKINGS_LOADER, payload: true });
     const token = (yield select(selectTQ_accessToken)) as string | undefined;
@@ -94,6 +96,7 @@ export function* flightBookingsSaga(action: ShopAction): Generator<unknown, void
     yield put({ type: A.SET_BOOKINGS_LOADER, payload: false });
   } catch {
     yield put({ type: A.SET_BOOKINGS_LOADER, payload: false });
+    if (typeof callbackFailed === 'function') yield call(callbackFailed as () => void);
     yield* showError();
   }
 }

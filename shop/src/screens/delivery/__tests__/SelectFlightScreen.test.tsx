@@ -44,11 +44,12 @@ function* workers(): Generator<unknown, void, unknown> {
 }
 
 /** The flight list inside a delivery stack that lies over a product page. */
-function shown(opts: { stored?: string; count?: number; params?: object } = {}) {
+function shown(opts: { stored?: string; count?: number; params?: object; bookingsFail?: boolean } = {}) {
   const setup: ShopAction[] = [{ type: AUTH_ACTIONS.SET_TOKENS, payload: { tq_accessToken: 'acc' } }];
   if (opts.stored) setup.push({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: opts.stored });
   if (opts.count !== undefined) setup.push({ type: CART_ACTIONS.SET_ITEM_COUNT, payload: opts.count });
   const { store, types } = recordingShopStore(workers, setup, true);
+  if (opts.bookingsFail) fake.on('GET', '/gateway/v1/upcoming-flights', { status: 500, body: {} }, 1);
   fake.on('GET', '/gateway/v1/upcoming-flights', ok([BOOKING]));
   fake.on('POST', '/order/v1/session/flight', ok({}));
   fake.on('GET', '/order/v1/cart/quantity', ok({ totalQuantity: 0 }));
@@ -128,5 +129,18 @@ describe('confirming a flight', () => {
     expect(types()).not.toContain('UPDATE_ORDER_SESSION');
     expect(sessionCalls()).toHaveLength(0);
     expect(screen.getByTestId('shop-select-flight')).toBeTruthy();
+  });
+});
+
+describe('the bookings', () => {
+  it('that fail to load say so, not that there are no flights, and Try again lists them', async () => {
+    const { store } = shown({ bookingsFail: true });
+    await screen.findByTestId('shop-flights-failed');
+    expect(store.getState().common.showError).toBe(true);
+    expect(screen.queryByTestId('shop-no-flights')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('shop-flights-failed-retry')));
+    expect(await screen.findByRole('radio')).toBeTruthy();
+    expect(screen.queryByTestId('shop-flights-failed')).toBeNull();
+    expect(fake.calls.filter(c => c.url.includes('/gateway/v1/upcoming-flights'))).toHaveLength(2);
   });
 });
