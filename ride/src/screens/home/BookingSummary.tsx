@@ -105,6 +105,10 @@ export const BookingSummary = observer(function BookingSummary({
   const method = passenger.payment_method_info as DisplayedMethod;
   const lists = summary.lists(circle);
   const country = app.countryDetail?.code;
+  // the country's options could not be had: the sheet says so and asks again, not an empty list
+  const groupsRequest = circle.requests.groups;
+  const groupsFailed =
+    lists.officialGroup.length === 0 && groupsRequest.error != null && !groupsRequest.loading;
 
   useEffect(() => {
     // the country's official options, which the ride-type sheet prices
@@ -250,6 +254,20 @@ export const BookingSummary = observer(function BookingSummary({
               style={LabelStyle.CaptionTextGrey}
               testID="ride-type-loading"
             />
+          ) : null}
+          {groupsFailed ? (
+            <View style={[Layout.row, Layout.spaceCenter]} testID="ride-type-failed">
+              <Label text={t('errorMsg.error')} style={LabelStyle.CaptionText} />
+              <Pressable
+                accessibilityRole="button"
+                testID="ride-type-retry"
+                onPress={() => {
+                  if (country) dispatch(getGroup(country));
+                }}
+              >
+                <Label text={t('common.retry')} style={LabelStyle.SubBodyTextMediumSecondary} />
+              </Pressable>
+            </View>
           ) : null}
           <ScrollView style={styles.typeList}>
             {rows('officialGroup', () => 'reserved_group')}
