@@ -76,3 +76,42 @@ test('claim texts that cannot be read are said, and Try again brings the slides'
   await expect(app.slides).toHaveCount(2);
   await expect(notice).toHaveCount(0);
 });
+
+test('the booking search says the bookings could not be read, and Try again finds the booking', async ({
+  page,
+}) => {
+  // the landing's read and the search's own read both fail
+  await sim.fault({ method: 'GET', path: `${CLAIMS}/memberBookings`, status: 500, times: 2 });
+  const app = new OlvarClaims(page);
+  await app.open(LAUNCH);
+  await expect(app.landing.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.getByRole('button', { name: 'Search by booking reference' }).filter({ visible: true }).click();
+  await app.search.getByTestId('claim-search-input').fill('olv4kx');
+  await expect(app.search.getByText("We couldn't load your vouchers.")).toBeVisible();
+  await expect(app.search.getByText('No booking with this reference.')).toHaveCount(0);
+  await app.search.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.search.getByTestId('claim-booking-OLV4KX')).toBeVisible();
+});
+
+test('the claim result says its texts could not be read, and Try again brings its labels', async ({
+  page,
+}) => {
+  // the landing's read and the result's own read both fail
+  await sim.fault({
+    method: 'GET',
+    path: '/olvar/backend/api/v1/contents/claimMissingPoints',
+    status: 500,
+    times: 2,
+  });
+  const app = new OlvarClaims(page);
+  await app.open(LAUNCH);
+  await expect(app.landing.getByTestId('claim-content-error')).toBeVisible();
+  await app.booking('OLV4KX').getByRole('button', { name: 'Claim points' }).click();
+  const notice = app.result.getByTestId('claim-content-error');
+  await expect(notice).toContainText("Some of this page's texts could not be loaded.");
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(
+    app.result.getByTestId('route-card-failed').getByText('These points could not be claimed yet.'),
+  ).toBeVisible();
+});

@@ -22,6 +22,9 @@ export class OlvarClaims {
   booking(pnr: string) {
     return this.page.getByTestId(`claim-booking-${pnr}`).filter({ visible: true });
   }
+  get search() {
+    return visible(this.page, 'claim-search');
+  }
   get result() {
     return visible(this.page, 'claim-result');
   }
