@@ -227,6 +227,18 @@ test('campaign options that fail leave the priced official options in the sheet'
   await expect(summary.page.getByTestId('ride-type-loading')).toHaveCount(0);
 });
 
+test("the country's options that fail: the sheet says so, and Retry lists them", async ({ page }) => {
+  await sim.fault({ method: 'GET', path: '/ride/circle/v1/groups', status: 500, times: 1 });
+  const { summary } = await toSummary(page);
+  await summary.openRideTypes();
+  const failed = summary.page.getByTestId('ride-type-failed');
+  await expect(failed).toContainText('Something went wrong. Please try again.');
+  await expect(summary.rideType('officialGroup', 0)).toHaveCount(0);
+  await summary.page.getByTestId('ride-type-retry').click();
+  await expect(summary.rideType('officialGroup', 1)).toContainText('Premium');
+  await expect(failed).toHaveCount(0);
+});
+
 test("a named promotion's T&C opens its detail with its description and terms, and back leads to the summary", async ({
   page,
 }) => {
