@@ -56,10 +56,13 @@ export const PassengerVerifyForm = observer(function PassengerVerifyForm() {
   const submit = async () => {
     try {
       const reply = await submitPassengerVerification();
-      if (reply?.status) {
-        toastShort(t('passenger_form_submit_successfully'));
-        await getPassengerVerificationData();
+      // an answer without a status confirms nothing: the form stays to be submitted again
+      if (!reply?.status) {
+        toastShort(generic());
+        return;
       }
+      toastShort(t('passenger_form_submit_successfully'));
+      await getPassengerVerificationData();
     } catch (error) {
       toastShort(failureText(error, generic()));
     }

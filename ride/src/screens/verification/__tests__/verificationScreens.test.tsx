@@ -242,6 +242,27 @@ describe('the verification form', () => {
     toast.mockRestore();
   });
 
+  test('a submit reply without a status says it did not go through, and the form is not reloaded', async () => {
+    mocked(verification.getPassengerVerification).mockResolvedValue({ status: 'pendingSubmission', form });
+    mocked(verification.updatePassengerVerification).mockResolvedValue({ status: 'pendingSubmission' });
+    mocked(verification.submitPassengerVerification).mockResolvedValue({});
+    const alert = jest.spyOn(Alert, 'alert');
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    render(<PassengerVerifyForm />);
+    await screen.findByTestId('verify-status-pendingSubmission');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-submit'));
+    });
+    await act(async () => {
+      alert.mock.calls.at(-1)![2]![1]!.onPress?.();
+    });
+    expect(verification.submitPassengerVerification).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls.map(c => c[0])).toEqual([t('errorMsg.generic')]);
+    expect(verification.getPassengerVerification).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+    toast.mockRestore();
+  });
+
   test('the photo button opens the camera in the form’s mode once the camera is allowed', async () => {
     mockParams = { isManual: true };
     mocked(verification.getPassengerVerification).mockResolvedValue({});
