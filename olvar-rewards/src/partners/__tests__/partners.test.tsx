@@ -1,9 +1,11 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
-import { RewardsAuthContext } from '../../app/RewardsAuthContext';
+import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
+import { SnackbarProvider } from '../../providers/SnackbarProvider';
 import { setAuthInfo } from '../../services/authInfo';
 import { PartnerDetailsScreen } from '../screens/PartnerDetailsScreen';
 import { decodeRouteValue, isFavouritePartner, memberLink } from '../utils/favourites';
@@ -60,17 +62,20 @@ describe('partner helpers', () => {
 });
 
 const Stack = createStackNavigator();
-const show = (params: object) =>
+const SIGNED_IN = { memberData: { id: 'M-1', isSuspended: false }, country: 'MY' };
+const show = (params: object, member: Partial<RewardsAuthContextValue> = SIGNED_IN) =>
   render(
-    <RewardsAuthContext.Provider value={{ memberData: { id: 'M-1', isSuspended: false }, country: 'MY' }}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="partnerDetails" component={PartnerDetailsScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </RewardsAuthContext.Provider>,
+    <SnackbarProvider>
+      <RewardsAuthContext.Provider value={member}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="partnerDetails" component={PartnerDetailsScreen} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </RewardsAuthContext.Provider>
+    </SnackbarProvider>,
   );
 const page = (name: string) => ({
   group: { partner_id: name, partner_category_id: ['c'], header: { partner_s_name: name, banners: [] } },
@@ -107,5 +112,45 @@ describe('the partner details', () => {
     await screen.findByText('This partner cannot be shown right now.');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'First' })).toBeTruthy();
+  });
+});
+
+describe('an affiliate button whose link carries the member id', () => {
+  const affiliate = {
+    group: {
+      ...page('Shop').group,
+      ctas: [{ title: 'Shop now', type: 'AFFILIATE', url: 'https://aff.test/go?m={UID}' }],
+    },
+  };
+
+  it('when the member record could not be read, says so at a press and asks for the record again', async () => {
+    fake.on('GET', '/earnPointsPartnerPages', { status: 200, body: [affiliate] });
+    fake.on('GET', '/earnPointsBookmark', { status: 200, body: [] });
+    const refetchMember = jest.fn();
+    const openURL = jest.spyOn(Linking, 'openURL');
+    show(
+      { categoryId: 'c', partnerId: 'p' },
+      {
+        memberData: null,
+        memberError: new Error('member read failed'),
+        memberLoading: false,
+        refetchMember,
+        country: 'MY',
+      },
+    );
+    const button = await screen.findByRole('button', { name: 'Shop now' });
+    expect(button).not.toBeDisabled();
+    fireEvent.press(button);
+    expect(await screen.findByText('This link cannot be opened.')).toBeTruthy();
+    expect(refetchMember).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it('while the member record is being read, waits', async () => {
+    fake.on('GET', '/earnPointsPartnerPages', { status: 200, body: [affiliate] });
+    fake.on('GET', '/earnPointsBookmark', { status: 200, body: [] });
+    show({ categoryId: 'c', partnerId: 'p' }, { memberData: null, memberLoading: true, country: 'MY' });
+    expect(await screen.findByTestId('olvar-partner-cta')).toBeDisabled();
   });
 });

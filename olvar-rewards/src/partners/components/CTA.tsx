@@ -16,14 +16,23 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 /** A partner's call-to-action: an affiliate link outside the app, or the partner's site inside. */
 export function CTA({ title, type, url, partner }: Props) {
   const navigation = useNavigation<LinkNavigation>();
-  const { memberData } = useMember();
+  const { memberData, memberError, memberLoading, refetchMember } = useMember();
   const memberId = memberData?.id;
   const notOpened = useLinkNotOpened();
-  // an affiliate link that carries the member's id waits until the id is known
-  const waiting = type === POINT_STRUCTURE_CTAS.AFFILIATE && !!url?.includes('{UID}') && !hasId(memberId);
+  // an affiliate link that carries the member's id waits until the id is known; a member record
+  // that could not be read ends the wait, so the press can say so and ask for the record again
+  const needsId = type === POINT_STRUCTURE_CTAS.AFFILIATE && !!url?.includes('{UID}') && !hasId(memberId);
+  const memberFailed = Boolean(memberError) && !memberLoading;
+  const waiting = needsId && !memberFailed;
   const onPress = () => {
     if (hasId(memberId))
       earnPointsAnalytics.expandLearnMore({ memberId, partner: partner.group as unknown as string });
+    if (needsId) {
+      // never a link without the member's id: the partner could not credit the points
+      notOpened();
+      refetchMember?.();
+      return;
+    }
     if (type === POINT_STRUCTURE_CTAS.AFFILIATE) {
       const link = memberLink(url, memberId);
       // a partner without its link still answers the press
