@@ -210,6 +210,21 @@ test('a refusal at the calendar sets no reminder', async ({ page }) => {
 });
 
 test.describe('the road fails', () => {
+  test("a product's share sheet that cannot open says so, and shares nothing", async ({ page }) => {
+    // a browser whose share sheet refuses to open (not one the member closed)
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('not allowed', 'NotAllowedError')),
+      });
+    });
+    const road = await openProduct(page, 9);
+    await road.shown('gift-share-button').click();
+    await expect(road.snackbar).toContainText('Please try again in a moment.');
+    expect((await journal('GET', `${MW}/pages/product/9/generate`)).length).toBe(1);
+    expect(await hostState(page, h => h.shares.length)).toBe(0);
+  });
+
   test('details that do not load offer a retry', async ({ page }) => {
     await sim.fault({ method: 'GET', path: `${MW}/pages/product/9`, status: 500, times: 1 });
     await launch(page, { ...GIFT, deeplink: 'tembari://gift/product?id=9' });

@@ -134,6 +134,8 @@ export function ProductDetailsScreen() {
     void shareProduct({
       giftUrl: link,
       giftMessage: t('Share-Product-Message'),
+      // a sheet that could not open is said as a link that could not be had is
+      onError: () => showGiftSnackbar(t('Error-SubTitle')),
     });
   };
 
