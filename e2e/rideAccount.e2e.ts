@@ -273,6 +273,28 @@ test.describe('passenger verification', () => {
     expect(await journal('POST', '/ride/bff/v3/validation/photo')).toHaveLength(1);
   });
 
+  test('a submission the service does not confirm is said, and the form stays to submit again', async ({
+    page,
+  }) => {
+    await sim.fault({
+      method: 'POST',
+      path: '/ride/driver/v1/requests/own/submit',
+      status: 200,
+      body: {},
+      times: 1,
+    });
+    const account = await openPhotoCheck(page);
+    await account.takePhoto('REFUSED');
+    await account.byId('verify-card-link-manual').click();
+    await expect(account.byId('verify-status-pendingSubmission')).toBeVisible();
+    await account.byId('verify-submit').click();
+    expect(await account.answer('Confirm')).toBe('Reminder');
+    await expect.poll(() => account.toastTexts()).toContain('Something went wrong.');
+    await expect(account.byId('verify-status-pendingSubmission')).toBeVisible();
+    await expect(account.byId('verify-submit')).toBeEnabled();
+    expect(await account.toastTexts()).not.toContain('Your verification was submitted.');
+  });
+
   test('an upload that fails shows the server’s message', async ({ page }) => {
     await sim.fault({
       method: 'POST',
