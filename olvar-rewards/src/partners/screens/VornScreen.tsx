@@ -25,7 +25,7 @@ export function VornScreen() {
   const navigation = useNavigation<Navigation>();
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
-  const { memberData } = useMember();
+  const { memberData, refetchMember } = useMember();
   const memberId = memberData?.id;
   useInAppFeedback(SCREEN_CONFIG.POINTS_CODE);
   const vorn = useVornService();
@@ -76,7 +76,13 @@ export function VornScreen() {
   };
 
   const redeem = async () => {
-    if (!checked?.rewardCode || vorn.useCodeLoading || memberId === undefined || memberId === null) return;
+    if (!checked?.rewardCode || vorn.useCodeLoading) return;
+    if (memberId === undefined || memberId === null) {
+      // without the member record the code cannot be credited: say so and read the member again
+      setProblem('redeemFailed');
+      refetchMember?.();
+      return;
+    }
     setProblem(null);
     const outcome = await vorn.useCode(checked.rewardCode, memberId);
     if (!live.current) return;
