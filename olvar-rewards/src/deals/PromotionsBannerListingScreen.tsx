@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { promotionBannerAnalytics } from '../analytics/promotionBannerAnalytics';
 import { useMember } from '../app/RewardsAuthContext';
+import { LoadErrorNotice } from '../components/LoadErrorNotice';
 import { ROUTES } from '../constants';
 import { useRootStackNavigation } from '../navigation/RootStackNavigationContext';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
@@ -44,13 +45,17 @@ export function PromotionsBannerListingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  // the banners are the whole page: a failed read says so, with Try again, instead of an empty page
+  const [bannersFailed, setBannersFailed] = useState(false);
+  const readBanners = () => {
     // both banner reads are for one member
     if (!memberId) return;
-    if (earn) void earnBanners.fetch({ memberId });
-    else void dealsBanners.fetch({ memberId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberId, earn]);
+    const read = earn ? earnBanners.fetch({ memberId }) : dealsBanners.fetch({ memberId });
+    void read.then(list => setBannersFailed(list === null || list === undefined));
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(readBanners, [memberId, earn]);
+  const bannersLoading = earn ? earnBanners.loading : dealsBanners.loading;
 
   const notOpened = useLinkNotOpened();
   const openLink = (url?: string) => {
@@ -112,9 +117,14 @@ export function PromotionsBannerListingScreen() {
         data={items}
         keyExtractor={item => item.key}
         ListHeaderComponent={
-          description ? (
-            <Text style={[theme.fonts.body1, { margin: theme.spacings[20] }]}>{description}</Text>
-          ) : null
+          <>
+            {description ? (
+              <Text style={[theme.fonts.body1, { margin: theme.spacings[20] }]}>{description}</Text>
+            ) : null}
+            {bannersFailed && !bannersLoading ? (
+              <LoadErrorNotice testID="olvar-promotions-error" onRetry={readBanners} />
+            ) : null}
+          </>
         }
         renderItem={({ item, index }) => (
           <PromotionBannerItem

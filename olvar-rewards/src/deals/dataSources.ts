@@ -46,14 +46,18 @@ export function useMemberBannerSource<T>(read: (query: BannerQuery) => Promise<T
   const state = useApiState<T>();
   const { locale = '' } = useAppIntl();
   const { country = '' } = useMember();
-  const fetch = async ({ memberId }: { memberId?: string | number }): Promise<void> => {
+  /** Resolves with what was read: null when the read failed. */
+  const fetch = async ({ memberId }: { memberId?: string | number }): Promise<T | null> => {
     state.setLoading(true);
+    let answer: T | null = null;
     try {
-      state.setData(await read({ languageCode: locale, countryCode: country, memberId }));
+      answer = await read({ languageCode: locale, countryCode: country, memberId });
+      state.setData(answer);
     } catch (error) {
       state.setError(error);
     }
     state.setLoading(false);
+    return answer;
   };
   return { data: state.data, loading: state.loading, error: state.error, fetch };
 }

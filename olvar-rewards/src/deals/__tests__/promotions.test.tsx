@@ -101,6 +101,24 @@ describe('PromotionsBannerListingScreen', () => {
     expect(fake.calls.some(call => call.url.includes('/dealsBanner'))).toBe(false);
   });
 
+  it.each([
+    ['deals', 'redeemPromotions', '/dealsBanner', 'Coffee week'],
+    ['earn-points', 'earnPromotions', '/earnPointsBanner', 'Earn double'],
+  ])('says a failed %s banners read, and Try again lists them', async (_kind, routeName, path, title) => {
+    fake.on('GET', path, { status: 500, body: {} }, 1);
+    fake.on('GET', path, {
+      status: 200,
+      body: [{ banner_title: title, banner_types: { banner_types_selection: 'STATIC' } }],
+    });
+    fake.on('GET', '/bannerListingPage', { status: 200, body: {} });
+    renderListing(routeName);
+    const notice = await screen.findByTestId('olvar-promotions-error');
+    expect(notice).toHaveTextContent("We couldn't load your rewards.", { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('olvar-promotions-error')).toBeNull();
+  });
+
   it('sends one page view naming the banners, then a click with its slot', async () => {
     const track = jest.spyOn(rewardsTracker, 'trackEvent').mockImplementation(() => undefined);
     fake.on('GET', '/dealsBanner', {
