@@ -34,7 +34,7 @@ function List() {
 }
 const Form = () => <AddUpdateAddress />;
 
-async function openAndFill() {
+function openForm() {
   render(
     <RewardsAuthContext.Provider
       value={{ memberData: { id: 'M1', isSuspended: false }, tokens: { accessToken: 't' } }}
@@ -53,6 +53,10 @@ async function openAndFill() {
       </MemberProvider>
     </RewardsAuthContext.Provider>,
   );
+}
+
+async function openAndFill() {
+  openForm();
   fireEvent.press(await screen.findByText('open form'));
   fireEvent.changeText(await screen.findByTestId('address-place-search'), 'Jalan');
   fireEvent.press(await screen.findByText('1 Jalan Ampang, Kuala Lumpur', {}, { timeout: 2000 }));
@@ -90,5 +94,21 @@ describe('AddUpdateAddress', () => {
     fireEvent.press(screen.getByText('Save address'));
     expect(await screen.findByText('Use digits only')).toBeTruthy();
     await waitFor(() => expect(fake.calls.filter(call => call.url.endsWith('/address'))).toHaveLength(0));
+  });
+});
+
+describe('the place search', () => {
+  it('that fails says so with Try again, which finds the places', async () => {
+    fake.reset();
+    fake.on('GET', '/place/textsearch/json', { status: 500, body: {} }, 1);
+    fake.on('GET', '/place/textsearch/json', { status: 200, body: { results: [place] } });
+    openForm();
+    fireEvent.press(await screen.findByText('open form'));
+    fireEvent.changeText(await screen.findByTestId('address-place-search'), 'Jalan');
+    const error = await screen.findByTestId('address-place-search-error', {}, { timeout: 2000 });
+    expect(error).toHaveTextContent("We couldn't search for places. Please try again.", { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('1 Jalan Ampang, Kuala Lumpur', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByTestId('address-place-search-error')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../../components/Button';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import type { GeocodeResult } from '../services/GeolocationService';
@@ -15,6 +16,9 @@ export function PlaceSearchField({ initialText = '', autoFocus = false, onSelect
   const theme = useRewardsTheme();
   const [text, setText] = useState(initialText);
   const [places, setPlaces] = useState<GeocodeResult[]>([]);
+  // a failed search says so, with Try again, rather than looking like a search with no places
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const query = text.trim();
@@ -23,14 +27,22 @@ export function PlaceSearchField({ initialText = '', autoFocus = false, onSelect
     const timer = setTimeout(() => {
       new PlaceSearchService()
         .search(query)
-        .then(found => current && setPlaces(found))
-        .catch(() => current && setPlaces([]));
+        .then(found => {
+          if (!current) return;
+          setPlaces(found);
+          setFailed(false);
+        })
+        .catch(() => {
+          if (!current) return;
+          setPlaces([]);
+          setFailed(true);
+        });
     }, SEARCH_DELAY_MS);
     return () => {
       current = false;
       clearTimeout(timer);
     };
-  }, [text]);
+  }, [text, attempt]);
 
   return (
     <View style={styles.box}>
@@ -55,6 +67,16 @@ export function PlaceSearchField({ initialText = '', autoFocus = false, onSelect
             </Pressable>
           ))
         : null}
+      {text.trim().length >= 2 && failed ? (
+        <View style={styles.failed} testID="address-place-search-error">
+          <Text role="alert" style={theme.fonts.error}>
+            {translate('redemption.address.searchFailed')}
+          </Text>
+          <Button secondary onPress={() => setAttempt(count => count + 1)}>
+            {translate('redemption.addresses.retry')}
+          </Button>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -63,4 +85,5 @@ const styles = StyleSheet.create({
   box: { gap: 4 },
   input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
   place: { paddingVertical: 10 },
+  failed: { gap: 8, alignItems: 'flex-start', paddingVertical: 8 },
 });
