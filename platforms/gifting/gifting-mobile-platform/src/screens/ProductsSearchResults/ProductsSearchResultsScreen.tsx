@@ -118,6 +118,8 @@ export function ProductsSearchResultsScreen() {
       </View>
     );
   else if (isError && products.length === 0) body = <PageHelpersError showRetryAction onRetryClick={retry} />;
+  // a failed page marked the list ended: while it is asked again the page waits, not "no results"
+  else if (products.length === 0 && isLoading) body = <PageHelpersLoading />;
   else if (products.length === 0 && params.lastPage) body = <NoProductResultsFound />;
   else if (products.length === 0) body = <PageHelpersLoading />;
   else

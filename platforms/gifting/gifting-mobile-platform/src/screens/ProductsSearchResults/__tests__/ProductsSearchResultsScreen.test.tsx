@@ -90,6 +90,9 @@ it('a failed search shows the error view; its retry asks again', async () => {
   await settle();
   expect(screen.getByTestId('gift-error-page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('gift-error-retry'));
+  // while asked again the page waits; it does not say the text found nothing
+  expect(screen.queryByTestId('gift-search-no-results')).toBeNull();
+  expect(screen.getByTestId('gift-page-loading')).toBeTruthy();
   await settle();
   expect(screen.getByTestId('gift-search-result-5')).toBeTruthy();
   expect(searches()).toHaveLength(2);
