@@ -269,6 +269,23 @@ test('the older survey whose texts do not come says so, and Try again opens it',
   await expect(page.getByTestId('older-score-8')).toBeVisible();
 });
 
+test('the older survey whose answered-already check is dropped says so instead of handing back, and Try again opens it', async ({
+  page,
+}) => {
+  // every try is dropped (the browser asks a dropped request once more) until the reset below
+  await sim.fault({ method: 'POST', path: '/nps-survey-stg/npsfeedbackstg/v2/validation', drop: true });
+  const { enableNPSV6: _off, ...older } = NEWER;
+  await launch(page, older);
+  const survey = new SurveyScreen(page);
+  await expect(survey.byId('noConnection')).toBeVisible();
+  await expect(survey.byId('older')).toHaveCount(0);
+  expect(await hostState(page, h => h.screensClosed)).toBe(0);
+  await sim.reset();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('older-score-8')).toBeVisible();
+  expect(await hostState(page, h => h.screensClosed)).toBe(0);
+});
+
 test('the older survey walks to DONE, sending the answer twice and completing once', async ({ page }) => {
   const { enableNPSV6: _off, ...older } = NEWER;
   await launch(page, older);
