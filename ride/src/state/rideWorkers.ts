@@ -149,6 +149,11 @@ function* getInboxDetail(action: PayloadAction<string>) {
       workerDeps.service('Inbox').Get,
       `v3/user/${part(userId)}/messages/${part(action.payload)}`,
     );
+    // a reply that is no message (an empty body among them) has nothing to show: it failed
+    if (!message || typeof message !== 'object' || message.message_id === undefined) {
+      yield put(inbox.getInboxDetailFailed('bad-data'));
+      return;
+    }
     yield put(inbox.getInboxDetailSuccess(message));
     if (message?.userState === 'new')
       yield put(inbox.submitMessageRead(String(message.message_id ?? action.payload)));

@@ -145,7 +145,18 @@ export const InboxDetailScreen = observer(function InboxDetailScreen() {
             <View style={styles.spacer} />
           </View>
         ) : detailRequest.error ? (
-          <Label testID="inbox-detail-error" text={t('inbox.loadError')} style={LabelStyle.SubBodyText} />
+          <View style={styles.block}>
+            <Label testID="inbox-detail-error" text={t('inbox.loadError')} style={LabelStyle.SubBodyText} />
+            <Pressable
+              accessibilityRole="button"
+              testID="inbox-detail-retry"
+              onPress={() => {
+                if (current.id) dispatch(getInboxDetail(current.id));
+              }}
+            >
+              <Label text={t('common.retry')} style={[LabelStyle.SubBodyTextMedium, styles.link]} />
+            </Pressable>
+          </View>
         ) : (
           <ActivityIndicator testID="inbox-detail-loading" />
         )}
@@ -199,6 +210,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.Micro },
   buttonArea: { width: '100%', alignItems: 'center', paddingHorizontal: Spacing.Small },
   spacer: { width: '100%', height: Spacing.Small },
+  link: { color: Colors.secondary, marginTop: Spacing.Tiny },
   footer: {
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -118,6 +118,20 @@ describe('the inbox worker', () => {
     stop();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a record without a message', { isSuccess: true }],
+  ])('a detail reply that is %s fails, and marks nothing read', async (_name, reply) => {
+    const { store, calls, typesOf, stop } = setUp();
+    store.dispatch(inbox.getInboxDetail('m1'));
+    calls[0]!.answer.resolve(reply);
+    await flush();
+    expect(typesOf('inbox/getInboxDetail')).toEqual(['inbox/getInboxDetail', 'inbox/getInboxDetailFailed']);
+    expect(store.getState().Inbox.requests.detail.error).toBe('bad-data');
+    expect(calls).toHaveLength(1);
+    stop();
+  });
+
   it('hands the pop-up messages over a second after their reply, unsorted', async () => {
     jest.useFakeTimers();
     const { store, calls, typesOf, stop } = setUp();

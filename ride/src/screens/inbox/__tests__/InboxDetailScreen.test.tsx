@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { openURL, Toast } from '@tembari/platform';
 import { RIDE_SLICES } from '../../../state/slices';
-import { getInboxDetailSuccess, type InboxMessage } from '../../../state/inboxSlice';
+import { getInboxDetailFailed, getInboxDetailSuccess, type InboxMessage } from '../../../state/inboxSlice';
 import { InboxDetailScreen } from '../InboxDetailScreen';
 import { t } from '../../../i18n/i18n';
 
@@ -31,7 +31,7 @@ const messages: InboxMessage[] = [
   { message_id: 'm2', title: 'Third' },
 ];
 
-function setUp(from: string, index: number) {
+function setUp(from: string, index: number, answerNow = true) {
   mockParams = { id: messages[index]!.message_id, index, from };
   const seen: UnknownAction[] = [];
   const record: Middleware = () => next => action => {
@@ -61,10 +61,10 @@ function setUp(from: string, index: number) {
       const message = messages.find(m => m.message_id === asked?.payload);
       if (message) tree.dispatch(getInboxDetailSuccess(message));
     });
-  answer();
+  if (answerNow) answer();
   const types = (type: string) =>
     seen.filter(a => a.type === type).map(a => (a as { payload?: unknown }).payload);
-  return { answer, types };
+  return { answer, types, tree };
 }
 
 function confirmNextAlert() {
@@ -125,6 +125,18 @@ describe('the inbox detail', () => {
     fireEvent.press(screen.getByTestId('inbox-detail-next'));
     expect(toast).toHaveBeenCalledWith(t('no_more_message'), expect.anything(), expect.anything());
     toast.mockRestore();
+  });
+
+  test('a message that could not be loaded says so, and Retry asks for it again', () => {
+    const { answer, types, tree } = setUp('inbox', 1, false);
+    act(() => void tree.dispatch(getInboxDetailFailed('bad-data')));
+    expect(screen.getByTestId('inbox-detail-error')).toHaveTextContent(t('inbox.loadError'));
+    expect(types('inbox/getInboxDetail')).toEqual(['m1']);
+    fireEvent.press(screen.getByTestId('inbox-detail-retry'));
+    expect(types('inbox/getInboxDetail')).toEqual(['m1', 'm1']);
+    answer();
+    expect(screen.getByTestId('inbox-detail-m1')).toBeTruthy();
+    expect(screen.queryByTestId('inbox-detail-error')).toBeNull();
   });
 
   test('a script address in an external link is not opened', () => {
