@@ -40,10 +40,17 @@ export function ChipView({
 }: ChipViewProps) {
   // does not follow isSelected: it starts afresh with the chip
   const [grown, setGrown] = useState(false);
-  const parts = useAnimatedParts(grown);
+  // Where the moving parts come later (the browser), the label moves only once the chip has been
+  // pressed: a label swapped for its moving one while a press is under way takes the press with
+  // it, so a chip tapped as the parts arrive would not answer
+  const [pressedOnce, setPressedOnce] = useState(false);
+  const loadedParts = useAnimatedParts(grown);
+  const [partsAtStart] = useState(loadedParts !== null);
+  const parts = partsAtStart || pressedOnce ? loadedParts : null;
 
   const handlePress = () => {
     setGrown(g => !g);
+    setPressedOnce(true);
     onPress?.();
   };
 

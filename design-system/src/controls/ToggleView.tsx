@@ -48,9 +48,13 @@ export function ToggleView({
   const knot = getColor(set.knot_container.colour);
   const knotOutline = getColor(set.knot_outline.colour);
   const x = on ? 20 : -2;
-  // the first frame stands still; the switch moves once it has been pressed or the page is idle
+  // the first frame stands still; where the moving parts come later (the browser) the switch stays
+  // still until it is first pressed: a track swapped for its moving one while a press is under way
+  // (the parts arriving as the page goes idle) takes the press with it
   const [pressed, setPressed] = useState(false);
-  const parts = useAnimatedParts(pressed);
+  const loadedParts = useAnimatedParts(pressed);
+  const [partsAtStart] = useState(loadedParts !== null);
+  const parts = partsAtStart || pressed ? loadedParts : null;
 
   const handlePress = () => {
     if (isDisabled) return;
