@@ -288,3 +288,23 @@ test('editing a saved address whose number no longer passes says why at once', a
   await expect(page.getByTestId('address-contactNumber').filter({ visible: true })).toHaveValue('12-34');
   await expect(page.getByText('Use digits only').filter({ visible: true }).first()).toBeVisible();
 });
+
+test('a place search that fails says so, and Try again lists the places', async ({ page }) => {
+  await sim.fault({
+    method: 'GET',
+    path: '/olvar-maps/maps/api/place/textsearch/json',
+    status: 500,
+    times: 1,
+  });
+  const r = await openPhysical(page);
+  await expect(r.screen('addresses')).toBeVisible();
+  await r.button('Add a new address').click();
+  await page.getByTestId('address-place-search').fill('Jalan');
+  const error = page.getByTestId('address-place-search-error');
+  await expect(error).toContainText("We couldn't search for places. Please try again.");
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    page.getByRole('button', { name: '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia' }),
+  ).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
