@@ -324,15 +324,26 @@ test.describe('the roads to the hotel page and the flight details', () => {
     const change = new ZintFlightChange(page);
     await change.openFromList();
     await expect(change.cards().first()).toBeVisible({ timeout: 20_000 });
-    // the details' top, frame by frame, from the tap on
+    // the details' top: once as they are put on the page (read at once, so a busy machine that
+    // draws few frames cannot skip the start of the rise), then frame by frame
     await page.evaluate(() => {
       const w = window as unknown as { __detailsTops: number[] };
       w.__detailsTops = [];
-      const sample = () => {
-        const shown = Array.from(document.querySelectorAll('[data-testid="zint_flight_details"]')).find(
+      const details = () =>
+        Array.from(document.querySelectorAll('[data-testid="zint_flight_details"]')).find(
           e => (e as HTMLElement).offsetParent !== null,
         );
-        if (shown) w.__detailsTops.push(Math.round(shown.getBoundingClientRect().top));
+      const observer = new MutationObserver(() => {
+        const shown = details();
+        if (!shown) return;
+        observer.disconnect();
+        w.__detailsTops.push(Math.round(shown.getBoundingClientRect().top));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      const sample = () => {
+        const shown = details();
+        if (shown && w.__detailsTops.length > 0)
+          w.__detailsTops.push(Math.round(shown.getBoundingClientRect().top));
         if (w.__detailsTops.length < 400) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
