@@ -197,6 +197,23 @@ test.describe('inbox', () => {
     });
   });
 
+  test('a message that fails to load says so, and Retry shows it', async ({ page }) => {
+    const home = new RideHome(page);
+    const account = new RideAccount(page);
+    await home.open();
+    await home.settled();
+    await account.closeNews();
+    await account.openDrawerEntry('InboxListingScreen');
+    await expect(account.inboxItem('msg-11')).toBeVisible();
+    // the next read of a message (this detail) fails
+    await sim.fault({ method: 'GET', path: '/ride/inbox/v3/user/*', status: 500, times: 1 });
+    await account.inboxItem('msg-11').click();
+    await expect(account.byId('inbox-detail-error')).toHaveText('The message could not be loaded');
+    await account.byId('inbox-detail-retry').click();
+    await expect(account.detail('msg-11')).toBeVisible();
+    await expect(account.byId('inbox-detail-error')).toHaveCount(0);
+  });
+
   test('a delete that fails: the message stays listed', async ({ page }) => {
     const home = new RideHome(page);
     const account = new RideAccount(page);
