@@ -58,7 +58,8 @@ function* getVoucherRedeem() {
       workerDeps.service('Lookup').Get,
       `v1/lookup/rewardVouchers/${part(code)}`,
     );
-    yield put(rewards.getVoucherRedeemSuccess(reply));
+    // a reply that is no list cannot be read as "no options": it failed
+    yield put(rewards.getVoucherRedeemSuccess(listOf(reply, 'the redeem options reply')));
   } catch (error) {
     yield put(rewards.getVoucherRedeemFailed(error));
   }
@@ -85,7 +86,8 @@ function* getVoucherList() {
       workerDeps.service('Booking').Get,
       `v1/rewardPointVouchers?country=${part(code)}&currency=${part(currency)}`,
     );
-    yield put(rewards.getVoucherListSuccess(reply));
+    // a reply that is no list cannot be read as "no vouchers": it failed
+    yield put(rewards.getVoucherListSuccess(listOf(reply, 'the vouchers reply')));
   } catch (error) {
     yield put(rewards.getVoucherListFailed(error));
   }

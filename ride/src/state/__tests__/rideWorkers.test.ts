@@ -272,6 +272,23 @@ describe('the rewards worker', () => {
     stop();
   });
 
+  it.each([
+    ['redeem options', rewards.getVoucherRedeem, 'redeemOptions', 'rewards/getVoucherRedeem'],
+    ['vouchers', rewards.getVoucherList, 'vouchers', 'rewards/getVoucherList'],
+  ] as const)('%s: a list is kept; a reply that is no list fails', async (_name, ask, key, type) => {
+    const { store, calls, typesOf, stop } = setUp();
+    store.dispatch(ask());
+    calls[0]!.answer.resolve([{ _id: 'x' }]);
+    await flush();
+    expect(store.getState().Rewards[key]).toEqual([{ _id: 'x' }]);
+    store.dispatch(ask());
+    calls[1]!.answer.resolve('');
+    await flush();
+    expect(typesOf(type)).toEqual([type, `${type}Success`, type, `${type}Failed`]);
+    expect(store.getState().Rewards.requests[key].error).toBeTruthy();
+    stop();
+  });
+
   it('takes the member’s points from the host', async () => {
     (NativeModules as Record<string, unknown>).NativeOlvarPoints = {
       updateOlvarPoints: (cb: (p: unknown) => void) => cb(2400),
