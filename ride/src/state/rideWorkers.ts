@@ -288,7 +288,8 @@ function* getGroup(action: PayloadAction<string | undefined>) {
     const country = action?.payload;
     const path = country ? `v1/groups?country=${part(country)}` : 'v1/groups';
     const reply: unknown = yield call(workerDeps.service('Circle').Get, path);
-    yield put(circle.getGroupSuccess(reply));
+    // a reply that is no list leaves the ride-type sheet nothing to offer: it failed
+    yield put(circle.getGroupSuccess(listOf(reply, 'the ride options reply')));
   } catch (error) {
     yield put(circle.getGroupFailed(error));
   }

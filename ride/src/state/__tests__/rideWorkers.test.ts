@@ -243,6 +243,22 @@ describe('the cancellation-feedback and ride-group workers', () => {
     stop();
   });
 
+  it('lists the country’s ride options, and fails on a reply that is not a list', async () => {
+    const { store, calls, stop } = setUp();
+    store.dispatch(circle.getGroup('MY'));
+    expect(calls[0]!.path).toBe('v1/groups?country=MY');
+    calls[0]!.answer.resolve({ message: 'not a list' });
+    await flush();
+    expect(store.getState().Circle.requests.groups.error).toEqual(expect.any(TypeError));
+    expect(store.getState().Circle.normalGroup.officialGroup).toEqual([]);
+    store.dispatch(circle.getGroup('MY'));
+    calls[1]!.answer.resolve([{ _id: 'group-my-economy', name: 'Economy' }]);
+    await flush();
+    expect(store.getState().Circle.requests.groups.error).toBeNull();
+    expect(store.getState().Circle.normalGroup.officialGroup.map(g => g._id)).toEqual(['group-my-economy']);
+    stop();
+  });
+
   it('writes the campaign pairs in their order, escaped', async () => {
     const { store, calls, stop } = setUp();
     store.dispatch(
