@@ -126,6 +126,20 @@ test.describe('rewards', () => {
     await expect(account.byId('rewards-redeem-error')).toHaveCount(0);
   });
 
+  test('vouchers that come back unreadable: the error row, not "no vouchers"', async ({ page }) => {
+    await sim.fault({
+      method: 'GET',
+      path: '/ride/booking/v1/rewardPointVouchers',
+      status: 200,
+      body: '',
+      times: 1,
+    });
+    const { account } = await openRewards(page);
+    await expect(account.byId('rewards-vouchers-error')).toBeVisible();
+    await account.byId('rewards-vouchers-error').click();
+    await expect(account.voucher('voucher-soon')).toBeVisible();
+  });
+
   test('a redeem that fails raises the footer tooltip', async ({ page }) => {
     const { account } = await openRewards(page);
     await account.option('ride-voucher-20').click();
