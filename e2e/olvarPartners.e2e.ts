@@ -46,6 +46,19 @@ test('a partner: the heart, the share link and both calls to action', async ({ p
   );
 });
 
+test('a member link button while the member cannot be read says the link cannot be opened', async ({
+  page,
+}) => {
+  await sim.fault({ method: 'GET', path: `${V1}/members`, status: 500 });
+  const app = new OlvarEarning(page);
+  // a launch without the member's id: the id can only come from the member record
+  await app.open({ locale: 'en-GB', country: 'MY', deeplink: TEA_HUT });
+  const details = app.screen('partnerDetails');
+  await details.getByRole('button', { name: 'Shop and earn' }).click();
+  await expect(page.getByText('This link cannot be opened.')).toBeVisible();
+  expect(await hostState(page, h => h.openedUrls)).toEqual([]);
+});
+
 test('a toggle the service refuses leaves the heart as it was', async ({ page }) => {
   await sim.fault({ method: 'POST', path: BOOKMARK, status: 500 });
   const app = new OlvarEarning(page);
