@@ -12,6 +12,7 @@ import * as circle from './circleSlice';
 import { setActiveBooking } from './bookingSlice';
 import { openRewardsTnc } from './configSlice';
 import { CANCELLATION_REASON } from '../constants/bookingStatus';
+import { DEFAULT, KEYS, isSet } from '../config/keys';
 import type { InboxMessage } from './inboxSlice';
 
 type TreeView = {
@@ -321,9 +322,9 @@ function* reloadChatOfBooking() {
 }
 
 function* openRewardsTerms() {
-  const address: unknown = yield select(
-    (state: TreeView) => state.Config?.remoteConfig?.ride_passenger_rewards_tnc,
-  );
+  const stored: unknown = yield select((state: TreeView) => state.Config?.remoteConfig?.[KEYS.REWARDS_TNC]);
+  // the screens show the terms link for the built-in page when none is stored: the link opens that
+  const address = isSet(stored) ? stored : DEFAULT[KEYS.REWARDS_TNC];
   if (typeof address !== 'string' || !address) return;
   try {
     yield call(workerDeps.openPage, address);

@@ -12,6 +12,8 @@ import * as rewards from '../rewardsSlice';
 import * as circle from '../circleSlice';
 import { setActiveBooking } from '../bookingSlice';
 import { CANCELLATION_REASON } from '../../constants/bookingStatus';
+import { DEFAULT, KEYS } from '../../config/keys';
+import { openRewardsTnc, setRemoteConfig } from '../configSlice';
 
 type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
 
@@ -302,6 +304,23 @@ describe('the rewards worker', () => {
     await flush();
     expect(typesOf(type)).toEqual([type, `${type}Success`, type, `${type}Failed`]);
     expect(store.getState().Rewards.requests[key].error).toBeTruthy();
+    stop();
+  });
+
+  it.each([
+    [
+      'the stored address',
+      { ride_passenger_rewards_tnc: 'https://terms.test/ride' },
+      'https://terms.test/ride',
+    ],
+    ['the built-in page when none is stored', {}, DEFAULT[KEYS.REWARDS_TNC]],
+  ])('the terms link opens %s', async (_name, remoteConfig, address) => {
+    const open = jest.spyOn(workerDeps, 'openPage').mockResolvedValue(undefined);
+    const { store, stop } = setUp();
+    store.dispatch(setRemoteConfig(remoteConfig));
+    store.dispatch(openRewardsTnc());
+    await flush();
+    expect(open.mock.calls).toEqual([[address]]);
     stop();
   });
 
