@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Text, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   LAYOUT,
@@ -14,6 +14,7 @@ import { HotelWidgetStateKeys } from '../store/stateKeys';
 import type { SuggestionRow } from '../services/widgetUtils';
 import type { PickerTranslation } from './pickerTranslation';
 import { trackNoResults } from './destinationTracking';
+import { FieldAlert } from '../components/FieldAlert';
 import { asksForSuggestions, suggestionGroupOf, type SuggestionGroup } from './suggestionRules';
 import { useSuggestionRequest } from './useSuggestionRequest';
 import { nearestStationsOf } from './nearestAirports';
@@ -273,21 +274,13 @@ export function TqPicker(props: TqPickerProps) {
         }}
       />
       {suggestionsDown ? (
-        <Text
-          allowFontScaling={fontScalingAllowed()}
-          style={styles.down}
-          accessibilityRole="alert"
-          testID="hotel-suggestions-down"
-        >
-          {translation.apiDownLabel}
-        </Text>
+        <FieldAlert text={translation.apiDownLabel} testID="hotel-suggestions-down" />
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  down: { fontSize: 12, color: '#C94318', marginTop: 4 },
   input: { borderRadius: 4 },
   inputScreenWeb: { borderWidth: 0, borderRightWidth: 1, borderColor: '#D9DBE0' },
   rowPhone: { paddingVertical: 14 },

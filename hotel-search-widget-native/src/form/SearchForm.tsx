@@ -31,6 +31,7 @@ import { requestFormData } from './formRequests';
 import { initialFormState, type TripDates } from './initialFormState';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { FONT } from '../constants/fonts';
+import { FieldAlert } from '../components/FieldAlert';
 import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
 import { useFormCurrency } from './useFormCurrency';
 // recent searches row and trip creation
@@ -235,11 +236,7 @@ export function SearchForm({
             openSearchWidgetModalMobileView,
           }}
         />
-        {showFormErrors && !destination ? (
-          <Text allowFontScaling={fontScalingAllowed()} style={styles.fieldError} accessibilityRole="alert">
-            {texts.destinationError}
-          </Text>
-        ) : null}
+        {showFormErrors && !destination ? <FieldAlert text={texts.destinationError} /> : null}
       </View>
       <TqCalendar
         controls={{
@@ -285,16 +282,7 @@ export function SearchForm({
         }}
         data={{ text: texts.search }}
       />
-      {failed ? (
-        <Text
-          allowFontScaling={fontScalingAllowed()}
-          style={styles.fieldError}
-          accessibilityRole="alert"
-          testID="hotel-search-failed"
-        >
-          {texts.searchFailed}
-        </Text>
-      ) : null}
+      {failed ? <FieldAlert text={texts.searchFailed} testID="hotel-search-failed" /> : null}
       {/* recent searches row and trip creation */}
       {drawn ? <HotelRecentSearch {...recentRow} /> : null}
       {/* deals and featured destinations */}
@@ -353,7 +341,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: '#212124', marginBottom: 12, fontFamily: FONT, web: { fontWeight: '500' } },
   rooms: { marginBottom: 16, zIndex: 10 },
   destination: { marginBottom: 12, zIndex: 20 },
-  fieldError: { fontSize: 12, color: '#C94318', marginTop: 4, fontFamily: FONT },
   modal: { height: '100%', backgroundColor: '#FFFFFF' },
   safe: { flex: 1, backgroundColor: 'transparent' },
   safeIos: { flex: 1, backgroundColor: '#FFFFFF' },
