@@ -94,7 +94,18 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
       isNewRecommendationApiEnabled: props.isNewRecommendationApiEnabled,
       geoId: props.geoId,
     });
-  });
+  }, [
+    order,
+    eligible,
+    props.hotelCarouselRecommendations,
+    props.isSSOValidationEnabled,
+    props.isNewRecommendationApiEnabled,
+    props.geoId,
+    props.userId,
+    props.nearestAirport,
+    props.locale,
+    ask,
+  ]);
   const awaitingAnswer = askedOver === NOT_ASKED || askedOver === props.hotelCarouselRecommendations;
 
   const result = useMemo(
