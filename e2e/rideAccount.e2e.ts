@@ -56,6 +56,14 @@ test.describe('rewards', () => {
     expect((await journal('GET', '/ride/booking/v1/rewardPointVouchers')).length).toBeGreaterThanOrEqual(2);
   });
 
+  test('the terms link opens the built-in terms page when none is configured', async ({ page }) => {
+    const { account } = await openRewards(page);
+    await account.byId('rewards-terms').click();
+    await expect
+      .poll(async () => (await account.host()).inAppBrowserUrls)
+      .toContainEqual(expect.stringMatching(/\/ride\/rewards-terms$/));
+  });
+
   test('"No" in the redeem question sends nothing and keeps the option chosen', async ({ page }) => {
     const { account } = await openRewards(page);
     await account.option('ride-voucher-5').click();
