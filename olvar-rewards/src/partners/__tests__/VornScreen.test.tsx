@@ -23,7 +23,7 @@ describe('the points-code screen', () => {
     });
     const refetchMember = jest.fn();
     render(
-      <RewardsAuthContext.Provider value={{ memberData: null, refetchMember, country: 'MY' }}>
+      <RewardsAuthContext.Provider value={{ memberData: undefined, refetchMember, country: 'MY' }}>
         <NavigationIndependentTree>
           <NavigationContainer>
             <Stack.Navigator>

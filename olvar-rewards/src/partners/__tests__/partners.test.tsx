@@ -131,7 +131,7 @@ describe('an affiliate button whose link carries the member id', () => {
     show(
       { categoryId: 'c', partnerId: 'p' },
       {
-        memberData: null,
+        memberData: undefined,
         memberError: new Error('member read failed'),
         memberLoading: false,
         refetchMember,
@@ -150,7 +150,7 @@ describe('an affiliate button whose link carries the member id', () => {
   it('while the member record is being read, waits', async () => {
     fake.on('GET', '/earnPointsPartnerPages', { status: 200, body: [affiliate] });
     fake.on('GET', '/earnPointsBookmark', { status: 200, body: [] });
-    show({ categoryId: 'c', partnerId: 'p' }, { memberData: null, memberLoading: true, country: 'MY' });
+    show({ categoryId: 'c', partnerId: 'p' }, { memberData: undefined, memberLoading: true, country: 'MY' });
     expect(await screen.findByTestId('olvar-partner-cta')).toBeDisabled();
   });
 });
