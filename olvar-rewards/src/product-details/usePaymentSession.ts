@@ -96,6 +96,10 @@ export function usePaymentSession(): PaymentSession {
             ? openedSession.current
             : await service.createSession(request);
         if (!opened?.sessionId) throw new Error('The payment session has no id');
+        // a held flight is read and kept through its booking token: a session without one could
+        // never show or pay the booking, so it fails here and is opened afresh on a retry
+        if (request.flightSessionId && !opened.newSkiesToken)
+          throw new Error('The flight payment session has no booking token');
         sessionId.current = opened.sessionId;
         openedSession.current = opened;
         setSession(opened);

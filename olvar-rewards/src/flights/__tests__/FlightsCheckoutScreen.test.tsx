@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../services/authInfo';
@@ -145,6 +145,29 @@ describe('FlightsCheckoutScreen', () => {
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(screen.queryByTestId('flights-booking-error')).toBeNull();
+    expect(screen.getAllByTestId('flights-checkout-journey')).toHaveLength(1);
+  });
+
+  it('says a session without its booking token failed, and Try again opens a new one', async () => {
+    fake.reset();
+    fake.on('GET', '/products/F1', { status: 200, body: { id: 'F1', name: 'Sinkul return' } });
+    fake.on('POST', /\/payment\/session$/, { status: 200, body: { sessionId: 'S-0' } }, 1);
+    fake.on('POST', /\/payment\/session$/, {
+      status: 200,
+      body: { sessionId: 'S-1', newSkiesToken: 'NSK-T', newSkiesKey: 'NSK-K' },
+    });
+    fake.on('GET', '/payment/session/S-1/quote', {
+      status: 200,
+      body: { requestId: 'RQ', minPoint: 1000, prices: [3, 2, 1], pointBalance: 50000, currency: 'MYR' },
+    });
+    fake.on('POST', '/booking/token/serverTransfer', { status: 200, body: {} });
+    fake.on('GET', '/booking', { status: 200, body: BOOKING });
+    mount();
+    await settle();
+    expect(screen.getByTestId('flights-quote-error')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('flights-quote-error')).getByRole('button'));
+    await settle();
+    expect(screen.queryByTestId('flights-quote-error')).toBeNull();
     expect(screen.getAllByTestId('flights-checkout-journey')).toHaveLength(1);
   });
 
