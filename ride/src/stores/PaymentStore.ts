@@ -169,7 +169,9 @@ export class PaymentStore extends Base {
       ? `v1/paymentMethods?intentType=${encodeURIComponent(intentType)}`
       : 'v1/paymentMethods?';
     const reply = await WebService.Payment.Get<unknown>(path);
-    const list = Array.isArray(reply) ? (reply as PaymentMethodRecord[]) : [];
+    // a reply that is no list is not "no methods": the screens say it failed and offer a retry
+    if (!Array.isArray(reply)) throw new TypeError('the payment methods reply is not a list');
+    const list = reply as PaymentMethodRecord[];
     const providers: PaymentMethodRecord[] = [];
     const others: PaymentMethodRecord[] = [];
     for (const record of list) {

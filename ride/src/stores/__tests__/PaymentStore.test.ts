@@ -118,6 +118,17 @@ describe('the method list', () => {
     fake.on('GET', 'v1/paymentMethods', { status: 500, body: {} });
     await expect(store.getPaymentMethod()).rejects.toBeTruthy();
   });
+
+  it.each([
+    ['an empty body', ''],
+    ['a record', { message: 'ok' }],
+  ])('a reply that is %s rejects, and the card providers stay as they were', async (_name, body) => {
+    fake.on('GET', 'v1/paymentMethods', { status: 200, body: [{ _id: 'cp1', type: 'cardProvider' }] }, 1);
+    await store.getPaymentMethod();
+    fake.on('GET', 'v1/paymentMethods', { status: 200, body });
+    await expect(store.getPaymentMethod()).rejects.toBeInstanceOf(TypeError);
+    expect(store.getCardProviderId()).toBe('cp1');
+  });
 });
 
 describe('a page payment', () => {
