@@ -78,6 +78,22 @@ test('a list that fails shows an error with a retry, not an endless placeholder'
   await expect(list.method('pm-my-cash')).toBeVisible();
 });
 
+test('a list that comes back unreadable shows the error with a retry, not an empty list', async ({
+  page,
+}) => {
+  await sim.fault({
+    method: 'GET',
+    path: '/ride/payment/v1/paymentMethods',
+    status: 200,
+    body: '',
+    times: 1,
+  });
+  const list = await openMethods(page);
+  await expect(list.error).toBeVisible();
+  await list.error.getByRole('button').click();
+  await expect(list.method('pm-my-cash')).toBeVisible();
+});
+
 test('add card opens the host wallet only when the phone can open its link', async ({ page }) => {
   const list = await openMethods(page);
   await list.addCard.click();
