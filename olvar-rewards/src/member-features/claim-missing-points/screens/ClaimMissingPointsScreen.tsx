@@ -1,12 +1,10 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LoadErrorNotice } from '../../../components/LoadErrorNotice';
 import { ROUTES } from '../../../constants';
 import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
-import { VouchersErrorView } from '../../vouchers/components/VouchersErrorView';
 import { separateClaimStatusWithPNR } from '../claimUtils';
 import { ClaimMissingPointsCard } from '../components/ClaimMissingPointsCard';
 import { ClaimMissingPointsTnc } from '../components/ClaimMissingPointsTnc';
@@ -20,6 +18,7 @@ import { StaticNotification } from '../components/StaticNotification';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { useTncInfo } from '../hooks';
 import { useClaimFlow } from '../useClaimFlow';
+import { ClaimLoadNotices } from '../components/ClaimLoadNotices';
 
 const TNC_TYPE = 'claimMissingPoints';
 
@@ -29,7 +28,8 @@ export function ClaimMissingPointsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const { colors } = useRewardsTheme();
-  const { state, loading, failed, reload, claim, claimingPnr, contentFailed, reloadContent } = useClaimFlow();
+  const flow = useClaimFlow();
+  const { state, claim, claimingPnr } = flow;
   const tnc = useTncInfo();
   const [, dispatch, { ACTION_TYPE }] = useClaimMissingPoints();
   const [showTnc, setShowTnc] = useState(false);
@@ -71,19 +71,7 @@ export function ClaimMissingPointsScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="claim-missing-points">
       <Slider data={slidesOf(state.cmsData)} />
-      {contentFailed ? (
-        <LoadErrorNotice
-          testID="claim-content-error"
-          message={translate('claimMissingPoints.contentFailed')}
-          onRetry={reloadContent}
-        />
-      ) : null}
-      {failed && !state.claims ? (
-        <View style={styles.error}>
-          <VouchersErrorView onRetry={reload} />
-        </View>
-      ) : null}
-      {loading && !state.claims ? <ActivityIndicator /> : null}
+      <ClaimLoadNotices flow={flow} />
       {state.claims && unClaimed.size === 0 && claimed.size === 0 ? (
         <Text style={styles.empty}>{translate('claimMissingPoints.noBookings')}</Text>
       ) : null}
@@ -139,7 +127,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { gap: 12, paddingBottom: 24 },
   headerRight: { flexDirection: 'row', gap: 16, paddingRight: 16 },
-  error: { minHeight: 200 },
   empty: { textAlign: 'center', padding: 24 },
   section: { fontWeight: '700', paddingHorizontal: 16 },
   notice: { marginHorizontal: 16 },
