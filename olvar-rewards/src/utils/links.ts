@@ -11,6 +11,7 @@ import { createLogger, openURL, redactUrl, utf8Base64 } from '@tembari/platform'
 import {
   DEEP_LINK_PREFIX,
   DEEP_LINK_SCHEMA,
+  POINTS_HISTORY_PATH,
   LINK_ROUTES,
   LINK_TOKEN_FIELDS,
   ROUTES,
@@ -216,4 +217,15 @@ export function openDeeplinkOrInternal({
     log.warn('Rewards >>>> link not opened');
     onNotOpened?.();
   }
+}
+
+/** The member's points history, in the app or with the device, never in the in-app web page. */
+export function openPointsHistory(navigation: LinkNavigation, onNotOpened?: () => void): void {
+  openDeeplinkOrInternal({
+    navigation,
+    url: `${DEEP_LINK_SCHEMA}://${POINTS_HISTORY_PATH}`,
+    supportWebView: false,
+    data: {},
+    onNotOpened,
+  });
 }

@@ -1,14 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { DEEP_LINK_SCHEMA, POINTS_HISTORY_PATH } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
-import { openDeeplinkOrInternal, type LinkNavigation } from '../../utils/links';
+import { openPointsHistory, type LinkNavigation } from '../../utils/links';
 import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import { useTotalReceipts } from '../hooks/zintEarnDataHooks';
-
-export const POINTS_HISTORY_LINK = `${DEEP_LINK_SCHEMA}://${POINTS_HISTORY_PATH}`;
 
 /** The member's receipt count, read once per showing; nothing while it is 0 or unread. */
 export function ZintEarnSubmissionStatus() {
@@ -48,15 +45,7 @@ export function ZintEarnSubmissionStatus() {
       <Pressable
         role="button"
         testID="olvar-zint-submission-tag"
-        onPress={() =>
-          openDeeplinkOrInternal({
-            navigation,
-            url: POINTS_HISTORY_LINK,
-            supportWebView: false,
-            data: {},
-            onNotOpened: notOpened,
-          })
-        }
+        onPress={() => openPointsHistory(navigation, notOpened)}
       >
         <Text style={theme.fonts.link}>{`${count} ${translate('zint_earn_screen.my_submissions.tag')}`}</Text>
       </Pressable>

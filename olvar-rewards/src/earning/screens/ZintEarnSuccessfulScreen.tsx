@@ -5,11 +5,10 @@ import { ROUTES } from '../../constants';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
 import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
 import { useAppIntl } from '../../i18n/useAppIntl';
-import { openDeeplinkOrInternal, type LinkNavigation } from '../../utils/links';
+import { openPointsHistory, type LinkNavigation } from '../../utils/links';
 import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import { Successful } from '../../redemption-checkout/send-to-friend/Successful';
 import { TextButton } from '../components/TextButton';
-import { POINTS_HISTORY_LINK } from '../components/ZintEarnSubmissionStatus';
 import { useScanAction } from '../hooks/useScanAction';
 import { EarnOutcome } from '../components/EarnOutcome';
 
@@ -33,15 +32,7 @@ export function ZintEarnSuccessfulScreen() {
       <TextButton
         testID="olvar-zint-points-history"
         label={translate('zint_earn_screen.success.points_history')}
-        onPress={() =>
-          openDeeplinkOrInternal({
-            navigation,
-            url: POINTS_HISTORY_LINK,
-            supportWebView: false,
-            data: {},
-            onNotOpened: notOpened,
-          })
-        }
+        onPress={() => openPointsHistory(navigation, notOpened)}
       />
     </EarnOutcome>
   );

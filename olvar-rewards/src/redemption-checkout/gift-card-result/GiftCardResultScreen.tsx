@@ -2,16 +2,14 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getColor, kd } from '@tembari/design-system';
-import { DEEP_LINK_SCHEMA, POINTS_HISTORY_PATH, ROUTES } from '../../constants';
+import { ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';
-import { openDeeplinkOrInternal } from '../../utils/links';
+import { openPointsHistory } from '../../utils/links';
 import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
 import { Successful } from '../send-to-friend/Successful';
 import { Unsuccessful } from '../../partners/components/Unsuccessful';
 import { InfoPanel, type PanelButton } from './InfoPanel';
-
-const POINTS_HISTORY_LINK = `${DEEP_LINK_SCHEMA}://${POINTS_HISTORY_PATH}`;
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -51,15 +49,7 @@ export function GiftCardResultScreen({ navigation, route }: Props) {
             },
             primaryButton: {
               title: translate('giftCardResultScreen.success.checkMyPoints'),
-              // the history opens in the app or with the device, never in the in-app web page
-              onPress: () =>
-                openDeeplinkOrInternal({
-                  navigation,
-                  url: POINTS_HISTORY_LINK,
-                  supportWebView: false,
-                  data: {},
-                  onNotOpened: notOpened,
-                }),
+              onPress: () => openPointsHistory(navigation, notOpened),
             },
           }
         : {
