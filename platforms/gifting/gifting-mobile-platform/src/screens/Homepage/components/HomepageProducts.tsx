@@ -294,11 +294,10 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   );
 }
 
-// the theme's texts of the footer's rows
+// the theme's text of the footer's empty row
 const footerLookOf = themedStyles((theme: GiftTheme) =>
   StyleSheet.create({
     text: { color: theme.Color.black, fontFamily: theme.FontFamily.Regular },
-    action: { marginTop: 8, fontSize: 14, color: theme.Color.interactiveLink },
   }),
 );
 
