@@ -97,7 +97,19 @@ test('the cards read as the landing draws them, and the chosen chip is legible o
 test('a category that fails to load says so, and Try again lists its rewards', async ({ page }) => {
   const list = new OlvarDealsList(page);
   await list.landing.open();
-  // the landing has read its rows; the category's own read fails once
+  // the landing's own category reads are over (their count holds for three looks), so the one
+  // failure below falls on the category's read, not on a landing row still on its way
+  const reads = async () => (await sim.requests()).filter(e => e.path === BY_CATEGORY).length;
+  let seen: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen = [...seen, await reads()].slice(-3);
+        return seen.length === 3 && seen[0] === seen[2];
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
   await sim.fault({ method: 'GET', path: BY_CATEGORY, status: 500, times: 1 });
   const icon = page.getByTestId('olvar-category-icons').getByRole('button', { name: /Dining$/ });
   await icon.scrollIntoViewIfNeeded();
