@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Copy } from '../../components/Copy';
 import { OpenSite } from '../../components/OpenSite';
 import { useAppIntl } from '../../i18n/useAppIntl';
+import { SiteNotOpenedLine } from './SiteNotOpenedLine';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { Clipboard } from '../../utils/nativeUtils';
 import { openSystemUrl } from '../../utils/links';
@@ -91,14 +92,7 @@ export function ReferenceIDAndMessageOrCode({
           </Pressable>
         )}
       </View>
-      {link && linkFailed ? (
-        <Text
-          style={[theme.fonts.subBodyText, { color: theme.colors.primaryRedDarker }]}
-          testID="olvar-voucher-site-failed"
-        >
-          {translate('links.notOpened')}
-        </Text>
-      ) : null}
+      {link && linkFailed ? <SiteNotOpenedLine /> : null}
       {barcodeBase64 ? (
         <Pressable onPress={() => onBarcodePress(VOUCHER_CODE_IMAGES.BARCODE)} testID="olvar-voucher-barcode">
           <Image source={{ uri: getImgUrl(barcodeBase64) }} style={styles.barcode} resizeMode="contain" />

@@ -13,6 +13,7 @@ import type { VoucherRedeemHandle } from '../useVoucherUseHandler';
 import { BarcodeAndTnc } from './BarcodeAndTnc';
 import { UseLaterTextButton } from '../UseLaterTextButton';
 import { VoucherBig } from './VoucherBig';
+import { SiteNotOpenedLine } from './SiteNotOpenedLine';
 import { isOffline, isOnlineWithLink } from './voucherView';
 
 export type UsedVoucher = {
@@ -110,14 +111,7 @@ export function VoucherRedeem({
           >
             <OpenSite />
           </Pressable>
-          {linkFailed ? (
-            <Text
-              style={[theme.fonts.subBodyText, { color: theme.colors.primaryRedDarker }]}
-              testID="olvar-voucher-site-failed"
-            >
-              {translate('links.notOpened')}
-            </Text>
-          ) : null}
+          {linkFailed ? <SiteNotOpenedLine /> : null}
         </View>
       );
     return (
