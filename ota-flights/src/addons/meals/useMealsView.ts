@@ -256,7 +256,11 @@ export function useMealsView(inputs: MealsViewInputs) {
       if (anyBundle) {
         await cmpMountFlightData(data);
         if (!current.onPageLoadCallMealApi) update({ showMealModal: true });
+        return;
       }
+      // no meals on offer and no bundle to bring one: the card says meals are unavailable, as it
+      // does when it is shown with such an offer, so a bundle picked later can still bring its meal
+      update({ offer: data, isAddOnButtonDisable: true });
     },
     [cmpMountFlightData, update],
   );

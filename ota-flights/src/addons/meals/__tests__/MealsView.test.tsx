@@ -175,11 +175,19 @@ describe('the meal section', () => {
     expect(outcomes).toEqual([]);
   });
 
-  it('an empty offer disables the add button and shows the no-meal caption', async () => {
-    const { answer } = setup();
+  // with the bundle flow on but no bundle picked, an empty offer is still no meals to offer:
+  // the card says so and stops asking, instead of a loader flash at every tap
+  it.each([
+    ['the bundle flow off', {}],
+    ['the bundle flow on and no bundle', { enableBundleTQ: true }],
+  ])('an empty offer with %s disables the add button and shows the no-meal caption', async (_n, over) => {
+    const { requests, answer } = setup(over);
     await press(screen.getByText('Add meals'));
     await answer({ data: [] });
     expect(screen.getByText('Meals cannot be pre-booked for this flight.')).toBeTruthy();
+    await press(screen.getByText('Add meals'));
+    expect(requests).toHaveLength(1);
+    expect(screen.queryByTestId('meals_selection')).toBeNull();
   });
 
   it('page-load mode takes the pre-selected meal at once for every passenger it is for', async () => {
