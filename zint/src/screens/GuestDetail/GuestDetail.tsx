@@ -197,17 +197,21 @@ export function GuestDetail({
                   navitaireCustomerNumber: item.navitaireCustomerNumber,
                 }),
               );
+            const chosen = { ...initialTravellerOf({ ...params, guestDetails: undefined }), ...item };
+            // the chosen member's date of birth decides the baggage fields as a typed one does: an
+            // infant's hidden fields carry no codes, or the hidden default bag would be booked
+            const shown = flagShowFlightBaggage && showsBaggage(chosen.dateOfBirth);
             const values = {
-              ...initialTravellerOf({ ...params, guestDetails: undefined }),
-              ...item,
+              ...chosen,
               ...(flagShowFlightBaggage
-                ? { outboundFlight: defaultCodeOf(origBaggage), returnFlight: defaultCodeOf(destBaggage) }
+                ? shown
+                  ? { outboundFlight: defaultCodeOf(origBaggage), returnFlight: defaultCodeOf(destBaggage) }
+                  : { outboundFlight: null, returnFlight: null }
                 : {}),
             };
             formik.resetForm({ values });
             setFirstAdultFormReset(true);
-            // the chosen member's date of birth decides the baggage fields as a typed one does
-            if (flagShowFlightBaggage) setBaggageShown(showsBaggage(values.dateOfBirth));
+            if (flagShowFlightBaggage) setBaggageShown(shown);
           }}
         />
       )}

@@ -124,6 +124,34 @@ test('with flight baggage on, an infant’s date of birth hides and clears both 
 });
 
 test.each([
+  ['an infant hides both baggage fields and sends no codes', '01/06/2026', null, false],
+  ['a child keeps the default bag it is shown', '01/01/2019', 'BG20', true],
+])(
+  'with flight baggage on, a saved traveller chosen for the infant form: %s',
+  async (_w, dob, code, shown) => {
+    const saved = { givenName: 'Bo', familyName: 'Tan', region: 'MY', gender: 'M', dateOfBirth: dob };
+    const { navigation, actions } = mount({
+      type: 'infants',
+      index: 0,
+      formName: 'infants_0',
+      flagShowFlightBaggage: true,
+      favoriteMembers: [{ label: 'Bo Tan', value: 'bo', item: saved }],
+    });
+    await act(async () => void fireEvent.press(screen.getByText('Bo Tan')));
+    expect(screen.queryByTestId('guest-outbound-bag-BG20') !== null).toBe(shown);
+    fireEvent.press(screen.getByTestId('guest-done'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(actions.find(a => a.type === 'ADD_CHECKED_BAGGAGE')!.payload).toEqual({
+      formName: 'infants_0',
+      outboundFlight: code,
+      returnFlight: code,
+    });
+    const handed = navigation.navigate.mock.calls[0]![1] as { guestDetails: { infants: Rec[] } };
+    expect(handed.guestDetails.infants[0]).toMatchObject({ outboundFlight: code, returnFlight: code });
+  },
+);
+
+test.each([
   ['the flights record’s own days', flights, {}],
   [
     'the search’s flight days when the record has none',
