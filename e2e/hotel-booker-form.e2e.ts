@@ -97,3 +97,28 @@ test('a valid booker goes back to the trip detail, and Pay sends that booker', a
   });
   expect(sent[0]!.guests.map(g => g.first_name)).toEqual(['Aina']);
 });
+
+test('the typed text sits below its floating label, inside the 50-point box', async ({ page }) => {
+  const { booker } = await openBooker(page);
+  await booker.field('givenName').fill('Siti');
+  const boxes = await booker.field('givenName').evaluate(el => {
+    const input = el as HTMLInputElement;
+    const label = input.parentElement!.querySelector('[data-testid="label"]')!;
+    const box = input.getBoundingClientRect();
+    const css = getComputedStyle(input);
+    const px = (v: string) => Number.parseFloat(v);
+    // where the browser lays the typed text: the input's content box
+    const textTop = box.top + px(css.borderTopWidth) + px(css.paddingTop);
+    const textBottom = box.bottom - px(css.borderBottomWidth) - px(css.paddingBottom);
+    return {
+      boxHeight: box.height,
+      fontSize: px(css.fontSize),
+      textTop,
+      textBottom,
+      labelBottom: label.getBoundingClientRect().bottom,
+    };
+  });
+  expect(boxes.boxHeight).toBe(50);
+  expect(boxes.textBottom - boxes.textTop).toBeGreaterThanOrEqual(boxes.fontSize);
+  expect(boxes.labelBottom).toBeLessThanOrEqual(boxes.textTop);
+});

@@ -118,7 +118,8 @@ export function TextInput({
           fontSize={16}
           color="darkBlack"
           paddingTop={22}
-          paddingBottom={6}
+          // "6px", not 6: a whole number below the scale's length picks a step of the scale (32).
+          paddingBottom="6px"
           paddingLeft={16}
           paddingRight={50}
           style={styles.input}

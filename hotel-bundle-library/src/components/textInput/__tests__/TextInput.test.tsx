@@ -89,7 +89,17 @@ describe('TextInput editing', () => {
 
   it('applies inputProps last: a right inner spacing of 70 overrides 50, and its own test id stands', () => {
     const { rerender } = renderThemed(<TextInput label="Search" />);
-    expect(styleOf(input())).toMatchObject({ paddingRight: 50, paddingTop: 22, height: 50, borderRadius: 4 });
+    // Spacing in points, not as steps of the theme's scale: 6 below must not become the scale's 32,
+    // which pushes the typed text up into the floating label.
+    expect(styleOf(input())).toMatchObject({
+      height: 50,
+      borderRadius: 4,
+      paddingTop: 22,
+      paddingBottom: 6,
+      paddingLeft: 16,
+      paddingRight: 50,
+      fontSize: 16,
+    });
     rerender(<TextInput label="Search" inputProps={{ paddingRight: 70, testID: 'search_field' }} />);
     expect(styleOf(screen.getByTestId('search_field'))).toMatchObject({ paddingRight: 70 });
   });
