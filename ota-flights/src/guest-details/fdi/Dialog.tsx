@@ -52,9 +52,14 @@ export function Dialog(props: DialogProps) {
             </View>
           ))}
           {isNotBlank(props.termAndCondition) ? (
-            <Text style={styles.link} accessibilityRole="link" onPress={props.onClickTermAndCondition}>
-              {props.termAndCondition}
-            </Text>
+            props.onClickTermAndCondition ? (
+              <Text style={styles.link} accessibilityRole="link" onPress={props.onClickTermAndCondition}>
+                {props.termAndCondition}
+              </Text>
+            ) : (
+              // terms without a page to open: their words, and no link that does nothing
+              <Text style={styles.terms}>{props.termAndCondition}</Text>
+            )
           ) : null}
           {hasOffer ? (
             <View style={styles.offer} testID="offerText">
@@ -117,6 +122,7 @@ const styles = StyleSheet.create({
   bullet: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
   bulletText: { marginLeft: s(8), flex: 1, color: designColors.greyDarker },
   link: { color: designColors.secondary, textDecorationLine: 'underline', marginVertical: vs(8) },
+  terms: { color: designColors.greyDarker, marginVertical: vs(8) },
   offer: { flexDirection: 'row', alignItems: 'center' },
   oldPrice: { textDecorationLine: 'line-through', marginRight: s(8), color: designColors.greyDark },
   currency: { fontSize: s(12) },

@@ -62,16 +62,21 @@ export function FDIView({ fdi }: { fdi: FdiRecord }) {
           isFDISelected: false,
         }),
       dismiss: () => fdi.onClickOutSideFDIModal({ ...fdi.fdiState, isFDIvisible: false }),
-      terms: () => {
-        const link = fdi.insurance?.termsAndConMetaData?.termsLink;
-        // the link comes with the insurer's offer: only a web page is opened
-        if (isWebAddress(link))
-          void openURL(link).then(opened => {
-            if (!opened) sayPageNotOpened();
-          });
-      },
     }),
     [fdi],
+  );
+  // the link comes with the insurer's offer: only a web page is opened, and without one the
+  // terms stand as words with nothing to tap
+  const termsLink = fdi.insurance?.termsAndConMetaData?.termsLink;
+  const openTerms = useMemo(
+    () =>
+      isWebAddress(termsLink)
+        ? () =>
+            void openURL(termsLink).then(opened => {
+              if (!opened) sayPageNotOpened();
+            })
+        : undefined,
+    [termsLink],
   );
   const { fdiLocale, insurance } = fdi;
   return (
@@ -82,7 +87,7 @@ export function FDIView({ fdi }: { fdi: FdiRecord }) {
       buttonOrientation="vertical"
       bulletPoints={insurance?.inclusions ?? []}
       termAndCondition={textOr(insurance?.termsAndConMetaData?.text, 'insuranceFDI.termsLinkText')}
-      onClickTermAndCondition={handlers.terms}
+      onClickTermAndCondition={openTerms}
       currency={fdi.currency}
       locale={fdi.locale}
       price={shown(fdi.price)}

@@ -106,6 +106,24 @@ describe('FDIView', () => {
     expect(opened).toHaveBeenCalledWith('https://insurer.example/terms');
   });
 
+  // a plan whose terms have no page keeps its words, but nothing offers a tap that does nothing
+  it.each([
+    ['no terms link', { text: 'Terms apply' }],
+    ['a link that is not a web page', { text: 'Terms apply', termsLink: 'javascript:alert(1)' }],
+  ])('a plan with %s shows its terms as text, not as a link', async (_n, termsAndConMetaData) => {
+    render(
+      <Page
+        onCheckout={jest.fn()}
+        record={{ insurance: { title: 'Delay cover', inclusions: ['Meal voucher'], termsAndConMetaData } }}
+      />,
+    );
+    await pressCheckout();
+    expect(screen.getByText('Terms apply')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('Terms apply'));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it("the page's plan, as the insurer sends it, brings its bullets and a terms link that opens", async () => {
     const insurerPlan = {
       ssrFeeCode: 'INS',
@@ -220,8 +238,6 @@ describe('FDIView', () => {
     await settle();
     expect(screen.queryByText(text) !== null).toBe(present);
     expect(screen.getByText('Add')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Terms' }));
-    expect(opened).not.toHaveBeenCalled();
   });
 
   it('shows the old price only beside an offer text', async () => {
