@@ -6,6 +6,7 @@ import { sim } from './support/simulator';
 const V1 = '/olvar/backend/api/v1';
 const TIERS = `${V1}/members/memberTiers`;
 const PARTNERS = `${V1}/contents/earnPointsPartnerPages`;
+const TIER_INFO = `${V1}/contents/membershipTier/tierInfo`;
 // the dev host's signed-in member (Me first); M-1 is a new user who starts on earn points
 const MEMBER = '8012345678';
 
@@ -84,6 +85,20 @@ test.describe('membership tiers', () => {
       }).toPass();
     });
   }
+});
+
+test.describe('tier content answered with nothing', () => {
+  test('the information page answered with a null says it could not be read, and Try again brings it', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: TIER_INFO, status: 200, body: null, times: 1 });
+    const app = new OlvarMemberFeatures(page);
+    await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+    await app.meItem('membership_tier').click();
+    await expect(app.tierError).toContainText('We could not load your tiers.');
+    await app.tierError.getByRole('button', { name: 'Try again' }).click();
+    await expect(app.screen('Membership Tier Info').getByText('Three tiers')).toBeVisible();
+  });
 });
 
 test.describe('earn points', () => {

@@ -12,6 +12,14 @@ const log = createLogger('olvar-rewards');
 
 export type FetchOutcome<T> = { ok: true; data: T } | { ok: false; error: unknown };
 
+/** A 200 without a record (null, a bare value) leaves nothing to draw: it is a failed read. */
+class EmptyAnswerError extends Error {
+  constructor(what: string) {
+    super(`${what} came without a record`);
+  }
+}
+const isRecord = (body: unknown) => typeof body === 'object' && body !== null && !Array.isArray(body);
+
 export function useMemberTiers() {
   const state = useApiState<MemberTiers>();
   const service = new MemberApiService();
@@ -19,6 +27,7 @@ export function useMemberTiers() {
     state.setLoading(true);
     try {
       const body = (await service.getMemberTiers()) as MemberTiers;
+      if (!isRecord(body)) throw new EmptyAnswerError('memberTiers');
       // the answer names the member's standing: the line says only that it came
       log.info('Rewards >>>> memberTiers');
       state.setData(body);
@@ -48,7 +57,9 @@ function useTierContent<T>(call: ContentCall) {
     state.setLoading(true);
     try {
       const body = (await call(service, query)) as T;
+      if (!isRecord(body)) throw new EmptyAnswerError('tier content');
       state.setData(body);
+      state.setError(null);
       return { ok: true, data: body };
     } catch (error) {
       state.setError(error);
