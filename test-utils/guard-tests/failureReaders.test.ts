@@ -1,0 +1,79 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import ts from 'typescript';
+import { unreadFailureFlags } from './failureReaders';
+
+/** Writes a small project and answers what the check finds unread in it. */
+function unreadIn(files: Record<string, string>): string[] {
+  const dir = mkdtempSync(path.join(tmpdir(), 'failure-readers-'));
+  try {
+    const names = Object.entries(files).map(([name, text]) => {
+      const file = path.join(dir, name);
+      mkdirSync(path.dirname(file), { recursive: true });
+      writeFileSync(file, text);
+      return file;
+    });
+    const flags = unreadFailureFlags({
+      root: dir,
+      files: names,
+      isProduct: () => true,
+      compilerOptions: { strict: true, target: ts.ScriptTarget.ES2022, noLib: true, types: [] },
+    });
+    return flags.map(f => `${f.file} ${f.flag}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('the failure readers check', () => {
+  it('finds a flag that only its reducer and workers touch, and passes one a screen reads through a selector', () => {
+    const unread = unreadIn({
+      'shop/store/listSlice.ts': `
+        export type ListState = { items: string[]; isFailed: boolean; countError: string | null };
+        export const initialState: ListState = { items: [], isFailed: false, countError: null };
+        export function listReducer(state: ListState = initialState, action: { type: string }): ListState {
+          if (action.type === 'LIST_FAILED') return { ...state, isFailed: true };
+          return state;
+        }
+        export const selectListFailed = (s: { list: ListState }) => s.list.isFailed;
+        // a worker reading the flag is the store talking to itself
+        export function* retryWorker(s: { list: ListState }) { if (s.list.countError) yield 1; }
+      `,
+      'shop/screens/ListScreen.tsx': `
+        import { selectListFailed } from '../store/listSlice';
+        export const ListScreen = (s: { list: { items: string[] } }) => selectListFailed(s as never);
+      `,
+    });
+    expect(unread).toEqual(['shop/store/listSlice.ts ListState.countError']);
+  });
+
+  it('finds a field a failure handler sets though its name says nothing of failure', () => {
+    const unread = unreadIn({
+      'rides/store/quoteReducer.ts': `
+        export type QuoteState = { quote: number | null; noQuote: boolean; loading: boolean };
+        const initial: QuoteState = { quote: null, noQuote: false, loading: false };
+        export function quoteReducer(state = initial, action: { type: string }): QuoteState {
+          switch (action.type) {
+            case 'QUOTE_FAILURE':
+              return { ...state, loading: false, noQuote: setNoQuote() };
+            case 'QUOTE_REFUSED': {
+              const next = { ...state };
+              next.noQuote = true;
+              next.loading = false;
+              return next;
+            }
+            default:
+              return state;
+          }
+        }
+        function setNoQuote() { return true; }
+      `,
+      'rides/screens/Quote.tsx': `
+        import type { QuoteState } from '../store/quoteReducer';
+        export const Quote = (s: QuoteState) => (s.loading ? 'wait' : String(s.quote));
+      `,
+    });
+    expect(unread).toEqual(['rides/store/quoteReducer.ts QuoteState.noQuote']);
+  });
+});
