@@ -455,19 +455,23 @@ export function dutyFreeClickParams(
   };
 }
 
-/** The hotel result's heading and offers; nothing usable gives no offers. */
+// a card is drawn only with somewhere to go: one without its address would be a dead tap
+const withTarget = (entries: Rec[], field: string) =>
+  entries.filter(entry => typeof entry[field] === 'string' && (entry[field] as string).trim() !== '');
+
+/** The hotel result's heading and the offers that have an address; nothing usable gives no offers. */
 export function hotelResultOf(data: unknown): { entries: HotelEntry[]; showMoreURL: string; title: string } {
   const r = rec(data);
   const heading = rec(r.heading);
   return {
-    entries: list(r.data) as HotelEntry[],
+    entries: withTarget(list(r.data), 'url') as HotelEntry[],
     showMoreURL: text(heading.showMoreURL),
     title: text(heading.title),
   };
 }
 
-/** The duty-free result's products and list title. */
+/** The duty-free result's products that have a link, and its list title. */
 export function dutyFreeResultOf(data: unknown): { entries: DutyFreeEntry[]; title: string } {
   const r = rec(data);
-  return { entries: list(r.records) as DutyFreeEntry[], title: text(r.title) };
+  return { entries: withTarget(list(r.records), 'deeplinkUrl') as DutyFreeEntry[], title: text(r.title) };
 }

@@ -218,11 +218,24 @@ describe('the hotel cards', () => {
     expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
   });
 
-  it('still report a tap on an offer without address, opening nothing', () => {
-    const { openModule, props } = hotels({ config: { hotels_cross_sell_pop_up: 'false' } });
-    fireEvent.press(screen.getByText('Orchard Rooms'));
-    expect(openModule).not.toHaveBeenCalled();
-    expect(props.trackClickHotelCarouselCard).toHaveBeenCalledTimes(1);
+  // a card with nowhere to go would be a tap that does nothing
+  it('leave out an offer without an address, in the strip and in the view reported', () => {
+    const { props } = hotels({ config: { hotels_cross_sell_pop_up: 'false' } });
+    expect(screen.getByText('Marina Stay')).toBeTruthy();
+    expect(screen.queryByText('Orchard Rooms')).toBeNull();
+    expect(screen.queryByTestId('hotelCarousel-card-1')).toBeNull();
+    const [view] = (props.trackViewHotelCarouselCard as jest.Mock).mock.calls[0];
+    expect(JSON.stringify(view)).not.toContain('Orchard Rooms');
+  });
+
+  it('show no pop-up when no offer has an address', async () => {
+    const withoutAddress = { ...hotelsResult, data: [hotelsResult.data[1]] };
+    hotels({
+      config: { hotels_cross_sell_pop_up: 'true' },
+      hotelCarouselRecommendations: loaded(withoutAddress),
+    });
+    await later(POP_UP_SWITCH_DELAY_MS);
+    expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
   });
 
   it('open the list behind "See all"', () => {
@@ -284,16 +297,16 @@ describe('the duty-free carousel', () => {
     });
   });
 
-  it('does nothing for a product without a link', () => {
-    const { props, openModule } = dutyFree(loaded(dutyFreeResult));
-    fireEvent.press(screen.getByText('Chocolate box'));
-    expect(openModule).not.toHaveBeenCalled();
-    expect(props.trackClickDutyfreeCarouselCard).not.toHaveBeenCalled();
+  it('leaves out a product without a link', () => {
+    dutyFree(loaded(dutyFreeResult));
+    expect(screen.getByText('Eau de parfum')).toBeTruthy();
+    expect(screen.queryByText('Chocolate box')).toBeNull();
   });
 
   it.each([
     ['failed', failed],
     ['empty', loaded([])],
+    ['only products without a link', loaded({ ...dutyFreeResult, records: [dutyFreeResult.records[1]] })],
   ])('shows nothing when the result is %s', (_, data) => {
     const { props } = dutyFree(data);
     expect(screen.queryByTestId('dutyFreeCarousel')).toBeNull();
