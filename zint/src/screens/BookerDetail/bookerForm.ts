@@ -6,7 +6,7 @@ import type { ZintBookerForm } from '../TripDetail/checkoutRequest';
 
 type Rec = Record<string, unknown>;
 
-/** The fields a booker must hold: each required, with an empty message. */
+/** The bare required rule of the booker fields; the schema gives each its own message. */
 export const BOOKER_REQUIRED_RULE = { required: { message: '' } } as const;
 
 export const EMPTY_BOOKER: ZintBookerForm = {
@@ -20,17 +20,19 @@ export const EMPTY_BOOKER: ZintBookerForm = {
 };
 
 export function bookerSchema(translate: Translate) {
-  const required = BOOKER_REQUIRED_RULE.required.message;
+  // an empty field blocks Done, so it must say why at the field: the bare rule's empty message left
+  // the field neither marked nor explained
+  const required = (key: string) => () => translate(key);
   return yup.object({
     givenName: NameSchema(translate),
     familyName: NameSchema(translate),
     // outer blanks typed around an address are no part of it
     email: EmailSchema(translate).transform((v: unknown) => (typeof v === 'string' ? v.trim() : v)),
-    countryCode: yup.string().trim().required(required),
+    countryCode: yup.string().trim().required(required('bookerDetails.message.dialingCodeError')),
     mobileNumber: yup
       .string()
       .trim()
-      .required(required)
+      .required(required('bookerDetails.message.mobileError'))
       .matches(/^\d{6,15}$/, () => translate('bookerDetails.message.mobileError')),
   });
 }

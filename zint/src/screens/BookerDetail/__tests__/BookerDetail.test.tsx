@@ -57,3 +57,13 @@ test.each([
   act(() => (alert.mock.calls[0]![2] as AlertButton[])[button]!.onPress?.());
   expect(screen.getByTestId('booker-givenName').props.value).toBe(name);
 });
+
+test.each([
+  ['countryCode', 'Choose a country code'],
+  ['mobileNumber', 'Enter a mobile number of 6 to 15 digits'],
+])('an empty %s keeps the form open and says why at the field', async (field, message) => {
+  const { navigation } = mount({ bookerDetail: { ...booker, [field]: '' } });
+  fireEvent.press(screen.getByTestId('booker-done'));
+  expect(await screen.findByTestId(`booker-${field}-error`)).toHaveTextContent(message);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
