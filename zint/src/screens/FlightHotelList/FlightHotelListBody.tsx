@@ -52,6 +52,7 @@ import { selectedFilters } from './selectedFilters';
 import { SortFilterBar } from '../../components/sortFilterBar/SortFilterBar';
 import {
   useEnableComboSavingClickButton,
+  useEnableNewFlightSummaryCard,
   useFlagEnableNewHotelCard,
   useFlagShowBundleSavingTag,
   useFlagShowComboSavingsTag,
@@ -210,6 +211,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const showComboSavingsTag = useFlagShowComboSavingsTag();
   const showImageCarousel = useFlagShowImageCarousel();
   const newHotelCard = useFlagEnableNewHotelCard();
+  const newFlightSummaryCard = useEnableNewFlightSummaryCard();
   const fomoMessageAB = useFomoMessageAB();
   const tripType = String(filter.tripType ?? 'R');
   const enablePriceBucketsConfig = flag(flags, 'enablePriceBucketsConfig');
@@ -372,7 +374,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           zintId,
           props.zintFilter,
           props.trackFlightChangeActionMobile,
-          false,
+          newFlightSummaryCard,
           isFailed,
           isFetching,
         ),
@@ -696,6 +698,17 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           handleComboTagClick={handleComboTagClick}
           showTripAdvisorReviews={showTripAdvisorReviews}
           fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
+          // the hotel found by its name is drawn as the same hotel's card in the list
+          isShowBundleSavingTag={showBundleSavingTag}
+          isShowComboSavingsTag={showComboSavingsTag}
+          isShowImageCarouselFlag={showImageCarousel}
+          isNewHotelCardEnabled={newHotelCard}
+          trackComboSavings={props.trackComboSavings}
+          fomoMessageAB={fomoMessageAB}
+          tripType={tripType}
+          locationFilterClicked={locationFilterClicked}
+          defaultLocation={locationFilterClicked || titles.destinationStation}
+          location={locationFilterClicked || titles.destinationStation}
           hotelSearchSelected={hotelSearchSelected}
           cancelClicked={cancelClicked}
           isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
@@ -731,6 +744,14 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       handleComboTagClick,
       showTripAdvisorReviews,
       props.fetchTripAdvisorDataLocationId,
+      props.trackComboSavings,
+      showBundleSavingTag,
+      showComboSavingsTag,
+      showImageCarousel,
+      newHotelCard,
+      fomoMessageAB,
+      tripType,
+      locationFilterClicked,
       hotelSearchSelected,
       cancelClicked,
       gaId,

@@ -23,4 +23,5 @@ export const listTracking = {
   trackFlightHotelSelectItemMobile: creator<Rec>('TRACK_FLIGHT_HOTEL_SELECT_ITEM_MOBILE'),
   trackSelectHotelClever: clevertapActions.trackSelectHotelClever,
   trackComboSavings: creator<Rec>(filterTypes.TRACK_COMBO_SAVINGS),
+  trackMapPillClick: creator<Rec>('TRACK_MAP_PILL_CLICK'),
 };

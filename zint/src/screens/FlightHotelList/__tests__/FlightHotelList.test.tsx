@@ -1,5 +1,5 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlightHotelList as Connected } from '../FlightHotelList';
 import { renderBundle } from '../../../components/__tests__/renderBundle';
 
@@ -11,11 +11,11 @@ const FlightHotelList = Connected as unknown as React.ComponentType<{ route: obj
 // the list screen as the stack mounts it: the store connection and its wrappers around the body
 function mount(zintFilter: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
-  const screen = () => <FlightHotelList route={{ params: { zintFilter } }} navigation={navigation} />;
-  const view = renderBundle(screen(), {
+  const ui = () => <FlightHotelList route={{ params: { zintFilter } }} navigation={navigation} />;
+  const view = renderBundle(ui(), {
     filter: { zint: { isInit: true, orig: 'KUL', dest: 'PEN', currency: 'MYR', language: 'en-gb' } },
   });
-  return { redraw: () => view.rerenderWith(screen()) };
+  return { redraw: () => view.rerenderWith(ui()), seen: view.seen, navigation };
 }
 
 describe('the declared property types, checked in development', () => {
@@ -40,4 +40,12 @@ describe('the declared property types, checked in development', () => {
       named.map(name => expect.stringMatching(new RegExp(`property ${name} is not of the declared type`))),
     );
   });
+});
+
+test('the map pill, as the store connection hands it, is reported and opens the map', async () => {
+  const { seen, navigation } = mount({ orig: 'KUL', dest: 'PEN' });
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('zint-list-map'));
+  expect(seen.map(a => a.type)).toContain('TRACK_MAP_PILL_CLICK');
+  expect(navigation.navigate).toHaveBeenCalledWith('ZINT-HotelListMap', expect.anything());
 });

@@ -336,6 +336,41 @@ test('the flights fold away on scrolling down, open again back at the top, and a
   expect(header()).toBeTruthy();
 });
 
+test.each([
+  ['off', {}, false],
+  ['on', { enableNewFlightSummaryCard: true }, true],
+])('a change of flight reports the newer summary card switch %s', async (_w, flags, on) => {
+  const leg = (id: string) => ({ id, departTime: '08:00', arrivalTime: '09:05', journeysellkey: id });
+  const { props } = setup({ flights: { departureFlight: leg('D1'), arrivalFlight: leg('A1') } }, flags);
+  await act(async () => undefined);
+  fireEvent.press(screen.getAllByText('Change')[0]!);
+  await waitFor(() => expect(props.trackFlightChangeActionMobile).toHaveBeenCalled());
+  expect(props.trackFlightChangeActionMobile).toHaveBeenCalledWith(
+    expect.objectContaining({ flightType: 'departure', enableNewFlightSummaryCard: on }),
+  );
+});
+
+test('the hotel found by its name is drawn as the same hotel is in the list', async () => {
+  const saver = {
+    ...hotel('H1'),
+    comboSavings: { value: 150, currency: 'MYR' },
+    perPersonBaseRate: { value: 450, currency: 'MYR' },
+  };
+  const { navigate } = setup(
+    { hotels: [saver, hotel('H2')], individualHotelData: [saver] } as Partial<FlightHotelListBodyProps>,
+    { enableNewHotelCard: true, enableComboSavingsTag: true, enableComboSavingClickButton: true },
+  );
+  await act(async () => undefined);
+  // the name is chosen on the filter screen the list opened
+  openFilters();
+  const params = navigate.mock.calls.at(-1)![1] as { onSelectDropdownOptions: (item: object) => void };
+  await act(async () => params.onSelectDropdownOptions({ id: 'H1', text: 'Hotel H1' }));
+  const found = await screen.findByTestId('zint-found-H1');
+  // the saving strip of the newer card, once in the list's row and once in the found card
+  expect(screen.getAllByTestId('bundle_savings_card')).toHaveLength(2);
+  expect(within(found).getByTestId('bundle_savings_card')).toHaveTextContent(/MYR 150/);
+});
+
 test('the map opens with the list handlers and the clicked landmark without its count', async () => {
   const { navigate, props } = setup({
     filter: {
