@@ -102,3 +102,24 @@ describe('member search', () => {
     expect(Object.keys(state)).toEqual(['default', 'g']);
   });
 });
+
+describe('an answered search without a member id', () => {
+  test.each([
+    ['an empty body', {}],
+    ['a tier alone', { loyaltyTier: 'GOLD' }],
+    ['an empty id', { loyaltyId: '', loyaltyTier: 'GOLD' }],
+  ])('%s is stored as nobody found, not as a member', async (_what, body) => {
+    answers({ 'a@x.com': [10, { status: 200, body }] });
+    const { store, stop } = storeWithSearch();
+    store.dispatch(search('f', 'a@x.com'));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(store.getState().loyaltyProgram.f).toMatchObject({
+      fetching: false,
+      failed: true,
+      value: null,
+      error: 'USER_DOES_NOT_EXIST',
+      givenName: 'Aminah',
+    });
+    stop();
+  });
+});

@@ -44,6 +44,19 @@ export function loyaltyProgramReducer(
         [form]: { ...fresh(), email: typeof p.email === 'string' ? p.email : '', fetching: true },
       };
     case types.REQUEST_SEARCH_MEMBER_ID_COMPLETED:
+      // an answer that names no member (an empty reply, or one without an id) found nobody: the
+      // search box says so rather than going with nothing in its place
+      if (p.loyaltyId === undefined || p.loyaltyId === null || p.loyaltyId === '')
+        return {
+          ...state,
+          [form]: {
+            ...fresh(),
+            failed: true,
+            givenName: p.givenName,
+            familyName: p.familyName,
+            error: ERROR_CODES.NOT_FOUND,
+          },
+        };
       return {
         ...state,
         [form]: {
