@@ -156,3 +156,22 @@ test("the receipt guide's header info icon is drawn in the accent colour, not th
   const fill = (await icon.getAttribute('fill')) ?? '';
   expect(fill.toUpperCase()).toMatch(/^#(E4002B|D1002A)$/);
 });
+
+test('a receipt sent without its store and date says so at those fields and sends nothing', async ({
+  page,
+}) => {
+  const app = new OlvarEarning(page);
+  await app.open(NEW_USER);
+  await app.scanner.click();
+  await app.takePicture('receipt-unreadable.png');
+  await expect(app.form).toBeVisible();
+  await app.field('merchant').click();
+  await page.getByTestId('olvar-zint-form-merchant-list').getByText('Plain Plaza').click();
+  await app.field('receipt-number').fill('PP-7');
+  await app.field('total').fill('12.00');
+  await app.submit();
+  await expect(page.getByTestId('olvar-zint-form-outlet-error')).toHaveText('Store is required');
+  await expect(page.getByTestId('olvar-zint-form-date-error')).toHaveText('Receipt date is required');
+  await expect(app.form).toBeVisible();
+  expect(await submissions(page)).toHaveLength(0);
+});

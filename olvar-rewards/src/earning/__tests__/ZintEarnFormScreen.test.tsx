@@ -189,6 +189,37 @@ describe('the receipt form', () => {
     expect(fake.calls.some(c => c.url.includes('/receipt/submit'))).toBe(false);
   });
 
+  it('says at each empty required field why Submit sends nothing', async () => {
+    show();
+    await loaded();
+    await pick('olvar-zint-form-merchant', 'Plain Mall');
+    fill();
+    await act(async () => void fireEvent.press(screen.getByTestId('olvar-zint-form-submit')));
+    expect(screen.getByTestId('olvar-zint-form-outlet-error')).toHaveTextContent('Store is required');
+    expect(screen.getByTestId('olvar-zint-form-date-error')).toHaveTextContent('Receipt date is required');
+    // the fields that are filled say nothing
+    for (const id of ['merchant', 'receipt-number', 'currency', 'total'])
+      expect(screen.queryByTestId(`olvar-zint-form-${id}-error`)).toBeNull();
+    expect(fake.calls.some(c => c.url.includes('/receipt/submit'))).toBe(false);
+  });
+
+  it('an empty form names every field it needs', async () => {
+    fake.reset();
+    fake.on('GET', '/mall/mall', { status: 200, body: [] });
+    fake.on('GET', '/mall/currency', { status: 200, body: [] });
+    show();
+    await loaded();
+    await act(async () => void fireEvent.press(screen.getByTestId('olvar-zint-form-submit')));
+    expect(screen.getAllByRole('alert').map(a => a.props.children)).toEqual([
+      'Mall is required',
+      'Store is required',
+      'Receipt number is required',
+      'Receipt date is required',
+      'Currency is required',
+      'Total amount is required',
+    ]);
+  });
+
   it('a failed send returns to the form as it was; the resend lands on success with no form beneath', async () => {
     fake.on('POST', '/receipt/submit', { status: 500, body: {} }, 1);
     fake.on('POST', '/receipt/submit', { hold: true });

@@ -5,6 +5,7 @@ const translate = (key: string, values?: Record<string, unknown>) =>
   values ? `${key}(${JSON.stringify(values)})` : key;
 const rules = getZintEarnFormValidations(translate);
 const AMOUNT = 'message_validation_receipt_amount';
+const REQUIRED = 'Enter this field';
 
 describe('the receipt total', () => {
   it.each([
@@ -19,10 +20,10 @@ describe('the receipt total', () => {
     ['12.5', AMOUNT],
     ['12.', AMOUNT],
     ['1,200.00', AMOUNT],
-    ['', ''],
-    ['   ', ''],
+    ['', REQUIRED],
+    ['   ', REQUIRED],
   ])('%p gives %p', (total, error) => {
-    expect(ruleError(total, rules.totalAmount)).toBe(error);
+    expect(ruleError(total, rules.totalAmount, REQUIRED)).toBe(error);
   });
 });
 
@@ -38,9 +39,9 @@ describe('the receipt date', () => {
     ['2026-11-28', 'message_validation_receipt_date_err'],
     ['2026-12-30', 'message_validation_receipt_date_err'],
     ['2026-02-30', 'message_validation_receipt_date_err'],
-    ['', ''],
+    ['', REQUIRED],
   ])('%p gives %p', (day, error) => {
-    expect(ruleError(day, rule)).toBe(error);
+    expect(ruleError(day, rule, REQUIRED)).toBe(error);
   });
 
   it('writes days as yyyy-MM-dd and refuses what is no day', () => {

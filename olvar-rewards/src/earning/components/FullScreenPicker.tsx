@@ -17,6 +17,8 @@ type Props = {
   onOpen: () => void;
   onSelect: (index: number) => void;
   onClose: () => void;
+  /** What keeps the form from being sent, said under the row. */
+  error?: string;
   testID: string;
 };
 
@@ -30,6 +32,7 @@ export function FullScreenPicker({
   onOpen,
   onSelect,
   onClose,
+  error,
   testID,
 }: Props) {
   const theme = useRewardsTheme();
@@ -60,6 +63,11 @@ export function FullScreenPicker({
         </View>
         <Text style={theme.fonts.body3}>{'›'}</Text>
       </Pressable>
+      {error ? (
+        <Text role="alert" style={theme.fonts.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
       <Modal visible={open} animationType="none" onRequestClose={onClose}>
         <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID={`${testID}-list`}>
           <View style={{ flexDirection: 'row', alignItems: 'center', padding: theme.spacings[16] }}>

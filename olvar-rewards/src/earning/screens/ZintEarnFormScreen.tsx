@@ -107,13 +107,16 @@ export function ZintEarnFormScreen() {
     validateOnBlur: false,
     validate: values => {
       const errors: Partial<Record<keyof Values, string>> = {};
+      const required = (caption: string) =>
+        translate('required error {{arg1}}', { arg1: translate(`${FORM}.${caption}`) });
+      const common = rules.commonFieldRule;
       const found: [keyof Values, string | undefined][] = [
-        ['merchant', ruleError(values.merchant, rules.commonFieldRule)],
-        ['outlet', ruleError(values.outlet, rules.commonFieldRule)],
-        ['receiptNumber', ruleError(values.receiptNumber, rules.commonFieldRule)],
-        ['receiptDate', ruleError(values.receiptDate, rules.receiptDate(bounds))],
-        ['currency', ruleError(values.currency, rules.commonFieldRule)],
-        ['total', ruleError(values.total, rules.totalAmount)],
+        ['merchant', ruleError(values.merchant, common, required('merchant'))],
+        ['outlet', ruleError(values.outlet, common, required('outlet'))],
+        ['receiptNumber', ruleError(values.receiptNumber, common, required('receipt_number'))],
+        ['receiptDate', ruleError(values.receiptDate, rules.receiptDate(bounds), required('receipt_date'))],
+        ['currency', ruleError(values.currency, common, required('currency'))],
+        ['total', ruleError(values.total, rules.totalAmount, required('total'))],
       ];
       for (const [field, error] of found) if (error !== undefined) errors[field] = error;
       return errors;
@@ -252,27 +255,21 @@ export function ZintEarnFormScreen() {
           autoComplete="email"
           testID="olvar-zint-form-email"
         />
-        <View>
-          <FullScreenPicker
-            caption={translate(`${FORM}.merchant`)}
-            chosenLabel={values.merchant?.name}
-            entries={merchantList.map(m => ({ label: m.name ?? '', key: String(m.code ?? m.id) }))}
-            open={openPicker === 'merchant'}
-            onOpen={() => open('merchant')}
-            onSelect={index => {
-              const merchant = merchantList[index] ?? null;
-              handleMerchantSelection(index, chooseMerchant);
-              close('merchant', { merchant });
-            }}
-            onClose={() => close('merchant')}
-            testID="olvar-zint-form-merchant"
-          />
-          {shownError('merchant') ? (
-            <Text role="alert" style={theme.fonts.error}>
-              {shownError('merchant')}
-            </Text>
-          ) : null}
-        </View>
+        <FullScreenPicker
+          caption={translate(`${FORM}.merchant`)}
+          chosenLabel={values.merchant?.name}
+          entries={merchantList.map(m => ({ label: m.name ?? '', key: String(m.code ?? m.id) }))}
+          open={openPicker === 'merchant'}
+          onOpen={() => open('merchant')}
+          onSelect={index => {
+            const merchant = merchantList[index] ?? null;
+            handleMerchantSelection(index, chooseMerchant);
+            close('merchant', { merchant });
+          }}
+          onClose={() => close('merchant')}
+          error={shownError('merchant')}
+          testID="olvar-zint-form-merchant"
+        />
         <FullScreenPicker
           caption={translate(`${FORM}.outlet`)}
           chosenLabel={values.outlet?.name}
@@ -286,6 +283,7 @@ export function ZintEarnFormScreen() {
             close('outlet', { outlet });
           }}
           onClose={() => close('outlet')}
+          error={shownError('outlet')}
           testID="olvar-zint-form-outlet"
         />
         <CaptionedInput
@@ -329,7 +327,11 @@ export function ZintEarnFormScreen() {
             />
           ) : null}
           {dateError ? (
-            <Text role="alert" style={[theme.fonts.error, { color: theme.colors.black }]}>
+            <Text
+              role="alert"
+              testID="olvar-zint-form-date-error"
+              style={[theme.fonts.error, { color: theme.colors.black }]}
+            >
               {dateError}
             </Text>
           ) : null}
@@ -345,6 +347,7 @@ export function ZintEarnFormScreen() {
             close('currency');
           }}
           onClose={() => close('currency')}
+          error={shownError('currency')}
           testID="olvar-zint-form-currency"
         />
         <CaptionedInput

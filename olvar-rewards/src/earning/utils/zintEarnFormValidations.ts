@@ -61,9 +61,12 @@ export function getZintEarnFormValidations(translate: Translate) {
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
-/** The field's error: "" for a failed required flag (it carries no message), undefined when valid. */
-export function ruleError(value: unknown, rule: RuleSet): string | undefined {
-  if (isEmpty(value)) return rule.required ? '' : undefined;
+/**
+ * The field's error, undefined when valid. A required flag carries no message of its own, so the
+ * field names what an empty value says: a blocked Submit always tells the member why.
+ */
+export function ruleError(value: unknown, rule: RuleSet, requiredMessage: string): string | undefined {
+  if (isEmpty(value)) return rule.required ? requiredMessage : undefined;
   if (rule.pattern && !rule.pattern.value.test(String(value))) return rule.pattern.message;
   for (const check of Object.values(rule.validate ?? {})) {
     const verdict = check(value);
