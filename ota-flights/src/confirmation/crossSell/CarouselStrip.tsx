@@ -26,6 +26,10 @@ export type CarouselStripProps = {
   loading?: boolean;
   /** what stands in place of the cards when there are none */
   emptyText?: string;
+  /** the cards could not be read: said in place of the empty text, with a way to ask again */
+  failedText?: string;
+  retryText?: string;
+  onRetry?: () => void;
   onPressCard: (index: number) => void;
   /** called each time the list crosses the swipe mark, either way */
   onSwipe?: () => void;
@@ -43,6 +47,9 @@ export function CarouselStrip({
   cards,
   loading = false,
   emptyText,
+  failedText,
+  retryText,
+  onRetry,
   onPressCard,
   onSwipe,
 }: CarouselStripProps) {
@@ -85,7 +92,17 @@ export function CarouselStrip({
       {cards.length === 0 && loading ? (
         <ActivityIndicator style={styles.empty} color="#75767A" testID={`${testID}-loading`} />
       ) : null}
-      {cards.length === 0 && !loading && emptyText ? (
+      {cards.length === 0 && !loading && failedText ? (
+        <View style={[styles.failed, styles.empty]} testID={`${testID}-failed`}>
+          <Label accessibilityRole="alert" text={failedText} textStyle={styles.subtitle} />
+          {onRetry && retryText ? (
+            <Pressable accessibilityRole="button" onPress={onRetry} testID={`${testID}-retry`}>
+              <Label text={retryText} textStyle={styles.link} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {cards.length === 0 && !loading && !failedText && emptyText ? (
         <Label text={emptyText} textStyle={[styles.subtitle, styles.empty]} testID={`${testID}-empty`} />
       ) : null}
       <ScrollView
@@ -122,4 +139,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 12 },
   card: { width: 140 },
   empty: { paddingHorizontal: 16, paddingVertical: 8 },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
 });

@@ -74,6 +74,17 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
     NOT_ASKED,
   );
   const ask = props.getHotelCrossSellData;
+  // one request with the body built at first show; Try again sends the same one
+  const send = () => {
+    if (!payload.current) return;
+    setAskedOver(props.hotelCarouselRecommendations);
+    ask({
+      recommendationDataPayload: payload.current,
+      isSSOValidationEnabled: props.isSSOValidationEnabled,
+      isNewRecommendationApiEnabled: props.isNewRecommendationApiEnabled,
+      geoId: props.geoId,
+    });
+  };
   useEffect(() => {
     if (payload.current === null && order) {
       payload.current = buildHotelPayload({
@@ -136,7 +147,8 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
       </Modal>
     );
   }
-  if (inlineMode) return <HotelCarouselBody {...props} mode="static" awaitingAnswer={awaitingAnswer} />;
+  if (inlineMode)
+    return <HotelCarouselBody {...props} mode="static" awaitingAnswer={awaitingAnswer} onRetry={send} />;
   return null;
 }
 
@@ -145,6 +157,8 @@ type BodyProps = RecommendedHotelsProps & {
   close?: () => void;
   /** the request has not gone yet, or its answer has not reached the slice */
   awaitingAnswer?: boolean;
+  /** asks for the offers again after a failed read */
+  onRetry?: () => void;
 };
 
 /** The carousel's header and cards; reports its view, swipes and taps. */
@@ -166,6 +180,7 @@ export function HotelCarouselBody(props: BodyProps) {
     });
   });
 
+  const loading = props.awaitingAnswer === true || props.hotelCarouselRecommendations?.isLoading === true;
   const open = (deeplink: string) => superApp?.openModule({ widget: HOTEL_DEEPLINK, deeplink });
   const onPressCard = (index: number) => {
     const card = cards[index];
@@ -197,8 +212,15 @@ export function HotelCarouselBody(props: BodyProps) {
           : undefined
       }
       cards={cards}
-      loading={props.awaitingAnswer === true || props.hotelCarouselRecommendations?.isLoading === true}
+      loading={loading}
       emptyText={translate('booking_confirmation.hotel_carousel_empty')}
+      failedText={
+        !loading && props.hotelCarouselRecommendations?.isError === true && props.onRetry
+          ? translate('booking_confirmation.hotel_carousel_failed')
+          : undefined
+      }
+      retryText={translate('buttons.retry')}
+      onRetry={props.onRetry}
       onPressCard={onPressCard}
       onSwipe={() => props.trackSwipeHotelCard?.({ label: hotelSwipeLabel(listName, listLabel, mode) })}
     />

@@ -157,6 +157,7 @@ export default {
     hotel_carousel_title: '目的地酒店',
     hotel_carousel_subtitle: '为您的旅程精选住宿',
     hotel_carousel_empty: '暂时没有可显示的酒店优惠',
+    hotel_carousel_failed: '无法加载酒店优惠。',
     see_all: '查看全部',
     success: {
       subtitle: '谢谢您，{name}！预订 {orderId} 已确认。',

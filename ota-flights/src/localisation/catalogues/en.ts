@@ -160,6 +160,7 @@ export default {
     hotel_carousel_title: 'Hotels at your destination',
     hotel_carousel_subtitle: 'Stays picked for your trip',
     hotel_carousel_empty: 'No hotel offers to show just now',
+    hotel_carousel_failed: 'We could not load hotel offers.',
     see_all: 'See all',
     success: {
       subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.',

@@ -158,6 +158,7 @@ export default {
     hotel_carousel_title: '目的地酒店',
     hotel_carousel_subtitle: '為您的旅程精選住宿',
     hotel_carousel_empty: '暫時沒有可顯示的酒店優惠',
+    hotel_carousel_failed: '未能載入酒店優惠。',
     see_all: '查看全部',
     success: {
       subtitle: '多謝您，{name}！預訂 {orderId} 已確認。',

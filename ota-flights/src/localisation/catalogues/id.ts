@@ -165,6 +165,7 @@ export default {
     hotel_carousel_title: 'Hotel di tujuan Anda',
     hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan Anda',
     hotel_carousel_empty: 'Belum ada penawaran hotel untuk ditampilkan',
+    hotel_carousel_failed: 'Penawaran hotel tidak dapat dimuat.',
     see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.',

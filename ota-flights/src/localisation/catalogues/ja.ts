@@ -163,6 +163,7 @@ export default {
     hotel_carousel_title: '目的地のホテル',
     hotel_carousel_subtitle: '旅程に合わせたおすすめの宿',
     hotel_carousel_empty: '現在表示できるホテルのおすすめはありません',
+    hotel_carousel_failed: 'ホテルのおすすめを読み込めませんでした。',
     see_all: 'すべて表示',
     success: {
       subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。',

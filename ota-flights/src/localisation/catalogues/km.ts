@@ -158,6 +158,7 @@ export default {
     hotel_carousel_title: 'សណ្ឋាគារនៅគោលដៅ',
     hotel_carousel_subtitle: 'កន្លែងស្នាក់នៅដែលបានជ្រើសសម្រាប់ដំណើររបស់អ្នក',
     hotel_carousel_empty: 'មិនទាន់មានការផ្តល់ជូនសណ្ឋាគារសម្រាប់បង្ហាញទេ',
+    hotel_carousel_failed: 'មិនអាចផ្ទុកការផ្តល់ជូនសណ្ឋាគារបានទេ។',
     see_all: 'មើលទាំងអស់',
     success: {
       subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។',

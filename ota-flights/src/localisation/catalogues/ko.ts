@@ -157,6 +157,7 @@ export default {
     hotel_carousel_title: '목적지 호텔',
     hotel_carousel_subtitle: '여행에 맞춘 추천 숙소',
     hotel_carousel_empty: '지금은 보여 드릴 호텔 특가가 없습니다',
+    hotel_carousel_failed: '호텔 특가를 불러오지 못했습니다.',
     see_all: '모두 보기',
     success: {
       subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.',

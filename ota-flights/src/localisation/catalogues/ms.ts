@@ -165,6 +165,7 @@ export default {
     hotel_carousel_title: 'Hotel di destinasi anda',
     hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan anda',
     hotel_carousel_empty: 'Tiada tawaran hotel untuk dipaparkan buat masa ini',
+    hotel_carousel_failed: 'Tawaran hotel tidak dapat dimuatkan.',
     see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.',

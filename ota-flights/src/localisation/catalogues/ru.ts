@@ -164,6 +164,7 @@ export default {
     hotel_carousel_title: 'Отели в пункте назначения',
     hotel_carousel_subtitle: 'Жильё, подобранное для вашей поездки',
     hotel_carousel_empty: 'Сейчас нет предложений отелей',
+    hotel_carousel_failed: 'Не удалось загрузить предложения отелей.',
     see_all: 'Смотреть все',
     success: {
       subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.',

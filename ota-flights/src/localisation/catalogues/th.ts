@@ -163,6 +163,7 @@ export default {
     hotel_carousel_title: 'โรงแรมที่จุดหมายปลายทาง',
     hotel_carousel_subtitle: 'ที่พักที่คัดสรรสำหรับทริปของคุณ',
     hotel_carousel_empty: 'ยังไม่มีข้อเสนอโรงแรมให้แสดงในขณะนี้',
+    hotel_carousel_failed: 'ไม่สามารถโหลดข้อเสนอโรงแรมได้',
     see_all: 'ดูทั้งหมด',
     success: {
       subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว',

@@ -164,6 +164,7 @@ export default {
     hotel_carousel_title: 'Varış noktanızdaki oteller',
     hotel_carousel_subtitle: 'Seyahatiniz için seçilen konaklamalar',
     hotel_carousel_empty: 'Şu anda gösterilecek otel teklifi yok',
+    hotel_carousel_failed: 'Otel teklifleri yüklenemedi.',
     see_all: 'Tümünü gör',
     success: {
       subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.',

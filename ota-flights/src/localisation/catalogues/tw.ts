@@ -157,6 +157,7 @@ export default {
     hotel_carousel_title: '目的地飯店',
     hotel_carousel_subtitle: '為您的旅程精選住宿',
     hotel_carousel_empty: '暫時沒有可顯示的飯店優惠',
+    hotel_carousel_failed: '無法載入飯店優惠。',
     see_all: '查看全部',
     success: {
       subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。',

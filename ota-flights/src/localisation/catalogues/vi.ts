@@ -165,6 +165,7 @@ export default {
     hotel_carousel_title: 'Khách sạn tại điểm đến',
     hotel_carousel_subtitle: 'Chỗ ở chọn cho chuyến đi của bạn',
     hotel_carousel_empty: 'Hiện chưa có ưu đãi khách sạn để hiển thị',
+    hotel_carousel_failed: 'Không thể tải ưu đãi khách sạn.',
     see_all: 'Xem tất cả',
     success: {
       subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.',

@@ -118,7 +118,7 @@ describe('the hotel carousel modes', () => {
 
   it.each([
     ['loading', { data: [], isLoading: true, isError: false }, 'hotelCarousel-loading'],
-    ['after the service failed', failed, 'hotelCarousel-empty'],
+    ['after the service failed', failed, 'hotelCarousel-failed'],
     ['after a reply with no hotel', loaded([]), 'hotelCarousel-empty'],
   ])(
     'an eligible booking shows the inline strip while %s, with no view reported',
@@ -140,6 +140,29 @@ describe('the hotel carousel modes', () => {
       expect(props.trackViewHotelCarouselCard).not.toHaveBeenCalled();
     },
   );
+
+  it('a failed read says so apart from the empty text, and Try again asks again and waits', async () => {
+    const { props, update } = hotels({
+      config: { hotels_cross_sell_pop_up: 'false' },
+      hotelCarouselRecommendations: idle(),
+    });
+    update({ config: { hotels_cross_sell_pop_up: 'false' }, hotelCarouselRecommendations: failed });
+    expect(screen.getByText('We could not load hotel offers.')).toBeTruthy();
+    expect(screen.queryByText('No hotel offers to show just now')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(props.getHotelCrossSellData).toHaveBeenCalledTimes(2);
+    expect((props.getHotelCrossSellData as jest.Mock).mock.calls[1]).toEqual(
+      (props.getHotelCrossSellData as jest.Mock).mock.calls[0],
+    );
+    // until the new answer reaches the slice the strip waits, not the old failure
+    expect(screen.getByTestId('hotelCarousel-loading')).toBeTruthy();
+    expect(screen.queryByText('We could not load hotel offers.')).toBeNull();
+    update({
+      config: { hotels_cross_sell_pop_up: 'false' },
+      hotelCarouselRecommendations: loaded(hotelsResult),
+    });
+    expect(screen.getByText('Marina Stay')).toBeTruthy();
+  });
 
   it('the strip loading inline fills with the offers when they come', async () => {
     const { update } = hotels({
