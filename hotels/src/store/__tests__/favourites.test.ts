@@ -305,3 +305,53 @@ describe('the favourites slice', () => {
     expect(next.favouritedItems![0]).toBe(list[0]);
   });
 });
+
+describe('an add answered without the favourite id', () => {
+  it.each([
+    ['no id', { lineOfBusinessItemId: 'H0001' }],
+    ['an empty id', { lineOfBusinessItemId: 'H0001', favouritedItemId: '' }],
+    ['no body', undefined],
+  ])('answered 201 with %s takes the entry back and reports the add refused', async (_what, body) => {
+    mocked.post.mockResolvedValue({ status: 201, body } as FetchResponse);
+    const { store, items } = storeWithFavourites();
+    tapToAdd(store);
+    await flush();
+    // an entry left without its id would answer every later press with "still saving"
+    expect(items()).toEqual([]);
+    expect(store.getState().favourites).toMatchObject({
+      isItemFavouritedError: true,
+      isItemFavourited: false,
+    });
+  });
+});
+
+describe('the refusal flags', () => {
+  const REFUSED = { message: 'refused' };
+  it.each([
+    [
+      'an add after a refused removal',
+      [f.itemUnFavouritedError(REFUSED), f.itemFavourited({})],
+      false,
+      false,
+    ],
+    ['a removal after a refused add', [f.itemFavouritedError(REFUSED), f.itemUnFavourited({})], false, false],
+    [
+      'a refused add after a refused removal',
+      [f.itemUnFavouritedError(REFUSED), f.itemFavourited({}), f.itemFavouritedError(REFUSED)],
+      true,
+      false,
+    ],
+    [
+      'a refused removal after a refused add',
+      [f.itemFavouritedError(REFUSED), f.itemUnFavourited({}), f.itemUnFavouritedError(REFUSED)],
+      false,
+      true,
+    ],
+  ])('%s holds only its own refusal', (_what, actions, addRefused, removalRefused) => {
+    const state = actions.reduce(favouritesReducer, initialFavouritesState);
+    expect([state.isItemFavouritedError, state.isItemUnFavouritedError]).toEqual([
+      addRefused,
+      removalRefused,
+    ]);
+  });
+});

@@ -74,8 +74,12 @@ export const addFavouriteItem: Case = (state, entry) => {
   };
 };
 
+// a new request clears both refusal flags: the screens say the refusal that is set, and one left
+// from an earlier removal would name a refused add "could not be removed"
+const NO_REFUSAL = { isItemFavouritedError: false, isItemUnFavouritedError: false } as const;
+
 const CASES: Record<string, Case> = {
-  [types.FAVOURITED_ITEM]: s => ({ ...s, isItemFavourited: true, isItemFavouritedError: false }),
+  [types.FAVOURITED_ITEM]: s => ({ ...s, ...NO_REFUSAL, isItemFavourited: true }),
   [types.FAVOURITED_ITEM_SUCCESS]: setItemFavouritedSuccess,
   [types.FAVOURITED_ITEM_ERROR]: (s, error) => ({
     ...s,
@@ -83,7 +87,7 @@ const CASES: Record<string, Case> = {
     isItemFavouritedError: true,
     lastError: error,
   }),
-  [types.UNFAVOURITED_ITEM]: s => ({ ...s, isItemUnFavourited: true, isItemUnFavouritedError: false }),
+  [types.UNFAVOURITED_ITEM]: s => ({ ...s, ...NO_REFUSAL, isItemUnFavourited: true }),
   [types.UNFAVOURITED_ITEM_SUCCESS]: s => ({
     ...s,
     isItemUnFavourited: false,

@@ -81,6 +81,13 @@ export function* itemFavourited(action: HotelAction): Generator<unknown, void, n
       return;
     }
     const answer = isRecord(sent.body) ? sent.body : {};
+    // an answer without the favourite's id can never be confirmed nor deleted: the heart would say
+    // "still saving" at every press, so it is taken as the failed add it cannot be told from
+    if (typeof answer.favouritedItemId !== 'string' || !answer.favouritedItemId) {
+      yield put(a.removeFavouriteItems(hotelId));
+      yield put(a.itemFavouritedError({ code: status, message: sent.body }));
+      return;
+    }
     const answeredId =
       typeof answer.lineOfBusinessItemId === 'string' ? answer.lineOfBusinessItemId : hotelId;
     const items = (yield select(favouritedItemsOf)) as FavouriteItem[] | undefined;
@@ -96,7 +103,7 @@ export function* itemFavourited(action: HotelAction): Generator<unknown, void, n
         refreshToken: p.refreshToken,
         lineOfBusinessItemId: hotelId,
         data: p.data,
-        favouritedItemId: typeof answer.favouritedItemId === 'string' ? answer.favouritedItemId : undefined,
+        favouritedItemId: answer.favouritedItemId,
       }),
     );
   } catch {

@@ -187,6 +187,15 @@ describe('a favourite press the service has not settled', () => {
     expect(snackbar()).toHaveTextContent(text);
   });
 
+  test('a refused add after a removal refused elsewhere is said as the add it was', async () => {
+    const { put } = mount('H1', signedIn());
+    await screen.findByTestId('room_rate_H1-R1-1');
+    put({ type: favouriteTypes.UNFAVOURITED_ITEM_ERROR, payload: { message: 'refused' } } as HotelAction);
+    fireEvent.press(screen.getAllByLabelText('Add to favourites')[0]!);
+    put({ type: favouriteTypes.FAVOURITED_ITEM_ERROR, payload: { message: 'refused' } } as HotelAction);
+    expect(snackbar()).toHaveTextContent('This hotel could not be saved to your favourites');
+  });
+
   test('a refusal of a change asked for elsewhere is not said here', async () => {
     const { put } = mount('H1', signedIn());
     await screen.findByTestId('room_rate_H1-R1-1');
