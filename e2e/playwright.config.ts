@@ -12,6 +12,19 @@ const chromiumPath =
 const WORKERS =
   Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
 
+// Debian's chromium asks again for a module whose fetch failed; a browser may instead keep that
+// failure for the page's life. E2E_KEPT_FAILURE_CHROMIUM names such a build (npm test unpacks the
+// one of the serverless Chromium package): the chunk-failure roads then run in it too.
+const keptFailureChromium = process.env.E2E_KEPT_FAILURE_CHROMIUM;
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
@@ -26,19 +39,22 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 1100, height: 860 },
-    launchOptions: {
-      executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath, args: BROWSER_ARGS },
     trace: 'retain-on-failure',
     reducedMotion: 'reduce',
   },
+  projects: [
+    { name: 'chromium' },
+    ...(keptFailureChromium
+      ? [
+          {
+            name: 'chromium-kept-failures',
+            testMatch: /chunk-failures\.e2e\.ts$/,
+            use: { launchOptions: { executablePath: keptFailureChromium, args: BROWSER_ARGS } },
+          },
+        ]
+      : []),
+  ],
   // one static server for the built app serves every worker
   webServer: [
     {

@@ -1,4 +1,5 @@
-// npm test: lint, type-check, unit and component tests, the browser build and the end-to-end tests.
+// npm test: lint, type-check, unit and component tests, the browser build and the end-to-end tests
+// (the chunk-failure roads also in a Chromium that keeps a failed import for the page's life).
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,5 +37,11 @@ if (leaked.length > 0) {
 }
 console.log('✓ the bundle holds no undeclared setting');
 
-run('npx playwright test -c e2e/playwright.config.ts', { env });
+// the serverless Chromium package's build keeps a failed import, where Debian's asks again; its
+// binary is unpacked (to the system's temporary folder) on first use
+const { default: serverlessChromium } = await import('@sparticuz/chromium');
+const keptFailureChromium = await serverlessChromium.executablePath();
+run('npx playwright test -c e2e/playwright.config.ts', {
+  env: { ...env, E2E_KEPT_FAILURE_CHROMIUM: keptFailureChromium },
+});
 console.log('\n✓ all checks passed');
