@@ -112,7 +112,11 @@ export function FlightSummaryAnimation({
         testID="flight_summary_toggle"
         onPress={toggleDropdown}
       >
-        <MaterialCommunityIcon name="chevron-right" size={24} color={getColor(kd.sys.colour.primary)} />
+        <MaterialCommunityIcon
+          name="chevron-right"
+          size={24}
+          color={getColor(kd.sys.colour.primary_variant)}
+        />
       </Pressable>
     </View>
   );

@@ -793,6 +793,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             isAtTop={isAtTop}
             isExpanded={isExpanded}
             setIsExpanded={setIsExpanded}
+            enableNewFlightSummaryCard={newFlightSummaryCard}
           />
         </View>
         {promoCodeStatus ? (

@@ -40,7 +40,11 @@ import {
 import { testIdOf, testProp } from '../../components/testProps';
 import { TRACKING_DATA } from '../../constants/zintConstants';
 import { ZINT_WIDGET } from '../../constants/pageLabels';
-import { useEnableBackRefetch, useEnableNewDealsCTA } from '../../hooks/bundleFlags';
+import {
+  useEnableBackRefetch,
+  useEnableNewDealsCTA,
+  useEnableNewFlightSummaryCard,
+} from '../../hooks/bundleFlags';
 import { actions } from '../../store/actions';
 import { FlightHeader } from '../../components/flight/FlightHeader';
 import { AnimatedHeader } from '../FlightHotelList/AnimatedHeader';
@@ -92,6 +96,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   const stations = useSelector((s: { metadata?: { stations?: unknown } }) => s.metadata?.stations);
   const isNewDealsCTA = useEnableNewDealsCTA();
   const backRefetch = useEnableBackRefetch();
+  const newFlightSummaryCard = useEnableNewFlightSummaryCard();
   const hotelId = hotel.id;
   // the review partner's data, asked once the mapping names the hotel's location
   const partnerData = useTripAdvisorData(hotelId);
@@ -347,6 +352,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
           isExpanded={isExpanded}
           setIsExpanded={setIsExpanded}
           isNotOnListingPage
+          enableNewFlightSummaryCard={newFlightSummaryCard}
         />
       </View>
       {failed ? (

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { getColor, kd } from '@tembari/design-system';
+import { DefaultTheme, MaterialCommunityIcon } from '@tembari/hotel-bundle-library';
 import { ExpandableHeader } from '../ExpandableHeader';
 import { FlightSummaryAnimation } from '../FlightSummaryAnimation';
 import { OlvarMember, type MemberSlot, type NameField } from '../OlvarMember';
@@ -147,6 +148,15 @@ describe('the flight summary line', () => {
     expect(loops[1]!.start).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(loops[1]!.stop).toHaveBeenCalledTimes(1);
+  });
+
+  test('the chevron is drawn in the primary variant colour', () => {
+    watchLoops();
+    render(<FlightSummaryAnimation departLabel="Depart" returnLabel="Return" isOneWay />);
+    const chevron = within(screen.getByTestId('flight_summary_toggle')).UNSAFE_getByType(
+      MaterialCommunityIcon,
+    );
+    expect(chevron.props.color).toBe(getColor(kd.sys.colour.primary_variant));
   });
 
   test('a one-way trip shows the departure row alone, standing still', () => {

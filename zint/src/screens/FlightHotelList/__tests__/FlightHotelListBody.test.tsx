@@ -350,6 +350,18 @@ test.each([
   );
 });
 
+test.each([
+  ['the older one-way card while the switch is off', {}, 1],
+  ['the newer summary card while it is on', { enableNewFlightSummaryCard: true }, 0],
+])('a one-way bundle shows %s', async (_w, flags, olderCards) => {
+  const leg = { id: 'D1', departTime: '08:00', arrivalTime: '09:05', journeysellkey: 'D1' };
+  const filter = { isInit: true, orig: 'KUL', dest: 'PEN', language: 'en-gb', tripType: 'O' };
+  setup({ filter, flights: { departureFlight: leg } }, flags);
+  await act(async () => undefined);
+  expect(screen.getByTestId('flight_header')).toBeTruthy();
+  expect(screen.queryAllByTestId('departure_flight')).toHaveLength(olderCards);
+});
+
 test('the hotel found by its name is drawn as the same hotel is in the list', async () => {
   const saver = {
     ...hotel('H1'),
