@@ -48,6 +48,38 @@ describe('the failure readers check', () => {
     expect(unread).toEqual(['shop/store/listSlice.ts ListState.countError']);
   });
 
+  it('follows a read through a record a selector builds, and through a store getter', () => {
+    const unread = unreadIn({
+      'shop/store/selectors.ts': `
+        export type CommonState = { showError: boolean; sheetError: string };
+        const pick = <T, R>(f: (c: T) => R) => f;
+        export const selectErrorData = pick((c: CommonState) => ({ showError: c.showError, text: 'x' }));
+      `,
+      'shop/stores/PaymentStore.ts': `
+        export class PaymentStore {
+          registrationError: string | null = null;
+          pendingError = false;
+          get registrationFailed() { return this.registrationError !== null; }
+          load() { if (this.pendingError) this.pendingError = false; }
+        }
+      `,
+      'shop/notices/ErrorMessage.tsx': `
+        import { selectErrorData, type CommonState } from '../store/selectors';
+        import { PaymentStore } from '../stores/PaymentStore';
+        export const ErrorMessage = (c: CommonState) => {
+          const { showError } = selectErrorData(c);
+          const store = new PaymentStore();
+          store.load();
+          return showError || store.registrationFailed;
+        };
+      `,
+    });
+    expect(unread).toEqual([
+      'shop/store/selectors.ts CommonState.sheetError',
+      'shop/stores/PaymentStore.ts PaymentStore.pendingError',
+    ]);
+  });
+
   it('finds a field a failure handler sets though its name says nothing of failure', () => {
     const unread = unreadIn({
       'rides/store/quoteReducer.ts': `

@@ -281,17 +281,19 @@ function holderOf(program: ts.Program, file: string, pos: number): number | unde
   if (!sf) return undefined;
   for (let node = findNode(sf, pos); node && !ts.isSourceFile(node); node = node.parent) {
     if (ts.isGetAccessorDeclaration(node) && ts.isIdentifier(node.name)) return node.name.getStart(sf);
-    if (
-      (ts.isVariableDeclaration(node) ||
-        ts.isFunctionDeclaration(node) ||
-        ts.isMethodDeclaration(node) ||
-        ts.isPropertyDeclaration(node) ||
-        ts.isPropertyAssignment(node)) &&
-      node.name &&
-      ts.isIdentifier(node.name)
-    ) {
-      return READER_NAME.test(node.name.text) ? node.name.getStart(sf) : undefined;
-    }
+    const name =
+      ts.isVariableDeclaration(node) ||
+      ts.isFunctionDeclaration(node) ||
+      ts.isMethodDeclaration(node) ||
+      ts.isPropertyDeclaration(node) ||
+      ts.isPropertyAssignment(node)
+        ? node.name
+        : undefined;
+    if (!name || !ts.isIdentifier(name)) continue;
+    if (READER_NAME.test(name.text)) return name.getStart(sf);
+    // a key of a record a selector builds, or a store's method: look further out
+    if (ts.isPropertyAssignment(node) || ts.isMethodDeclaration(node)) continue;
+    return undefined;
   }
   return undefined;
 }
