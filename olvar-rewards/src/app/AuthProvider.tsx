@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ACCOUNT_STATUS_TYPES, FEATURES } from '../constants';
 import { BaseApi } from '../services/BaseApi';
 import { setAuthInfo } from '../services/authInfo';
@@ -64,6 +64,11 @@ export function AuthProvider({
   }, []);
 
   const memberRecordId = member.data?.id;
+  // the member the provider knows now: a re-fetch that fails must not compute features for no one
+  const knownMemberId = useRef(memberRecordId);
+  useEffect(() => {
+    knownMemberId.current = memberRecordId;
+  }, [memberRecordId]);
   const updateFeatures = useCallback(
     (content: unknown, id?: string | number) => {
       const next = computeFeatures(content ?? {}, id ?? memberRecordId, Date.now());
@@ -79,7 +84,11 @@ export function AuthProvider({
     void member.fetch().then(record => {
       if (!live) return;
       const content = (featureData as { features?: unknown }).features;
-      const next = computeFeatures(content ?? {}, memberId ?? record?.id, Date.now());
+      const next = computeFeatures(
+        content ?? {},
+        memberId ?? record?.id ?? knownMemberId.current,
+        Date.now(),
+      );
       if (next) setFeatures(next);
     });
     return () => {

@@ -95,6 +95,20 @@ describe('AuthProvider', () => {
     expect(seen.memberError).toBeTruthy();
   });
 
+  it('keeps the features of the member it knows when a later member fetch fails', async () => {
+    // no member id handed down: the first fetch names the member, the one after new tokens fails
+    fake.on('GET', '/members', { status: 200, body: { id: 42 } }, 1);
+    fake.on('GET', '/members', { status: 500, body: {} });
+    fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
+    fake.on('POST', '/sso/by-token', { status: 200, body: { accessToken: 'new', refreshToken: 'r2' } });
+    show({ authString: { accessToken: 'old', refreshToken: 'r1' }, featureEnabler: enabler('42') });
+    await waitFor(() => expect(seen.features?.v5?.isEnabled).toBe(true));
+    await act(async () => refresh());
+    await waitFor(() => expect(seen.memberError).toBeTruthy());
+    expect(fake.calls.filter(c => c.url.endsWith('/members'))).toHaveLength(2);
+    expect(seen.features?.v5?.isEnabled).toBe(true);
+  });
+
   it('joins a refresh under way, then replaces the tokens and fetches the member again', async () => {
     fake.on('GET', '/members', { status: 200, body: { id: 42 } });
     fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
