@@ -71,6 +71,8 @@ export type GetCartPayload = {
   callbackHandleDisableProducts?: (details: unknown) => void;
   callbackInvalidAddress: (flag: boolean) => void;
   retry?: () => void;
+  /** Told of every failed read that did not answer with a cart, so a screen still waiting can say so. */
+  callbackFailed?: () => void;
 };
 
 export function* deliveryUpdateWorker(data: DeliveryUpdate): Saga<unknown> {
@@ -137,6 +139,7 @@ function* cartLoadFailed(e: unknown, p: GetCartPayload): Saga {
     trackErrorEventOnCartPageApi();
     yield showErrorSheet(typeof p.retry === 'function' ? { retry: p.retry } : {});
   }
+  if (code !== E.NOT_FOUND) p.callbackFailed?.();
 }
 
 export type AddToCartRequest = {

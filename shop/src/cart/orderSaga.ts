@@ -194,9 +194,15 @@ export function freeDeliveryThreshold(
 
 class NoThresholdMap extends Error {}
 
+export type AirportPickupDatePayload = {
+  data?: AirportPickupDate;
+  /** Called once the back end has kept the day, so the cart shows only a day it accepted. */
+  callback?: () => void;
+};
+
 export function* updateAirportPickupDate(action: ShopAction): Saga {
-  const data = ((action.payload as { data?: AirportPickupDate } | undefined)?.data ??
-    {}) as AirportPickupDate;
+  const p = (action.payload ?? {}) as AirportPickupDatePayload;
+  const data = (p.data ?? {}) as AirportPickupDate;
   try {
     yield loader(true);
     yield call(updateAirportPickupDateAPI, data);
@@ -206,6 +212,7 @@ export function* updateAirportPickupDate(action: ShopAction): Saga {
     yield showErrorSheet();
     return;
   }
+  p.callback?.();
   try {
     const checked = (yield call(checkCart, { cart_uuid: data.cart_uuid })) as Parameters<
       typeof cartDataMapper

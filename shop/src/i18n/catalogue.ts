@@ -153,6 +153,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   'cartScreen.pickupDate': 'Pick-up date: {date}',
   'cartScreen.choosePickupDate': 'Choose a pick-up date',
   'cartScreen.slotError': 'Choose a pick-up date to continue.',
+  'cartScreen.loadFailed': 'Your cart could not be loaded.',
   'cartScreen.itemsInCart': '{count} items in your cart',
   'cartScreen.removeAll': 'Remove all',
   'cartScreen.unavailable': 'This product is no longer available.',

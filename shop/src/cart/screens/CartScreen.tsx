@@ -23,6 +23,7 @@ import {
   PICKUP_DATE_SCREEN,
   SELECT_FLIGHT_SCREEN,
 } from '../../navigation/routeNames';
+import { SectionFailure } from '../../catalogue/components/SectionFailure';
 import { PopUpMessage } from '../../notices/PopUpMessage';
 import { CART_ACTIONS as C } from '../../store/actionTypes';
 import {
@@ -99,6 +100,8 @@ export function CartScreen() {
 
   const [cart, setCart] = useState<ShopCart | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // a first read that failed: the placeholder gives way to the failure and its Try again
+  const [loadFailed, setLoadFailed] = useState(false);
   const [unavailable, setUnavailable] = useState<UnavailableProduct>(null);
   const [invalidAddress, setInvalidAddress] = useState(false);
   const [consent, setConsent] = useState(false);
@@ -123,7 +126,9 @@ export function CartScreen() {
         setCart(next);
         dropConsentUnlessAlcohol(next);
         setLoaded(true);
+        setLoadFailed(false);
       },
+      callbackFailed: () => setLoadFailed(true),
       callbackUnavailable: (d: UnavailableProduct) => setUnavailable(d ?? null),
       callbackHandleDisableProducts: (d: UnavailableProduct) => setUnavailable(d ?? null),
       callbackInvalidAddress: (flag: boolean) => setInvalidAddress(flag === true),
@@ -225,7 +230,6 @@ export function CartScreen() {
       const group = cart.cart_store_groups[0];
       if (!group) return;
       const airport = group.airport ?? {};
-      setPickupDate(date);
       dispatch({
         type: C.UPDATE_AIRPORT_PICKUP_DATE,
         payload: {
@@ -236,9 +240,13 @@ export function CartScreen() {
             date_time_selected: date,
             xToken: token,
           },
+          // a refused day is never shown as chosen, so continue cannot pass on it
+          callback: () => {
+            setPickupDate(date);
+            setIssues(i => ({ ...i, slotError: false }));
+          },
         },
       });
-      setIssues(i => ({ ...i, slotError: false }));
     } catch {
       // a cart without its store details simply keeps the date unsaved
     }
@@ -282,6 +290,17 @@ export function CartScreen() {
   const threshold = storedCart?.minimumPriceForFreeDelivery;
   const info = cart?.information ?? {};
   const body = () => {
+    if (!loaded && loadFailed && !loading)
+      return (
+        <SectionFailure
+          message={t('cartScreen.loadFailed')}
+          onRetry={() => {
+            setLoadFailed(false);
+            loadCart();
+          }}
+          testID="shop_cart_load_failed"
+        />
+      );
     if (!loaded && (loading || !cart)) return <CartShimmer />;
     if (!cart) return <EmptyCart />;
     const allKeys = cart.storeList.flatMap(s => s.itemList.map(i => i.key));
