@@ -79,7 +79,6 @@ export function SelectFlightScreen() {
   const confirm = useCallback(() => {
     if (!chosen) return;
     storeMethod(IN_FLIGHT, () => {
-      dispatch({ type: DELIVERY_ACTIONS.SET_FLIGHT_DETAILS, payload: chosen });
       dispatch({
         type: DELIVERY_ACTIONS.UPDATE_ORDER_SESSION,
         payload: {
@@ -88,7 +87,10 @@ export function SelectFlightScreen() {
             deliveryInfo: chosen,
             source: chosen.source ?? FLIGHT_LIST_SOURCE,
           },
+          // the flight becomes the delivery's only once the order session took it: a refused
+          // flight leaves the one the goods were chosen for
           callback: () => {
+            dispatch({ type: DELIVERY_ACTIONS.SET_FLIGHT_DETAILS, payload: chosen });
             if (params.isComingFromProductDetailsScreen === true)
               routeCallback<() => void>(params.refresh)?.();
             leave();

@@ -44,13 +44,24 @@ function* workers(): Generator<unknown, void, unknown> {
 }
 
 /** The flight list inside a delivery stack that lies over a product page. */
-function shown(opts: { stored?: string; count?: number; params?: object; bookingsFail?: boolean } = {}) {
+function shown(
+  opts: {
+    stored?: string;
+    flight?: object;
+    count?: number;
+    params?: object;
+    bookingsFail?: boolean;
+    sessionRefused?: object;
+  } = {},
+) {
   const setup: ShopAction[] = [{ type: AUTH_ACTIONS.SET_TOKENS, payload: { tq_accessToken: 'acc' } }];
   if (opts.stored) setup.push({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: opts.stored });
+  if (opts.flight) setup.push({ type: DELIVERY_ACTIONS.SET_FLIGHT_DETAILS, payload: opts.flight });
   if (opts.count !== undefined) setup.push({ type: CART_ACTIONS.SET_ITEM_COUNT, payload: opts.count });
   const { store, types } = recordingShopStore(workers, setup, true);
   if (opts.bookingsFail) fake.on('GET', '/gateway/v1/upcoming-flights', { status: 500, body: {} }, 1);
   fake.on('GET', '/gateway/v1/upcoming-flights', ok([BOOKING]));
+  if (opts.sessionRefused) fake.on('POST', '/order/v1/session/flight', opts.sessionRefused as never, 1);
   fake.on('POST', '/order/v1/session/flight', ok({}));
   fake.on('GET', '/order/v1/cart/quantity', ok({ totalQuantity: 0 }));
   const Delivery = () => (
@@ -129,6 +140,22 @@ describe('confirming a flight', () => {
     expect(types()).not.toContain('UPDATE_ORDER_SESSION');
     expect(sessionCalls()).toHaveLength(0);
     expect(screen.getByTestId('shop-select-flight')).toBeTruthy();
+  });
+});
+
+describe('a flight the order session refuses', () => {
+  const kept = { bookingNo: 'OLD1', flightNo: 'TQ9', originCode: 'PEN', destinationCode: 'KUL' };
+  it.each([
+    ['as an invalid flight', { status: 422, body: { code: 'INVALID_FLIGHT' } }],
+    ['with a server failure', { status: 500, body: {} }],
+  ])('%s: the delivery keeps the flight it had, and the screen stays', async (_n, refusal) => {
+    const { store } = shown({ stored: 'Inflight pick-up', flight: kept, sessionRefused: refusal });
+    await chooseAndConfirm();
+    await waitFor(() => expect(sessionCalls()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().common.showError).toBe(true));
+    expect(store.getState().deliveryMethod.flightDetails).toEqual(kept);
+    expect(screen.getByTestId('shop-select-flight')).toBeTruthy();
+    expect(screen.queryByTestId('shop-home')).toBeNull();
   });
 });
 
