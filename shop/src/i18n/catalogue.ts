@@ -220,6 +220,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   'brandList.title': 'All brands',
   'brandList.search': 'Search brands',
   'brandList.empty': 'No brand matches your search',
+  'brandList.failed': 'The brands could not be loaded.',
   BUNDLE_DEALS: 'Bundle deals',
   viewCampaignTnc: 'View terms and conditions',
   GOT_IT: 'Got it',

@@ -177,13 +177,22 @@ describe('the brand name list', () => {
     });
   });
 
-  it('asks the list when the home has none; a failed load ends the skeleton', () => {
-    const { seen } = renderScreen(BrandNameList);
+  it('asks the list when the home has none; a failed load says so, not "no match", and Try again asks again', () => {
+    const { seen, store } = renderScreen(BrandNameList);
     expect(screen.getByTestId('shop-brand-list-shimmer')).toBeTruthy();
-    const ask = of(seen, HOME_ACTIONS.FETCH_ALL_BRAND);
-    expect(ask).toHaveLength(1);
-    act(() => (ask[0]!.payload as { callback: (ok: boolean) => void }).callback(false));
+    const asks = () => of(seen, HOME_ACTIONS.FETCH_ALL_BRAND);
+    expect(asks()).toHaveLength(1);
+    act(() => (asks()[0]!.payload as { callback: (ok: boolean) => void }).callback(false));
     expect(screen.queryByTestId('shop-brand-list-shimmer')).toBeNull();
-    expect(screen.getByTestId('shop-brand-list-empty')).toBeTruthy();
+    expect(screen.getByText('The brands could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No brand matches your search')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-brand-list-failed-retry'));
+    expect(asks()).toHaveLength(2);
+    expect(screen.getByTestId('shop-brand-list-shimmer')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: HOME_ACTIONS.SET_BRANDS_NAME_LIST, payload: brands });
+      (asks()[1]!.payload as { callback: (ok: boolean) => void }).callback(true);
+    });
+    expect(screen.getByTestId('shop-brand-name-glen-arrow')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { HOME_ACTIONS } from '../../store/actionTypes';
 import { selectBrandsNameList } from '../../store/selectors';
 import { trackEventOnBrandNamePress } from '../analytics/catalogueTrackers';
 import { ShimmerBlock } from '../../components/ShimmerBlock';
+import { SectionFailure } from '../components/SectionFailure';
 import { SearchBox } from '../search/SearchBox';
 import { getSortedBrandsNameList, narrowBrands } from './brandNames';
 
@@ -41,20 +42,24 @@ export function BrandNameList() {
   const raw = useSelector(selectBrandsNameList);
   const [failed, setFailed] = useState(false);
   const [text, setText] = useState('');
-  useEffect(() => {
-    // the home may have loaded the list already; otherwise ask for it once
-    if (raw !== undefined) return;
-    let alive = true;
+  const alive = useRef(true);
+  const load = useCallback(() => {
+    setFailed(false);
     dispatch({
       type: HOME_ACTIONS.FETCH_ALL_BRAND,
       payload: {
         callback: (ok: boolean) => {
-          if (alive && !ok) setFailed(true);
+          if (alive.current && !ok) setFailed(true);
         },
       },
     });
+  }, [dispatch]);
+  useEffect(() => {
+    alive.current = true;
+    // the home may have loaded the list already; otherwise ask for it once
+    if (raw === undefined) load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -74,6 +79,9 @@ export function BrandNameList() {
       </View>
       {loading ? (
         <Shimmer />
+      ) : failed && raw === undefined ? (
+        // a list that could not be read is not a search without matches
+        <SectionFailure message={t('brandList.failed')} onRetry={load} testID="shop-brand-list-failed" />
       ) : (
         <SectionList
           testID="shop-brand-list"
