@@ -38,6 +38,23 @@ async function checkoutOf(
 }
 const openPhysical = (page: import('@playwright/test').Page) => checkoutOf(page, 'pd-physical');
 
+test('the current position whose street cannot be looked up says so and keeps the place search', async ({
+  page,
+}) => {
+  await sim.fault({ method: 'GET', path: '/olvar-maps/maps/api/geocode/json', status: 500, times: 1 });
+  const r = await openPhysical(page);
+  await expect(r.screen('addresses')).toBeVisible();
+  await r.button('Add a new address').click();
+  await r.button('Use my current location').click();
+  const words = "We couldn't find the address of this place. Search for it instead.";
+  await expect(r.button(words)).toBeVisible();
+  await expect(page.getByTestId('address-place-search')).toBeVisible();
+  // pressed again with the service back, the street of the position is taken
+  await r.button(words).click();
+  await expect(page.getByTestId('address-street')).not.toHaveValue('');
+  await expect(r.button(words)).toBeHidden();
+});
+
 test('a physical reward: add an address, confirm it, pay on points and a saved card, and reach the voucher', async ({
   page,
 }) => {

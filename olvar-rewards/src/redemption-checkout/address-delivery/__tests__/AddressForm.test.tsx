@@ -4,8 +4,23 @@ import { getDevicePlatform } from '@tembari/platform';
 import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { AddressForm } from '../components/AddressForm';
 
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  checkPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('@tembari/host-bridge', () => ({
+  ...jest.requireActual('@tembari/host-bridge'),
+  NativeLocation: { getCurrentLocation: jest.fn(async () => ({ latitude: 3.1, longitude: 101.7 })) },
+}));
+
 const fake = installFakeAdapter();
 beforeEach(() => fake.reset());
+
+const NOT_FOUND = "We couldn't find the address of this place. Search for it instead.";
+const LOOKUP_FAILURES = [
+  ['fails', { status: 500, body: {} }],
+  ['finds no street', { status: 200, body: { results: [] } }],
+] as const;
 
 describe('AddressForm prefill of an edited address', () => {
   it('fills every field, "60" for a missing dialing code, the postcode as text and the own-words tag', async () => {
@@ -88,6 +103,50 @@ describe('AddressForm prefill of an edited address', () => {
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: /find the address/ })).toBeTruthy();
   });
+
+  it.each(LOOKUP_FAILURES)(
+    'the current position found, a lookup that %s says so and keeps the place search',
+    async (_name, answer) => {
+      fake.on('GET', '/geocode/json', answer);
+      render(<AddressForm onSubmit={() => undefined} />);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: /Use my current location/ }));
+      });
+      expect(await screen.findByRole('button', { name: NOT_FOUND })).toBeTruthy();
+      expect(screen.getByTestId('address-place-search')).toBeTruthy();
+      // the next lookup that finds the street takes it and drops the words
+      fake.reset();
+      fake.on('GET', '/geocode/json', {
+        status: 200,
+        body: {
+          results: [
+            { formatted_address: '2 Jalan Tun Razak', geometry: { location: { lat: 3.1, lng: 101.7 } } },
+          ],
+        },
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: NOT_FOUND }));
+      });
+      expect(await screen.findByDisplayValue('2 Jalan Tun Razak')).toBeTruthy();
+      expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    },
+  );
+
+  it.each(LOOKUP_FAILURES)(
+    'a saved address whose lookup %s names the failure and opens the place search',
+    async (_name, answer) => {
+      fake.on('GET', '/geocode/json', answer);
+      render(
+        <AddressForm
+          onSubmit={() => undefined}
+          addressToEdit={{ id: 'A3', geopoint: { latitude: 3.1, longitude: 101.7 }, recipientName: 'Aina' }}
+        />,
+      );
+      expect(await screen.findByDisplayValue('Aina')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: NOT_FOUND })).toBeTruthy();
+      expect(screen.getByTestId('address-place-search')).toBeTruthy();
+    },
+  );
 
   it('a new address offers the current position with the crosshairs-gps icon', () => {
     render(<AddressForm onSubmit={() => undefined} />);

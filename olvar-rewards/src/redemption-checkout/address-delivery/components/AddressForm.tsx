@@ -119,6 +119,8 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
           const place = await fetchAddressByPosition(latitude, longitude);
           if (!current) return;
           if (place) void setFieldValue('location', place, false);
+          // the saved street cannot be named again: the failure's words and the place search
+          else setShowPlaces(true);
         }
         await setFieldValue('floor', addressToEdit.floor ?? '', false);
         await setFieldValue('howToReach', addressToEdit.howToReach ?? '', false);
@@ -174,7 +176,6 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
         return;
       }
       // the street address would still name the place before the move: say so and offer the search
-      setPositionStatus(translate('redemption.address.pinNotFound'));
       setShowPlaces(true);
     });
     // only a move of the marker asks
@@ -187,11 +188,17 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
       const point = positionOf(await fetchCurrentLocation());
       if (!point) throw new Error('no position');
       setPositionStatus('');
+      // a position without an address is said by the lookup's failure; the place search stays
       takeLocation(await fetchAddressByPosition(point.latitude, point.longitude));
     } catch {
       setPositionStatus(translate('redemption.current_location_btn.denied'));
     }
   }, [fetchCurrentLocation, fetchAddressByPosition, takeLocation, translate]);
+
+  // a lookup that found no street for a position (the moved pin, the current position or a
+  // saved address) names it in the place of the position button
+  const lookupFailed = Boolean(geo.addressByPositionErr) && !geo.addressByPositionLoading;
+  const shownStatus = positionStatus || (lookupFailed ? translate('redemption.address.pinNotFound') : '');
 
   const errorOf = (field: keyof AddressFormValues) =>
     touched[field] || form.submitCount > 0 ? (errors[field] as string | undefined) : undefined;
@@ -238,7 +245,7 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
           <Text style={[theme.fonts.link, locating ? styles.half : undefined]}>
             {locating
               ? translate('redemption.current_location_btn.loading')
-              : positionStatus || translate('redemption.current_location_btn.use')}
+              : shownStatus || translate('redemption.current_location_btn.use')}
           </Text>
         </Pressable>
       ) : errorOf('location') ? (

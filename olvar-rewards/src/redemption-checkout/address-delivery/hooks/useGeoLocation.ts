@@ -31,11 +31,16 @@ export function useGeoLocation() {
     }
   }, []);
 
-  /** Never fails: a failure lands in `addressByPositionErr` and the earlier result stays. */
+  /**
+   * Never fails: a failure, or an answer with no address for the position, lands in
+   * `addressByPositionErr` (cleared by the next lookup) and the earlier result stays.
+   */
   const fetchAddressByPosition = useCallback(async (latitude: number, longitude: number) => {
     setAddressByPositionLoading(true);
+    setAddressByPositionErr(null);
     try {
       const result = await new GeolocationService().getAddressByPosition(latitude, longitude);
+      if (!result) throw new Error('no address at this position');
       setAddressByPosition(result);
       return result;
     } catch (failure) {
