@@ -1,5 +1,5 @@
 // The hotel page's first review: rating, reason of the trip, the source's logo, the text and a link to
-// all reviews; without reviews, a line that says so.
+// all reviews; without reviews, a line that says so, and a read that failed says that instead.
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Image, Text, reviewLogoUrl, translate } from '@tembari/hotel-bundle-library';
@@ -21,6 +21,9 @@ export type GuestReviewDescriptionProps = {
   reviews?: readonly GuestReview[];
   onClick?: (args: { reviews: readonly GuestReview[] }) => void;
   onVisible?: () => void;
+  /** the reviews could not be read: said with a way to ask again, never as "no reviews" */
+  isFailed?: boolean;
+  onRetry?: () => void;
 };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -38,6 +41,8 @@ function GuestReviewDescriptionBase({
   reviews = NO_REVIEWS,
   onClick,
   onVisible,
+  isFailed = false,
+  onRetry,
 }: GuestReviewDescriptionProps) {
   const onChange = useCallback(
     (visible: boolean) => {
@@ -47,6 +52,23 @@ function GuestReviewDescriptionBase({
   );
   const list = Array.isArray(reviews) ? reviews : NO_REVIEWS;
   const first = list[0];
+  if (!first && isFailed) {
+    return (
+      <View>
+        <View style={styles.empty} {...testProp('guest_review_failed')}>
+          <Text fontWeight={700} color="greyDark" style={styles.centred}>
+            {translate('hotelDetailsPage.reviewsFailed')}
+          </Text>
+          {onRetry ? (
+            <Button secondary onPress={onRetry} {...testProp('guest_review_retry')}>
+              {translate('hotelDetailsPage.tryAgain')}
+            </Button>
+          ) : null}
+        </View>
+        <Divider />
+      </View>
+    );
+  }
   if (!first) {
     return (
       <View>
@@ -105,7 +127,7 @@ function GuestReviewDescriptionBase({
 export const GuestReviewDescription = memo(GuestReviewDescriptionBase);
 
 const styles = StyleSheet.create({
-  empty: { margin: 38 },
+  empty: { margin: 38, gap: 12 },
   centred: { textAlign: 'center' },
   card: { gap: 8, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,14 +1,41 @@
-// The bundle's full review page: the review view on the store's hotel and reviews.
+// The bundle's full review page: the review view on the store's hotel and reviews; a read that
+// failed is asked again from here.
 import React from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { actions } from '../../store/actions';
 import { GuestReviewView } from '../GuestReviewView/GuestReviewView';
 
-type WithHotel = { flightHotels?: { guestReviews?: unknown; hotelDetail?: unknown } };
+type WithHotel = {
+  flightHotels?: { guestReviews?: unknown; hotelDetail?: unknown; isGuestReviewFailed?: boolean };
+  filter?: { zint?: { language?: unknown } };
+};
+const idOf = (v: unknown) => (typeof v === 'object' && v !== null ? (v as { id?: unknown }).id : undefined);
 
 export function GuestReview() {
+  const dispatch = useDispatch();
   const guestReviews = useSelector((s: WithHotel) => s.flightHotels?.guestReviews);
   const hotelDetail = useSelector((s: WithHotel) => s.flightHotels?.hotelDetail);
-  return <GuestReviewView guestReviews={guestReviews} hotelDetail={hotelDetail} />;
+  const isFailed = useSelector((s: WithHotel) => s.flightHotels?.isGuestReviewFailed === true);
+  const language = useSelector((s: WithHotel) => s.filter?.zint?.language);
+  const hotelId = idOf(hotelDetail);
+  const retry =
+    hotelId !== undefined && hotelId !== null && hotelId !== ''
+      ? () =>
+          dispatch(
+            actions.flightDodoraDctions.fetchGuestReview({
+              hotelId,
+              lang: typeof language === 'string' && language ? language : 'en-gb',
+            }),
+          )
+      : undefined;
+  return (
+    <GuestReviewView
+      guestReviews={guestReviews}
+      hotelDetail={hotelDetail}
+      isFailed={isFailed}
+      onRetry={retry}
+    />
+  );
 }
 
 export default GuestReview;

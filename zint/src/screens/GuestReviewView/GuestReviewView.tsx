@@ -2,7 +2,7 @@
 // first group. It draws what it is given and asks for nothing.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HotelGenericImage, Image, Text, translate } from '@tembari/hotel-bundle-library';
+import { Button, HotelGenericImage, Image, Text, translate } from '@tembari/hotel-bundle-library';
 import { GuestGridReview } from '../../components/reviews/GuestGridReview';
 import { GuestTextReviewDescription } from '../../components/reviews/GuestTextReviewDescription';
 import { testProp } from '../../components/testProps';
@@ -11,7 +11,13 @@ type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-export type GuestReviewViewProps = { guestReviews?: unknown; hotelDetail?: unknown };
+export type GuestReviewViewProps = {
+  guestReviews?: unknown;
+  hotelDetail?: unknown;
+  /** the reviews could not be read: said with a way to ask again, apart from "no reviews" */
+  isFailed?: boolean;
+  onRetry?: () => void;
+};
 
 /** The reviews of the first group in key order; none without a group. */
 export function firstReviewGroup(guestReviews: unknown): unknown[] {
@@ -21,7 +27,12 @@ export function firstReviewGroup(guestReviews: unknown): unknown[] {
   return Array.isArray(group.reviews) ? group.reviews : [];
 }
 
-export function GuestReviewView({ guestReviews, hotelDetail }: GuestReviewViewProps) {
+export function GuestReviewView({
+  guestReviews,
+  hotelDetail,
+  isFailed = false,
+  onRetry,
+}: GuestReviewViewProps) {
   const hotel = rec(hotelDetail);
   const reviews = firstReviewGroup(guestReviews);
   const image = typeof hotel.image === 'string' && hotel.image ? hotel.image : undefined;
@@ -47,6 +58,17 @@ export function GuestReviewView({ guestReviews, hotelDetail }: GuestReviewViewPr
       ) : null}
       {reviews.length > 0 ? (
         <GuestTextReviewDescription element={reviews} />
+      ) : isFailed ? (
+        <View style={styles.failed} {...testProp('zint_guest_review_failed')}>
+          <Text color="greyDark" style={styles.centred}>
+            {translate('hotelDetailsPage.reviewsFailed')}
+          </Text>
+          {onRetry ? (
+            <Button secondary onPress={onRetry} {...testProp('zint_guest_review_retry')}>
+              {translate('hotelDetailsPage.tryAgain')}
+            </Button>
+          ) : null}
+        </View>
       ) : (
         <Text color="greyDark" style={styles.none} {...testProp('zint_guest_review_none')}>
           {translate('hotelDetailsPage.guestReview.noReviews')}
@@ -63,6 +85,8 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   divider: { height: 1, backgroundColor: '#D9DBE0', marginBottom: 16 },
   none: { textAlign: 'center', margin: 38 },
+  failed: { margin: 38, gap: 12 },
+  centred: { textAlign: 'center' },
 });
 
 export default GuestReviewView;

@@ -414,7 +414,12 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
                 textLines={2}
                 trackMenuTabSelection={checkSelectedTabForTracking}
               />
-              <GuestReviewDescription reviews={reviews} onClick={openReviews} />
+              <GuestReviewDescription
+                reviews={reviews}
+                onClick={openReviews}
+                isFailed={page.reviewsFailed}
+                onRetry={page.retryReviews}
+              />
               {points ? (
                 <RoomSelectPOI
                   poiProps={{

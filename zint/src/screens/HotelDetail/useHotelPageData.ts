@@ -15,6 +15,7 @@ type PageState = {
   flightHotels?: {
     hotelDetail?: unknown;
     guestReviews?: unknown;
+    isGuestReviewFailed?: boolean;
     summary?: unknown;
     flights?: unknown;
     zintId?: unknown;
@@ -33,6 +34,7 @@ export function useHotelPageData(params: Rec, properties: Rec) {
   const filter = rec(useSelector((s: PageState) => s.filter?.zint));
   const hotelDetail = rec(useSelector((s: PageState) => s.flightHotels?.hotelDetail));
   const guestReviews = useSelector((s: PageState) => s.flightHotels?.guestReviews);
+  const reviewsFailed = useSelector((s: PageState) => s.flightHotels?.isGuestReviewFailed === true);
   const stations = useSelector((s: PageState) => s.metadata?.stations);
   const isDeepLink = properties.path === ZINT_PATHS.deeplink;
   const link = useMemo(
@@ -84,6 +86,12 @@ export function useHotelPageData(params: Rec, properties: Rec) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, hotel.id, deeplink, zintId, flights]);
 
+  const retryReviews = useCallback(
+    () =>
+      dispatch(flightDodoraDctions.fetchGuestReview({ hotelId: hotel.id, lang: filter.language ?? 'en-gb' })),
+    [dispatch, hotel.id, filter.language],
+  );
+
   useEffect(() => {
     if (link && Object.keys(link.search).length > 0)
       dispatch(filterActions.initZintFilterV2({ ...link.search, validateSupportedCurrency: true }));
@@ -120,6 +128,8 @@ export function useHotelPageData(params: Rec, properties: Rec) {
     isDeepLink,
     titles,
     firstReviews,
+    reviewsFailed,
+    retryReviews,
     reload: load,
     loaderText: params.loaderText,
     isShowBundleSavingTag: params.isShowBundleSavingTag === true,

@@ -27,6 +27,8 @@ export type FlightHotelsState = {
   individualHotelData: { data: Rec[]; isSearchFetching: boolean; isSearchFailed: boolean };
   hotelDetail: Rec;
   guestReviews: unknown;
+  /** the last reviews read failed: apart from a hotel nobody has reviewed */
+  isGuestReviewFailed: boolean;
 };
 
 /** A destination and language as one key; "" when either is missing. */
@@ -52,6 +54,7 @@ export const initialState: FlightHotelsState = {
   individualHotelData: { data: [], isSearchFetching: false, isSearchFailed: false },
   hotelDetail: { isFetching: false, isFailed: false },
   guestReviews: null,
+  isGuestReviewFailed: false,
 };
 
 type S = FlightHotelsState;
@@ -91,6 +94,11 @@ export const flightHotelsReducer = reducerOf<S>(initialState, {
     ...s,
     individualHotelData: { data: [], isSearchFetching: false, isSearchFailed: true },
   }),
-  [types.FETCH_HOTEL_GUEST_REVIEW_COMPLETED]: (s, p) => ({ ...s, guestReviews: p ?? null }),
-  [types.FETCH_HOTEL_GUEST_REVIEW_FAILED]: s => ({ ...s, guestReviews: null }),
+  [types.FETCH_HOTEL_GUEST_REVIEW]: s => (s.isGuestReviewFailed ? { ...s, isGuestReviewFailed: false } : s),
+  [types.FETCH_HOTEL_GUEST_REVIEW_COMPLETED]: (s, p) => ({
+    ...s,
+    guestReviews: p ?? null,
+    isGuestReviewFailed: false,
+  }),
+  [types.FETCH_HOTEL_GUEST_REVIEW_FAILED]: s => ({ ...s, guestReviews: null, isGuestReviewFailed: true }),
 });

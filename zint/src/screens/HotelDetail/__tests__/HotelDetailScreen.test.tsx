@@ -91,6 +91,21 @@ it('asks for the hotel and its reviews with the offer, and shows the hotel with 
   expect(screen.getByTestId('guest_review_none')).toBeTruthy();
 });
 
+it('a reviews read that failed says so with Try again, apart from "no reviews", and Try again asks again', () => {
+  const { store, seen } = setUp();
+  const asked = () => seen.filter(a => a.type === 'FETCH_HOTEL_GUEST_REVIEW').length;
+  expect(asked()).toBe(1);
+  act(() => void store.dispatch({ type: 'FETCH_HOTEL_GUEST_REVIEW_FAILED', payload: { kind: 'server' } }));
+  expect(screen.queryByTestId('guest_review_none')).toBeNull();
+  expect(screen.getByTestId('guest_review_failed')).toHaveTextContent(
+    /^The guest reviews could not be loaded\.Try again$/,
+  );
+  fireEvent.press(screen.getByTestId('guest_review_retry'));
+  expect(asked()).toBe(2);
+  // asking again puts the failure away until the new answer
+  expect(screen.queryByTestId('guest_review_failed')).toBeNull();
+});
+
 it('a hotel of one picture shows no count', () => {
   setUp({ detail: { ...DETAIL, galleryV2: [picture(1)] } });
   expect(screen.queryByTestId('hotel_detail_image_count')).toBeNull();
