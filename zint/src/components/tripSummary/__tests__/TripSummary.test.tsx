@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AmenityItemIcon } from '@tembari/hotel-bundle-library';
 import TripSummary from '../TripSummary';
+import { HotelSummary } from '../hotelSummaryCard/HotelSummary';
 import { amenityTextOf, hotelDataOf, hotelDatesOf, roomLineOf } from '../summaryTexts';
 
 const flights = {
@@ -100,6 +102,14 @@ describe('the summary texts', () => {
     ['1 king bed', 'Deluxe (1 king bed)'],
   ])('room info with bed %p', (bedInfo, expected) => {
     expect(hotelDataOf({ roomsDescription: 'Deluxe' }, 1, [], bedInfo).roomInfo).toBe(expected);
+  });
+
+  test('each amenity of the newer hotel card leads with its amenity icon, 16 in grey', () => {
+    const pool = { id: 3, displayId: 'hotel#swimming_pool', name: 'Pool', translationKey: 'pool' };
+    render(<HotelSummary hotelData={{ ...hotelDataOf(hotelSummary, 1, [pool]), isTranslate: false }} />);
+    expect(screen.getByTestId('amenity-text')).toHaveTextContent('Pool');
+    const icons = screen.UNSAFE_getAllByType(AmenityItemIcon);
+    expect(icons.map(i => i.props)).toEqual([{ item: pool, size: 16, iconColor: '#75767A' }]);
   });
 
   test('an amenity without a translation shows its name; without translating, always its name', () => {

@@ -1,13 +1,11 @@
 // The newer hotel card's content: picture, hotel, stay, room, then one row per amenity.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AmenityIcon } from '@tembari/hotel-bundle-library';
-import { amenityTextOf, type Amenity, type HotelData } from '../summaryTexts';
+import { AmenityItemIcon, type AmenityItem } from '@tembari/hotel-bundle-library';
+import { amenityTextOf, type HotelData } from '../summaryTexts';
 
-const iconNameOf = (a: Amenity) =>
-  [a.iconName, a.icon, a.translationKey, a.name].find(
-    (v): v is string => typeof v === 'string' && v !== '',
-  ) ?? '';
+// the amenity's own icon from its display id and numeric id, in the card's grey
+const AMENITY_ICON_COLOUR = '#75767A';
 
 export function HotelSummary({ hotelData }: { hotelData?: HotelData }) {
   const data = hotelData ?? {
@@ -40,7 +38,7 @@ export function HotelSummary({ hotelData }: { hotelData?: HotelData }) {
         <View style={styles.amenities}>
           {data.amenities.map((amenity, i) => (
             <View key={i} style={styles.amenity}>
-              <AmenityIcon iconName={iconNameOf(amenity)} size={16} />
+              <AmenityItemIcon item={amenity as AmenityItem} size={16} iconColor={AMENITY_ICON_COLOUR} />
               <Text style={styles.amenityText} testID="amenity-text">
                 {amenityTextOf(amenity, data.isTranslate)}
               </Text>
