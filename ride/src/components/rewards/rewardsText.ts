@@ -53,15 +53,17 @@ const nonZero = (v: unknown) => {
 /** The fare detail lines, top to bottom: fee (not zero), trip fare (always), discount, tip (not zero). */
 export function footerLines(f: FooterFacts): FooterLine[] {
   const money = (v: unknown) => formatPriceByCurrency(v, f.currency);
+  // each line names its currency, as the current fare and the discount do
+  const amount = (v: unknown) => amountText(f.currency, v);
   const lines: FooterLine[] = [];
   if (nonZero(f.bookingFee))
-    lines.push({ key: 'fee', label: f.translate('bookingDetail.bookingFee'), amount: money(f.bookingFee) });
+    lines.push({ key: 'fee', label: f.translate('bookingDetail.bookingFee'), amount: amount(f.bookingFee) });
   lines.push({
     key: 'trip',
     label: f.translate('rewards.tripFare'),
     amount: f.allowMeterfare
       ? `${f.currency} ${money(f.tripEstimateFare?.from)} - ${money(f.tripEstimateFare?.to)}`
-      : money(f.tripFare),
+      : amount(f.tripFare),
   });
   if (f.selection && nonZero(f.selection.value))
     lines.push({
@@ -71,6 +73,6 @@ export function footerLines(f: FooterFacts): FooterLine[] {
       discount: true,
     });
   if (nonZero(f.tip))
-    lines.push({ key: 'tip', label: f.translate('bookingDetail.tips'), amount: money(f.tip) });
+    lines.push({ key: 'tip', label: f.translate('bookingDetail.tips'), amount: amount(f.tip) });
   return lines;
 }

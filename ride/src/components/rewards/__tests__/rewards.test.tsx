@@ -56,6 +56,23 @@ describe('rewards texts', () => {
     expect(lines.map(l => l.key)).toEqual(keys);
   });
 
+  test('every amount of the fare details names its currency, as the discount beside them does', () => {
+    const lines = footerLines({
+      currency: 'MYR',
+      tripFare: 20,
+      bookingFee: 2,
+      tip: 3,
+      selection: redeem,
+      translate: t,
+    });
+    expect(lines.map(l => [l.key, l.amount])).toEqual([
+      ['fee', 'MYR 2.00'],
+      ['trip', 'MYR 20.00'],
+      ['discount', '-MYR 5.00'],
+      ['tip', 'MYR 3.00'],
+    ]);
+  });
+
   test('the discount line names the code and raw value, and takes its amount off', () => {
     const [, discount] = footerLines({ currency: 'MYR', tripFare: 20, selection: redeem, translate: t });
     expect(discount).toEqual({
