@@ -43,8 +43,7 @@ export function BrandNameList() {
   const [failed, setFailed] = useState(false);
   const [text, setText] = useState('');
   const alive = useRef(true);
-  const load = useCallback(() => {
-    setFailed(false);
+  const ask = useCallback(() => {
     dispatch({
       type: HOME_ACTIONS.FETCH_ALL_BRAND,
       payload: {
@@ -57,12 +56,16 @@ export function BrandNameList() {
   useEffect(() => {
     alive.current = true;
     // the home may have loaded the list already; otherwise ask for it once
-    if (raw === undefined) load();
+    if (raw === undefined) ask();
     return () => {
       alive.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const retry = () => {
+    setFailed(false);
+    ask();
+  };
   const sections = useMemo(() => getSortedBrandsNameList(narrowBrands(brandsOf(raw), text)), [raw, text]);
   const loading = raw === undefined && !failed;
 
@@ -81,7 +84,7 @@ export function BrandNameList() {
         <Shimmer />
       ) : failed && raw === undefined ? (
         // a list that could not be read is not a search without matches
-        <SectionFailure message={t('brandList.failed')} onRetry={load} testID="shop-brand-list-failed" />
+        <SectionFailure message={t('brandList.failed')} onRetry={retry} testID="shop-brand-list-failed" />
       ) : (
         <SectionList
           testID="shop-brand-list"
