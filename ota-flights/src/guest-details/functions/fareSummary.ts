@@ -500,8 +500,9 @@ export function includedBaggageOf(trip: unknown): JourneyBaggage[] {
   const depart = createBaggageObject(departing);
   if (!returning) return [{ journey: null, summary: depart }];
   const back = createBaggageObject(returning);
-  if (departing && JSON.stringify(back) === JSON.stringify(depart))
-    return [{ journey: null, summary: depart }];
+  // a trip that names only the returning allowance shows that one: a departing tile would be made up
+  if (!departing) return [{ journey: 'return', summary: back }];
+  if (JSON.stringify(back) === JSON.stringify(depart)) return [{ journey: null, summary: depart }];
   return [
     { journey: 'depart', summary: depart },
     { journey: 'return', summary: back },

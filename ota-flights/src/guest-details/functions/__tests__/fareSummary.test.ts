@@ -282,14 +282,8 @@ describe('trip summaries', () => {
       { flightDetails: { baggage: cabin(7) }, journeys: { return: { baggage: cabin(10) } } },
       [[null, 7]],
     ],
-    [
-      'only the return known',
-      { journeys: { return: { baggage: cabin(10) } } },
-      [
-        ['depart', null],
-        ['return', 10],
-      ],
-    ],
+    // no departing record: no departing tile made up from nothing
+    ['only the return known', { journeys: { return: { baggage: cabin(10) } } }, [['return', 10]]],
   ])('the included baggage of %s', (_name, trip, rows) => {
     expect(kilos(includedBaggageOf(trip))).toEqual(rows);
   });
