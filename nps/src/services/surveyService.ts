@@ -51,12 +51,15 @@ export async function getNPSKey(
 
 export type ValidationReply = { message?: unknown; [k: string]: unknown };
 
-/** The survey service gave no answer: the connection failed or the answer came too late. */
+/**
+ * The survey service gave no answer of its own: the connection failed, the answer came too late,
+ * or the service failed (a server error says nothing of whether the survey was answered).
+ */
 export const SERVICE_UNREACHED = 'unreached';
 
 /**
- * The validation reply whatever its status, absent for an answer without a JSON reply, and
- * `SERVICE_UNREACHED` when no answer came.
+ * The validation reply whatever its status below 500, absent for an answer without a JSON reply,
+ * and `SERVICE_UNREACHED` when no answer of the service's own came.
  */
 export async function npsValidation(
   key: string,
@@ -71,7 +74,7 @@ export async function npsValidation(
   });
   if (r.ok) return r.reply.data;
   const p = r.problem;
-  if (p.kind === 'cannot-connect' || p.kind === 'timeout') return SERVICE_UNREACHED;
+  if (p.kind === 'cannot-connect' || p.kind === 'timeout' || p.kind === 'server') return SERVICE_UNREACHED;
   return 'body' in p && p.body && typeof p.body === 'object' ? (p.body as ValidationReply) : undefined;
 }
 

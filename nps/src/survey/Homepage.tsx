@@ -10,7 +10,7 @@ import { ThankyouPage } from '../components/ThankyouPage';
 import { getErrorMessage } from '../services/surveyService';
 import type { NPSStackProps } from '../types/survey';
 import { STEPS, type Step } from './constants';
-import { loadSurvey } from './loadSurvey';
+import { cannotAsk, loadSurvey } from './loadSurvey';
 import { useNPSContext } from './NPSContext';
 
 export { bottomSheetRef, setBottomSheetRef } from './bottomSheet';
@@ -32,8 +32,8 @@ export function Homepage(props: HomepageProps) {
   const [loading, setLoading] = useState(!props.isComponent);
   const [step, setStep] = useState<Step>(props.initialStep ?? STEPS.RATING);
   const [thanked, setThanked] = useState(false);
-  // a survey whose check got no answer says so and loads again on Try again, rather than
-  // passing for one already answered
+  // a survey whose key or check got no answer, or whose texts did not come, says so and loads
+  // again on Try again, rather than passing for one already answered or asking an empty question
   const [unreached, setUnreached] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const { setUserFlow } = props;
@@ -58,7 +58,7 @@ export function Homepage(props: HomepageProps) {
       const errors = loaded.errorScreenData ?? (await getErrorMessage(props.cultureCode));
       if (!live) return;
       ctx.setNpsKey(loaded.npsKey);
-      setUnreached(loaded.unreached);
+      setUnreached(cannotAsk(loaded));
       if (loaded.alreadyAnswered && !loaded.unreached) ctx.setIsNPSAlreadySubmitted(true);
       if (loaded.translation) ctx.setTranslation(loaded.translation);
       if (errors) ctx.setErrorScreenData(errors);

@@ -2,13 +2,15 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SpinnerLoaderView, SpinnerLoaderViewSize, SpinnerLoaderViewStyle } from '@tembari/design-system';
 import { CSATEmojiView } from '../components/CSATEmojiView';
+import { NoConnectionView } from '../components/NoConnectionView';
 import { RatingView } from '../components/RatingView';
 import { colour, text } from '../components/tokens';
 import type { CSATMobileProps, NPSErrorTexts, NPSStackProps, NPSTexts, NpsConfig } from '../types/survey';
 import { first } from '../types/survey';
 import { DEFAULT_EMOJI_TITLE, STEPS, type NPSScreenTypeValue, type Step } from './constants';
+import { getErrorMessage } from '../services/surveyService';
 import { getRemoteConfig } from './gate';
-import { loadSurvey } from './loadSurvey';
+import { cannotAsk, loadSurvey } from './loadSurvey';
 import { NPSContext, type NPSContextValue } from './NPSContext';
 import { StackNavigator } from './StackNavigator';
 
@@ -46,6 +48,9 @@ export function NPSMobile(p: NPSMobileProps) {
   const [loading, setLoading] = useState(!!p.isComponent);
   const [visible, setVisible] = useState(!p.isComponent);
   const [openAt, setOpenAt] = useState<Step | undefined>();
+  // the inline survey that could not be loaded says so in its place, and loads again on Try again
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -63,19 +68,23 @@ export function NPSMobile(p: NPSMobileProps) {
         recordLocator: p.recordLocator,
         npsLobsString: gate.npsLobsString,
       });
+      const failed = cannotAsk(loaded);
+      // the connection-problem words are in the error texts, whichever texts served
+      const errors = loaded.errorScreenData ?? (failed ? await getErrorMessage(p.cultureCode) : undefined);
       if (!live) return;
       setNpsKey(loaded.npsKey);
-      if (loaded.alreadyAnswered) setIsNPSAlreadySubmitted(true);
+      setLoadFailed(failed);
+      if (loaded.alreadyAnswered && !loaded.unreached) setIsNPSAlreadySubmitted(true);
       if (loaded.translation) setTranslation(loaded.translation);
-      setErrorScreenData(loaded.errorScreenData);
+      setErrorScreenData(errors);
       setLoading(false);
     })();
     return () => {
       live = false;
     };
-    // the survey initialises once per mount
+    // the survey initialises once per mount, and again on the person's Try again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const context: NPSContextValue = {
     npsKey,
@@ -149,6 +158,20 @@ export function NPSMobile(p: NPSMobileProps) {
   );
 
   if (!p.isComponent) return visible ? surveyView : null;
+
+  if (loadFailed)
+    return (
+      <View style={styles.inline} testID="nps-inline">
+        <NoConnectionView
+          texts={errorScreenData}
+          onRetry={() => {
+            setLoadFailed(false);
+            setLoading(true);
+            setAttempt(a => a + 1);
+          }}
+        />
+      </View>
+    );
 
   const score = first(translation?.nps?.scoreComponent);
   return (

@@ -13,11 +13,22 @@ import { isLobSupported } from './gate';
 export type LoadedSurvey = {
   npsKey: string;
   alreadyAnswered: boolean;
-  /** the validation got no answer: whether the survey was answered is not known */
+  /**
+   * no key came, or the validation got no answer of its own: whether the survey was answered is
+   * not known
+   */
   unreached: boolean;
   translation?: NPSTexts;
   errorScreenData?: NPSErrorTexts;
 };
+
+/**
+ * The survey cannot be put to the person: its state is not known, or it is open but its texts did
+ * not come (a score question with no question behind it). Either way the person is told of a
+ * connection problem and may try again.
+ */
+export const cannotAsk = (loaded: LoadedSurvey): boolean =>
+  loaded.unreached || (!loaded.alreadyAnswered && !loaded.translation);
 
 /**
  * The survey's data, one request after another: the key, its validation, then the texts of the
@@ -31,6 +42,8 @@ export async function loadSurvey(params: {
 }): Promise<LoadedSurvey> {
   const { npsConfig, cultureCode } = params;
   const npsKey = await getNPSKey(npsConfig, cultureCode, params.recordLocator);
+  // a key asked and not given: nothing to check or answer with
+  if (cultureCode && npsKey === '') return { npsKey, alreadyAnswered: false, unreached: true };
   const validation = await npsValidation(npsKey, npsConfig);
   const unreached = validation === SERVICE_UNREACHED;
   const alreadyAnswered = unreached || validation?.message !== 'notExist';

@@ -139,6 +139,11 @@ describe('the survey service calls', () => {
     ['an open key', { status: 200, body: { message: 'notExist' } }, { message: 'notExist' }],
     ['a refused reply, read all the same', { status: 400, body: { message: 'exist' } }, { message: 'exist' }],
     ['a body that is no JSON', { status: 200, body: 'oops' }, undefined],
+    [
+      'a server error, which says nothing of the survey',
+      { status: 502, body: { message: 'exist' } },
+      SERVICE_UNREACHED,
+    ],
     ['no answer', { fail: 'network' }, SERVICE_UNREACHED],
     ['an answer too late', { fail: 'timeout' }, SERVICE_UNREACHED],
   ])('validation of %s', async (_, answer, expected) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import { NPSMobile, type NPSMobileProps } from '../NPSMobile';
 
@@ -58,15 +58,20 @@ function survey(props: Partial<NPSMobileProps> = {}) {
   return close;
 }
 
-let trackEvent: jest.Mock;
-beforeEach(() => {
-  network.reset();
+/** The service as it answers a survey: routes set before these take their calls first. */
+function serveSurvey() {
   network.on('POST', '/encrypt', { status: 200, body: 'KEY-1' });
   network.on('GET', '/vemira/nps30/', { status: 200, body: TEXTS });
   network.on('GET', '/error/', {
     status: 200,
     body: { expired: [{ title: 'Expired', closeButtonText: 'OK' }] },
   });
+}
+
+let trackEvent: jest.Mock;
+beforeEach(() => {
+  network.reset();
+  serveSurvey();
   trackEvent = jest.fn();
   native.NativeAnalytics = { trackEvent };
   native.NativeRemoteConfig = {
@@ -132,7 +137,7 @@ describe('the score survey', () => {
   it.each([
     ['an answered key', { status: 200, body: { message: 'exist' } }],
     ['a reply without message', { status: 200, body: {} }],
-    ['a refused validation', { status: 500, body: { message: 'down' } }],
+    ['a refused validation', { status: 400, body: { message: 'exist' } }],
   ])('shows the expired page for %s, whose button closes the survey', async (_, answer) => {
     network.on('POST', '/validation', answer);
     const close = survey();
@@ -142,20 +147,33 @@ describe('the score survey', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['never answered', { fail: 'network' as const }],
-    ['answered too late', { fail: 'timeout' as const }],
+  // none of these is the service's word that the survey was answered: a survey never answered
+  // must not show the expired page, nor a score question with no texts behind it
+  it.each<[string, string, string, FakeAnswer]>([
+    ['a validation never answered', 'POST', '/validation', { fail: 'network' }],
+    ['a validation answered too late', 'POST', '/validation', { fail: 'timeout' }],
+    [
+      'a validation answered with a server error',
+      'POST',
+      '/validation',
+      { status: 500, body: { message: 'down' } },
+    ],
+    ['a failed key request', 'POST', '/encrypt', { status: 503, body: 'busy' }],
+    ['texts that do not load', 'GET', '/vemira/nps30/', { status: 500, body: 'down' }],
   ])(
-    'a validation %s says there was a connection problem, and Try again loads the survey',
-    async (_, answer) => {
-      network.on('POST', '/validation', answer, 1);
+    '%s says there was a connection problem, and Try again loads the survey',
+    async (_, method, path, answer) => {
+      network.reset();
+      network.on(method, path, answer, 1);
+      serveSurvey();
       network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
       survey();
       expect(await screen.findByTestId('nps-no-connection')).toBeTruthy();
       expect(screen.queryByTestId('nps-expired')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByRole('button', { name: '3' })).toBeTruthy();
-      expect(network.calls.filter(c => c.url.endsWith('/validation'))).toHaveLength(2);
+      expect(await screen.findByText('Recommend us?')).toBeTruthy();
+      expect(network.calls.filter(c => c.url.includes(path)).length).toBeGreaterThanOrEqual(2);
     },
   );
 
@@ -175,6 +193,18 @@ describe('the score survey', () => {
 
 describe('the inline survey', () => {
   beforeEach(() => network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } }));
+
+  it('in component mode, texts that do not load say so in place, and Try again brings the question', async () => {
+    network.reset();
+    network.on('GET', '/vemira/nps30/', { status: 500, body: 'down' }, 1);
+    serveSurvey();
+    network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
+    survey({ isComponent: true, isFullScreen: false });
+    expect(await screen.findByTestId('nps-no-connection')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '3' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Recommend us?')).toBeTruthy();
+  });
 
   it('loads in component mode and opens the follow-up with the tapped score chosen', async () => {
     survey({ isComponent: true, isFullScreen: false });
