@@ -1,6 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { LoyaltyPointSearch, OlvarMember as MemberCard, translate } from '@tembari/hotel-bundle-library';
+import { StyleSheet, View } from 'react-native';
+import {
+  LoyaltyPointSearch,
+  MEMBER_TIERS,
+  OlvarMember as MemberCard,
+  Text,
+  translate,
+} from '@tembari/hotel-bundle-library';
 
 export type NameField = { value?: string; isValid?: boolean };
 export type MemberSlot = {
@@ -67,10 +73,23 @@ export function OlvarMember({
   }, [given, family, slot.value, slot.error, slot.givenName, slot.familyName, formName, clearMemberId]);
 
   const member = slot.value;
-  if (member?.loyaltyId && member.loyaltyTier)
+  if (member?.loyaltyId && member.loyaltyTier && Object.hasOwn(MEMBER_TIERS, member.loyaltyTier))
     return (
-      <View style={{ marginTop: 4 }}>
+      <View style={styles.found}>
         <MemberCard loyaltyId={member.loyaltyId} loyaltyTier={member.loyaltyTier} />
+      </View>
+    );
+  // a member found without a tier the card knows is still the member the booking carries: the card
+  // would draw nothing and the search box would stand as if nothing was found, so the id is shown alone
+  if (member?.loyaltyId)
+    return (
+      <View style={styles.found} testID="olvar_member_without_tier">
+        <Text fontSize={12} lineHeight="14px" color="greyDark">
+          {translate('common.olvarMemberID')}
+        </Text>
+        <Text fontSize={14} lineHeight="22px" color="darkBlack">
+          {String(member.loyaltyId)}
+        </Text>
       </View>
     );
   return (
@@ -99,3 +118,5 @@ export function OlvarMember({
   );
 }
 export { OlvarMember as OlvarMemberSearchBar };
+
+const styles = StyleSheet.create({ found: { marginTop: 4 } });
