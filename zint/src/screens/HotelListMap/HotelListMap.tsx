@@ -143,6 +143,14 @@ export function HotelListMap({ route, navigation }: StandInProps) {
     const rate = rec(shown[index]?.baseRate);
     dispatch(mapActions.trackMapMarkerClickApp({ price: rate.value, currency: rate.currency }));
   };
+  // "Clear filters" on an empty map clears the list's filters and goes back to the list, which then
+  // says what the search found: some filters the map keeps are not the list reset's, and a map
+  // opened without the list's reset would otherwise have no way out of the modal
+  const resetFilters = params.resetFilters;
+  const onResetFilter = () => {
+    if (typeof resetFilters === 'function') (resetFilters as () => void)();
+    nav?.goBack?.();
+  };
   // the way in is the page's own parameter: a mark kept in the stored filter would outlive the map
   // and report the list's later choices as the map's
   const openSortAndFilter = (isFilter: boolean) =>
@@ -160,6 +168,7 @@ export function HotelListMap({ route, navigation }: StandInProps) {
         isSearchFetching={rec(flightHotels.individualHotelData).isSearchFetching === true}
         locale={typeof filter.language === 'string' ? filter.language : undefined}
         filter={filter as never}
+        resetFilter={onResetFilter}
       />
     </View>
   );

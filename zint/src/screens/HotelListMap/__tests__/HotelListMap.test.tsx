@@ -158,3 +158,31 @@ test.each([
   expect(screen.getAllByTestId('hotel-card')).toHaveLength(1);
   expect(screen.getByText(kept)).toBeTruthy();
 });
+
+describe('a map the filters leave empty', () => {
+  const EMPTY_BY_FILTER = { promotions: ['promotionAndOfferFilter'] };
+  it.each([
+    ["with the list's reset", true],
+    ['opened without it', false],
+  ])('%s: "Clear filters" clears them and goes back to the list', (_what, withReset) => {
+    const resetFilters = jest.fn();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    renderBundle(
+      <HotelListMap route={{ params: withReset ? { resetFilters } : {} }} navigation={navigation} />,
+      {
+        flightHotels: {
+          hotels: [hotel(1)],
+          summary: {},
+          flights: {},
+          zintId: 'Z1',
+          individualHotelData: { data: [] },
+        },
+        filter: { zint: { isInit: false, currency: 'MYR', ...EMPTY_BY_FILTER } },
+      },
+    );
+    expect(screen.getByText('No hotels match your filters')).toBeTruthy();
+    fireEvent.press(screen.getByText('Clear filters'));
+    expect(resetFilters).toHaveBeenCalledTimes(withReset ? 1 : 0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
