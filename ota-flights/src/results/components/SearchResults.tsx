@@ -425,9 +425,10 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
     const ask = pageToAsk(pages.current, results);
     if (!ask) return;
     beyondOneScreen.current = false;
-    setFailedPage(null);
-    // a page the screen did not ask for stays unasked, for the list's next end
+    // a page the screen did not ask for stays unasked, for the list's next end; a failed page's
+    // row stays with its Try again until the screen takes the page
     if (onPressShowMore({ page: ask.page }) === false) return;
+    setFailedPage(null);
     pages.current = ask.ledger;
     setPending({ page: ask.page, from: trips.length, sawLoading: loading, failure });
     const last = front.length + Math.max(0, (searchResults?.trips?.length ?? 1) - 1);

@@ -167,6 +167,26 @@ describe('SearchResults', () => {
     expect(screen.getAllByTestId('result_placeholder').length).toBeGreaterThan(0);
   });
 
+  it('a Try again the screen refuses (its search still running) keeps the failed row and its Try again', () => {
+    const first = result([trip('T1'), trip('T2')], 2);
+    const onPressShowMore = jest.fn();
+    const { props, view } = renderList({ results: first, onPressShowMore });
+    endReached();
+    view.rerender(<SearchResults {...props} loading />);
+    view.rerender(<SearchResults {...props} loading={false} />);
+    expect(screen.getByTestId('result_page_failed')).toBeOnTheScreen();
+    onPressShowMore.mockReturnValueOnce(false);
+    fireEvent.press(screen.getByRole('button', { name: 'buttons.retry' }));
+    expect(onPressShowMore.mock.calls).toEqual([[{ page: 2 }], [{ page: 2 }]]);
+    expect(screen.getByTestId('result_page_failed')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('result_placeholder')).toHaveLength(0);
+    // once the screen takes it, the row gives way to the page's placeholders
+    fireEvent.press(screen.getByRole('button', { name: 'buttons.retry' }));
+    expect(onPressShowMore).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('result_page_failed')).toBeNull();
+    expect(screen.getAllByTestId('result_placeholder').length).toBeGreaterThan(0);
+  });
+
   it('a newer failure of the search ends a page at once and shows the row; a new reply takes the row away', () => {
     const first = result([trip('T1'), trip('T2')], 2);
     const { props, view } = renderList({ results: first, failure: null });
