@@ -23,8 +23,9 @@ const HEART = <HeartPicture width={87.08} height={77.08} testID="nps-heart" />;
 
 /**
  * The route "nps": decrypts the survey link, checks that it was sent to the signed-in user and
- * shows the survey full screen. Any link that is missing, refused, unreadable or someone else's
- * hands back at once; one whose answer never came says so and offers to ask again.
+ * shows the survey full screen. A link that is missing, refused by the service or someone else's
+ * hands back at once; one whose answer never came, or came as a server error or an unreadable
+ * reply, says so and offers to ask again.
  */
 export function NPSHomeScreen({ config, backHandler, onUIReady }: NPSHomeScreenProps) {
   const [loading, setLoading] = useState(true);

@@ -40,12 +40,15 @@ export function parseSurveyLink(link: string): { lob?: string; hashedKey?: strin
   return { lob: word === 'flight' ? 'flights' : word, hashedKey: parts[1] };
 }
 
-/** The content service could not be reached: asking again may still open the survey. */
+/**
+ * The content service gave no answer of its own (no reply, a server error, a reply that is no
+ * record): asking again may still open the survey.
+ */
 export const LINK_UNREACHED = 'unreached';
 
 /**
- * The survey record of the launch's link; null for a link that is no survey link, a refused or
- * unreadable reply, or a record of another user; `LINK_UNREACHED` when no reply came.
+ * The survey record of the launch's link; null for a link that is no survey link, a refusal of
+ * the link, or a record of another user; `LINK_UNREACHED` when no answer of the service's own came.
  */
 export async function decryptSurveyLink(params: {
   config: Pick<SurveyEntryConfig, 'deeplink' | 'buildType' | 'userId'>;
@@ -62,7 +65,10 @@ export async function decryptSurveyLink(params: {
   });
   if (!result.ok) {
     const { kind } = result.problem;
-    return kind === 'cannot-connect' || kind === 'timeout' ? LINK_UNREACHED : null;
+    // only the service refusing the link is an answer about it
+    const refused =
+      kind === 'rejected' || kind === 'not-found' || kind === 'forbidden' || kind === 'unauthorised';
+    return refused ? null : LINK_UNREACHED;
   }
   const body = result.reply.data;
   return body.userID !== undefined && body.userID === config.userId ? body : null;

@@ -45,9 +45,9 @@ describe('the survey entry handing back', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['refused', { status: 500, body: { message: 'down' } }],
+    ['refused', { status: 403, body: { message: 'forbidden' } }],
+    ['not known', { status: 404, body: { message: 'no such link' } }],
     ['for someone else', { status: 200, body: { userID: 'someone-else' } }],
-    ['unreadable', { status: 200, body: 'not json' }],
   ])('with a link %s hands back once', async (_, answer) => {
     content.queue(answer);
     const { backHandler } = show({ widget: 'nps', deeplink: LINK, userId: 'demo-user-1' });
@@ -58,6 +58,8 @@ describe('the survey entry handing back', () => {
   it.each<[string, FakeAnswer]>([
     ['could not reach the service', { fail: 'network' }],
     ['timed out', { fail: 'timeout' }],
+    ['was a server error', { status: 500, body: { message: 'down' } }],
+    ['was unreadable', { status: 200, body: 'not json' }],
   ])('with a link whose answer %s says so, and Try again asks again', async (_, answer) => {
     content.queue(answer);
     content.queue({ status: 200, body: { userID: 'someone-else' } });

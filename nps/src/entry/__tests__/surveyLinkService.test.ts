@@ -34,9 +34,8 @@ describe('decrypting a survey link', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a record of another user', { status: 200, body: { userID: 'u2' } }],
-    ['a refusal', { status: 500, body: { message: 'down' } }],
-    ['an empty reply', { status: 200, body: '' }],
-    ['a reply that is no record', { status: 200, body: '"text"' }],
+    ['a refusal', { status: 403, body: { message: 'forbidden' } }],
+    ['a link the service does not know', { status: 400, body: { message: 'bad key' } }],
   ])('gives nothing for %s', async (_name, answer) => {
     network.queue(answer);
     await expect(decryptSurveyLink({ config: CONFIG })).resolves.toBeNull();
@@ -45,6 +44,9 @@ describe('decrypting a survey link', () => {
   it.each<[string, FakeAnswer]>([
     ['no answer', { fail: 'network' }],
     ['an answer too late', { fail: 'timeout' }],
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an empty reply', { status: 200, body: '' }],
+    ['a reply that is no record', { status: 200, body: '"text"' }],
   ])('tells %s apart, as a service not reached', async (_name, answer) => {
     network.queue(answer);
     await expect(decryptSurveyLink({ config: CONFIG })).resolves.toBe(LINK_UNREACHED);
