@@ -128,18 +128,25 @@ test('the deal bar takes an accepted promo code on to the checkout', async ({ pa
   });
 });
 
-test('a failed promo lookup marks the code invalid and the checkout stays open, without the code', async ({
+test('a failed promo lookup says the code could not be checked, Try again checks it, and the checkout stays open', async ({
   page,
 }) => {
-  await sim.fault({ method: 'POST', path: PROMO, status: 500 });
+  await sim.fault({ method: 'POST', path: PROMO, status: 500, times: 1 });
   await answerWith('pd-deal');
   const pd = new OlvarProductDetails(page);
   await pd.open();
   await pd.settled();
   await pd.enterPromoCode('KOPI500');
-  await expect(pd.byId('dealBar').getByTestId('olvar-snackbar-invalid')).toBeVisible();
+  const bar = pd.byId('dealBar');
+  await expect(bar).toContainText("We couldn't check this promo code.");
+  await expect(bar).not.toContainText("This promo code can't be used for this reward.");
+  await bar.getByRole('button', { name: 'Try again' }).click();
+  await expect(bar.getByTestId('olvar-snackbar-tick')).toBeVisible();
+  await expect(bar).toContainText('9500');
   await pd.button('Checkout').click();
-  expect(await routeParamsOf(page, 'olvar-screen-checkout')).toMatchObject({ promoCodeData: null });
+  expect(await routeParamsOf(page, 'olvar-screen-checkout')).toMatchObject({
+    promoCodeData: { promoCode: 'KOPI500', isValid: true },
+  });
 });
 
 test('a gift card reaches the checkout as no voucher', async ({ page }) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { usePromoCode } from '../app/PromoCodeProvider';
@@ -50,10 +50,11 @@ export function ProductCheckout({ product, disabled = false }: Props) {
     setDraft(null);
   };
 
-  useEffect(() => {
+  const check = useCallback(() => {
     if (code) void fetchPromotionDiscount({ productId: product.id, promoCode: code });
     else reset();
   }, [code, product.id, fetchPromotionDiscount, reset]);
+  useEffect(check, [check]);
 
   if (!canBuy(product)) return <OutOfStock />;
 
@@ -115,6 +116,16 @@ export function ProductCheckout({ product, disabled = false }: Props) {
         <Text role="alert" style={[theme.fonts.caption, { color: theme.colors.accent }]}>
           {translate('productDetails.promoInvalid')}
         </Text>
+      ) : null}
+      {state === PROMO_CODE_STATE.UNCHECKED && !promotionDiscountLoading ? (
+        <View style={[styles.row, { gap: theme.spacings[8] }]} testID="olvar-promo-check-failed">
+          <Text role="alert" style={[theme.fonts.caption, styles.half, { color: theme.colors.accent }]}>
+            {translate('productDetails.promoCheckFailed')}
+          </Text>
+          <Pressable role="button" onPress={check}>
+            <Text style={theme.fonts.link}>{translate('errors.retry')}</Text>
+          </Pressable>
+        </View>
       ) : null}
       <View style={styles.row}>
         <View style={[styles.half, styles.centred]}>

@@ -208,13 +208,41 @@ describe('ProductCheckout', () => {
     });
   });
 
-  it('marks a failed lookup invalid and still checks out, without the code', async () => {
-    fake.on('POST', '/promotions/discount/get', { status: 500, body: {} });
+  it.each([
+    ['answered 500', { status: 500, body: {} }],
+    ['answered with no verdict', { status: 200, body: { discountedPoints: 900 } }],
+  ])(
+    'a lookup %s says the code could not be checked, not that it is refused; Try again checks it anew',
+    async (_name, answer) => {
+      fake.on('POST', '/promotions/discount/get', answer, 1);
+      fake.on('POST', '/promotions/discount/get', {
+        status: 200,
+        body: { isValid: true, discountedPoints: 900 },
+      });
+      withCode(deal);
+      enter('SAVE100');
+      expect(await screen.findByText("We couldn't check this promo code.")).toBeTruthy();
+      expect(screen.queryByText("This promo code can't be used for this reward.")).toBeNull();
+      expect(screen.queryByTestId('olvar-snackbar-invalid')).toBeNull();
+      // the checkout stays open, without the unchecked code
+      fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+      expect(mockNavigate).toHaveBeenCalledWith('checkout', expect.objectContaining({ promoCodeData: null }));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      await screen.findByTestId('olvar-snackbar-tick');
+      expect(screen.queryByText("We couldn't check this promo code.")).toBeNull();
+      expect(fake.calls.filter(c => c.url.includes('/promotions/discount/get'))).toHaveLength(2);
+    },
+  );
+
+  it('a code the service refuses reads as not usable for this reward', async () => {
+    fake.on('POST', '/promotions/discount/get', { status: 200, body: { isValid: false } });
     withCode(deal);
     enter('SAVE100');
-    await screen.findByTestId('olvar-snackbar-invalid');
-    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
-    expect(mockNavigate).toHaveBeenCalledWith('checkout', expect.objectContaining({ promoCodeData: null }));
+    expect(await screen.findByText("This promo code can't be used for this reward.")).toBeTruthy();
+    expect(screen.getByTestId('olvar-snackbar-invalid')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('sends a physical item to choose its address first, to check out later', () => {

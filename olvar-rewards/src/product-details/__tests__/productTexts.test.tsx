@@ -173,7 +173,7 @@ describe('promo code state', () => {
     ['no code', '', { isValid: true }, null, PROMO_CODE_STATE.EMPTY],
     ['an accepted code', 'SAVE', { isValid: true }, null, PROMO_CODE_STATE.VALID],
     ['a refused code', 'SAVE', { isValid: false }, null, PROMO_CODE_STATE.INVALID],
-    ['a failed lookup', 'SAVE', null, new Error('500'), PROMO_CODE_STATE.INVALID],
+    ['a failed lookup', 'SAVE', null, new Error('500'), PROMO_CODE_STATE.UNCHECKED],
     ['a lookup not answered yet', 'SAVE', null, null, PROMO_CODE_STATE.EMPTY],
   ])('%s', (_name, code, discount, error, expected) => {
     expect(promoCodeStateOf(code, discount as never, error)).toBe(expected);
