@@ -26,14 +26,15 @@ function readClaims(token: string): Claims | undefined {
 }
 
 /**
- * Whether a token must be replaced: none, not a readable token, or its `exp` falls within the
- * margin. A token without `exp` runs until the service refuses it (see `renewAuthToken`).
+ * Whether a token must be replaced: none, not a readable token, no `exp` (nothing says how long it
+ * holds, and a caller that kept it would never learn it had run out), or its `exp` falls within the
+ * margin.
  */
 export function isTokenExpired(token: string | undefined, nowMs: number = Date.now()): boolean {
   if (!token) return true;
   const claims = readClaims(token);
   if (!claims) return true;
-  if (typeof claims.exp !== 'number') return false;
+  if (typeof claims.exp !== 'number' || claims.exp === 0) return true;
   return claims.exp < Math.trunc((nowMs + TOKEN_EXPIRY_MARGIN_MS) / 1000);
 }
 

@@ -29,7 +29,8 @@ describe('isTokenExpired: a margin of 120 ms', () => {
   it.each([
     ['no token', undefined, NOW, true],
     ['not a token', 'garbage', NOW, true],
-    ['no exp', makeToken({ sub: 'svc' }), NOW, false],
+    ['no exp', makeToken({ sub: 'svc' }), NOW, true],
+    ['an exp of 0', makeToken({ exp: 0 }), NOW, true],
     ['exp a later second', makeToken({ exp: nowSec + 1 }), at(999), false],
     ['exp this second, early in it', thisSecond, at(0), false],
     ['exp this second, at 879 ms', thisSecond, at(879), false],
@@ -69,6 +70,16 @@ describe('getAuthToken', () => {
     await getAuthToken({}, 'PRE_PRODUCTION');
     expect(calls[0]!.body).toBe('{}');
     expect(calls[0]!.url.startsWith(LOW_FARE_ENDPOINTS.AUTH.PRODUCTION)).toBe(true);
+  });
+
+  it('never keeps a token without exp: the next ask signs in again', async () => {
+    const ageless = makeToken({ sub: 'svc' });
+    const fresh = makeToken({ exp: nowSec + 3600 });
+    const { calls } = installFakeLowFare(signedIn(ageless), signedIn(fresh));
+    await expect(getAuthToken(CREDS, 'DEVELOPMENT')).resolves.toBe(ageless);
+    await expect(getAuthToken(CREDS, 'DEVELOPMENT')).resolves.toBe(fresh);
+    await expect(getAuthToken(CREDS, 'DEVELOPMENT')).resolves.toBe(fresh);
+    expect(calls).toHaveLength(2);
   });
 
   it('signs in again once the held token is within the margin of its expiry', async () => {
