@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ControlsPage } from './pages/ControlsPage';
+import { refuseFirstRequest } from './support/chunks';
 import { callsOf } from './support/hostDriver';
 
 type Forwarded = Record<string, unknown>;
@@ -107,6 +108,37 @@ test.describe('the token kit on the controls page', () => {
     );
     await page.getByTestId('tk-snackbar-indefinite-action').click();
     await expect(page.getByTestId('tk-snackbar-indefinite-container')).toHaveCount(0);
+  });
+
+  test("a sheet whose code cannot come: its failure line's Close frees the foot, and the sheet opened again comes with its code", async ({
+    page,
+  }) => {
+    // the connection is down for the sheet's code
+    const requests = await refuseFirstRequest(
+      page,
+      '../design-system/src/controls/sheetRuntime.ts',
+      Infinity,
+    );
+    await openControls(page);
+    const frame = page.getByTestId('tk-sheet-frame');
+    const failed = frame.getByTestId('chunk-failed');
+    await expect(failed).toContainText('could not be loaded');
+    const asked = requests.length;
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(frame.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    // the page drawn again brings no line back and asks for nothing
+    await page.getByTestId('tk-dialog-open-TouchableHighlight').click();
+    await page.getByTestId('tk-dialog-PrimaryButton-TouchableHighlight').click();
+    await expect(failed).toHaveCount(0);
+    expect(requests.length).toBe(asked);
+
+    // the connection is back: opening the sheet again asks once more, and one tap opens it
+    requests.refuse = 0;
+    await page.getByTestId('tk-sheet-toggle-TouchableHighlight').click();
+    await expect(page.getByTestId('tk-sheet-headerTitle')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(requests.length).toBe(asked + 1);
   });
 
   test('a drop-down entry fills the text field', async ({ page }) => {

@@ -13,7 +13,7 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { laterModule } from '@tembari/platform/laterModule';
 import { ChunkBoundary, ChunkFailure, lazyComponent } from '@tembari/platform/lazyScreen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -27,7 +27,11 @@ import type { BottomSheetViewHandle, BottomSheetViewProps } from './BottomSheetV
 // a failure is kept until the failure line's "Try again" (a draw never asks again)
 const runtime = laterModule(() => import('./sheetRuntime'));
 
-type SheetHostApi = { show: (key: number, sheet: ReactElement) => void; remove: (key: number) => void };
+type SheetHostApi = {
+  /** Draws a sheet; `drop` gives up its owner's wish to open it (the failure line's Close). */
+  show: (key: number, sheet: ReactElement, drop: () => void) => void;
+  remove: (key: number) => void;
+};
 const SheetHostContext = createContext<SheetHostApi | null>(null);
 
 function SheetLayer({ sheets }: { sheets: ReadonlyMap<number, ReactElement> }) {
@@ -49,34 +53,57 @@ function SheetHost({ children }: { children?: ReactNode }) {
   const [sheets, setSheets] = useState(NO_SHEETS);
   // once a sheet has opened the modal host stays, so a sheet opened again finds it there
   const [started, setStarted] = useState(false);
+  const running = useRef(false);
+  const drops = useRef(new Map<number, () => void>());
   const api = useMemo<SheetHostApi>(
     () => ({
-      show: (key, sheet) => {
+      show: (key, sheet, drop) => {
+        // a sheet opened after the failure line was closed is a new ask: its code is fetched again
+        if (!running.current && runtime.failed()) runtime.retry();
+        running.current = true;
+        drops.current.set(key, drop);
         setStarted(true);
         setSheets(prev => new Map(prev).set(key, sheet));
       },
-      remove: key =>
+      remove: key => {
+        drops.current.delete(key);
         setSheets(prev => {
           if (!prev.has(key)) return prev;
           const next = new Map(prev);
           next.delete(key);
           return next;
-        }),
+        });
+      },
     }),
     [],
   );
+  // Close: the sheets waiting for their code are given up, and the line leaves the page's foot
+  const close = useCallback(() => {
+    const waiting = [...drops.current.values()];
+    drops.current.clear();
+    for (const drop of waiting) drop();
+    running.current = false;
+    setSheets(NO_SHEETS);
+    setStarted(false);
+  }, []);
   return (
     <SheetHostContext.Provider value={api}>
       {children}
       {started ? (
         // outside the layer it holds: the sheets' failure line stands where a sheet would be, at
-        // the foot of the page, and the page stays as it was; "Try again" opens the sheets waiting
+        // the foot of the page, and the page stays as it was; "Try again" opens the sheets waiting,
+        // "Close" gives them up so that the line covers nothing there for long
         <ChunkBoundary
           name="the sheets"
           part={runtime}
           failure={retry => (
             <View style={styles.failure}>
-              <ChunkFailure onRetry={retry} />
+              <View style={styles.failureLine}>
+                <ChunkFailure onRetry={retry} />
+              </View>
+              <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
+                <Text style={styles.closeText}>Close</Text>
+              </Pressable>
             </View>
           )}
         >
@@ -130,10 +157,16 @@ export const BottomSheetView = forwardRef<BottomSheetViewHandle, BottomSheetView
       }
     }, []);
 
+    // given up by the failure line's Close: closed, as before it was first toggled
+    const drop = useCallback(() => {
+      wanted.current = false;
+      setOpened(false);
+    }, []);
+
     const sheet = opened ? <LoadedSheet ref={attach} {...props} /> : null;
     // the host draws the sheet as this one's owner draws it now
     useLayoutEffect(() => {
-      if (host && sheet) host.show(key, sheet);
+      if (host && sheet) host.show(key, sheet, drop);
     });
     useEffect(() => () => host?.remove(key), [host, key]);
     // without a host (no kit provider around the app) the sheet is drawn here
@@ -145,6 +178,8 @@ export const BottomSheetView = forwardRef<BottomSheetViewHandle, BottomSheetView
 const styles = StyleSheet.create({
   root: { flex: 1 },
   failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
     position: 'absolute',
     left: 0,
     right: 0,
@@ -156,4 +191,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 8,
   },
+  failureLine: { flex: 1 },
+  close: { padding: 12 },
+  closeText: { fontSize: 14, fontWeight: '600', color: '#1C64D2' },
 });

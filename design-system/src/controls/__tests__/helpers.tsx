@@ -1,7 +1,8 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
+import type { BottomSheetViewHandle, BottomSheetViewProps } from '../BottomSheetView';
 import { AnalyticsContext, type KestrelAnalyticsEvent, setAnalyticsHandler } from '../../tokens/analytics';
 
 /** Collects the design-system analytics events logged from now on. */
@@ -40,3 +41,14 @@ export function animatedStyleOf(el: ReactTestInstance): Record<string, unknown> 
   const read = getAnimatedStyle as unknown as (component: ReactTestInstance) => Record<string, unknown>;
   return read(el) ?? {};
 }
+
+// the sheets' chunk as the page gets it: a host that draws its children, a sheet shown once toggled
+const FakeSheet = forwardRef<BottomSheetViewHandle, BottomSheetViewProps>(function FakeSheet(props, ref) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ toggleBottomSheetView: () => setOpen(o => !o) }));
+  return open ? <View testID="fake-sheet">{props.children}</View> : null;
+});
+export const fakeSheetRuntime = {
+  BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => children,
+  BottomSheetView: FakeSheet,
+};

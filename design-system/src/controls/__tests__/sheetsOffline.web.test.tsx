@@ -1,20 +1,10 @@
-import React, { createRef, forwardRef, useImperativeHandle, useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { browserChunks, expectConsoleError } from '@tembari/test-utils';
-import type { BottomSheetViewHandle, BottomSheetViewProps } from '../BottomSheetView';
+import type { BottomSheetViewHandle } from '../BottomSheetView';
 import { BottomSheetView, KitProvider } from '../sheets.web';
-
-// the sheets' chunk as the page gets it: a host that draws its children, a sheet shown once toggled
-const FakeSheet = forwardRef<BottomSheetViewHandle, BottomSheetViewProps>(function FakeSheet(props, ref) {
-  const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({ toggleBottomSheetView: () => setOpen(o => !o) }));
-  return open ? <View testID="fake-sheet">{props.children}</View> : null;
-});
-const runtime = {
-  BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => children,
-  BottomSheetView: FakeSheet,
-};
+import { fakeSheetRuntime as runtime } from './helpers';
 
 const settle = () => act(async () => await new Promise(r => setTimeout(r, 0)));
 
