@@ -471,6 +471,11 @@ describe('the guest details screen', () => {
     await waitFor(() => expect(attempts()).toBe(seen + 1));
     expect(await screen.findByTestId('sign_in_refused_dialog')).toBeTruthy();
     expect(screen.getByTestId('new_flight_details')).toBeTruthy();
+    // Continue with the refused sign-in standing asks for no checkout, however complete the forms
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(async () => undefined);
+    expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
+    expect(screen.getByTestId('sign_in_refused_dialog')).toBeTruthy();
     // the way back to the results
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
