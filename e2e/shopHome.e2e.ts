@@ -146,6 +146,24 @@ test('the terms banner opens the terms page in the shop web view', async ({ page
   await expect(shown.getByText('Site banner')).not.toBeInViewport({ ratio: 0.5 });
 });
 
+test('a terms page that does not load says so in the shop web view; Try again shows it', async ({ page }) => {
+  const home = new ShopHome(page);
+  await sim.fault({
+    method: 'GET',
+    path: '/dutyfree/pages/site/dutyfree/terms-and-conditions',
+    status: 500,
+    times: 1,
+  });
+  await launch(page, LAUNCH);
+  await home.settled();
+  await home.id(ShopHome.ids.banners).getByTestId('Hero_Banner_Card').nth(4).click();
+  await expect(home.id('web-view-error')).toBeVisible();
+  await home.id('web-view-retry').click();
+  const shown = home.id('shop_common_web_view_page').frameLocator('iframe');
+  await expect(shown.getByRole('heading', { name: 'Shopping terms' })).toBeVisible();
+  await expect(home.id('web-view-error')).toBeHidden();
+});
+
 test('without a method the quick add opens the delivery choice first', async ({ page }) => {
   const home = new ShopHome(page);
   await launch(page, LAUNCH);

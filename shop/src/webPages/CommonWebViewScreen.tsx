@@ -50,6 +50,8 @@ export function CommonWebViewScreen({
           bounces={false}
           scalesPageToFit
           renderLoading={Loading}
+          // a page that does not load says so, with a retry and the way back, not a blank page
+          loadFailure={{ onBack: back }}
           androidLayerType="hardware"
           style={styles.web}
           testID="shop_common_web_view_page"

@@ -94,6 +94,25 @@ describe('the shop pages the common web view opens', () => {
   });
 });
 
+describe('a shop page that does not load', () => {
+  it("asks for the view's failure, whose way back leaves the screen", () => {
+    const nav = navigation();
+    mount(
+      <CommonWebViewScreen
+        navigation={nav as never}
+        route={{
+          key: 'k',
+          name: 'Shop_CommonWebView',
+          params: { deepLinkURL: `${SIM}/dutyfree/pages/terms` },
+        }}
+      />,
+    );
+    expect(shown.props?.loadFailure).toBeDefined();
+    shown.props?.loadFailure?.onBack?.();
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the payment web view', () => {
   const PAY = `${SIM}/cashier/payment?shopOrder=P-1`;
   it('replaces itself by the order status on the confirmation, and pops to the start on the web cart', () => {
