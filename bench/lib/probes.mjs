@@ -3,10 +3,11 @@
 
 /**
  * Records when the element first shows with a size, long tasks, and frames while asked; with
- * `contentSelector`, also when the first of its matches shows with a size and something in it (a
- * text, a picture or a field), in the page's first screen: a frame drawn round a shimmer is not content.
+ * `contentSelector`, also when the first of its matches is drawn as `contentDrawn` (a function
+ * handed over as its source) has it: in the page's first screen with something in it (a text, a
+ * picture or a field). A frame drawn round a shimmer is not content.
  */
-export function firstScreenProbe(selector, contentSelector) {
+export function firstScreenProbe(selector, contentSelector, contentDrawn) {
   return `(() => {
     const b = (window.__bench = { visibleAt: null, contentAt: null, longTasks: [], frames: null });
     try {
@@ -14,13 +15,8 @@ export function firstScreenProbe(selector, contentSelector) {
         for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask', buffered: true });
     } catch {}
-    const shown = el => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.top < innerHeight;
-    };
     // a field counts as drawn, its value or placeholder being its content
-    const filled = el =>
-      el.matches('input, textarea, img, svg') || el.textContent.trim() !== '' || !!el.querySelector('img, svg');
+    const drawn = ${contentDrawn};
     const content = ${JSON.stringify(contentSelector ?? null)};
     const check = () => {
       const now = performance.now();
@@ -31,7 +27,7 @@ export function firstScreenProbe(selector, contentSelector) {
       }
       if (content && b.contentAt == null)
         for (const el of document.querySelectorAll(content))
-          if (shown(el) && filled(el)) {
+          if (drawn(el)) {
             b.contentAt = now;
             break;
           }

@@ -24,35 +24,11 @@ const FIRST_SCREEN = {
   nps: 'nps-survey',
   customerJourney: 'cj-trips-screen',
 };
-/**
- * What a user waits for on each route's first screen: its first card, price, prefilled field or
- * survey question (CSS selectors; the first match drawn with a text or a picture in it counts). On
- * most routes the frame of FIRST_SCREEN shows before it, round a shimmer or a spinner.
- */
-const CONTENT = {
-  flights: '[data-testid="origin-field"] [data-testid="origin-value"]',
-  flight_deeplink: '[data-testid="card.price"]',
-  olvar_rewards: '[data-testid^="olvar-deal-card-"]',
-  ride: '[data-testid="ride-landing-destination"]',
-  quorvane: '[data-testid^="shop-product-card-price-"]',
-  zint: '[data-testid="zint-search-form"] [data-testid="destination-value"]',
-  zint_deeplink: '[data-testid="zint-hotel-list"] [data-testid="card_price"]',
-  hotels: '[data-testid="hotel-search-destination"] [data-testid="origin-value"]',
-  gift: '[data-testid^="gift-product-price-"]',
-  hotel_booking_detail: '[data-testid="hotel-booking-total"]',
-  hotel_deeplink: '[data-testid="sticky_room_price"]',
-  nps: '[data-testid="nps-score-0"]',
-  // a trip's card, or without trips the empty view with its title
-  customerJourney: '[data-testid="content-card-touchable-opacity"], [data-testid="empty-screen-view"]',
-};
 // how long a load waits for its content after the frame, before it counts as never shown
 const CONTENT_WAIT_MS = 30_000;
 
-// The trip planner waits on two start-up timers of its own before its first screen: its time is
-// shown, its script judged, its time not.
-const UNTIMED = new Set(['customerJourney']);
-
-// the targets of a route's first screen: script before it shows, and its time against the bare page
+// the targets of a route's first screen, judged when its content shows: the script fetched by then,
+// and that time against the bare page's
 const MAX_KIB = 250;
 const MAX_RATIO = { 1: 3, 4: 3.5 };
 const maxRatio = rate => MAX_RATIO[rate] ?? 3.5;
@@ -81,7 +57,7 @@ async function loadOnce(ctx, target, rate) {
     page.on('request', r => {
       if (new URL(r.url()).pathname.endsWith('.wasm')) wasm.push(r.url());
     });
-    await page.addInitScript(firstScreenProbe(target.selector, target.content));
+    await page.addInitScript(firstScreenProbe(target.selector, target.content, ctx.contentDrawn));
     await page.goto(target.address);
     await page.waitForFunction(() => window.__bench?.visibleAt != null, null, { timeout: 60_000 });
     await page
@@ -111,8 +87,8 @@ async function loadOnce(ctx, target, rate) {
         scriptBytesBefore: before.reduce((s, e) => s + e.encodedBodySize, 0),
         scriptFilesBefore: before.length,
         scriptBytesAll: scripts.reduce((s, e) => s + e.encodedBodySize, 0),
-        // the chunks before the screen, biggest first: what a route's first screen carries
-        chunksBefore: before
+        // the chunks fetched by the content, biggest first: what a route's first screen carries
+        chunksByContent: byContent
           .map(e => [new URL(e.name).pathname.split('/').pop(), e.encodedBodySize])
           .sort((a, b) => b[1] - a[1]),
       };
@@ -125,12 +101,18 @@ async function loadOnce(ctx, target, rate) {
 
 /**
  * Every launcher route's first screen, started as its Try road starts it, against the bare page,
- * at each CPU rate. `--routes a,b` measures only those routes; `--chunks` lists each route's
- * biggest chunks before its screen.
+ * at each CPU rate, judged when its content shows. `--routes a,b` measures only those routes;
+ * `--chunks` lists each route's chunks fetched by its content, biggest first.
  */
 export async function firstScreen(ctx) {
   const repeats = ctx.loads ?? (ctx.quick ? 2 : 5);
   const addresses = await tryAddresses(ctx.appUrl);
+  // what each route's content is, as the byte check has it too
+  const { FIRST_CONTENT: CONTENT, contentDrawn } = await loadEntry(
+    'firstContent',
+    "export { FIRST_CONTENT, contentDrawn } from './dev-host/src/firstContent.ts';",
+  );
+  ctx = { ...ctx, contentDrawn };
   const routes = Object.keys(addresses).filter(r => !ctx.routes || ctx.routes.includes(r));
   for (const r of routes) {
     if (!FIRST_SCREEN[r]) throw new Error(`no first screen known for the route "${r}"`);
@@ -179,7 +161,7 @@ export async function firstScreen(ctx) {
         files: med('scriptFilesBefore'),
         kibAll: med('scriptBytesAll') / 1024,
         wasm: list.some(x => x.wasm > 0),
-        chunks: list[0].chunksBefore,
+        chunks: shownContent[0]?.chunksByContent ?? [],
       };
     };
     const figures = Object.fromEntries(names.map(n => [n, fig(n)]));
@@ -202,25 +184,25 @@ export async function firstScreen(ctx) {
         'files',
         'by idle',
         'wasm',
-        'vs bare',
+        'visible vs bare',
       ],
       ...names.map(n => [
         `    ${n}`,
         fmt(figures[n].firstPaint, 0),
         fmt(figures[n].visible, 0),
         `${fmt(figures[n].content, 0)}${figures[n].contentMissed ? ` (${figures[n].contentMissed} never)` : ''}`,
-        fmt(figures[n].kibByContent, 1),
-        n === 'bare' ? '' : ratio(figures[n].content, b.content),
+        n === 'bare'
+          ? fmt(figures[n].kibByContent, 1)
+          : verdict(figures[n].kibByContent <= MAX_KIB, fmt(figures[n].kibByContent, 1)),
+        n === 'bare'
+          ? ''
+          : verdict(figures[n].content / b.content <= maxRatio(rate), ratio(figures[n].content, b.content)),
         fmt(figures[n].blocking, 0),
-        n === 'bare' ? fmt(figures[n].kib, 1) : verdict(figures[n].kib <= MAX_KIB, fmt(figures[n].kib, 1)),
+        fmt(figures[n].kib, 1),
         fmt(figures[n].files, 0),
         fmt(figures[n].kibAll, 1),
         figures[n].wasm ? 'fetched' : 'none',
-        n === 'bare'
-          ? ''
-          : UNTIMED.has(n)
-            ? `${ratio(figures[n].visible, b.visible)} (not judged)`
-            : verdict(figures[n].visible / b.visible <= maxRatio(rate), ratio(figures[n].visible, b.visible)),
+        n === 'bare' ? '' : ratio(figures[n].visible, b.visible),
       ]),
     ]);
     if (ctx.chunks && rate === ctx.cpuRates[0]) {
@@ -228,7 +210,6 @@ export async function firstScreen(ctx) {
       for (const n of routes)
         console.log(
           `    ${n}: ${figures[n].chunks
-            .slice(0, 8)
             .map(([file, bytes]) => `${named(file)} ${fmt(bytes / 1024, 1)}`)
             .join(', ')}`,
         );
@@ -237,19 +218,18 @@ export async function firstScreen(ctx) {
       // the script is the same at every rate: judged once
       if (rate === ctx.cpuRates[0])
         ctx.targets?.add({
-          name: `${n} first screen: script before it shows`,
-          figure: figures[n].kib,
+          name: `${n} first screen: script by its content`,
+          figure: figures[n].kibByContent,
           limit: MAX_KIB,
           unit: ' KiB',
         });
-      if (!UNTIMED.has(n))
-        ctx.targets?.add({
-          name: `${n} first screen: visible at CPU ${rate}x, vs bare page`,
-          figure: figures[n].visible / b.visible,
-          limit: maxRatio(rate),
-          unit: 'x',
-          digits: 2,
-        });
+      ctx.targets?.add({
+        name: `${n} first screen: content at CPU ${rate}x, vs bare page`,
+        figure: figures[n].content / b.content,
+        limit: maxRatio(rate),
+        unit: 'x',
+        digits: 2,
+      });
     }
   }
   return out;
