@@ -4,6 +4,10 @@ import { queryUserTripsSnapshot } from '../services/cloudDocuments';
 import { getSSOObject } from '../store/selectors';
 import { tripOfDoc } from '../trip/storedTrip';
 import type { TripDocument } from '../trip/types';
+import { translate } from '../i18n/translate';
+
+/** How long the list waits for its first answer before it says the trips could not be loaded. */
+export const TRIPS_FIRST_ANSWER_LIMIT_MS = 20_000;
 
 /** The signed-in user's trips, live; a failed start or a broken stream says so and can resubscribe. */
 export function useUserTrips() {
@@ -14,13 +18,30 @@ export function useUserTrips() {
   useEffect(() => {
     let live = true;
     let off: (() => void) | undefined;
+    // a stream that never answers would hold the loading line for good: after the limit it fails
+    let limit: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+      limit = undefined;
+      if (!live) return;
+      live = false;
+      off?.();
+      off = undefined;
+      setError(translate('trips_load_timeout_text'));
+    }, TRIPS_FIRST_ANSWER_LIMIT_MS);
+    const stopLimit = () => {
+      if (limit !== undefined) clearTimeout(limit);
+      limit = undefined;
+    };
     queryUserTripsSnapshot({
       userId,
       onSnapshot: snap => {
-        if (live) setTrips(snap.docs.map(d => tripOfDoc(d.id, d.data)));
+        if (!live) return;
+        stopLimit();
+        setTrips(snap.docs.map(d => tripOfDoc(d.id, d.data)));
       },
       onError: e => {
-        if (live) setError(e.message);
+        if (!live) return;
+        stopLimit();
+        setError(e.message);
       },
     }).then(
       unsubscribe => {
@@ -28,11 +49,14 @@ export function useUserTrips() {
         else unsubscribe();
       },
       (e: unknown) => {
-        if (live) setError(e instanceof Error ? e.message : String(e));
+        if (!live) return;
+        stopLimit();
+        setError(e instanceof Error ? e.message : String(e));
       },
     );
     return () => {
       live = false;
+      stopLimit();
       off?.();
     };
   }, [userId, attempt]);
