@@ -75,3 +75,19 @@ test('an online voucher whose site the phone cannot open says so in place of ope
   );
   expect(await hostState(page, h => h.openedUrls)).not.toContain(site);
 });
+
+test('a shared voucher link without its voucher says the link cannot be opened when Use now is pressed', async ({
+  page,
+}) => {
+  const app = new OlvarRewardsTabs(page);
+  await app.open({
+    loyaltyId: MEMBER,
+    locale: 'en-GB',
+    country: 'MY',
+    deeplink: 'https://rewards.example.test/olvarrewards/product/pd-deal/true',
+  });
+  const use = page.getByRole('button', { name: 'Use now' });
+  await use.click();
+  await expect(page.getByText('This link cannot be opened.')).toBeVisible();
+  expect((await sim.requests()).filter(e => e.method === 'POST' && e.path.endsWith('/use'))).toHaveLength(0);
+});

@@ -3,6 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { RewardsMember } from '../app/RewardsAuthContext';
 import { ROUTES } from '../constants';
 import { BottomActionBar } from '../components/BottomActionBar';
+import { useAppIntl } from '../i18n/useAppIntl';
+import { useSnackbar } from '../providers/SnackbarContext';
 import type { RewardsProduct } from '../services/productTypes';
 import { GiftCardCheckout } from './GiftCardCheckout';
 import { LuckyDrawCheckout } from './LuckyDrawCheckout';
@@ -34,8 +36,13 @@ export function ProductBottomBar({
   onUseVoucher,
 }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { show } = useSnackbar();
+  const { translate } = useAppIntl();
   const suspended = memberData?.isSuspended === true;
   const busy = usingVoucher;
+  // a held voucher's presses lead to that voucher; a link without its id leads nowhere, and says so
+  const forVoucher = (go: () => void) => () =>
+    voucherId ? go() : show(translate('links.notOpened'), 'error');
   switch (productBarKind(product, isVoucher, voucherStatus)) {
     case 'luckyDraw':
       return <LuckyDrawCheckout product={product} disabled={suspended} />;
@@ -68,7 +75,7 @@ export function ProductBottomBar({
           <UseVoucherButton
             disabled={suspended || busy}
             loading={busy}
-            onPress={() =>
+            onPress={forVoucher(() =>
               navigation.navigate(ROUTES.addressesStack, {
                 voucherId,
                 isCheckoutLater: false,
@@ -76,8 +83,8 @@ export function ProductBottomBar({
                 promoCodeData: null,
                 isVoucher: true,
                 productId: product.id,
-              })
-            }
+              }),
+            )}
           />
         </BottomActionBar>
       );
@@ -88,13 +95,13 @@ export function ProductBottomBar({
             disabled={suspended || busy}
             loading={busy}
             onRedeemPress={onUseVoucher}
-            onSendPress={() =>
+            onSendPress={forVoucher(() =>
               navigation.navigate(ROUTES.sendToFriend, {
                 voucherId,
                 product,
                 points: product.metadata?.giftCard,
-              })
-            }
+              }),
+            )}
           />
         </BottomActionBar>
       );

@@ -30,7 +30,12 @@ export function useVoucherUseHandler(product: RewardsProduct | null) {
 
   const onUseVoucher = async (): Promise<unknown> => {
     const view = voucherRedeemRef.current;
-    if (!view || typeof view.useVoucher !== 'function' || !product) return {};
+    if (!product) return {};
+    if (!view || typeof view.useVoucher !== 'function') {
+      // no redemption view: the voucher came without its id, so there is nothing to use
+      show(translate('links.notOpened'), 'error');
+      return {};
+    }
     setUsingVoucher(true);
     let result: unknown;
     try {

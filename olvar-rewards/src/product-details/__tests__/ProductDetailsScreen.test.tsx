@@ -9,6 +9,7 @@ import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
 import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../services/authInfo';
 import { ProductDetailsScreen } from '../ProductDetailsScreen';
+import { SnackbarProvider } from '../../providers/SnackbarProvider';
 import { giftCardsAnalytics } from '../../analytics/giftCardsAnalytics';
 import { vouchersAnalytics } from '../../analytics/vouchersAnalytics';
 
@@ -33,14 +34,17 @@ function show(params: object, setFeedbackWidgetConfig = jest.fn(), memberId: str
   render(
     <RewardsAuthContext.Provider value={{ memberData: { id: memberId ?? undefined, isSuspended: false } }}>
       <GlobalHandlersProvider setFeedbackWidgetConfig={setFeedbackWidgetConfig}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="product_details">
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="giftCardResultScreen" component={Result} />
-            <Stack.Screen name="sendToFriend" component={SendStand} />
-            <Stack.Screen name="product_details" component={ProductDetailsScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SnackbarProvider>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="product_details">
+              <Stack.Screen name="home" component={Home} />
+              <Stack.Screen name="giftCardResultScreen" component={Result} />
+              <Stack.Screen name="sendToFriend" component={SendStand} />
+              <Stack.Screen name="addressesStack" component={SendStand} />
+              <Stack.Screen name="product_details" component={ProductDetailsScreen} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SnackbarProvider>
       </GlobalHandlersProvider>
     </RewardsAuthContext.Provider>,
   );
@@ -162,6 +166,22 @@ describe('a held voucher that cannot be read', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.queryByTestId('olvar-voucher-error')).toBeNull());
     expect(fake.calls.filter(call => call.url.endsWith('/members/vouchers/v-1'))).toHaveLength(2);
+  });
+});
+
+describe('a held voucher opened without its id', () => {
+  it.each([
+    ['a voucher code', 'VOUCHER_CODE', 'Use now'],
+    ['a gift card', 'GIFT_CARD', 'Use now'],
+    ['a gift card', 'GIFT_CARD', 'Send to a friend'],
+    ['a physical item', 'PHYSICAL_ITEM', 'Use now'],
+  ])('%s (%s): "%s" says the link cannot be opened and goes nowhere', async (_name, productType, button) => {
+    fake.on('GET', '/products/g-1', { status: 200, body: { id: 'g-1', name: 'Gift', productType } });
+    show({ productId: 'g-1', isVoucher: 'true' });
+    fireEvent.press(await screen.findByText(button));
+    expect(await screen.findByText('This link cannot be opened.')).toBeTruthy();
+    expect(screen.queryByTestId('send-params')).toBeNull();
+    expect(fake.calls.filter(c => c.method === 'POST')).toHaveLength(0);
   });
 });
 
