@@ -43,7 +43,7 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
   const [modalVisible, setModalVisible] = useState(p.viewType === VIEW_TYPE.MODAL);
   const [hidden, setHidden] = useState(false);
   const [errorTexts, setErrorTexts] = useState<NPSErrorTexts | undefined>();
-  // the survey's texts did not come: a full-screen survey says so instead of blank steps
+  // the survey's texts did not come: the survey says so instead of blank steps
   const [textsFailed, setTextsFailed] = useState(false);
   // a full-screen survey whose check got no answer says so; Try again loads it afresh
   const [unreached, setUnreached] = useState(false);
@@ -73,8 +73,11 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
         tellReady();
         return;
       }
+      // the embedder has been told the survey is over
+      let closed = false;
       if (v.kind === 'failed' || v.kind === 'unreached') {
         close();
+        closed = true;
         if (!fullScreen) setHidden(true);
       } else if (v.kind === 'answered') {
         if (fullScreen || p.viewType === undefined) {
@@ -88,7 +91,13 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
       const t = await getOlderTexts(p.env, p.npsConfig);
       if (!live) return;
       if (t) setTexts(t as OlderTexts);
-      else if (fullScreenView) setTextsFailed(true);
+      // the survey and the score under the receipt say so in their place; a pop-up over the page
+      // goes, as it does when its check fails
+      else if (fullScreenView || p.viewType === VIEW_TYPE.COMPONENT) setTextsFailed(true);
+      else {
+        if (!closed) close();
+        setHidden(true);
+      }
       setLoading(false);
       tellReady();
       if (v.kind === 'open')

@@ -59,7 +59,10 @@ export async function getOlderKey(
   }
 }
 
-/** `unreached`: no answer came (no connection, or too late), so asking again may still open it. */
+/**
+ * `unreached`: no answer of the service's own came (no connection, too late, or a server error),
+ * so asking again may still open it; `failed`: the service refused the check.
+ */
 export type OlderValidation =
   { kind: 'open' } | { kind: 'answered' } | { kind: 'failed' } | { kind: 'unreached' };
 
@@ -78,6 +81,15 @@ export async function validateOlder(
     });
     if (!r.ok && (r.problem.kind === 'cannot-connect' || r.problem.kind === 'timeout')) {
       report(new NpsRequestFailure(undefined));
+      return { kind: 'unreached' };
+    }
+    if (!r.ok && r.problem.kind === 'server') {
+      // reported as any refused reply is, but it says nothing of whether the survey was answered
+      try {
+        raise(r.problem, API_FUNCTIONS.GET_NPS_VALIDATION);
+      } catch (e) {
+        report(e);
+      }
       return { kind: 'unreached' };
     }
     if (!r.ok) raise(r.problem, API_FUNCTIONS.GET_NPS_VALIDATION);

@@ -220,15 +220,17 @@ describe('the older survey', () => {
     expect(asks).toBe(2);
   });
 
-  it.each<[string, ViewType | undefined]>([
-    ['the survey route', undefined],
-    ['the full-screen view', VIEW_TYPE.FULLSCREEN],
+  it.each<[string, string, ViewType | undefined, FakeAnswer]>([
+    ['the survey route', 'no answer', undefined, { fail: 'network' }],
+    ['the full-screen view', 'no answer', VIEW_TYPE.FULLSCREEN, { fail: 'network' }],
+    ['the survey route', 'a server error', undefined, { status: 500, body: { message: 'down' } }],
+    ['the full-screen view', 'a server error', VIEW_TYPE.FULLSCREEN, { status: 502, body: 'bad gateway' }],
   ])(
-    'in %s, a check that got no answer says so instead of closing, and Try again opens the survey',
-    async (_n, viewType) => {
+    'in %s, a check that got %s says so instead of closing, and Try again opens the survey',
+    async (_n, _a, viewType, answer) => {
       let checks = 0;
       network.on('POST', '/validation', () =>
-        checks++ === 0 ? { fail: 'network' } : { status: 200, body: { message: 'notExist' } },
+        checks++ === 0 ? answer : { status: 200, body: { message: 'notExist' } },
       );
       const close = show({ viewType });
       expect(await screen.findByTestId('nps-no-connection')).toBeTruthy();
@@ -239,6 +241,32 @@ describe('the older survey', () => {
       expect(close).not.toHaveBeenCalled();
     },
   );
+
+  it('in the view under the receipt, texts that did not come say so in place, and Try again brings the score', async () => {
+    let asks = 0;
+    network.reset();
+    network.on('POST', '/encrypt', { status: 200, body: 'KEY-7' });
+    network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
+    network.on('GET', '/vemira/nps/survey/tq/', () =>
+      asks++ === 0 ? { status: 500, body: 'down' } : { status: 200, body: TEXTS },
+    );
+    const close = show({ viewType: VIEW_TYPE.COMPONENT });
+    expect(await screen.findByTestId('nps-no-connection')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '0' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: '0' })).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a pop-up whose texts did not come closes and hides instead of blank steps', async () => {
+    network.reset();
+    network.on('POST', '/encrypt', { status: 200, body: 'KEY-7' });
+    network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
+    network.on('GET', '/vemira/nps/survey/tq/', { status: 500, body: 'down' });
+    const close = show({ viewType: VIEW_TYPE.MODAL });
+    await waitFor(() => expect(close).toHaveBeenCalledWith(undefined));
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
+  });
 
   it('a pop-up whose check got no answer closes and hides, as a refused one does', async () => {
     network.on('POST', '/validation', { fail: 'network' });
@@ -322,7 +350,7 @@ describe('the older survey', () => {
     expect(completedEvents()).toHaveLength(0);
   });
 
-  it('reports a refused validation, closes, and hides in the pop-up', async () => {
+  it('reports a validation answered with a server error, closes, and hides in the pop-up', async () => {
     network.on('POST', '/validation', { status: 503, body: 'busy' });
     const close = show({ viewType: VIEW_TYPE.MODAL });
     await waitFor(() => expect(close).toHaveBeenCalledWith(undefined));
