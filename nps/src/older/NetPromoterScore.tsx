@@ -73,11 +73,8 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
         tellReady();
         return;
       }
-      // the embedder has been told the survey is over
-      let closed = false;
       if (v.kind === 'failed' || v.kind === 'unreached') {
         close();
-        closed = true;
         if (!fullScreen) setHidden(true);
       } else if (v.kind === 'answered') {
         if (fullScreen || p.viewType === undefined) {
@@ -94,8 +91,8 @@ export function NetPromoterScore({ imgWith = 150, imgHeight = 150, ...p }: NetPr
       // the survey and the score under the receipt say so in their place; a pop-up over the page
       // goes, as it does when its check fails
       else if (fullScreenView || p.viewType === VIEW_TYPE.COMPONENT) setTextsFailed(true);
-      else {
-        if (!closed) close();
+      else if (v.kind === 'open') {
+        close();
         setHidden(true);
       }
       setLoading(false);
