@@ -327,23 +327,20 @@ describe('an add answered without the favourite id', () => {
 
 describe('the refusal flags', () => {
   const REFUSED = { message: 'refused' };
+  const add = f.itemFavourited({ ...USER, ...HOTEL });
+  const removal = f.itemUnFavourited({ ...USER, ...HOTEL, favouritedItemId: 'fav-1' });
   it.each([
-    [
-      'an add after a refused removal',
-      [f.itemUnFavouritedError(REFUSED), f.itemFavourited({})],
-      false,
-      false,
-    ],
-    ['a removal after a refused add', [f.itemFavouritedError(REFUSED), f.itemUnFavourited({})], false, false],
+    ['an add after a refused removal', [f.itemUnFavouritedError(REFUSED), add], false, false],
+    ['a removal after a refused add', [f.itemFavouritedError(REFUSED), removal], false, false],
     [
       'a refused add after a refused removal',
-      [f.itemUnFavouritedError(REFUSED), f.itemFavourited({}), f.itemFavouritedError(REFUSED)],
+      [f.itemUnFavouritedError(REFUSED), add, f.itemFavouritedError(REFUSED)],
       true,
       false,
     ],
     [
       'a refused removal after a refused add',
-      [f.itemFavouritedError(REFUSED), f.itemUnFavourited({}), f.itemUnFavouritedError(REFUSED)],
+      [f.itemFavouritedError(REFUSED), removal, f.itemUnFavouritedError(REFUSED)],
       false,
       true,
     ],
