@@ -375,6 +375,13 @@ export class PaymentStore extends Base {
   }
 
   async getSPAddCardStatus(): Promise<CardRegistrationRecord | undefined> {
+    // back from the provider's page the rider is always told how the card stands: added, refused,
+    // still being checked, or not known because the registration could not be read
+    const ended = (status: string) =>
+      runInAction(() => {
+        this.paymentProcessing = false;
+        this.paymentStatus = status;
+      });
     try {
       const record = await WebService.Payment.Get<CardRegistrationRecord>(
         `v1/cards/${encodeURIComponent(this.paymentId)}`,
@@ -385,15 +392,17 @@ export class PaymentStore extends Base {
         void this.setDefault(record.id);
       } else if (record?.status === PAYMENT_STATUS.FAIL) {
         toastShort(`Failed to Add New Card. ${desc}`);
+      } else if (record?.status === PAYMENT_STATUS.PENDING) {
+        toastShort(t('ridePayment.cardPending'));
+      } else {
+        toastShort(t('ridePayment.cardStatusUnknown'));
       }
-      if (record?.status === PAYMENT_STATUS.SUCCESS || record?.status === PAYMENT_STATUS.FAIL)
-        runInAction(() => {
-          this.paymentProcessing = false;
-          this.paymentStatus = record.status ?? '';
-        });
+      ended(record?.status ?? '');
       return record;
     } catch (e) {
       log.warn(`card registration not read: ${e instanceof Error ? e.message : 'unknown'}`);
+      toastShort(t('ridePayment.cardStatusUnknown'));
+      ended('');
       return undefined;
     }
   }

@@ -299,7 +299,12 @@ describe('card registration', () => {
     [{ status: 'success', statusDesc: 'Visa 4242' }, 'Added New Card Successfully. Visa 4242', true],
     [{ status: 'success' }, 'Added New Card Successfully. ', true],
     [{ status: 'fail', statusDesc: 'Declined' }, 'Failed to Add New Card. Declined', false],
-    [{ status: 'pending' }, undefined, false],
+    [
+      { status: 'pending' },
+      'Your card is still being checked. It shows in your payment methods once it is added.',
+      false,
+    ],
+    [{}, 'We could not check whether your card was added. Look for it in your payment methods.', false],
   ])('status %j: toast %j, new default %s', async (record, text, setsDefault) => {
     store.paymentId = 'reg-9';
     fake.on('GET', 'v1/cards/reg-9', { status: 200, body: { ...record, id: 'new-card' } });
@@ -312,6 +317,22 @@ describe('card registration', () => {
     expect(put ? JSON.parse(put.body!) : undefined).toEqual(
       setsDefault ? { intentType: 'bookingPayment|MY', paymentMethod_id: 'new-card' } : undefined,
     );
+  });
+});
+
+describe('a card registration that cannot be read', () => {
+  it.each([
+    ['a server failure', { status: 500, body: {} }],
+    ['no connection', { fail: 'network' as const }],
+  ])('after %s says the outcome is not known and ends the flow', async (_n, answer) => {
+    store.paymentId = 'reg-9';
+    store.paymentProcessing = true;
+    fake.on('GET', 'v1/cards/reg-9', answer);
+    await store.getSPAddCardStatus();
+    expect(toast).toHaveBeenCalledWith(
+      'We could not check whether your card was added. Look for it in your payment methods.',
+    );
+    expect(store.paymentProcessing).toBe(false);
   });
 });
 
