@@ -2,6 +2,7 @@
 // properties itself; those it hands win over the store's.
 import React, { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useCountriesFailed } from '../../components/CountriesFailed';
 import { actions } from '../../store/actions';
 import type { HotelStoreState } from '../../store/storeTypes';
 import { countryDialingCodesOf } from './bookerForm';
@@ -16,6 +17,7 @@ export function BookerDetail(props: BookerDetailProps) {
   const dispatch = useDispatch();
   const countries = useSelector(countriesOf);
   const countryDialingCodes = useMemo(() => countryDialingCodesOf(countries), [countries]);
+  const countriesRead = useCountriesFailed();
   const bound = useMemo(
     () => ({
       trackGuestDetailsBookerDoneButtonClick: () =>
@@ -33,7 +35,13 @@ export function BookerDetail(props: BookerDetailProps) {
     [dispatch],
   );
   return (
-    <BookerDetailView countries={countries} countryDialingCodes={countryDialingCodes} {...bound} {...props} />
+    <BookerDetailView
+      countries={countries}
+      countryDialingCodes={countryDialingCodes}
+      {...countriesRead}
+      {...bound}
+      {...props}
+    />
   );
 }
 

@@ -16,6 +16,7 @@ import {
   type SelectItem,
 } from '@tembari/hotel-bundle-library';
 import { testProp } from '../../analytics/testIds';
+import { CountriesFailed } from '../../components/CountriesFailed';
 import { HotelStack } from '../../constants/hotelConstants';
 import type { FirebaseEventParams } from '../../store/analytics/firebaseParams';
 import { createConfirmAlert } from '@tembari/zint/bookingHelpers';
@@ -52,6 +53,9 @@ export type BookerDetailViewProps = {
   /** The dialing-code choices; the countries' codes stand in while the list is empty. */
   countryDialingCodes: SelectItem[];
   countries?: Rec[];
+  /** the countries read failed: the empty dialing codes say so, with a way to ask again */
+  countriesFailed?: boolean;
+  retryCountries?: () => void;
   trackGuestDetailsBookerDoneButtonClick?: () => void;
   trackGuestDetailsHasMissingField?: Report;
   trackGuestDetailsFormFieldError?: Report;
@@ -233,6 +237,9 @@ function BookerFields({ formik, schema, items, onReset, ...props }: FieldsProps)
             />
           </View>
         </View>
+        {props.countriesFailed && items.length === 0 ? (
+          <CountriesFailed testId="booker_countries_failed" onRetry={props.retryCountries} />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           onPress={askReset}

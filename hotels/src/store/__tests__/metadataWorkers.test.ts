@@ -1,7 +1,7 @@
 import { envConfig, get } from '@tembari/hotel-bundle-library';
 import { fetchCountries, fetchInitialCall, fetchReverseGeoLocation } from '../metadata/metadataSagas';
 import { actionCreators as m } from '../metadata/metadataActions';
-import { initialState, metadataReducer } from '../metadata/metadataReducer';
+import { initialState, metadataReducer, readMetadata } from '../metadata/metadataReducer';
 import { runWorker } from '../../test-utils/runWorker';
 
 jest.mock('@tembari/hotel-bundle-library', () => ({
@@ -48,13 +48,17 @@ describe('the start-up batch', () => {
     expect(requested()[0]).toContain('datasource/country/en-gb/file.json');
   });
 
-  test('countries report their response time first, then complete; a failure puts no countries', async () => {
+  test('countries report their response time first, then complete; a failure puts its failure', async () => {
     const put = await runWorker(fetchCountries, {}, m.fetchCountries({}));
     expect(put.map(a => a.type)).toEqual(['RECEIVE_API_RESPONSE', 'FETCH_COUNTRIES_COMPLETED']);
     expect(put[0]!.payload).toMatchObject({ api: 'Get countries', lob: 'Hotel', pageId: 0 });
     fetchGet.mockResolvedValueOnce({ status: 500 });
     const failed = await runWorker(fetchCountries, {}, m.fetchCountries({}));
-    expect(failed.map(a => a.type)).toEqual(['RECEIVE_API_RESPONSE', 'HOTEL_API_ERROR']);
+    expect(failed.map(a => a.type)).toEqual([
+      'RECEIVE_API_RESPONSE',
+      'FETCH_COUNTRIES_FAILED',
+      'HOTEL_API_ERROR',
+    ]);
   });
 
   test('with no geocoding settings nothing is sent', async () => {
@@ -84,8 +88,26 @@ describe('the metadata slice', () => {
     });
   });
 
-  test('a malformed countries file keeps the countries held', () => {
+  test('a malformed countries file keeps the countries held, and the read counts as failed', () => {
     const held = metadataReducer(initialState, m.fetchCountriesCompleted([{ code: 'MY' }]));
-    expect(metadataReducer(held, m.fetchCountriesCompleted('{"data": [{"id": 1, "na'))).toBe(held);
+    const after = metadataReducer(held, m.fetchCountriesCompleted('{"data": [{"id": 1, "na'));
+    expect(after.countries).toBe(held.countries);
+    expect(after.countriesFailed).toBe(true);
+  });
+
+  test.each([
+    ['a failed read', true, [m.fetchCountriesFailed({ kind: 'server' })]],
+    ['a read asked again', false, [m.fetchCountriesFailed({}), m.fetchCountries({})]],
+    [
+      'a list after a failure',
+      false,
+      [m.fetchCountriesFailed({}), m.fetchCountriesCompleted([{ code: 'MY' }])],
+    ],
+  ])('the countries read: %s leaves the failure flag %p', (_what, failed, actions) => {
+    expect(actions.reduce(metadataReducer, initialState).countriesFailed).toBe(failed);
+  });
+
+  test('a stored slice never brings a failure of an earlier run', () => {
+    expect(readMetadata({ countries: [], countriesFailed: true }).countriesFailed).toBe(false);
   });
 });

@@ -22,6 +22,7 @@ export const types = typesOf([
 export const actionCreators = {
   fetchCountries: creator<{ languageInput?: string; pageId?: string | number }>(types.FETCH_COUNTRIES),
   fetchCountriesCompleted: creator(types.FETCH_COUNTRIES_COMPLETED),
+  fetchCountriesFailed: creator(types.FETCH_COUNTRIES_FAILED),
   fetchHotelFeatureFlags: creator(types.FETCH_HOTEL_FEATURE_FLAGS),
   fetchHotelFeatureFlagsCompleted: creator(types.FETCH_HOTEL_FEATURE_FLAGS_COMPLETED),
   fetchHotelFeatureFlagsFailed: creator(types.FETCH_HOTEL_FEATURE_FLAGS_FAILED),

@@ -12,6 +12,8 @@ export type HotelConfigEntry = {
 
 export type HotelMetadataState = {
   countries: Record<string, unknown>[];
+  /** the last countries read failed; the pickers say so while they have no countries to offer */
+  countriesFailed: boolean;
   featureFlags: Record<string, boolean>;
   /** The flag file's text values (the hotel-id lists of the urgency messages). */
   isFetchingFeatureFlags: boolean;
@@ -27,6 +29,7 @@ export type HotelMetadataState = {
 
 export const initialState: HotelMetadataState = {
   countries: [],
+  countriesFailed: false,
   featureFlags: {},
   isFetchingFeatureFlags: true,
   hotelConfig: [],
@@ -78,6 +81,8 @@ export function readMetadata(v: unknown): HotelMetadataState {
   const r = isRecord(v) ? v : {};
   return {
     countries: records(r.countries) ?? [],
+    // a failure belongs to this run's read, not to a stored copy
+    countriesFailed: false,
     featureFlags: readFlags(r.featureFlags),
     // restored flags are last time's: this store has not loaded its own yet
     isFetchingFeatureFlags: true,
@@ -97,10 +102,17 @@ export function metadataReducer(
 ): HotelMetadataState {
   const p = action.payload;
   switch (action.type) {
+    case types.FETCH_COUNTRIES:
+      return state.countriesFailed ? { ...state, countriesFailed: false } : state;
     case types.FETCH_COUNTRIES_COMPLETED: {
+      // a reply that is no list of countries leaves the ones held, and fails as a read
       const list = records(p);
-      return list ? { ...state, countries: list } : state;
+      return list
+        ? { ...state, countries: list, countriesFailed: false }
+        : { ...state, countriesFailed: true };
     }
+    case types.FETCH_COUNTRIES_FAILED:
+      return { ...state, countriesFailed: true };
     case types.FETCH_HOTEL_FEATURE_FLAGS_COMPLETED: {
       const body = isRecord(p) ? p : {};
       return {

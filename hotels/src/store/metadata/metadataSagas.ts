@@ -23,6 +23,7 @@ export function* fetchCountries(action?: HotelAction): Generator {
   const start = Date.now();
   yield call(genericApiSaga, {
     completed: a.fetchCountriesCompleted,
+    failed: a.fetchCountriesFailed,
     gatewayCall: () =>
       get(`datasource/country/${language}/file.json`, {
         baseUrl: envConfig.REACT_APP_STATIC_FLIGHT_BASE_URL,

@@ -274,3 +274,32 @@ test('without the analytics actions nothing is sent and the form still works', a
     { pop: true, merge: true },
   );
 });
+
+describe('a first run whose countries read failed', () => {
+  function showWithout() {
+    const t = hotelTestStore({
+      metadata: { ...metadataInitial, countries: [], countriesFailed: true },
+    } as never);
+    const { params } = paramsWith({});
+    render(
+      <Provider store={t.store}>
+        <ThemeProvider theme={themeFor(true)}>
+          <BookerDetail route={{ params }} navigation={navigationBelow(HotelStack.TripDetail)} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    return t;
+  }
+
+  test('the dialing codes say the countries could not be loaded, and Try again asks again', () => {
+    const t = showWithout();
+    expect(screen.getByTestId('booker_countries_failed')).toHaveTextContent(
+      /The list of countries could not be loaded\..*Try again/,
+    );
+    t.stop();
+    fireEvent.press(screen.getByTestId('booker_countries_failed_retry'));
+    expect(t.ofType('FETCH_COUNTRIES')).toHaveLength(1);
+    act(() => void t.store.dispatch({ type: 'FETCH_COUNTRIES_COMPLETED', payload: COUNTRIES }));
+    expect(screen.queryByTestId('booker_countries_failed')).toBeNull();
+  });
+});

@@ -13,6 +13,7 @@ import {
   type SelectValue,
 } from '@tembari/hotel-bundle-library';
 import { HOTEL_BRAND, SCREEN_NAME, TAP } from '../../../analytics/vocabulary';
+import { CountriesFailed, useCountriesFailed } from '../../../components/CountriesFailed';
 import { testProp } from '../../../analytics/testIds';
 import { firebasePatternEvent } from '../../../store/analytics/firebaseParams';
 import { guestFormCreators } from '../../../store/analytics/hotelTrackingActions';
@@ -137,6 +138,9 @@ export type GuestInputsProps = {
   trackFieldLeftEmpty?: (record: unknown) => void;
   /** The stay's check-in day ("yyyy-MM-dd"), against which saved travellers' ages are counted. */
   checkInDate?: string;
+  /** the countries read failed: an empty nationality picker says so, with a way to ask again */
+  countriesFailed?: boolean;
+  retryCountries?: () => void;
 };
 
 export function GuestInputs({
@@ -158,6 +162,8 @@ export function GuestInputs({
   trackTapEvent,
   trackFieldLeftEmpty,
   checkInDate,
+  countriesFailed = false,
+  retryCountries,
 }: GuestInputsProps) {
   // the room counts as clicked once, on the first field the user enters
   const entered = useRef(false);
@@ -253,6 +259,9 @@ export function GuestInputs({
           inputAccessoryProps={{ doneText: translate('guestDetails.done') }}
         />
       ) : null}
+      {requiredNationality && countriesFailed && countries.length === 0 ? (
+        <CountriesFailed testId={`${formName}_countries_failed`} onRetry={retryCountries} />
+      ) : null}
       <MemberSearchConnected
         formName={formName}
         givenName={nameInput('givenName')}
@@ -267,7 +276,12 @@ export function GuestInputs({
 
 type GuestInputsOwnProps = Omit<
   GuestInputsProps,
-  'isFetchingMember' | 'clearMemberId' | 'trackGuestDetailsRoomClick' | 'checkInDate'
+  | 'isFetchingMember'
+  | 'clearMemberId'
+  | 'trackGuestDetailsRoomClick'
+  | 'checkInDate'
+  | 'countriesFailed'
+  | 'retryCountries'
 >;
 
 /** A block as the section renders it: its look-up's progress and the stay from the store. */
@@ -285,9 +299,11 @@ export function GuestInputsConnected(own: GuestInputsOwnProps) {
     (record: { roomIndex: number }) => void dispatch(guestFormCreators.trackGuestDetailsRoomClick(record)),
     [dispatch],
   );
+  const countriesRead = useCountriesFailed();
   return (
     <GuestInputs
       {...own}
+      {...countriesRead}
       isFetchingMember={isFetchingMember}
       checkInDate={checkInDate}
       clearMemberId={clearMemberId}

@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
 import { guestFormTypes } from '../../../../store/analytics/hotelTrackingActions';
 import { initialState as filterInitial } from '../../../../store/filter/filterReducer';
+import { initialState as metadataInitial } from '../../../../store/metadata/metadataReducer';
 import { types as loyaltyTypes } from '../../../../store/loyaltyProgram/loyaltyProgramActions';
 import { initialState as userInitial } from '../../../../store/user/userReducer';
 import type { HotelStoreState } from '../../../../store/storeTypes';
@@ -31,10 +32,16 @@ const COUNTRIES = [
 ];
 const MEMBER = { firstName: 'Aina', lastName: 'Rahman', loyaltyTier: 'T3', loyaltyId: '8012345678' };
 
-function show(guests: GuestEntry[], props: Partial<GuestDetailProps> = {}, ssoData: object | null = null) {
+function show(
+  guests: GuestEntry[],
+  props: Partial<GuestDetailProps> = {},
+  ssoData: object | null = null,
+  more: Partial<HotelStoreState> = {},
+) {
   const t = hotelTestStore({
     user: { ...userInitial, status: ssoData !== null, ssoData: ssoData as Record<string, unknown> | null },
     filter: { hotel: { ...filterInitial.hotel, checkin: '2026-12-29', checkout: '2026-12-31' } },
+    ...more,
   } as Partial<HotelStoreState>);
   let values: { guestDetail: GuestEntry[] } = { guestDetail: guests };
   let touched: Record<string, unknown> = {};
@@ -142,5 +149,27 @@ describe('the guest section', () => {
     fireEvent.changeText(input(0, 'familyName'), 'rahman');
     expect(await screen.findByTestId('olvar_member')).toBeTruthy();
     expect(screen.getByText('8012345678')).toBeTruthy();
+  });
+});
+
+describe('the nationality picker of a first run whose countries read failed', () => {
+  test('says the countries could not be loaded, and Try again asks for them again', () => {
+    const failed = { metadata: { ...metadataInitial, countries: [], countriesFailed: true } };
+    const t = show([guest(), guest()], { countries: [] }, null, failed);
+    t.stop();
+    expect(within(block(0)).getByTestId('guestDetail_0_countries_failed')).toHaveTextContent(
+      /The list of countries could not be loaded\./,
+    );
+    // only the block that asks for the nationality says it
+    expect(screen.queryByTestId('guestDetail_1_countries_failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('guestDetail_0_countries_failed_retry'));
+    expect(t.ofType('FETCH_COUNTRIES')).toHaveLength(1);
+  });
+
+  test('says nothing while the countries are there', () => {
+    show([guest()], {}, null, {
+      metadata: { ...metadataInitial, countries: COUNTRIES, countriesFailed: true },
+    });
+    expect(screen.queryByTestId('guestDetail_0_countries_failed')).toBeNull();
   });
 });
