@@ -1,4 +1,5 @@
 import React from 'react';
+import { Keyboard, LayoutAnimation, Platform, type KeyboardEvent } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -120,4 +121,34 @@ it('a history that could not be loaded is said above the messages, with Retry re
     });
   });
   expect(screen.queryByTestId('ride-chat-history-failed')).toBeNull();
+});
+
+it('on iOS the open chat window moves with the keyboard, and stops listening once closed', async () => {
+  const realOs = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+  try {
+    const listeners: Record<string, ((e: KeyboardEvent) => void)[]> = {};
+    const removed: string[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      listener: (e: KeyboardEvent) => void,
+    ) => {
+      (listeners[name] ??= []).push(listener);
+      return { remove: () => removed.push(name) };
+    }) as never);
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    const { unmount } = show();
+    await act(async () => undefined);
+    act(() =>
+      listeners.keyboardWillShow?.forEach(l => l({ duration: 250, easing: 'keyboard' } as KeyboardEvent)),
+    );
+    expect(configure).toHaveBeenCalledWith({
+      duration: 250,
+      update: { type: 'keyboard', property: 'scaleXY' },
+    });
+    unmount();
+    expect(removed).toEqual(expect.arrayContaining(['keyboardWillShow', 'keyboardWillHide']));
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true });
+  }
 });
