@@ -103,9 +103,7 @@ export const InboxDetailScreen = observer(function InboxDetailScreen() {
     else if (step.step === 'show') getMessageData(step.forward, step.index);
   };
 
-  const getButtonInfo = (kind: unknown, action: ButtonAction | undefined) => {
-    const outcome = buttonOutcome(kind, action);
-    if (!outcome) return;
+  const follow = (outcome: NonNullable<ReturnType<typeof buttonOutcome>>) => {
     if (outcome.open === 'route') navigation.navigate(outcome.route, outcome.params);
     else
       void openOrSay(outcome.url).then(opened => {
@@ -115,6 +113,9 @@ export const InboxDetailScreen = observer(function InboxDetailScreen() {
 
   const message = detail && String(detail.message_id) === current.id ? detail : null;
   const button = message?.button as (ButtonAction & { text?: string }) | undefined;
+  // a button is drawn only when this version can follow it: an enabled button that does nothing
+  // would be a failure without a word
+  const outcome = button?.kind ? buttonOutcome(button.kind, button) : null;
   const picture = (message?.avatar as { url?: string } | undefined)?.url || message?.popupAvatar?.url;
 
   return (
@@ -131,14 +132,14 @@ export const InboxDetailScreen = observer(function InboxDetailScreen() {
               <Label text={String(message.title ?? '')} style={[LabelStyle.Heading3, styles.gap]} />
               <Label text={String(message.content ?? '')} style={[LabelStyle.SubBodyText, styles.gap]} />
             </View>
-            {button?.kind ? (
+            {button && outcome ? (
               <View style={styles.buttonArea}>
                 <NewButton
                   type="primary"
                   block
                   testID="inbox-detail-action"
                   text={String(button.text ?? t('inboxModal.more'))}
-                  onPress={() => getButtonInfo(button.kind, button)}
+                  onPress={() => follow(outcome)}
                 />
               </View>
             ) : null}

@@ -139,9 +139,21 @@ describe('the inbox detail', () => {
     expect(screen.queryByTestId('inbox-detail-error')).toBeNull();
   });
 
-  test('a script address in an external link is not opened', () => {
-    setUp('inbox', 0);
-    fireEvent.press(screen.getByTestId('inbox-detail-action'));
-    expect(openURL).not.toHaveBeenCalled();
+  test.each([
+    ['a script address', { kind: 'externalLink', url: 'javascript:alert(1)', text: 'Open' }],
+    ['a page this version has not', { kind: 'internalLink', target: 'wallet_topup', text: 'Top up' }],
+    ['a kind this version does not know', { kind: 'deepLink', url: 'https://x.example/', text: 'Go' }],
+  ])('a button with %s is not drawn, so no tap does nothing', (_n, button) => {
+    const kept = messages[0]!.button;
+    messages[0]!.button = button as never;
+    try {
+      setUp('inbox', 0);
+      expect(screen.getByTestId('inbox-detail-m0')).toBeTruthy();
+      expect(screen.queryByTestId('inbox-detail-action')).toBeNull();
+      expect(screen.queryByText(button.text)).toBeNull();
+      expect(openURL).not.toHaveBeenCalled();
+    } finally {
+      messages[0]!.button = kept;
+    }
   });
 });
