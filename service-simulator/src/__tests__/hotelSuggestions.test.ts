@@ -55,7 +55,7 @@ describe('the destination suggestions', () => {
     // every name that starts with the text comes before any that only holds it
     expect(starts.indexOf(false) === -1 || starts.lastIndexOf(true) < starts.indexOf(false)).toBe(true);
     expect(found.map(p => p.type).slice(0, 2)).toEqual(['CITY', 'AIRPORT']);
-    const hotel = suggestPlaces('Royal KLCC Suites')[0]!;
+    const hotel = suggestPlaces('Jade Pearl Suites')[0]!;
     expect(hotel).toMatchObject({ type: 'hotel', tq_id: 'H0002', city_id: 'CTY-KUL' });
   });
 

@@ -242,13 +242,13 @@ describe('partner, translation and location files', () => {
         language,
         lat: 5.4,
         long: 100.3,
-        name: 'Eastern & Oriental',
+        name: 'Coral & Pearl Residence',
         hotelId: 'H1',
       }),
     );
     await settle();
     expect(fake.to(/location_mapper/)[0]!.params).toMatchObject({
-      q: 'Eastern & Oriental',
+      q: 'Coral & Pearl Residence',
       lang,
       category: 'hotels',
     });
