@@ -28,7 +28,6 @@ import type { FlightsRootState } from '../../store/rootReducer';
 import {
   analyticsActions,
   deeplinkService,
-  clearHotelRecommendations,
   flightHotelRecommendations,
   newFlightSearch,
   resetDeeplinkService,
@@ -321,7 +320,9 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     };
   }, [dispatch, startIdleTimer, setProgress]);
 
-  // hotel offers go with a return search; a one-way search has none, not the last search's
+  // hotel offers go with a return search; a one-way search has none, not the last search's. Every
+  // search asks through the one worker, which clears for a search without a return date: a request
+  // of an earlier search still on its way is then cancelled and cannot land on this one
   const offerKey = JSON.stringify({
     departStation: filterParams.departStation,
     arrivalStation: filterParams.arrivalStation,
@@ -333,7 +334,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   });
   useEffect(() => {
     const req = JSON.parse(offerKey) as Rec;
-    dispatch(req.returnDate ? flightHotelRecommendations(req) : clearHotelRecommendations());
+    dispatch(flightHotelRecommendations(req));
   }, [dispatch, offerKey]);
 
   // ---- first search, once the provider is known ----

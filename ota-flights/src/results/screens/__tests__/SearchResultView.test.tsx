@@ -1,7 +1,7 @@
 import React from 'react';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { callHost } from '@tembari/host-bridge';
 import { textOf } from '@tembari/test-utils';
 import { SearchContext } from '../../../contexts/funnelContexts';
@@ -14,6 +14,10 @@ import type { FlightSearchResult, SingleJourneyTrip } from '../../data/searchRes
 import { FlatList } from 'react-native';
 import { FlightDetails } from '../../components/FlightDetails';
 import { SearchResultView } from '../SearchResultView';
+import createSagaMiddleware from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+import { callRecommendationApi } from '../../../store/search/recommendationSaga';
+import { flightsFake } from '../../../test-utils/flightsFake';
 import { FLIGHT_DETAILS_CATEGORY } from '../useResultsScreen';
 
 jest.mock('@tembari/host-bridge', () => ({
@@ -95,7 +99,15 @@ const resultOf = (over: Partial<FlightSearchResult> = {}): FlightSearchResult =>
 function setUp({
   flags = {},
   routeParams = {},
-}: { flags?: Record<string, unknown>; routeParams?: Record<string, unknown> } = {}) {
+  middleware = [],
+  beforeRender,
+}: {
+  flags?: Record<string, unknown>;
+  routeParams?: Record<string, unknown>;
+  middleware?: Middleware[];
+  /** runs once the store is made, before the screen mounts (request workers start here) */
+  beforeRender?: () => void;
+} = {}) {
   const seen: Action[] = [];
   const record: Middleware = () => next => action => {
     seen.push(action as Action);
@@ -111,8 +123,9 @@ function setUp({
         items: { data: { android: { ...flags }, ios: { ...flags } } },
       },
     } as never,
-    applyMiddleware(record),
+    applyMiddleware(record, ...middleware),
   );
+  beforeRender?.();
   const navigation = {
     setOptions: jest.fn(),
     setParams: jest.fn(),
@@ -651,6 +664,45 @@ describe('the reports of the lists and the sheet', () => {
     return t;
   };
   const hotelItem = (name: string, price: string) => expect.objectContaining({ item_name: name, price });
+
+  it("a return search's offers still on their way when the search turns one way never land on it", async () => {
+    jest.useRealTimers();
+    const fake = flightsFake().on('GET', /zint-reco\/KUL\/SIN\//, { hold: true });
+    const sagas = createSagaMiddleware();
+    const t = setUp({
+      flags: { ENABLE_HOTEL_RECOMMENDATIONS: true },
+      middleware: [sagas],
+      beforeRender: () =>
+        sagas.run(function* offersOnly() {
+          yield takeLatest(actions.FLIGHT_HOTEL_RECOMMENDATIONS, callRecommendationApi);
+        }),
+    });
+    await waitFor(() => expect(fake.held).toHaveLength(1));
+    // the same search edited to one way: the screen's request for it goes through the same worker
+    screen.unmount();
+    render(
+      <Provider store={t.store}>
+        <SearchContext.Provider value={{ searchParam: SEARCH, updateParam: jest.fn() }}>
+          <SearchResultView
+            navigation={t.navigation as never}
+            route={
+              {
+                key: 'r2',
+                name: OtaStack.FlightSearchScreen,
+                params: { ...SEARCH, retDate: '', journeyType: 0 },
+              } as never
+            }
+          />
+        </SearchContext.Provider>
+      </Provider>,
+    );
+    await act(async () => {
+      fake.held[0]!.release({ status: 200, body: hotels });
+      await new Promise(r => setTimeout(r, 20));
+    });
+    expect(t.store.getState().searchFlightReducer.hotelRecommendations.data).toEqual([]);
+    expect(screen.queryByText('Old Town')).toBeNull();
+  });
 
   // each report: how the user reaches it, then the one action it dispatches
   const cases: [string, keyof typeof analyticsActions, () => Promise<{ seen: Action[] }>, unknown][] = [
