@@ -4,16 +4,18 @@ import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
 import { ShopSearch } from './pages/ShopSearch';
 import { SurveyScreen } from './pages/SurveyScreen';
+import { TripPlanner } from './pages/TripPlanner';
 import { ShopApp } from './pages/ShopApp';
 import { ShopAddressesPage, ShopDeliveryMethodPage, ShopErrorSheet } from './pages/ShopDelivery';
 import { ShopHome } from './pages/ShopHome';
 import { ShopProduct } from './pages/ShopProduct';
-import { chunkOf, layerChunk, refuseFile, refuseFirstRequest } from './support/chunks';
+import { layerChunk, refuseAndCountRuns, refuseFile, refuseFirstRequest } from './support/chunks';
 import { withInflightMethod } from './support/shopDevice';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, launch } from './support/hostDriver';
 import { workerSimOrigin } from './support/ports';
 import { sim, surveySim } from './support/simulator';
+import { tripDoc, tripDocsSim } from './support/tripDocsSim';
 
 // Code that fails to arrive once, in the browser build: its place says so and offers "Try again",
 // which fetches it anew (the browser may keep the failed address) and draws it.
@@ -268,29 +270,35 @@ test("a shop worker's code refused: adding to the cart shows the error sheet, an
   await expect(product.id(ShopProduct.ids.added)).toBeVisible({ timeout: 10_000 });
 });
 
-test('a chunk that two callers ask for at once after a failure is fetched once, and its module runs once', async ({
+test("the planner's orders code refused with its trip screen while they are fetched ahead: once the connection is back, opening a trip runs the orders code once", async ({
   page,
 }) => {
-  const source = '../customer-journey/src/services/orderQuery.ts';
-  const requests = await refuseFirstRequest(page, source, 1);
-  await launch(page, SURVEY);
-  await new SurveyScreen(page).settled();
-  const file = `/${chunkOf(source)}`;
-  const answers = await page.evaluate(async path => {
-    const load = (globalThis as unknown as Record<string, (s: string, b: string) => Promise<unknown>>)
-      .__tembariChunk!;
-    const address = new URL(path, location.href).href;
-    const first = await load(address, location.href).then(
-      () => 'came',
-      (e: Error) => e.message.slice(0, 15),
-    );
-    // the trip details ask for it with the screen's own code, at once
-    const [a, b] = await Promise.all([load(address, location.href), load(address, location.href)]);
-    const c = await load(address, location.href);
-    return { first, same: a === b && b === c };
-  }, file);
-  expect(answers).toEqual({ first: 'Failed to fetch', same: true });
-  expect(requests).toHaveLength(2);
+  test.setTimeout(60_000);
+  await tripDocsSim.reset();
+  await tripDocsSim.seed([{ id: 'trip-ahead', data: tripDoc({ tripName: 'Fetched ahead' }) }]);
+  // the trip screen's chunk imports the orders code; the store loads the orders code on its own
+  const screen = await refuseFirstRequest(
+    page,
+    '../customer-journey/src/screens/TripDetailsScreen.tsx',
+    Infinity,
+  );
+  const orders = await refuseAndCountRuns(page, '../customer-journey/src/services/orderQuery.ts', Infinity);
+  const planner = new TripPlanner(page);
+  await planner.open();
+  await planner.settled();
+  await expect(planner.tripRows()).toHaveCount(1);
+  // the connection is down while the planner fetches its screens ahead
+  await expect
+    .poll(() => Math.min(screen.length, orders.requests.length), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  screen.refuse = 0;
+  orders.requests.refuse = 0;
+  await planner.tripRows().first().click();
+  await expect(planner.byId('cj-trip-details')).toBeVisible({ timeout: 15_000 });
+  // the store's own load and the screen's import have both settled
+  await expect.poll(() => orders.runs()).toHaveLength(1);
+  await page.waitForTimeout(1000);
+  expect(await orders.runs()).toHaveLength(1);
 });
 
 test("the shop's delivery workers refused: the flight list says so with the error sheet; with the code back the address list shows the addresses", async ({

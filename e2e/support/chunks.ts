@@ -65,3 +65,31 @@ export async function refuseFile(
   );
   return requests;
 }
+
+/**
+ * `refuseFile` for a chunk whose every run is counted: each body that is let through carries one
+ * more statement at its end, which the chunk's top-level code runs when the browser runs the module
+ * at that address (not when it is only fetched). `runs()` gives the addresses it ran at, in order.
+ */
+export async function refuseAndCountRuns(
+  page: Page,
+  source: string,
+  times = 1,
+): Promise<{ requests: string[] & { refuse: number }; runs: () => Promise<string[]> }> {
+  const path = `/${chunkOf(source)}`;
+  const key = `__runsOf${path.replace(/\W/g, '_')}`;
+  const requests = Object.assign([] as string[], { refuse: times });
+  await page.route(
+    url => url.pathname === path,
+    async route => {
+      requests.push(new URL(route.request().url()).search);
+      if (requests.length <= requests.refuse) return route.abort('failed');
+      const reply = await route.fetch();
+      const body = `${await reply.text()}\n;(globalThis[${JSON.stringify(key)}] ??= []).push(import.meta.url);\n`;
+      return route.fulfill({ response: reply, body });
+    },
+  );
+  const runs = () =>
+    page.evaluate(k => ((globalThis as unknown as Record<string, string[]>)[k] ?? []).slice(), key);
+  return { requests, runs };
+}

@@ -1,10 +1,14 @@
 // How the browser build fetches a chunk of code. A browser may keep a module's failed fetch for the
 // life of the page: asked again under the same address it answers with the same failure and makes
-// no request (several do, for a dynamic import and for a static one). So a chunk asked again after a failure is fetched under an address the page has not
-// used (the module's address with a `retry` parameter), and so is every chunk on the way from it to
-// the one that failed, since each of those keeps its own failure too. A chunk that did arrive keeps
-// its address, so a module shared by several chunks is run once. The addresses a renamed chunk's
-// own imports go to are given to the browser in an import map scoped to the new address.
+// no request (several do, for a dynamic import and for a static one). So a chunk asked again after
+// a failure is fetched under an address the page has not used (the module's address with a `retry`
+// parameter), and so is every chunk on the way from it to the one that failed, since each of those
+// keeps its own failure too. A chunk that did arrive keeps its address, so a module shared by
+// several chunks is run once; and none is given a new address while an import that may bring it is
+// under way (a screen's chunk importing it, say, while the chunk itself is asked for directly),
+// since a browser that asks again may run it where it was.
+// The addresses a renamed chunk's own imports go to are given to the browser in an import map
+// scoped to the new address.
 
 /** Each chunk's address, with the addresses its static imports go to (absolute addresses). */
 export type ChunkGraph = ReadonlyMap<string, readonly string[]>;
@@ -23,15 +27,17 @@ export type ChunkLoader = (specifier: string, base: string) => Promise<unknown>;
 export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
   // chunks fetched under another address than their own, and under which one
   const renamed = new Map<string, string>();
-  // the count of renames when each was renamed
-  const renamedAt = new Map<string, number>();
-  // chunks whose last fetch failed
-  const failed = new Set<string>();
+  // the address each chunk's last fetch through the loader failed at
+  const failedAt = new Map<string, string>();
   // the one load under way of each chunk, shared by all who ask for it meanwhile
   const loading = new Map<string, Promise<unknown>>();
-  // the chunks that arrived through the loader, in order, and how many had when each failed
+  // the chunks the loader saw arrive; each brought the chunks it imports, where it imported them
   const arrivals: string[] = [];
-  const failedAt = new Map<string, number>();
+  // the chunks known to have run, each at its present address (filled once the graph is there)
+  const ran = new Set<string>();
+  let expanded = 0;
+  // the browser's imports under way, each with the chunk it was asked for
+  const underWay = new Set<{ url: string; done: Promise<unknown> }>();
   let attempts = 0;
   let graph: Promise<ChunkGraph> | null = null;
   const addressOf = (url: string) => renamed.get(url) ?? url;
@@ -55,37 +61,72 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
         }
     return [...seen];
   };
+  const hasRun = (url: string, g: ChunkGraph) => {
+    for (; expanded < arrivals.length; expanded++)
+      for (const u of closureOf(arrivals[expanded]!, g)) ran.add(u);
+    return ran.has(url);
+  };
 
-  // gives a new address to each chunk in `url`'s reach that cannot run where it is: the one that
-  // failed, a chunk it imports that failed too (found by asking for it: a kept failure answers at
-  // once, without a request; a chunk that is fine is simply run, as it would be by `url`), and one
-  // that imports such a chunk, or imports a renamed chunk from its own, original address
+  // The browser's import of a chunk at its present address. A module runs once per address: once a
+  // chunk has run somewhere it keeps that address for good, and the chunks it imports keep theirs.
+  function importAt(url: string): Promise<unknown> {
+    const entry = { url, done: deps.importModule(addressOf(url)) };
+    underWay.add(entry);
+    const forget = () => void underWay.delete(entry);
+    entry.done.then(() => {
+      forget();
+      failedAt.delete(url);
+      arrivals.push(url);
+    }, forget);
+    return entry.done;
+  }
+
+  // every import under way that may bring one of `urls` (it, or a chunk that imports it): whatever
+  // it brings runs where it is asked for, so none of them may move meanwhile
+  const settleImports = async (urls: ReadonlySet<string>, g: ChunkGraph) => {
+    for (;;) {
+      const bringing = [...underWay].filter(f => closureOf(f.url, g).some(u => urls.has(u)));
+      if (bringing.length === 0) return;
+      await Promise.allSettled(bringing.map(f => f.done));
+    }
+  };
+
+  // Gives a new address to each chunk in `url`'s reach that cannot run where it is: one whose fetch
+  // failed at its present address (the one asked for; a chunk it imports, found by asking for it: a
+  // kept failure answers at once, without a request, and a chunk that is fine is simply run, as it
+  // would be by `url`), and one that imports such a chunk, or imports a renamed chunk from its own,
+  // original address. A chunk that has run, or may be running by an import under way, stays.
   async function mend(url: string, ask: boolean) {
-    const since = attempts;
     const g = await graphOnce();
     const reach = closureOf(url, g);
-    const broken = new Set<string>();
-    // a chunk given a new address by another mend while this one was asking stays where it went
-    const movedMeanwhile = (u: string) => (renamedAt.get(u) ?? 0) > since;
+    const inReach = new Set(reach);
+    await settleImports(inReach, g);
+    // the address each chunk failed at, as asked now
+    const refusedAt = new Map<string, string>();
     if (ask) {
-      // the one asked for failed under its address: a new one, whether or not this browser would
-      // fetch the old one again
-      if (!movedMeanwhile(url)) broken.add(url);
-      const others = reach.filter(u => u !== url);
+      const at = failedAt.get(url);
+      if (at !== undefined) refusedAt.set(url, at);
+      const others = reach.filter(u => u !== url && !hasRun(u, g));
       const answers = await Promise.all(
-        others.map(u =>
-          deps.importModule(addressOf(u)).then(
-            () => false,
-            (e: unknown) => isFetchFailure(e),
-          ),
-        ),
+        others.map(u => {
+          const address = addressOf(u);
+          return importAt(u).then(
+            () => null,
+            (e: unknown) => (isFetchFailure(e) ? address : null),
+          );
+        }),
       );
-      others.forEach((u, i) => answers[i] && !movedMeanwhile(u) && broken.add(u));
+      others.forEach((u, i) => answers[i] !== null && refusedAt.set(u, answers[i]!));
+      await settleImports(inReach, g);
     }
+    // from here to the renaming nothing waits: no import starts in between
+    const stays = (u: string) => hasRun(u, g);
+    const broken = new Set<string>();
+    for (const [u, at] of refusedAt) if (at === addressOf(u) && !stays(u)) broken.add(u);
     for (let changed = true; changed;) {
       changed = false;
       for (const u of reach) {
-        if (broken.has(u)) continue;
+        if (broken.has(u) || stays(u)) continue;
         const imports = g.get(u) ?? [];
         const stale = (d: string) => broken.has(d) || (!renamed.has(u) && renamed.has(d));
         if (imports.some(stale)) {
@@ -96,10 +137,7 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
     }
     if (broken.size === 0) return;
     attempts += 1;
-    for (const u of broken) {
-      renamed.set(u, `${u}${u.includes('?') ? '&' : '?'}retry=${attempts}`);
-      renamedAt.set(u, attempts);
-    }
+    for (const u of broken) renamed.set(u, `${u}${u.includes('?') ? '&' : '?'}retry=${attempts}`);
     const scopes: Record<string, Record<string, string>> = {};
     for (const u of broken) {
       const moved = (g.get(u) ?? []).filter(d => renamed.has(d));
@@ -109,33 +147,16 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
   }
 
   async function load(url: string): Promise<unknown> {
-    if (failed.has(url)) {
-      // a chunk that imports it arrived since it failed: a browser that asks again fetched it there,
-      // and its module ran; under a new address it would run a second time
-      const since = arrivals.slice(failedAt.get(url) ?? 0);
-      const g = since.length > 0 ? await graphOnce() : undefined;
-      if (g && since.some(a => closureOf(a, g).includes(url))) {
-        try {
-          const m = await deps.importModule(addressOf(url));
-          failed.delete(url);
-          return m;
-        } catch (e) {
-          if (!isFetchFailure(e)) throw marked(e, MODULE_ERROR);
-        }
-      }
-      await mend(url, true);
-    } else if (renamed.size > 0 && !renamed.has(url)) await mend(url, false);
+    // failed at the address it has now (a mend may have given it a new one since, not yet asked)
+    if (failedAt.get(url) === addressOf(url)) await mend(url, true);
+    else if (renamed.size > 0 && !renamed.has(url)) await mend(url, false);
     try {
-      const m = await deps.importModule(addressOf(url));
-      failed.delete(url);
-      arrivals.push(url);
-      return m;
+      return await importAt(url);
     } catch (e) {
       // a module's own error is kept by the browser and goes on as it is: asked again, it would
       // only run the module's code once more
       if (!isFetchFailure(e)) throw marked(e, MODULE_ERROR);
-      failed.add(url);
-      failedAt.set(url, arrivals.length);
+      failedAt.set(url, addressOf(url));
       throw marked(e, CHUNK_FAILED);
     }
   }

@@ -18,7 +18,8 @@ export type BrowserChunksOptions = {
  * The chunks of a page as a browser holds them: a fetch that failed is kept for its address (asked
  * for again there, it fails at once, with no request; unless `asksAgain`), a module runs once per
  * address and an error it threw is kept (asked again, it is thrown again without a run), and a
- * static import goes to the address the page's import maps give it. `load(name)` is a dynamic import as the
+ * static import goes to the address the page's import maps give it; a request may be held on its
+ * way (`hold`), as a slow one is. `load(name)` is a dynamic import as the
  * browser build makes it, through the page's chunk loader; `routeImports` sends the dynamic imports
  * of the code under test there too.
  */
@@ -34,6 +35,11 @@ export function browserChunks(
   const scopes: Record<string, Record<string, string>> = {};
   const runs = new Map<string, number>();
   const plainImports = new Map<string, () => Promise<unknown>>();
+  // requests for these chunks are on their way until released
+  const holds = new Map<string, { gate: Promise<void>; open: () => void }>();
+  // when each address's last request is answered
+  const answered = new Map<string, Promise<void>>();
+  const waiting = new Set<string>();
 
   const nameOf = (address: string) => {
     const u = new URL(address);
@@ -43,24 +49,36 @@ export function browserChunks(
   };
   function browserImport(address: string): Promise<unknown> {
     const { name, query } = nameOf(address);
-    if (!fetched.has(address) || (asksAgain && fetched.get(address) === false)) {
+    // a request still on its way is shared, whatever it will answer
+    if (!fetched.has(address) || (asksAgain && fetched.get(address) === false && !waiting.has(address))) {
       (requests.get(name) ?? requests.set(name, []).get(name)!).push(query);
       const refused = refusals.get(name) ?? 0;
       if (refused > 0) refusals.set(name, refused - 1);
       fetched.set(address, refused === 0);
+      const gate = holds.get(name)?.gate ?? Promise.resolve();
+      waiting.add(address);
+      answered.set(
+        address,
+        gate.then(() => void waiting.delete(address)),
+      );
     }
+    const arrival = answered.get(address)!;
     if (!fetched.get(address))
-      return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+      return arrival.then(() =>
+        Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
+      );
     const done = ran.get(address);
     if (done) return done;
     const chunk = chunks[name]!;
     const deps = (chunk.imports ?? []).map(d => scopes[address]?.[urlOf(d)] ?? urlOf(d));
-    const run = Promise.all(deps.map(browserImport)).then(() => {
-      runs.set(name, (runs.get(name) ?? 0) + 1);
-      const module = chunk.module ?? plainImports.get(name);
-      if (!module) throw new Error(`no module for chunk ${name}`);
-      return module();
-    });
+    const run = arrival
+      .then(() => Promise.all(deps.map(browserImport)))
+      .then(() => {
+        runs.set(name, (runs.get(name) ?? 0) + 1);
+        const module = chunk.module ?? plainImports.get(name);
+        if (!module) throw new Error(`no module for chunk ${name}`);
+        return module();
+      });
     // a graph that failed to arrive is not kept as run: its module never ran
     ran.set(address, run);
     run.catch((e: unknown) => {
@@ -85,6 +103,17 @@ export function browserChunks(
     plainImport: (name: string) => browserImport(urlOf(name)),
     /** Refuses the next `times` requests for the chunk, under any address. */
     refuse: (name: string, times = 1) => void refusals.set(name, (refusals.get(name) ?? 0) + times),
+    /** Keeps the chunk's requests from here on, under any address, on their way until `release`. */
+    hold: (name: string) => {
+      let open = () => {};
+      const gate = new Promise<void>(r => (open = r));
+      holds.set(name, { gate, open });
+    },
+    /** Answers the chunk's held requests, and lets later ones through at once. */
+    release: (name: string) => {
+      holds.get(name)?.open();
+      holds.delete(name);
+    },
     /** Lets every later request for the chunk through (the connection is back). */
     admit: (name: string) => void refusals.delete(name),
     /** The queries of the requests made for the chunk, in order ('' for its own address). */

@@ -109,6 +109,81 @@ describe('a chunk asked for by several at once, or in a browser that asks again'
   });
 });
 
+describe("a screen's chunk that imports a failed chunk, asked for with a direct load of that chunk", () => {
+  // the trip details screen imports the orders query; the store loads the query on its own too
+  const planner = (asksAgain: boolean) =>
+    browserChunks(
+      { orders: { module: mod('orders') }, details: { module: mod('details'), imports: ['orders'] } },
+      { asksAgain },
+    );
+  type Page = ReturnType<typeof planner>;
+  // both were fetched ahead while the connection was down
+  const offline = async (page: Page) => {
+    page.refuse('details');
+    page.refuse('orders');
+    await Promise.allSettled([page.load('details'), page.load('orders')]);
+  };
+  const both = (page: Page) => Promise.all([page.load('details'), page.load('orders')]);
+  const stagings: [string, (page: Page) => Promise<unknown>][] = [
+    ['at once', both],
+    [
+      'the direct load while the screen is on its way at its new address',
+      async page => {
+        page.hold('details');
+        const screen = page.load('details');
+        await new Promise(r => setTimeout(r, 0));
+        const orders = page.load('orders');
+        page.release('details');
+        return Promise.all([screen, orders]);
+      },
+    ],
+    [
+      "the screen while the direct load's new fetch is on its way",
+      async page => {
+        page.hold('orders');
+        const orders = page.load('orders');
+        await new Promise(r => setTimeout(r, 0));
+        const screen = page.load('details');
+        page.release('orders');
+        return Promise.all([screen, orders]);
+      },
+    ],
+    [
+      'again and again, the screen still refused',
+      async page => {
+        page.refuse('details', 2);
+        await Promise.allSettled([page.load('details'), page.load('orders')]);
+        await Promise.allSettled([page.load('details'), page.load('orders')]);
+        return both(page);
+      },
+    ],
+  ];
+  describe.each([
+    ['keeps a failed fetch', false],
+    ['asks again', true],
+  ])('in a browser that %s', (_browser, asksAgain) => {
+    it.each(stagings)('asked for %s: each module runs once', async (_how, stage) => {
+      const page = planner(asksAgain);
+      await offline(page);
+      await stage(page);
+      expect(await both(page)).toEqual([{ name: 'details' }, { name: 'orders' }]);
+      expect([page.runs('details'), page.runs('orders')]).toEqual([1, 1]);
+    });
+  });
+
+  it("a mend's look at the imported chunk that brings it, while the screen fails again, takes it off the failed list", async () => {
+    const page = planner(true);
+    await offline(page);
+    // the screen's mend looks at the orders chunk, which comes; the screen itself is refused again
+    page.refuse('details');
+    await expect(page.load('details')).rejects.toThrow('Failed to fetch');
+    await expect(page.load('orders')).resolves.toEqual({ name: 'orders' });
+    await expect(page.load('details')).resolves.toEqual({ name: 'details' });
+    expect(page.runs('orders')).toBe(1);
+    expect(page.requests('orders')).toEqual(['', '']);
+  });
+});
+
 describe("a module's own error", () => {
   it('goes on as the error it is, and asking again neither fetches nor runs the module again', async () => {
     const page = browserChunks({
