@@ -151,9 +151,24 @@ const pathModuleOf = (() => {
   return (name: string) => posix.join(core, `${name}.js`);
 })();
 // Our own barrels: a name asked of one comes from the module that makes it, so a module goes only
-// where it is used, not wherever the barrel is.
+// where it is used, not wherever the barrel is. A route's entry asks its business's barrel for the
+// root alone; through the barrel it carried every module the barrel names and what they import
+// (the loyalty barrel's date reading brought the whole date library to its first screen).
 const packageFile = (path: string) => slashed(fileURLToPath(new URL(`../${path}`, import.meta.url)));
-const OWN_BARRELS: Record<string, string> = { '@tembari/platform': packageFile('platform/src/index.ts') };
+const OWN_BARRELS: Record<string, string> = Object.fromEntries(
+  [
+    ['@tembari/platform', 'platform'],
+    ['@tembari/host-bridge', 'host-bridge'],
+    ['@tembari/service-client', 'service-client'],
+    ['@tembari/nps', 'nps'],
+    ['@tembari/ride', 'ride'],
+    ['@tembari/shop', 'shop'],
+    ['@tembari/olvar-rewards', 'olvar-rewards'],
+    ['@tembari/customer-journey', 'customer-journey'],
+    ['@tembari/flight-search-widget-native', 'flight-search-widget-native'],
+    ['@tembari/gifting-mobile-platform', 'platforms/gifting/gifting-mobile-platform'],
+  ].map(([source, dir]) => [source, packageFile(`${dir}/src/index.ts`)]),
+);
 // as the browser build resolves our relative sources: its own file first
 const SOURCE_ENDINGS = [
   '',

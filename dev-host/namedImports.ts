@@ -73,6 +73,7 @@ type Specifier = Declaration['specifiers'][number];
 export function namesFromOwnModules(moduleOf: OwnModuleOf) {
   return ({ types: t }: { types: typeof BabelTypes }): PluginObj => {
     const nameOf = (s: Specifier) => {
+      if (s.type === 'ImportDefaultSpecifier') return 'default';
       const key =
         s.type === 'ImportSpecifier' ? s.imported : s.type === 'ExportSpecifier' ? s.local : undefined;
       return key && (key.type === 'Identifier' ? key.name : key.value);
@@ -91,7 +92,7 @@ export function namesFromOwnModules(moduleOf: OwnModuleOf) {
       if (moved.length === 0) return;
       const direct = moved.map(s => {
         const { file, name } = own(s)!;
-        return s.type === 'ImportSpecifier'
+        return s.type === 'ImportSpecifier' || s.type === 'ImportDefaultSpecifier'
           ? t.importDeclaration([t.importSpecifier(s.local, t.identifier(name))], t.stringLiteral(file))
           : t.exportNamedDeclaration(
               null,

@@ -14,7 +14,10 @@ const moduleOf = (source: string, name: string) => {
   if (source === 'styled-components/native')
     return name === 'useTheme' ? { file: '/theme.js', name } : undefined;
   // a barrel of ours, one name exported under another
-  if (source === '@app/kit') return name === 'Player' ? { file: '/kit/player', name: 'default' } : undefined;
+  if (source === '@app/kit') {
+    if (name === 'Player') return { file: '/kit/player', name: 'default' };
+    return name === 'default' ? { file: '/kit/app', name: 'App' } : undefined;
+  }
   return undefined;
 };
 const rewrite = (code: string) =>
@@ -51,6 +54,11 @@ describe('names read from their own modules', () => {
       'a barrel name exported under another, imported and re-exported',
       `import { Player as P } from '@app/kit';\nexport { Player } from '@app/kit';`,
       `import { default as P } from "/kit/player";\nexport { default as Player } from "/kit/player";`,
+    ],
+    [
+      "a barrel's default import, beside a name, comes from the module that makes it",
+      `import Kit, { Player } from '@app/kit';`,
+      `import { App as Kit } from "/kit/app";\nimport { default as Player } from "/kit/player";`,
     ],
     [
       'the same name of another package, and type imports, are left alone',
