@@ -16,6 +16,7 @@ export const th: Phrases = {
   'hotelDetailsPage.reviewsFailed': 'ไม่สามารถโหลดรีวิวจากผู้เข้าพักได้',
   'hotelDetailsPage.tryAgain': 'ลองอีกครั้ง',
   'guestDetails.countriesFailed': 'ไม่สามารถโหลดรายชื่อประเทศได้',
+  'guestDetails.savedTravellersFailed': 'ไม่สามารถโหลดรายชื่อผู้เดินทางที่บันทึกไว้ได้',
   'sortAndFilter.type.recommended': 'แนะนำ',
   'sortAndFilter.type.lowestPrice': 'ราคาต่ำสุด',
   'sortAndFilter.type.highestPrice': 'ราคาสูงสุด',

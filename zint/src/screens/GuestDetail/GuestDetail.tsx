@@ -9,6 +9,7 @@ import { createLogger, showAlert } from '@tembari/platform';
 import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { ConnectedOlvarMember } from './ConnectedOlvarMember';
 import { useEmptyFieldTracking } from './emptyFieldTracking';
+import { useSavedMembers } from './savedMembers';
 import { FormField } from '../../components/form/FormField';
 import type { ZintStoreState } from '../../store';
 import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
@@ -274,7 +275,8 @@ function GuestFields({
       testPrefix="guest"
     />
   );
-  const members = list(params.favoriteMembers) as { label: string; value: string; item: unknown }[];
+  const saved = useSavedMembers(params);
+  const members = saved.members;
   return (
     <ScrollView
       style={styles.screen}
@@ -294,6 +296,14 @@ function GuestFields({
               <Text>{m.label}</Text>
             </Pressable>
           ))}
+        </View>
+      ) : null}
+      {saved.failed && members.length === 0 ? (
+        <View accessibilityRole="alert" style={styles.membersFailed} testID="guest-saved-travellers-failed">
+          <Text>{translate('guestDetails.savedTravellersFailed')}</Text>
+          <Pressable accessibilityRole="button" onPress={saved.retry} testID="guest-saved-travellers-retry">
+            <Text style={styles.retryText}>{translate('hotelDetailsPage.tryAgain')}</Text>
+          </Pressable>
         </View>
       ) : null}
       {text('givenName', 'guestDetails.givenName')}
@@ -376,6 +386,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingBottom: 48 },
   members: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
+  membersFailed: { gap: 4, marginBottom: 12 },
+  retryText: { color: '#8D1414', fontWeight: '600' },
   member: {
     borderWidth: 1,
     borderColor: '#D9DBE0',

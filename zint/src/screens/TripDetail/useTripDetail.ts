@@ -26,7 +26,6 @@ import {
 } from './checkoutRequest';
 import { getCheckoutTimeoutConfig } from './checkoutTimeout';
 import {
-  convertAndFilterMembersByDOBAndFlightDate,
   getCountryCodeFromStationCode,
   getGuestTypeForTracking,
   GuestType,
@@ -35,6 +34,7 @@ import {
   type GuestTypeValue,
 } from '../../store/guestForm/guestFormHelpers';
 import { clevertapActions } from '../../store/analytics/analyticsActions';
+import { savedMembersFor } from '../GuestDetail/savedMembers';
 import { actionCreators as userActions } from '../../store/user/userSlice';
 import { getDividedValueAndDuration, getInstallmentText, type InstallmentPayment } from './installments';
 import {
@@ -233,12 +233,10 @@ export function useTripDetail(
     if (type === GuestType.Adult && index === 0 && !firstAdultLock && shownGuests.adults[0])
       dispatch(loyaltyActions.setMemberId({ ...shownGuests.adults[0], formName }));
     // a form offers only the saved members of its guest type at the travel dates
-    const travelFilter = { ...filter, ...zintFilter };
-    const members = convertAndFilterMembersByDOBAndFlightDate(
+    const members = savedMembersFor(
       rec(user.favoriteMembers).data,
-      travelFilter.fromDateFlight,
-      type === GuestType.Adult ? [GuestType.Adult] : [GuestType.Children, GuestType.Infants],
-      travelFilter.toDateFlight,
+      { ...filter, ...zintFilter },
+      type,
       paxAgeFlag,
       ageAtReturnFlag,
     );

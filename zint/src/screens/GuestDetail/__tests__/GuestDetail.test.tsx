@@ -306,3 +306,42 @@ describe('fields left empty', () => {
     expect(emptyReports(actions)).toHaveLength(1);
   });
 });
+
+describe('saved travellers that could not be read', () => {
+  const SAVED = { firstName: 'Bo', lastName: 'Tan', dateOfBirth: '01/02/1990', nationality: 'MY' };
+  const failedUser = {
+    status: true,
+    authInfo: { userId: 'U1' },
+    ssoData: null,
+    favoriteMembers: { data: null, isFetching: false, isFailed: true },
+  };
+
+  test('are said on the form with Try again, and arrive in the form once read again', async () => {
+    const { store, actions } = mount(
+      { type: 'adults', index: 1, formName: 'adults_1', zintFilter: { fromDateFlight: '2027-01-04' } },
+      {},
+      failedUser,
+    );
+    expect(screen.getByTestId('guest-saved-travellers-failed')).toHaveTextContent(
+      /Your saved travellers could not be loaded\..*Try again/,
+    );
+    fireEvent.press(screen.getByTestId('guest-saved-travellers-retry'));
+    expect(actions.filter(a => a.type === 'FETCH_FAVORITE_MEMBERS').map(a => a.payload)).toEqual([
+      { userId: 'U1' },
+    ]);
+    await act(
+      async () =>
+        void store.dispatch({
+          type: 'FETCH_FAVORITE_MEMBERS_COMPLETED',
+          payload: { favoriteMembers: [SAVED] },
+        }),
+    );
+    expect(screen.queryByTestId('guest-saved-travellers-failed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bo Tan' })).toBeTruthy();
+  });
+
+  test('a user who is not signed in is told nothing', () => {
+    mount({ type: 'adults', index: 1, formName: 'adults_1' }, {}, { ...failedUser, authInfo: null });
+    expect(screen.queryByTestId('guest-saved-travellers-failed')).toBeNull();
+  });
+});
