@@ -114,15 +114,23 @@ test('scrolling the landing sends the row and card views', async ({ page }) => {
 });
 
 test.describe('failures', () => {
-  test('one section that fails is the only one hidden', async ({ page }) => {
+  test('one section that fails says so in its place, and its Try again brings its cards', async ({
+    page,
+  }) => {
     await sim.fault({ method: 'GET', path: `${V1}/products/byCategory`, status: 500, times: 1 });
     const deals = new OlvarDealsLanding(page);
     await deals.open();
     // the sections ask for their products together, so which one gets the 500 varies with the order
-    await expect(deals.sections()).toHaveCount(6);
-    // and no seventh comes in later
-    await page.waitForTimeout(1000);
-    await expect(deals.sections()).toHaveCount(6);
+    const failed = page.locator('[data-testid^="olvar-deals-section-"][data-testid$="-error"]');
+    await expect(failed).toHaveCount(1);
+    await expect(failed).toContainText("We couldn't load these rewards.");
+    await expect(deals.sections()).toHaveCount(7);
+    const reads = async () =>
+      (await sim.requests()).filter(e => e.path === `${V1}/products/byCategory`).length;
+    const before = await reads();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toHaveCount(0);
+    expect(await reads()).toBe(before + 1);
   });
 
   for (const [name, fault] of [
@@ -144,6 +152,23 @@ test.describe('failures', () => {
     await deals.open();
     await deals.pressCard('gift-cards-001');
     await expect(deals.snackbar).toContainText('Something went wrong');
+  });
+
+  test('a favourites read that fails says so under its heading, and Try again reads it anew', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: `${V1}/members/wishlist`, status: 500, times: 1 });
+    const deals = new OlvarDealsLanding(page);
+    await deals.open();
+    const failed = page.getByTestId('olvar-wishlist-error');
+    await expect(failed).toContainText("We couldn't load your favourites.");
+    const reads = async () =>
+      (await sim.requests()).filter(e => e.method === 'GET' && e.path === `${V1}/members/wishlist`).length;
+    const before = await reads();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    // the member has no favourites yet: the row goes, with no failure left
+    await expect(failed).toHaveCount(0);
+    expect(await reads()).toBe(before + 1);
   });
 
   test('recommendations that fail leave no for-you row', async ({ page }) => {

@@ -8,6 +8,7 @@ import type { WishlistItem } from '../providers/useWishlist';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { WishlistCard } from './WishlistCard';
 import { RewardsIcon } from '../components/RewardsIcon';
+import { LoadErrorNotice } from '../components/LoadErrorNotice';
 
 type Props = {
   onCardPress?: (event: unknown, entry: { card: WishlistItem; index: number }) => void;
@@ -20,7 +21,7 @@ const firstImage = (item: WishlistItem) => {
   return typeof first === 'string' ? first : undefined;
 };
 
-/** The member's favourite deals in a row; nothing while loading, after a failure or when empty. */
+/** The member's favourite deals in a row; nothing while loading or when empty, a word after a failure. */
 export function Wishlist({ onCardPress = nothing, onViewableItemsChanged = nothing }: Props) {
   const { wishlistData, wishlistLoading, wishlistErr, fetchWishlist } = useWishlistContext();
   const { memberData } = useMember();
@@ -34,16 +35,29 @@ export function Wishlist({ onCardPress = nothing, onViewableItemsChanged = nothi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (wishlistLoading || wishlistErr || !Array.isArray(wishlistData) || wishlistData.length === 0)
-    return null;
+  const heading = (
+    <View style={styles.heading}>
+      <RewardsIcon name="heart-outline" size={theme.spacings[20]!} color={theme.colors.iconActive} />
+      <Text numberOfLines={1} style={[theme.fonts.text3, styles.title]}>
+        {translate('t_favourite_deals.title')}
+      </Text>
+    </View>
+  );
+  if (wishlistErr && !wishlistLoading)
+    return (
+      <View testID="olvar-wishlist">
+        {heading}
+        <LoadErrorNotice
+          testID="olvar-wishlist-error"
+          message={translate('t_favourite_deals.loadFailed')}
+          onRetry={() => void fetchWishlist()}
+        />
+      </View>
+    );
+  if (wishlistLoading || !Array.isArray(wishlistData) || wishlistData.length === 0) return null;
   return (
     <View testID="olvar-wishlist">
-      <View style={styles.heading}>
-        <RewardsIcon name="heart-outline" size={theme.spacings[20]!} color={theme.colors.iconActive} />
-        <Text numberOfLines={1} style={[theme.fonts.text3, styles.title]}>
-          {translate('t_favourite_deals.title')}
-        </Text>
-      </View>
+      {heading}
       <FlatList
         horizontal
         data={wishlistData}

@@ -1,5 +1,6 @@
 // The deals tab's data sources: each keeps its own request state, makes a fresh client per
 // render, fetches only when the screen asks, and never raises from `fetch`.
+import { ServiceProblemError } from '@tembari/service-client/reports';
 import { useMember } from '../app/RewardsAuthContext';
 import { useApiState } from '../app/useApiState';
 import { useAppIntl } from '../i18n/useAppIntl';
@@ -98,15 +99,24 @@ export function useDealsRecommended() {
   return { data: state.data, loading: state.loading, error: state.error, fetch };
 }
 
+const DEALS_READS = {
+  getDealsByCategory: (service: ApiService, params: DealsByCategoryQuery) =>
+    service.readDealsByCategory(params),
+} as const;
+
 export function useFetchDeals() {
   const state = useApiState<RewardsProduct[]>();
   const service = new ApiService();
   const fetchFromApi = async (methodName: 'getDealsByCategory', params: DealsByCategoryQuery) => {
     state.setLoading(true);
-    try {
-      state.setData((await service[methodName](params)) ?? null);
-    } catch (error) {
-      state.setError(error);
+    // the read's own outcome, so that a failure is kept apart from an empty category
+    const result = await DEALS_READS[methodName](service, params);
+    if (result.ok) {
+      state.setData(result.reply.data ?? null);
+      state.setError(null);
+    } else {
+      state.setData(null);
+      state.setError(new ServiceProblemError(result.problem));
     }
     state.setLoading(false);
   };

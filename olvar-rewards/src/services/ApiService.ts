@@ -1,3 +1,4 @@
+import type { ServiceResult } from '@tembari/service-client';
 import { appToCMS } from '../i18n/localeMappers';
 import { BaseApi } from './BaseApi';
 import type { RewardsProduct } from './productTypes';
@@ -13,13 +14,20 @@ export type DealsByCategoryQuery = {
 
 /** The deals tab's catalogue reads. */
 export class ApiService extends BaseApi {
-  async getDealsByCategory({
+  /** The category's products, or none when the read fails for any reason; it never raises. */
+  async getDealsByCategory(query: DealsByCategoryQuery) {
+    const result = await this.readDealsByCategory(query);
+    return (result.ok ? result.reply.data : null) ?? undefined;
+  }
+
+  /** The same read, its failure kept apart from an answer: a section says a failed read. */
+  readDealsByCategory({
     categoryId,
     locale,
     country,
     productTypes,
     showInRedeem,
-  }: DealsByCategoryQuery) {
+  }: DealsByCategoryQuery): Promise<ServiceResult<RewardsProduct[] | null>> {
     const search = queryOf({
       countries: country,
       halal: false,
@@ -28,6 +36,6 @@ export class ApiService extends BaseApi {
       productTypes,
       showInRedeem,
     });
-    return (await this.sendOrNull<RewardsProduct[]>('GET', `/products/byCategory${search}`)) ?? undefined;
+    return this.call<RewardsProduct[] | null>('GET', `/products/byCategory${search}`);
   }
 }

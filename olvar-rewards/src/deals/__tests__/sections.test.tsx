@@ -165,8 +165,10 @@ describe('sections that fetch their own cards', () => {
   beforeEach(() => {
     fake.reset();
     setAuthInfo({ accessToken: 't' });
-    jest.spyOn(ApiService.prototype, 'getDealsByCategory');
+    jest.spyOn(ApiService.prototype, 'readDealsByCategory');
   });
+  const answered = (data: unknown) => ({ ok: true, reply: { data, status: 200, headers: {} } }) as never;
+  const failed = { ok: false, problem: { kind: 'server', status: 500, message: '500', body: {} } } as never;
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, string | undefined, unknown, number]>([
@@ -178,7 +180,7 @@ describe('sections that fetch their own cards', () => {
       3,
     ],
   ])('%s', async (_name, type, answer, count) => {
-    const read = jest.mocked(ApiService.prototype.getDealsByCategory).mockResolvedValue(answer as never);
+    const read = jest.mocked(ApiService.prototype.readDealsByCategory).mockResolvedValue(answered(answer));
     const setDealsPerSection = jest.fn();
     render(<DealsCategory id="c1" type={type} label="Row" setDealsPerSection={setDealsPerSection} />, {
       wrapper: member({ country: 'MY' }),
@@ -194,13 +196,27 @@ describe('sections that fetch their own cards', () => {
   });
 
   it.each([
-    ['a failed read', undefined],
     ['no products', []],
+    ['no list', null],
   ])('%s takes no room', async (_name, answer) => {
-    const read = jest.mocked(ApiService.prototype.getDealsByCategory).mockResolvedValue(answer as never);
+    const read = jest.mocked(ApiService.prototype.readDealsByCategory).mockResolvedValue(answered(answer));
     const { toJSON } = render(<DealsCategory id="c1" label="Row" />, { wrapper: member({ country: 'MY' }) });
     await waitFor(() => expect(read).toHaveBeenCalled());
     expect(toJSON()).toBeNull();
+  });
+
+  it('a failed read keeps its place under its title with words and Try again, which reads anew', async () => {
+    const read = jest
+      .mocked(ApiService.prototype.readDealsByCategory)
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValue(answered(products(2)));
+    render(<DealsCategory id="c1" label="Row" />, { wrapper: member({ country: 'MY' }) });
+    expect(await screen.findByText("We couldn't load these rewards.")).toBeTruthy();
+    expect(screen.getByText('Row')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Reward/ })).toHaveLength(2));
+    expect(screen.queryByText("We couldn't load these rewards.")).toBeNull();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it('the for-you row waits for the member and shows every recommended product', async () => {

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { LoadErrorNotice } from '../../components/LoadErrorNotice';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import type { DealCard } from '../dealCard';
 import { CardList, type CardPress, type ViewableReport } from './CardList';
@@ -28,6 +29,8 @@ export type CategorySectionProps = {
   onViewableItemsChanged?: (report: ViewableReport) => void;
   headerContainerStyle?: StyleProp<ViewStyle>;
   cardsContainerStyle?: StyleProp<ViewStyle>;
+  /** The section's read failed: its words and Try again stand where the cards would. */
+  failure?: { message: string; onRetry: () => void };
   testID?: string;
 };
 
@@ -94,17 +97,25 @@ export function CategorySection(props: CategorySectionProps) {
         </Text>
         {!disableHeaderPress ? <RightArrow /> : null}
       </Pressable>
-      <CardList
-        testID={props.testID ? `${props.testID}-cards` : undefined}
-        style={cardsStyle}
-        scrollHorizontal
-        cardHorizontal={false}
-        cards={props.categories ?? []}
-        cardImageStyle={{ resizeMode: 'cover' }}
-        bigDescription
-        onCardPress={props.onCardPress}
-        onViewableItemsChanged={props.onViewableItemsChanged}
-      />
+      {props.failure ? (
+        <LoadErrorNotice
+          testID={props.testID ? `${props.testID}-error` : 'olvar-section-error'}
+          message={props.failure.message}
+          onRetry={props.failure.onRetry}
+        />
+      ) : (
+        <CardList
+          testID={props.testID ? `${props.testID}-cards` : undefined}
+          style={cardsStyle}
+          scrollHorizontal
+          cardHorizontal={false}
+          cards={props.categories ?? []}
+          cardImageStyle={{ resizeMode: 'cover' }}
+          bigDescription
+          onCardPress={props.onCardPress}
+          onViewableItemsChanged={props.onViewableItemsChanged}
+        />
+      )}
     </View>
   );
 }

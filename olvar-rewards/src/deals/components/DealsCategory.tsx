@@ -39,18 +39,18 @@ export function DealsCategory(props: Props) {
   const currencyConverter = useCurrencyFormatter();
   const pointsFormatter = usePointsFormatter();
   const { country } = useMember();
-  const { data, fetchFromApi } = useFetchDeals();
+  const { data, error, fetchFromApi } = useFetchDeals();
 
-  useEffect(() => {
+  const read = () =>
     void fetchFromApi('getDealsByCategory', {
       categoryId: id,
       locale,
       country: type === CATEGORY_TYPE.FLIGHT ? undefined : country,
       showInRedeem: true,
     });
-    // one read per category, type, locale and country
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, type, locale, country]);
+  // one read per category, type, locale and country
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(read, [id, type, locale, country]);
 
   const cards = useMemo<DealCard[] | undefined>(() => {
     if (!Array.isArray(data) || data.length === 0) return undefined;
@@ -71,7 +71,20 @@ export function DealsCategory(props: Props) {
     if (cards) setDealsPerSection?.(current => ({ ...current, [id]: cards }));
   }, [cards, id, setDealsPerSection]);
 
-  if (!Array.isArray(data) || data.length === 0) return null;
+  const empty = !Array.isArray(data) || data.length === 0;
+  // a failed read keeps the section's place with its words; an empty one takes no room
+  if (empty && error)
+    return (
+      <CategorySection
+        testID={`olvar-deals-section-${id}`}
+        label={label}
+        imageSrc={props.imageSrc}
+        onHeaderPress={props.onHeaderPress}
+        headerContainerStyle={props.headerContainerStyle}
+        failure={{ message: translate('deals.sectionFailed'), onRetry: read }}
+      />
+    );
+  if (empty) return null;
   return (
     <CategorySection
       testID={`olvar-deals-section-${id}`}

@@ -182,12 +182,29 @@ describe('Wishlist row', () => {
 
   it.each<[string, FakeAnswer]>([
     ['empty', { status: 200, body: [] }],
-    ['failed', { status: 500, body: {} }],
     ['not a list', { status: 200, body: { items: [] } }],
   ])('shows nothing when the list is %s', async (_n, answer) => {
     fake.on('GET', '/members/wishlist', answer);
     render(tree(<Wishlist />));
     await waitFor(() => expect(listReads()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('olvar-wishlist')).toBeNull());
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['answered 500', { status: 500, body: {} }],
+    ['unreadable', { status: 200, body: '[{"id": "a",' }],
+  ])('a read %s says so under the heading, and Try again brings the row', async (_n, answer) => {
+    fake.on('GET', '/members/wishlist', answer, 1);
+    fake.on('GET', '/members/wishlist', {
+      status: 200,
+      body: [{ id: 'a', name: 'Tea', images: [], points: 10 }],
+    });
+    render(tree(<Wishlist />));
+    expect(await screen.findByText("We couldn't load your favourites.")).toBeTruthy();
+    expect(screen.getByText('My favourite deals')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('olvar-wishlist-card')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your favourites.")).toBeNull();
+    expect(listReads()).toHaveLength(2);
   });
 });
