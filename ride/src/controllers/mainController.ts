@@ -36,26 +36,48 @@ export type SuggestedPlace = { place_id?: string; name?: string; location?: { la
 // a newer look-up wins: the detail of an older one that arrives late is dropped
 let latestDetail = 0;
 
-export async function getPlaceDetail(placeId: string | undefined): Promise<PlaceDetail | undefined> {
-  if (!placeId) {
-    toastShort(t('errorMsg.errorMsgWrong'));
-    return undefined;
-  }
+type Lookup = { detail: PlaceDetail } | { failed: unknown } | { stale: true };
+
+async function lookUpPlace(placeId: string | undefined): Promise<Lookup> {
+  if (!placeId) return { failed: undefined };
   const request = ++latestDetail;
   try {
     const detail = await rootStore.passenger.placeLookup.getDetail(placeId);
-    if (request !== latestDetail) return undefined;
+    if (request !== latestDetail) return { stale: true };
     // the camera moves that follow must not re-geocode the map centre
     rootStore.passenger.map.setEventDisable(true);
-    return detail;
+    return { detail };
   } catch (error) {
-    if (request !== latestDetail) return undefined;
+    if (request !== latestDetail) return { stale: true };
     console.warn('place detail failed', error instanceof Error ? error.message : error);
-    toastShort(
-      replyCodeOf(error) === 'INVALID_INPUT' ? t('address.errorInvalidCaption') : t('errorMsg.errorMsgWrong'),
-    );
-    return undefined;
+    return { failed: error };
   }
+}
+
+function sayLookupFailed(error: unknown): void {
+  toastShort(
+    replyCodeOf(error) === 'INVALID_INPUT' ? t('address.errorInvalidCaption') : t('errorMsg.errorMsgWrong'),
+  );
+}
+
+export async function getPlaceDetail(placeId: string | undefined): Promise<PlaceDetail | undefined> {
+  const found = await lookUpPlace(placeId);
+  if ('failed' in found) sayLookupFailed(found.failed);
+  return 'detail' in found ? found.detail : undefined;
+}
+
+/**
+ * A favourite whose look-up finds nothing can no longer be used: the invalid-place notice shows and
+ * the place leaves the favourites.
+ */
+function dropInvalidFavourite(place: PlaceLike): void {
+  const passenger = rootStore.passenger;
+  runInAction(() => {
+    passenger.isInvalidPlaceVisible = true;
+  });
+  void passenger.placeLookup.toogleFavourite(false, place).catch((error: unknown) => {
+    console.warn('favourite not dropped', error instanceof Error ? error.message : error);
+  });
 }
 
 export function getNearbyDrivers(): Promise<void> {
@@ -92,7 +114,15 @@ function refuseOutsideZone(): void {
  * pick-up refused, the booking idle), so callers go on to the destination only after a pick-up stands.
  */
 export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false): Promise<boolean> {
-  const detail = await getPlaceDetail(place.placeId);
+  const found = await lookUpPlace(place.placeId);
+  if ('failed' in found) {
+    if (place.star === true) {
+      dropInvalidFavourite(place);
+      return false;
+    }
+    sayLookupFailed(found.failed);
+  }
+  const detail = 'detail' in found ? found.detail : undefined;
   if (detail) {
     // a pin chosen on the map keeps the pin's name
     const named = place.name === t('landing.pinLocation') ? { ...detail, name: String(place.name) } : detail;

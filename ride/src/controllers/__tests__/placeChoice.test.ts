@@ -50,6 +50,33 @@ const pickUpSuria = async () => {
   return done;
 };
 
+describe('a pick-up from a place whose look-up fails', () => {
+  beforeEach(() => {
+    rootStore.passenger.isInvalidPlaceVisible = false;
+    jest.spyOn(WebService.Lookup, 'Get').mockRejectedValue(new Error('no such place'));
+  });
+  const pickUp = async (place: Record<string, unknown>) => {
+    const done = getAddressFromPlaces(place);
+    await jest.advanceTimersByTimeAsync(1500);
+    return done;
+  };
+
+  it('for a favourite raises the invalid-place notice, drops the favourite and keeps the pick-up', async () => {
+    const dropped = jest.spyOn(WebService.User, 'Delete').mockResolvedValue({});
+    await expect(pickUp({ placeId: 'p-gone', name: 'Old office', star: true })).resolves.toBe(false);
+    expect(rootStore.passenger.isInvalidPlaceVisible).toBe(true);
+    expect(dropped).toHaveBeenCalledWith('v1/favPlaces/p-gone');
+    expect(stateTree.getState().Address.from?.name).toBe('Start');
+  });
+
+  it('for a place that is no favourite raises no notice and drops nothing', async () => {
+    const dropped = jest.spyOn(WebService.User, 'Delete').mockResolvedValue({});
+    await pickUp({ placeId: 'p-gone', name: 'Somewhere' });
+    expect(rootStore.passenger.isInvalidPlaceVisible).toBe(false);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+});
+
 describe('a pick-up taken from a place', () => {
   it.each([
     ['answered false', () => Promise.resolve([false])],

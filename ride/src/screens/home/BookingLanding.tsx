@@ -18,6 +18,7 @@ import { getFavourites, type FavouritePlace } from '../../state/addressSlice';
 import { setDropoffSearchMethod } from '../../state/bookingSlice';
 import { LOC_SEARCH_METHOD } from '../../constants/bookingStatus';
 import { getDestinationAddress, getNearbyDrivers, getNearbyPlaces } from '../../controllers/mainController';
+import { InvalidPlaceAlert } from '../service/InvalidPlaceAlert';
 import { ServiceAlert } from '../service/ServiceAlert';
 import { OTARedirectionBanner } from '../service/OTARedirectionBanner';
 import { CancellationSheet, LandingTimePicker, LandingTooltip } from './landingParts';
@@ -149,6 +150,7 @@ export const BookingLanding = observer(function BookingLanding({
       />
       <OTARedirectionBanner />
       <ServiceAlert />
+      <InvalidPlaceAlert />
       <CancellationSheet
         modalVisible={reasonsOpen}
         passenger={passenger}

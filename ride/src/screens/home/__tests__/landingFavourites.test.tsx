@@ -1,7 +1,7 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import rootStore from '../../../stores/rootStore';
 import { store as stateTree } from '../../../state/store';
 import { authenticateTokenSuccess } from '../../../state/userSlice';
@@ -51,5 +51,22 @@ describe('the landing favourites', () => {
     landing();
     await waitFor(() => expect(stateTree.getState().Address.requests.favourites.loading).toBe(false));
     expect(screen.queryByTestId('ride-favourites-error')).toBeNull();
+  });
+});
+
+describe('the invalid-place notice', () => {
+  it('shows over the landing while the store raises it, and Okay takes it away', async () => {
+    network.fake.on('GET', /favPlaces/, { status: 200, body: [] });
+    landing();
+    expect(screen.queryByTestId('ride-invalid-place')).toBeNull();
+    act(() =>
+      runInAction(() => {
+        rootStore.passenger.isInvalidPlaceVisible = true;
+      }),
+    );
+    expect(await screen.findByText(t('address.errorInvalid'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('common.okay')));
+    await waitFor(() => expect(screen.queryByTestId('ride-invalid-place')).toBeNull());
+    expect(rootStore.passenger.isInvalidPlaceVisible).toBe(false);
   });
 });
