@@ -106,7 +106,9 @@ describe('the summary texts', () => {
 
   test('each amenity of the newer hotel card leads with its amenity icon, 16 in grey', () => {
     const pool = { id: 3, displayId: 'hotel#swimming_pool', name: 'Pool', translationKey: 'pool' };
-    render(<HotelSummary hotelData={{ ...hotelDataOf(hotelSummary, 1, [pool]), isTranslate: false }} />);
+    render(
+      <HotelSummary hotelData={{ ...hotelDataOf(hotelSummary, 1, [pool], undefined), isTranslate: false }} />,
+    );
     expect(screen.getByTestId('amenity-text')).toHaveTextContent('Pool');
     const icons = screen.UNSAFE_getAllByType(AmenityItemIcon);
     expect(icons.map(i => i.props)).toEqual([{ item: pool, size: 16, iconColor: '#75767A' }]);
