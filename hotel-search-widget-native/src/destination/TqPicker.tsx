@@ -127,7 +127,7 @@ export function TqPicker(props: TqPickerProps) {
     [minQueryFetchLength, request, cancel, recentSearchesSuggestions],
   );
 
-  const updateOriginState = (_attrName: string, text: string) => {
+  const updateOriginState = (text: string) => {
     props.updateMasterState(text);
     changeHandler(text);
   };

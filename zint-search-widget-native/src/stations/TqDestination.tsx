@@ -280,7 +280,7 @@ export function TqDestination(props: TqDestinationProps) {
             controls: {
               attrName: 'destination',
               value,
-              updateMasterState: (_name: string, text: string) => onChangeText(text),
+              updateMasterState: onChangeText,
               onInputFocus: onFocus,
               isFloatingLabelRequired: true,
               selectTextOnFocus: true,

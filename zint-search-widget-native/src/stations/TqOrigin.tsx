@@ -235,7 +235,7 @@ export function TqOrigin(props: TqOriginProps) {
             controls: {
               attrName: 'origin',
               value,
-              updateMasterState: (_name: string, text: string) => onChangeText(text),
+              updateMasterState: onChangeText,
               onInputFocus: onFocus,
               isFloatingLabelRequired: true,
               selectTextOnFocus: true,

@@ -72,8 +72,8 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
     [],
   );
 
-  const updateMasterState = (_attrName: string, text: string) =>
-    ownerText?.(textInputControls.controls.attrName ?? '', text);
+  // the text field reports (name, text); the owner filters on the text alone
+  const updateMasterState = (_attrName: string, text: string) => ownerText?.(text);
 
   const onInputFocus = (focused: boolean) => {
     setInputFocus(focused);
@@ -97,7 +97,7 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
       ownerChoice(item, index);
       return;
     }
-    ownerText?.(textInputControls.controls.attrName ?? '', text);
+    ownerText?.(text);
     setFieldActive(true);
     setFullScreenSelection(false);
     stopScroll(false, narrowWeb);
@@ -107,7 +107,7 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
   };
 
   const closeMobileView = (text: string, keepOpen: boolean) => {
-    ownerText?.(textInputControls.controls.attrName ?? '', text);
+    ownerText?.(text);
     setFieldActive(text !== '');
     setFullScreenSelection(keepOpen);
     stopScroll(keepOpen, narrowWeb);

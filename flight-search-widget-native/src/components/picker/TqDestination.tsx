@@ -215,7 +215,7 @@ export function TqDestination(props: DestinationFieldProps) {
             controls: {
               attrName: 'destination',
               value,
-              updateMasterState: (_name, text) => updateDestinationState(text),
+              updateMasterState: updateDestinationState,
               onInputFocus,
               isFloatingLabelRequired: true,
               selectTextOnFocus: true,

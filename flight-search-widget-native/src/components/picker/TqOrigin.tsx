@@ -176,7 +176,7 @@ export function TqOrigin(props: OriginFieldProps) {
             controls: {
               attrName: 'origin',
               value,
-              updateMasterState: (_name, text) => updateOriginState(text),
+              updateMasterState: updateOriginState,
               onInputFocus,
               isFloatingLabelRequired: true,
               selectTextOnFocus: true,

@@ -106,7 +106,7 @@ export default function HotelNameSearchWidget({
             attrName: 'hotelName',
             inputReference: input,
             value: text,
-            updateMasterState: (_name, next) => {
+            updateMasterState: next => {
               setText(next);
               if (next === '') callback?.(null);
               ask(next);

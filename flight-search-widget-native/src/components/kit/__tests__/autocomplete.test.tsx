@@ -178,9 +178,10 @@ function Owner({ log, isMobilePlatform }: { log: string[]; isMobilePlatform: boo
           controls: {
             attrName: 'origin',
             value,
-            updateMasterState: (_n, text) => {
-              log.push(`text:${text}`);
-              setValue(text);
+            // the owner hears the text alone, whichever way the field changed it
+            updateMasterState: (...args: string[]) => {
+              log.push(`text:${args.join('|')}`);
+              setValue(args.at(-1) ?? '');
             },
           },
           translation: { title: 'From' },
