@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { designColors } from '@tembari/design-system/classic';
 import { translate } from '../../localisation/translate';
@@ -27,13 +27,15 @@ type ListProps = {
   subheading: string;
   list: readonly SavedMember[];
   onSelection(index: number): void;
+  /** why the last tick filled nothing */
+  notice?: string;
 };
 
 const nameOf = (m: SavedMember) =>
   [m.firstName, m.lastName].filter(v => typeof v === 'string' && v !== '').join(' ');
 
 /** The saved travellers, one tick box each; a disabled one cannot be ticked. */
-export function FriendsNFamily({ title, subheading, list, onSelection }: ListProps) {
+export function FriendsNFamily({ title, subheading, list, onSelection, notice }: ListProps) {
   return (
     <View style={styles.box} testID="friends_and_family">
       <Text style={styles.title} role="heading">
@@ -60,6 +62,11 @@ export function FriendsNFamily({ title, subheading, list, onSelection }: ListPro
           </Pressable>
         ))}
       </View>
+      {notice ? (
+        <Text style={styles.notice} accessibilityRole="alert">
+          {notice}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -73,6 +80,8 @@ export function FriendFamily(props: FriendFamilyProps) {
   const previous = useRef<FriendFamilyProps | null>(null);
   const shows = props.savedMemberList.length > 0 && !!props.flightDefinitions;
   const identities = identitiesOf(props.passengerList);
+  // the member a tick could not place, until the next tick or a change of the forms
+  const [unplaced, setUnplaced] = useState<{ name: string; identities: string } | null>(null);
 
   // the passengers' identities changed: members of a kind without a free place are disabled
   useEffect(() => {
@@ -102,9 +111,20 @@ export function FriendFamily(props: FriendFamilyProps) {
       selectionCount={0}
       subheading={friendFamilySubheading(props.savedMemberList, props.passengerList.length)}
       list={props.savedMemberList}
+      notice={
+        unplaced && unplaced.identities === identities
+          ? translate('guestForm.no_free_form', { name: unplaced.name })
+          : undefined
+      }
       onSelection={index => {
         const p = latest.current;
-        onSavedMemberSelect(index, p.savedMemberList, p.passengerList, p);
+        const outcome = onSavedMemberSelect(index, p.savedMemberList, p.passengerList, p);
+        const member = p.savedMemberList[index];
+        setUnplaced(
+          outcome === 'noFreeForm' && member
+            ? { name: nameOf(member), identities: identitiesOf(p.passengerList) }
+            : null,
+        );
       }}
     />
   );
@@ -132,4 +152,5 @@ const styles = StyleSheet.create({
   chipTicked: { borderColor: designColors.red, backgroundColor: '#fdecea' },
   chipDisabled: { opacity: 0.4 },
   chipText: { fontSize: 14, color: designColors.black },
+  notice: { fontSize: 12, color: designColors.red },
 });

@@ -31,9 +31,13 @@ export type FriendFamilyCallbacks = {
   removeSavedGuest(formIndex: number, list: SavedMember[], isInfant: boolean): void;
 };
 
+/** What a tick came to: `noFreeForm` when every form of the member's type is filled already. */
+export type SavedMemberOutcome = 'filled' | 'cleared' | 'stored' | 'unchanged' | 'noFreeForm';
+
 /**
  * Ticks or unticks one member. Ticking fills the first form of the member's type without a given
- * name (nothing happens when every one is filled); unticking empties the form it filled.
+ * name (nothing is filled when every one is, and the outcome says so for the picker to tell the
+ * person); unticking empties the form it filled.
  */
 export function onSavedMemberSelect(
   memberIndex: number,
@@ -41,23 +45,24 @@ export function onSavedMemberSelect(
   passengers: readonly PassengerFormEntry[],
   callbacks: FriendFamilyCallbacks,
   clearForm = true,
-): void {
+): SavedMemberOutcome {
   const toggled = toggleSavedMember(memberIndex, members, passengers);
-  if (!toggled) return;
+  if (!toggled) return 'unchanged';
   const { member, list, previousActiveIndex } = toggled;
   const isInfant = kindOf(member.type) === 2;
   if (member.isChecked !== true) {
     const target = passengers.findIndex(p => p.formType?.paxType === member.type && !named(p));
-    if (target === -1) return;
+    if (target === -1) return 'noFreeForm';
     list[memberIndex] = { ...list[memberIndex]!, activeIndex: target };
     callbacks.fillFromSavedGuest(memberIndex, target, list, isInfant);
-    return;
+    return 'filled';
   }
   if (clearForm && previousActiveIndex >= 0 && previousActiveIndex < passengers.length) {
     callbacks.removeSavedGuest(previousActiveIndex, list, isInfant);
-    return;
+    return 'cleared';
   }
   callbacks.updateFreindsNFamilyList(list);
+  return 'stored';
 }
 
 /**

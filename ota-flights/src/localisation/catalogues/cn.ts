@@ -264,6 +264,7 @@ export default {
     find_another_flight: '您的航班座位已售完，请选择其他航班。',
     select_new_flight: '选择新航班',
     family_and_friends: '亲友',
+    no_free_form: '没有可供 {name} 使用的空白旅客表单。请清空一个同类型的表单后再添加。',
     something_went_wrong: '出错了',
     flight_time_out: '我们未能及时确认您的航班，请重新选择航班。',
     fare_change_note: '票价已变更',

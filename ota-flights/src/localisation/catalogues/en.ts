@@ -272,6 +272,7 @@ export default {
     find_another_flight: 'Seats on your flight are gone. Please pick another flight.',
     select_new_flight: 'Select a new flight',
     family_and_friends: 'Friends and family',
+    no_free_form: 'There is no free guest form for {name}. Clear a form of the same type to add them.',
     something_went_wrong: 'Something went wrong',
     flight_time_out: 'We could not confirm your flight in time. Please pick your flight again.',
     fare_change_note: 'The fare has changed',

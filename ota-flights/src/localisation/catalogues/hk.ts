@@ -265,6 +265,7 @@ export default {
     find_another_flight: '您航班的座位已售完，請選擇其他航班。',
     select_new_flight: '選擇新航班',
     family_and_friends: '親友',
+    no_free_form: '沒有可供 {name} 使用的空白旅客表格。請清除一份同類型的表格後再加入。',
     something_went_wrong: '出現問題',
     flight_time_out: '我們未能及時確認您的航班，請重新選擇航班。',
     fare_change_note: '票價已變更',

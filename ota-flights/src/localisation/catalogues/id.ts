@@ -277,6 +277,8 @@ export default {
     find_another_flight: 'Kursi di penerbangan Anda sudah habis. Silakan pilih penerbangan lain.',
     select_new_flight: 'Pilih penerbangan baru',
     family_and_friends: 'Teman dan keluarga',
+    no_free_form:
+      'Tidak ada formulir tamu kosong untuk {name}. Kosongkan formulir dengan jenis yang sama untuk menambahkannya.',
     something_went_wrong: 'Terjadi kesalahan',
     flight_time_out:
       'Kami tidak dapat mengonfirmasi penerbangan Anda tepat waktu. Silakan pilih penerbangan lagi.',

@@ -275,6 +275,8 @@ export default {
     find_another_flight: 'ご予約の便の座席が売り切れました。別の便をお選びください。',
     select_new_flight: '新しい便を選ぶ',
     family_and_friends: '友人と家族',
+    no_free_form:
+      '{name} さんを入力できる空きの搭乗者フォームがありません。同じ種類のフォームを1つ空けてから追加してください。',
     something_went_wrong: '問題が発生しました',
     flight_time_out: '時間内に便を確認できませんでした。もう一度便をお選びください。',
     fare_change_note: '運賃が変更されました',

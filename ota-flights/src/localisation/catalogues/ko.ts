@@ -267,6 +267,8 @@ export default {
     find_another_flight: '항공편 좌석이 모두 판매되었습니다. 다른 항공편을 선택해 주세요.',
     select_new_flight: '새 항공편 선택',
     family_and_friends: '친구 및 가족',
+    no_free_form:
+      '{name} 님을 넣을 빈 탑승객 양식이 없습니다. 같은 유형의 양식 하나를 비운 뒤 추가해 주세요.',
     something_went_wrong: '문제가 발생했습니다',
     flight_time_out: '시간 내에 항공편을 확인하지 못했습니다. 항공편을 다시 선택해 주세요.',
     fare_change_note: '요금이 변경되었습니다',

@@ -278,6 +278,8 @@ export default {
     find_another_flight: 'Tempat duduk penerbangan anda telah habis. Sila pilih penerbangan lain.',
     select_new_flight: 'Pilih penerbangan baharu',
     family_and_friends: 'Rakan dan keluarga',
+    no_free_form:
+      'Tiada borang tetamu kosong untuk {name}. Kosongkan borang jenis yang sama untuk menambahkannya.',
     something_went_wrong: 'Ada yang tidak kena',
     flight_time_out:
       'Kami tidak dapat mengesahkan penerbangan anda tepat pada masanya. Sila pilih penerbangan sekali lagi.',

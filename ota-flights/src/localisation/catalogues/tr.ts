@@ -277,6 +277,7 @@ export default {
     find_another_flight: 'Uçuşunuzdaki koltuklar tükendi. Lütfen başka bir uçuş seçin.',
     select_new_flight: 'Yeni uçuş seç',
     family_and_friends: 'Arkadaşlar ve aile',
+    no_free_form: '{name} için boş yolcu formu yok. Eklemek için aynı türden bir formu temizleyin.',
     something_went_wrong: 'Bir sorun oluştu',
     flight_time_out: 'Uçuşunuzu zamanında doğrulayamadık. Lütfen uçuşunuzu yeniden seçin.',
     fare_change_note: 'Ücret değişti',

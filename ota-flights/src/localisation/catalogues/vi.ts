@@ -277,6 +277,7 @@ export default {
     find_another_flight: 'Ghế trên chuyến bay của bạn đã hết. Vui lòng chọn chuyến bay khác.',
     select_new_flight: 'Chọn chuyến bay mới',
     family_and_friends: 'Bạn bè và gia đình',
+    no_free_form: 'Không còn mẫu khách trống cho {name}. Hãy xóa một mẫu cùng loại để thêm.',
     something_went_wrong: 'Đã xảy ra lỗi',
     flight_time_out:
       'Chúng tôi không thể xác nhận chuyến bay của bạn kịp thời. Vui lòng chọn lại chuyến bay.',

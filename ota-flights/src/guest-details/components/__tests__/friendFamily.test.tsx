@@ -134,6 +134,37 @@ describe('the picker', () => {
     expect(p.fillFromSavedGuest).toHaveBeenCalledWith(1, 1, expect.any(Array), false);
   });
 
+  // the free-place rule counts kinds, the filling looks for a form of the member's own type: a
+  // member left enabled can still find no form, and the tap must say why nothing was filled
+  it.each([
+    [
+      'an infant whose infant form is filled',
+      [member(2, { firstName: 'Iman' })],
+      [adult(), { formType: { paxType: 2 }, isInfant: true, givenName: { value: 'Baby' } }],
+      'Iman Aziz',
+    ],
+    [
+      'a child when only an infant form is free',
+      [member(1, { firstName: 'Cici' })],
+      [adult(), child('Nadia'), { formType: { paxType: 2 }, isInfant: true, givenName: { value: '' } }],
+      'Cici Aziz',
+    ],
+  ])(
+    'a tap on %s says no form of its type is free, and fills nothing',
+    (_n, savedMemberList, passengerList, name) => {
+      const p = props({ savedMemberList, passengerList: passengerList as PassengerFormEntry[] });
+      render(<FriendFamily {...p} />);
+      fireEvent.press(screen.getByRole('checkbox', { name }));
+      expect(p.fillFromSavedGuest).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toBeTruthy();
+      expect(
+        screen.getByText(
+          `There is no free guest form for ${name}. Clear a form of the same type to add them.`,
+        ),
+      ).toBeTruthy();
+    },
+  );
+
   it('draws nothing without members or without the flight definitions', () => {
     const { rerender } = render(<FriendFamily {...props({ savedMemberList: [] })} />);
     expect(screen.queryByTestId('friends_and_family')).toBeNull();
