@@ -39,8 +39,11 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failed = false;
-  // a failed fetch stays failed while it is drawn: the draw throws it to the part's boundary, it is
-  // not fetched in a loop; the boundary's "Try again" forgets it
+  // the fetch a draw waited on: once it fails, its failure is on screen
+  let drawn: Promise<ComponentType<P>> | null = null;
+  // a failed fetch stays failed while it is drawn: the draw throws it to the part's boundary, and
+  // neither a draw nor a fetch ahead (each new copy of the part makes one) asks again; the
+  // boundary's "Try again" forgets it
   const start = () =>
     (loading ??= load().then(
       c => (loaded = c),
@@ -52,7 +55,7 @@ export function lazyComponent<P extends object>(
     ));
   function Drawn(props: P) {
     // the chunk's one component, the same at every draw
-    return React.createElement(loaded ?? use(start()), props);
+    return React.createElement(loaded ?? use((drawn = start())), props);
   }
   const self = { failed: () => failed, retry: () => retry() };
   // unless its caller shows a failure view of its own, a part whose code failed shows its failure
@@ -77,8 +80,8 @@ export function lazyComponent<P extends object>(
         () => undefined,
         () => {
           // nobody saw this failure: the next draw fetches once more, without a word unless that
-          // fails too
-          if (loading === p) {
+          // fails too; one on screen stays
+          if (loading === p && drawn !== p) {
             loading = null;
             failed = false;
           }

@@ -109,6 +109,53 @@ describe('lazy screens and entries', () => {
     },
   );
 
+  describe.each([
+    ['a later screen', lazyScreen],
+    ['a later part of a screen', laterPart],
+    ["an entry's part", lazyPart],
+  ])('%s whose failure line is on screen', (_, wrap) => {
+    it.each([
+      ['drawn first', false],
+      ['fetched ahead first', true],
+    ])(
+      'is not fetched again as more copies of it mount (%s); only Try again asks once more',
+      async (_how, ahead) => {
+        expectConsoleError(/could not be loaded|Failed to fetch/);
+        const page = browserChunks({ row: { module: () => ({ Page }) } });
+        page.refuse('row', Infinity);
+        const Row = wrap(() => page.load<{ Page: typeof Page }>('row').then(m => m.Page));
+        if (ahead) await Row.preload();
+        let shown = 0;
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        try {
+          const Copies = ({ n }: { n: number }) => (
+            <>
+              {Array.from({ length: n }, (_x, i) => (
+                <Row key={i} name={String(i)} />
+              ))}
+            </>
+          );
+          const view = await renderAsync(<Copies n={1} />);
+          expect(await screen.findAllByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })).toHaveLength(1);
+          shown = page.requests('row').length;
+          for (let n = 2; n <= 4; n++) {
+            await view.rerenderAsync(<Copies n={n} />);
+            expect(await screen.findAllByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })).toHaveLength(n);
+          }
+          expect(page.requests('row')).toHaveLength(shown);
+        } finally {
+          warn.mockRestore();
+        }
+        page.admit('row');
+        await act(async () =>
+          fireEvent.press(screen.getAllByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })[0]!),
+        );
+        expect(await screen.findByText('page 0')).toBeTruthy();
+        expect(page.requests('row')).toHaveLength(shown + 1);
+      },
+    );
+  });
+
   it('a part drawn as it is, whose code fails, shows its failure line in its place, not above', async () => {
     expectConsoleError(/could not be loaded|Failed to fetch/);
     const page = browserChunks({ tip: { module: () => ({ Page }) } });
