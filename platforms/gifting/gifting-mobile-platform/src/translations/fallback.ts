@@ -92,6 +92,8 @@ export const FALLBACK_TRANSLATIONS: Readonly<Record<string, string>> = {
   'Redemption-Only-Available-In-Country': 'This voucher can only be redeemed in {{COUNTRY}}.',
   'Voucher-Expired-Footer-Note': 'This voucher expired on {{DATE}}.',
   'Redeemed-Footer-Note': 'This voucher was redeemed on {{DATE}}.',
+  'Redemption-Type-Unsupported': 'This voucher cannot be redeemed in this version of the app.',
+  'Redemption-Unavailable': 'This voucher cannot be redeemed right now.',
   'Redeem-Confirmation-Title': 'Redeem this voucher now?',
   'Redeem-Confirmation-Description': 'Once redeemed, the voucher cannot be given back.',
   'Redeem-Later': 'Later',

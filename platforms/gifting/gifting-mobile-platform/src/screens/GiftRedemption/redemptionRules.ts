@@ -23,7 +23,6 @@ export function isFooterShown(redeemed: boolean, redeemedBy: unknown, customerId
 export type FooterContent =
   | { kind: 'tembari' }
   | { kind: 'coop' }
-  | { kind: 'none' }
   | { kind: 'note'; text: string }
   | { kind: 'countryMismatch'; text: string };
 
@@ -35,9 +34,17 @@ export function footerContentOf(
   if (!action || action.status === true) {
     if (type === VOUCHER_REDEMPTION_TYPE.TEMBARI) return { kind: 'tembari' };
     if (type === VOUCHER_REDEMPTION_TYPE.COOP) return { kind: 'coop' };
-    return { kind: 'none' };
+    // a kind of voucher this version does not redeem: say why there is no redeem button
+    return { kind: 'note', text: t('Redemption-Type-Unsupported') };
   }
-  const fallback: FooterContent = { kind: 'note', text: action.message ?? '' };
+  // a refusal always gives a reason: the service's words, else the app's own
+  const fallback: FooterContent = {
+    kind: 'note',
+    text:
+      typeof action.message === 'string' && action.message.trim() !== ''
+        ? action.message
+        : t('Redemption-Unavailable'),
+  };
   switch (action.redeemErrorCode) {
     case REDEEM_ERROR_CODES.COUNTRY_MISMATCH_1002:
       return action.countryInfo
@@ -45,7 +52,7 @@ export function footerContentOf(
             kind: 'countryMismatch',
             text: t('Redemption-Only-Available-In-Country', { COUNTRY: action.countryInfo.fullName ?? '' }),
           }
-        : { kind: 'none' };
+        : fallback;
     case REDEEM_ERROR_CODES.VOUCHER_EXPIRED_1003:
       return action.expiryDate
         ? { kind: 'note', text: t('Voucher-Expired-Footer-Note', { DATE: action.expiryDate }) }

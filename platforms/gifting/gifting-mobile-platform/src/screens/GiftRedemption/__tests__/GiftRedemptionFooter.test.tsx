@@ -9,6 +9,7 @@ import { createGiftStore } from '../../../store';
 import { initialCustomerState } from '../../../store/customerSlice';
 import { initialGiftRedemptionState, type GiftRedemptionPage } from '../../../store/giftRedemptionSlice';
 import { renderGift } from '../../../testing/renderGift';
+import { GiftRedemptionFooter } from '../components/GiftRedemptionFooter';
 import { GiftRedemptionFooterTembariVoucher } from '../components/GiftRedemptionFooterTembariVoucher';
 import { expectConsoleError } from '@tembari/test-utils';
 
@@ -116,4 +117,36 @@ it.each([
   draw(jest.fn(), { sections: { ...redeemed.sections, redeemedBy: by } }, '1042');
   expect(screen.queryByTestId('gift-redeem-now')).toBeNull();
   expect(screen.queryByTestId('gift-order-now') !== null).toBe(offered);
+});
+
+describe('the footer by kind', () => {
+  const footerOn = (sections: Partial<GiftRedemptionPage['sections']>) => {
+    const base = page(false);
+    const store = createGiftStore({
+      customer: { ...initialCustomerState, country: 'my', locale: 'en-gb', customerInfo: { id: 'C-1' } },
+      giftRedemption: {
+        ...initialGiftRedemptionState,
+        isLoadingGiftDetails: false,
+        giftRedemptionPage: { sections: { ...base.sections, ...sections } },
+      },
+    });
+    renderGift(<GiftRedemptionFooter code="GIFT-1" />, { store });
+  };
+
+  it.each([
+    [
+      'a voucher kind this version does not redeem',
+      { voucherRedemptionType: 'MYSTERY' },
+      'This voucher cannot be redeemed in this version of the app.',
+    ],
+    [
+      'a refusal without words',
+      { redeemAction: { status: false, redeemErrorCode: '1002' } },
+      'This voucher cannot be redeemed right now.',
+    ],
+  ])('%s says why there is no redeem button', (_n, sections, reason) => {
+    footerOn(sections as never);
+    expect(screen.getByTestId('gift-redeem-note')).toHaveTextContent(reason);
+    expect(screen.queryByTestId('gift-redeem-now')).toBeNull();
+  });
 });

@@ -15,7 +15,18 @@ describe('the footer', () => {
   it.each<[string, GiftRedeemAction | undefined, string | undefined, unknown]>([
     ['no action, own voucher', undefined, 'TEMBARI', { kind: 'tembari' }],
     ['allowed, partner voucher', { status: true }, 'COOP', { kind: 'coop' }],
-    ['allowed, another type', { status: true }, 'OTHER', { kind: 'none' }],
+    [
+      'allowed, a type this version does not redeem',
+      { status: true },
+      'OTHER',
+      { kind: 'note', text: 'This voucher cannot be redeemed in this version of the app.' },
+    ],
+    [
+      'no action and no type',
+      undefined,
+      undefined,
+      { kind: 'note', text: 'This voucher cannot be redeemed in this version of the app.' },
+    ],
     [
       'a country mismatch with its country',
       refused({ redeemErrorCode: '1002', countryInfo: { fullName: 'Singapore' } }),
@@ -26,7 +37,19 @@ describe('the footer', () => {
       'a country mismatch without a country',
       refused({ redeemErrorCode: '1002' }),
       'TEMBARI',
-      { kind: 'none' },
+      { kind: 'note', text: 'From the service' },
+    ],
+    [
+      'a refusal without words of its own',
+      refused({ redeemErrorCode: '9999', message: ' ' }),
+      'TEMBARI',
+      { kind: 'note', text: 'This voucher cannot be redeemed right now.' },
+    ],
+    [
+      'a country mismatch with neither country nor words',
+      refused({ redeemErrorCode: '1002', message: undefined }),
+      'COOP',
+      { kind: 'note', text: 'This voucher cannot be redeemed right now.' },
     ],
     [
       'expired with its date',

@@ -49,8 +49,6 @@ export function GiftRedemptionFooter(props: RedemptionFooterProps) {
           />
         </View>
       );
-    default:
-      return <View testID="gift-redeem-footer-empty" />;
   }
 }
 
