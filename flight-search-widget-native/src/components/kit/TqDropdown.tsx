@@ -77,9 +77,11 @@ export function TqDropdown(props: Props) {
 
   // taken once, when the list is created
   const [secondaryLabel] = useState(controls.secondaryLabel ?? '');
-  const [legend] = useState(controls.legend ?? null);
+  const [legendAtStart] = useState(controls.legend ?? null);
   const [narrow] = useState(controls.isMobileLayout === true);
   const [hotelNameSearch] = useState(controls.isHotelNameSearch === true);
+  // the hotel-name variant follows the owner's legend at each draw; the ordinary one keeps its first
+  const legend = hotelNameSearch ? (controls.legend ?? null) : legendAtStart;
   const [itemIndex, setItemIndex] = useState(0);
   const list = useRef<SectionList<OptionRecord, DropdownSection>>(null);
 

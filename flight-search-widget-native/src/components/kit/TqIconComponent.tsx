@@ -58,6 +58,11 @@ export function TqIconComponent({ controls }: { controls: TqIconControls }) {
   if (os !== 'ios' && os !== 'android') return null;
   if (!iconName) return <View />;
   const picture = phonePictureOf(iconName);
+  // a tint in the style colours the picture, as it colours the web's image
+  const tint = (
+    RNStyleSheet.flatten(iconStyle as StyleProp<ViewStyle>) as { tintColor?: unknown } | undefined
+  )?.tintColor;
+  const colour = typeof tint === 'string' ? tint : picture?.color;
   return (
     <View>
       <View style={boxStyle(iconStyle)}>
@@ -65,8 +70,8 @@ export function TqIconComponent({ controls }: { controls: TqIconControls }) {
           <Svg width="100%" height="100%" viewBox="0 0 24 24">
             <Path
               d={picture.d}
-              fill={picture.fill ? picture.color : 'none'}
-              stroke={picture.fill ? 'none' : picture.color}
+              fill={picture.fill ? colour : 'none'}
+              stroke={picture.fill ? 'none' : colour}
               strokeWidth={2}
               strokeLinecap="round"
               strokeLinejoin="round"

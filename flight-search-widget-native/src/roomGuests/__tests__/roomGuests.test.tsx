@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import type { RoomGuestCounts } from '../../passengers/passengerLimits';
 import { RoomSelectionLabel } from '../RoomSelectionLabel';
 import { stepRoomGuests } from '../roomGuestCounts';
@@ -53,6 +54,11 @@ describe('the room and guest popup', () => {
   it('draws the warning box and its icon without a text', () => {
     render(<RoomSelectionLabel translation={{ moreRoomsWarningLabel: '' }} />);
     expect(screen.getByTestId('RoomSelectionLabel')).toBeTruthy();
+  });
+
+  it("draws the warning icon on a phone in the box's orange, not the picture's own red", () => {
+    render(<RoomSelectionLabel translation={{ moreRoomsWarningLabel: 'Need more rooms?' }} />);
+    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe('#C94318');
   });
 
   it('counts guests, warns when more rooms are asked for and hands the party back', () => {

@@ -132,6 +132,27 @@ describe('TqDropdown', () => {
     expect(within(screen.getByTestId('listItem_1')).queryByText('KUL')).toBeNull();
   });
 
+  it.each([
+    ['the hotel-name variant shows the legend the owner hands now', true, 'Hotels'],
+    ['the ordinary list keeps the legend it was made with', false, 'Cities'],
+  ])('%s', (_what, isHotelNameSearch, shown) => {
+    const legend = (name: string) => ({ styles: {}, items: [{ name, iconName: 'LOCATION', itemStyle: {} }] });
+    const list = (name: string) => (
+      <TqDropdown
+        controls={{
+          primaryLabel: 'StationName',
+          onOptionPress: jest.fn(),
+          isHotelNameSearch,
+          legend: legend(name),
+        }}
+        data={ROWS}
+      />
+    );
+    const view = render(list('Cities'));
+    view.rerender(list('Hotels'));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows only the loading state while the owner fetches', () => {
     render(
       <TqDropdown
