@@ -4,6 +4,8 @@ import { ICONS, Icon, designColors, vs } from '@tembari/design-system';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
 import { AddonsSlot } from './AddonsSlot';
+import { GuestLoadFailure } from './GuestPageDialogs';
+import { VALIDATION_ERROR } from './pageContext';
 import type { useGuestPage } from './useGuestPage';
 
 type Page = ReturnType<typeof useGuestPage>;
@@ -16,8 +18,13 @@ export function AddonsStage({ page }: { page: Page }) {
         <Label text={translate('guestDetails.editGuestInformation')} textStyle={styles.editText} />
         <Icon name={ICONS.ARROW_UP ?? 'arrow_up'} size={20} />
       </Pressable>
-      {/* a trip sold out meanwhile offers no add-ons */}
-      {page.guest.flightSoldOutError ? null : <AddonsSlot page={page} />}
+      {/* a trip sold out meanwhile offers no add-ons: the sold-out dialog says why; a check that
+          found the cabin unavailable without a sold-out record says so here, with a way back */}
+      {!page.guest.flightSoldOutError ? (
+        <AddonsSlot page={page} />
+      ) : page.dialogs.soldOut ? null : (
+        <GuestLoadFailure page={page} apiError={{ errorType: VALIDATION_ERROR.API_NO_RESULT }} inPlace />
+      )}
       <View style={styles.bottom} />
     </View>
   );

@@ -47,10 +47,13 @@ export function SessionEnd({ page }: { page: Page }) {
 export function GuestLoadFailure({
   page,
   apiError = (page.guest.apiError ?? page.guest.validationError) as { errorType?: string } | null,
+  inPlace,
 }: {
   page: Page;
   /** the failure to show, when it is not the slice's own */
   apiError?: { errorType?: string } | null;
+  /** drawn in a part of the page rather than over all of it */
+  inPlace?: boolean;
 }) {
   const d = page.dialogs;
   const details = recordOf(page.guest.flightDetails);
@@ -66,6 +69,7 @@ export function GuestLoadFailure({
       onBack={d.back}
       onCloseSoldOut={d.closeSoldOut}
       onTrackSoldOut={d.trackSoldOut}
+      inPlace={inPlace}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { validateFlightDetailsError } from '../../store/guest/guestReplies';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { fillForms } from '../../test-utils/guestForms';
 import {
@@ -101,6 +102,31 @@ describe('the two-stage guest page', () => {
     await screen.findByTestId('addonsHub');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  });
+
+  it('a lie-flat check answering no page says so where the add-ons were, with a way back, and reports it', async () => {
+    fake().on('POST', AGGREGATOR, pageReply());
+    const { store, navigation, events } = renderPage(SEPARATE);
+    await fillForms(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByTestId('addonsHub');
+    const before = events.length;
+    // the re-check of the page in the business cabin answered without a page, as its worker puts it
+    await act(async () => {
+      store.dispatch(
+        validateFlightDetailsError(
+          { status: 202, data: {} },
+          { validateFlight: { validate: true } },
+          { departCabinType: 'BUSINESS' },
+        ),
+      );
+    });
+    expect(screen.queryByTestId('addonsHub')).toBeNull();
+    const stage = screen.getByTestId('guest-addons-stage');
+    expect(within(stage).getByText('Oops! Something went wrong')).toBeTruthy();
+    fireEvent.press(within(stage).getByRole('button', { name: 'Reselect your flight' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(JSON.stringify(events.slice(before))).toContain('No results found');
   });
 
   it('without the switch keeps one page with the add-ons under the forms', async () => {

@@ -27,6 +27,8 @@ export type GuestApiErrorViewProps = {
   onCloseSoldOut(): void;
   /** Reports the sold-out choice ("flightsoldout"). */
   onTrackSoldOut(): void;
+  /** The error view stands where it is drawn, instead of over the whole page. */
+  inPlace?: boolean;
 };
 
 /** The sold-out dialog of a checkout, else the full-page error of a failed load, else nothing. */
@@ -75,7 +77,7 @@ export function GuestApiErrorView(props: GuestApiErrorViewProps) {
   }
   if (!view) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.page]}>
+    <View style={[props.inPlace ? null : StyleSheet.absoluteFill, styles.page]}>
       <ZeroResultsScreen
         testID="guest_api_error"
         title={ERROR_VIEW_TEXTS.title}
