@@ -122,3 +122,19 @@ test('the typed text sits below its floating label, inside the 50-point box', as
   expect(boxes.textBottom - boxes.textTop).toBeGreaterThanOrEqual(boxes.fontSize);
   expect(boxes.labelBottom).toBeLessThanOrEqual(boxes.textTop);
 });
+
+test('a first run whose countries could not be read says so at the dialing codes, and Try again brings them', async ({
+  page,
+}) => {
+  const COUNTRIES = '/flights/datasource/country/en-gb/file.json';
+  // every read of the run fails, as on a phone without the service
+  await sim.fault({ method: 'GET', path: COUNTRIES, status: 500 });
+  const { booker } = await openBooker(page);
+  const notice = booker.root().getByTestId('booker_countries_failed');
+  await expect(notice).toContainText('The list of countries could not be loaded.');
+  // the service answers again, and the journal starts afresh
+  await sim.reset();
+  await booker.root().getByTestId('booker_countries_failed_retry').click();
+  await expect(notice).toHaveCount(0);
+  expect((await sim.requests()).filter(r => r.path === COUNTRIES)).toHaveLength(1);
+});

@@ -281,11 +281,22 @@ test.describe('the bundle hotel page, from the list', () => {
       await hotel.settled();
     });
 
-    test('reviews that fail show the no-reviews text', async ({ page }) => {
-      await sim.fault({ method: 'GET', path: REVIEWS, status: 500 });
+    test('reviews that fail say so apart from no reviews, and Try again asks again and brings them', async ({
+      page,
+    }) => {
+      await sim.fault({ method: 'GET', path: REVIEWS, status: 500, times: 1 });
       const hotel = await openHotel(page);
       await hotel.settled();
-      await expect(hotel.id(ZintHotelPage.ids.noReviews)).toBeVisible();
+      await expect(hotel.id(ZintHotelPage.ids.reviewsFailed)).toContainText(
+        'The guest reviews could not be loaded.',
+      );
+      await expect(hotel.id(ZintHotelPage.ids.noReviews)).toHaveCount(0);
+      const asked = async () => (await sim.requests()).filter(r => r.path === REVIEWS).length;
+      const before = await asked();
+      await hotel.id(ZintHotelPage.ids.reviewsRetry).click();
+      await expect(hotel.id(ZintHotelPage.ids.firstReview)).toBeVisible();
+      await expect(hotel.id(ZintHotelPage.ids.reviewsFailed)).toHaveCount(0);
+      expect(await asked()).toBe(before + 1);
     });
 
     test('a logo that fails keeps the review', async ({ page }) => {

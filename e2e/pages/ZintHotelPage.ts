@@ -9,6 +9,8 @@ export class ZintHotelPage {
     hero: 'hotel_detail_image',
     firstReview: 'guest_review_first',
     noReviews: 'guest_review_none',
+    reviewsFailed: 'guest_review_failed',
+    reviewsRetry: 'guest_review_retry',
     logo: 'guest_review_logo',
     places: 'room_select_poi',
     rooms: 'zint-hotel-detail-rooms',

@@ -13,7 +13,7 @@ export const th: Phrases = {
   'common.off': 'ลด %{discount}%',
   'common.retry': 'ลองอีกครั้ง',
   'common.close': 'ปิด',
-  'hotelDetailsPage.reviewsFailed': 'ไม่สามารถโหลดรีวิวจากผู้เข้าพักได้',
+  'hotelDetailsPage.reviewsFailed': 'โหลดรีวิวจากผู้เข้าพักไม่ได้',
   'hotelDetailsPage.tryAgain': 'ลองอีกครั้ง',
   'guestDetails.countriesFailed': 'ไม่สามารถโหลดรายชื่อประเทศได้',
   'guestDetails.savedTravellersFailed': 'ไม่สามารถโหลดรายชื่อผู้เดินทางที่บันทึกไว้ได้',
