@@ -102,7 +102,7 @@ test.describe('tier content answered with nothing', () => {
 });
 
 test.describe('earn points', () => {
-  test('a new user sees notices, favourites, recommendations and categories of ten; a category 500 hides only it', async ({
+  test('a new user sees notices, favourites, recommendations and categories of ten; a category 500 says so in its place', async ({
     page,
   }) => {
     await sim.fault({ method: 'GET', path: PARTNERS, status: 500, times: 1 });
@@ -113,10 +113,15 @@ test.describe('earn points', () => {
     await expect(screen.getByText('Double points weekend')).toBeVisible();
     await expect(screen.getByText('Tap the heart on a partner to keep it here.')).toBeVisible();
     await expect(screen.getByText('Recommended for you')).toBeVisible();
-    // one of the eight reads failed, whichever reached the service first: seven categories show
-    const categories = page.getByTestId(/^olvar-earn-category-cat-\d+$/);
+    // one of the eight reads failed, whichever reached the service first: it says so in its place
+    const failed = page.getByTestId(/^olvar-earn-category-cat-\d+-error$/);
+    await expect(failed).toHaveCount(1);
+    await expect(failed).toContainText("We couldn't load these partners.");
+    const categories = page.getByTestId(/^olvar-earn-category-cat-\d+-cards$/);
     await expect(categories).toHaveCount(7);
-    const shown = (await categories.first().getAttribute('data-testid'))!.replace('olvar-earn-category-', '');
+    const shown = (await categories.first().getAttribute('data-testid'))!
+      .replace('olvar-earn-category-', '')
+      .replace(/-cards$/, '');
     await expect(
       // a card is named by all it shows, its partner's name among it
       app.category(shown).getByRole('button', { name: new RegExp(`${shown} partner`) }),
@@ -124,6 +129,19 @@ test.describe('earn points', () => {
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
       .toContain('view_item_list');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(categories).toHaveCount(8);
+  });
+
+  test('a recommended partner card opens its partner page', async ({ page }) => {
+    const app = new OlvarMemberFeatures(page);
+    await app.open({ loyaltyId: 'M-1', locale: 'en-GB', country: 'MY' });
+    await page
+      .getByTestId('olvar-earn-recommended')
+      .getByRole('button', { name: /Recommended cat-1 partner 2\b/ })
+      .click();
+    await expect(app.screen('partnerDetails')).toBeVisible();
   });
 
   for (const [name, permissions, expectation] of [

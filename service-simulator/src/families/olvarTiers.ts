@@ -310,7 +310,12 @@ export async function olvarTiersRoutes(app: FastifyInstance) {
   app.get(`${CONTENT}/partnersRecommendation`, async () =>
     partnersOf('cat-1')
       .slice(0, 10)
-      .map(p => ({ ...p, title: `Recommended ${p.title}` })),
+      // a recommendation names the categories its partner belongs to, whose page it opens
+      .map(p => ({
+        ...p,
+        title: `Recommended ${p.title}`,
+        group: { ...p.group, partner_category_id: ['cat-1'] },
+      })),
   );
 
   app.get<{ Params: { memberId: string } }>(`${REWARDS_PLUS_PREFIX}/member/:memberId`, async req => ({

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
+import { useAppIntl } from '../../../i18n/useAppIntl';
 import { usePartnersByCategory } from '../hooks/earnPointsDataHooks';
 import { processPartner, type PartnerCard } from '../utils/partners';
 import { PartnerSection } from './PartnerSection';
@@ -21,7 +22,7 @@ type Props = {
   onViewableItemsChanged?: SectionViewableReport;
 };
 
-/** One partner category's first cards; hidden while it has none. */
+/** One partner category's first cards; hidden while it has none, said when its read failed. */
 export function EarnPointsCategory({
   id,
   label,
@@ -30,20 +31,34 @@ export function EarnPointsCategory({
   onHeaderPress,
   onViewableItemsChanged,
 }: Props) {
+  const { translate } = useAppIntl();
   const partners = usePartnersByCategory();
   const [cards, setCards] = useState<PartnerCard[]>([]);
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const read = () =>
     void partners.fetch(id).then(answer => {
-      // a failed read keeps the cards shown before
+      // a failed read answers no list and keeps the cards shown before
+      setFailed(!Array.isArray(answer));
       if (Array.isArray(answer)) setCards(answer.slice(0, CATEGORY_CARD_LIMIT).map(processPartner));
     });
-    // asked again only for another category
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  // asked again only for another category
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(read, [id]);
   const report = useCallback(
     (info: { viewableItems: ViewToken<PartnerCard>[] }) => onViewableItemsChanged?.(info, id, label),
     [onViewableItemsChanged, id, label],
   );
+  if (cards.length === 0 && failed)
+    return (
+      <PartnerSection
+        testID={`olvar-earn-category-${id}`}
+        label={label}
+        imageSrc={imageSrc}
+        categories={[]}
+        onHeaderPress={onHeaderPress}
+        failure={{ message: translate('earnPoints.sectionFailed'), onRetry: read }}
+      />
+    );
   if (cards.length === 0) return null;
   return (
     <PartnerSection

@@ -17,7 +17,7 @@ type Props = {
   onViewableItemsChanged?: SectionViewableReport;
 };
 
-/** Partners recommended for the member; nothing while there are none. */
+/** Partners recommended for the member; nothing while there are none, a word when the read failed. */
 export function EarnPointsRecommended({
   id,
   label,
@@ -30,18 +30,33 @@ export function EarnPointsRecommended({
   const memberId = memberData?.id;
   const recommended = usePartnersRecommended();
   const [cards, setCards] = useState<PartnerCard[]>([]);
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const read = () => {
     if (memberId === undefined || memberId === null || memberId === '') return;
     void recommended.fetch({ memberId }).then(answer => {
+      // a failed read answers nothing; an answer that is no list is read as none
+      setFailed(answer === undefined);
       if (Array.isArray(answer)) setCards(answer.map(processPartner));
     });
-    // asked again only for another member
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberId]);
+  };
+  // asked again only for another member
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(read, [memberId]);
   const report = useCallback(
     (info: { viewableItems: ViewToken<PartnerCard>[] }) => onViewableItemsChanged?.(info, id, label),
     [onViewableItemsChanged, id, label],
   );
+  if (cards.length === 0 && failed)
+    return (
+      <PartnerSection
+        testID="olvar-earn-recommended"
+        label={translate('t_earnPoints.recommended')}
+        Icon={ThumbsUp}
+        categories={[]}
+        disableHeaderPress
+        failure={{ message: translate('earnPoints.sectionFailed'), onRetry: read }}
+      />
+    );
   if (cards.length === 0) return null;
   return (
     <PartnerSection

@@ -17,6 +17,8 @@ type Props = {
   onCardPress?: (card: PartnerCard, index: number) => void;
   onHeaderPress?: () => void;
   onViewableItemsChanged?: (info: { viewableItems: ViewToken<PartnerCard>[] }) => void;
+  /** The read failed: its words and Try again stand where the cards would. */
+  failure?: { message: string; onRetry: () => void };
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ export function PartnerSection({
   onCardPress,
   onHeaderPress,
   onViewableItemsChanged,
+  failure,
   testID,
 }: Props) {
   const { cards, partnerOf } = useMemo(() => {
@@ -61,6 +64,7 @@ export function PartnerSection({
       categories={cards}
       disableHeaderPress={disableHeaderPress}
       onHeaderPress={onHeaderPress}
+      failure={failure}
       onCardPress={(_event, { card, index }) => {
         const partner = partnerOf.get(card);
         if (partner) onCardPress?.(partner, index);

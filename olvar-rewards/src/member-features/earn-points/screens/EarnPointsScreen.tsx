@@ -30,6 +30,14 @@ type Category = { id?: string | number; name?: string; title?: string; icon?: { 
 type Props = { navigation?: LinkNavigation };
 
 const RECOMMENDED_ID = 'recommended';
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+/** A recommended partner's page is read under the first category the partner belongs to. */
+const categoryOfPartner = (card: PartnerCard): unknown => {
+  const ids = (card.originalData as { group?: { partner_category_id?: unknown } } | undefined)?.group
+    ?.partner_category_id;
+  return Array.isArray(ids) ? ids.find(isId) : undefined;
+};
 const listOf = <T,>(value: unknown, key: string): T[] => {
   if (Array.isArray(value)) return value as T[];
   const inner = (value as Record<string, unknown> | null)?.[key];
@@ -103,6 +111,16 @@ export function EarnPointsScreen({ navigation }: Props) {
     (categoryId: string) => navigation?.navigate(ROUTES.partners_list, { categoryId }),
     [navigation],
   );
+  // a partner card opens its page, which is read by category and partner; without both it says so
+  const openPartner = useCallback(
+    (categoryId: unknown, card: PartnerCard) => {
+      const partnerId = card.id;
+      if (isId(categoryId) && isId(partnerId))
+        navigation?.navigate(ROUTES.partnerDetails, { categoryId: String(categoryId), partnerId });
+      else notOpened();
+    },
+    [navigation, notOpened],
+  );
 
   const headerPage = header.data as { title?: string; description?: string } | null;
   const noticeList = (notices.data as NotificationEntry[] | null) ?? [];
@@ -110,6 +128,13 @@ export function EarnPointsScreen({ navigation }: Props) {
     listOf<Category>(categories.data, 'categories'),
     listOf<Category>(sections.data, 'sections'),
   );
+  // the other rows came but the categories did not: their place says so (a failed read answers null)
+  const categoriesFailed =
+    !cameEmpty &&
+    categoryList.length === 0 &&
+    categories.fetched &&
+    !categories.loading &&
+    (categories.data === null || categories.data === undefined);
 
   return (
     <ScrollView
@@ -174,6 +199,7 @@ export function EarnPointsScreen({ navigation }: Props) {
         <EarnPointsRecommended
           id={RECOMMENDED_ID}
           label={RECOMMENDED_ID}
+          onCardPress={card => openPartner(categoryOfPartner(card), card)}
           onViewableItemsChanged={onSectionItems}
         />
       </VisibilitySensor>
@@ -190,14 +216,22 @@ export function EarnPointsScreen({ navigation }: Props) {
               label={label}
               imageSrc={{ uri: category.icon?.url }}
               onHeaderPress={() => openPartners(id)}
-              onCardPress={card =>
-                navigation?.navigate(ROUTES.partnerDetails, { categoryId: id, partnerId: card.id })
-              }
+              onCardPress={card => openPartner(id, card)}
               onViewableItemsChanged={onSectionItems}
             />
           </VisibilitySensor>
         );
       })}
+      {categoriesFailed ? (
+        <LoadErrorNotice
+          testID="olvar-earn-categories-error"
+          message={translate('earnPoints.sectionFailed')}
+          onRetry={() => {
+            void categories.fetch();
+            void sections.fetch();
+          }}
+        />
+      ) : null}
     </ScrollView>
   );
 }
