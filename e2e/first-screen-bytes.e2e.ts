@@ -50,7 +50,7 @@ async function bytesByContent(browser: Browser, baseURL: string, route: RouteNam
     const at = await page.waitForFunction(
       ([selector, drawnSource]) => {
         const isDrawn = new Function(`return (${drawnSource})`)() as (el: Element) => boolean;
-        return [...document.querySelectorAll(selector)].some(isDrawn) ? performance.now() : false;
+        return Array.from(document.querySelectorAll(selector)).some(isDrawn) ? performance.now() : false;
       },
       [FIRST_CONTENT[route], drawn] as const,
       { polling: 'raf', timeout: 20_000 },
