@@ -120,6 +120,28 @@ test('a preview the service refuses shows the error view and shares nothing', as
   expect(await hostState(page, h => h.shares.length)).toBe(0);
 });
 
+test("a preview answered without the gift's address shows the error view; Retry brings Share", async ({
+  page,
+}) => {
+  const gift = new GiftingAfterPurchase(page);
+  await sim.fault({
+    method: 'POST',
+    path: REGISTER,
+    status: 200,
+    body: { status: true, data: { sections: { sharedProduct: {}, sharedDetails: {} } } },
+    times: 1,
+  });
+  await launch(page, { ...GIFT, deeplink: SHARE_LINK });
+  await gift.customiseSettled();
+  await gift.messageInput.fill('For you');
+  await gift.press('gift-preview-and-send');
+  await expect(gift.errorPage).toBeVisible();
+  await expect(gift.shown('gift-share')).toHaveCount(0);
+  await gift.press('gift-error-retry');
+  await expect(gift.shown('gift-share')).toBeEnabled();
+  expect((await sim.requests()).filter(r => r.method === 'POST' && r.path === REGISTER)).toHaveLength(2);
+});
+
 test('a sharing page that fails shows the error view, and its retry loads it', async ({ page }) => {
   const gift = new GiftingAfterPurchase(page);
   await sim.fault({ method: 'GET', path: BY_CODE, status: 500, times: 1 });

@@ -67,7 +67,14 @@ const previewGiftSlice = createSlice({
         log.info('Loading Preview Gift Page Fulfilled');
         state.isLoading = false;
         const sections = (action.payload as PreviewGiftState['page'] | null)?.sections;
-        if (sections && typeof sections === 'object') {
+        // without the gift's address there is nothing to share: that answer is a failed preview
+        const giftUrl = (sections?.sharedDetails as { giftUrl?: unknown } | undefined)?.giftUrl;
+        if (
+          sections &&
+          typeof sections === 'object' &&
+          typeof giftUrl === 'string' &&
+          giftUrl.trim() !== ''
+        ) {
           state.page = {
             sections: {
               ...sections,
