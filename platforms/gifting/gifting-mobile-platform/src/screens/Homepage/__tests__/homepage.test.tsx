@@ -224,7 +224,7 @@ describe('the product grid', () => {
     favourite: false,
   }));
 
-  it('turns a heart back when the service refuses the change, and keeps it when it agrees', async () => {
+  it('turns a heart back and says so when the service refuses the change, and keeps it when it agrees', async () => {
     expectConsoleError(/API CALL ERROR/);
     const store = storeWith({}, { products });
     network.queue(
@@ -237,12 +237,20 @@ describe('the product grid', () => {
         },
       },
     );
-    renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+    renderGift(
+      <>
+        <HomepageProducts />
+        <GiftSnackbarHost />
+      </>,
+      { store, routes: ['ProductDetails'] },
+    );
     fireEvent.press(screen.getByTestId('gift-favourite-1'));
     expect(screen.getByTestId('gift-favourite-1').props.accessibilityLabel).toBe('Remove from favourites');
     await waitFor(() =>
       expect(screen.getByTestId('gift-favourite-1').props.accessibilityLabel).toBe('Add to favourites'),
     );
+    // and the shopper hears the change was not kept
+    expect(await screen.findByText('Please try again in a moment.')).toBeTruthy();
     const heart2 = () => mockHeartsDrawn.filter(h => h.testID === 'gift-favourite-2').map(h => h.filled);
     const before = heart2().length;
     fireEvent.press(screen.getByTestId('gift-favourite-2'));

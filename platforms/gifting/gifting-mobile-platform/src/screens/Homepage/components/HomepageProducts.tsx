@@ -30,6 +30,7 @@ import {
   selectIsProductsNextPageLoading,
   selectIsProductsPageError,
 } from '../../../store/homepageSelectors';
+import { showGiftSnackbar } from '../../../components/Snackbar/giftSnackbar';
 import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
 import { themedStyles } from '../../../theme/themedStyles';
 import { NextPageRetryRow } from '../../../components/PageHelpers/NextPageRetryRow';
@@ -156,11 +157,14 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
   const onHeart = useCallback(
     (product: GiftProductSummary, isFavourite: boolean) => {
       onFavouriteTapEventHomeList(product, isFavourite);
-      void dispatch(updateFavourite({ productId: product.id })).finally(() =>
-        setRevisions(r => ({ ...r, [String(product.id)]: (r[String(product.id)] ?? 0) + 1 })),
-      );
+      void dispatch(updateFavourite({ productId: product.id }))
+        .then(outcome => {
+          // the heart turns back by itself; the shopper is told the change was not kept
+          if (!updateFavourite.fulfilled.match(outcome)) showGiftSnackbar(t('Error-SubTitle'));
+        })
+        .finally(() => setRevisions(r => ({ ...r, [String(product.id)]: (r[String(product.id)] ?? 0) + 1 })));
     },
-    [dispatch],
+    [dispatch, t],
   );
   // whether a next page may be asked is read from the store when the list asks, not from the
   // last drawing: the list reports its end once per content length, and an end heard before a
