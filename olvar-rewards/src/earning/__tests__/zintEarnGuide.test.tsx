@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { openURL } from '@tembari/platform';
@@ -64,15 +64,28 @@ describe('the guide', () => {
     expect(openURL).toHaveBeenCalledWith('tembari://loyalty/points-history');
   });
 
-  it.each([
-    ['a count of 0', { status: 200, body: 0 }],
-    ['a failed count', { status: 500, body: {} }],
-  ])('shows no status card for %s', async (_name, answer) => {
-    fake.on('GET', '/receipt/byMember', answer);
+  it('shows no status card for a count of 0', async () => {
+    fake.on('GET', '/receipt/byMember', { status: 200, body: 0 });
     fake.on('GET', '/partnersTnC', { status: 200, body: [] });
     show(ZintEarnGuideScreen);
     await waitFor(() => expect(fake.calls.filter(c => c.url.includes('/receipt/byMember'))).toHaveLength(1));
     expect(screen.queryByTestId('olvar-zint-submission-status')).toBeNull();
+    expect(screen.queryByTestId('olvar-zint-submission-error')).toBeNull();
+  });
+
+  it.each([
+    ['answered 500', { status: 500, body: {} }],
+    ['answered with no count', { status: 200, body: null }],
+  ])("a count read %s says so in the card's place, and Try again shows the count", async (_name, answer) => {
+    fake.on('GET', '/receipt/byMember', answer, 1);
+    fake.on('GET', '/receipt/byMember', { status: 200, body: 2 });
+    fake.on('GET', '/partnersTnC', { status: 200, body: [] });
+    show(ZintEarnGuideScreen);
+    const failed = await screen.findByTestId('olvar-zint-submission-error');
+    expect(failed).toHaveTextContent(/^We couldn't load your receipt submissions\./);
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('olvar-zint-submission-tag')).toHaveTextContent('2 receipts');
+    expect(screen.queryByTestId('olvar-zint-submission-error')).toBeNull();
   });
 });
 

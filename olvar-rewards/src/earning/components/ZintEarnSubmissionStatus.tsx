@@ -5,9 +5,10 @@ import { useAppIntl } from '../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { openPointsHistory, type LinkNavigation } from '../../utils/links';
 import { useLinkNotOpened } from '../../utils/useLinkNotOpened';
+import { LoadErrorNotice } from '../../components/LoadErrorNotice';
 import { useTotalReceipts } from '../hooks/zintEarnDataHooks';
 
-/** The member's receipt count, read once per showing; nothing while it is 0 or unread. */
+/** The member's receipt count, read once per showing; nothing while it is 0, a word when unread. */
 export function ZintEarnSubmissionStatus() {
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
@@ -15,14 +16,25 @@ export function ZintEarnSubmissionStatus() {
   const notOpened = useLinkNotOpened();
   const { fetch } = useTotalReceipts();
   const [count, setCount] = useState(0);
-  useEffect(() => {
-    void fetch().then(read => {
+  const [failed, setFailed] = useState(false);
+  const read = () =>
+    void fetch().then(answer => {
       // a failed or empty read keeps the count it had
-      if (read.ok && read.data !== null && read.data !== undefined) setCount(Number(read.data) || 0);
+      const came = answer.ok && answer.data !== null && answer.data !== undefined;
+      setFailed(!came);
+      if (came) setCount(Number(answer.data) || 0);
     });
-    // once per mounting
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once per mounting
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(read, []);
+  if (count === 0 && failed)
+    return (
+      <LoadErrorNotice
+        testID="olvar-zint-submission-error"
+        message={translate('zint_earn_screen.my_submissions.failed')}
+        onRetry={read}
+      />
+    );
   if (count === 0) return null;
   return (
     <View
