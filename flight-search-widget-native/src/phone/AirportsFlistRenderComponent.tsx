@@ -14,13 +14,6 @@ export type AirportsFlistRenderProps = {
   last: boolean;
 };
 
-// an airport's own name rarely says which city it serves: the station name leads its country line
-function secondLineOf(item: Station, city: boolean): string | undefined {
-  const name = item.StationName;
-  if (city || !name || name === item.AirportName) return item.CountryName;
-  return item.CountryName ? `${name}, ${item.CountryName}` : name;
-}
-
 /** One match: the station or city, and a city's airports as indented rows under it. */
 function AirportsFlistRender({
   item,
@@ -42,7 +35,7 @@ function AirportsFlistRender({
         <SearchItemFlight
           airportOrStationName={city ? item.CityName : item.AirportName || item.StationName}
           stationCode={city ? item.CityCode : item.StationCode}
-          countryName={secondLineOf(item, city)}
+          countryName={item.CountryName}
           iconName={city ? ICONS.DESTINATIONGRAY : ICONS.FLIGHT}
           iconSize={vs(19)}
           searchKey={searchKey}
@@ -107,9 +100,9 @@ function sameRow(a: AirportsFlistRenderProps, b: AirportsFlistRenderProps): bool
 export const AirportsFlistRenderComponent = memo(AirportsFlistRender, sameRow);
 
 const styles = StyleSheet.create({
-  // the codes end where the dividers do, clear of the screen's edge, the city's and its airports' alike
+  // the city's code ends where the dividers do, clear of the screen's edge; its airports sit further in
   row: { paddingLeft: 18, paddingTop: 10, paddingRight: 20 },
-  child: { paddingLeft: 44, paddingTop: 10, paddingRight: 20 },
+  child: { paddingLeft: 44, paddingTop: 10, paddingRight: 6 },
   childTitle: { fontSize: ms(14) },
   childCountry: { fontSize: ms(12) },
 });

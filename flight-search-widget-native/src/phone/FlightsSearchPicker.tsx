@@ -1,5 +1,13 @@
 import React, { type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Icon, Label, designColors, ms } from '@tembari/design-system/classic';
 import { lazyPart } from '../components/lazy/lazyPart';
 import { PartFailure } from '../components/lazy/PartBoundary';
@@ -42,11 +50,18 @@ export type FlightsSearchPickerProps = {
   onClickHeaderBackArrow?: () => void;
   onClickHeaderClear?: () => void;
   clearLabel?: string;
+  clearLabelTextStyles?: StyleProp<TextStyle>;
+  clearLabelContainerStyles?: StyleProp<ViewStyle>;
   isLoading?: boolean;
   spinnerColor?: string;
   spinnerSize?: 'small' | 'large';
+  spinnerContainerStyle?: StyleProp<ViewStyle>;
   zeroResultsText?: string;
+  zeroResultsTextStyles?: StyleProp<TextStyle>;
+  zeroResultsTextContainterStyles?: StyleProp<ViewStyle>;
   nearestAirportsLabel?: string;
+  nearestAirportsTextContainerStyle?: StyleProp<ViewStyle>;
+  nearestAirportsTextStyle?: StyleProp<TextStyle>;
   recentSearchesLabel?: string;
   searchTextInputRef?: RefObject<TextInput | null>;
   isSearchingBool?: boolean;
@@ -81,11 +96,18 @@ export function FlightsSearchPicker({
   onClickHeaderBackArrow = noop,
   onClickHeaderClear = noop,
   clearLabel = '',
+  clearLabelTextStyles,
+  clearLabelContainerStyles,
   isLoading = false,
   spinnerColor = designColors.grey,
   spinnerSize = 'large',
+  spinnerContainerStyle,
   zeroResultsText = 'No Results Found',
+  zeroResultsTextStyles,
+  zeroResultsTextContainterStyles,
   nearestAirportsLabel = 'Nearest airports',
+  nearestAirportsTextContainerStyle,
+  nearestAirportsTextStyle,
   recentSearchesLabel = '',
   searchTextInputRef,
   isSearchingBool = false,
@@ -119,8 +141,12 @@ export function FlightsSearchPicker({
             testID={`${testIDPrefix}-input`}
           />
         </View>
-        <Pressable onPress={onClickHeaderClear} style={styles.clear} testID={`${testIDPrefix}-clear`}>
-          <Label text={clearLabel} textStyle={styles.clearText} />
+        <Pressable
+          onPress={onClickHeaderClear}
+          style={[styles.clear, clearLabelContainerStyles]}
+          testID={`${testIDPrefix}-clear`}
+        >
+          <Label text={clearLabel} textStyle={[styles.clearText, clearLabelTextStyles]} />
         </Pressable>
       </View>
       {errorText ? (
@@ -141,8 +167,13 @@ export function FlightsSearchPicker({
         isSearchingBool={isSearchingBool || !!onRetrySearch}
         spinnerColor={spinnerColor}
         spinnerSize={spinnerSize}
+        spinnerContainerStyle={spinnerContainerStyle}
         zeroResultsText={zeroResultsText}
+        zeroResultsTextStyles={zeroResultsTextStyles}
+        zeroResultsTextContainterStyles={zeroResultsTextContainterStyles}
         nearestAirportsLabel={nearestAirportsLabel}
+        nearestAirportsTextContainerStyle={nearestAirportsTextContainerStyle}
+        nearestAirportsTextStyle={nearestAirportsTextStyle}
         recentSearchesLabel={recentSearchesLabel}
       />
     </View>

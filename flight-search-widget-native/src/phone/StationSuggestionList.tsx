@@ -1,5 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, VirtualizedList, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  VirtualizedList,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ICONS, Label, designColors, ms, vs } from '@tembari/design-system/classic';
 import { SearchHeader, SearchItemContainer, SearchItemFlight } from '@tembari/design-system/headers';
 import type { Station } from '../utils/Station';
@@ -21,8 +30,13 @@ export type StationSuggestionListProps = {
   isSearchingBool: boolean;
   spinnerColor: string;
   spinnerSize: 'small' | 'large';
+  spinnerContainerStyle?: StyleProp<ViewStyle>;
   zeroResultsText: string;
+  zeroResultsTextStyles?: StyleProp<TextStyle>;
+  zeroResultsTextContainterStyles?: StyleProp<ViewStyle>;
   nearestAirportsLabel: string;
+  nearestAirportsTextContainerStyle?: StyleProp<ViewStyle>;
+  nearestAirportsTextStyle?: StyleProp<TextStyle>;
   recentSearchesLabel: string;
 };
 
@@ -49,8 +63,13 @@ export function StationSuggestionList({
   isSearchingBool,
   spinnerColor,
   spinnerSize,
+  spinnerContainerStyle,
   zeroResultsText,
+  zeroResultsTextStyles,
+  zeroResultsTextContainterStyles,
   nearestAirportsLabel,
+  nearestAirportsTextContainerStyle,
+  nearestAirportsTextStyle,
   recentSearchesLabel,
 }: StationSuggestionListProps) {
   // the rows before and after the matches are few and built at once; a match's row is made when
@@ -112,12 +131,16 @@ export function StationSuggestionList({
           );
         case 'nearestHeader':
           return (
-            <View key="nearestAirportData" testID="nearestAirportLabel.test" style={styles.sectionBox}>
+            <View
+              key="nearestAirportData"
+              testID="nearestAirportLabel.test"
+              style={[styles.sectionBox, nearestAirportsTextContainerStyle]}
+            >
               <SearchHeader
                 key="NearestAirportHeader"
                 title={nearestAirportsLabel}
                 bgColor={designColors.white}
-                customStyleTitle={styles.sectionTitle}
+                customStyleTitle={[styles.sectionTitle, nearestAirportsTextStyle]}
               />
             </View>
           );
@@ -186,12 +209,20 @@ export function StationSuggestionList({
           );
         case 'spinner':
           return (
-            <View style={styles.spinner}>
+            <View style={[styles.spinner, spinnerContainerStyle]}>
               <ActivityIndicator color={spinnerColor} size={spinnerSize} />
             </View>
           );
         default:
-          return <Label text={zeroResultsText} textStyle={styles.zero} testID="zeroResults" />;
+          return (
+            <View style={zeroResultsTextContainterStyles}>
+              <Label
+                text={zeroResultsText}
+                textStyle={[styles.zero, zeroResultsTextStyles]}
+                testID="zeroResults"
+              />
+            </View>
+          );
       }
     },
     [
@@ -203,7 +234,12 @@ export function StationSuggestionList({
       handleOnClickRecentSearch,
       spinnerColor,
       spinnerSize,
+      spinnerContainerStyle,
       zeroResultsText,
+      zeroResultsTextStyles,
+      zeroResultsTextContainterStyles,
+      nearestAirportsTextContainerStyle,
+      nearestAirportsTextStyle,
     ],
   );
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Station } from '../../utils/Station';
 import { AirportsFlistRenderComponent } from '../AirportsFlistRenderComponent';
 
@@ -45,5 +46,29 @@ describe('a phone match row across keystrokes', () => {
     rerender(row(next));
     fireEvent.press(screen.getByRole('button'));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining(next));
+  });
+});
+
+describe('a phone match row as drawn', () => {
+  it('writes the country alone under the airport, and indents a city’s airports 6 from the right', () => {
+    const city: Station = {
+      ...PEN,
+      StationCode: 'KUL',
+      StationName: 'Kuala Lumpur',
+      CityCode: 'KUL',
+      CityName: 'Kuala Lumpur',
+      IsCity: true,
+      Stations: [KUL],
+    };
+    const row = rowWith(jest.fn());
+    render(row(KUL, ''));
+    expect(within(screen.getByTestId('listItem_0')).getByText('Malaysia')).toBeTruthy();
+    expect(screen.queryByText(/Kuala Lumpur, Malaysia/)).toBeNull();
+    render(row(city, ''));
+    const child = screen.getByTestId('listItem_0_0');
+    const boxes = child
+      .findAll(n => typeof n.type === 'string' && n.props.style !== undefined)
+      .map(n => StyleSheet.flatten(n.props.style) as { paddingLeft?: number; paddingRight?: number });
+    expect(boxes).toContainEqual(expect.objectContaining({ paddingLeft: 44, paddingRight: 6 }));
   });
 });
