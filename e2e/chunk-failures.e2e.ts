@@ -9,7 +9,14 @@ import { ShopApp } from './pages/ShopApp';
 import { ShopAddressesPage, ShopDeliveryMethodPage, ShopErrorSheet } from './pages/ShopDelivery';
 import { ShopHome } from './pages/ShopHome';
 import { ShopProduct } from './pages/ShopProduct';
-import { layerChunk, refuseAndCountRuns, refuseFile, refuseFirstRequest } from './support/chunks';
+import {
+  chunkOf,
+  layerChunk,
+  refuseAndCountRuns,
+  refuseFile,
+  refuseFirstRequest,
+  throwAsItRuns,
+} from './support/chunks';
 import { withInflightMethod } from './support/shopDevice';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, launch } from './support/hostDriver';
@@ -320,4 +327,37 @@ test("the shop's delivery workers refused: the flight list says so with the erro
   const list = new ShopAddressesPage(page);
   await list.settled();
   await expect(list.items).toHaveCount(2);
+});
+
+test('a route whose code throws as it runs, opened over the shop: it says so with Close and no Try again; Close shows the shop as it was', async ({
+  page,
+}) => {
+  const requests = await throwAsItRuns(page, chunkOf('../app/src/entries/NPSHomeScreen.tsx'));
+  const home = new ShopHome(page);
+  await launch(page, SHOP);
+  await home.settled();
+  await emit(page, 'openModuleFromRN', SURVEY);
+  const broken = page.getByTestId('route-broken').filter({ visible: true });
+  await expect(broken).toContainText('Something went wrong on this page.');
+  await expect(broken).not.toContainText('could not be loaded');
+  await expect(broken.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await broken.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('route-broken')).toHaveCount(0);
+  await expect(home.card(SIZED).first()).toBeVisible();
+  // the code was asked for once: asking again would only run it again
+  expect(requests).toEqual(['']);
+  expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
+});
+
+test("the layer's own code throws as it runs: the phone says so with Close, and Close closes the layer", async ({
+  page,
+}) => {
+  const requests = await throwAsItRuns(page, layerChunk());
+  await launch(page, SURVEY);
+  const broken = page.getByTestId('layer-broken');
+  await expect(broken).toContainText('Something went wrong on this page.');
+  await expect(broken.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await broken.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('layer-closed')).toBeVisible();
+  expect(requests).toEqual(['']);
 });

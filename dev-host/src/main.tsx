@@ -2,12 +2,13 @@
 import './chunkLoading';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, NativeModules } from 'react-native';
 import { setServiceOriginOverride } from '@tembari/platform';
 import { isModuleError } from '@tembari/platform/chunkLoader';
 import { laterModule } from '@tembari/platform/laterModule';
 import { installHost } from './installHost';
 import { LayerClosedCover } from './LayerClosedCover';
+import { LayerBroken } from './LayerBroken';
 import { LayerFailure } from './LayerFailure';
 import { readServiceOrigin, readStartRequest } from './hostScript';
 
@@ -22,9 +23,15 @@ const hostPanel = laterModule(() => import('./HostPanel'));
 
 /**
  * Loads the page's code with `load`, then `run`s it; while it cannot come, `place` shows the
- * failure view and its "Try again". A fetch that failed once is asked again at once, unseen.
+ * failure view and its "Try again". A fetch that failed once is asked again at once, unseen. Code
+ * that came and failed as it ran is said in `place` too, with `close` as its way out if given.
  */
-function started<M>(module: { load: () => Promise<M> }, place: HTMLElement, run: (m: M) => void): void {
+function started<M>(
+  module: { load: () => Promise<M> },
+  place: HTMLElement,
+  run: (m: M) => void,
+  close?: () => void,
+): void {
   let failure: ReturnType<typeof createRoot> | null = null;
   const attempt = (quiet: boolean): Promise<void> =>
     module.load().then(
@@ -34,8 +41,13 @@ function started<M>(module: { load: () => Promise<M> }, place: HTMLElement, run:
         run(m);
       },
       (e: unknown): Promise<void> | void => {
-        // the code came and failed as it ran: that is no lost connection, and it goes on as it is
-        if (isModuleError(e)) throw e;
+        if (isModuleError(e)) {
+          // no lost connection: asking again would only run the same code
+          console.error(`the page's code failed as it ran: ${e instanceof Error ? e.message : String(e)}`);
+          failure ??= createRoot(place);
+          failure.render(<LayerBroken onClose={close} />);
+          return;
+        }
         if (quiet) return attempt(false);
         console.warn(`the page's code could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
         failure ??= createRoot(place);
@@ -89,8 +101,13 @@ function main(): void {
   createRoot(cover).render(<LayerClosedCover host={host} subscribe={subscribe} />);
 
   // the layer registers its root component as the host expects it
-  started(layer, failure, ({ ROOT_COMPONENT_NAME }) =>
-    AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: appRoot, initialProps: request.launch }),
+  started(
+    layer,
+    failure,
+    ({ ROOT_COMPONENT_NAME }) =>
+      AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: appRoot, initialProps: request.launch }),
+    // the host closes the layer, as it does when the layer asks it to
+    () => (NativeModules as { ReactToNative: { closeRNScreen: () => void } }).ReactToNative.closeRNScreen(),
   );
   // A phone has no panel: its code is fetched and drawn once the page has been idle a while after
   // the start, so the layer's first screen neither waits for it nor loads it (the first idle moment

@@ -93,3 +93,22 @@ export async function refuseAndCountRuns(
     page.evaluate(k => ((globalThis as unknown as Record<string, string[]>)[k] ?? []).slice(), key);
   return { requests, runs };
 }
+
+/**
+ * Serves a file of the build whose code throws as it runs: its own body, with a first statement
+ * that throws (its imports and exports stay, so it links as it would). Gives the requests' queries.
+ */
+export async function throwAsItRuns(page: Page, file: string): Promise<string[]> {
+  const path = `/${file}`;
+  const requests: string[] = [];
+  await page.route(
+    url => url.pathname === path,
+    async route => {
+      requests.push(new URL(route.request().url()).search);
+      const reply = await route.fetch();
+      const body = `throw new RangeError('bad table');\n${await reply.text()}`;
+      return route.fulfill({ response: reply, body });
+    },
+  );
+  return requests;
+}

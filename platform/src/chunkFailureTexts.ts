@@ -4,4 +4,7 @@ export const CHUNK_FAILURE_TEXTS = {
   part: 'This part could not be loaded.',
   screen: 'This page could not be loaded. Check your connection.',
   retry: 'Try again',
+  // code that came and failed as it ran: asking for it again cannot mend it, so only Close
+  broken: 'Something went wrong on this page.',
+  close: 'Close',
 } as const;

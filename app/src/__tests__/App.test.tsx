@@ -283,3 +283,50 @@ describe('a route whose code cannot come', () => {
     }
   });
 });
+
+describe('a route whose own code fails as it runs', () => {
+  // each case opens a route no other case here opens: a module's own error is kept for the page
+  const failingRoute = (specifier: string) => {
+    const page = browserChunks({
+      entry: {
+        module: () => {
+          throw new RangeError('bad table');
+        },
+      },
+    });
+    return { page, unroute: page.routeImports({ [specifier]: 'entry' }) };
+  };
+
+  it('says so with Close and no Try again; Close closes the host screen, and the code is not run again', async () => {
+    expectConsoleError(/bad table/);
+    const { page, unroute } = failingRoute('../entries/HotelBookingDetailScreen');
+    try {
+      render(<App widget="hotel_booking_detail" locale="en-gb" currency="MYR" country="MY" />);
+      const broken = await screen.findByTestId('route-broken', {}, LAZY_ROUTE);
+      expect(within(broken).getByRole('alert')).toHaveTextContent('Something went wrong on this page.');
+      expect(within(broken).queryByText('could not be loaded', { exact: false })).toBeNull();
+      expect(within(broken).queryByRole('button', { name: 'Try again' })).toBeNull();
+      fireEvent.press(within(broken).getByRole('button', { name: 'Close' }));
+      expect(host.closeCurrentRNScreen).toHaveBeenCalledTimes(1);
+      expect(page.runs('entry')).toBe(1);
+    } finally {
+      unroute();
+    }
+  });
+
+  it('opened over another route leaves that one as it was; Close goes back to it', async () => {
+    expectConsoleError(/bad table/);
+    const { unroute } = failingRoute('../entries/CustomerJourneyHomeScreen');
+    try {
+      await launch('quorvane');
+      act(() => ctx().openModule({ widget: 'customerJourney' }));
+      const broken = await screen.findByTestId('route-broken', {}, LAZY_ROUTE);
+      fireEvent.press(within(broken).getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByTestId('route-broken')).toBeNull());
+      expect(screen.getByTestId('business-QuorvaneApp')).toBeTruthy();
+      expect(host.closeCurrentRNScreen).not.toHaveBeenCalled();
+    } finally {
+      unroute();
+    }
+  });
+});

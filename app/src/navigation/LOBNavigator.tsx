@@ -12,6 +12,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createScreenStack } from '@tembari/design-system/screenStack';
 import { ReactToNative, subscribeOpenModule, type OpenModulePayload } from '@tembari/host-bridge';
 import { exitApp, getInstalledAppVersion, setBackPressFallback, setCrashAttribute } from '@tembari/platform';
+import { CHUNK_FAILURE_TEXTS } from '@tembari/platform/chunkFailureTexts';
 import { ChunkBoundary, ChunkFailure } from '@tembari/platform/lazyScreen';
 import { isRouteName, type LaunchConfig, type RouteName } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
@@ -24,6 +25,7 @@ import {
 import { handleBack } from './backHandler';
 import { entryConfig } from './entryConfig';
 import { preloadRoute } from './preloadRoute';
+import { RouteBoundary } from './RouteBoundary';
 import { ROUTES, type RouteEntry } from './routes';
 
 // the layer's routes are whole screens: a light stack, so the first route draws without the animated one
@@ -123,12 +125,11 @@ function EntryFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () =>
     <View style={hostScreenStyles.container} testID="entry-failed">
       <ChunkFailure whole onRetry={onRetry} />
       <Pressable accessibilityRole="button" onPress={onClose} style={{ alignSelf: 'center', padding: 16 }}>
-        <Text style={{ fontSize: 14, color: '#4A4A4A' }}>{ENTRY_CLOSE}</Text>
+        <Text style={{ fontSize: 14, color: '#4A4A4A' }}>{CHUNK_FAILURE_TEXTS.close}</Text>
       </Pressable>
     </View>
   );
 }
-const ENTRY_CLOSE = 'Close';
 
 function makeRouteScreen(route: RouteEntry, appVersionName: string) {
   const { Entry } = route;
@@ -142,25 +143,23 @@ function makeRouteScreen(route: RouteEntry, appVersionName: string) {
     );
     const ready = useEntryLoaded(Entry);
     const loading = <View style={hostScreenStyles.container} testID="entry-loading" />;
+    const close = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else if (ReactToNative.available()) ReactToNative.closeCurrentRNScreen();
+      // no screen below and no host screen to close: the layer itself is left
+      else exitApp();
+    };
     return (
       <PageView lob={route.name} name={route.entryName} appVersionName={appVersionName}>
-        <ChunkBoundary
-          name={`the ${route.name} route`}
-          part={Entry}
-          failure={retry => (
-            <EntryFailed
-              onRetry={retry}
-              onClose={() => {
-                if (navigation.canGoBack()) navigation.goBack();
-                else if (ReactToNative.available()) ReactToNative.closeCurrentRNScreen();
-                // no screen below and no host screen to close: the layer itself is left
-                else exitApp();
-              }}
-            />
-          )}
-        >
-          <Suspense fallback={loading}>{ready ? <Entry config={config} /> : loading}</Suspense>
-        </ChunkBoundary>
+        <RouteBoundary name={`the ${route.name} route`} onClose={close}>
+          <ChunkBoundary
+            name={`the ${route.name} route`}
+            part={Entry}
+            failure={retry => <EntryFailed onRetry={retry} onClose={close} />}
+          >
+            <Suspense fallback={loading}>{ready ? <Entry config={config} /> : loading}</Suspense>
+          </ChunkBoundary>
+        </RouteBoundary>
       </PageView>
     );
   }
