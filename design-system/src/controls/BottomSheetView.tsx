@@ -105,11 +105,12 @@ export const BottomSheetView = forwardRef<BottomSheetViewHandle, BottomSheetView
           opacity={opacity}
           appearsOnIndex={0}
           disappearsOnIndex={-1}
-          pressBehavior={enablePanDownToClose ? 'close' : 'none'}
+          // the sheet closes by its toggle, its close icon or, when allowed, a drag down: never a tap beside it
+          pressBehavior="none"
           style={[p.style, { backgroundColor: scrim }]}
         />
       ),
-      [opacity, enablePanDownToClose, scrim],
+      [opacity, scrim],
     );
 
     const background = getColor(tokens.container.colour);

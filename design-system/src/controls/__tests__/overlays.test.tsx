@@ -120,6 +120,15 @@ describe('BottomSheetView', () => {
     expect(sheetCalls).toEqual(['present']);
   });
 
+  it.each([false, true])(
+    'a backdrop tap leaves the sheet open, pan-down to close %p: only the toggle, the close icon and the pan close it',
+    enablePanDownToClose => {
+      renderSheet({ enablePanDownToClose });
+      const backdrop = (sheetProps.backdropComponent as (p: object) => React.ReactElement)({ style: {} });
+      expect((backdrop.props as { pressBehavior?: string }).pressBehavior).toBe('none');
+    },
+  );
+
   it('offers two heights when they differ, and a backdrop only when asked', () => {
     renderSheet({ initialHeight: '40%', finalHeight: '80%', showBackdrop: false });
     expect(sheetProps.snapPoints).toEqual(['40%', '80%']);
