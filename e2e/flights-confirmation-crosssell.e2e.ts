@@ -9,7 +9,7 @@ import { sim } from './support/simulator';
 
 // The paid booking's cross-sell offers: hotels at the destination (as a pop-up or inline, as the
 // host's remote switch says) and duty-free products, each opening its business; a failed shop
-// list shows no carousel, a failed hotel list an inline strip without offers. The widget page,
+// list shows no carousel, a failed hotel list an inline strip that says so with Try again. The widget page,
 // which no booking marks visible yet, runs on the controls page.
 
 const HOTELS = '/ota-hotel/*';
@@ -81,14 +81,15 @@ test('the hotel offers pop up 3 s after they show, and a tapped offer opens the 
     .toBe(true);
 });
 
-test('inline, a duty-free product opens the shop; one without a link opens nothing', async ({ page }) => {
+test('inline, a duty-free product opens the shop; one without a link is not drawn', async ({ page }) => {
   await open(page, 'inline', remote('false'));
   const hotels = visible(page, 'hotelCarousel');
   await expect(hotels).toBeVisible();
   await expect(hotels.getByTestId(/^hotelCarousel-card-\d+$/)).toHaveCount(12);
   const shop = visible(page, 'dutyFreeCarousel');
   await expect(shop.getByText('Duty free for your trip')).toBeVisible();
-  await shop.getByText('Travel adapter').click();
+  // a card with nowhere to open would be a tap that does nothing
+  await expect(shop.getByText('Travel adapter')).toHaveCount(0);
   await expect(topBusiness(page)).toHaveCount(0);
   await shop.getByText('Eau de parfum 50 ml').click();
   // the shop opens the product the link names
@@ -112,21 +113,26 @@ for (const failure of [
   { name: 'a server error', fault: { status: 500 } },
   { name: 'a malformed reply', fault: { status: 200, malformed: true } },
 ]) {
-  test(`after ${failure.name} from the recommendations, the inline hotel strip says it has no offers and no shop carousel shows`, async ({
+  test(`after ${failure.name} from the recommendations, the inline hotel strip says it could not load them, and Try again fills it`, async ({
     page,
   }) => {
-    await sim.fault({ method: 'POST', path: HOTELS, ...failure.fault });
+    await sim.fault({ method: 'POST', path: HOTELS, ...failure.fault, times: 1 });
     await sim.fault({ method: 'POST', path: DUTY_FREE, ...failure.fault });
     const confirmation = await open(page, `fail${run}`, remote('false'));
     await expect.poll(() => asked('/ota-hotel/')).toBe(1);
     await expect.poll(() => asked(DUTY_FREE)).toBe(1);
     await page.clock.fastForward(POP_UP_MS);
     await expect(confirmation.total).toBeVisible();
-    // the booking goes to a listed destination: the strip stands, without cards
+    // the booking goes to a listed destination: the strip stands, saying its read failed
     const hotels = visible(page, 'hotelCarousel');
-    await expect(hotels.getByTestId('hotelCarousel-empty')).toHaveText('No hotel offers to show just now');
+    await expect(hotels.getByTestId('hotelCarousel-failed')).toContainText('We could not load hotel offers.');
+    await expect(hotels.getByTestId('hotelCarousel-empty')).toHaveCount(0);
     await expect(hotels.getByTestId(/^hotelCarousel-card-\d+$/)).toHaveCount(0);
     await expect(visible(page, 'dutyFreeCarousel')).toHaveCount(0);
+    await hotels.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => asked('/ota-hotel/')).toBe(2);
+    await expect(hotels.getByTestId(/^hotelCarousel-card-\d+$/)).toHaveCount(12);
+    await expect(hotels.getByTestId('hotelCarousel-failed')).toHaveCount(0);
   });
 }
 

@@ -190,14 +190,21 @@ test('a refused answer keeps the screen usable; a lost one offers "Try again", w
   expect((await surveySim.records()).answers.map(a => a.record.comment)).toEqual(['nice']);
 });
 
-test('unreadable texts leave the built-in texts', async ({ page }) => {
+// the built-in texts cover the first page only: a score would open a follow-up with no question,
+// no reasons and no Submit
+test('unreadable texts say there was a connection problem, and Try again opens the survey with its texts', async ({
+  page,
+}) => {
   const survey = new SurveyScreen(page);
   await sim.fault({ method: 'GET', path: '/nps-static/vemira/nps30/*', status: 200, malformed: true });
   await launch(page, NEWER);
+  await expect(survey.byId('noConnection')).toBeVisible();
+  await expect(page.getByRole('button', { name: '3', exact: true })).toHaveCount(0);
+  await sim.reset();
+  await page.getByRole('button', { name: 'Try again' }).click();
   await survey.settled();
-  await expect(page.getByText('How was your booking experience?')).toBeVisible();
-  await expect(page.getByText('0-', { exact: true })).toBeVisible();
-  await expect(page.getByText('10-', { exact: true })).toBeVisible();
+  await survey.score(3);
+  await expect(survey.byId('followUp')).toBeVisible();
 });
 
 test('a refused upload is not thanked and keeps what was typed for a resend', async ({ page }) => {
@@ -241,15 +248,34 @@ test('a decrypt that is dropped says there was a connection problem instead of h
   expect(await hostState(page, h => h.screensClosed)).toBe(0);
 });
 
-test('a dropped answered-already check says there was a connection problem, and Try again opens the survey', async ({
+for (const failure of [
+  { name: 'dropped', fault: { drop: true } },
+  { name: 'answered with a server error', fault: { status: 500 } },
+]) {
+  test(`an answered-already check ${failure.name} says there was a connection problem, not the expired page, and Try again opens the survey`, async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'POST', path: '/nps-survey/npsfeedbackprod/v2/validation', ...failure.fault });
+    const survey = new SurveyScreen(page);
+    await launch(page, NEWER);
+    await expect(survey.byId('noConnection')).toBeVisible();
+    await expect(survey.byId('expired')).toHaveCount(0);
+    await sim.reset();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await survey.settled();
+    await survey.score(3);
+    await expect(survey.byId('followUp')).toBeVisible();
+  });
+}
+
+test('a decrypt answered with a server error says there was a connection problem instead of handing back', async ({
   page,
 }) => {
-  await sim.fault({ method: 'POST', path: '/nps-survey/npsfeedbackprod/v2/validation', drop: true });
-  const survey = new SurveyScreen(page);
+  await sim.fault({ method: 'POST', path: '/content-stg/api/cipher/v1/decrypt', status: 500, times: 1 });
   await launch(page, NEWER);
+  const survey = new SurveyScreen(page);
   await expect(survey.byId('noConnection')).toBeVisible();
-  await expect(survey.byId('expired')).toHaveCount(0);
-  await sim.reset();
+  expect(await hostState(page, h => h.screensClosed)).toBe(0);
   await page.getByRole('button', { name: 'Try again' }).click();
   await survey.settled();
   await survey.score(3);
@@ -269,22 +295,31 @@ test('the older survey whose texts do not come says so, and Try again opens it',
   await expect(page.getByTestId('older-score-8')).toBeVisible();
 });
 
-test('the older survey whose answered-already check is dropped says so instead of handing back, and Try again opens it', async ({
-  page,
-}) => {
+for (const failure of [
   // every try is dropped (the browser asks a dropped request once more) until the reset below
-  await sim.fault({ method: 'POST', path: '/nps-survey-stg/npsfeedbackstg/v2/validation', drop: true });
-  const { enableNPSV6: _off, ...older } = NEWER;
-  await launch(page, older);
-  const survey = new SurveyScreen(page);
-  await expect(survey.byId('noConnection')).toBeVisible();
-  await expect(survey.byId('older')).toHaveCount(0);
-  expect(await hostState(page, h => h.screensClosed)).toBe(0);
-  await sim.reset();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('older-score-8')).toBeVisible();
-  expect(await hostState(page, h => h.screensClosed)).toBe(0);
-});
+  { name: 'dropped', fault: { drop: true } },
+  { name: 'answered with a server error', fault: { status: 502 } },
+]) {
+  test(`the older survey whose answered-already check is ${failure.name} says so instead of handing back, and Try again opens it`, async ({
+    page,
+  }) => {
+    await sim.fault({
+      method: 'POST',
+      path: '/nps-survey-stg/npsfeedbackstg/v2/validation',
+      ...failure.fault,
+    });
+    const { enableNPSV6: _off, ...older } = NEWER;
+    await launch(page, older);
+    const survey = new SurveyScreen(page);
+    await expect(survey.byId('noConnection')).toBeVisible();
+    await expect(survey.byId('older')).toHaveCount(0);
+    expect(await hostState(page, h => h.screensClosed)).toBe(0);
+    await sim.reset();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('older-score-8')).toBeVisible();
+    expect(await hostState(page, h => h.screensClosed)).toBe(0);
+  });
+}
 
 test('the older survey walks to DONE, sending the answer twice and completing once', async ({ page }) => {
   const { enableNPSV6: _off, ...older } = NEWER;
