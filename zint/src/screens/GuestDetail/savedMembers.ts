@@ -36,7 +36,8 @@ export function savedMembersFor(
  */
 export function useSavedMembers(params: { type?: unknown; favoriteMembers?: unknown; zintFilter?: unknown }) {
   const dispatch = useDispatch();
-  const favorite = rec(useSelector((s: ZintStoreState) => rec(s.user).favoriteMembers));
+  const favorite = rec(useSelector((s: ZintStoreState) => s.user.favoriteMembers));
+  const isFailed = useSelector((s: ZintStoreState) => s.user.favoriteMembers?.isFailed === true);
   const userId = String(useSelector((s: ZintStoreState) => rec(rec(s.user).authInfo).userId) ?? '');
   const storedFilter = useSelector((s: ZintStoreState) => rec(rec(s.filter).zint));
   const paxAgeFlag = useBookingFlag(BOOKING_FLAGS.PAX_AGE);
@@ -48,7 +49,7 @@ export function useSavedMembers(params: { type?: unknown; favoriteMembers?: unkn
     const travel = { ...storedFilter, ...rec(params.zintFilter) };
     return savedMembersFor(favorite.data, travel, type, paxAgeFlag, ageAtReturnFlag);
   }, [given, favorite.data, storedFilter, params.zintFilter, type, paxAgeFlag, ageAtReturnFlag]);
-  const failed = favorite.isFailed === true && userId !== '';
+  const failed = isFailed && userId !== '';
   const retry = useCallback(
     () => void dispatch(userActions.fetchFavoriteMembers({ userId })),
     [dispatch, userId],

@@ -2,11 +2,12 @@
 // failed is asked again from here.
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { ZintStoreState } from '../../store';
 import { actions } from '../../store/actions';
 import { GuestReviewView } from '../GuestReviewView/GuestReviewView';
 
 type WithHotel = {
-  flightHotels?: { guestReviews?: unknown; hotelDetail?: unknown; isGuestReviewFailed?: boolean };
+  flightHotels?: { guestReviews?: unknown; hotelDetail?: unknown };
   filter?: { zint?: { language?: unknown } };
 };
 const idOf = (v: unknown) => (typeof v === 'object' && v !== null ? (v as { id?: unknown }).id : undefined);
@@ -15,7 +16,7 @@ export function GuestReview() {
   const dispatch = useDispatch();
   const guestReviews = useSelector((s: WithHotel) => s.flightHotels?.guestReviews);
   const hotelDetail = useSelector((s: WithHotel) => s.flightHotels?.hotelDetail);
-  const isFailed = useSelector((s: WithHotel) => s.flightHotels?.isGuestReviewFailed === true);
+  const isFailed = useSelector((s: ZintStoreState) => s.flightHotels?.isGuestReviewFailed === true);
   const language = useSelector((s: WithHotel) => s.filter?.zint?.language);
   const hotelId = idOf(hotelDetail);
   const retry =

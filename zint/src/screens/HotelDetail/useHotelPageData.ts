@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '@tembari/hotel-bundle-library';
 import { ZINT_PATHS } from '../../constants/zintStack';
+import type { ZintStoreState } from '../../store';
 import { actions } from '../../store/actions';
 import { deepLinkOffer } from './deepLinkOffer';
 import { hotelPageActions } from './hotelPageActions';
@@ -15,7 +16,6 @@ type PageState = {
   flightHotels?: {
     hotelDetail?: unknown;
     guestReviews?: unknown;
-    isGuestReviewFailed?: boolean;
     summary?: unknown;
     flights?: unknown;
     zintId?: unknown;
@@ -34,7 +34,7 @@ export function useHotelPageData(params: Rec, properties: Rec) {
   const filter = rec(useSelector((s: PageState) => s.filter?.zint));
   const hotelDetail = rec(useSelector((s: PageState) => s.flightHotels?.hotelDetail));
   const guestReviews = useSelector((s: PageState) => s.flightHotels?.guestReviews);
-  const reviewsFailed = useSelector((s: PageState) => s.flightHotels?.isGuestReviewFailed === true);
+  const reviewsFailed = useSelector((s: ZintStoreState) => s.flightHotels?.isGuestReviewFailed === true);
   const stations = useSelector((s: PageState) => s.metadata?.stations);
   const isDeepLink = properties.path === ZINT_PATHS.deeplink;
   const link = useMemo(
