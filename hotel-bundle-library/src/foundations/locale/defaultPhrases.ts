@@ -343,7 +343,6 @@ export const en: Phrases = {
   'hotelDetailsPage.roomsFailed': 'The rooms could not be loaded.',
   'hotelDetailsPage.reviewsFailed': 'The guest reviews could not be loaded.',
   'guestDetails.countriesFailed': 'The list of countries could not be loaded.',
-  'guestDetails.savedTravellersFailed': 'Your saved travellers could not be loaded.',
   'hotelDetailsPage.tryAgain': 'Try again',
   // the results list
   'hotel.hotelList.searchedHotel': 'The hotel you searched for',

@@ -16,7 +16,6 @@ export const th: Phrases = {
   'hotelDetailsPage.reviewsFailed': 'โหลดรีวิวจากผู้เข้าพักไม่ได้',
   'hotelDetailsPage.tryAgain': 'ลองอีกครั้ง',
   'guestDetails.countriesFailed': 'ไม่สามารถโหลดรายชื่อประเทศได้',
-  'guestDetails.savedTravellersFailed': 'ไม่สามารถโหลดรายชื่อผู้เดินทางที่บันทึกไว้ได้',
   'sortAndFilter.type.recommended': 'แนะนำ',
   'sortAndFilter.type.lowestPrice': 'ราคาต่ำสุด',
   'sortAndFilter.type.highestPrice': 'ราคาสูงสุด',

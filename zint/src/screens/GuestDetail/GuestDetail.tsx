@@ -300,7 +300,7 @@ function GuestFields({
       ) : null}
       {saved.failed && members.length === 0 ? (
         <View accessibilityRole="alert" style={styles.membersFailed} testID="guest-saved-travellers-failed">
-          <Text>{translate('guestDetails.savedTravellersFailed')}</Text>
+          <Text>{translate('guestDetails.savedTravellersUnavailable')}</Text>
           <Pressable accessibilityRole="button" onPress={saved.retry} testID="guest-saved-travellers-retry">
             <Text style={styles.retryText}>{translate('hotelDetailsPage.tryAgain')}</Text>
           </Pressable>

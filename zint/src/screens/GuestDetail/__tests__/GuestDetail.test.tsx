@@ -323,7 +323,7 @@ describe('saved travellers that could not be read', () => {
       failedUser,
     );
     expect(screen.getByTestId('guest-saved-travellers-failed')).toHaveTextContent(
-      /Your saved travellers could not be loaded\..*Try again/,
+      /Your saved travellers could not be loaded just now\..*Try again/,
     );
     fireEvent.press(screen.getByTestId('guest-saved-travellers-retry'));
     expect(actions.filter(a => a.type === 'FETCH_FAVORITE_MEMBERS').map(a => a.payload)).toEqual([
