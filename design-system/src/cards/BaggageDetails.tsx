@@ -122,7 +122,6 @@ export function BaggageDetails(props: BaggageDetailsProps) {
             accessibilityRole="button"
             accessibilityState={{ expanded }}
             accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
-            style={styles.toggle}
             onPress={() => setExpanded(open => !open)}
           >
             <TravelIcon name={expanded ? ICONS.ARROW_UP : ICONS.ARROW_DOWN} size={s(iconSize)} />
@@ -148,8 +147,8 @@ const styles = StyleSheet.create({
   },
   titleBox: { flexShrink: 1 },
   title: { ...mediumFont, fontSize: 14, lineHeight: 20, color: designColors.greyDark },
+  // the toggle follows the last icon at the icons' own gap
   icons: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
-  toggle: { marginLeft: s(4) },
   item: { marginTop: s(16), marginHorizontal: s(16) },
   route: { fontFamily: FONT_REGULAR, fontSize: 14, lineHeight: 20, color: designColors.greyDark },
   line: { marginTop: s(4) },

@@ -51,7 +51,8 @@ export { TAB_TYPE, TAB_MODE } from './tabConstants';
 export type { TabRecord, TabType, TabMode } from './tabConstants';
 export { FloatingInputText } from './FloatingInputText';
 export type { FloatingInputTextProps } from './FloatingInputText';
-export { style as floatingInputTextStyle } from './FloatingInputText.styles';
+// the floating input's style sheet, published under its own module's name
+export { style } from './FloatingInputText.styles';
 export { PRIVACY_TYPE } from './privacy';
 export { MaskedInputText } from './MaskedInputText';
 export type { MaskedInputTextProps } from './MaskedInputText';
