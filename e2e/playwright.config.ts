@@ -58,8 +58,9 @@ export default defineConfig({
   // one static server for the built app serves every worker
   webServer: [
     {
-      // E2E_DIST_DIR serves another build (one built with `vite build --outDir`), so copies can run apart
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort${
+      // E2E_DIST_DIR serves another build (one built with `vite build --outDir`), so copies can run
+      // apart; each on its own port, so Vite's one-preview-per-project lock would only stop the second
+      command: `npx vite preview --bypass-lock --host 127.0.0.1 --port ${APP_PORT} --strictPort${
         process.env.E2E_DIST_DIR ? ` --outDir ${JSON.stringify(process.env.E2E_DIST_DIR)}` : ''
       }`,
       cwd: '../dev-host',
