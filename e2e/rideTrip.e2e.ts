@@ -1,6 +1,7 @@
 import { RideHome } from './pages/RideHome';
 import { RideTrip } from './pages/RideTrip';
-import { refuseFirstRequest } from './support/chunks';
+import { RideApp } from './pages/RideApp';
+import { chunkNamed, refuseFile, refuseFirstRequest } from './support/chunks';
 import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
 import { tripSim } from './support/rideTripSimulator';
@@ -279,4 +280,73 @@ test('the handshake refused for an expired token: one refresh, then connected', 
   expect(booking[0]).toMatchObject({ accepted: false, reason: 'EXPIRED_AUTHORIZATION_TOKEN' });
   expect(booking[booking.length - 1]?.accepted).toBe(true);
   expect(await journal('POST', '/ride/user/v1/auth/refreshToken')).toHaveLength(1);
+});
+
+test.describe('the code of the connections refused', () => {
+  const NOT_CONNECTED = 'Ride updates are not connected';
+  const bar = (page: import('@playwright/test').Page) =>
+    page.getByTestId(RideApp.ids.internetBar).filter({ hasText: NOT_CONNECTED });
+
+  test('the socket client refused: the ride says its updates are not connected; Retry connects, and a driver found is heard', async ({
+    page,
+  }) => {
+    const requests = await refuseFirstRequest(
+      page,
+      '../node_modules/socket.io-client/build/esm/index.js',
+      Infinity,
+    );
+    const home = new RideHome(page);
+    const trip = new RideTrip(page);
+    await home.open();
+    await home.settled();
+    await expect(bar(page)).toBeVisible();
+    await expect(bar(page)).toContainText(
+      'Changes to your booking and messages from your driver may not show.',
+    );
+    const asked = requests.length;
+    expect(asked).toBeGreaterThanOrEqual(1);
+    expect((await tripSim.journal()).handshakes).toHaveLength(0);
+
+    // the connection is back: one Retry fetches the client, and both connections open on it
+    requests.refuse = 0;
+    await bar(page).getByRole('button', { name: 'Retry' }).click();
+    await tripSim.subscribed();
+    await expect(bar(page)).toHaveCount(0);
+    expect(requests.length).toBe(asked + 1);
+
+    // the booking's notices reach the screen
+    await home.favourite(SENTRAL).click();
+    await expect(home.step('SUMMARY')).toBeVisible();
+    await trip.book.click();
+    await expect(home.step('SEARCHING')).toBeVisible();
+    const id = await tripSim.onlyBooking();
+    await tripSim.move(id, 'On_The_Way');
+    await expect(trip.driverFound).toBeVisible();
+  });
+
+  test("the connections' stores refused at sign-in: said at once; back on the home they are asked again and connect", async ({
+    page,
+  }) => {
+    // the chat store's chunk imports the booking store's: refused, neither comes
+    const requests = await refuseFile(page, chunkNamed('JobStore'), Infinity);
+    const ride = new RideApp(page);
+    const home = new RideHome(page);
+    await home.open();
+    await home.settled();
+    await expect(bar(page)).toBeVisible();
+    const asked = requests.length;
+
+    // the connection is back; the passenger goes to the trips list and back to the home
+    requests.refuse = 0;
+    await ride.openMenu();
+    await ride.drawerEntry('TripList').click();
+    await expect(ride.screen('TripList')).toBeVisible();
+    await expect(bar(page)).toBeVisible();
+    expect(requests.length).toBe(asked);
+    await home.back();
+    await home.settled();
+    await tripSim.subscribed();
+    await expect(bar(page)).toHaveCount(0);
+    expect(requests.length).toBe(asked + 1);
+  });
 });

@@ -16,6 +16,8 @@ export type InternetBarProps = {
   btnText?: string;
   onPress?: () => void;
   overlay?: boolean;
+  /** drawn in the layout above what follows it, pushing it down, instead of over the screen */
+  inline?: boolean;
 };
 
 /** A warning bar across the top when the connection is missing or slow. */
@@ -27,13 +29,14 @@ export function InternetBar({
   btnText,
   onPress,
   overlay,
+  inline,
 }: InternetBarProps) {
   const animation =
     typeof animateItem === 'string' && animateItem in RideImages.animation
       ? RideImages.animation[animateItem as keyof typeof RideImages.animation]
       : animateItem;
   return (
-    <View pointerEvents="box-none" style={styles.host} testID="ride-internet-bar">
+    <View pointerEvents="box-none" style={inline ? undefined : styles.host} testID="ride-internet-bar">
       {overlay ? <View testID="internet-bar-overlay" style={styles.overlay} /> : null}
       <View
         testID="internet-bar"

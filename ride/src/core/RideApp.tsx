@@ -1,5 +1,6 @@
-// The inner app component: starts the app store, passes deep links on, shows the connection banner
-// over the ride navigation and releases its subscriptions and sockets when the ride screens go.
+// The inner app component: starts the app store, passes deep links on, shows the no-internet banner
+// over the ride navigation (and the not-connected one above it) and releases its subscriptions and
+// sockets when the ride screens go.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +10,7 @@ import { watchNetwork } from '@tembari/platform/netInfo';
 import rootStore from '../stores/rootStore';
 import AppNavigation from '../navigation/AppNavigation';
 import { InternetBar } from '../components/InternetBar';
+import { ConnectionBar } from '../components/ConnectionBar';
 import { useMainController } from '../controllers/useMainController';
 import { addLogToDB } from './remoteLog';
 import { useRideI18n } from '../i18n/RideI18nProvider';
@@ -64,6 +66,7 @@ export const RideApp = observer(function RideApp() {
 
   return (
     <View style={styles.fill}>
+      {reachable === true ? <ConnectionBar /> : null}
       <AppNavigation />
       {reachable !== true ? (
         <InternetBar

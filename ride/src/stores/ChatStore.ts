@@ -7,7 +7,7 @@ import { Base, type StoreDescriptor } from './Base';
 import type { RootStore } from './rootStore';
 import WebService from '../core/WebService';
 import { ChatService } from '../services/sockets/ChatService';
-import { currentPassengerId, isSignInRefusal } from '../services/sockets/rideSocket';
+import { currentPassengerId, isClientNotLoaded, isSignInRefusal } from '../services/sockets/rideSocket';
 import { MAX_SIGN_IN_RETRIES } from './JobStore';
 import { provideStore } from './laterStores';
 import type { ChatState } from './chatState';
@@ -204,6 +204,7 @@ export class ChatStore extends Base {
     io.event('connect', () => {
       refusals = 0;
       log.info('Connected to chat server');
+      this.store.connection.codeArrived('chat');
       // what was said while the connection was down is in the history only
       if (connectedBefore) void this.reloadAfterReconnect();
       connectedBefore = true;
@@ -211,6 +212,8 @@ export class ChatStore extends Base {
     io.event('connect_error', (error: { message?: unknown } | undefined) => {
       const message = typeof error?.message === 'string' ? error.message : '';
       log.warn(`Unable to connect to chat server: ${message}`);
+      // the socket client did not come: the ride says the connection is missing, with a way on
+      if (isClientNotLoaded(error) && this.io === io) this.store.connection.codeMissing('chat');
       // the service refused the token, whatever its expiry says: renew it; the connection follows
       // the new token (see the ride handshake)
       if (isSignInRefusal(message) && ++refusals <= MAX_SIGN_IN_RETRIES)

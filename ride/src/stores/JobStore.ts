@@ -8,7 +8,7 @@ import type { RootStore } from './rootStore';
 import WebService from '../core/WebService';
 import { BOOKING_STATUS } from '../constants/bookingStatus';
 import { BookingSocketService, type BookingSocketMessage } from '../services/sockets/BookingSocketService';
-import { isSignInRefusal, setSocketToken } from '../services/sockets/rideSocket';
+import { isClientNotLoaded, isSignInRefusal, setSocketToken } from '../services/sockets/rideSocket';
 
 const log = createLogger('ride-booking-socket');
 
@@ -70,6 +70,7 @@ export class JobStore extends Base {
 
     socket.on('connect', () => {
       log.info('Connected to booking server');
+      this.store.connection.codeArrived('booking');
       refusals = 0;
       service.subscribe();
       settle(true);
@@ -84,6 +85,9 @@ export class JobStore extends Base {
       const message = typeof error?.message === 'string' ? error.message : '';
       log.warn(`Unable to connect to server: ${message}`);
       settle();
+      // the socket client did not come: the ride says the connection is missing, with a way on
+      if (isClientNotLoaded(error) && this.bookingSocket === service)
+        this.store.connection.codeMissing('booking');
       if (!isSignInRefusal(message)) return;
       refusals += 1;
       if (refusals > MAX_SIGN_IN_RETRIES) return;

@@ -9,6 +9,7 @@ import type { ChatStore } from './ChatStore';
 import type { JobStore } from './JobStore';
 import type { PaymentStore } from './PaymentStore';
 import { ChatState } from './chatState';
+import { ConnectionState, type ConnectionName } from './connectionState';
 import { storeMaker, type LaterStores } from './laterStores';
 import type { StoreDescriptor } from './Base';
 import { createLogger } from '@tembari/platform';
@@ -33,10 +34,13 @@ export class RootStore {
   trip!: TripStore;
   /** What the home reads of the chat; the chat store keeps its state here once built. */
   readonly chatState = new ChatState();
+  /** Whether a connection of this sign-in lacks its code (its store's or the socket client's). */
+  readonly connection = new ConnectionState();
   private built: Partial<LaterStores> = {};
   private loading: { [K in keyof LaterStores]?: Promise<LaterStores[K]> } = {};
   /** Counts sign-ins and closes, so a connection start that waited for its store knows it is late. */
   private session = 0;
+  private chatCountry = '';
 
   constructor() {
     const self = this as unknown as Record<string, unknown>;
@@ -96,25 +100,56 @@ export class RootStore {
    * waiting when another sign-in or `dropWaitingConnections` comes is dropped.
    */
   openConnections(chatCountry: string): void {
-    const session = ++this.session;
-    const current = () => session === this.session;
-    const failed = (e: unknown) =>
-      log.warn(`a connection's store did not load: ${e instanceof Error ? e.message : String(e)}`);
-    const chat = this.loadChat();
-    // both fetched at once; the booking connection is opened first, then the chat's
-    void this.loadJobs()
-      .then(jobs => {
-        if (current()) jobs.initSocket();
-      }, failed)
-      .then(() => chat)
-      .then(loaded => {
-        if (current()) loaded.initChatSocket(chatCountry);
-      }, failed);
+    this.chatCountry = chatCountry;
+    this.session += 1;
+    this.connection.clear();
+    this.startConnections({ booking: true, chat: true });
+  }
+
+  /**
+   * Asks again for the code a connection of this sign-in lacks: a store that did not load is
+   * fetched and its connection opened; a socket whose client did not load asks for it again.
+   * Nothing is asked while every connection has its code.
+   */
+  reconnect(): void {
+    const missing = this.connection.missing;
+    if (missing.length === 0) return;
+    this.connection.clear();
+    const socketOf = (name: ConnectionName) =>
+      name === 'booking' ? this.built.jobs?.bookingSocket?.socket : this.built.chat?.io?.socket;
+    for (const name of missing) socketOf(name)?.connect();
+    this.startConnections({
+      booking: missing.includes('booking') && !socketOf('booking'),
+      chat: missing.includes('chat') && !socketOf('chat'),
+    });
   }
 
   /** A connection start still waiting for its store is dropped (the ride screens went away). */
   dropWaitingConnections(): void {
     this.session += 1;
+    this.connection.clear();
+  }
+
+  private startConnections(which: Record<ConnectionName, boolean>): void {
+    const session = this.session;
+    const current = () => session === this.session;
+    const failed = (name: ConnectionName) => (e: unknown) => {
+      log.warn(`a connection's store did not load: ${e instanceof Error ? e.message : String(e)}`);
+      if (current()) this.connection.codeMissing(name);
+    };
+    const chat = which.chat ? this.loadChat() : undefined;
+    // both fetched at once; the booking connection is opened first, then the chat's
+    const booking = which.booking
+      ? this.loadJobs().then(jobs => {
+          if (current()) jobs.initSocket();
+        }, failed('booking'))
+      : Promise.resolve();
+    if (!chat) return;
+    void booking
+      .then(() => chat)
+      .then(loaded => {
+        if (current()) loaded.initChatSocket(this.chatCountry);
+      }, failed('chat'));
   }
 
   private later<K extends keyof LaterStores>(name: K): LaterStores[K] {

@@ -2,6 +2,7 @@ import React, { Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
 import rootStore from '../../stores/rootStore';
 import { BOOKING_STATE, type BookingState } from '../../constants/statusDefine';
 import { MapCont } from '../../components/map/MapCont';
@@ -41,6 +42,10 @@ export const HomeScreen = observer(function HomeScreen() {
     const frame = requestAnimationFrame(() => setTimeout(homeShown, 0));
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  // back on the home: a connection whose code could not be loaded asks for it again
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => rootStore.reconnect()), [navigation]);
 
   useEffect(() => {
     if (!defaultLoaded && country) dispatch(getDefaultGroup(country));

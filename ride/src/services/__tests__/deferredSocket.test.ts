@@ -1,5 +1,10 @@
 import * as client from 'socket.io-client';
-import { DeferredSocket, type RideSocket, type SocketOpener } from '../sockets/deferredSocket';
+import {
+  DeferredSocket,
+  isClientNotLoaded,
+  type RideSocket,
+  type SocketOpener,
+} from '../sockets/deferredSocket';
 
 // the Socket.IO client stand-in of the unit tests (the repository's __mocks__)
 type FakeSocket = RideSocket & {
@@ -114,5 +119,50 @@ describe('a socket opened before its client is loaded', () => {
     await flush();
     sockets[0]!.fire('connect');
     expect(connected).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells its connection-error listeners when the client cannot be loaded, each time it fails', async () => {
+    const client = gate();
+    const socket = new DeferredSocket(client.load, 'ws://x/booking', {});
+    // a socket given up before its client failed (a chat connection replaced) tells nobody
+    const gone = gate();
+    const closed = new DeferredSocket(gone.load, 'ws://x/chat', {});
+    const told = jest.fn();
+    closed.on('connect_error', told).removeAllListeners().disconnect();
+    const errors: unknown[] = [];
+    const once = jest.fn();
+    const removed = jest.fn();
+    const other = jest.fn();
+    socket.on('connect_error', (e: unknown) => errors.push(e));
+    socket.once('connect_error', once);
+    socket.on('connect_error', removed).off('connect_error', removed);
+    socket.on('connect', other).on('disconnect', other);
+    client.refuse(new Error('Failed to fetch dynamically imported module'));
+    gone.refuse(new Error('Failed to fetch dynamically imported module'));
+    await flush();
+    expect(errors).toHaveLength(1);
+    expect(isClientNotLoaded(errors[0])).toBe(true);
+    expect((errors[0] as Error).cause).toEqual(new Error('Failed to fetch dynamically imported module'));
+    expect(once).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+    expect(other).not.toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
+
+    // asked again and refused again: told again; the one-time listener has had its turn
+    socket.connect();
+    client.refuse(new Error('Failed to fetch dynamically imported module'));
+    await flush();
+    expect(errors).toHaveLength(2);
+    expect(once).toHaveBeenCalledTimes(1);
+
+    // the client comes: the real socket has the listeners still wanted, and only those
+    socket.connect();
+    client.release();
+    await flush();
+    sockets[0]!.fire('connect_error', new Error('xhr poll error'));
+    expect(errors).toHaveLength(3);
+    expect(isClientNotLoaded(errors[2])).toBe(false);
+    expect(once).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 // A ride socket that can be handed out before the Socket.IO client is loaded. What is asked of it
 // meanwhile (listeners, sends, a close) is kept in order and played on the real socket the moment
 // it exists; from then on every call goes straight through. Listeners are in place before the real
-// socket can report anything, so no event is lost and none changes order.
+// socket can report anything, so no event is lost and none changes order. A client that cannot be
+// loaded is reported as a connection error, as the real socket reports one it cannot open.
 import { createLogger } from '@tembari/platform';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,10 +26,27 @@ export type SocketOpener = (address: string, opts: Record<string, unknown>) => R
 
 const log = createLogger('ride-socket');
 
+/** The connection error of a socket whose client could not be loaded (its `cause` says why). */
+export class ClientNotLoadedError extends Error {
+  constructor(cause: unknown) {
+    super('the socket client could not be loaded', { cause });
+    this.name = 'ClientNotLoadedError';
+  }
+}
+
+/** Whether a connection error says that the socket's client could not be loaded. */
+export function isClientNotLoaded(error: unknown): error is ClientNotLoadedError {
+  return error instanceof ClientNotLoadedError;
+}
+
+type Listener = { event: string; handler: SocketHandler; once: boolean; spent: boolean };
+
 export class DeferredSocket implements RideSocket {
   private real: RideSocket | undefined;
   private opener: SocketOpener | undefined;
   private readonly pending: Array<(socket: RideSocket) => void> = [];
+  // the listeners asked for before the real socket, for what this one reports itself meanwhile
+  private listeners: Listener[] = [];
   // a close asked for before the client came: the socket is then not opened until asked again
   private closed = false;
   // the client could not be loaded: the socket reads as given up, and the next connect tries again
@@ -59,18 +77,27 @@ export class DeferredSocket implements RideSocket {
   }
 
   on(event: string, handler: SocketHandler): this {
+    if (!this.real) this.listeners.push({ event, handler, once: false, spent: false });
     return this.pass(s => s.on(event, handler));
   }
 
   once(event: string, handler: SocketHandler): this {
-    return this.pass(s => s.once(event, handler));
+    if (this.real) return this.pass(s => s.once(event, handler));
+    const listener = { event, handler, once: true, spent: false };
+    this.listeners.push(listener);
+    // one that has heard this socket's own report has had its turn
+    return this.pass(s => {
+      if (!listener.spent) s.once(event, handler);
+    });
   }
 
   off(event: string, handler?: SocketHandler): this {
+    this.forget(l => l.event === event && (handler === undefined || l.handler === handler));
     return this.pass(s => (handler ? s.off(event, handler) : s.off(event)));
   }
 
   removeAllListeners(event?: string): this {
+    this.forget(l => event === undefined || l.event === event);
     return this.pass(s => (event === undefined ? s.removeAllListeners() : s.removeAllListeners(event)));
   }
 
@@ -95,6 +122,21 @@ export class DeferredSocket implements RideSocket {
     return this;
   }
 
+  private forget(which: (listener: Listener) => boolean): void {
+    if (!this.real) this.listeners = this.listeners.filter(l => !which(l));
+  }
+
+  /** Tells the listeners of `event` asked for so far, as the real socket would. */
+  private report(event: string, ...args: unknown[]): void {
+    for (const listener of this.listeners.filter(l => l.event === event)) {
+      if (listener.once) {
+        listener.spent = true;
+        this.forget(l => l === listener);
+      }
+      listener.handler(...args);
+    }
+  }
+
   private pass(op: (socket: RideSocket) => void): this {
     if (this.real) op(this.real);
     else this.pending.push(op);
@@ -115,6 +157,8 @@ export class DeferredSocket implements RideSocket {
         this.loading = false;
         this.failed = true;
         log.warn(`socket client not loaded: ${error instanceof Error ? error.message : 'unknown'}`);
+        // a socket closed meanwhile reports nothing, as a closed socket does not
+        if (!this.closed) this.report('connect_error', new ClientNotLoadedError(error));
       },
     );
   }
@@ -122,6 +166,7 @@ export class DeferredSocket implements RideSocket {
   private open(opener: SocketOpener): void {
     const socket = opener(this.address, this.held.opts);
     this.real = socket;
+    this.listeners = [];
     for (const op of this.pending.splice(0)) op(socket);
   }
 }

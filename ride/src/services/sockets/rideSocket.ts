@@ -6,6 +6,7 @@ import type { RideSocket } from './deferredSocket';
 import { openSocket } from './socketClient';
 
 export type { RideSocket } from './deferredSocket';
+export { isClientNotLoaded } from './deferredSocket';
 
 export const RECONNECTION_DELAY_MS = 500;
 
