@@ -88,3 +88,52 @@ test('a rewards+ page that cannot be read says so in place of a spinner, and Try
   await screen.getByRole('button', { name: 'Try again' }).click();
   await expect(pages.frame('rewardsPlus').locator('#state')).toHaveText('subscribed');
 });
+
+for (const [name, fault] of [
+  ['answered 500', { status: 500 }],
+  // the browser sends a request again when its connection drops
+  ['dropped', { drop: true, times: 20 }],
+] as const) {
+  test(`a points transfer page ${name} shows the failure view, and its retry brings the page and its redirects`, async ({
+    page,
+    simulator,
+  }) => {
+    await sim.fault({ method: 'GET', path: '/olvar-pages/points-transfer', times: 1, ...fault });
+    const pageReads = async () =>
+      (await sim.requests()).filter(e => e.path === '/olvar-pages/points-transfer').length;
+    const pages = new OlvarWebPages(page);
+    await pages.openPath(
+      `points-transfer?url=${encodeURIComponent(`${simulator}/olvar-pages/points-transfer`)}`,
+    );
+    const screen = pages.screen('pointsTransfer');
+    await expect(screen.getByTestId('web-view-error')).toBeVisible();
+    // the service is back
+    await sim.reset();
+    await screen.getByTestId('web-view-retry').click();
+    const frame = pages.frame('pointsTransfer');
+    await frame.locator('#transfer').click();
+    await expect(frame.locator('#done')).toBeVisible();
+    // only the first page is checked before its frame (one check, one frame); each hop loads once
+    expect(await pageReads()).toBe(2);
+    const hops = (await sim.requests()).filter(e => e.path.startsWith('/olvar-pages/hop/'));
+    expect(hops).toHaveLength(3);
+  });
+}
+
+test('terms content without the asked kind says the terms could not be loaded, and Try again shows them', async ({
+  page,
+}) => {
+  await sim.fault({
+    method: 'GET',
+    path: '/olvar/backend/api/v1/contents/tncInfo',
+    status: 200,
+    body: { terms_and_conditions: { giftCards: '<p>Gift card terms.</p>' } },
+    times: 1,
+  });
+  const pages = new OlvarWebPages(page);
+  await pages.openPath('tnc');
+  const terms = pages.screen('tnc');
+  await expect(terms).toContainText("We couldn't load the terms.");
+  await terms.getByRole('button', { name: 'Try again' }).click();
+  await expect(terms).toContainText('cannot be exchanged for cash');
+});

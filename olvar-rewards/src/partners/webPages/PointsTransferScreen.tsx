@@ -2,7 +2,7 @@
 // the member is on, without the sign-in.
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { WebView } from '@tembari/platform/webView';
 import { useMember } from '../../app/RewardsAuthContext';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
@@ -22,6 +22,7 @@ const FEEDBACK = {
 
 export function PointsTransferScreen() {
   const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const url = (route.params as { url?: unknown } | undefined)?.url;
   const { tokens, memberData, country } = useMember();
   const { locale, translate } = useAppIntl();
@@ -47,6 +48,8 @@ export function PointsTransferScreen() {
     <View style={styles.fill} testID="olvar-screen-pointsTransfer">
       <WebView
         source={{ uri: address }}
+        // only the first page is checked: the transfer's redirects load as they come
+        loadFailure={{ onBack: () => navigation.goBack() }}
         onNavigationStateChange={onNavigationStateChange}
         renderLoading={() => <PageLoading />}
         style={styles.fill}

@@ -2,7 +2,12 @@
 // page of the loyalty hosts and is never logged; the page reports analytics through its messages.
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { WebView, type WebViewPageMessage } from '@tembari/platform/webView';
 import { useMember } from '../../app/RewardsAuthContext';
 import { LoadErrorNotice } from '../../components/LoadErrorNotice';
@@ -21,16 +26,19 @@ const originOf = (address: string) => {
 };
 
 export function RewardsPlusComponent() {
-  const { memberData, tokens, country } = useMember();
+  const { memberData, tokens, country, memberLoading, refetchMember } = useMember();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { locale, translate } = useAppIntl();
   const { data, loading, fetch } = useRewardsPlus();
   const memberId = memberData?.id;
+  const hasMemberId = memberId !== undefined && memberId !== null && memberId !== '';
   // once a read has answered, a page that cannot be built says so instead of loading for ever
   const [settled, setSettled] = useState(false);
   const read = () => {
-    if (memberId !== undefined && memberId !== null && memberId !== '')
-      void fetch(memberId).then(() => setSettled(true));
+    if (hasMemberId) void fetch(memberId).then(() => setSettled(true));
   };
+  // without the member's id the subscription cannot be asked: Try again reads the member again
+  const retry = () => (hasMemberId ? read() : refetchMember?.());
 
   useFocusEffect(
     useCallback(() => {
@@ -56,13 +64,13 @@ export function RewardsPlusComponent() {
     [pageOrigin],
   );
 
-  if (address === null && settled && !loading)
+  if (address === null && ((settled && !loading) || (!hasMemberId && !memberLoading)))
     return (
       <View style={styles.fill} testID="olvar-screen-rewardsPlus">
         <LoadErrorNotice
           testID="rewards-plus-error"
           message={translate(redirectUrl ? 'webPages.pageNotOpened' : 'webPages.pageFailed')}
-          onRetry={read}
+          onRetry={retry}
         />
       </View>
     );
@@ -71,6 +79,7 @@ export function RewardsPlusComponent() {
     <View style={styles.fill} testID="olvar-screen-rewardsPlus">
       <WebView
         source={{ uri: address }}
+        loadFailure={{ onBack: () => navigation.goBack() }}
         onMessage={onMessage}
         renderLoading={() => <PageLoading />}
         style={styles.fill}

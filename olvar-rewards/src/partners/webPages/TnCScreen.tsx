@@ -34,7 +34,8 @@ export function TnCScreen() {
   const html = typeof terms[type] === 'string' ? (terms[type] as string) : '';
 
   if (loading || !settled) return <PageLoading testID="olvar-screen-tnc" />;
-  if (!data)
+  // content without the asked kind leaves nothing to draw: the same word, rather than a white page
+  if (!data || !html)
     return (
       <ScrollView style={styles.screen} testID="olvar-screen-tnc">
         <LoadErrorNotice testID="tnc-error" message={translate('webPages.termsFailed')} onRetry={read} />
@@ -42,7 +43,7 @@ export function TnCScreen() {
     );
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ width }} testID="olvar-screen-tnc">
-      {html ? <HtmlView html={html} tagsStyles={tagsStyles} testID="tnc-content" /> : null}
+      <HtmlView html={html} tagsStyles={tagsStyles} testID="tnc-content" />
     </ScrollView>
   );
 }

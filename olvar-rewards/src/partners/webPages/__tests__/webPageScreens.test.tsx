@@ -2,7 +2,7 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GlobalHandlersProvider } from '../../../app/GlobalHandlers';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../../app/RewardsAuthContext';
 import { AppIntlContext } from '../../../i18n/AppIntlContext';
@@ -84,12 +84,21 @@ describe('TnCScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('shows an empty page for a kind the content lacks', async () => {
-    mount('tnc', TnCScreen, { type: 'nothing' });
-    await screen.findByTestId('olvar-screen-tnc');
-    await act(async () => undefined);
+  it.each([
+    ['a kind the content lacks', { type: 'nothing' }],
+    ['a kind whose terms are blank', { type: 'blank' }],
+  ])('says the terms could not be loaded for %s, and Try again reads them anew', async (_name, params) => {
+    fake.reset();
+    fake.on('GET', '/contents/tncInfo', {
+      status: 200,
+      body: { terms_and_conditions: { olvarDeals: '<p>Deals terms apply.</p>', blank: '' } },
+    });
+    mount('tnc', TnCScreen, params);
+    const notice = await screen.findByTestId('tnc-error');
+    expect(notice).toHaveTextContent("We couldn't load the terms.", { exact: false });
     expect(screen.queryByTestId('tnc-content')).toBeNull();
-    expect(screen.queryByTestId('tnc-error')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(fake.calls.filter(c => c.url.includes('/contents/tncInfo'))).toHaveLength(2));
   });
 });
 
@@ -155,40 +164,76 @@ describe('RewardsPlusComponent', () => {
   });
 });
 
-describe('ZintEarnWebview', () => {
-  it('says a member record that could not be read failed, and Try again reads it', () => {
+describe('RewardsPlusComponent without a member id', () => {
+  it('says the page could not be opened, asks nothing, and Try again reads the member again', async () => {
     const refetchMember = jest.fn();
     render(
       <AppIntlContext.Provider value={{ locale: 'en-gb' }}>
         <RewardsAuthContext.Provider
-          value={{
-            memberData: { id: 'M-1', isSuspended: false },
-            memberError: new Error('no member'),
-            memberLoading: false,
-            refetchMember,
-          }}
+          value={{ ...member, memberData: { isSuspended: false }, memberLoading: false, refetchMember }}
         >
-          <ZintEarnWebview />
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="rewardsPlus" component={RewardsPlusComponent} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </RewardsAuthContext.Provider>
       </AppIntlContext.Provider>,
     );
-    expect(screen.getByTestId('zint-earn-webview-error')).toHaveTextContent("We couldn't open this page.", {
+    expect(await screen.findByTestId('rewards-plus-error')).toHaveTextContent("We couldn't open this page.", {
       exact: false,
     });
+    expect(fake.calls.filter(c => c.url.includes('/member/'))).toHaveLength(0);
+    expect(refetchMember).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetchMember).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ZintEarnWebview', () => {
+  const mall = (value: Partial<RewardsAuthContextValue>) =>
+    render(
+      <AppIntlContext.Provider value={{ locale: 'en-gb' }}>
+        <RewardsAuthContext.Provider value={value}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="zintEarnWebview" component={ZintEarnWebview} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RewardsAuthContext.Provider>
+      </AppIntlContext.Provider>,
+    );
+
+  it.each([
+    [
+      'a member record that could not be read',
+      { memberData: { id: 'M-1', isSuspended: false }, memberError: new Error('no member') },
+      "We couldn't open this page.",
+    ],
+    [
+      'a member record without an e-mail address',
+      { memberData: { id: 'M-1', isSuspended: false } },
+      'This page cannot be opened in the app.',
+    ],
+  ])('says so for %s, and Try again reads the member again', async (_name, value, words) => {
+    const refetchMember = jest.fn();
+    mall({ ...value, memberLoading: false, refetchMember });
+    expect(await screen.findByTestId('zint-earn-webview-error')).toHaveTextContent(words, { exact: false });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(refetchMember).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('page')).toBeNull();
   });
 
-  it('opens the mall with the e-mail address once the member is known', () => {
-    render(
-      <RewardsAuthContext.Provider
-        value={{ memberData: { id: 'M-1', email: 'a+b@x.test', isSuspended: false } }}
-      >
-        <ZintEarnWebview />
-      </RewardsAuthContext.Provider>,
-    );
-    expect(screen.getByTestId('page')).toHaveTextContent('email=a%2Bb%40x.test', { exact: false });
+  it('waits while the member record is still being read', async () => {
+    mall({ memberData: undefined, memberLoading: true });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('zint-earn-webview-error')).toBeNull();
+    expect(screen.queryByTestId('page')).toBeNull();
+  });
+
+  it('opens the mall with the e-mail address once the member is known', async () => {
+    mall({ memberData: { id: 'M-1', email: 'a+b@x.test', isSuspended: false } });
+    expect(await screen.findByTestId('page')).toHaveTextContent('email=a%2Bb%40x.test', { exact: false });
   });
 });
 
