@@ -2,17 +2,21 @@ import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'reac
 import {
   DEFAULT_PHOTO_NAME,
   DEFAULT_PHOTO_TYPE,
+  PhotoPickerFailed,
   type CaptureOptions,
   type PhotoPartMeta,
   type PickedPhoto,
 } from './imagePickerTypes';
 
 export type { CaptureOptions, PhotoPartMeta, PickedPhoto } from './imagePickerTypes';
+export { PhotoPickerFailed, isPhotoPickerFailure } from './imagePickerTypes';
 
+/** The picked photo; null when the user closed the picker; a `PhotoPickerFailed` when it failed. */
 function firstPhoto(r: ImagePickerResponse): PickedPhoto | null {
-  if (r.didCancel || r.errorCode) return null;
+  if (r.didCancel) return null;
+  if (r.errorCode) throw new PhotoPickerFailed(r.errorCode, r.errorMessage);
   const asset = r.assets?.[0];
-  if (!asset?.uri) return null;
+  if (!asset?.uri) throw new PhotoPickerFailed('no_photo', 'the picker answered without a photo');
   return {
     uri: asset.uri,
     fileName: asset.fileName || 'Unknown',
@@ -20,23 +24,34 @@ function firstPhoto(r: ImagePickerResponse): PickedPhoto | null {
   };
 }
 
-/** One photo from the library at full quality; null when the user cancels or the picker fails. */
+const failed = (e: unknown): never => {
+  if (e instanceof PhotoPickerFailed) throw e;
+  throw new PhotoPickerFailed('picker_error', e instanceof Error ? e.message : undefined);
+};
+
+/**
+ * One photo from the library at full quality: null when the user closes the picker; rejects with
+ * `PhotoPickerFailed` when the picker fails.
+ */
 export async function pickPhoto(): Promise<PickedPhoto | null> {
   try {
     return firstPhoto(await launchImageLibrary({ mediaType: 'photo', quality: 1, selectionLimit: 1 }));
-  } catch {
-    return null;
+  } catch (e) {
+    return failed(e);
   }
 }
 
-/** One photo from the camera; null when the user cancels or there is no camera. */
+/**
+ * One photo from the camera: null when the user closes it; rejects with `PhotoPickerFailed` when
+ * there is no camera or it fails.
+ */
 export async function capturePhoto({ facing = 'back' }: CaptureOptions = {}): Promise<PickedPhoto | null> {
   try {
     return firstPhoto(
       await launchCamera({ mediaType: 'photo', quality: 1, saveToPhotos: false, cameraType: facing }),
     );
-  } catch {
-    return null;
+  } catch (e) {
+    return failed(e);
   }
 }
 

@@ -3,12 +3,14 @@ import { base64OfBytes } from './base64';
 import { browserFileOf, pickBrowserImage } from './browserFilePicker';
 import {
   DEFAULT_PHOTO_TYPE,
+  PhotoPickerFailed,
   type CaptureOptions,
   type PhotoPartMeta,
   type PickedPhoto,
 } from './imagePickerTypes';
 
 export type { CaptureOptions, PhotoPartMeta, PickedPhoto } from './imagePickerTypes';
+export { PhotoPickerFailed, isPhotoPickerFailure } from './imagePickerTypes';
 
 const named = (f: { uri: string; fileName: string } | null): PickedPhoto | null => {
   if (!f) return null;
@@ -16,11 +18,19 @@ const named = (f: { uri: string; fileName: string } | null): PickedPhoto | null 
   return { uri: f.uri, fileName: f.fileName || 'Unknown', ...(type ? { type } : {}) };
 };
 
+// without a page there is no chooser to open: a failure, not the user closing it
+const needPage = () => {
+  if (typeof document === 'undefined')
+    throw new PhotoPickerFailed('no_page', 'no page to open the chooser on');
+};
+
 export async function pickPhoto(): Promise<PickedPhoto | null> {
+  needPage();
   return named(await pickBrowserImage());
 }
 
 export async function capturePhoto({ facing = 'back' }: CaptureOptions = {}): Promise<PickedPhoto | null> {
+  needPage();
   return named(await pickBrowserImage({ camera: true, facing }));
 }
 

@@ -50,11 +50,16 @@ export async function requestPermission(
   return 'denied';
 }
 
-/** Opens this app's page in the device settings, where a blocked permission can be allowed. */
-export async function openSettings(): Promise<void> {
+/**
+ * Opens this app's page in the device settings, where a blocked permission can be allowed. Answers
+ * whether it opened: a phone without a settings page for the app answers false, so the caller can
+ * say so instead of leaving the user where they were with no word.
+ */
+export async function openSettings(): Promise<boolean> {
   try {
     await Linking.openSettings();
+    return true;
   } catch {
-    // a phone without a settings page for the app: the user stays where they are
+    return false;
   }
 }

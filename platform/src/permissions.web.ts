@@ -30,7 +30,17 @@ export async function requestPermission(
   return known(host.permission(kind));
 }
 
-/** The browser has no device settings: the dev host records that the app's settings were opened. */
-export async function openSettings(): Promise<void> {
-  browserHost()?.openSettings?.();
+/**
+ * The browser has no device settings: the dev host records that the app's settings were opened.
+ * Without a host that takes it, nothing opens, and the answer says so.
+ */
+export async function openSettings(): Promise<boolean> {
+  const open = browserHost()?.openSettings;
+  if (typeof open !== 'function') return false;
+  try {
+    open();
+    return true;
+  } catch {
+    return false;
+  }
 }

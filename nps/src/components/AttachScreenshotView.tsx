@@ -14,13 +14,30 @@ export type AttachScreenshotViewProps = {
   buttonTitle: string;
   description?: string;
   onPress?: (uri: string) => void;
+  /** Said when the photo library could not give a picture (closing it says nothing). */
+  failedText?: string;
 };
 
+const PICK_FAILED = 'The photo library could not be opened. Try again.';
+
 /** The screenshot picker: a button, then a row with the picture that picks again. */
-export function AttachScreenshotView({ buttonTitle, description, onPress }: AttachScreenshotViewProps) {
+export function AttachScreenshotView({
+  buttonTitle,
+  description,
+  onPress,
+  failedText = PICK_FAILED,
+}: AttachScreenshotViewProps) {
   const [chosen, setChosen] = useState<{ uri: string; fileName: string } | null>(null);
+  const [failed, setFailed] = useState(false);
   const pick = async () => {
-    const photo = await pickPhoto();
+    let photo: Awaited<ReturnType<typeof pickPhoto>>;
+    try {
+      photo = await pickPhoto();
+    } catch {
+      setFailed(true);
+      return;
+    }
+    setFailed(false);
     if (!photo) return;
     setChosen(photo);
     onPress?.(photo.uri);
@@ -56,6 +73,15 @@ export function AttachScreenshotView({ buttonTitle, description, onPress }: Atta
           />
         </View>
       )}
+      {failed ? (
+        <Text
+          accessibilityRole="alert"
+          style={[text('caption_text', 'sentiment_high'), styles.description]}
+          testID="csat-screenshot-failed"
+        >
+          {failedText}
+        </Text>
+      ) : null}
       {description ? (
         <Text style={[text('caption_text', 'content_secondary'), styles.description]}>{description}</Text>
       ) : null}

@@ -65,13 +65,15 @@ describe('the browser permissions', () => {
     expect(asked).toEqual(['photoLibrary']);
   });
 
-  test("opening the app's settings is told to the host, and is quiet without one", async () => {
+  test("opening the app's settings is told to the host, and answers false without one", async () => {
     const opened = jest.fn();
     installBrowserHost({ ...baseSink, openSettings: opened });
-    await openBrowserSettings();
+    await expect(openBrowserSettings()).resolves.toBe(true);
     expect(opened).toHaveBeenCalledTimes(1);
+    installBrowserHost({ ...baseSink });
+    await expect(openBrowserSettings()).resolves.toBe(false);
     installBrowserHost(null);
-    await expect(openBrowserSettings()).resolves.toBeUndefined();
+    await expect(openBrowserSettings()).resolves.toBe(false);
   });
 
   test('with no host the user has allowed everything', async () => {
@@ -100,12 +102,12 @@ describe('the phone permissions', () => {
     await expect(requestPermission('location', undefined, { rejectOnFailure: true })).rejects.toBe(failure);
   });
 
-  test("the app's settings page opens through the system, and a phone without one is no failure", async () => {
+  test("the app's settings page opens through the system; a phone without one answers false", async () => {
     const open = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
-    await openSettings();
+    await expect(openSettings()).resolves.toBe(true);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRejectedValueOnce(new Error('no settings activity'));
-    await expect(openSettings()).resolves.toBeUndefined();
+    await expect(openSettings()).resolves.toBe(false);
   });
 
   test('a failing Android check is not an allowance', async () => {

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { getDevicePlatform, openSettings, showTwoButtonAlert } from '@tembari/platform';
+import { getDevicePlatform, openSettings, showToast, showTwoButtonAlert } from '@tembari/platform';
 import { CameraPermission, RNImageCropPicker, RNImagePicker } from '../../utils/nativeUtils';
 import { useImagePickerCallback } from '../hooks/useImagePickerCallback';
 import { receiptOfPick } from '../utils/pickedReceipt';
@@ -8,7 +8,8 @@ jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   getDevicePlatform: jest.fn(() => 'android'),
   showTwoButtonAlert: jest.fn(),
-  openSettings: jest.fn(() => Promise.resolve()),
+  showToast: jest.fn(),
+  openSettings: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../../utils/nativeUtils', () => ({
   CameraPermission: { getPhotoLibraryPermission: jest.fn() },
@@ -57,6 +58,8 @@ describe('picking a receipt from the photos', () => {
       alert.onConfirm?.();
       expect(openSettings).toHaveBeenCalledTimes(1);
       expect(RNImageCropPicker.openPicker).not.toHaveBeenCalled();
+      await Promise.resolve();
+      expect(showToast).not.toHaveBeenCalled();
     },
   );
 
@@ -65,5 +68,18 @@ describe('picking a receipt from the photos', () => {
     jest.mocked(CameraPermission.getPhotoLibraryPermission).mockResolvedValue('blocked');
     await renderHook(() => useImagePickerCallback()).result.current();
     expect(jest.mocked(showTwoButtonAlert).mock.calls[0]![0]).toMatchObject({ title: '', message: '' });
+  });
+});
+
+describe('settings that do not open', () => {
+  it('are said in a notice once the alert is confirmed', async () => {
+    jest.mocked(getDevicePlatform).mockReturnValue('ios');
+    jest.mocked(CameraPermission.getPhotoLibraryPermission).mockResolvedValue('blocked' as 'denied');
+    jest.mocked(openSettings).mockResolvedValueOnce(false);
+    await pick()();
+    jest.mocked(showTwoButtonAlert).mock.calls[0]![0].onConfirm?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(showToast).toHaveBeenCalledWith('zint_earn_screen.permission_error_alert.settings_not_opened');
   });
 });

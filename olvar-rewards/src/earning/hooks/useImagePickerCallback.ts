@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getDevicePlatform, openSettings, showTwoButtonAlert } from '@tembari/platform';
+import { getDevicePlatform, openSettings, showToast, showTwoButtonAlert } from '@tembari/platform';
 import {
   CameraPermission,
   RNImageCropPicker,
@@ -25,7 +25,11 @@ function makePicker(translate: Translate): () => Promise<ImagePickerResult> {
       confirmText: translate(`${ALERT}.enable_in_settings_option`),
       cancelText: translate(`${ALERT}.cancel_option`),
       confirmFirst: true,
-      onConfirm: () => void openSettings(),
+      // a phone that cannot open its settings says so, rather than closing the alert on nothing
+      onConfirm: () =>
+        void openSettings().then(opened => {
+          if (!opened) showToast(translate(`${ALERT}.settings_not_opened`));
+        }),
     });
     return undefined;
   };

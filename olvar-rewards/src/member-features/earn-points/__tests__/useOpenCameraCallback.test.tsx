@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { openSettings, openURL, showTwoButtonAlert } from '@tembari/platform';
+import { openSettings, openURL, showToast, showTwoButtonAlert } from '@tembari/platform';
 import { CameraPermission } from '../../../utils/nativeUtils';
 import { useOpenCameraCallback } from '../hooks/useOpenCameraCallback';
 
@@ -7,7 +7,8 @@ jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   showTwoButtonAlert: jest.fn(),
   openURL: jest.fn(() => Promise.resolve()),
-  openSettings: jest.fn(() => Promise.resolve()),
+  showToast: jest.fn(),
+  openSettings: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../../../utils/nativeUtils', () => ({
   CameraPermission: {
@@ -103,5 +104,22 @@ describe('useOpenCameraCallback', () => {
     alert.mock.calls.at(-1)![0].onConfirm?.();
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('settings that open: %s; the notice that they did not: %s', async (opened, told) => {
+    permission.getCameraPermission.mockResolvedValue('blocked');
+    permission.getPhotoLibraryPermission.mockResolvedValue('blocked');
+    jest.mocked(openSettings).mockResolvedValueOnce(opened);
+    const { result } = renderHook(() => useOpenCameraCallback({ translate: key => key }));
+    await result.current({ navigation: { navigate: jest.fn() }, onPermissionBlocked: jest.fn() });
+    alert.mock.calls.at(-1)![0].onConfirm?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(jest.mocked(showToast).mock.calls).toEqual(
+      told ? [['zint_earn_screen.permission_error_alert.settings_not_opened']] : [],
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { openSettings, showTwoButtonAlert } from '@tembari/platform';
+import { openSettings, showToast, showTwoButtonAlert } from '@tembari/platform';
 import { ROUTES } from '../../../constants';
 import { CameraPermission } from '../../../utils/nativeUtils';
 
@@ -25,7 +25,11 @@ function makeOpener(translate: Translate): Opener {
         confirmText: translate(`${ALERT}.enable_in_settings_option`),
         cancelText: translate(`${ALERT}.cancel_option`),
         confirmFirst: true,
-        onConfirm: () => void openSettings(),
+        // a phone that cannot open its settings says so, rather than closing the alert on nothing
+        onConfirm: () =>
+          void openSettings().then(opened => {
+            if (!opened) showToast(translate(`${ALERT}.settings_not_opened`));
+          }),
       });
     }
     const isCameraAllowed = camera === 'granted';
