@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ICONS, Icon, Label, Radio, ToolTip, designColors, ms, s, vs } from '@tembari/design-system';
+import { ICONS, Icon, Label, Radio, Tooltip, designColors, ms, s, vs } from '@tembari/design-system';
 
 export type RadioAnswer = { label: string; value: string; disabled?: boolean };
 
@@ -48,14 +48,21 @@ export function RadioButtonsGroup(props: RadioButtonsGroupProps) {
           textStyle={[styles.question, props.headerTextStyles]}
         />
         <View style={[styles.icon, props.iconContainerStyles]}>
-          <ToolTip
-            title={popOverHeaderText}
-            text={popOverBodyText}
-            width={300}
+          <Tooltip
             testID="RadioButtonsGroup.Tooltip"
+            containerStyle={[styles.popOver, props.customTooltipContainerStyles]}
+            popover={() => (
+              <>
+                <Label
+                  text={popOverHeaderText}
+                  textStyle={[styles.popOverTitle, props.popOverHeaderTextStyles]}
+                />
+                <Label text={popOverBodyText} textStyle={[styles.popOverBody, props.popOverBodyTextStyles]} />
+              </>
+            )}
           >
             <Icon name={ICONS.INFO_ICON_FILLED} size={infoIconSize} color={infoIconColor} />
-          </ToolTip>
+          </Tooltip>
         </View>
       </View>
       <View style={[styles.answers, props.radioGroupWrapperStyle]}>
@@ -97,6 +104,20 @@ const styles = StyleSheet.create({
     color: designColors.black,
   },
   icon: { width: '8%', alignItems: 'flex-end' },
+  // a white raised box under the info icon, its right edge at the icon's
+  popOver: {
+    width: 300,
+    height: 180,
+    right: 0,
+    backgroundColor: designColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  popOverTitle: { fontSize: ms(14), fontWeight: 'bold', color: designColors.black },
+  popOverBody: { fontSize: ms(13.5), lineHeight: 18, color: designColors.greyDark, marginTop: vs(4) },
   answers: { flexDirection: 'row', marginTop: vs(8) },
   later: { marginStart: s(35) },
 });

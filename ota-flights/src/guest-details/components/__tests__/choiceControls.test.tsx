@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FloatingInputText } from '@tembari/design-system';
+import { FloatingInputText, designColors } from '@tembari/design-system';
 import { MaskedInputText } from '@tembari/design-system';
 import { RadioButtonsGroup } from '../RadioButtonsGroup';
 import { SEARCH_FOCUS_DELAY_MS, SearchScreen } from '../SearchScreen';
@@ -131,6 +131,39 @@ describe('the radio group', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(onPress.mock.calls).toEqual([[answers[0]]]);
+  });
+});
+
+describe('the radio group’s info pop-over', () => {
+  it('opens a white raised 300 by 180 box with the title and body, in the caller’s styles', () => {
+    render(
+      <RadioButtonsGroup
+        headerText="Do you hold a visa?"
+        popOverHeaderText="Why we ask"
+        popOverBodyText="Some countries ask for one."
+        popOverHeaderTextStyles={{ letterSpacing: 1 }}
+        popOverBodyTextStyles={{ letterSpacing: 2 }}
+        customTooltipContainerStyles={{ padding: 12 }}
+      />,
+    );
+    expect(screen.queryByText('Why we ask')).toBeNull();
+    fireEvent.press(screen.getByTestId('RadioButtonsGroup.Tooltip'));
+    expect(screen.getByTestId('RadioButtonsGroup.Tooltip-popover')).toHaveStyle({
+      width: 300,
+      height: 180,
+      backgroundColor: designColors.white,
+      padding: 12,
+    });
+    expect(screen.getByText('Why we ask')).toHaveStyle({
+      fontWeight: 'bold',
+      color: designColors.black,
+      letterSpacing: 1,
+    });
+    expect(screen.getByText('Some countries ask for one.')).toHaveStyle({
+      lineHeight: 18,
+      color: designColors.greyDark,
+      letterSpacing: 2,
+    });
   });
 });
 
