@@ -17,6 +17,9 @@ export const guestReviewStateOf = (s: HotelStoreState) => ({
   hotelDetail: s.hotel.hotelDetail as GuestReviewViewProps['hotelDetail'],
   isFetching: s.hotel.hotelDetail.isFetching,
   isFailed: s.hotel.hotelDetail.isFailed,
+  reviewsFailed: s.hotel.guestReviews.isFailed === true,
+  hotelId: typeof s.hotel.hotelDetail.id === 'string' ? s.hotel.hotelDetail.id : '',
+  lang: s.filter.hotel.languageId,
 });
 
 export function GuestReview() {
@@ -33,5 +36,14 @@ export function GuestReview() {
     [dispatch],
   );
   const props = { ...state, ...actions };
-  return <GuestReviewView guestReviews={props.guestReviews} hotelDetail={props.hotelDetail} />;
+  const { hotelId, lang } = state;
+  const retry = hotelId ? () => props.fetchGuestReview({ hotelId, lang }) : undefined;
+  return (
+    <GuestReviewView
+      guestReviews={props.guestReviews}
+      hotelDetail={props.hotelDetail}
+      reviewsFailed={state.reviewsFailed}
+      onRetryReviews={retry}
+    />
+  );
 }

@@ -1,8 +1,8 @@
 // What guests say about the open hotel: its picture and name, the rating grid and the first group of
-// reviews. It draws what the store holds and asks for nothing.
+// reviews. It draws what the store holds; a read that failed says so, with a way to ask again.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { HotelGenericImage, Text, translate } from '@tembari/hotel-bundle-library';
+import { Button, CaptionText, HotelGenericImage, Text, translate } from '@tembari/hotel-bundle-library';
 import { GuestGridReview, GuestTextReviewDescription } from '@tembari/zint/reviews';
 import { isRecord } from '../../store/actionModule';
 
@@ -15,6 +15,9 @@ export type GuestReviewViewProps = {
     guestRatingLabelId?: unknown;
   };
   guestReviews?: { reviews?: unknown } & Rec;
+  /** the reviews read failed: said apart from a hotel without reviews */
+  reviewsFailed?: boolean;
+  onRetryReviews?: () => void;
 };
 
 // the grid's aspects and the content record's fields that hold them on the screens' scale
@@ -55,7 +58,12 @@ export function ratingLabelOf(labelId: unknown): string {
   return translate(`common.guestRating.${id}`, { _: '' });
 }
 
-export function GuestReviewView({ guestReviews, hotelDetail = {} }: GuestReviewViewProps) {
+export function GuestReviewView({
+  guestReviews,
+  hotelDetail = {},
+  reviewsFailed = false,
+  onRetryReviews,
+}: GuestReviewViewProps) {
   const reviews = firstReviewGroup(guestReviews);
   const image = typeof hotelDetail.image === 'string' && hotelDetail.image ? hotelDetail.image : undefined;
   const name = typeof hotelDetail.name === 'string' ? hotelDetail.name : '';
@@ -82,6 +90,16 @@ export function GuestReviewView({ guestReviews, hotelDetail = {} }: GuestReviewV
         <View style={styles.texts}>
           <GuestTextReviewDescription element={reviews} />
         </View>
+      ) : reviewsFailed ? (
+        // without it a failed read would read as a hotel nobody has reviewed
+        <View style={styles.failed} testID="hotel-guest-review-failed">
+          <CaptionText>{translate('hotelDetailsPage.reviewsFailed')}</CaptionText>
+          {onRetryReviews ? (
+            <Button secondary onPress={onRetryReviews} testID="hotel-guest-review-retry">
+              {translate('hotelDetailsPage.tryAgain')}
+            </Button>
+          ) : null}
+        </View>
       ) : null}
     </ScrollView>
   );
@@ -103,4 +121,5 @@ const styles = StyleSheet.create({
   },
   grid: { marginTop: 10 },
   texts: { marginTop: 28 },
+  failed: { marginTop: 28, marginHorizontal: 17, gap: 8, alignItems: 'flex-start' },
 });

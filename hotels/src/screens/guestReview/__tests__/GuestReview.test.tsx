@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
 import { initialState as hotelInitial } from '../../../store/hotel/hotelReducer';
@@ -38,4 +38,36 @@ test('the route draws the open hotel and the review reply the store holds', () =
   expect(screen.getByText('Riverside')).toBeTruthy();
   expect(screen.getByTestId('guest-grid-rating')).toHaveTextContent('4.1');
   expect(screen.getByText('Quiet rooms')).toBeTruthy();
+});
+
+test('a reviews read that failed says so on the page, and Try again asks for the hotel again', () => {
+  const asked: unknown[] = [];
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      hotel: {
+        ...hotelInitial,
+        hotelDetail: { isFetching: false, isFailed: false, id: 'H0001', name: 'Riverside' },
+        guestReviews: { isFetching: false, isFailed: true },
+      },
+    } as never,
+    middleware: d =>
+      d().concat(() => next => action => {
+        if ((action as { type: string }).type === 'FETCH_HOTEL_GUEST_REVIEW')
+          asked.push((action as { payload: unknown }).payload);
+        return next(action);
+      }),
+  });
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={themeFor(false)}>
+        <GuestReview />
+      </ThemeProvider>
+    </Provider>,
+  );
+  expect(screen.getByTestId('hotel-guest-review-failed')).toHaveTextContent(
+    /^The guest reviews could not be loaded\.Try again$/,
+  );
+  fireEvent.press(screen.getByTestId('hotel-guest-review-retry'));
+  expect(asked).toEqual([{ hotelId: 'H0001', lang: 'en-gb' }]);
 });
