@@ -1,5 +1,15 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { designColors } from '@tembari/design-system/classic';
 import { AddonsCard } from '../AddonsCard';
 import { ADDONS_STATUS } from '../addonsStatus';
@@ -61,6 +71,8 @@ export type SeatExperienceProps = Pick<
   currency: string;
   /** server texts of the seat add-on; a missing or empty one comes from the catalogue */
   translation?: Texts & SeatCardTexts;
+  /** the picture at the top of the lie-flat sold-out view */
+  imageSoldOut?: ImageSourcePropType;
   /** the committed seats the page kept, for a card drawn again */
   defaultSelectedSeats?: SeatSelections | null;
   promoLiner?: string;
@@ -194,6 +206,7 @@ export function SeatExperience(props: SeatExperienceProps) {
     ? (departDown: boolean, returnDown: boolean) => (
         <FlatbedSoldOutView
           texts={soldOutTexts}
+          image={props.imageSoldOut}
           onPrimary={() => {
             setOpenModal(false);
             flatbedSoldOut.switchToEconomy(departDown, returnDown);
@@ -279,12 +292,21 @@ const logModify = () => console.info('trackOnPressModify', undefined);
 /** In place of the map: the lie-flat seats are gone, economy or back to the flights. */
 function FlatbedSoldOutView(props: {
   texts: { title: string; desc: string; primary: string; secondary: string };
+  image?: ImageSourcePropType;
   onPrimary(): void;
   onSecondary(): void;
 }) {
   const { texts } = props;
   return (
     <View style={styles.soldOut} testID="flatbedSoldOut">
+      {props.image ? (
+        <Image
+          source={props.image}
+          style={styles.soldOutPicture}
+          resizeMode="contain"
+          testID="flatbedSoldOutImage"
+        />
+      ) : null}
       <Text style={styles.soldOutTitle} accessibilityRole="header">
         {texts.title}
       </Text>
@@ -312,6 +334,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   modal: { flex: 1 },
   soldOut: { alignItems: 'stretch', paddingVertical: 32 },
+  soldOutPicture: { alignSelf: 'center', width: 160, height: 120, marginBottom: 16 },
   soldOutTitle: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: designColors.black },
   soldOutDesc: { textAlign: 'center', marginVertical: 12, color: designColors.greyDark },
   soldOutButton: { borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 12 },

@@ -282,10 +282,15 @@ describe('SeatExperience', () => {
           seatsData={{ seatmap: { KUL_BKK: leg(1), BKK_KUL: flatLeg(9) } }}
           cabinTypes={{ departCabinType: 'ECONOMY', returnCabinType: 'BUSINESS' }}
           flatbedSoldOut={{ switchToEconomy, backToResults }}
+          imageSoldOut={{ uri: 'https://example.invalid/sold-out.png' }}
         />,
       );
       fireEvent.press(screen.getByText('ask'));
       expect(screen.getByText('Lie-flat seats sold out')).toBeTruthy();
+      // its picture leads the view
+      expect(screen.getByTestId('flatbedSoldOutImage').props.source).toEqual({
+        uri: 'https://example.invalid/sold-out.png',
+      });
       fireEvent.press(screen.getByRole('button', { name: button }));
       expect(screen.queryByTestId('seatSelectionModal')).toBeNull();
       if (way === 'economy') {
