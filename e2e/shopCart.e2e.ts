@@ -121,7 +121,9 @@ test('airport pick-up: tomorrow is saved and the free-delivery notice shows the 
   expect((await sim.requests()).some(e => e.path === `${API}/order/v1/checkout`)).toBe(false);
 });
 
-test('airport pick-up: a day the cart service refuses shows the error sheet', async ({ page }) => {
+test('airport pick-up: a day the cart service refuses shows the error sheet and is not taken', async ({
+  page,
+}) => {
   const { shop, cart } = await started(page);
   await shop.chooseAirport('MNL', 'man');
   await page.getByTestId('shop-product-card-add-inv-travel-pillow').filter({ visible: true }).first().click();
@@ -138,6 +140,10 @@ test('airport pick-up: a day the cart service refuses shows the error sheet', as
   await expect(sheet.title).toHaveText('Something went wrong');
   await sheet.close();
   await expect(cart.screen).toBeVisible();
+  // the refused day is not shown as chosen, and continue still asks for one
+  await expect(cart.pickupDate).toContainText('Choose a pick-up date');
+  await cart.continueButton.click();
+  await expect(cart.slotError).toBeVisible();
 });
 
 const cartDeletes = async () =>
@@ -235,13 +241,20 @@ test.describe('cart load failures', () => {
     ['a plain 500', { status: 500 }],
     ['a malformed reply', { status: 200, malformed: true }],
   ] as const) {
-    test(`${name} raises the generic sheet without a retry`, async ({ page }) => {
+    test(`${name} raises the generic sheet without a retry, then the cart's failure with Try again`, async ({
+      page,
+    }) => {
       await shopCartSim.seed([{ inventoryId: 'inv-perfume-50' }]);
       const { cart } = await started(page);
       await sim.fault({ method: 'GET', path: CART, times: 1, ...fault });
       await cart.open();
       await expect(cart.sheet).toContainText('Something went wrong');
       await expect(cart.sheetRetry).toHaveCount(0);
+      // closed, the sheet leaves the cart's own failure with Try again, not a placeholder for good
+      await new ShopErrorSheet(page).close();
+      await expect(cart.loadFailed).toContainText('Your cart could not be loaded.');
+      await cart.loadRetry.click();
+      await expect(cart.store('store-inflight')).toContainText('Eau de parfum 50 ml');
     });
   }
 });

@@ -26,6 +26,13 @@ export class ShopCart {
   get slotError() {
     return this.id('shop_cart_slot_error');
   }
+  /** The cart's own failure line after a first read that failed, with its Try again. */
+  get loadFailed() {
+    return this.id('shop_cart_load_failed');
+  }
+  get loadRetry() {
+    return this.id('shop_cart_load_failed-retry');
+  }
   get freeDeliveryNotice() {
     return this.id('shop_cart_free_delivery_notice');
   }
