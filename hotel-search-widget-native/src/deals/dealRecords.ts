@@ -28,11 +28,15 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The deal records of a reply ({hotel: [...]}, or the list itself); anything else gives none. */
+const hasHotelId = (id: unknown) =>
+  (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+
 export function parseDeals(data: unknown): DealRecord[] {
   const list = Array.isArray(data) ? data : isRecord(data) ? data.hotel : undefined;
   if (!Array.isArray(list)) return [];
+  // a deal is drawn only with the hotel it opens: a card without one would do nothing when tapped
   return list
-    .filter(d => isRecord(d) && isRecord(d.details))
+    .filter(d => isRecord(d) && isRecord(d.details) && hasHotelId(d.details.productid))
     .map(d => ({
       details: d.details as DealDetails,
       metaData: isRecord(d.metaData) ? (d.metaData as DealRecord['metaData']) : {},

@@ -100,6 +100,16 @@ describe('deal prices', () => {
     expect(createPrice(123.5, 'THB')).toEqual({ value: 123.5, currency: 'THB' });
   });
 
+  it.each([
+    ['no hotel id', {}],
+    ['an empty hotel id', { productid: ' ' }],
+    ['a hotel id that is no id', { productid: { id: 'H1' } }],
+  ])('leaves out a deal with %s: its card would open nothing', (_what, details) => {
+    expect(parseDeals({ hotel: [{ details }, { details: { productid: 7 } }] })).toEqual([
+      { details: { productid: 7 }, metaData: {} },
+    ]);
+  });
+
   it('reads deals from the reply, dropping records without details', () => {
     const deal = { details: { productid: 'H0001' }, metaData: { campaign: 'rm9' } };
     expect(
