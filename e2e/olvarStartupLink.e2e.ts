@@ -31,7 +31,9 @@ test('a link without a path goes to the system opener', async ({ page }) => {
   await expect.poll(() => hostState(page, h => h.openedUrls)).toContain('tel:+60123456');
 });
 
-test('a link that leads nowhere starts the loyalty app as usual', async ({ page }) => {
+test('a link that leads nowhere starts the loyalty app and says the link cannot be opened', async ({
+  page,
+}) => {
   const app = new OlvarRewardsTabs(page);
   await app.open({
     loyaltyId: MEMBER,
@@ -40,5 +42,6 @@ test('a link that leads nowhere starts the loyalty app as usual', async ({ page 
     deeplink: 'tembari://olvarrewards/nowhere/x',
   });
   await expect(app.tabs).toHaveCount(5);
+  await expect(page.getByText('This link cannot be opened.')).toBeVisible();
   await expect(page.getByTestId('olvar-product-unavailable')).toHaveCount(0);
 });

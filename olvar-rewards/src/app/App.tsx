@@ -14,6 +14,7 @@ import { readHostAuthRecord } from './hostCalls';
 import type { InAppFeedbackConfig } from '../feedback/feedbackConfig';
 import { useSubscribeScreenshot } from '../feedback/useSubscribeScreenshot';
 import { carryStartupLink } from './startupLink';
+import { StartupLinkNotice } from './StartupLinkNotice';
 
 export type AppProps = {
   token?: string;
@@ -70,8 +71,14 @@ export default function App(props: AppProps) {
   // each arming hands the link on 500 ms later with the flag of its own time: the arming after the
   // features arrive is the one that navigates
   const fetched = featureEnabler.fetched;
+  // how many start-up links led nowhere: each is said once on the loyalty root
+  const [linksNotRouted, setLinksNotRouted] = useState(0);
   useDeeplinkRedirect(
-    { url: props.deeplink_url, handler: path => carryStartupLink(navigationRef.current, fetched, path) },
+    {
+      url: props.deeplink_url,
+      handler: path =>
+        carryStartupLink(navigationRef.current, fetched, path, () => setLinksNotRouted(n => n + 1)),
+    },
     [props.deeplink_url, featureEnabler.fetched],
   );
 
@@ -109,6 +116,7 @@ export default function App(props: AppProps) {
       <FeatureSourceContext.Provider value={featureSource}>
         <ModalOverlay />
         <AppNavigationContainer navigationRef={navigationRef} />
+        <StartupLinkNotice count={linksNotRouted} />
       </FeatureSourceContext.Provider>
     </AppProviders>
   );

@@ -24,12 +24,14 @@ function navigateToPath(ref: NavigationContainerRef<ParamListBase>, path: string
 
 /**
  * The handler of the start-up redirect: nothing before the feature switches are fetched, nothing
- * without a mounted navigation container, and the loyalty root when the path leads nowhere.
+ * without a mounted navigation container, and the loyalty root when the path leads nowhere, with
+ * `onNotRouted` told so that the member learns the link could not be followed.
  */
 export function carryStartupLink(
   ref: NavigationContainerRef<ParamListBase> | null | undefined,
   fetched: boolean,
   path: string,
+  onNotRouted?: () => void,
 ): void {
   if (!fetched) return;
   if (!ref || !ref.isReady()) {
@@ -45,5 +47,6 @@ export function carryStartupLink(
     } catch {
       // the root always resolves; nothing more to try
     }
+    onNotRouted?.();
   }
 }

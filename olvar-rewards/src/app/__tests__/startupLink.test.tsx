@@ -27,12 +27,21 @@ describe('the start-up link', () => {
     expect(screen.getByText('Coffee for two')).toBeTruthy();
   });
 
-  it('a link that leads nowhere inside the app starts the loyalty app as usual', async () => {
+  it('a link that leads nowhere inside the app starts the loyalty app and says it cannot be opened', async () => {
     render(<App memberId="M-42" deeplink_url="tembari://olvarrewards/nowhere/at/all" />);
     await screen.findByTestId('olvar-screen-earnPoints', {}, { timeout: 3000 });
+    expect(screen.queryByText('This link cannot be opened.')).toBeNull();
     // the redirect fires 500 ms after the features arrive and falls back to the loyalty root
     await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     expect(screen.getByTestId('olvar-screen-earnPoints')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('start-up link not routed'));
+    expect(screen.getByText('This link cannot be opened.')).toBeTruthy();
+  });
+
+  it('a link that opens its place says nothing of links', async () => {
+    render(<App memberId="M-42" deeplink_url="https://rewards.example.test/olvarrewards/product/P-1" />);
+    await screen.findByTestId('olvar-product-details', {}, { timeout: 3000 });
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    expect(screen.queryByText('This link cannot be opened.')).toBeNull();
   });
 });
