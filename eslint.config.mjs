@@ -87,18 +87,43 @@ export default tseslint.config(
       'laterLoads/through-loaders': [
         'error',
         {
+          // a loader counts by the module it comes from, not by its name
           loaders: [
-            'laterModule',
-            'laterModules',
-            'lazyScreen',
-            'lazyPart',
-            'laterPart',
-            'lazyComponent',
-            'lazyAgain',
-            'fetchedAfterFrame',
-            'laterStoreParts',
-            'laterLibrary',
-            'lazyRideScreen',
+            {
+              module: '@tembari/platform/laterModule',
+              path: 'platform/src/laterModule',
+              names: ['laterModule', 'laterModules'],
+            },
+            {
+              module: '@tembari/platform/lazyScreen',
+              path: 'platform/src/lazyScreen',
+              names: ['lazyScreen', 'lazyPart', 'laterPart', 'lazyComponent'],
+            },
+            { module: '@tembari/platform/lazyAgain', path: 'platform/src/lazyAgain', names: ['lazyAgain'] },
+            {
+              module: '@tembari/platform/fetchedAfterFrame',
+              path: 'platform/src/fetchedAfterFrame',
+              names: ['fetchedAfterFrame'],
+            },
+            {
+              module: '@tembari/platform/laterStoreParts',
+              path: 'platform/src/laterStoreParts',
+              names: ['laterStoreParts'],
+            },
+            {
+              module: '@tembari/platform/lightText',
+              path: 'platform/src/lightText',
+              names: ['laterLibrary'],
+            },
+            // three businesses' wrappers, each handing the fetch it is given on to one of the above:
+            // the ride's screens keep their own options, the gift screens their loader, the
+            // funnel's store its slices' order
+            { path: 'ride/src/navigation/lazyRideScreen', names: ['lazyRideScreen'] },
+            {
+              path: 'platforms/gifting/gifting-mobile-platform/src/navigation/lazyScreen',
+              names: ['lazyScreen'],
+            },
+            { path: 'ota-flights/src/store/laterStoreParts', names: ['laterStoreParts'] },
           ],
         },
       ],

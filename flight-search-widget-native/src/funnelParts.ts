@@ -1,7 +1,8 @@
 // What the flight funnel takes from the widget, by a path of its own: the package's index brings the
 // whole search form, which a flight link's results screen does not draw. The low-fare calendar is
 // fetched when it is first opened.
-import { lazyPart } from './components/lazy/lazyPart';
+import { lazyPart } from '@tembari/platform/lazyScreen';
+import { formPart } from './components/lazy/lazyPart';
 
 export { environmentEntry } from './constants/environment';
 export { format } from './utils/textHelpers';
@@ -11,6 +12,7 @@ export { CABIN_CLASS } from './phone/cabinClassConstants';
 export { mapTheLocales } from './calendar/calendarChoice';
 export type { CalendarUSWProperties, USWFare } from './calendarUSW/types';
 
-export const CalendarUSW = lazyPart('low-fare calendar', () =>
-  import('./calendarUSW/CalendarUSW').then(m => m.CalendarUSW),
+export const CalendarUSW = lazyPart(
+  () => import('./calendarUSW/CalendarUSW').then(m => m.CalendarUSW),
+  formPart('low-fare calendar'),
 );

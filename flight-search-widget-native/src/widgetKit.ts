@@ -43,6 +43,5 @@ export type { MonthCell } from './calendar/monthLogic';
 export { initialPaging, onBackCalendar, onNextCalendar, WIDE_MONTHS } from './calendar/paging';
 export type { Paging } from './calendar/paging';
 // a screen of another widget that loads when first drawn, with the same loader and error view
-export { lazyPart } from './components/lazy/lazyPart';
-export type { LazyPart } from './components/lazy/lazyPart';
+export { formPart } from './components/lazy/lazyPart';
 export { preloadLazyParts } from './components/lazy/lazyPart';

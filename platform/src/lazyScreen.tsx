@@ -16,8 +16,16 @@ import { createLogger } from './logger';
 const log = createLogger('chunks');
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
-  /** Fetches the component's code; resolves (never rejects) once it is there or has failed. */
+  /**
+   * Fetches the component's code ahead; resolves (never rejects) once it is there or has failed.
+   * A failure nobody saw is fetched once more by the first draw that wants the component.
+   */
   preload: () => Promise<void>;
+  /**
+   * For a draw that waits for the code (see `useArrived`): `preload`, but a failure is the draw's,
+   * held for its failure line until "Try again".
+   */
+  forDraw?: () => Promise<void>;
   /** The component once its code is there. */
   loaded: () => ComponentType<P> | null;
   /** Whether its last fetch failed (and was drawn); a stand-in that is always there has none. */
@@ -86,6 +94,14 @@ export function lazyComponent<P extends object>(
             failed = false;
           }
         },
+      );
+    },
+    forDraw: () => {
+      const p = start();
+      drawn = p;
+      return p.then(
+        () => undefined,
+        () => undefined,
       );
     },
     loaded: () => loaded,
@@ -180,23 +196,27 @@ const failureStyles = {
  * so a chunk waited for in Suspense would be shown up to that much later than it arrived.
  */
 export function useArrived(
-  c: { preload: () => Promise<void>; loaded: () => unknown },
+  c: { preload: () => Promise<void>; forDraw?: () => Promise<void>; loaded: () => unknown },
   wanted = true,
 ): boolean {
   const [settled, setSettled] = useState(false);
   const ready = settled || c.loaded() !== null;
   const waiting = wanted && !ready;
+  // this draw's own fetch: a failure is held for the part's failure line, and a copy mounted later
+  // draws that line without asking again
+  const fetch = c.forDraw ?? c.preload;
   // idempotent: every draw and the effect below share one fetch
-  if (waiting) void c.preload();
+  if (waiting) void fetch();
   useEffect(() => {
     if (!waiting) return;
     let live = true;
-    void c.preload().then(() => {
+    void fetch().then(() => {
       if (live) setSettled(true);
     });
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `fetch` is `c`'s own
   }, [waiting, c]);
   return ready;
 }
@@ -204,20 +224,37 @@ export function useArrived(
 /**
  * `Inner` drawn with `placeholder` in its place until its chunk is there, always inside one
  * Suspense boundary (which also holds whatever `Inner` itself later waits for), so it is mounted
- * once. Once the fetch has settled `Inner` is drawn: loaded, it draws at once; failed, its draw
- * fetches once more, and a second failure shows the part's own failure line in its place.
+ * once. Once the fetch has settled `Inner` is drawn: loaded, it draws at once; failed, the part's
+ * own failure line (or `failure`) shows in its place. A fetch ahead that failed unseen is asked once
+ * more by that first draw.
  */
-function drawnOnArrival<P extends object>(Inner: LazyComponent<P>, placeholder: ReactNode, whole: boolean) {
-  const name = whole ? 'a later screen' : 'a later part';
+function drawnOnArrival<P extends object>(
+  Inner: LazyComponent<P>,
+  placeholder: ReactNode,
+  whole: boolean,
+  { name = whole ? 'a later screen' : 'a later part', failure }: Pick<PartLook, 'name' | 'failure'> = {},
+) {
   return function Arriving(props: P) {
     const arrived = useArrived(Inner);
     return (
-      <ChunkBoundary name={name} part={Inner} whole={whole}>
+      <ChunkBoundary name={name} part={Inner} whole={whole} failure={failure}>
         <Suspense fallback={placeholder}>{arrived ? <Inner {...props} /> : placeholder}</Suspense>
       </ChunkBoundary>
     );
   };
 }
+
+/** How a part drawn later looks while its code is on its way and when it cannot come. */
+export type PartLook = {
+  /** What stands in its place meanwhile: nothing unless given. */
+  placeholder?: ReactNode;
+  /** Its failure view, given the retry: the short failure line and "Try again" unless given. */
+  failure?: (retry: () => void) => ReactNode;
+  /** What it is, for the log line. */
+  name?: string;
+  /** Given the part's fetch, for a caller that fetches its parts ahead in an order of its own. */
+  fetchedAheadBy?: (preload: () => Promise<void>) => void;
+};
 
 export type LazyScreen<P extends object> = LazyComponent<P>;
 
@@ -248,12 +285,16 @@ export function laterPart<P extends object>(load: () => Promise<ComponentType<P>
 }
 
 /**
- * A component in a chunk of its own, fetched when first drawn: nothing shows in its place until the
- * chunk arrives, and then it draws at once, mounted once.
+ * A component in a chunk of its own, fetched when first drawn: nothing (or the look's placeholder)
+ * shows in its place until the chunk arrives, and then it draws at once, mounted once.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  look: PartLook = {},
+): LazyComponent<P> {
   const Inner = lazyComponent(load, { ownFailure: false });
-  const Part = drawnOnArrival(Inner, null, false);
+  const Part = drawnOnArrival(Inner, look.placeholder ?? null, false, look);
+  look.fetchedAheadBy?.(Inner.preload);
   return Object.assign(Part, {
     preload: Inner.preload,
     loaded: Inner.loaded,

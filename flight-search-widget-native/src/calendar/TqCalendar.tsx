@@ -38,15 +38,18 @@ import type {
   CurrencyDetails,
 } from './calendarTypes';
 import { CALENDAR_ELEMENT_ID, installOutsideDone } from './outsideDone';
-import { lazyPart } from '../components/lazy/lazyPart';
+import { lazyPart } from '@tembari/platform/lazyScreen';
+import { formPart } from '../components/lazy/lazyPart';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
 
 // the months are drawn once the calendar opens: their code loads then
-const TqCalendarWidget = lazyPart('TqCalendarWidget', () =>
-  import('./TqCalendarWidget').then(m => m.default),
+const TqCalendarWidget = lazyPart(
+  () => import('./TqCalendarWidget').then(m => m.default),
+  formPart('TqCalendarWidget'),
 );
-const CalendarUSW = lazyPart('CalendarUSW', () =>
-  import('../calendarUSW/CalendarUSW').then(m => m.CalendarUSW),
+const CalendarUSW = lazyPart(
+  () => import('../calendarUSW/CalendarUSW').then(m => m.CalendarUSW),
+  formPart('CalendarUSW'),
 );
 
 export type CalendarControls = {

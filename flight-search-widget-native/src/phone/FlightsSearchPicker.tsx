@@ -9,15 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, Label, designColors, ms } from '@tembari/design-system/classic';
-import { lazyPart } from '../components/lazy/lazyPart';
-import { PartFailure } from '../components/lazy/PartBoundary';
+import { lazyPart } from '@tembari/platform/lazyScreen';
+import { formPart } from '../components/lazy/lazyPart';
+import { PartFailure } from '../components/lazy/partViews';
 import type { Station } from '../utils/Station';
 import type { StationList } from '../utils/stationMatchingPlan';
 
 // The field is drawn with the screen, so the first letters typed are kept; the suggestions below it
 // (their rows and the kit's list headers) come with their own code, fetched after the first screen.
-const SuggestionList = lazyPart('StationSuggestionList', () =>
-  import('./StationSuggestionList').then(m => m.StationSuggestionList),
+const SuggestionList = lazyPart(
+  () => import('./StationSuggestionList').then(m => m.StationSuggestionList),
+  formPart('StationSuggestionList'),
 );
 
 /** One item of the header description. */

@@ -8,17 +8,21 @@ import { getLabelBasedOnLocale } from '../utils/textHelpers';
 import { cabinOptionsOf, getCabinClass, onDonePress } from './cabinChoice';
 import type { CabinSelection } from './cabinClassConstants';
 import type { GuestSheetTranslation } from './travelClasses';
-import { lazyPart } from '../components/lazy/lazyPart';
+import { lazyPart } from '@tembari/platform/lazyScreen';
+import { formPart } from '../components/lazy/lazyPart';
 
 // the guests sheet, the modal it slides in on, and the cabin filter load when they first open
-const SheetModal = lazyPart('SheetModal', () =>
-  import('@tembari/design-system/classic/modal').then(m => m.ModalComponent),
+const SheetModal = lazyPart(
+  () => import('@tembari/design-system/classic/modal').then(m => m.ModalComponent),
+  formPart('SheetModal'),
 );
-const FlightSearchOptions = lazyPart('FlightSearchOptions', () =>
-  import('./FlightSearchOptions').then(m => m.FlightSearchOptions),
+const FlightSearchOptions = lazyPart(
+  () => import('./FlightSearchOptions').then(m => m.FlightSearchOptions),
+  formPart('FlightSearchOptions'),
 );
-const CabinClassComponent = lazyPart('CabinClassComponent', () =>
-  import('./CabinClassComponent').then(m => m.CabinClassComponent),
+const CabinClassComponent = lazyPart(
+  () => import('./CabinClassComponent').then(m => m.CabinClassComponent),
+  formPart('CabinClassComponent'),
 );
 
 export type PhoneGuestsFieldProps = {

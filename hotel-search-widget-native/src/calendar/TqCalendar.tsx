@@ -3,13 +3,14 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   StyleSheet,
-  lazyPart,
+  formPart,
   TqButton,
   TqIconComponent,
   TqIconTypes,
   TqModal,
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
+import { lazyPart } from '@tembari/platform/lazyScreen';
 import { getDevicePlatform, fontScalingAllowed } from '@tembari/platform';
 import { FONT } from '../constants/fonts';
 import { DEFAULT_FEATURE_FLAGS, parseFeatureFlags } from '../flags';
@@ -79,8 +80,9 @@ type Props = {
 };
 
 // the months and their fares show only once the sheet is open: their code comes with the first open
-const TqCalendarWidget = lazyPart('TqCalendarWidget', () =>
-  import('./TqCalendarWidget').then(m => m.default),
+const TqCalendarWidget = lazyPart(
+  () => import('./TqCalendarWidget').then(m => m.default),
+  formPart('TqCalendarWidget'),
 );
 
 const selectFlagEntry = (s: WidgetState) => s.asyncAction?.[HotelWidgetStateKeys.feature_flag];

@@ -4,13 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   StyleSheet,
-  lazyPart,
+  formPart,
   TqButton,
   TqModal,
   TqOverlayProvider,
   type WidgetDispatch,
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
+import { lazyPart } from '@tembari/platform/lazyScreen';
 import { getDevicePlatform, fontScalingAllowed } from '@tembari/platform';
 import {
   DEFAULT_CHANNEL_HASH,
@@ -52,26 +53,23 @@ import { clearModalPageClasses } from '../web/modalPage';
 // the banner waits for the flags and the deals for their replies: their code (the library's cards,
 // its pager and phrases) comes after the form has shown
 const BannerMobileHeader = lazyPart(
-  'BannerMobileHeader',
   () =>
     Promise.all([import('../banner/BannerMobileHeader'), import('./withLibraryTheme')]).then(([m, t]) =>
       t.withLibraryTheme(m.BannerMobileHeader),
     ),
-  { silent: true },
+  formPart('BannerMobileHeader', { silent: true }),
 );
 const SearchFormPromotions = lazyPart(
-  'SearchFormPromotions',
   () =>
     Promise.all([import('../deals/SearchFormPromotions'), import('./withLibraryTheme')]).then(([m, t]) =>
       t.withLibraryTheme(m.SearchFormPromotions),
     ),
-  { silent: true },
+  formPart('SearchFormPromotions', { silent: true }),
 );
 // the recent searches row shows once the stored searches are read
 const HotelRecentSearch = lazyPart(
-  'HotelRecentSearch',
   () => import('../recentRow/HotelRecentSearch').then(m => m.HotelRecentSearch),
-  { silent: true },
+  formPart('HotelRecentSearch', { silent: true }),
 );
 
 export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {

@@ -10,7 +10,8 @@ import {
   type HotelWidgetControls,
   type WidgetNavigation,
 } from '@tembari/hotel-search-widget-native';
-import { lazyPart } from '@tembari/flight-search-widget-native/kit';
+import { formPart } from '@tembari/flight-search-widget-native/kit';
+import { lazyPart } from '@tembari/platform/lazyScreen';
 import { widgetStore, type WidgetStore } from '@tembari/flight-search-widget-native/store';
 import '../app/widgetSignIn';
 
@@ -36,7 +37,10 @@ export type HotelSearchWidgetMobileProps = {
 type HotelWidgetMobileOpenModule = React.ComponentProps<typeof HotelSearchWidgetProvider>['openModule'];
 
 // the booking app is most of the business: it loads when the list is first opened, not with the form
-const HotelListing = lazyPart('HotelListing', () => import('./HotelListing').then(m => m.HotelListing));
+const HotelListing = lazyPart(
+  () => import('./HotelListing').then(m => m.HotelListing),
+  formPart('HotelListing'),
+);
 
 // whole screens without the animated stack's code, which the form would otherwise wait for; each
 // keeps to the host's screen, so the booking app's lists scroll in themselves, not the page

@@ -80,8 +80,8 @@ describe('lazy screens and entries', () => {
     async (_, wrap, line) => {
       expectConsoleError(/could not be loaded|Failed to fetch/);
       const page = browserChunks({ page: { module: () => ({ Page }) } });
-      // the first fetch and the one the draw makes again both fail
-      page.refuse('page', 2);
+      // the draw's own fetch fails: its failure line shows, the draw does not ask again
+      page.refuse('page');
       const Later = wrap(() => page.load<{ Page: typeof Page }>('page').then(m => m.Page));
       function Form() {
         const [typed, setTyped] = React.useState('');
@@ -105,7 +105,7 @@ describe('lazy screens and entries', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })));
       expect(await screen.findByText('page one')).toBeTruthy();
       expect(screen.getByLabelText('note').props.value).toBe('kept');
-      expect(page.requests('page')).toEqual(['', '?retry=1', '?retry=2']);
+      expect(page.requests('page')).toEqual(['', '?retry=1']);
     },
   );
 
@@ -138,6 +138,8 @@ describe('lazy screens and entries', () => {
           const view = await renderAsync(<Copies n={1} />);
           expect(await screen.findAllByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })).toHaveLength(1);
           shown = page.requests('row').length;
+          // a draw asks once; a fetch ahead that failed unseen is asked once more by the first draw
+          expect(shown).toBe(ahead ? 2 : 1);
           for (let n = 2; n <= 4; n++) {
             await view.rerenderAsync(<Copies n={n} />);
             expect(await screen.findAllByRole('button', { name: CHUNK_FAILURE_TEXTS.retry })).toHaveLength(n);

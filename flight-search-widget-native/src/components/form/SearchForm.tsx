@@ -50,22 +50,27 @@ import { TembariOnlyFilter } from '../../sideControls/TembariOnlyFilter';
 import { JourneyTypeTabs } from './JourneyTypeTabs';
 import { LoyaltyPointsBox } from './LoyaltyPointsBox';
 import { PHONE_TEXTS, phonePlaceTranslationOf } from '../../phone/phonePlaceTranslation';
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyPart } from '@tembari/platform/lazyScreen';
+import { formPart } from '../lazy/lazyPart';
 import { usePreloadParts } from '../lazy/usePreloadParts';
 
 // the genuine web form's own picker and travellers field: phones never load them
-const TqPlacePicker = lazyPart('TqPlacePicker', () =>
-  import('../picker/TqPlacePicker').then(m => m.TqPlacePicker),
+const TqPlacePicker = lazyPart(
+  () => import('../picker/TqPlacePicker').then(m => m.TqPlacePicker),
+  formPart('TqPlacePicker'),
 );
-const FormPassengers = lazyPart('FormPassengers', () =>
-  import('../../passengers/FormPassengers').then(m => m.FormPassengers),
+const FormPassengers = lazyPart(
+  () => import('../../passengers/FormPassengers').then(m => m.FormPassengers),
+  formPart('FormPassengers'),
 );
 // the deals and the trip cards show only once a reply or a stored search is in: their code comes then
-const FlightsCarousel = lazyPart('FlightsCarousel', () =>
-  import('../../phone/FlightsCarousel').then(m => m.default),
+const FlightsCarousel = lazyPart(
+  () => import('../../phone/FlightsCarousel').then(m => m.default),
+  formPart('FlightsCarousel'),
 );
-const TripCards = lazyPart('TripCards', () =>
-  import('../../recommendations/TripCards').then(m => m.TripCards),
+const TripCards = lazyPart(
+  () => import('../../recommendations/TripCards').then(m => m.TripCards),
+  formPart('TripCards'),
 );
 
 /** One function for the life of the form that calls the handler of the latest committed render. */

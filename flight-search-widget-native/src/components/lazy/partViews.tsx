@@ -1,41 +1,14 @@
-import React, { Component, type ReactNode } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { createLogger } from '@tembari/platform';
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { FORM_TEXTS } from '../../constants/widgetSettings';
 import { StyleSheet } from '../../layout/platformStyles';
 import { test_ID } from '../kit/testID';
 
-const log = createLogger('flight-search-widget');
-
 export const PART_TEXTS = { failed: 'This part of the search could not be loaded.' } as const;
 
-// the part is drawn by a function, so that a retry draws the part anew, not the failed one
-type Props = { name: string; onRetry: () => void; draw: () => ReactNode };
-type State = { failed: boolean };
-
-/** Shows the small loader while a part of the form loads, and the error view when it cannot. */
-export class PartBoundary extends Component<Props, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    log.warn(`${this.props.name} did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  render() {
-    if (this.state.failed) return <PartFailure testID={`${this.props.name}-failed`} onRetry={this.retry} />;
-    return this.props.draw();
-  }
-}
+// The looks of the form's parts drawn later (see `formPart`): the small loader while a part's code
+// is on its way, and the error view when it cannot come.
 
 /** The error view of a part of the form whose code could not be fetched, with its retry. */
 export function PartFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { storeOf } from '@tembari/test-utils';
 import { preloadLazyParts } from '../../components/lazy/lazyPart';
-import { PART_TEXTS } from '../../components/lazy/PartBoundary';
+import { PART_TEXTS } from '../../components/lazy/partViews';
 import { asyncActionSlice } from '../../store/asyncActionSlice';
 import type { Station } from '../../utils/Station';
 import { TqMobileDestination } from '../TqMobileDestination';

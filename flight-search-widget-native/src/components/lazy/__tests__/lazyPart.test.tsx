@@ -2,8 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { expectConsoleError } from '@tembari/test-utils';
-import { lazyPart } from '../lazyPart';
+import { lazyPart } from '@tembari/platform/lazyScreen';
+import { browserChunks, expectConsoleError } from '@tembari/test-utils';
+import { formPart } from '../lazyPart';
 
 function Sheet({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -29,7 +30,7 @@ function heldLoad() {
 describe('a part of the form loaded on first draw', () => {
   it('shows its loader, then the part; once loaded it draws at once, fetched only once', async () => {
     const { load, held } = heldLoad();
-    const Part = lazyPart('sheet', load);
+    const Part = lazyPart(load, formPart('sheet'));
     await draw(<Part title="Guests" />);
     expect(screen.getByTestId('sheet-loading')).toBeTruthy();
     expect(screen.queryByText('Guests')).toBeNull();
@@ -45,7 +46,7 @@ describe('a part of the form loaded on first draw', () => {
 
   it('keeps its state when the parent draws again after it has loaded', async () => {
     const { load, held } = heldLoad();
-    const Part = lazyPart('sheet', load);
+    const Part = lazyPart(load, formPart('sheet'));
     await draw(<Part title="one" />);
     await act(async () => held[0]!.resolve());
     screen.rerender(
@@ -58,9 +59,9 @@ describe('a part of the form loaded on first draw', () => {
   });
 
   it('shows the error view when its code cannot be fetched, and fetches again on retry', async () => {
-    expectConsoleError(/chunk gone/);
+    expectConsoleError(/chunk gone|could not be loaded/);
     const { load, held } = heldLoad();
-    const Part = lazyPart('sheet', load);
+    const Part = lazyPart(load, formPart('sheet'));
     await draw(<Part title="Guests" />);
     await act(async () => held[0]!.reject(new Error('chunk gone')));
     expect(screen.getByTestId('sheet-failed')).toBeTruthy();
@@ -73,9 +74,57 @@ describe('a part of the form loaded on first draw', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [
+      'a part that throws as it draws',
+      () =>
+        Promise.resolve(function Crashing(): React.ReactElement {
+          throw new TypeError('no rooms to list');
+        }),
+      'no rooms to list',
+    ],
+    [
+      'a part whose module throws as it runs',
+      () => {
+        const page = browserChunks({
+          sheet: {
+            module: () => {
+              throw new RangeError('bad table');
+            },
+          },
+        });
+        return page.load<{ Sheet: typeof Sheet }>('sheet').then(m => m.Sheet);
+      },
+      'bad table',
+    ],
+  ])(
+    '%s is not said to have failed to load: its error goes on to the boundary above',
+    async (_, load, why) => {
+      expectConsoleError(new RegExp(why));
+      class Above extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+        state: { error?: Error } = {};
+        static getDerivedStateFromError(error: Error) {
+          return { error };
+        }
+        render() {
+          return this.state.error ? <Text>{`above: ${this.state.error.message}`}</Text> : this.props.children;
+        }
+      }
+      const Part = lazyPart(load, formPart('listing'));
+      await draw(
+        <Above>
+          <Part title="Hotels" />
+        </Above>,
+      );
+      expect(await screen.findByText(`above: ${why}`)).toBeTruthy();
+      expect(screen.queryByText('This part of the search could not be loaded.')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+
   it('preloads without drawing, and a failed preload leaves the part to try again when drawn', async () => {
     const { load, held } = heldLoad();
-    const Part = lazyPart('sheet', load);
+    const Part = lazyPart(load, formPart('sheet'));
     const preloaded = Part.preload();
     held[0]!.reject(new Error('offline'));
     await expect(preloaded).resolves.toBeUndefined();
