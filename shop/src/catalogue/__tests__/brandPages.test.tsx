@@ -76,12 +76,33 @@ describe('the brand page', () => {
     expect(screen.getAllByTestId('shop-brand-card-b1-brand')[0]).toBeTruthy();
   });
 
-  it('a failed carousel load leaves no placeholder and no cards', () => {
+  it('a failed carousel load says so in its place, and Try again asks again and shows the cards', () => {
+    const { seen, content: answer } = openBrand();
+    answer({ ...content, tags: [content.tags[0]] });
+    const loads = () => of(seen, HOME_ACTIONS.FETCH_PRODUCT_LIST);
+    act(() => payload(loads()[0]).callbackLoader!(false));
+    expect(screen.queryByTestId('shop-brand-carousel-0')).toBeNull();
+    expect(screen.getByTestId('shop-brand-carousel-failed-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-brand-carousel-failed-0-retry'));
+    expect(loads()).toHaveLength(2);
+    act(() => {
+      payload(loads()[1]).callback({ records: [product('b1')] });
+      payload(loads()[1]).callbackLoader!(false);
+    });
+    expect(screen.getByTestId('shop-brand-carousel-0')).toBeTruthy();
+    expect(screen.queryByTestId('shop-brand-carousel-failed-0')).toBeNull();
+  });
+
+  it('a carousel answered with no products stays out of the page, with no failure line', () => {
     const { seen, content: answer } = openBrand();
     answer({ ...content, tags: [content.tags[0]] });
     const load = of(seen, HOME_ACTIONS.FETCH_PRODUCT_LIST)[0];
-    act(() => payload(load).callbackLoader!(false));
+    act(() => {
+      payload(load).callback({ records: [] });
+      payload(load).callbackLoader!(false);
+    });
     expect(screen.queryByTestId('shop-brand-carousel-0')).toBeNull();
+    expect(screen.queryByTestId('shop-brand-carousel-failed-0')).toBeNull();
   });
 
   it.each([

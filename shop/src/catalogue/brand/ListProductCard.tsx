@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentProps } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   FlatList,
   Pressable,
@@ -25,6 +25,7 @@ import {
 import { trackEventOnCarouselSeeAllButtonPress } from '../analytics/catalogueTrackers';
 import { mapDeliveryMethod } from '../constants';
 import { useQuickAdd } from '../components/AddToCartSheet';
+import { SectionFailure } from '../components/SectionFailure';
 import { CarouselShimmer } from '../components/shimmers';
 import { checkIsOutOfStock } from '../helpers/records';
 import type { ShopProduct, ShopProductListPage } from '../types';
@@ -124,32 +125,47 @@ export function ListProductCard({ index, dataList }: { index: number; dataList: 
   const typeId = mapDeliveryMethod(method);
   const [products, setProducts] = useState<ShopProduct[]>([]);
   const [loading, setLoading] = useState(true);
+  // a run that ends without a page failed: the tag says so in its place, not by vanishing
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
+  const ask = useCallback(() => {
+    let answered = false;
     dispatch({
       type: HOME_ACTIONS.FETCH_PRODUCT_LIST,
       payload: {
         data: { tag_carousel_uuid: dataList.slug, limit: dataList.limit, page: 1, type_id: typeId },
         callback: (page: ShopProductListPage) => {
+          answered = true;
           if (!alive.current) return;
           const records = Array.isArray(page?.records) ? page.records : [];
           const limit = dataList.limit;
           setProducts(typeof limit === 'number' && limit > 0 ? records.slice(0, limit) : records);
         },
         callbackLoader: (on: boolean) => {
-          if (alive.current) setLoading(on);
+          if (!alive.current) return;
+          setLoading(on);
+          if (!on && !answered) setFailed(true);
         },
       },
     });
+    // a carousel loads once, on its first display, and again only when asked
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    ask();
     return () => {
       alive.current = false;
     };
-    // a carousel loads once, on its first display
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ask]);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    ask();
+  };
 
   if (loading) return <CarouselShimmer numberOfRow={1} />;
+  if (failed) return <SectionFailure onRetry={retry} testID={`shop-brand-carousel-failed-${index}`} />;
   if (products.length === 0) return null;
   const open = (p: ShopProduct) =>
     navigation.navigate(PRODUCT_DETAIL_SCREEN, {
