@@ -74,6 +74,8 @@ export function BaggageAncillary({
   ]);
 
   const picked = isWithSelectedBaggage(stored);
+  // an offer that failed, or one whose baggage record reports its own error, has no bags to sell
+  const unavailable = slice.isBaggageError || slice.error === true;
   const open = (record: GuestWithBaggage) => {
     dispatch(baggageAncillaryActions.addGuestWithBaggage(record));
     navigation.navigate(baggageRoute, { zintFilter, userCurrency });
@@ -86,7 +88,7 @@ export function BaggageAncillary({
         caption={translate('baggageAncillary.caption')}
         buttonText={translate('baggageAncillary.add')}
         status={picked ? AddOnsFieldNames.Modify : AddOnsFieldNames.Pick}
-        disableAddOnButton={slice.isFetchingBaggage || slice.isBaggageError}
+        disableAddOnButton={slice.isFetchingBaggage || unavailable}
         onPressButton={() => open(prepared)}
         onPressModify={() => open(stored)}
         translations={{
@@ -98,7 +100,7 @@ export function BaggageAncillary({
         testID="baggage_ancillary"
       />
       {/* the add button is off after a failed baggage offer: say why, the booking goes on without */}
-      {slice.isBaggageError ? (
+      {unavailable ? (
         <View accessibilityRole="alert" testID="baggage_ancillary_unavailable" style={styles.unavailable}>
           <CaptionText>{translate('baggageAncillary.unavailable')}</CaptionText>
         </View>

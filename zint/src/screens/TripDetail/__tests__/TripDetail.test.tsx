@@ -538,11 +538,23 @@ describe('the flight-change report', () => {
   });
 });
 
-test('a baggage offer that failed says baggage cannot be added, beside the add button it turns off', async () => {
-  const { store } = await mount();
-  expect(screen.queryByTestId('baggage_ancillary_unavailable')).toBeNull();
-  act(() => void store.dispatch({ type: 'GET_BAGGAGE_SELECTION_FAILED' }));
-  expect(screen.getByTestId('baggage_ancillary_unavailable')).toHaveTextContent(
-    'Baggage cannot be added right now.',
-  );
-});
+test.each([
+  ['that failed', { type: 'GET_BAGGAGE_SELECTION_FAILED' }],
+  [
+    'whose baggage record reports an error',
+    {
+      type: 'GET_BAGGAGE_SELECTION_SUCCESS_V4',
+      payload: { ancillary: { baggage: { data: [], metaData: {}, error: { code: 'E1' } } } },
+    },
+  ],
+])(
+  'a baggage offer %s says baggage cannot be added, beside the add button it turns off',
+  async (_w, answer) => {
+    const { store } = await mount();
+    expect(screen.queryByTestId('baggage_ancillary_unavailable')).toBeNull();
+    act(() => void store.dispatch(answer));
+    expect(screen.getByTestId('baggage_ancillary_unavailable')).toHaveTextContent(
+      'Baggage cannot be added right now.',
+    );
+  },
+);
