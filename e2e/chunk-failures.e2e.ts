@@ -2,6 +2,7 @@ import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 import { GiftingHome } from './pages/GiftingHome';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
+import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
 import { ShopSearch } from './pages/ShopSearch';
 import { SurveyScreen } from './pages/SurveyScreen';
 import { TripPlanner } from './pages/TripPlanner';
@@ -359,5 +360,24 @@ test("the layer's own code throws as it runs: the phone says so with Close, and 
   await expect(broken.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   await broken.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('layer-closed')).toBeVisible();
+  expect(requests).toEqual(['']);
+});
+
+test('the hotel booking app failing as it runs is not called a failed load: the route says so with Close, and Close closes the screen', async ({
+  page,
+}) => {
+  await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
+  const requests = await throwAsItRuns(page, chunkOf('../hotels/src/entry/HotelListing.tsx'));
+  const form = new HotelSearchFormPage(page);
+  await form.openOn('Bangkok', [{ adults: 2 }]);
+  await form.searchAsLinked();
+  const broken = page.getByTestId('route-broken').filter({ visible: true });
+  await expect(broken).toContainText('Something went wrong on this page.');
+  await expect(page.getByText('could not be loaded', { exact: false })).toHaveCount(0);
+  await expect(broken.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await broken.getByRole('button', { name: 'Close' }).click();
+  await expect
+    .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+    .toBe(1);
   expect(requests).toEqual(['']);
 });
