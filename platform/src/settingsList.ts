@@ -59,6 +59,7 @@ export const SETTING_NAMES = [
   'TEMBARI_NPS_SPACES_TOKEN',
   'TEMBARI_NPS_FEEDBACK_GROUP_ID',
   'TEMBARI_NPS_FEEDBACK_TOPIC_ID',
+  'TEMBARI_NPS_MAKER_SITE', // the maker's web site that the older survey's built-in question names
   // the flight search widget
   'TEMBARI_FSW_DEVELOPMENT_HOST',
   'TEMBARI_FSW_STAGING_HOST',

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { designColors } from '@tembari/design-system';
+import { ICONS, Icon, designColors } from '@tembari/design-system';
 import type { MainTag, NpsConfig, SubTag } from '../types/survey';
 import { STEP } from './constants';
 import { trackNPSSubmitEvent } from './olderAnalytics';
@@ -189,7 +189,7 @@ export function NetPromoterScoreDefault(p: NetPromoterScoreDefaultProps) {
         style={styles.close}
         testID="npsModalClose"
       >
-        <Text style={{ fontSize: 20, color: designColors.greyDark }}>✕</Text>
+        <Icon name={ICONS.CLOSE_GRAY} size={24} />
       </Pressable>
       <View style={styles.bottom}>
         {sendFailed ? (

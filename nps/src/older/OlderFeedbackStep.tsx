@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { designColors } from '@tembari/design-system';
+import { ICONS, Icon, ProgressiveImage, designColors } from '@tembari/design-system';
 import type { MainTag, SubTag } from '../types/survey';
 import { STEP, type OlderStep } from './constants';
 import type { OlderTexts } from './olderSteps';
@@ -24,6 +24,14 @@ export function OlderFeedbackStep(p: OlderFeedbackStepProps) {
       <View style={{ backgroundColor: designColors.snow, padding: 16 }}>
         <Text style={styles.heading}>{two.neutralHeading ?? ''}</Text>
         <View style={styles.card} testID="RatingOptionTestID">
+          {p.subjectSelected?.imageURL ? (
+            <ProgressiveImage
+              width={40}
+              height={40}
+              source={{ uri: p.subjectSelected.imageURL }}
+              testID="older-subject-picture"
+            />
+          ) : null}
           <View style={{ flex: 1, paddingHorizontal: 12 }}>
             <Text style={{ fontWeight: '500' }}>{p.subjectSelected?.label ?? ''}</Text>
             <Text style={{ height: 24 * p.surveySelected.length }}>
@@ -41,7 +49,7 @@ export function OlderFeedbackStep(p: OlderFeedbackStepProps) {
             onPress={() => p.direction(STEP.SURVEY)}
             testID="older-edit"
           >
-            <Text>✎</Text>
+            <Icon name={ICONS.PENCIL} size={24} />
           </Pressable>
         </View>
       </View>

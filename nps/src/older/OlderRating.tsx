@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { designColors } from '@tembari/design-system';
+import { readSetting } from '@tembari/platform';
 
 /** The band colour of a score on the older scale. */
 export function olderBandColour(score: number): string {
@@ -9,6 +10,12 @@ export function olderBandColour(score: number): string {
     : score <= 8
       ? designColors.tertiaryYellow
       : designColors.tertiaryGreen;
+}
+
+/** The question when the texts give none: it names the maker's web site, a setting. */
+export function builtInQuestion(): string {
+  const site = readSetting('TEMBARI_NPS_MAKER_SITE', 'www.tembari.example');
+  return `Based on your recent experience, how likely are you to recommend ${site} to a friend or family?`;
 }
 
 export type OlderRatingProps = {
@@ -44,10 +51,7 @@ export function OlderRating({
   };
   return (
     <View>
-      <Text style={styles.title}>
-        {translation?.title ??
-          'Based on your recent experience, how likely are you to recommend us to a friend or family?'}
-      </Text>
+      <Text style={styles.title}>{translation?.title ?? builtInQuestion()}</Text>
       <View style={styles.row}>
         {Array.from({ length: 11 }, (_, x) => {
           const band = olderBandColour(x);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { NativeModules, View } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { designColors } from '@tembari/design-system';
+import { ICONS, designColors } from '@tembari/design-system';
 import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import {
@@ -16,6 +16,7 @@ import {
 import { NetPromoterScore, type NetPromoterScoreProps } from '../NetPromoterScore';
 import { OLDER_SEND_FAILED_TEXT } from '../NetPromoterScoreDefault';
 import { handleResponseError, NpsRequestFailure } from '../olderAnalytics';
+import { OlderRating } from '../OlderRating';
 import { OlderSubscribeStep, type OlderPicture } from '../OlderSubscribeStep';
 import { bottomButton, olderFeedback, type OlderState } from '../olderSteps';
 
@@ -342,6 +343,30 @@ describe('the older survey', () => {
     expect(screen.queryByTestId('older-nps')).toBeNull();
   });
 
+  it('draws the kit’s grey cross, and on the comment step the subject’s picture and the kit’s pencil', async () => {
+    network.reset();
+    network.on('POST', '/encrypt', { status: 200, body: 'KEY-7' });
+    network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
+    const picture = 'https://example.invalid/booking.png';
+    network.on('GET', '/vemira/nps/survey/tq/', {
+      status: 200,
+      body: { ...TEXTS, maintag: [{ label: 'Booking', subtagId: 1, imageURL: picture }] },
+    });
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: '0' }));
+    // the kit's icon by its name, drawn at 24
+    const iconNamed = (name: string, within_ = screen.UNSAFE_root) =>
+      within_.findAll(n => n.props.name === name && n.props.size === 24);
+    expect(iconNamed(ICONS.CLOSE_GRAY).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Booking' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Seats' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByTestId('older-subject-picture')).toBeTruthy();
+    expect(iconNamed(ICONS.PENCIL, screen.getByTestId('older-edit')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('✎')).toBeNull();
+    expect(screen.queryByText('✕')).toBeNull();
+  });
+
   it('closes without a score and sends nothing from the close icon on the first step', async () => {
     network.on('POST', '/validation', { status: 200, body: { message: 'notExist' } });
     const close = show();
@@ -408,5 +433,22 @@ describe('the older thank-you step', () => {
     step(image);
     expect(within(screen.getByTestId('order_status_picture')).getByTestId(shown)).toBeTruthy();
     expect(screen.getAllByTestId(shown)).toHaveLength(1);
+  });
+});
+
+describe('the older score question', () => {
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).__TEMBARI_SETTINGS__;
+  });
+  it('without a title of its texts names the maker’s site the build sets', () => {
+    (globalThis as Record<string, unknown>).__TEMBARI_SETTINGS__ = {
+      TEMBARI_NPS_MAKER_SITE: 'www.maker.example',
+    };
+    render(<OlderRating />);
+    expect(
+      screen.getByText(
+        'Based on your recent experience, how likely are you to recommend www.maker.example to a friend or family?',
+      ),
+    ).toBeTruthy();
   });
 });
