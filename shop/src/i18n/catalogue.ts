@@ -206,6 +206,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   SEARCH_HISTORY: 'Search history',
   SEARCH_SUGGESTION: 'Popular searches',
   'search.clear': 'Clear',
+  'search.failed': 'The search could not be completed.',
   'search.clear_history_title': 'Clear your search history?',
   'search.decline_clear': 'Keep it',
   'search.confirm_clear': 'Clear',

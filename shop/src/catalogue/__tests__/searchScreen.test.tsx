@@ -88,7 +88,7 @@ describe('typing', () => {
 });
 
 describe('the body', () => {
-  it('skeleton while loading; a failed newer request leaves the previous results', () => {
+  it('skeleton while loading; a failed newer request says so, not the older results, and Try again asks again', () => {
     const { type, wait, seen, answerSearch } = open();
     type('glen');
     wait();
@@ -98,9 +98,23 @@ describe('the body', () => {
     const cb = callbacksOf(of(seen, S.ON_SEARCH)[1]);
     act(() => cb.setSearchLoaderCallback!(true));
     expect(screen.getByTestId('shop-search-shimmer')).toBeTruthy();
-    // the worker calls no result back on failure, only the loader off
-    act(() => cb.setSearchLoaderCallback!(false));
-    expect(screen.getByText('Glen Arrow')).toBeTruthy();
+    // the worker calls no result back on failure: its failure, then the loader off
+    act(() => {
+      cb.setSearchFailedCallback!(undefined);
+      cb.setSearchLoaderCallback!(false);
+    });
+    expect(screen.queryByText('Glen Arrow')).toBeNull();
+    expect(screen.queryByTestId('shop-search-not-found')).toBeNull();
+    expect(screen.getByText('The search could not be completed.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-search-failed-retry'));
+    expect(of(seen, S.ON_SEARCH).map(a => (a.payload as { data: unknown }).data)).toEqual([
+      { text: 'glen' },
+      { text: 'glenn' },
+      { text: 'glenn' },
+    ]);
+    answerSearch(2, [{ type: 'brand', value: 'Glenn Mist', slug: 'brand-03' }]);
+    expect(screen.getByText('Glenn Mist')).toBeTruthy();
+    expect(screen.queryByTestId('shop-search-failed')).toBeNull();
   });
 
   it.each([

@@ -174,14 +174,19 @@ describe('dropdown search', () => {
     expect(results).toEqual([[{ type: 'brand', value: 'Glen Arrow' }]]);
   });
 
-  it('a failure shows the sheet, hands no result and turns the loader off', async () => {
+  it('a failure shows the sheet, hands no result but its failure, and turns the loader off', async () => {
     const { dispatch, sheets } = searchStore();
     fake.on('POST', '/search/dropdown', { status: 500, body: {} });
-    const callback = { setSearchLoaderCallback: jest.fn(), setSearchResultCallback: jest.fn() };
+    const callback = {
+      setSearchLoaderCallback: jest.fn(),
+      setSearchResultCallback: jest.fn(),
+      setSearchFailedCallback: jest.fn(),
+    };
     dispatch({ type: S.ON_SEARCH, payload: { data: { text: 'x' }, callback } });
     await until(() => callback.setSearchLoaderCallback.mock.calls.length === 2);
     expect(callback.setSearchLoaderCallback.mock.calls).toEqual([[true], [false]]);
     expect(callback.setSearchResultCallback).not.toHaveBeenCalled();
+    expect(callback.setSearchFailedCallback).toHaveBeenCalledTimes(1);
     expect(sheets()).toBe(1);
   });
 });

@@ -103,6 +103,9 @@ export function* onElasticSearch(action: ShopAction): Saga {
     if (result) yield call(result, answer);
   } catch {
     yield put(errorSheet);
+    // the page says the search failed, so it never reads as "no results"
+    const failed = member<() => void>(callback, 'setSearchFailedCallback');
+    if (failed) yield call(failed);
   } finally {
     // also when a newer text cancelled this run
     if (loader) yield call(loader, false);

@@ -12,6 +12,7 @@ import { SEARCH_ACTIONS } from '../../store/actionTypes';
 import { selectSearchHistories } from '../../store/selectors';
 import { setSearchHistories } from '../../store/slices/search';
 import { trackSearchQueries } from '../analytics/listingTrackers';
+import { SectionFailure } from '../components/SectionFailure';
 import { SearchBox, type SearchSubmitEvent } from './SearchBox';
 import {
   SEARCH_HISTORY_MIN_LENGTH,
@@ -35,6 +36,8 @@ export default function SearchScreen() {
   const [applied, setApplied] = useState('');
   const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<unknown>([]);
+  // the text whose search failed: its own line with Try again, not "no results" or an older answer
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   const [history, setHistory] = useState<unknown>([]);
   const [suggestions, setSuggestions] = useState<unknown>([]);
   // answers that arrive after the page has gone are dropped
@@ -68,11 +71,16 @@ export default function SearchScreen() {
     (text: string) => {
       setApplied(text);
       if (text === '') return;
+      setFailedFor(null);
       dispatch({
         type: SEARCH_ACTIONS.ON_SEARCH,
         payload: {
           data: { text },
-          callback: { setSearchLoaderCallback: live(setLoading), setSearchResultCallback: live(setResult) },
+          callback: {
+            setSearchLoaderCallback: live(setLoading),
+            setSearchResultCallback: live(setResult),
+            setSearchFailedCallback: live(() => setFailedFor(text)),
+          },
         },
       });
       trackSearchQueries(text);
@@ -104,6 +112,14 @@ export default function SearchScreen() {
         <SearchHistory onItemClick={onSearchItemClick} data={history} />
         <SearchSuggestion onItemClick={onSearchItemClick} data={suggestions} />
       </>
+    );
+  else if (failedFor === applied)
+    body = (
+      <SectionFailure
+        message={t('search.failed')}
+        onRetry={() => onChangeText(applied)}
+        testID="shop-search-failed"
+      />
     );
   else if (isPresent(result)) body = <SearchResult searchResult={result} onItemClick={onSearchItemClick} />;
   else body = <NoResultFound />;
