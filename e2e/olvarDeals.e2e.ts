@@ -133,16 +133,31 @@ test.describe('failures', () => {
     expect(await reads()).toBe(before + 1);
   });
 
+  test('sections content empty: no sections, the rest of the page stands', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: `${V1}/contents/dealsCategorySection`, status: 200, body: {} });
+    const deals = new OlvarDealsLanding(page);
+    await deals.open();
+    await expect(deals.recommended).toBeVisible();
+    await expect(deals.sections()).toHaveCount(0);
+    await expect(page.getByTestId('olvar-deals-sections-error')).toHaveCount(0);
+  });
+
   for (const [name, fault] of [
     ['malformed', { malformed: true }],
-    ['empty', { status: 200, body: {} }],
+    ['answered 500', { status: 500 }],
   ] as const) {
-    test(`sections content ${name}: no sections, the rest of the page stands`, async ({ page }) => {
-      await sim.fault({ method: 'GET', path: `${V1}/contents/dealsCategorySection`, ...fault });
+    test(`sections content ${name}: the sections' place says so, and Try again brings them`, async ({
+      page,
+    }) => {
+      await sim.fault({ method: 'GET', path: `${V1}/contents/dealsCategorySection`, times: 1, ...fault });
       const deals = new OlvarDealsLanding(page);
       await deals.open();
       await expect(deals.recommended).toBeVisible();
-      await expect(deals.sections()).toHaveCount(0);
+      const failed = page.getByTestId('olvar-deals-sections-error');
+      await expect(failed).toContainText("We couldn't load these rewards.");
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(failed).toHaveCount(0);
+      await expect(deals.sections()).toHaveCount(7);
     });
   }
 
@@ -171,12 +186,18 @@ test.describe('failures', () => {
     expect(await reads()).toBe(before + 1);
   });
 
-  test('recommendations that fail leave no for-you row', async ({ page }) => {
-    await sim.fault({ method: 'GET', path: `${V1}/contents/dealsRecommendation`, status: 500 });
+  test('recommendations that fail say so in the for-you row, and Try again brings its cards', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: `${V1}/contents/dealsRecommendation`, status: 500, times: 1 });
     const deals = new OlvarDealsLanding(page);
     await deals.open();
     await expect(deals.section('dining')).toBeAttached();
-    await expect(deals.recommended).toHaveCount(0);
+    const failed = page.getByTestId('olvar-deals-recommended-error');
+    await expect(failed).toContainText("We couldn't load these rewards.");
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('olvar-deals-recommended-cards')).toBeVisible();
   });
 
   test('banners dropped: no carousel', async ({ page }) => {

@@ -6,6 +6,7 @@ import { useMember } from '../app/RewardsAuthContext';
 import { CATEGORY_TYPE, FEATURES, ROUTES } from '../constants';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { LoadErrorNotice } from '../components/LoadErrorNotice';
+import { useAppIntl } from '../i18n/useAppIntl';
 import { contentCameEmpty } from '../utils/contentReads';
 import { openDeeplinkOrInternal } from '../utils/links';
 import { useLinkNotOpened } from '../utils/useLinkNotOpened';
@@ -44,6 +45,7 @@ function isShowable(banner: DealsBanner, now: number): boolean {
 export function DealsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { spacings } = useRewardsTheme();
+  const { translate } = useAppIntl();
   const { memberData, features, currency } = useMember();
   const memberId = memberData?.id;
   const isPointsCappingEnabled = features?.[FEATURES.pointsCapping]?.isEnabled === true;
@@ -79,6 +81,8 @@ export function DealsScreen() {
   );
   const icons = useMemo(() => categoryIconItems(categories.data), [categories.data]);
   const sectionList = Array.isArray(sections.data) ? sections.data : [];
+  // the other rows came but the sections' read failed: their place says so
+  const sectionsFailed = !cameEmpty && Boolean(sections.error) && !sections.loading;
 
   const openList = useCallback(
     (params: { id?: unknown; type?: unknown; name?: unknown }) => {
@@ -233,6 +237,13 @@ export function DealsScreen() {
             </View>
           );
         })}
+        {sectionsFailed ? (
+          <LoadErrorNotice
+            testID="olvar-deals-sections-error"
+            message={translate('deals.sectionFailed')}
+            onRetry={() => void sections.fetch()}
+          />
+        ) : null}
       </ScrollView>
       <LandingNoticeView notice={notice} onClose={clearNotice} />
     </View>

@@ -14,7 +14,7 @@ import {
 } from '../services/DealsService';
 import type { RewardsProduct } from '../services/productTypes';
 
-type ContentMethod = 'getDealsHeader' | 'getAllCategories' | 'getCategorySections' | 'getGiftCardsHeader';
+type ContentMethod = 'getDealsHeader' | 'getAllCategories' | 'readCategorySections' | 'getGiftCardsHeader';
 
 function useContentSource<T>(method: ContentMethod) {
   const state = useApiState<T>();
@@ -25,6 +25,7 @@ function useContentSource<T>(method: ContentMethod) {
     state.setLoading(true);
     try {
       state.setData(((await service[method](locale, country)) ?? null) as T | null);
+      state.setError(null);
     } catch (error) {
       state.setError(error);
     }
@@ -37,7 +38,8 @@ function useContentSource<T>(method: ContentMethod) {
 export const useDealsHeader = () => useContentSource<Record<string, unknown>>('getDealsHeader');
 export const useDealsCategories = () => useContentSource<Record<string, unknown>>('getAllCategories');
 export const useDealsCategoriesSections = () =>
-  useContentSource<CategorySectionEntry[]>('getCategorySections');
+  // the read that raises its failure: the landing tells a failed read from no sections
+  useContentSource<CategorySectionEntry[]>('readCategorySections');
 export const useGiftCardsHeader = () => useContentSource<GiftCardsHeaderContent>('getGiftCardsHeader');
 
 type BannerQuery = { languageCode: string; countryCode: string; memberId?: string | number };
@@ -91,6 +93,7 @@ export function useDealsRecommended() {
           country,
         }),
       );
+      state.setError(null);
     } catch (error) {
       state.setError(error);
     }

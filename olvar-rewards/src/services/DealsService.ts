@@ -63,7 +63,12 @@ export class DealsService extends CMSApiService {
 
   /** The landing's sections; a failed or malformed read gives none. */
   async getCategorySections(locale: string, country: string): Promise<CategorySectionEntry[]> {
-    const body = await this.sendOrNull<{ category_section?: unknown }>(
+    return this.readCategorySections(locale, country).catch(() => []);
+  }
+
+  /** The same read, raising its failure, for a landing that says so apart from having none. */
+  async readCategorySections(locale: string, country: string): Promise<CategorySectionEntry[]> {
+    const body = await this.send<{ category_section?: unknown } | null>(
       'GET',
       `/dealsCategorySection${this.contentQuery(locale, country)}`,
     );

@@ -29,7 +29,7 @@ describe('deals data sources', () => {
   });
 
   it('sections read with the intl locale and the context country', async () => {
-    jest.spyOn(DealsService.prototype, 'getCategorySections').mockResolvedValue([]);
+    jest.spyOn(DealsService.prototype, 'readCategorySections').mockResolvedValue([]);
     const { result } = renderHook(() => useDealsCategoriesSections(), { wrapper });
     await act(() => result.current.fetch());
     expect(result.current.data).toEqual([]);

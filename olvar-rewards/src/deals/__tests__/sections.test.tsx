@@ -244,10 +244,23 @@ describe('sections that fetch their own cards', () => {
     expect(screen.getByText('For you')).toBeTruthy();
   });
 
-  it('a failed recommendation read leaves no row', async () => {
+  it('a failed recommendation read keeps the row under its title with words, and Try again reads anew', async () => {
     const read = jest
       .spyOn(DealsService.prototype, 'getRecommendedDeals')
-      .mockRejectedValue(new Error('500'));
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue(products(2) as never);
+    render(<DealsRecommended id="r" />, {
+      wrapper: member({ memberData: { id: 'M1', isSuspended: false } }),
+    });
+    expect(await screen.findByText("We couldn't load these rewards.")).toBeTruthy();
+    expect(screen.getByText('For you')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Reward/ })).toHaveLength(2));
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('no recommendations take no room', async () => {
+    const read = jest.spyOn(DealsService.prototype, 'getRecommendedDeals').mockResolvedValue([] as never);
     const { toJSON } = render(<DealsRecommended id="r" />, {
       wrapper: member({ memberData: { id: 'M1', isSuspended: false } }),
     });

@@ -23,21 +23,22 @@ type Props = {
   onViewableItemsChanged?: (info: ViewableReport, id: string, label?: string) => void;
 };
 
-/** The for-you row: the member's recommended deals, shown only when there are some. */
+/** The for-you row: the member's recommended deals, shown when there are some, said when unread. */
 export function DealsRecommended(props: Props) {
   const { id, label, isPointsCappingEnabled, onViewableItemsChanged } = props;
   const { memberData } = useMember();
   const memberId = memberData?.id;
   const { translate, formatNumber } = useAppIntl();
   const currencyConverter = useCurrencyFormatter();
-  const { data, fetch } = useDealsRecommended();
+  const { data, error, fetch } = useDealsRecommended();
 
-  useEffect(() => {
+  const read = () => {
     if (memberId === undefined || memberId === null || memberId === '') return;
     void fetch({ memberId });
-    // one read per member
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberId]);
+  };
+  // one read per member
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(read, [memberId]);
 
   const cards = useMemo<DealCard[]>(
     () =>
@@ -51,6 +52,17 @@ export function DealsRecommended(props: Props) {
     [data, currencyConverter, formatNumber, isPointsCappingEnabled, translate],
   );
 
+  if (cards.length === 0 && error)
+    return (
+      <CategorySection
+        testID="olvar-deals-recommended"
+        label={translate('t_deals_screen.foryou')}
+        Icon={Recommended}
+        disableHeaderPress
+        headerContainerStyle={props.headerContainerStyle}
+        failure={{ message: translate('deals.sectionFailed'), onRetry: read }}
+      />
+    );
   if (cards.length === 0) return null;
   return (
     <CategorySection
