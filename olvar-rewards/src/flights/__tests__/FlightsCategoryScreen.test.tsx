@@ -67,6 +67,25 @@ describe('FlightsCategoryScreen', () => {
     expect(screen.queryByTestId('flights-list-error')).toBeNull();
   });
 
+  it.each([
+    ['own-country', /excludeCountryStation=false/, ['b']],
+    ['other-country', /excludeCountryStation=true/, ['a']],
+  ])(
+    'says the %s list failed above the offers that came, and Try again completes them',
+    async (_n, failing, partial) => {
+      fake.reset();
+      fake.on('GET', failing, { status: 500, body: {} }, 1);
+      fake.on('GET', /excludeCountryStation=false/, { status: 200, body: [offer('a', 3000, 'KUL', 'SNK')] });
+      fake.on('GET', /excludeCountryStation=true/, { status: 200, body: [offer('b', 4000, 'SIN', 'BKK')] });
+      await mount();
+      expect(screen.getByTestId('flights-list-error')).toBeTruthy();
+      expect(shown()).toEqual(partial);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(shown()).toEqual(['a', 'b']);
+      expect(screen.queryByTestId('flights-list-error')).toBeNull();
+    },
+  );
+
   it('lists own-country offers first, each once, and filters and sorts them', async () => {
     await mount();
     expect(shown()).toEqual(['a', 'b', 'c', 'd']);

@@ -195,7 +195,8 @@ export function FlightsCategoryScreen() {
           {translate('flightsForPoints.noResult')}
         </Text>
       ) : null}
-      {own.error && others.error && completeList.length === 0 && !bypass ? (
+      {/* either half that failed leaves the list short: said above what came, with Try again */}
+      {(own.error || others.error) && !bypass ? (
         <LoadErrorNotice
           testID="flights-list-error"
           message={translate('flightsForPoints.listFailed')}
