@@ -131,7 +131,7 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
     return (
       <View style={styles.row} testID="olvar_member">
         <View style={styles.member}>
-          <Text style={styles.title}>Loyalty member</Text>
+          <Text style={styles.title}>{translate('guestDetails.loyaltyTitle')}</Text>
           <MaskedLabel text={loyaltyId} textStyle={styles.number} privacy={PRIVACY_TYPE.MASK} />
         </View>
         <View style={styles.divider} />
@@ -158,19 +158,23 @@ export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
   }
   return (
     <View testID="olvar_search">
-      <Text style={styles.title}>Loyalty member</Text>
+      <Text style={styles.title}>{translate('guestDetails.loyaltyTitle')}</Text>
       <View style={styles.row}>
         <TextInput
           style={styles.input}
           value={email.email}
           onChangeText={onEmail}
-          placeholder="E-mail of your loyalty account"
-          aria-label="Loyalty e-mail"
+          placeholder={translate('guestDetails.loyaltyEmailPlaceholder')}
+          aria-label={translate('guestDetails.loyaltyEmailLabel')}
           autoCapitalize="none"
           keyboardType="email-address"
         />
         <Pressable role="button" onPress={() => void onSearch()} disabled={search.loading || auto.loading}>
-          <Text style={styles.action}>{search.loading || auto.loading ? 'Searching…' : 'Search'}</Text>
+          <Text style={styles.action}>
+            {translate(
+              search.loading || auto.loading ? 'guestDetails.loyaltySearching' : 'guestDetails.loyaltySearch',
+            )}
+          </Text>
         </Pressable>
       </View>
       {search.error || auto.error ? (

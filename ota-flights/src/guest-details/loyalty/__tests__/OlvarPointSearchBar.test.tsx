@@ -119,8 +119,11 @@ describe('OlvarPointSearchBar', () => {
     try {
       fake.on('GET', LOYALTY_CLIENT_CONFIG_PATH, { status: 500, body: {} });
       render(<OlvarPointSearchBar {...props(jest.fn())} dateOfBirth="" />);
-      fireEvent.changeText(screen.getByLabelText('Loyalty e-mail'), 'aminah@example.com');
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+      // the field, its title and its button are in the traveller's language too
+      expect(screen.getByText('Ahli kesetiaan')).toBeTruthy();
+      expect(screen.getByPlaceholderText('E-mel akaun kesetiaan anda')).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('E-mel kesetiaan'), 'aminah@example.com');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cari' })));
       expect(await screen.findByText(/Sila cuba lagi nanti/)).toBeTruthy();
     } finally {
       await act(() => chooseLanguage('en-gb'));
