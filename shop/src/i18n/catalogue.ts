@@ -85,6 +85,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   'selectPickUpTimeScreen.selectYourTime': 'Select your time',
   'selectPickUpTimeScreen.confirm': 'Confirm',
   'selectAddressScreen.title': 'Home delivery',
+  'selectAddressScreen.failed': 'Your addresses could not be loaded.',
   'selectAddressScreen.message': 'We deliver within the shop country only.',
   'selectAddressScreen.listTitle': 'Your addresses',
   'selectAddressScreen.listSubTitle': 'Select the address we deliver your order to.',

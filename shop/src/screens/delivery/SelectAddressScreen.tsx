@@ -23,6 +23,7 @@ import { ChangeDeliveryMethod } from '../../components/delivery/ChangeDeliveryMe
 import { DeliveryHeader, useLeaveDeliveryFlow } from '../../components/delivery/DeliveryHeader';
 import { MessageBanner } from '../../components/delivery/MessageBanner';
 import { SkeletonBar } from '../../components/delivery/SkeletonBar';
+import { SectionFailure } from '../../catalogue/components/SectionFailure';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
 import { useShopText } from '../../i18n/useShopText';
 import { HOME_DELIVERY_ADDRESS_FORM_SCREEN } from '../../navigation/routeNames';
@@ -64,23 +65,26 @@ export function SelectAddressScreen() {
 
   useEffect(() => trackEventViewSelectAddress(), []);
   // the list is asked for again whenever the screen shows, so a saved address appears at once
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({
-        type: DELIVERY_ACTIONS.GET_ADDRESS_LIST,
-        payload: {
-          callback: (list: ShippingAddress[]) => {
-            if (list.length === 0) trackErrorEventOnNoSavedAddress();
-            setChosenId(id =>
-              id && list.some(a => a.shippingAddressId === id)
-                ? id
-                : (list.find(a => a.isPreferred)?.shippingAddressId ?? list[0]?.shippingAddressId),
-            );
-          },
+  // a failed read is not a member without addresses: it says so, with Try again
+  const [failed, setFailed] = useState(false);
+  const loadAddresses = useCallback(() => {
+    dispatch({
+      type: DELIVERY_ACTIONS.GET_ADDRESS_LIST,
+      payload: {
+        callbackFailed: () => setFailed(true),
+        callback: (list: ShippingAddress[]) => {
+          setFailed(false);
+          if (list.length === 0) trackErrorEventOnNoSavedAddress();
+          setChosenId(id =>
+            id && list.some(a => a.shippingAddressId === id)
+              ? id
+              : (list.find(a => a.isPreferred)?.shippingAddressId ?? list[0]?.shippingAddressId),
+          );
         },
-      });
-    }, [dispatch]),
-  );
+      },
+    });
+  }, [dispatch]);
+  useFocusEffect(loadAddresses);
 
   const chosen = addresses.find(a => a.shippingAddressId === chosenId);
   const confirm = () => {
@@ -97,6 +101,15 @@ export function SelectAddressScreen() {
       <MessageBanner message={t('selectAddressScreen.message')} />
       {loading && addresses.length === 0 ? (
         <AddressShimmer />
+      ) : failed && addresses.length === 0 ? (
+        <SectionFailure
+          message={t('selectAddressScreen.failed')}
+          onRetry={() => {
+            setFailed(false);
+            loadAddresses();
+          }}
+          testID="shop-addresses-failed"
+        />
       ) : (
         <AddressSelection
           addresses={addresses}

@@ -205,6 +205,8 @@ function* saveRefused(e: unknown, callback: SaveCallback | undefined): Generator
 
 export function* addressListSaga(action: ShopAction): Generator<unknown, void, unknown> {
   const { callback } = payloadOf<never, (list: ShippingAddress[]) => void>(action);
+  // the list tells a failed read from a member without addresses by this
+  const { callbackFailed } = (action.payload ?? {}) as { callbackFailed?: unknown };
   try {
     yield put({ type: A.SET_ADDRESS_LIST_LOADER, payload: true });
     const who = (yield* credentials()) as SignOnCredentials;
@@ -216,6 +218,7 @@ export function* addressListSaga(action: ShopAction): Generator<unknown, void, u
     yield put({ type: A.SET_ADDRESS_LIST_LOADER, payload: false });
   } catch {
     yield put({ type: A.SET_ADDRESS_LIST_LOADER, payload: false });
+    if (typeof callbackFailed === 'function') yield call(callbackFailed as () => void);
     yield* showError();
   }
 }
