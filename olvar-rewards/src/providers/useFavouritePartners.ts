@@ -15,9 +15,16 @@ export function useFavouritePartners() {
 
   const fetch = async () => {
     list.setLoading(true);
-    // the service turns every failure into null
-    list.setData(await service.getFavourites({ languageCode: locale ?? '', countryCode: country ?? '' }));
-    list.setLoading(false);
+    try {
+      list.setData(await service.readFavourites({ languageCode: locale ?? '', countryCode: country ?? '' }));
+      list.setError(null);
+    } catch (error) {
+      // the favourites stay unknown (null), apart from none
+      list.setData(null);
+      list.setError(error);
+    } finally {
+      list.setLoading(false);
+    }
   };
 
   const addRemove = async (record: FavouriteToggle) => {

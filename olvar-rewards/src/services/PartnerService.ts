@@ -17,7 +17,12 @@ export class PartnerService extends CMSApiService {
   }
 
   getFavourites({ languageCode, countryCode }: Content) {
-    return this.sendOrNull('GET', `/earnPointsBookmark${this.contentQuery(languageCode, countryCode)}`);
+    return this.readFavourites({ languageCode, countryCode }).catch(() => null);
+  }
+
+  /** The same read, raising its failure: the earn tab tells a failed read from no favourites. */
+  readFavourites({ languageCode, countryCode }: Content) {
+    return this.send('GET', `/earnPointsBookmark${this.contentQuery(languageCode, countryCode)}`);
   }
 
   /** The whole reply; a failure raises what the service answered when it did. */

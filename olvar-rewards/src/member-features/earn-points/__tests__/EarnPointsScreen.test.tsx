@@ -47,6 +47,19 @@ describe('the earn-points favourites', () => {
     expect(bookmarkReads()).toHaveLength(1);
   });
 
+  it('a favourites read that fails says so, not that there are none yet, and Try again shows them', async () => {
+    fake.on('GET', /\/earnPointsBookmark/, { status: 500, body: {} }, 1);
+    fake.on('GET', /\/earnPointsBookmark/, { status: 200, body: [favourite('p-1', 'Cafe Lumo')] });
+    show('M-1');
+    const failed = await screen.findByTestId('olvar-earn-favourites-error');
+    expect(failed).toHaveTextContent(/^We couldn't load your favourite partners\./);
+    expect(screen.queryByText('Tap the heart on a partner to keep it here.')).toBeNull();
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Cafe Lumo')).toBeTruthy();
+    expect(screen.queryByTestId('olvar-earn-favourites-error')).toBeNull();
+    expect(bookmarkReads()).toHaveLength(2);
+  });
+
   it('asks for no favourites without a member id and draws none', async () => {
     fake.on('GET', /\/earnPointsBookmark/, { status: 200, body: [favourite('p-1', 'Cafe Lumo')] });
     show(undefined);

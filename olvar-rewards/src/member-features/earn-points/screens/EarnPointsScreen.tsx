@@ -68,7 +68,10 @@ export function EarnPointsScreen({ navigation }: Props) {
   const sections = usePartnerCategorySections();
   const landing = useFeatureConfiguration();
   usePrefetchMemberTiers();
-  const { favouritePartners, fetchFavouritePartners } = useFavouritePartnersContext();
+  const { favouritePartners, favouritePartnersErr, favouritePartnersLoading, fetchFavouritePartners } =
+    useFavouritePartnersContext();
+  // a failed read is not "no favourites yet": its own words in the section's place
+  const favouritesFailed = Boolean(favouritePartnersErr) && !favouritePartnersLoading;
   const favourites = useMemo(
     () =>
       Array.isArray(favouritePartners) ? (favouritePartners as PartnerRecord[]).map(processPartner) : [],
@@ -166,33 +169,43 @@ export function EarnPointsScreen({ navigation }: Props) {
           />
         </VisibilitySensor>
       ) : null}
-      <VisibilitySensor onChange={visible => reporter.handleFavouriteSectionsOnVisible(visible, favourites)}>
-        <FavouriteSection
-          label={translate('earnPoints.favourites')}
-          favourites={favourites}
-          renderItem={({ favourite }) => (
-            <View
-              testID={`olvar-earn-favourite-${favourite.id ?? ''}`}
-              style={[
-                theme.shadow1,
-                {
-                  width: 140,
-                  backgroundColor: theme.colors.white,
-                  borderRadius: theme.borderRadii[8],
-                  padding: theme.spacings[8],
-                },
-              ]}
-            >
-              {favourite.imgUrl.uri ? (
-                <Image source={favourite.imgUrl} style={{ width: 48, height: 48 }} />
-              ) : null}
-              <Text numberOfLines={2} style={theme.fonts.cardTitle}>
-                {favourite.title ?? favourite.id}
-              </Text>
-            </View>
-          )}
+      {favouritesFailed ? (
+        <LoadErrorNotice
+          testID="olvar-earn-favourites-error"
+          message={translate('earnPoints.favouritesFailed')}
+          onRetry={fetchFavouritePartners}
         />
-      </VisibilitySensor>
+      ) : (
+        <VisibilitySensor
+          onChange={visible => reporter.handleFavouriteSectionsOnVisible(visible, favourites)}
+        >
+          <FavouriteSection
+            label={translate('earnPoints.favourites')}
+            favourites={favourites}
+            renderItem={({ favourite }) => (
+              <View
+                testID={`olvar-earn-favourite-${favourite.id ?? ''}`}
+                style={[
+                  theme.shadow1,
+                  {
+                    width: 140,
+                    backgroundColor: theme.colors.white,
+                    borderRadius: theme.borderRadii[8],
+                    padding: theme.spacings[8],
+                  },
+                ]}
+              >
+                {favourite.imgUrl.uri ? (
+                  <Image source={favourite.imgUrl} style={{ width: 48, height: 48 }} />
+                ) : null}
+                <Text numberOfLines={2} style={theme.fonts.cardTitle}>
+                  {favourite.title ?? favourite.id}
+                </Text>
+              </View>
+            )}
+          />
+        </VisibilitySensor>
+      )}
       <VisibilitySensor
         onChange={visible => reporter.handleSectionsOnVisible(visible, RECOMMENDED_ID, RECOMMENDED_ID)}
       >
