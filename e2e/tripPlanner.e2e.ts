@@ -1,4 +1,5 @@
 import { TripPlanner } from './pages/TripPlanner';
+import { refuseFirstRequest } from './support/chunks';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, hostState } from './support/hostDriver';
 import { formDateInDays } from './support/dates';
@@ -270,6 +271,33 @@ test.describe('failures', () => {
     await tripDocsSim.seed([{ data: tripDoc({ tripName: 'While away', index: 'x2' }) }]);
     await planner.retry();
     await expect(planner.tripRows()).toHaveCount(2);
+  });
+
+  test('the orders code refused with no bookings on the device: the bookings row says so, and Retry brings them', async ({
+    page,
+  }) => {
+    const requests = await refuseFirstRequest(
+      page,
+      '../customer-journey/src/services/orderQuery.ts',
+      Infinity,
+    );
+    const planner = new TripPlanner(page);
+    await planner.open();
+    await planner.settled();
+    const failed = planner.byId('cj-orders-failed');
+    await expect(failed).toContainText('Your recent bookings');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(planner.orderRows()).toHaveCount(0);
+    expect((await sim.requests()).filter(r => r.path === ORDERS)).toHaveLength(0);
+    const asked = requests.length;
+
+    // the connection is back
+    requests.refuse = 0;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(planner.orderRows()).toHaveCount(2);
+    await expect(failed).toHaveCount(0);
+    expect(requests.length).toBeGreaterThan(asked);
+    expect((await sim.requests()).filter(r => r.path === ORDERS)).toHaveLength(1);
   });
 
   test('the document store does not start: its text shows', async ({ page }) => {

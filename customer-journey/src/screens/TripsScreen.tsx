@@ -109,9 +109,14 @@ export function FeedbackBanner() {
 export function RecentSearches({
   recentSearchData,
   purchasesData,
+  purchasesFailed = false,
+  onRetryPurchases,
 }: {
   recentSearchData: RecentSearchCardData[];
   purchasesData: PurchaseSection[];
+  /** The orders could not be loaded: with none to show, the row says so and offers Retry. */
+  purchasesFailed?: boolean;
+  onRetryPurchases?: () => void;
 }) {
   return (
     <View style={styles.recent} testID="cj-recent-searches">
@@ -151,6 +156,23 @@ export function RecentSearches({
             </View>
           ))}
         </>
+      ) : purchasesFailed && onRetryPurchases ? (
+        <View testID="cj-orders-failed">
+          <Text style={[styles.section, getTextStyle(t().body_text_medium, c().content_primary)]}>
+            {translate('create_purchases_title')}
+          </Text>
+          <View style={[styles.row, styles.failedRow]}>
+            <Text style={[getTextStyle(t().sub_body_text, c().content_secondary), styles.failedText]}>
+              {translate('something_went_wrong_text')}
+            </Text>
+            <ButtonView
+              type={ButtonViewType.SECONDARY_SMALL}
+              text={translate('retry_label')}
+              onPress={onRetryPurchases}
+              testID="cj-orders-retry"
+            />
+          </View>
+        </View>
       ) : null}
       <FeedbackBanner />
     </View>
@@ -196,12 +218,19 @@ const tripKey = (d: TripCardData, i: number) => d.trip.tripId || `trip-${i}`;
 export const TRIP_LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 5 } as const;
 
 export function TripScrollView(p: ScrollProps) {
-  usePurchaseOrderQuery();
+  const orders = usePurchaseOrderQuery();
   const loaderVisible = useAppSelector(getCommonLoaderVisible);
   const upcoming = useMemo(() => upcomingPurchases(p.purchases), [p.purchases]);
   const recent = useMemo(
-    () => <RecentSearches recentSearchData={p.horizontalContentCardViewData} purchasesData={upcoming} />,
-    [p.horizontalContentCardViewData, upcoming],
+    () => (
+      <RecentSearches
+        recentSearchData={p.horizontalContentCardViewData}
+        purchasesData={upcoming}
+        purchasesFailed={orders.failed}
+        onRetryPurchases={orders.retry}
+      />
+    ),
+    [p.horizontalContentCardViewData, upcoming, orders.failed, orders.retry],
   );
   const width = Dimensions.get('window').width / 1.1;
   const count = p.contentCardViewData.length;
@@ -399,6 +428,8 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   section: { paddingHorizontal: 16, paddingTop: 20 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  failedRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  failedText: { flex: 1 },
   bannerText: { flex: 1 },
   fab: { position: 'absolute', end: 16, bottom: 16 },
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { forgetFailedLoads } from '@tembari/platform/laterModule';
 import { getAuthUser } from '../../bridge/hostBridge';
 import { loadOrderQuery, selectPurchaseOrders } from '../../services/purchaseOrderApi';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,17 +11,33 @@ import type { PlannerState } from '../../store/store';
 
 type Subscription = { refetch: () => unknown; unsubscribe: () => void };
 
+export type PurchaseOrderQueryState = {
+  /** The query's code could not be loaded (the last ask of it failed). */
+  failed: boolean;
+  /** A person's "Try again": the query's code is fetched anew and the query started. */
+  retry: () => void;
+};
+
 /**
  * Keeps the purchase orders subscribed while the screen shows, and fresh each time it gains focus:
  * a renewed sign-in of the host is stored first, so the refetch carries the current token. The
  * subscription is the query hook's own (one `initiate` while signed in, given up on unmount); the
  * screen reads the orders from the store, so the query may arrive after the screen has drawn.
  */
-export function usePurchaseOrderQuery() {
+export function usePurchaseOrderQuery(): PurchaseOrderQueryState {
   const store = useStore<PlannerState>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(s => getSSOObject(s).access_token !== '');
   const subscription = useRef<Subscription | undefined>(undefined);
+  const [failed, setFailedState] = useState(false);
+  // read by the focus, which keeps its first draw's closure
+  const failedNow = useRef(false);
+  const setFailed = useCallback((value: boolean) => {
+    failedNow.current = value;
+    setFailedState(value);
+  }, []);
+  // each round starts the subscription once more (a "Try again", or a focus that brought the code)
+  const [round, setRound] = useState(0);
   useEffect(() => {
     if (!signedIn) return undefined;
     let live = true;
@@ -28,11 +45,13 @@ export function usePurchaseOrderQuery() {
     loadOrderQuery().then(
       ({ purchaseOrderApi }) => {
         if (!live) return;
+        setFailed(false);
         own = dispatch(purchaseOrderApi.endpoints.getPurchaseOrders.initiate(undefined));
         subscription.current = own;
       },
       () => {
-        // the query's code did not come: the next focus asks for it again
+        // the query's code did not come: the screen says so; its Try again or the next focus asks again
+        if (live) setFailed(true);
       },
     );
     return () => {
@@ -40,7 +59,7 @@ export function usePurchaseOrderQuery() {
       own?.unsubscribe();
       if (subscription.current === own) subscription.current = undefined;
     };
-  }, [signedIn, dispatch]);
+  }, [signedIn, dispatch, round, setFailed]);
   useFocusEffect(
     useCallback(() => {
       let live = true;
@@ -52,7 +71,11 @@ export function usePurchaseOrderQuery() {
         const orders = selectPurchaseOrders(store.getState());
         if (Array.isArray(orders) && orders.length === 0) {
           const query = await loadOrderQuery().catch(() => undefined);
-          if (!live || !query) return;
+          if (!live) return;
+          setFailed(!query);
+          if (!query) return;
+          // its code came now: the subscription that could not start starts
+          if (!subscription.current) setRound(n => n + 1);
           void dispatch(
             query.purchaseOrderApi.endpoints.getPurchaseOrders.initiate(undefined, {
               subscribe: false,
@@ -72,8 +95,9 @@ export function usePurchaseOrderQuery() {
           );
         }
         // not started yet (no token at the first render, or its code still on the way): its own
-        // start fetches
-        subscription.current?.refetch();
+        // start fetches; one whose code did not come starts once more
+        if (!subscription.current && failedNow.current) setRound(n => n + 1);
+        else subscription.current?.refetch();
       })();
       return () => {
         live = false;
@@ -82,4 +106,9 @@ export function usePurchaseOrderQuery() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
+  const retry = useCallback(() => {
+    forgetFailedLoads();
+    setRound(n => n + 1);
+  }, []);
+  return { failed, retry };
 }
