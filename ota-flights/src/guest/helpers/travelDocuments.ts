@@ -207,31 +207,25 @@ export function getErrorMessageForDOB(
   const childMin = limit(definitions?.child?.minAge, 2);
   const childMax = limit(definitions?.child?.maxAge, 11);
   const infantMax = limit(definitions?.infant?.maxAge, 2);
-  const withTexts = texts !== null && texts !== undefined;
+  // the trip's own text when it has one; else the built-in one, so the field always says why
   if (paxType === PAX_TYPE.ADULT) {
     const text = textIn(texts, 'adultAgeError');
     return {
-      errorMessage: withTexts
-        ? text && fill(text, adultMin)
-        : `Adult must be ${adultMin} years old and above`,
+      errorMessage: text ? fill(text, adultMin) : `Adult must be ${adultMin} years old and above`,
       errorMessageKey: 'adultAgeError',
     };
   }
   if (paxType === PAX_TYPE.CHILD) {
     const text = textIn(texts, 'childAgeError');
     return {
-      errorMessage: withTexts
-        ? text && fill(text, childMin, childMax)
-        : `Child must be ${childMin} to ${childMax} years`,
+      errorMessage: text ? fill(text, childMin, childMax) : `Child must be ${childMin} to ${childMax} years`,
       errorMessageKey: 'childAgeError',
     };
   }
   if (paxType === PAX_TYPE.INFANT) {
     const text = textIn(texts, 'infantAgeError');
     return {
-      errorMessage: withTexts
-        ? text && fill(text, undefined, infantMax)
-        : `Infant must be under ${infantMax} years old`,
+      errorMessage: text ? fill(text, undefined, infantMax) : `Infant must be under ${infantMax} years old`,
       errorMessageKey: 'infantAgeError',
     };
   }

@@ -188,7 +188,15 @@ describe('age bands', () => {
       '3 to 11, {age}',
       'childAgeError',
     ],
-    [INFANT, { adultAgeError: 'x' }, undefined, undefined, 'infantAgeError'],
+    // the trip's texts without this type's: the field that blocks Submit still says why
+    [INFANT, { adultAgeError: 'x' }, undefined, 'Infant must be under 2 years old', 'infantAgeError'],
+    [
+      ADULT,
+      { childAgeError: 'x' },
+      { adult: { minAge: 16 } },
+      'Adult must be 16 years old and above',
+      'adultAgeError',
+    ],
     [9, undefined, undefined, '', ''],
   ])('birth-date message for type %p', (type, texts, definitions, errorMessage, errorMessageKey) => {
     expect(getErrorMessageForDOB(type, texts, definitions)).toEqual({ errorMessage, errorMessageKey });
