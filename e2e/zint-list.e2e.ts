@@ -169,6 +169,27 @@ test.describe('the road', () => {
     await expect.poll(async () => (await list.cardIds()).slice(0, first.length)).toEqual(first);
   });
 
+  test('a map the filters leave empty: "Clear filters" clears them and goes back to the list with its cards', async ({
+    page,
+  }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const filters = new ZintFilterScreen(page);
+    await filters.open();
+    // every bundle costs more than MYR 500 a head: the bucket leaves no hotel
+    await filters.choosePrice('MYR 251 - MYR 500');
+    await filters.apply();
+    await expect(list.chips().getByText('MYR 251 - MYR 500', { exact: true })).toBeVisible();
+    await list.openMap();
+    const modal = page.getByTestId('feedback_modal').filter({ visible: true });
+    await expect(modal).toContainText('No hotels match your filters', { timeout: 20_000 });
+    await modal.getByText('Clear filters', { exact: true }).click();
+    await expect(page.getByTestId('zint-hotel-list-map').filter({ visible: true })).toHaveCount(0);
+    await expect(list.chips()).toHaveCount(0);
+    await expect(list.cards().first()).toBeVisible({ timeout: 20_000 });
+  });
+
   test("with the newer cards and the combo-savings button on, each card shows its package's saving", async ({
     page,
   }) => {

@@ -41,6 +41,8 @@ export type MapProps = {
   zint?: boolean;
   isEnableSortFilterMapView?: boolean;
   isSearchFetching?: boolean;
+  /** Hotels are on their way: the empty-result modal waits for them. */
+  isFetching?: boolean;
   isHotelSearchNotifVisible?: boolean;
   /** A marker was pressed (before its hotel is chosen). */
   onMarkerPress?: (hotel: MapHotel, index: number) => void;
@@ -87,6 +89,7 @@ export function Map({
   zint = false,
   isEnableSortFilterMapView = false,
   isSearchFetching = false,
+  isFetching = false,
   isHotelSearchNotifVisible = false,
   onMarkerPress,
   onPressFavourite,
@@ -278,8 +281,10 @@ export function Map({
           />
         </View>
       ) : null}
+      {/* the filter's isApplying says a filter is set, which is when an empty map needs the modal
+          most: only hotels still on their way hold it back */}
       <MapErrorModal
-        visible={hotels.length === 0 && filter?.isApplying !== true}
+        visible={hotels.length === 0 && !isFetching && !isSearchFetching}
         type={errorType}
         resetFilter={resetFilter}
       />

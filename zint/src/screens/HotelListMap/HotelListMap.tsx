@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   DoubleTextNavBar,
+  EMPTY_STATE,
   Map,
   MultiCurrenciesSelection,
   translate,
@@ -166,6 +167,10 @@ export function HotelListMap({ route, navigation }: StandInProps) {
         isShowCompassButton
         isEnableSortFilterMapView
         isSearchFetching={rec(flightHotels.individualHotelData).isSearchFetching === true}
+        isFetching={flightHotels.isFetching === true}
+        errorType={
+          filter.isApplying === true ? EMPTY_STATE.EMPTY_HOTEL_LIST_ON_FILTER : EMPTY_STATE.EMPTY_HOTEL_LIST
+        }
         locale={typeof filter.language === 'string' ? filter.language : undefined}
         filter={filter as never}
         resetFilter={onResetFilter}

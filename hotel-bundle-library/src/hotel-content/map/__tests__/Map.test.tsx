@@ -137,4 +137,13 @@ describe('the hotel map', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear filters' }));
     expect(resetFilter).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a filter set that leaves no hotel', true, { filter: { isApplying: true } }],
+    ['hotels still on their way', false, { isFetching: true }],
+    ['a hotel-name search still running', false, { isSearchFetching: true }],
+  ])('with no hotels and %s, the empty-result modal shows: %p', (_what, shown, props) => {
+    show({ hotels: [], ...props });
+    expect(screen.queryByText('No hotels match your filters') !== null).toBe(shown);
+  });
 });

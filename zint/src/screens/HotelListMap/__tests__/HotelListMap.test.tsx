@@ -160,7 +160,8 @@ test.each([
 });
 
 describe('a map the filters leave empty', () => {
-  const EMPTY_BY_FILTER = { promotions: ['promotionAndOfferFilter'] };
+  // the filter as the store keeps it once the promotions filter is set
+  const EMPTY_BY_FILTER = { promotions: ['promotionAndOfferFilter'], isApplying: true };
   it.each([
     ["with the list's reset", true],
     ['opened without it', false],
@@ -185,4 +186,15 @@ describe('a map the filters leave empty', () => {
     expect(resetFilters).toHaveBeenCalledTimes(withReset ? 1 : 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a map with no hotels and no filter set says no hotels were found, and its button goes back', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  renderBundle(<HotelListMap route={{ params: {} }} navigation={navigation} />, {
+    flightHotels: { hotels: [], summary: {}, flights: {}, zintId: 'Z1', individualHotelData: { data: [] } },
+    filter: { zint: { isInit: false, currency: 'MYR', isApplying: false } },
+  });
+  expect(screen.getByText('No hotels found')).toBeTruthy();
+  fireEvent.press(screen.getByText('Change search'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
