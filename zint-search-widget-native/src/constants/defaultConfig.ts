@@ -28,7 +28,11 @@ export const DEFAULT_CONFIG: ComponentLabels = Object.freeze({
     reset: 'Reset',
     lowFareLabelSuccess: 'Lowest fares in {0}',
   }),
-  recent: Object.freeze({ recentSearchesLabel: 'Recent searches' }),
+  recent: Object.freeze({
+    recentSearchesLabel: 'Recent searches',
+    continueSearchingLabel: 'Continue searching',
+    createTripLabel: 'Create trip',
+  }),
   hotel: Object.freeze({ partialHotelLabel: 'I only need a hotel for part of my trip' }),
   rooms: Object.freeze({
     roomAndGuest: 'Rooms & guests',

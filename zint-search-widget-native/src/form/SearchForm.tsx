@@ -160,7 +160,11 @@ export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLi
         hotelNameFilterId={
           props.hotelNameFilterId === undefined ? undefined : String(props.hotelNameFilterId)
         }
-        labels={{ title: text('recent.recentSearchesLabel') }}
+        labels={{
+          title: text('recent.recentSearchesLabel'),
+          continueLabel: text('recent.continueSearchingLabel'),
+          createTripLabel: text('recent.createTripLabel'),
+        }}
       />
       {form.recentlyViewed.length > 0 ? (
         <ZintRecentlyViewed

@@ -4,7 +4,7 @@ import { TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-nati
 import { CreateTripPopUp } from './CreateTripPopUp';
 import { recentCardStyles as styles } from './recentCardStyles';
 import type { ZintRecentSearchItem } from './storedLists';
-import { cardCounts, generateCJDeepLink, stayText, TRIP_PLANNER_WIDGET } from './tripLink';
+import { generateCJDeepLink, stayText, TRIP_PLANNER_WIDGET } from './tripLink';
 
 export type NavigateByAsyncStorage = (search: Record<string, unknown>) => void;
 export type OpenModule = (payload: { widget: string; deeplink?: string; [member: string]: unknown }) => void;
@@ -65,7 +65,6 @@ export function ZintRecentSearch(props: ZintRecentSearchProps) {
       <Text style={styles.title}>{labels.title ?? 'Recent searches'}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {recentSearches.map((card, index) => {
-          const counts = cardCounts(card.passengers);
           return (
             <Pressable
               key={`${card.created_at}-${index}`}
@@ -87,10 +86,12 @@ export function ZintRecentSearch(props: ZintRecentSearchProps) {
                 <Text style={styles.station} numberOfLines={1}>
                   {card.StationName || card.route.destination}
                 </Text>
+                <View style={styles.forward}>
+                  <TqIconComponent controls={{ iconName: 'ARROW_RIGHT', iconStyle: styles.icon }} />
+                </View>
               </View>
               <Text style={styles.dates}>
                 {stayText({ depart: card.date.depart, returnDate: card.date.return })}
-                {` · ${counts.adultCount + counts.childCount + counts.infantCount}`}
               </Text>
             </Pressable>
           );

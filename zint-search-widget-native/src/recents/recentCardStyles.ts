@@ -21,6 +21,8 @@ export const recentCardStyles = StyleSheet.create({
   route: { flexDirection: 'row', alignItems: 'center' },
   station: { fontSize: 14, fontWeight: '500', color: '#1d1d1d', flexShrink: 1 },
   icon: { width: 24, height: 24, marginHorizontal: 6 },
+  // the forward arrow closes the route line at the card's right end
+  forward: { marginLeft: 'auto' },
   dates: { fontSize: 12, color: '#6b6b6b' },
   viewedCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#f1f1f1' },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { generateCJDeepLink, stayText } from '../tripLink';
 import { ZintRecentSearch } from '../ZintRecentSearch';
 import { ZintRecentlyViewed } from '../ZintRecentlyViewed';
@@ -74,6 +75,19 @@ describe('the recent-search cards', () => {
       widget: 'customerJourney',
       deeplink: generateCJDeepLink(cards[0]!),
     });
+  });
+});
+
+describe('a recent-search card as drawn', () => {
+  it('closes its route with a forward arrow and shows the dates alone under it', () => {
+    render(<ZintRecentSearch recentSearches={[card()]} navigateByAsyncStorage={jest.fn()} />);
+    const shown = screen.getByTestId('zint-recent-search-0');
+    // the two-way arrow between the places, and the forward arrow after the destination
+    expect(within(shown).UNSAFE_getAllByType(Path)).toHaveLength(2);
+    expect(
+      within(shown).getByText(stayText({ depart: '2025-05-17', returnDate: '2025-05-20' })),
+    ).toBeTruthy();
+    expect(shown).not.toHaveTextContent(/·/);
   });
 });
 
