@@ -148,6 +148,22 @@ describe('AddressForm prefill of an edited address', () => {
     },
   );
 
+  it('a new address saved without a location says so under the place search and is not sent', async () => {
+    const onSubmit = jest.fn();
+    render(<AddressForm onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByTestId('address-recipientName'), 'Aina');
+    fireEvent.changeText(screen.getByTestId('address-postalCode'), '50450');
+    fireEvent.changeText(screen.getByTestId('address-contactNumber'), '123456789');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save address' }));
+    });
+    expect(screen.getByTestId('address-place-search')).toBeTruthy();
+    expect(await screen.findByText('Choose a location')).toBeTruthy();
+    // the rule's own words, never the checker's
+    expect(screen.queryByText(/cannot be null/)).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('a new address offers the current position with the crosshairs-gps icon', () => {
     render(<AddressForm onSubmit={() => undefined} />);
     expect(screen.getByTestId('icon-crosshairs-gps')).toBeTruthy();

@@ -47,8 +47,10 @@ function schemaOf(translate: Translate) {
   const required = translate('redemption.address.validation.required');
   const digits = translate('redemption.address.validation.digits');
   return yup.object({
+    // nullable, so that an empty location gets the rule's words rather than the checker's
     location: yup
       .mixed()
+      .nullable()
       .test('location', translate('redemption.address.validation.location'), value =>
         Boolean((value as GeocodeResult | null)?.formatted_address),
       ),
@@ -248,9 +250,9 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
               : shownStatus || translate('redemption.current_location_btn.use')}
           </Text>
         </Pressable>
-      ) : errorOf('location') ? (
-        <Text style={theme.fonts.error}>{errorOf('location')}</Text>
       ) : null}
+      {/* under the place search too: a save refused for want of a location says why */}
+      {errorOf('location') ? <Text style={theme.fonts.error}>{errorOf('location')}</Text> : null}
       {textField('floor', 'redemption.unit_number')}
       {textField('recipientName', 'redemption.recipient_name')}
       {textField('postalCode', 'redemption.postal_code', true)}
