@@ -129,7 +129,16 @@ export function validateCompanyDetails(record: FieldRecord = {}): CompanyValidat
     } else if (patternOf(field.regex)?.test(textValue(field.value) ?? '') ?? true) {
       companyDetails[id] = { ...field, error: false, errorMsg: '' };
     } else {
-      companyDetails[id] = { ...field, error: true };
+      // the field's own message when it has one, else the form's: a held-back field says why
+      companyDetails[id] =
+        typeof field.errorMsg === 'string' && field.errorMsg !== ''
+          ? { ...field, error: true }
+          : {
+              ...field,
+              error: true,
+              errorMsg: translate('guestForm.error_msg.invalid_error'),
+              errorMsgKey: 'invalid_error',
+            };
       failed = true;
     }
     if (failed && !isError) errorForTracking = { label: `CompanyDetails |${id}` };

@@ -259,6 +259,7 @@ export default {
       mobile_error: '请输入有效的手机号码',
       id_Error: '请输入有效的证件号码',
       child_infant_error: '出生日期与旅客类型不符',
+      invalid_error: '请输入有效的内容',
     },
     fare_change_title: '该航班已售罄',
     find_another_flight: '您的航班座位已售完，请选择其他航班。',

@@ -267,6 +267,7 @@ export default {
       mobile_error: 'Please enter a valid mobile number',
       id_Error: 'Please enter a valid ID number',
       child_infant_error: "The date of birth does not match the guest's type",
+      invalid_error: 'Please enter a valid value',
     },
     fare_change_title: 'This flight is sold out',
     find_another_flight: 'Seats on your flight are gone. Please pick another flight.',

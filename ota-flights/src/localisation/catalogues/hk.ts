@@ -260,6 +260,7 @@ export default {
       mobile_error: '請輸入有效的手機號碼',
       id_Error: '請輸入有效的證件號碼',
       child_infant_error: '出生日期與旅客類別不符',
+      invalid_error: '請輸入有效的內容',
     },
     fare_change_title: '此航班已售罄',
     find_another_flight: '您航班的座位已售完，請選擇其他航班。',

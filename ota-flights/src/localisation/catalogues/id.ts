@@ -272,6 +272,7 @@ export default {
       mobile_error: 'Masukkan nomor ponsel yang valid',
       id_Error: 'Masukkan nomor identitas yang valid',
       child_infant_error: 'Tanggal lahir tidak sesuai dengan jenis tamu',
+      invalid_error: 'Masukkan nilai yang valid',
     },
     fare_change_title: 'Penerbangan ini sudah habis',
     find_another_flight: 'Kursi di penerbangan Anda sudah habis. Silakan pilih penerbangan lain.',

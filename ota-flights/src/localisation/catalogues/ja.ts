@@ -270,6 +270,7 @@ export default {
       mobile_error: '有効な携帯電話番号を入力してください',
       id_Error: '有効なID番号を入力してください',
       child_infant_error: '生年月日が搭乗者の区分と一致しません',
+      invalid_error: '正しい値を入力してください',
     },
     fare_change_title: 'この便は満席です',
     find_another_flight: 'ご予約の便の座席が売り切れました。別の便をお選びください。',

@@ -262,6 +262,7 @@ export default {
       mobile_error: '올바른 휴대폰 번호를 입력하세요',
       id_Error: '올바른 신분증 번호를 입력하세요',
       child_infant_error: '생년월일이 승객 유형과 맞지 않습니다',
+      invalid_error: '올바른 값을 입력해 주세요',
     },
     fare_change_title: '이 항공편은 매진되었습니다',
     find_another_flight: '항공편 좌석이 모두 판매되었습니다. 다른 항공편을 선택해 주세요.',

@@ -273,6 +273,7 @@ export default {
       mobile_error: 'Sila masukkan nombor telefon bimbit yang sah',
       id_Error: 'Sila masukkan nombor pengenalan yang sah',
       child_infant_error: 'Tarikh lahir tidak sepadan dengan jenis tetamu',
+      invalid_error: 'Sila masukkan nilai yang sah',
     },
     fare_change_title: 'Penerbangan ini telah habis dijual',
     find_another_flight: 'Tempat duduk penerbangan anda telah habis. Sila pilih penerbangan lain.',

@@ -272,6 +272,7 @@ export default {
       mobile_error: 'Lütfen geçerli bir cep telefonu numarası girin',
       id_Error: 'Lütfen geçerli bir kimlik numarası girin',
       child_infant_error: 'Doğum tarihi yolcu türüyle uyuşmuyor',
+      invalid_error: 'Lütfen geçerli bir değer girin',
     },
     fare_change_title: 'Bu uçuş için yer kalmadı',
     find_another_flight: 'Uçuşunuzdaki koltuklar tükendi. Lütfen başka bir uçuş seçin.',

@@ -272,6 +272,7 @@ export default {
       mobile_error: 'Vui lòng nhập số điện thoại di động hợp lệ',
       id_Error: 'Vui lòng nhập số giấy tờ tùy thân hợp lệ',
       child_infant_error: 'Ngày sinh không khớp với loại hành khách',
+      invalid_error: 'Vui lòng nhập giá trị hợp lệ',
     },
     fare_change_title: 'Chuyến bay này đã hết chỗ',
     find_another_flight: 'Ghế trên chuyến bay của bạn đã hết. Vui lòng chọn chuyến bay khác.',

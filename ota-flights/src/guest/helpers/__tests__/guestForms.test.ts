@@ -70,6 +70,24 @@ describe('validateCompanyDetails', () => {
     expect(record.country).toEqual({ value: '', required: 'true' });
   });
 
+  // the service's company fields come without a message of their own: a value that fails its
+  // pattern must still say so at the field, or Continue is held back without a word
+  it('marks a value that fails its pattern with a message when the field has none', () => {
+    const result = validateCompanyDetails({
+      taxId: { value: 'abc', required: 'true', regex: '^\\d+$', errorMsg: '' },
+    });
+    expect(result).toMatchObject({
+      isError: true,
+      companyDetails: {
+        taxId: {
+          error: true,
+          errorMsg: translate('guestForm.error_msg.invalid_error'),
+          errorMsgKey: 'invalid_error',
+        },
+      },
+    });
+  });
+
   it('tracks nothing when every field passes', () => {
     expect(validateCompanyDetails({ name: { value: 'Acme', required: 'true' } })).toMatchObject({
       isError: false,
