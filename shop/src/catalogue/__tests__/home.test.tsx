@@ -324,4 +324,20 @@ describe('recommended products', () => {
     expect(screen.getByText('Recommended for you')).toBeTruthy();
     expect(screen.queryByTestId('shop-carousel-see-all-recommended')).toBeNull();
   });
+  it('a failed read stands in the row with Try again, which asks again', async () => {
+    const { seen } = renderScreen(() => <RecommendedProducts />, {
+      setup: [{ type: 'SET_LOGIN_RESULT', payload: { loggedIn: true } }, method('home delivery')],
+    });
+    const asks = () => seen.filter(a => a.type === HOME_ACTIONS.GET_RECOMMENDATION_PRODUCT_LIST);
+    type Ask = { callback: (a: unknown) => void; callbackFailed: () => void };
+    await act(async () => (asks()[0]!.payload as Ask).callbackFailed());
+    expect(screen.getByTestId('shop-carousel-failed-recommended')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-carousel-failed-recommended-retry'));
+    expect(asks()).toHaveLength(2);
+    await act(async () =>
+      (asks()[1]!.payload as Ask).callback({ shop: [{ uuid: 'r1', slug: 'r-1', name: 'Pick', price: 3 }] }),
+    );
+    expect(screen.getByText('Recommended for you')).toBeTruthy();
+    expect(screen.queryByTestId('shop-carousel-failed-recommended')).toBeNull();
+  });
 });

@@ -245,3 +245,19 @@ it('the store group is always an empty list, with no request', async () => {
   expect(store.getState().home.storeGroup).toEqual([]);
   expect(fake.calls).toHaveLength(0);
 });
+
+describe('recommended products', () => {
+  it('a failed read is told to the row, and no products are handed as if the member had none', async () => {
+    const { dispatch } = homeStore();
+    fake.on('*', /recommend/i, { status: 500, body: { message: 'down' } });
+    const callback = jest.fn();
+    const callbackFailed = jest.fn();
+    dispatch({
+      type: H.GET_RECOMMENDATION_PRODUCT_LIST,
+      payload: { data: { userId: 'u1', country_code: 'MY' }, callback, callbackFailed },
+    });
+    await until(() => callbackFailed.mock.calls.length > 0);
+    expect(callbackFailed).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

@@ -14,6 +14,7 @@ import {
 import { mapDeliveryMethod } from '../constants';
 import type { ShopProduct } from '../types';
 import { HorizontalProductList } from './HorizontalProductList';
+import { SectionFailure } from './SectionFailure';
 
 /** The products of a recommendation answer: its shop list, whichever field holds it. */
 export function recommendedProducts(answer: unknown): ShopProduct[] {
@@ -34,8 +35,11 @@ export function RecommendedProducts() {
   const location = useSelector(selectLocation);
   const method = useSelector(selectDeliveryMethod);
   const [products, setProducts] = useState<ShopProduct[] | null>(null);
+  // a failed read stands in the row's place with Try again; an empty answer leaves no row
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!loggedIn) return;
     dispatch({
@@ -51,11 +55,22 @@ export function RecommendedProducts() {
           isDomesticFlight: false,
         },
         callback: (answer: unknown) => alive.current && setProducts(recommendedProducts(answer)),
+        callbackFailed: () => alive.current && setFailed(true),
       },
     });
-    // asked once per home page, when the member is known
+    // asked once per home page, when the member is known, and again when Try again asks
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loggedIn]);
+  }, [loggedIn, attempt]);
+  if (loggedIn && failed)
+    return (
+      <SectionFailure
+        onRetry={() => {
+          setFailed(false);
+          setAttempt(n => n + 1);
+        }}
+        testID="shop-carousel-failed-recommended"
+      />
+    );
   if (!products || products.length === 0) return null;
   return (
     <HorizontalProductList

@@ -187,6 +187,8 @@ export function* fetchStoreGroup(): Saga {
 
 export function* fetchRecommendationProductList(action: ShopAction): Saga {
   const { data = {}, callback } = payloadOf(action);
+  // the row tells a failed read from a member with no recommendations by this
+  const failed = fn<() => void>((payloadOf(action) as { callbackFailed?: unknown }).callbackFailed);
   const accessToken: unknown = yield select(selectTQ_accessToken);
   const answer = (yield call(servicesGetRecommendationProducts, {
     userId: data.userId as string | undefined,
@@ -197,7 +199,11 @@ export function* fetchRecommendationProductList(action: ShopAction): Saga {
     location: data.location,
     isDomesticFlight: data.isDomesticFlight === true,
     accessToken: typeof accessToken === 'string' ? accessToken : undefined,
-  })) as { data: unknown } | undefined;
+  })) as { success?: boolean; data: unknown } | undefined;
+  if (answer?.success === false && failed) {
+    yield call(failed);
+    return;
+  }
   const cb = fn<(d: unknown) => void>(callback);
   if (cb) yield call(cb, answer?.data);
 }
