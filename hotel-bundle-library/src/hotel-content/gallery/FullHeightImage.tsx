@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage } from '@tembari/platform/cachedImage';
 
 export type FullHeightImageProps = {
@@ -17,6 +17,26 @@ export type FullHeightImageProps = {
 export function heightFor(natural: { width: number; height: number } | null, width: number): number {
   if (!natural || !(natural.width > 0) || !(natural.height >= 0)) return 0;
   return (natural.height * width) / natural.width;
+}
+
+const MARGINS = new Set([
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+]);
+
+function marginsApart(style: StyleProp<ImageStyle>): { outside: ViewStyle; inside: ImageStyle } {
+  const outside: Record<string, unknown> = {};
+  const inside: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {}))
+    (MARGINS.has(key) ? outside : inside)[key] = value;
+  return { outside: outside as ViewStyle, inside: inside as ImageStyle };
 }
 
 /** A picture of a given width whose height follows its own proportions; one that fails takes no room. */
@@ -47,6 +67,8 @@ export function FullHeightImage({
     };
   }, [imageUrl]);
   const height = heightFor(natural, width);
+  // the space around the picture belongs to its fixed-size box: inside it, a margin would be lost
+  const { outside, inside } = marginsApart(style);
   return (
     <Pressable
       onPress={onPress}
@@ -54,13 +76,13 @@ export function FullHeightImage({
       testID={testID}
       accessibilityRole={onPress ? 'imagebutton' : 'image'}
       accessibilityLabel={accessibilityLabel}
-      style={{ width, height }}
+      style={[{ width, height }, outside]}
     >
       {imageUrl ? (
         <CachedImage
           source={{ uri: imageUrl }}
           resizeMode="contain"
-          style={[{ width, height }, style]}
+          style={[{ width, height }, inside]}
           onLoad={size => {
             // the loaded picture says its size too, should the size query have come back empty
             if (size.width > 0 && size.height > 0)

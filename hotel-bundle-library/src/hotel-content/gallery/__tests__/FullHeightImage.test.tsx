@@ -32,6 +32,19 @@ describe('a picture whose height follows its proportions', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the space asked around it outside its box, so pictures in a grid stand apart', () => {
+    render(
+      <FullHeightImage
+        imageUrl="https://pics.test/a.jpg"
+        width={200}
+        testID="pic"
+        style={{ borderRadius: 4, marginBottom: 16 }}
+      />,
+    );
+    expect(screen.getByTestId('pic')).toHaveStyle({ width: 200, marginBottom: 16 });
+    expect(screen.getByTestId('pic')).not.toHaveStyle({ borderRadius: 4 });
+  });
+
   it('a picture whose size cannot be learned keeps the height 0', () => {
     render(<FullHeightImage imageUrl="https://pics.test/broken.jpg" width={200} testID="pic" />);
     act(() => answers[0]!.fail(new Error('404')));
