@@ -1,8 +1,5 @@
 import React from 'react';
 import {
-  Animated,
-  Dimensions,
-  Easing,
   Keyboard,
   StyleSheet,
   processColor,
@@ -300,36 +297,20 @@ function useBuildHref(wanted: boolean) {
 /** How long a card pushed with the slide from the bottom takes to rise, as the phone's modal does. */
 export const RISE_MS = 350;
 
-/**
- * The rise of a card pushed with the slide from the bottom: from the stack's foot to its place,
- * once, when it is first drawn. Nothing for any other card.
- */
-function useRise(
-  rises: boolean,
-  height: number,
-  key: string,
-  onRise?: (key: string, rising: boolean) => void,
-) {
-  const [offset] = React.useState(() =>
-    rises ? new Animated.Value(height || Dimensions.get('window').height) : null,
-  );
-  // before the first paint, so the card below is still drawn when the rising card first shows
+// The rise's animation comes in a chunk of its own, fetched while the user reads the first screen
+// (no card a stack opens with rises). A card pushed before it is in waits for it below the stack's
+// foot, the card below still drawn; a rise whose code cannot come is left out, and the card shows
+// in its place.
+const cardRise = laterModule(() => import('./cardRise.web'));
+
+/** Whether a rising card waits for its animation, told to the stack as the rise itself is. */
+function useRiseWait(waits: boolean, key: string, onRise?: (key: string, rising: boolean) => void) {
   React.useLayoutEffect(() => {
-    if (!offset) return;
-    onRise?.(key, true);
-    const motion = Animated.timing(offset, {
-      toValue: 0,
-      duration: RISE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    // a rise cut short (the card taken off meanwhile) still lets the card below go
-    motion.start(() => onRise?.(key, false));
-    return () => motion.stop();
-    // the rise is the first draw's alone
+    if (waits) onRise?.(key, true);
+    else if (cardRise.failed()) onRise?.(key, false);
+    // the rise's own box tells its start and end once it is in
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return offset;
+  }, [waits]);
 }
 
 function Card({
@@ -356,7 +337,9 @@ function Card({
   onRise?: (key: string, rising: boolean) => void;
 }) {
   const { options } = descriptor;
-  const rise = useRise(rises, layout.height, descriptor.route.key, onRise);
+  const rise = cardRise.useModule({ optional: true, fetch: rises });
+  const waits = rises && rise === null && !cardRise.failed();
+  useRiseWait(waits, descriptor.route.key, onRise);
   const { colors } = useTheme();
   const { build: buildHref, ready: hrefReady } = useBuildHref(previous !== undefined);
   const parentShown = React.useContext(HeaderShownContext);
@@ -377,49 +360,58 @@ function Card({
   // keyboard and screen reader out of it: showing it again restyles this box, not every row in it
   // as a change of `visibility` or `pointer-events` would
   const inert = outOfSight ? { inert: true } : null;
-  return (
-    <Animated.View
-      aria-hidden={!focused}
-      pointerEvents={focused || outOfSight ? 'box-none' : 'none'}
-      {...inert}
+  if (waits) return null;
+  const box = {
+    'aria-hidden': !focused,
+    pointerEvents: focused || outOfSight ? ('box-none' as const) : ('none' as const),
+    ...inert,
+    style: [StyleSheet.absoluteFill, hidden ? styles.detached : outOfSight ? styles.outOfSight : null],
+  };
+  const content = (
+    <View
+      pointerEvents="box-none"
       style={[
-        StyleSheet.absoluteFill,
-        hidden ? styles.detached : outOfSight ? styles.outOfSight : null,
-        rise ? { transform: [{ translateY: rise }] } : null,
+        page && !modal ? styles.page : styles.card,
+        { backgroundColor: transparent ? 'transparent' : colors.background },
+        options.cardStyle,
       ]}
     >
-      <View
-        pointerEvents="box-none"
-        style={[
-          page && !modal ? styles.page : styles.card,
-          { backgroundColor: transparent ? 'transparent' : colors.background },
-          options.cardStyle,
-        ]}
-      >
+      <View style={styles.fill}>
+        {shown ? (
+          <StackHeader
+            descriptor={descriptor}
+            back={back}
+            layout={layout}
+            modal={modal}
+            height={headerHeight}
+            onHeight={setMeasured}
+            backPending={!hrefReady}
+          />
+        ) : null}
         <View style={styles.fill}>
-          {shown ? (
-            <StackHeader
-              descriptor={descriptor}
-              back={back}
-              layout={layout}
-              modal={modal}
-              height={headerHeight}
-              onHeight={setMeasured}
-              backPending={!hrefReady}
-            />
-          ) : null}
-          <View style={styles.fill}>
-            <HeaderBackContext.Provider value={back}>
-              <HeaderShownContext.Provider value={parentShown || shown}>
-                <HeaderHeightContext.Provider value={headerHeight}>
-                  {descriptor.render()}
-                </HeaderHeightContext.Provider>
-              </HeaderShownContext.Provider>
-            </HeaderBackContext.Provider>
-          </View>
+          <HeaderBackContext.Provider value={back}>
+            <HeaderShownContext.Provider value={parentShown || shown}>
+              <HeaderHeightContext.Provider value={headerHeight}>
+                {descriptor.render()}
+              </HeaderHeightContext.Provider>
+            </HeaderShownContext.Provider>
+          </HeaderBackContext.Provider>
         </View>
       </View>
-    </Animated.View>
+    </View>
+  );
+  return rises && rise ? (
+    <rise.RiseBox
+      {...box}
+      height={layout.height}
+      duration={RISE_MS}
+      routeKey={descriptor.route.key}
+      onRise={onRise}
+    >
+      {content}
+    </rise.RiseBox>
+  ) : (
+    <View {...box}>{content}</View>
   );
 }
 
@@ -483,8 +475,8 @@ function CardStackNavigator({
     };
   }, [navigation]);
 
-  // the back links' path builder, fetched while the user reads the first screen
-  React.useEffect(() => preloadWhenIdle([defaultPathBuilder]), []);
+  // the back links' path builder and the rise, fetched while the user reads the first screen
+  React.useEffect(() => preloadWhenIdle([defaultPathBuilder, cardRise]), []);
 
   const frame = React.useContext(SafeAreaFrameContext);
   // the window's size until the stack's own is measured, as the animated stack starts
