@@ -33,6 +33,7 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
   const loading = new Map<string, Promise<unknown>>();
   // the chunks the loader saw arrive; each brought the chunks it imports, where it imported them
   const arrivals: string[] = [];
+  const arrived = new Set<string>();
   // the chunks known to have run, each at its present address (filled once the graph is there)
   const ran = new Set<string>();
   let expanded = 0;
@@ -76,31 +77,28 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
     entry.done.then(() => {
       forget();
       failedAt.delete(url);
-      arrivals.push(url);
+      if (!arrived.has(url)) {
+        arrived.add(url);
+        arrivals.push(url);
+      }
     }, forget);
     return entry.done;
   }
 
-  // every import under way that may bring one of `urls` (it, or a chunk that imports it): whatever
-  // it brings runs where it is asked for, so none of them may move meanwhile
-  const settleImports = async (urls: ReadonlySet<string>, g: ChunkGraph) => {
-    for (;;) {
-      const bringing = [...underWay].filter(f => closureOf(f.url, g).some(u => urls.has(u)));
-      if (bringing.length === 0) return;
-      await Promise.allSettled(bringing.map(f => f.done));
-    }
-  };
+  // the imports under way that may bring one of `urls` (it, or a chunk that imports it): whatever
+  // they bring runs where they ask for it
+  const bringing = (urls: ReadonlySet<string>, g: ChunkGraph) =>
+    [...underWay].filter(f => closureOf(f.url, g).some(u => urls.has(u)));
 
   // Gives a new address to each chunk in `url`'s reach that cannot run where it is: one whose fetch
   // failed at its present address (the one asked for; a chunk it imports, found by asking for it: a
   // kept failure answers at once, without a request, and a chunk that is fine is simply run, as it
   // would be by `url`), and one that imports such a chunk, or imports a renamed chunk from its own,
-  // original address. A chunk that has run, or may be running by an import under way, stays.
+  // original address. A chunk that has run stays; one that an import under way may bring is moved
+  // only once that import has settled, and only if it did not come.
   async function mend(url: string, ask: boolean) {
     const g = await graphOnce();
     const reach = closureOf(url, g);
-    const inReach = new Set(reach);
-    await settleImports(inReach, g);
     // the address each chunk failed at, as asked now
     const refusedAt = new Map<string, string>();
     if (ask) {
@@ -117,11 +115,20 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
         }),
       );
       others.forEach((u, i) => answers[i] !== null && refusedAt.set(u, answers[i]!));
-      await settleImports(inReach, g);
     }
-    // from here to the renaming nothing waits: no import starts in between
+    for (;;) {
+      const broken = brokenIn(reach, refusedAt, g);
+      if (broken.size === 0) return;
+      const under = bringing(broken, g);
+      if (under.length === 0) return rename(broken, g);
+      await Promise.allSettled(under.map(f => f.done));
+    }
+  }
+
+  function brokenIn(reach: readonly string[], refusedAt: ReadonlyMap<string, string>, g: ChunkGraph) {
     const stays = (u: string) => hasRun(u, g);
     const broken = new Set<string>();
+    // failed where it is now (a chunk another mend moved meanwhile has not been asked there yet)
     for (const [u, at] of refusedAt) if (at === addressOf(u) && !stays(u)) broken.add(u);
     for (let changed = true; changed;) {
       changed = false;
@@ -135,7 +142,10 @@ export function createChunkLoader(deps: ChunkLoaderDeps): ChunkLoader {
         }
       }
     }
-    if (broken.size === 0) return;
+    return broken;
+  }
+
+  function rename(broken: ReadonlySet<string>, g: ChunkGraph) {
     attempts += 1;
     for (const u of broken) renamed.set(u, `${u}${u.includes('?') ? '&' : '?'}retry=${attempts}`);
     const scopes: Record<string, Record<string, string>> = {};

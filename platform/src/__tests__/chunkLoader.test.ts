@@ -171,6 +171,23 @@ describe("a screen's chunk that imports a failed chunk, asked for with a direct 
     });
   });
 
+  it('a chunk asked for again does not wait for an unrelated slow chunk that shares a module with it', async () => {
+    const page = browserChunks({
+      vendor: { module: mod('vendor') },
+      map: { module: mod('map'), imports: ['vendor'] },
+      sheet: { module: mod('sheet'), imports: ['vendor'] },
+    });
+    await page.load('vendor');
+    page.hold('map');
+    const map = page.load('map');
+    page.refuse('sheet');
+    await expect(page.load('sheet')).rejects.toThrow('Failed to fetch');
+    await expect(page.load('sheet')).resolves.toEqual({ name: 'sheet' });
+    page.release('map');
+    await expect(map).resolves.toEqual({ name: 'map' });
+    expect(page.runs('vendor')).toBe(1);
+  });
+
   it("a mend's look at the imported chunk that brings it, while the screen fails again, takes it off the failed list", async () => {
     const page = planner(true);
     await offline(page);
