@@ -168,7 +168,11 @@ export function HotelListMap({ navigation }: Props) {
             filter={mapFilter}
             isSearchFetching={props.isFetching}
             errorType={filtered ? EMPTY_STATE.EMPTY_HOTEL_LIST_ON_FILTER : EMPTY_STATE.EMPTY_HOTEL_LIST}
-            resetFilter={() => navigation?.goBack?.()}
+            resetFilter={() => {
+              // "Clear filters" does so, and the list it goes back to asks again without them
+              if (filtered) props.updateHotelFilter?.(undefined as never);
+              navigation?.goBack?.();
+            }}
             locale={filter.languageId}
           />
         )}

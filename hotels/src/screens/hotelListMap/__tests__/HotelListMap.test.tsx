@@ -43,13 +43,14 @@ function setup({
   signedIn = true,
   hotels = [hotel(1), hotel(2)],
   isFailed = false,
+  filter = FILTER as Record<string, unknown>,
 } = {}) {
   const actions: HotelAction[] = [];
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
       hotel: { ...hotelInitial, hotelList: hotels, isFailed },
-      filter: { hotel: FILTER },
+      filter: { hotel: filter },
       metadata: {
         ...metadataInitial,
         featureFlags: flags,
@@ -222,4 +223,20 @@ describe('the results map', () => {
     render(<ThemeProvider theme={themeFor(false)}>{right()}</ThemeProvider>);
     expect(screen.queryAllByTestId('currency_picker').length > 0).toBe(shown);
   });
+});
+
+describe('a map with no hotels', () => {
+  test.each([
+    ['its price filter left none', ['0-500'], 'No hotels match your filters', 'Clear filters', 1],
+    ['the search found none', [], 'No hotels found', 'Change search', 0],
+  ])(
+    'when %s says so, and its button goes back to the list',
+    (_what, priceFilter, title, button, cleared) => {
+      const t = setup({ hotels: [], filter: { ...FILTER, priceFilter, isApplying: priceFilter.length > 0 } });
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByText(button));
+      expect(t.ofType('UPDATE_HOTEL_FILTER')).toHaveLength(cleared);
+      expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });
