@@ -77,11 +77,10 @@ export function CardContent({
           {bottomMostContentComponent}
         </Wrapper>
       ) : null}
-      {hotelFomoTimerComponent ? (
-        <Wrapper background={clear} {...testProp('card_content_fomo')}>
-          {hotelFomoTimerComponent}
-        </Wrapper>
-      ) : null}
+      {/* the fomo-timer container closes the body even while its slot is empty */}
+      <Wrapper background={clear} {...testProp('card_content_fomo')}>
+        {hotelFomoTimerComponent}
+      </Wrapper>
     </Wrapper>
   );
 }

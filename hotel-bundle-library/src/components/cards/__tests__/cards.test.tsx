@@ -45,6 +45,22 @@ describe('CardContent layouts', () => {
     themed(<CardContent {...slots} {...switches} />);
     expect(shown()).toEqual(expected);
   });
+
+  it.each([
+    ['classic', {}],
+    ['new room card', { isNewRoomCardEnabled: true }],
+  ])('the %s layout closes with the fomo-timer container, also with its slot empty', (_, switches) => {
+    const boxes = () => (screen.toJSON() as { children: unknown[] }).children.length;
+    const view = themed(<CardContent {...slots} {...switches} />);
+    const withTimer = boxes();
+    view.rerender(
+      <ThemeProvider theme={DefaultTheme}>
+        <CardContent {...slots} {...switches} hotelFomoTimerComponent={undefined} />
+      </ThemeProvider>,
+    );
+    expect(shown()).not.toContain('fomo');
+    expect(boxes()).toBe(withTimer);
+  });
 });
 
 describe('the cards', () => {
