@@ -232,6 +232,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   'merchant.home': 'Home',
   'merchant.productCount': '{count} products',
   'merchant.notFound': 'This store is not available right now.',
+  'merchant.failed': 'This store could not be loaded.',
   'merchant.sort': 'Sort',
   'merchant.filter': 'Filter',
   'merchant.filterTitle': 'Price range',

@@ -25,7 +25,11 @@ const events = analyticsCalls;
 const STORE = { uuid: 'st-1', name: 'KUL 1', description: '<p>Hi</p>', banners: 'store wins' };
 const page = (slug: string) => ({ data: { storeSlug: slug }, callback: callbacks() });
 function callbacks() {
-  return { setMerchantLoaderCallback: jest.fn(), setMerchantAndCategoryDataCallback: jest.fn() };
+  return {
+    setMerchantLoaderCallback: jest.fn(),
+    setMerchantAndCategoryDataCallback: jest.fn(),
+    setMerchantFailedCallback: jest.fn(),
+  };
 }
 
 describe('the merchant page request', () => {
@@ -150,6 +154,31 @@ describe('the merchant page request', () => {
     await settle();
     expect(first.callback.setMerchantAndCategoryDataCallback).not.toHaveBeenCalled();
     expect(second.callback.setMerchantAndCategoryDataCallback).toHaveBeenCalledWith(STORE, [], []);
+    // a cancelled run is no failure
+    expect(first.callback.setMerchantFailedCallback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the store', 'store/v1/store/kul-1'],
+    ['its categories', 'menu/v1/store-categories'],
+  ])('a failed read of %s is told as a failure, and no page is handed', async (_n, failing) => {
+    const { dispatch } = merchantStore();
+    fake.on('GET', failing, { status: 500, body: {} });
+    fake.on('GET', 'store/v1/store/kul-1', ok({ data: STORE }));
+    const p = page('kul-1');
+    dispatch({ type: R.GET_MERCHANT_AND_CATEGORY_DATA, payload: p });
+    await until(() => p.callback.setMerchantLoaderCallback.mock.calls.length === 2);
+    expect(p.callback.setMerchantFailedCallback).toHaveBeenCalledTimes(1);
+    expect(p.callback.setMerchantAndCategoryDataCallback).not.toHaveBeenCalled();
+  });
+
+  it('an unknown store is not a failure', async () => {
+    const { dispatch } = merchantStore();
+    fake.on('GET', 'store/v1/store/gone', ok({ data: {} }));
+    const p = page('gone');
+    dispatch({ type: R.GET_MERCHANT_AND_CATEGORY_DATA, payload: p });
+    await until(() => p.callback.setMerchantLoaderCallback.mock.calls.length === 2);
+    expect(p.callback.setMerchantFailedCallback).not.toHaveBeenCalled();
   });
 });
 

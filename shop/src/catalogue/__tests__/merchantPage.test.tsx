@@ -131,6 +131,7 @@ type PagePayload = {
   callback: {
     setMerchantLoaderCallback: (on: boolean) => void;
     setMerchantAndCategoryDataCallback: (m: unknown, t: unknown, s: unknown) => void;
+    setMerchantFailedCallback: () => void;
   };
 };
 type ListPayload = { data: Record<string, unknown>; callback: (a: unknown) => void };
@@ -173,6 +174,27 @@ describe('the merchant page', () => {
     });
     expect(screen.getByTestId('shop-merchant-not-found')).toBeTruthy();
     expect(screen.queryByTestId('shop-merchant-loading')).toBeNull();
+  });
+
+  it('a page that fails to load says so, not "not available", and Try again asks again', async () => {
+    const { seen } = open();
+    const asks = () => seen.filter(a => a.type === R.GET_MERCHANT_AND_CATEGORY_DATA);
+    const ask = last<PagePayload>(seen, R.GET_MERCHANT_AND_CATEGORY_DATA);
+    await act(async () => {
+      ask.callback.setMerchantLoaderCallback(true);
+      ask.callback.setMerchantFailedCallback();
+      ask.callback.setMerchantLoaderCallback(false);
+    });
+    expect(screen.getByText('This store could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('shop-merchant-not-found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('shop-merchant-failed-retry')));
+    expect(asks()).toHaveLength(2);
+    const again = last<PagePayload>(seen, R.GET_MERCHANT_AND_CATEGORY_DATA);
+    await act(async () => {
+      again.callback.setMerchantAndCategoryDataCallback({ uuid: 'st-1', name: 'KUL 1' }, [], []);
+      again.callback.setMerchantLoaderCallback(false);
+    });
+    expect(screen.getByTestId('shop-merchant-home')).toBeTruthy();
   });
 
   it("a category tab asks for its category's first page and count, and again when the sort changes", async () => {

@@ -11,6 +11,7 @@ import { MERCHANT_DETAIL_SCREEN } from '../../navigation/routeNames';
 import { HOME_ACTIONS } from '../../store/actionTypes';
 import { selectBrandsNameList } from '../../store/selectors';
 import { MerchantPageShimmer } from '../../cart/screens/Shimmers';
+import { SectionFailure } from '../components/SectionFailure';
 import { AddToCartSheet } from '../components/AddToCartSheet';
 import {
   MERCHANT_REQUESTS,
@@ -36,6 +37,9 @@ export function MerchantScreen({ route }: { route?: MerchantRoute }) {
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState<Loaded | null>(null);
   const [active, setActive] = useState(HOME_TAB);
+  // a page that could not be read is not a store that is not available: it says so, with Try again
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -54,13 +58,16 @@ export function MerchantScreen({ route }: { route?: MerchantRoute }) {
           ) => {
             if (live) setPage({ merchant, tabs, sections });
           },
+          setMerchantFailedCallback: () => {
+            if (live) setFailed(true);
+          },
         },
       },
     });
     return () => {
       live = false;
     };
-  }, [dispatch, storeSlug]);
+  }, [dispatch, storeSlug, attempt]);
 
   // the grid's brand badges come from the shop's brand list; the home page usually has it already
   const haveBrands = Array.isArray(brands) && brands.length > 0;
@@ -81,6 +88,17 @@ export function MerchantScreen({ route }: { route?: MerchantRoute }) {
       <View testID="shop-merchant-loading">
         <MerchantPageShimmer />
       </View>
+    );
+  else if (!merchant && failed)
+    body = (
+      <SectionFailure
+        message={t('merchant.failed')}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt(n => n + 1);
+        }}
+        testID="shop-merchant-failed"
+      />
     );
   else if (!merchant)
     body = (

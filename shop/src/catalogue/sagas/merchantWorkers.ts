@@ -31,6 +31,8 @@ type MerchantCallbacks = {
     tabs: MerchantTab[],
     sections: MerchantSection[],
   ) => void;
+  /** Told when the store's page could not be read, so it says so rather than "not available". */
+  setMerchantFailedCallback?: () => void;
 };
 
 const payloadOf = (a: ShopAction) =>
@@ -72,7 +74,10 @@ export function* getMerchantAndCategorySaga(action: ShopAction): Saga {
     // the store's own fields win over the banners' where the names meet
     if (setData) yield call(setData, { ...extra, ...store }, tabs, sections);
   } catch {
-    // the page shows no error sheet: a failure ends the request and the loader still goes off
+    // the page shows no error sheet: a failure ends the request, the page says it failed and the
+    // loader still goes off
+    const failed = fn<() => void>(cb.setMerchantFailedCallback);
+    if (failed) yield call(failed);
   } finally {
     if (setLoader) yield call(setLoader, false);
   }
