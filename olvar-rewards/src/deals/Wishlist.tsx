@@ -71,7 +71,7 @@ export function Wishlist({ onCardPress = nothing, onViewableItemsChanged = nothi
             name={item.name}
             balance={balance}
             points={item.points}
-            onPress={() => onCardPress(undefined, { card: item, index })}
+            onPress={event => onCardPress(event, { card: item, index })}
           />
         )}
       />

@@ -1,10 +1,16 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { WIDTH, wishlistBarPercent } from './wishlistBar';
 
-type Props = { imageUrl?: string; name?: string; balance: number; points?: number; onPress?: () => void };
+type Props = {
+  imageUrl?: string;
+  name?: string;
+  balance: number;
+  points?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+};
 
 /** One wished-for deal and how far the member's balance goes towards it. */
 export function WishlistCard({ imageUrl, name, balance, points, onPress }: Props) {

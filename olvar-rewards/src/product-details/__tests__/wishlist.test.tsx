@@ -172,8 +172,10 @@ describe('Wishlist row', () => {
     expect(textOf(cards[1]!)).not.toContain('PTS');
     const bars = screen.getAllByTestId('olvar-wishlist-card-bar');
     expect(bars.map(b => (b.props.style as { width: string }).width)).toEqual(['50%', '0%']);
-    fireEvent.press(cards[1]!);
-    expect(onCardPress).toHaveBeenCalledWith(undefined, {
+    const press = { nativeEvent: { pageX: 40, pageY: 300 } };
+    fireEvent.press(cards[1]!, press);
+    // the owner hears the press itself, as every other card list hands it
+    expect(onCardPress).toHaveBeenCalledWith(press, {
       card: expect.objectContaining({ id: 'b' }),
       index: 1,
     });
