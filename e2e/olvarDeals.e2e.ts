@@ -200,6 +200,31 @@ test.describe('failures', () => {
     await expect(page.getByTestId('olvar-deals-recommended-cards')).toBeVisible();
   });
 
+  test('a banner that leads somewhere but came without its target says the link cannot be opened', async ({
+    page,
+  }) => {
+    await sim.fault({
+      method: 'GET',
+      path: `${V1}/contents/dealsBanner`,
+      status: 200,
+      body: [
+        {
+          _metadata: { uid: 'link-0' },
+          banner_title: 'Somewhere',
+          banner_image: { url: '' },
+          banner_types: { banner_types_selection: 'URL' },
+          banner_start_date: '2025-01-01T00:00:00Z',
+          banner_end_date: '2099-12-31T23:59:59Z',
+          final_call: false,
+        },
+      ],
+    });
+    const deals = new OlvarDealsLanding(page);
+    await deals.open();
+    await page.getByTestId('olvar-deals-banner-link-0').click();
+    await expect(deals.snackbar).toContainText('This link cannot be opened.');
+  });
+
   test('banners dropped: no carousel', async ({ page }) => {
     await sim.fault({ method: 'GET', path: `${V1}/contents/dealsBanner`, drop: true });
     const deals = new OlvarDealsLanding(page);

@@ -110,7 +110,11 @@ export function DealsScreen() {
           subCategoryId: banner.subCategatoryId,
         });
       else if (banner.url) openDeeplinkOrInternal({ navigation, url: banner.url, onNotOpened: notOpened });
-      else return;
+      else {
+        // a banner drawn as pressable without a target says so rather than ignoring the press
+        notOpened();
+        return;
+      }
       dealsAnalytics.bannerClick({ categoryName: BANNERS_KEY, banner, bannerIndex: index + 1 });
     },
     [navigation, notOpened],

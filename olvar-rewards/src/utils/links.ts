@@ -194,7 +194,11 @@ export function openDeeplinkOrInternal({
   data = {},
   onNotOpened,
 }: OpenLinkOptions) {
-  if (typeof url !== 'string' || url === '') return;
+  // a press on a link without its address leads nowhere: said, not silently dropped
+  if (typeof url !== 'string' || url.trim() === '') {
+    onNotOpened?.();
+    return;
+  }
   try {
     const trimmed = url.trim();
     const link = processIfStartWithDeeplinkScheme(trimmed === '' ? url : trimmed);

@@ -71,6 +71,21 @@ describe('route links', () => {
     expect(navigation.push).toHaveBeenCalledWith('deals', { accessToken: 'mine', x: '1' });
   });
 
+  it.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['a blank address', '   '],
+  ])('%s says the link cannot be opened and goes nowhere', (_name, url) => {
+    const navigation = fakeNavigation();
+    const onNotOpened = jest.fn();
+    openDeeplinkOrInternal({ navigation, url, onNotOpened });
+    expect(onNotOpened).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('a route that cannot be pushed is logged and the call returns', () => {
     const navigation = fakeNavigation();
     navigation.push.mockImplementation(() => {
