@@ -47,9 +47,12 @@ export function NewSelectedFlights({
             fromDate={toDate}
             departureFlight={arrivalFlight}
             departReturn={translate('tripSummary.return')}
-            onSummaryFlight={() =>
-              onSummaryFlight?.({ flight: arrivalFlight, flightType: FlightType.Arrival })
-            }
+            {...(onSummaryFlight
+              ? {
+                  onSummaryFlight: () =>
+                    onSummaryFlight({ flight: arrivalFlight, flightType: FlightType.Arrival }),
+                }
+              : {})}
           />
         </View>
       ) : null}

@@ -84,7 +84,9 @@ export function OneWayFlightNewCard({
         carrierLogo1={logo1}
         carrierLogo2={logo2}
         stop={stopCount(departureFlight?.legs ?? 0) ?? 0}
-        onPress={() => onSummaryFlight?.({ flight: departureFlight, flightType: FlightType.Departure })}
+        {...(onSummaryFlight
+          ? { onPress: () => onSummaryFlight({ flight: departureFlight, flightType: FlightType.Departure }) }
+          : {})}
       />
     </View>
   );

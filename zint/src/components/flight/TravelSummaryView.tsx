@@ -19,10 +19,13 @@ export type TravelSummaryViewProps = {
   onPress?: () => void;
 };
 
-/** A flight at a glance: logos, the two times and stations, duration and stops, one line below. */
+/**
+ * A flight at a glance: logos, the two times and stations, duration and stops, one line below. It is a
+ * button only with something to do: a card that looks pressable and does nothing says nothing.
+ */
 export function TravelSummaryView(p: TravelSummaryViewProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={p.onPress} style={shared.card}>
+  const body = (
+    <>
       <View style={shared.row}>
         <IconOverlap
           stop={p.stop}
@@ -47,7 +50,14 @@ export function TravelSummaryView(p: TravelSummaryViewProps) {
         </View>
       </View>
       {p.teritaryText ? <Text style={[shared.caption, styles.third]}>{p.teritaryText}</Text> : null}
+    </>
+  );
+  return p.onPress ? (
+    <Pressable accessibilityRole="button" onPress={p.onPress} style={shared.card}>
+      {body}
     </Pressable>
+  ) : (
+    <View style={shared.card}>{body}</View>
   );
 }
 
