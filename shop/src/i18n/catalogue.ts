@@ -155,6 +155,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   'cartScreen.choosePickupDate': 'Choose a pick-up date',
   'cartScreen.slotError': 'Choose a pick-up date to continue.',
   'cartScreen.loadFailed': 'Your cart could not be loaded.',
+  'searchFlight.airportsFailed': 'The departure cities could not be loaded.',
   'cartScreen.itemsInCart': '{count} items in your cart',
   'cartScreen.removeAll': 'Remove all',
   'cartScreen.unavailable': 'This product is no longer available.',

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +18,7 @@ import {
   trackEventInflightDataChange,
   trackEventTapSearchFlight,
 } from '../../analytics/deliveryAnalytics';
+import { SectionFailure } from '../../catalogue/components/SectionFailure';
 import { ShimmerBar } from '../../components/delivery/SkeletonBar';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
 import { BodyTextMedium } from '../../components/texts';
@@ -45,9 +46,20 @@ export function SearchFlightScreen() {
   const [departureCity, setDepartureCity] = useState('');
   const [departureCityName, setDepartureCityName] = useState('');
 
+  // without the airports the departure picker is empty: a failed read says so at the field
+  const [airportsFailed, setAirportsFailed] = useState(false);
+  const askAirports = useCallback(
+    () =>
+      dispatch({
+        type: DELIVERY_ACTIONS.GET_AIRPORT_LIST,
+        payload: { callbackFailed: () => setAirportsFailed(true) },
+      }),
+    [dispatch],
+  );
   useEffect(() => {
-    dispatch({ type: DELIVERY_ACTIONS.GET_AIRPORT_LIST });
-  }, [dispatch]);
+    askAirports();
+  }, [askAirports]);
+  const noAirports = airportsFailed && !(Array.isArray(airports) && airports.length > 0);
 
   const openPicker = () => {
     trackEventInFlightScreenTapDepartureCity('departure city');
@@ -124,6 +136,16 @@ export function SearchFlightScreen() {
                 onPress={openPicker}
                 endIcon={{ icon: kd.icon.outlined.get('arrow_drop_down') }}
               />
+              {noAirports ? (
+                <SectionFailure
+                  message={t('searchFlight.airportsFailed')}
+                  onRetry={() => {
+                    setAirportsFailed(false);
+                    askAirports();
+                  }}
+                  testID="shop-departure-cities-failed"
+                />
+              ) : null}
             </View>
             <View style={styles.field}>
               <TextFieldView

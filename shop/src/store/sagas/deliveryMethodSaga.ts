@@ -103,6 +103,8 @@ export function* flightBookingsSaga(action: ShopAction): Generator<unknown, void
 
 export function* airportListSaga(action: ShopAction): Generator<unknown, void, unknown> {
   const countryCode = (action.payload as { countryCode?: string } | undefined)?.countryCode;
+  // a screen whose picker has nothing to offer without the list hears of a failed read by this
+  const { callbackFailed } = (action.payload ?? {}) as { callbackFailed?: unknown };
   try {
     yield put({ type: A.SET_AIRPORT_LIST_LOADER, payload: true });
     const list = (yield call(airportListAPI, countryCode)) as ShopAirportEntry[] | undefined;
@@ -112,6 +114,7 @@ export function* airportListSaga(action: ShopAction): Generator<unknown, void, u
     else yield put({ type: A.SET_AIRPORT_LIST, payload: list });
   } catch {
     yield put({ type: A.SET_AIRPORT_LIST_LOADER, payload: false });
+    if (typeof callbackFailed === 'function') yield call(callbackFailed as () => void);
     yield* showError();
   }
 }

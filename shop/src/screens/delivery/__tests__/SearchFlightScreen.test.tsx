@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { createRootReducer } from '../../../store/rootReducer';
 import { DELIVERY_METHOD_SEARCH_SCREEN } from '../../../navigation/routeNames';
+import { fake, ok, recordingShopStore, until } from '../../../__tests__/sagaHarness';
+import { shopHttpClient } from '../../../services/InvokeApi';
+import { deliveryMethodSaga } from '../../../store/sagas/watchers';
 import { SearchFlightScreen } from '../SearchFlightScreen';
 
 const Stack = createStackNavigator();
@@ -67,4 +70,36 @@ it('each of the three search fields reports its tap on the flight list screen', 
     },
   ]);
   expect(sent.mock.calls.every(c => c[0] === 'all')).toBe(true);
+});
+
+describe('the departure cities', () => {
+  let off: () => void = () => undefined;
+  beforeEach(() => {
+    fake.reset();
+    off = fake.install(shopHttpClient);
+  });
+  afterEach(() => off());
+
+  it('that fail to load say so at their field, and Try again lists them', async () => {
+    fake.on('GET', 'airports.json.gz', { status: 500, body: {} }, 1);
+    fake.on('GET', 'airports.json.gz', ok([{ name: 'Kuala Lumpur', code: 'KUL' }]));
+    const { store } = recordingShopStore(deliveryMethodSaga);
+    render(
+      <Provider store={store}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="search" component={SearchFlightScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </Provider>,
+    );
+    expect(await screen.findByText('The departure cities could not be loaded.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('shop-departure-cities-failed-retry')));
+    await until(() => (store.getState().deliveryMethod.airportList ?? []).length > 0);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('shop-departure-cities-failed')).toBeNull();
+    expect(fake.calls.filter(c => c.url.includes('airports.json.gz'))).toHaveLength(2);
+  });
 });
