@@ -6,6 +6,7 @@ import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../../services/authInfo';
 import { EarnPointsCategory } from '../components/EarnPointsCategory';
 import { EarnPointsRecommended } from '../components/EarnPointsRecommended';
+import { FavouriteSection } from '../components/FavouriteSection';
 
 const fake = installFakeAdapter();
 beforeEach(() => {
@@ -54,5 +55,38 @@ describe('an earn-points section whose read fails', () => {
     const view = show(<Section />);
     await waitFor(() => expect(fake.calls.some(c => address.test(c.url))).toBe(true));
     await waitFor(() => expect(view.toJSON()).toBeNull());
+  });
+});
+
+describe('an earn-points section as drawn', () => {
+  it.each([
+    ['a category', SECTIONS[0][1], 'olvar-earn-category-food', EarnPointsCategory],
+    ['the recommendations', SECTIONS[1][1], 'olvar-earn-recommended', EarnPointsRecommended],
+  ] as const)('%s lays the caller’s header style over its header', async (_n, address, id, Section) => {
+    fake.on('GET', address, { status: 200, body: partners });
+    show(
+      <Section
+        id="food"
+        label="Food"
+        headerContainerStyle={{ paddingTop: 7 }}
+        cardsContainerStyle={{ gap: 9 }}
+      />,
+    );
+    expect(await screen.findByText('Kopi House')).toBeTruthy();
+    expect(screen.getByTestId(`${id}-header`)).toHaveStyle({ paddingTop: 7 });
+  });
+
+  it('the recommendations lead with the thumbs-up badge, the favourites with the outlined heart', async () => {
+    fake.on('GET', SECTIONS[1][1], { status: 200, body: partners });
+    show(
+      <>
+        <EarnPointsRecommended id="rec" />
+        <FavouriteSection label="Your favourites" />
+      </>,
+    );
+    expect(await screen.findByTestId('icon-thumb-up')).toBeTruthy();
+    expect(screen.getByTestId('icon-heart-outline')).toBeTruthy();
+    expect(screen.queryByText('👍')).toBeNull();
+    expect(screen.queryByText('\u2661')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import type { ViewToken } from 'react-native';
+import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { usePartnersByCategory } from '../hooks/earnPointsDataHooks';
 import { processPartner, type PartnerCard } from '../utils/partners';
@@ -17,6 +17,8 @@ type Props = {
   id: string;
   label?: string;
   imageSrc?: { uri?: string };
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  cardsContainerStyle?: StyleProp<ViewStyle>;
   onCardPress?: (card: PartnerCard, index: number) => void;
   onHeaderPress?: () => void;
   onViewableItemsChanged?: SectionViewableReport;
@@ -27,6 +29,8 @@ export function EarnPointsCategory({
   id,
   label,
   imageSrc,
+  headerContainerStyle,
+  cardsContainerStyle,
   onCardPress,
   onHeaderPress,
   onViewableItemsChanged,
@@ -51,6 +55,8 @@ export function EarnPointsCategory({
   if (cards.length === 0 && failed)
     return (
       <PartnerSection
+        headerContainerStyle={headerContainerStyle}
+        cardsContainerStyle={cardsContainerStyle}
         testID={`olvar-earn-category-${id}`}
         label={label}
         imageSrc={imageSrc}
@@ -62,6 +68,8 @@ export function EarnPointsCategory({
   if (cards.length === 0) return null;
   return (
     <PartnerSection
+      headerContainerStyle={headerContainerStyle}
+      cardsContainerStyle={cardsContainerStyle}
       testID={`olvar-earn-category-${id}`}
       label={label}
       imageSrc={imageSrc}

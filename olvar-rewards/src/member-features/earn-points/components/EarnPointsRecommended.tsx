@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Text, type ViewToken } from 'react-native';
+import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { useMember } from '../../../app/RewardsAuthContext';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { usePartnersRecommended } from '../hooks/earnPointsDataHooks';
@@ -7,11 +7,20 @@ import { processPartner, type PartnerCard } from '../utils/partners';
 import type { SectionViewableReport } from './EarnPointsCategory';
 import { PartnerSection } from './PartnerSection';
 
-const ThumbsUp = () => <Text>{'👍'}</Text>;
+import { RewardsIcon } from '../../../components/RewardsIcon';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+
+/** The recommended section's thumbs-up badge. */
+function Recommended() {
+  const theme = useRewardsTheme();
+  return <RewardsIcon name="thumb-up" size={theme.spacings[20]!} color={theme.colors.iconActive} />;
+}
 
 type Props = {
   id: string;
   label?: string;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  cardsContainerStyle?: StyleProp<ViewStyle>;
   onCardPress?: (card: PartnerCard, index: number) => void;
   onHeaderPress?: () => void;
   onViewableItemsChanged?: SectionViewableReport;
@@ -21,6 +30,8 @@ type Props = {
 export function EarnPointsRecommended({
   id,
   label,
+  headerContainerStyle,
+  cardsContainerStyle,
   onCardPress,
   onHeaderPress,
   onViewableItemsChanged,
@@ -49,9 +60,11 @@ export function EarnPointsRecommended({
   if (cards.length === 0 && failed)
     return (
       <PartnerSection
+        headerContainerStyle={headerContainerStyle}
+        cardsContainerStyle={cardsContainerStyle}
         testID="olvar-earn-recommended"
         label={translate('t_earnPoints.recommended')}
-        Icon={ThumbsUp}
+        Icon={Recommended}
         categories={[]}
         disableHeaderPress
         failure={{ message: translate('earnPoints.sectionFailed'), onRetry: read }}
@@ -60,9 +73,11 @@ export function EarnPointsRecommended({
   if (cards.length === 0) return null;
   return (
     <PartnerSection
+      headerContainerStyle={headerContainerStyle}
+      cardsContainerStyle={cardsContainerStyle}
       testID="olvar-earn-recommended"
       label={translate('t_earnPoints.recommended')}
-      Icon={ThumbsUp}
+      Icon={Recommended}
       categories={cards}
       disableHeaderPress
       onCardPress={onCardPress}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { RewardsIcon } from '../../../components/RewardsIcon';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 
@@ -33,7 +34,7 @@ export function FavouriteSection<T>({
       <View
         style={[{ flexDirection: 'row', alignItems: 'center', gap: theme.spacings[8] }, headerContainerStyle]}
       >
-        <Text style={{ color: theme.colors.iconActive }}>{'♡'}</Text>
+        <RewardsIcon name="heart-outline" size={theme.spacings[20]!} color={theme.colors.iconActive} />
         <Text role="heading" numberOfLines={headerNumberOfLines} style={theme.fonts.cardTitle}>
           {label}
         </Text>

@@ -1,7 +1,7 @@
 // The deals kit's category section over partner cards: partner cards go in as deal cards, and
 // presses and view reports come back with the partner cards they were made from.
 import React, { useMemo } from 'react';
-import type { ViewToken } from 'react-native';
+import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { CategorySection } from '../../../deals/components/CategorySection';
 import type { ViewableReport } from '../../../deals/components/CardList';
 import type { DealCard } from '../../../deals/dealCard';
@@ -12,6 +12,8 @@ type Props = {
   label?: string;
   Icon?: React.ComponentType;
   imageSrc?: { uri?: string };
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  cardsContainerStyle?: StyleProp<ViewStyle>;
   categories: PartnerCard[];
   disableHeaderPress?: boolean;
   onCardPress?: (card: PartnerCard, index: number) => void;
@@ -35,6 +37,8 @@ export function PartnerSection({
   label,
   Icon,
   imageSrc,
+  headerContainerStyle,
+  cardsContainerStyle,
   categories,
   disableHeaderPress,
   onCardPress,
@@ -61,6 +65,8 @@ export function PartnerSection({
       label={label}
       Icon={Icon}
       imageSrc={imageSrc}
+      headerContainerStyle={headerContainerStyle}
+      cardsContainerStyle={cardsContainerStyle}
       categories={cards}
       disableHeaderPress={disableHeaderPress}
       onHeaderPress={onHeaderPress}
