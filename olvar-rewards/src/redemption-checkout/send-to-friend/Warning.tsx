@@ -4,7 +4,7 @@ import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 
 /** A disc with an exclamation mark cut out. */
 export function Warning() {
-  const tint = useRewardsTheme().colors.darkOrange;
+  const tint = useRewardsTheme().colors.warning;
   return (
     <Svg width="100%" height="100%" viewBox="0 0 51 51">
       <Path

@@ -1,7 +1,9 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import App from '../../../app/App';
+import { Warning } from '../Warning';
 import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
 
 const fake = fakeLoyaltyServices({ id: 'M-42', firstName: 'Mia' });
@@ -132,5 +134,12 @@ describe('send a voucher to a friend', () => {
     // back at the list the member came from, not a second one
     expect(screen.getAllByTestId('vouchers-screen')).toHaveLength(1);
     listen.mockRestore();
+  });
+});
+
+describe('the confirmation’s warning mark', () => {
+  it('is drawn in the theme’s warning colour', () => {
+    render(<Warning />);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#F29900');
   });
 });
