@@ -181,6 +181,20 @@ describe('the brand name list', () => {
     { uuid: 'b3', name: 'Alder', slug: 'alder' },
   ];
 
+  it('lists only brands it can open: one without a slug is not drawn as a row that leads nowhere', () => {
+    renderScreen(BrandNameList, {
+      setup: [
+        {
+          type: HOME_ACTIONS.SET_BRANDS_NAME_LIST,
+          payload: [...brands, { uuid: 'b4', name: 'Nowhere' }, { uuid: 'b5', name: 'Blank', slug: '' }],
+        },
+      ],
+    });
+    expect(screen.getByText('Glen Arrow')).toBeTruthy();
+    expect(screen.queryByText('Nowhere')).toBeNull();
+    expect(screen.queryByText('Blank')).toBeNull();
+  });
+
   it('groups, narrows with the field, and a tap opens the brand page and reports it', () => {
     const { route } = renderScreen(BrandNameList, {
       setup: [{ type: HOME_ACTIONS.SET_BRANDS_NAME_LIST, payload: brands }],

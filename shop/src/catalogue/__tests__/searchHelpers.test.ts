@@ -78,17 +78,21 @@ describe('replies read as they come', () => {
     expect(textList('perfume')).toEqual([]);
   });
 
-  it('the dropdown keeps named rows of the known kinds, from a list or a wrapped list', () => {
+  it('the dropdown keeps named rows of the known kinds that lead somewhere, from a list or a wrapped list', () => {
     const rows = [
       { type: 'brand', value: 'Glen Arrow', slug: 'brand-02' },
       { type: 'product', value: 'Oud', slug: 'oud', storeSlug: 'kul-1' },
       { type: 'merchant', value: 'Unknown kind' },
       { type: 'store', value: '' },
+      { type: 'category', value: 'Tea' },
+      { type: 'product', value: 'No slug', slug: '' },
+      { type: 'search_text', value: 'tea' },
       'junk',
     ];
     const want = [
       { type: 'brand', value: 'Glen Arrow', slug: 'brand-02', storeSlug: '' },
       { type: 'product', value: 'Oud', slug: 'oud', storeSlug: 'kul-1' },
+      { type: 'search_text', value: 'tea', slug: '', storeSlug: '' },
     ];
     expect(dropdownRows(rows)).toEqual(want);
     expect(dropdownRows({ data: rows })).toEqual(want);

@@ -18,8 +18,12 @@ import { getSortedBrandsNameList, narrowBrands } from './brandNames';
 
 type BrandName = { uuid?: string; name?: string; slug?: string };
 
+// a brand opens its page by its slug: one without it would be a row that leads nowhere
 const brandsOf = (raw: unknown): BrandName[] =>
-  (Array.isArray(raw) ? raw : []).filter(b => b && typeof b === 'object') as BrandName[];
+  (Array.isArray(raw) ? raw : []).filter(
+    b =>
+      b && typeof b === 'object' && typeof (b as BrandName).slug === 'string' && (b as BrandName).slug !== '',
+  ) as BrandName[];
 
 /** Two low blocks, then six taller ones, while the brand list loads. */
 export function Shimmer() {

@@ -94,6 +94,8 @@ export function dropdownRows(reply: unknown): SearchPick[] {
   return (list as unknown[]).flatMap(item => {
     if (!item || typeof item !== 'object') return [];
     const pick = pickOf(item as Record<string, unknown>);
-    return pick.value !== '' && (KINDS as readonly string[]).includes(pick.type) ? [pick] : [];
+    // a row opens a page by its slug (a typed text by itself): one without it would lead nowhere
+    const opens = pick.type === 'search_text' || pick.slug !== '';
+    return pick.value !== '' && opens && (KINDS as readonly string[]).includes(pick.type) ? [pick] : [];
   });
 }
