@@ -25,7 +25,7 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
    * For a draw that waits for the code (see `useArrived`): `preload`, but a failure is the draw's,
    * held for its failure line until "Try again".
    */
-  forDraw?: () => Promise<void>;
+  fetchForDraw?: () => Promise<void>;
   /** The component once its code is there. */
   loaded: () => ComponentType<P> | null;
   /** Whether its last fetch failed (and was drawn); a stand-in that is always there has none. */
@@ -96,7 +96,7 @@ export function lazyComponent<P extends object>(
         },
       );
     },
-    forDraw: () => {
+    fetchForDraw: () => {
       const p = start();
       drawn = p;
       return p.then(
@@ -196,7 +196,7 @@ const failureStyles = {
  * so a chunk waited for in Suspense would be shown up to that much later than it arrived.
  */
 export function useArrived(
-  c: { preload: () => Promise<void>; forDraw?: () => Promise<void>; loaded: () => unknown },
+  c: { preload: () => Promise<void>; fetchForDraw?: () => Promise<void>; loaded: () => unknown },
   wanted = true,
 ): boolean {
   const [settled, setSettled] = useState(false);
@@ -204,7 +204,7 @@ export function useArrived(
   const waiting = wanted && !ready;
   // this draw's own fetch: a failure is held for the part's failure line, and a copy mounted later
   // draws that line without asking again
-  const fetch = c.forDraw ?? c.preload;
+  const fetch = c.fetchForDraw ?? c.preload;
   // idempotent: every draw and the effect below share one fetch
   if (waiting) void fetch();
   useEffect(() => {
