@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import App from '../../../app/App';
@@ -107,6 +107,8 @@ describe('my vouchers', () => {
     const actions = screen.getAllByText('Use now');
     expect(actions).toHaveLength(1);
     fireEvent.press(actions[0]!);
+    // the voucher in use runs its action: its card's action loads meanwhile
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Use now', busy: true })).toBeTruthy());
     fireEvent.press(await screen.findByTestId('olvar-voucher-confirm-use'));
     expect(await screen.findByText('CODE-77')).toBeTruthy();
     // the close control is the drawn cross, not a text glyph

@@ -47,7 +47,9 @@ export function OlderVouchersScreen() {
 
   const cards = useMemo<VoucherCardModel[] | null>(() => {
     if (!collection?.result) return null;
-    const context = { translate, dateByLanguage, checkIfTimezonedElseReturnWith };
+    // the voucher being used is the running action: its card loads, the others wait
+    const runningActionOn = redeeming?.id === undefined ? null : String(redeeming.id);
+    const context = { translate, dateByLanguage, checkIfTimezonedElseReturnWith, runningActionOn };
     const lists = processVouchersList(
       collection.result,
       collection.entities[VOUCHER_SCHEMAS.ACTIVE],
@@ -79,7 +81,7 @@ export function OlderVouchersScreen() {
             : undefined,
       };
     });
-  }, [collection, translate, dateByLanguage, checkIfTimezonedElseReturnWith]);
+  }, [collection, translate, dateByLanguage, checkIfTimezonedElseReturnWith, redeeming]);
 
   if (failed) return <VouchersErrorView onRetry={() => void load()} />;
   return (
