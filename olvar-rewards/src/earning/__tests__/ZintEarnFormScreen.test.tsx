@@ -112,6 +112,10 @@ describe('the receipt form', () => {
     expect(valueOf('olvar-zint-form-merchant')).toBe('Harbour Mall');
     expect(valueOf('olvar-zint-form-currency')).toBe('THB');
     expect(screen.getByTestId('olvar-zint-form-date-value')).toHaveTextContent(TODAY);
+    // the date row ends in its calendar icon, as the pickers end in theirs
+    expect(
+      within(screen.getByTestId('olvar-zint-form-date')).getByTestId(/^olvar-zint-form-date-icon/),
+    ).toBeTruthy();
     // the mall id with a blank and "&" asks its outlets under the one key
     expect(fake.calls.find(c => c.url.includes('/store/'))?.url).toMatch(/\?id=m\+1%26a$/);
     // a prefilled merchant shows no limits of itself

@@ -303,12 +303,24 @@ export function ZintEarnFormScreen() {
               borderBottomWidth: 1,
               borderColor: theme.colors.grey,
               paddingVertical: theme.spacings[8],
+              flexDirection: 'row',
+              alignItems: 'center',
             }}
           >
-            <Text style={theme.fonts.captionGreyDark}>{translate(`${FORM}.receipt_date`)}</Text>
-            <Text style={theme.fonts.body3} testID="olvar-zint-form-date-value">
-              {values.receiptDate}
-            </Text>
+            <View style={{ flex: 1 }}>
+              <Text style={theme.fonts.captionGreyDark}>{translate(`${FORM}.receipt_date`)}</Text>
+              <Text style={theme.fonts.body3} testID="olvar-zint-form-date-value">
+                {values.receiptDate}
+              </Text>
+            </View>
+            {/* the date row's right icon says a calendar opens */}
+            <IconView
+              icon={kd.icon.main.actions.edit_calendar}
+              width={24}
+              height={24}
+              tint={theme.colors.grey}
+              testID="olvar-zint-form-date-icon"
+            />
           </Pressable>
           {datePickerOpen ? (
             <PlatformDatePicker
