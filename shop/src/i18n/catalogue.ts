@@ -114,6 +114,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   TRY_AGAIN: 'Try again',
   no: 'No',
   wentWrong: 'Something went wrong',
+  linkCannotOpen: 'This link cannot be opened.',
   errorMessage: 'We could not complete your request. Please try again.',
   ADDED_TO_CART: 'Added to cart',
   outsideDelivery: 'Outside the delivery area',

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { showToast } from '@tembari/platform';
 import { localeCurrencyDecimalFormat, WRITTEN_PRICES_KEPT } from '../helpers/localeFormat';
 import {
   deepLinkHandler,
@@ -8,6 +9,9 @@ import {
   shopLinkTarget,
   termAndConditionHandler,
 } from '../helpers/links';
+
+jest.mock('@tembari/platform', () => ({ ...jest.requireActual('@tembari/platform'), showToast: jest.fn() }));
+beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the currency text of a price', () => {
   it('rupiah is written the Indonesian way, without decimals', () => {
@@ -112,13 +116,18 @@ describe('links of the shop content', () => {
     expect(termAndConditionHandler.trim().endsWith('true;')).toBe(true);
   });
 
-  it('the handler pushes the page, and does nothing for any other link', () => {
+  it('the handler pushes the page, and says any other link cannot be opened', () => {
     const navigation = { dispatch: jest.fn() };
     deepLinkHandler('tembari://shop/brand/x', navigation);
+    expect(showToast).not.toHaveBeenCalled();
     deepLinkHandler('https://elsewhere.test/', navigation);
     deepLinkHandler(undefined, navigation);
     expect(navigation.dispatch.mock.calls).toEqual([
       [StackActions.push('Shop_BrandPageScreen', { brand_slug: 'x' })],
+    ]);
+    expect(jest.mocked(showToast).mock.calls.map(c => c[0])).toEqual([
+      'This link cannot be opened.',
+      'This link cannot be opened.',
     ]);
   });
 

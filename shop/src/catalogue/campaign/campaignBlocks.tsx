@@ -54,7 +54,7 @@ function Banner({
         accessible
         handlePress={entry => {
           const link = (entry as ShopHeroBanner | undefined)?.link;
-          if (link) deepLinkHandler(link, navigation, dispatch);
+          deepLinkHandler(link, navigation, dispatch);
         }}
       />
     </View>

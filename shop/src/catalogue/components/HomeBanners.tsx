@@ -36,7 +36,7 @@ export function HomeBanners() {
         handlePress={entry => {
           const banner = entry as ShopHeroBanner;
           trackTapHomePageBanner(banner.title);
-          if (banner.link) deepLinkHandler(banner.link, navigation);
+          deepLinkHandler(banner.link, navigation);
         }}
       />
     </View>

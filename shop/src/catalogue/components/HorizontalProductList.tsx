@@ -108,7 +108,7 @@ export function HorizontalProductList({
           data={[{ id: 0, imageUrl: `${bannerBottom.imageData?.url ?? ''}${HERO_BANNER_IMAGE_SIZE}` }]}
           height={200}
           handlePress={() => {
-            if (bannerBottom.link) deepLinkHandler(bannerBottom.link, navigation);
+            deepLinkHandler(bannerBottom.link, navigation);
           }}
         />
       ) : null}

@@ -9,7 +9,11 @@ import {
   PRODUCTS_LIST_SCREEN,
   STORE_DETAIL_SCREEN,
 } from '../../navigation/routeNames';
+import { showToast } from '@tembari/platform';
+import { textOf } from '../../i18n/useShopText';
+import { shopState } from '../../services/storeAccess';
 import type { ShopAction } from '../../store/actionTypes';
+import { selectFallbackTranslation, selectTranslation } from '../../store/selectors';
 import { shopWebRootUrl } from '../services/catalogueEndpoints';
 
 const decode = (s: string): string | null => {
@@ -121,6 +125,15 @@ export function deepLinkHandler(
   _dispatch?: (a: ShopAction) => unknown,
 ): void {
   const target = shopLinkTarget(link);
-  if (!target) return;
+  if (!target) {
+    // a tap on a link the shop cannot follow is told, never a tap that does nothing
+    const state = shopState();
+    showToast(
+      textOf(LINK_NOT_OPENED, state ? [selectTranslation(state), selectFallbackTranslation(state)] : []),
+    );
+    return;
+  }
   navigation.dispatch(StackActions.push(target.route, target.params));
 }
+
+export const LINK_NOT_OPENED = 'linkCannotOpen';
