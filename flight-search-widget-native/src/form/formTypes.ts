@@ -96,6 +96,8 @@ export type FormState = {
   buttonClicked: number;
   originErrorMsg: string;
   destinationErrorMsg: string;
+  /** what the travel dates lack for a search, said under them after a Search press */
+  datesErrorMsg: string;
   qpSyncOrigin: string | null;
   qpSyncDestination: string | null;
   presetOrigin: Station | null;

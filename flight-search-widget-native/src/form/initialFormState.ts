@@ -23,6 +23,7 @@ export function initialFormState(labels: ComponentLabels, today: Date): FormStat
     buttonClicked: 0,
     originErrorMsg: '',
     destinationErrorMsg: '',
+    datesErrorMsg: '',
     qpSyncOrigin: null,
     qpSyncDestination: null,
     presetOrigin: null,

@@ -12,6 +12,7 @@ import type { FormControls, FormState, FormSwitches } from './formTypes';
 import {
   canStartSearch,
   checkOriginOrDestinationIsEmpty,
+  checkTravelDates,
   createPayload,
   effectiveCurrency,
   isRoundTrip,
@@ -44,6 +45,7 @@ export function searchFlight(state: FormState, controls: FormControls, deps: Sea
   const patch = {
     buttonClicked: state.buttonClicked + 1,
     ...checkOriginOrDestinationIsEmpty(state, controls.componentLabels),
+    ...checkTravelDates(state, controls.componentLabels),
   };
   const current = { ...state, ...patch };
   if (!canStartSearch(current)) {

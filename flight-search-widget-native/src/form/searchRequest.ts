@@ -229,6 +229,24 @@ export function checkOriginOrDestinationIsEmpty(
   };
 }
 
+/** What the travel dates lack for a search: a departure, or the return of a round trip. */
+export function checkTravelDates(
+  state: Pick<FormState, 'travelDates' | 'tripType'>,
+  labels: unknown,
+): Pick<FormState, 'datesErrorMsg'> {
+  const { departureDate, returnDate } = state.travelDates;
+  if (!departureDate)
+    return {
+      datesErrorMsg:
+        getLabelBasedOnLocale('departDate.departDateErrorMsg', labels) || 'Select a departure date',
+    };
+  if (isRoundTrip(state.tripType) && !returnDate)
+    return {
+      datesErrorMsg: getLabelBasedOnLocale('returnDate.returnDateErrorMsg', labels) || 'Select a return date',
+    };
+  return { datesErrorMsg: '' };
+}
+
 /** Whether a search may start from this state. */
 export function canStartSearch(state: FormState): boolean {
   const { originObj, destinationObj, travelDates } = state;

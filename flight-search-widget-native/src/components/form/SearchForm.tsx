@@ -406,6 +406,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           patch({
             tripType,
             travelDates: dates,
+            datesErrorMsg: '',
             selectedJourneyTypeKey:
               tripType === 'O' ? JOURNEY_TYPE_KEYS.ONE_WAY : JOURNEY_TYPE_KEYS.ROUND_TRIP,
           })
@@ -569,6 +570,11 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
         </Text>
       </View>
       {tripDates}
+      {state.datesErrorMsg ? (
+        <Text style={styles.error} accessibilityRole="alert" {...test_ID('datesErrorMsg')}>
+          {state.datesErrorMsg}
+        </Text>
+      ) : null}
       {phone ? (
         phoneGuests
       ) : (

@@ -201,6 +201,28 @@ describe('searchFlight', () => {
     expect(run(form({ isDestinationValid: false })).outcome.recheckDestination).toBe(true);
   });
 
+  // the calendar can hand back a round trip without its return: Search must say what it waits for
+  it.each([
+    [
+      'no departure date',
+      { travelDates: { departureDate: null, returnDate: null } },
+      'Select a departure date',
+    ],
+    [
+      'a round trip without return date',
+      { travelDates: { departureDate: new Date(2030, 2, 5), returnDate: null } },
+      'Select a return date',
+    ],
+    ['both dates', {}, ''],
+    [
+      'a one-way trip without return date',
+      { tripType: 'O', travelDates: { departureDate: new Date(2030, 2, 5), returnDate: null } },
+      '',
+    ],
+  ])('with %s says what the dates lack', (_what, over, message) => {
+    expect(run(form(over as Partial<FormState>)).outcome.patch).toMatchObject({ datesErrorMsg: message });
+  });
+
   it('reports the search, records it and hands the request over', async () => {
     const { search, send, request } = run(form());
     expect(search).toHaveBeenCalledTimes(1);
