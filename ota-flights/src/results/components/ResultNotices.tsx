@@ -269,7 +269,8 @@ export function ResultNotices(props: ResultNoticesProps) {
           testID="route-notice"
           bannerIcon="info_icon_noti"
           message={routeMessages.join('\n')}
-          isContainerDisabled={false}
+          // a notice is a tap only when its text names a page to open
+          isContainerDisabled={noticeLinkOf(routeMessages[0]) === null}
           onPressContainer={() => {
             const url = noticeLinkOf(routeMessages[0]);
             if (url) void openTappedPage(url);

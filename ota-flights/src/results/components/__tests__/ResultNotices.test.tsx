@@ -186,6 +186,14 @@ describe('ResultNotices', () => {
     expect(screen.getByTestId('infant_addon')).toBeTruthy();
   });
 
+  it.each([
+    ['opens the page its text names', 'Rules at https://example.test/r', false],
+    ['is no tap at all without an address', 'Masks are required on board', true],
+  ])('a route notice %s', (_n, message, disabled) => {
+    render(<ResultNotices notifications={[{ type: 'ROUTE', message, isVisible: true }]} />);
+    expect(screen.getByTestId('route-notice').props.accessibilityState?.disabled === true).toBe(disabled);
+  });
+
   it('route notices can be left to the list', () => {
     const route = { type: 'ROUTE', message: 'Rules at https://example.test/r', isVisible: true };
     const view = render(<ResultNotices notifications={[route]} />);
