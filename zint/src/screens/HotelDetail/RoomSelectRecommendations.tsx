@@ -1,9 +1,9 @@
 // Below the rooms: other hotels at the destination and hotels recommended for the package's
-// flights. A failed direct-source search says so in one line; a failed list shows nothing.
+// flights. Either read that failed says so in one line, with Try again.
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CaptionText, translate } from '@tembari/hotel-bundle-library';
+import { Button, CaptionText, translate } from '@tembari/hotel-bundle-library';
 import { RecommendedHotelsRow } from '../../components/recommendations/RecommendedHotelsRow';
 import { DSRecommendationActions } from '../../store/recommendations/recommendationSlices';
 import type { RecommendedCard } from './recommendations';
@@ -50,9 +50,12 @@ export function RoomSelectRecommendations(props: RoomSelectRecommendationsProps)
   );
   return (
     <View style={styles.box}>
-      {r.directFailed ? (
+      {r.directFailed || r.bundleFailed ? (
         <View style={styles.failed} testID="zint-recommendations-failed" accessibilityRole="alert">
           <CaptionText>{translate('hotelDetailsPage.recommendations.failed')}</CaptionText>
+          <Button secondary onPress={r.retry} testID="zint-recommendations-retry">
+            {translate('hotelDetailsPage.tryAgain')}
+          </Button>
         </View>
       ) : null}
       <RecommendedHotelsRow
@@ -73,5 +76,5 @@ export function RoomSelectRecommendations(props: RoomSelectRecommendationsProps)
 
 const styles = StyleSheet.create({
   box: { paddingBottom: 8 },
-  failed: { marginTop: 24 },
+  failed: { marginTop: 24, gap: 8, alignItems: 'flex-start' },
 });

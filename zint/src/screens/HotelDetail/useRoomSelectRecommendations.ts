@@ -1,5 +1,5 @@
 // The room page's two recommendation requests, asked once per hotel on show, and their cards.
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   DSRecommendationActions,
@@ -57,9 +57,25 @@ export function useRoomSelectRecommendations(inputs: {
     dispatch(DSRecommendationActions.viewDSRecommendationCarousel({ destination: dest }));
   }, [dispatch, directCards.length, hotelId, dest]);
 
+  const directFailed = ds?.isError === true && !ds?.isFetching;
+  const bundleFailed = fs?.isFailed === true && !fs?.isFetching;
+  // Try again asks again only what failed, with the search and flights as they are now
+  const retry = useCallback(() => {
+    const direct = directFailed && hotelId ? directSourceRequest(filter, hotelId) : undefined;
+    if (direct) dispatch(DSRecommendationActions.fetchDSRecommendationData(direct));
+    if (bundleFailed && hotelId)
+      dispatch(
+        FSRecommendedDodoraDctions.fetchFSRecommendedHotelData(
+          bundleRecommendationRequest(flights, zintId, profile),
+        ),
+      );
+  }, [directFailed, bundleFailed, hotelId, filter, flights, zintId, profile, dispatch]);
+
   return {
     directCards,
-    directFailed: ds?.isError === true && !ds?.isFetching,
+    directFailed,
+    bundleFailed,
+    retry,
     bundleCards,
     bundleZintId: fs?.recommendedHotelZintId,
     destination: dest,

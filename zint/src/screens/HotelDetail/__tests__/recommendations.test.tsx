@@ -127,6 +127,24 @@ describe('the room page’s recommended hotels', () => {
     expect(screen.getByTestId('zint-hotel-detail-rooms')).toBeTruthy();
   });
 
+  test.each([
+    ['the direct-source search', { isError: true }, { isFailed: false }, [1, 0]],
+    ['the list for the flights', { isError: false }, { isFailed: true }, [0, 1]],
+    ['both', { isError: true }, { isFailed: true }, [1, 1]],
+  ])('%s failing says so, and Try again asks again only what failed', (_what, ds, fs, again) => {
+    const { payloadsOf } = show({
+      DSRecommendations: { recommendations: null, isFetching: false, ...ds },
+      FSRecommendedHotels: { fireStoreRecommendations: null, isFetching: false, ...fs },
+    });
+    expect(screen.getByTestId('zint-recommendations-failed')).toHaveTextContent(
+      /Other hotels could not be loaded right now\..*Try again/,
+    );
+    const asked = () => [payloadsOf(DS_REQUEST).length, payloadsOf(FS_REQUEST).length];
+    const before = asked();
+    fireEvent.press(screen.getByTestId('zint-recommendations-retry'));
+    expect(asked()).toEqual([before[0]! + again[0]!, before[1]! + again[1]!]);
+  });
+
   test('the carousel’s view and tap reach the tag manager', () => {
     const label = (type: string, payload: Rec) =>
       (eventsMap[type]!({ type, payload }, {}, {}) as Rec)['eventDetails.label'];
