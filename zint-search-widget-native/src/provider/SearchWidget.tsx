@@ -8,7 +8,7 @@ import {
   withLayoutContext,
   type WidgetDispatch,
 } from '@tembari/flight-search-widget-native/kit';
-import { ignoreSystemFontScale } from '@tembari/platform';
+import { ignoreSystemFontScale, resetFontScaling } from '@tembari/platform';
 import { DEFAULT_CONFIG, labelsOf, type ComponentLabels } from '../constants/defaultConfig';
 import { environmentOf } from '../constants/EnvironmentTypes';
 import { ZINT_STATE_KEYS } from '../constants/stateKeys';
@@ -40,11 +40,29 @@ type Props = SearchWidgetProps & { layout: number };
 function SearchWidgetRoot({ controls, layout, ...rest }: Props) {
   const { navigation, backHandler, onUIReady, openModule, hotelNameFilterId, getDeepLinkURL } = rest;
   const passed = { navigation, backHandler, onUIReady, openModule, hotelNameFilterId, getDeepLinkURL };
-  // every text drawn from here on keeps its size whatever the system font scale
+  // the widget's texts keep their sizes whatever the system font scale, from its first draw; once the
+  // widget leaves, the other businesses' texts follow the phone's text size again
   useState(() => {
     ignoreSystemFontScale();
     return true;
   });
+  useEffect(() => {
+    ignoreSystemFontScale();
+    // the bundle list pushed over the form is another business's screen: it follows the phone
+    const listen = navigation?.addListener as
+      ((event: string, listener: () => void) => (() => void) | undefined) | undefined;
+    const offs =
+      typeof listen === 'function'
+        ? [
+            listen.call(navigation, 'focus', ignoreSystemFontScale),
+            listen.call(navigation, 'blur', resetFontScaling),
+          ]
+        : [];
+    return () => {
+      offs.forEach(off => off?.());
+      resetFontScaling();
+    };
+  }, [navigation]);
   const dispatch = useDispatch<WidgetDispatch>();
   const sharedLabel = useSelector(selectSharedLabel);
   const config = useSelector(selectZintConfig);

@@ -294,6 +294,22 @@ describe('the bundle search widget', () => {
     });
   });
 
+  it('holds texts at their own size only while it is shown: once it leaves, texts follow the phone again', async () => {
+    const { view, given } = mount({ url: LINK });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    expect(fontScalingAllowed()).toBe(false);
+    await waitFor(() => expect(textOf(screen.getByTestId('origin-value'))).toMatch(/KUL/));
+    // the bundle list over the form is another business's screen
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(await screen.findByText('bundle list from KUL to PEN')).toBeTruthy();
+    expect(fontScalingAllowed()).toBe(true);
+    await act(async () => given[0]!.backHandler?.());
+    expect(await screen.findByTestId('zint-rooms-summary')).toBeTruthy();
+    expect(fontScalingAllowed()).toBe(false);
+    view.unmount();
+    expect(fontScalingAllowed()).toBe(true);
+  });
+
   it('keeps the form from searching without stations, and draws texts at their own size', async () => {
     const { given } = mount({ url: '' });
     expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
