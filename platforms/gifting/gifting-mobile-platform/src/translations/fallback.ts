@@ -12,6 +12,7 @@ export const FALLBACK_TRANSLATIONS: Readonly<Record<string, string>> = {
   FAQ: 'FAQ',
   'Favourite-Tooltip-Description': 'Tap the heart to see the vouchers you keep as favourites.',
   'FlashSale-End-Timer': 'Ends in {{COUNTDOWN}}',
+  'Flash-Sale-Load-Failed': 'The flash sale could not be loaded.',
   'FlashSale-Start-Timer': 'Starts in {{COUNTDOWN}}',
   'Get-E-Invoice': 'Get e-invoice',
   'Go-To-Homepage': 'Go to homepage',

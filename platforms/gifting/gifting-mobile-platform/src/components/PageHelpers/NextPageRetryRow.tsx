@@ -10,13 +10,22 @@ import { useTranslation } from '../../translations/useTranslation';
  * Stands after a list whose next page of products failed: the words and "Try-Again", which asks
  * for that page again. A list shows it instead of going on as if it had ended.
  */
-export function NextPageRetryRow({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+export function NextPageRetryRow({
+  onRetry,
+  testID,
+  text,
+}: {
+  onRetry: () => void;
+  testID: string;
+  /** The words for what failed, where they are not a further page of vouchers. */
+  text?: string;
+}) {
   const look = lookOf(useGiftTheme());
   const t = useTranslation();
   return (
     <View style={styles.row} testID={`${testID}-retry-row`}>
       <Text allowFontScaling={fontScalingAllowed()} style={look.text}>
-        {t('Products-Load-Failed')}
+        {text ?? t('Products-Load-Failed')}
       </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} testID={`${testID}-retry`}>
         <Text allowFontScaling={fontScalingAllowed()} style={look.action}>

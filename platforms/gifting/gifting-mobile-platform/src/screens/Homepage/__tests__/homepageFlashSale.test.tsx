@@ -1,12 +1,13 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { giftServiceClient } from '../../../services/client';
 import { createGiftStore } from '../../../store';
 import { initialCustomerState } from '../../../store/customerSlice';
 import { renderGift } from '../../../testing/renderGift';
 import { HomepageFlashSale } from '../components/HomepageFlashSale';
+import { expectConsoleError } from '@tembari/test-utils';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -75,5 +76,22 @@ describe('the homepage flash sale', () => {
     // each reload would bring a countdown already at its end: give a loop the room to show itself
     for (let i = 0; i < 10; i += 1) await act(async () => undefined);
     expect(pageLoads().length).toBe(loads);
+  });
+});
+
+describe('a homepage flash sale that cannot be read', () => {
+  it('says so in its place, and Try again reads it and shows the sale', async () => {
+    expectConsoleError(/API CALL ERROR/);
+    network.on('GET', 'pages/flashsale', { status: 500, body: { status: false, message: 'down' } }, 1);
+    saleReplies(2 * HOUR);
+    const store = createGiftStore({
+      customer: { ...initialCustomerState, country: 'my', mobileConfig: { FLASH_SALE_ENABLED: 'true' } },
+    });
+    renderGift(<HomepageFlashSale />, { store, routes: ['FlashSales'] });
+    expect(await screen.findByText('The flash sale could not be loaded.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('gift-homepage-flash-sale-retry')));
+    expect(await screen.findByTestId('gift-homepage-flash-sale-timer')).toBeTruthy();
+    expect(screen.queryByText('The flash sale could not be loaded.')).toBeNull();
+    expect(pageLoads()).toHaveLength(2);
   });
 });

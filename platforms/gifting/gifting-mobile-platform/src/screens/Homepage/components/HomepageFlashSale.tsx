@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
@@ -10,6 +10,7 @@ import {
 import { FlashSaleTimer } from '../../../components/FlashSale/FlashSaleTimer';
 import type { FlashSaleSchedule } from '../../../components/FlashSale/getTimerStatus';
 import { useFlashSaleTimer } from '../../../components/FlashSale/useFlashSaleTimer';
+import { NextPageRetryRow } from '../../../components/PageHelpers/NextPageRetryRow';
 import { SeeAllLink } from '../../../components/SeeAllLink';
 import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -32,18 +33,35 @@ export function HomepageFlashSale() {
   const products = useAppSelector(selectFlashsaleLatestSection);
   const { flashSaleStatus, timerDate, currentDate } = useFlashSaleTimer({ flashSaleInfo: carousel });
 
+  // a sale that could not be read is said in the strip's place, with Try again, not left out
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(
+    () => void dispatch(getFlashSale()).then(outcome => setFailed(outcome.type.endsWith('/rejected'))),
+    [dispatch],
+  );
   useEffect(() => {
-    if (enabled) void dispatch(getFlashSale());
-  }, [enabled, dispatch]);
+    if (enabled) load();
+  }, [enabled, load]);
 
   // a reload brings the service's `isStarted` and time, which move the countdown on
-  const timerEnded = () => void dispatch(getFlashSale());
+  const timerEnded = () => load();
 
   const visible =
     enabled && !!carousel && flashSaleStatus.show && !flashSaleStatus.ended && products.length > 0;
   useEffect(() => {
     if (visible) onViewAllFlashSaleProductList(products);
   }, [visible, products]);
+  if (enabled && failed && products.length === 0)
+    return (
+      <NextPageRetryRow
+        text={t('Flash-Sale-Load-Failed')}
+        onRetry={() => {
+          setFailed(false);
+          load();
+        }}
+        testID="gift-homepage-flash-sale"
+      />
+    );
   if (!visible) return null;
 
   return (
