@@ -99,6 +99,19 @@ describe('the banner link', () => {
 });
 
 describe('HomepageBanner', () => {
+  it.each([
+    ['a product link without id', { url: 'tembari://gift/product', urlType: 'product' }, false],
+    ['an unknown category', { url: 'tembari://gift/category?id=9', urlType: 'category' }, false],
+    ['no type', { url: 'tembari://gift/product?id=1' }, false],
+    ['a product with its id', { url: 'tembari://gift/product?id=1', urlType: 'product' }, true],
+  ])('a banner with %s is a button only where it leads somewhere', (_n, banner, pressable) => {
+    renderGift(<HomepageBanner />, {
+      store: storeWith({ heroBanners: [banner] }),
+      routes: ['ProductDetails'],
+    });
+    expect(screen.queryAllByRole('button').some(b => b.props.testID === 'gift-hero-banner')).toBe(pressable);
+  });
+
   it('selects a known category and asks the strip to scroll to it', () => {
     const store = storeWith({ heroBanners: [{ url: 'tembari://gift/c?id=5', urlType: 'CATEGORY' }] });
     renderGift(<HomepageBanner />, { store, routes: ['ProductDetails', 'Homepage'] });

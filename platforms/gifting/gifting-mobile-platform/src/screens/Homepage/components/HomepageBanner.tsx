@@ -25,8 +25,10 @@ export function HomepageBanner() {
   const t = useTranslation();
   const first = banners[0];
 
+  // a banner is a tap only where it leads somewhere: one whose link this version cannot follow
+  // is a picture, not a button that does nothing
+  const action = bannerAction(banners, categories);
   const onPress = () => {
-    const action = bannerAction(banners, categories);
     if (action.kind === 'stay') navigateBackTo(navigation, GiftNavigationStack.Homepage);
     else if (action.kind === 'product')
       (navigation as unknown as { push: (r: string, p: object) => void }).push(
@@ -49,7 +51,7 @@ export function HomepageBanner() {
         accessibilityLabel="Banner"
         sources={[first?.imageUrl ?? '', first?.imageGcpUrl ?? '']}
         fallback="GiftBanner"
-        isClickable
+        isClickable={action.kind !== 'none'}
         onImagePress={onPress}
         style={StyleSheet.absoluteFill}
       />
