@@ -21,6 +21,7 @@ import { CustomerSupport } from '../crossSell/CustomerSupport';
 import { GuestDetails } from './GuestDetails';
 import {
   EVisa,
+  eVisaAddress,
   OtherActions,
   PaymentSummary,
   UbcGuestDetails,
@@ -301,7 +302,8 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
         })}
       </View>
     ) : null,
-    withActions && eVisa.displayBanner === true ? (
+    // drawn only with an address it can open: a refused one could never be mended by trying again
+    withActions && eVisa.displayBanner === true && eVisaAddress(eVisa.bannerUrl, orderNumber) !== '' ? (
       <EVisa
         key="eVisa"
         eVisaImgUrl={text(eVisa.bannerImageUrl)}

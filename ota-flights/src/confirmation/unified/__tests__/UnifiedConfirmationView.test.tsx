@@ -170,6 +170,16 @@ describe('the unified confirmation', () => {
     expect(p.host!.openUlma).toHaveBeenCalledWith({ intent: '' });
   });
 
+  it.each([
+    ['another scheme', 'javascript:alert(1)//'],
+    ['no address', undefined],
+    ['a text that is no address', 'visa office'],
+  ])('an e-visa banner with %s is not drawn, since no tap could open it', (_w, bannerUrl) => {
+    const banner = { promotionalBanner: { eVisa: { displayBanner: true, bannerUrl } } };
+    render(<UnifiedMmbView {...props({ bookingConfirmationDetails: { ...record, ...banner } })} />);
+    expect(screen.queryByTestId('eVisa-testId')).toBeNull();
+  });
+
   it('the e-visa banner opens its address with the booking number', () => {
     const p = props();
     render(<UnifiedMmbView {...p} />);
