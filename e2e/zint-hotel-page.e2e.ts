@@ -144,13 +144,19 @@ test.describe('the bundle hotel page, from the list', () => {
       .toEqual(expect.arrayContaining(['view', 'click']));
   });
 
-  test('a failing direct-source search says so, and the rooms stay', async ({ page }) => {
+  test('a failing direct-source search says so, the rooms stay, and Try again brings its hotels', async ({
+    page,
+  }) => {
     await sim.fault({ method: 'GET', path: '/direct-source-service/hotel-search', status: 500 });
     const hotel = await openHotel(page);
     await hotel.settled();
     await expect(hotel.id(ZintHotelPage.ids.recommendationsFailed)).toBeAttached();
     await expect(hotel.id(ZintHotelPage.ids.rooms)).toBeAttached();
     await expect(hotel.id(ZintHotelPage.ids.directHotels)).toHaveCount(0);
+    await sim.reset();
+    await hotel.id(ZintHotelPage.ids.recommendationsRetry).click();
+    await expect(hotel.id(ZintHotelPage.ids.directHotels)).toBeAttached();
+    await expect(hotel.id(ZintHotelPage.ids.recommendationsFailed)).toHaveCount(0);
   });
 
   test('a required field left empty on the traveller form is heard with its label', async ({ page }) => {

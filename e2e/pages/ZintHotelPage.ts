@@ -25,6 +25,7 @@ export class ZintHotelPage {
     directHotels: 'zint-recommendations-direct',
     bundleHotels: 'zint-recommendations-bundle',
     recommendationsFailed: 'zint-recommendations-failed',
+    recommendationsRetry: 'zint-recommendations-retry',
   } as const;
 
   constructor(private readonly page: Page) {}

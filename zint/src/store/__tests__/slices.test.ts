@@ -430,10 +430,12 @@ describe('reference data, recommendations, locations and platform', () => {
       fs.fetchFSRecommendedHotelDataCompleted({ hotels: [hotel('a', 4.2), hotel('b', 2.5)] }),
     );
     expect(labelled.fireStoreRecommendations!.map(h => h.guestRatingLabelId)).toEqual(['4.0', undefined]);
+    // a failed read empties the list and says it failed, apart from an answer with no hotels
     expect(FSRecommendedHotelsReducer(done, fs.fetchFSRecommendedHotelDataFailed())).toMatchObject({
       fireStoreRecommendations: [],
-      isFailed: false,
+      isFailed: true,
     });
+    expect(done.isFailed).toBe(false);
   });
 
   test.each([

@@ -67,10 +67,11 @@ export const FSRecommendedHotelsReducer = reducerOf<FSState>(FS_INITIAL_STATE, {
     };
   },
   // a failed list shows as no recommendations, not as an error
+  // a failed read is kept apart from an empty list, so the room page can say it and ask again
   [fsTypes.FETCH_FS_RECOMMENDED_HOTEL_DATA_FAILED]: s => ({
     ...s,
     fireStoreRecommendations: [],
     isFetching: false,
-    isFailed: false,
+    isFailed: true,
   }),
 });
