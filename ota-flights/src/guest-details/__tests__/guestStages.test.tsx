@@ -65,10 +65,15 @@ describe("the fare summary's carbon-offset mark", () => {
     await waitFor(() => expect(openInApp).toHaveBeenCalledWith(OFFSET_URL, expect.anything()));
   });
 
-  it('does nothing when the service gives no page', async () => {
+  // a link that opens nothing would be a tap without a word: without a page the words stand alone
+  it('shows its words without a link when the service gives no page', async () => {
     fake().on('POST', AGGREGATOR, pageReply());
     renderPage({});
-    await pressOffsetLink();
+    fireEvent.press(await screen.findByTestId('guest-fare-total', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('fare_summary_tooltip'));
+    expect(await screen.findByText('About carbon offsets')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'About carbon offsets' })).toBeNull();
+    fireEvent.press(screen.getByText('About carbon offsets'));
     // the browser opens 500 ms after a tap; nothing is queued
     await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     expect(openInApp).not.toHaveBeenCalled();

@@ -122,19 +122,26 @@ function TooltipLabel({
       </Text>
       <Tooltip
         testID="fare_summary_tooltip"
-        popover={close => (
-          <Pressable
-            role="link"
-            onPress={() => {
-              close();
-              onPress(item);
-            }}
-          >
-            <Text style={styles.tooltipText}>
+        popover={close =>
+          // the words are a link only with a page behind them; else they stand as words
+          typeof item.tooltipURL === 'string' && item.tooltipURL.trim() !== '' ? (
+            <Pressable
+              role="link"
+              onPress={() => {
+                close();
+                onPress(item);
+              }}
+            >
+              <Text style={styles.tooltipText}>
+                {typeof item.tooltipText === 'string' ? item.tooltipText : ''}
+              </Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.tooltipWords}>
               {typeof item.tooltipText === 'string' ? item.tooltipText : ''}
             </Text>
-          </Pressable>
-        )}
+          )
+        }
       >
         <Icon name={ICONS.INFO_OUTLINE} size={16} />
       </Tooltip>
@@ -262,6 +269,7 @@ const styles = StyleSheet.create({
   caption: { color: designColors.greyDark, fontSize: 11, marginTop: 2 },
   tooltipRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   tooltipText: { fontSize: 12, color: designColors.black, textDecorationLine: 'underline' },
+  tooltipWords: { fontSize: 12, color: designColors.black },
   inclusion: { fontSize: 12, marginLeft: 16, marginTop: 2 },
   divider: { height: 1, backgroundColor: '#E5E5E5', marginTop: 12 },
   footnote: { padding: 16 },

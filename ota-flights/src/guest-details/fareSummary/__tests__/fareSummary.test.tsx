@@ -156,7 +156,13 @@ describe('FareSummary', () => {
 
   it('opens the carbon-offset popover and hands its press to the page', () => {
     const handleToolTipPress = jest.fn();
-    const item = { key: 'Carbon offset', value: '3', tooltipEnable: true, tooltipText: 'Learn more' };
+    const item = {
+      key: 'Carbon offset',
+      value: '3',
+      tooltipEnable: true,
+      tooltipText: 'Learn more',
+      tooltipURL: 'https://carbon.example/offset',
+    };
     render(
       <FareSummary
         summary={[section({ title: 'Fees' }, [item])]}
