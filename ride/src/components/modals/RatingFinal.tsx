@@ -46,7 +46,7 @@ export default function RatingFinal({ handleClose, showNPSModel }: RatingFinalPr
           type="primary"
           text={t('ratingDriver.BackToHomeBtn')}
           onPress={() => handleClose()}
-          style={styles.home}
+          style={[Layout.boxShadow, styles.home]}
           testID="ride-back-home"
           block
         />

@@ -79,6 +79,15 @@ describe('the thank-you page', () => {
     expect(order).toEqual(['close:false', 'survey']);
   });
 
+  it('both ways on carry the drop shadow', () => {
+    render(<RatingFinal handleClose={jest.fn()} showNPSModel={jest.fn()} />);
+    for (const id of ['ride-rate-experience', 'ride-back-home'])
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        elevation: 9,
+        shadowRadius: 5.46,
+      });
+  });
+
   it.each([['ride-rating-final-close'], ['ride-back-home']])('%s closes without the survey', id => {
     const close = jest.fn();
     const survey = jest.fn();
