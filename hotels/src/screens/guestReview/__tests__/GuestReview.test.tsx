@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
@@ -52,11 +52,11 @@ test('a reviews read that failed says so on the page, and Try again asks for the
       },
     } as never,
     middleware: d =>
-      d().concat(() => next => action => {
+      d().concat((() => (next: (a: unknown) => unknown) => (action: unknown) => {
         if ((action as { type: string }).type === 'FETCH_HOTEL_GUEST_REVIEW')
           asked.push((action as { payload: unknown }).payload);
         return next(action);
-      }),
+      }) as Middleware),
   });
   render(
     <Provider store={store}>

@@ -16,7 +16,10 @@ const flights = {
 const show = (onSummaryFlight?: jest.Mock) =>
   render(
     <ThemeProvider theme={DefaultTheme}>
-      <NewSelectedFlights {...(flights as never)} {...(onSummaryFlight ? { onSummaryFlight } : {})} />
+      <NewSelectedFlights
+        {...(flights as Record<string, unknown>)}
+        {...(onSummaryFlight ? { onSummaryFlight } : {})}
+      />
     </ThemeProvider>,
   );
 
