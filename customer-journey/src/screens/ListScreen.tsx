@@ -3,10 +3,13 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ListView, TextFieldView } from '@tembari/design-system';
 import { getTextStyle, kd } from '@tembari/design-system/tokens';
+import { APIFailUI } from '../components/APIFailUI';
+import { useSuperAppContext } from '../context/SuperAppContext';
 import { translate } from '../i18n/translate';
 import type { PlannerStackParams } from '../navigation/screens';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getStationsList } from '../store/selectors';
+import { fetchStations } from '../store/stationsSlice';
 import type { Station } from '../store/types';
 import { pickCity } from './cityPick';
 import { StandInHeader } from './StandInHeader';
@@ -44,8 +47,21 @@ export function ListScreen() {
   const route = useRoute<RouteProp<PlannerStackParams, 'ListScreen'>>();
   const field = route.params?.field ?? 'destination';
   const stations = useAppSelector(getStationsList);
+  // a city list that could not be read is a failure with Retry, not an empty page to search
+  const stationsFailed = useAppSelector(
+    s => s.StationsReducer.error !== null && !s.StationsReducer.stationsLoading,
+  );
+  const dispatch = useAppDispatch();
+  const { locale } = useSuperAppContext();
   const [search, setSearch] = useState('');
   const sections = useMemo(() => citySections(stations, search), [stations, search]);
+  if (stations.length === 0 && stationsFailed)
+    return (
+      <View style={styles.fill} testID="cj-list-screen">
+        <StandInHeader title={translate('select_destination_text')} onBack={() => navigation.goBack()} />
+        <APIFailUI onRetry={() => dispatch(fetchStations({ locale }))} />
+      </View>
+    );
   return (
     <View style={styles.fill} testID="cj-list-screen">
       <StandInHeader title={translate('select_destination_text')} onBack={() => navigation.goBack()} />
