@@ -6,6 +6,7 @@ import rideEnv from '../../core/env';
 import { Colors, Spacing } from '../../styles';
 import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';
+import { PromoItem } from '../booking/PromoItem';
 
 // taken once per run of the app, so the banner is fetched anew in each run and not between openings
 const LOADED_AT = Date.now();
@@ -32,8 +33,7 @@ export default observer(function PromoDetail({
     <View style={styles.page} testID="ride-promo-detail">
       <Image source={{ uri: banner }} style={styles.banner} testID="ride-promo-banner" />
       <View style={styles.item}>
-        <Label text={info.name ?? ''} style={LabelStyle.BodyTextMedium} />
-        <Label text={info.description ?? ''} style={LabelStyle.SubBodyText} />
+        <PromoItem title={info.name ?? ''} desc={info.description ?? ''} />
       </View>
       {tnc !== '' ? (
         <ScrollView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import { IconView, kd } from '@tembari/design-system';
 import { DropDownHeader } from '../../dropDownHeader';
@@ -68,6 +68,9 @@ describe('the promotion details', () => {
       />,
     );
     expect(screen.getByTestId('ride-promo-banner').props.source.uri).toBe('https://p/1.png');
+    // the promotion is the booking's promotion row: its tag over its description
+    expect(within(screen.getByTestId('ride-promo-item')).getByText('RIDE5')).toBeTruthy();
+    expect(within(screen.getByTestId('ride-promo-item')).getByText('RM5 off')).toBeTruthy();
     expect(screen.getByText('Once a day')).toBeTruthy();
   });
 });
