@@ -315,6 +315,31 @@ test.describe('the header, the map and the hotel-name search', () => {
     await expect(list.foundCards().first()).toBeVisible();
   });
 
+  test('a hotel chosen by its name is drawn as the list draws it, saving strip and all', async ({ page }) => {
+    await sim.fault({
+      method: 'GET',
+      path: '/zint/featureflags/configuration/staging/file.json',
+      status: 200,
+      body: {
+        zint: [
+          { locale: ['en-gb'] },
+          { enableNewHotelCard: ['true'] },
+          { enableComboSavingsTag: ['true'] },
+          { enableComboSavingClickButton: ['true'] },
+        ],
+      },
+    });
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    await expect(list.cards().first().getByTestId('bundle_savings_card')).toBeVisible();
+    await list.searchHotelName('Gurney');
+    await list.suggestionRows().getByText('Sunrise Gurney Resort', { exact: true }).first().click();
+    const found = list.foundCards().first();
+    await expect(found).toBeVisible({ timeout: 15_000 });
+    await expect(found.getByTestId('bundle_savings_card')).toContainText(/MYR [\d,]+/);
+  });
+
   test('a hotel-name search that fails says so and keeps the list', async ({ page }) => {
     const list = new ZintHotelListPage(page);
     await list.open();
