@@ -64,6 +64,11 @@ function openBenefits(cta: unknown): void {
 }
 
 /** The insurance offer's plan cards. */
+const hasTermsContent = (terms: unknown): boolean => {
+  const content = recordOf(terms).content;
+  return typeof content === 'string' && content.trim() !== '';
+};
+
 export function insuranceDataMapper(
   offer: unknown,
   numOfGuest: number,
@@ -97,7 +102,8 @@ export function insuranceDataMapper(
       baseCurrency: recordOf(offer).currency,
       detailedBenefitsText: benefits ? benefits.text : null,
       onPressDetailedBenefits: benefits ? () => openBenefits(benefits.cta) : null,
-      showTermsAndCon: plan.termsAndCondition !== undefined && plan.termsAndCondition !== null,
+      // the terms card draws their content: without any, a terms link would open nothing
+      showTermsAndCon: hasTermsContent(plan.termsAndCondition),
       onPressTerms: () => onTerms(id),
       termsAndConMetaData: plan.termsAndCondition,
     };

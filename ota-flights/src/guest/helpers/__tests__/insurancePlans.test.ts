@@ -22,7 +22,7 @@ const travel = {
   planCode: 'P1',
   subTitle: 'per trip',
   isPreSelected: true,
-  termsAndCondition: { url: 'https://terms.example' },
+  termsAndCondition: { text: 'By choosing this plan you agree to the', content: 'the <b>terms</b>' },
   viewDetailsBenefits: { text: 'View benefits', cta: 'https://benefits.example' },
 };
 const fdi = {
@@ -62,7 +62,7 @@ describe('insuranceDataMapper', () => {
       baseCurrency: 'MYR',
       detailedBenefitsText: 'View benefits',
       showTermsAndCon: true,
-      termsAndConMetaData: { url: 'https://terms.example' },
+      termsAndConMetaData: { text: 'By choosing this plan you agree to the', content: 'the <b>terms</b>' },
     });
     expect(cards[1]).toMatchObject({
       id: '1',
@@ -73,6 +73,27 @@ describe('insuranceDataMapper', () => {
     });
     cards[1]!.onPressTerms();
     expect(onTerms).toHaveBeenCalledWith('1');
+  });
+
+  // the terms card draws the terms' content: a link to a card with nothing in it is a dead tap
+  it.each([
+    ['no terms', undefined],
+    [
+      'terms without content',
+      { text: 'By choosing this plan you agree to the', termsLink: 'https://t.example' },
+    ],
+    ['blank content', { content: '  ' }],
+  ])('offers no terms link for a plan with %s', (_n, termsAndCondition) => {
+    const [card] = insuranceDataMapper(
+      offer([{ ...travel, termsAndCondition }]),
+      1,
+      'MYR',
+      {},
+      [],
+      jest.fn(),
+      false,
+    )!;
+    expect(card!.showTermsAndCon).toBe(false);
   });
 
   it('opens only web benefit pages, and says so of one it cannot open', async () => {
