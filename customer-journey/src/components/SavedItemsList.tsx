@@ -133,6 +133,11 @@ export function SavedItemsList(p: SavedItemsListProps) {
     let link = await onHotelNavigate(p.destination.StationCode);
     if (saved.type === 'hotel' && link) link = webHotelSearchLink(webHotelHost(), link, hotelArgs);
     if (saved.favourites.mobileLink) link = favouriteHotelLink(saved.favourites.mobileLink, hotelArgs);
+    // without the hotel's city there is no page to open: the tap says so rather than doing nothing
+    if (!link) {
+      p.dispatch(setFailureToast({ message: translate('something_went_wrong_toast_text'), isVisible: true }));
+      return;
+    }
     p.openModule({ widget: 'hotel_deeplink', deeplink: link });
   };
 

@@ -6,7 +6,13 @@ import { TripDocs } from '@tembari/service-simulator/tripDocs';
 import { COLLECTION, createDocument, setCloudToken, useTripDocStore } from '../../services/cloudDocuments';
 import { getColor, kd } from '@tembari/design-system/tokens';
 import type { TripDocument, TripItem } from '../../trip/types';
+import { getCityIdFromStationCode } from '../../services/plannerServices';
 import { SavedItemsList, type PriceRecord } from '../SavedItemsList';
+
+jest.mock('../../services/plannerServices', () => ({
+  ...jest.requireActual('../../services/plannerServices'),
+  getCityIdFromStationCode: jest.fn(),
+}));
 
 const owner = {
   index: 'KULBKK2027-02-01',
@@ -155,5 +161,45 @@ describe('removing a saved bundle', () => {
       (docs.get('sim-trips-ana', id).data?.items as { savedItem: { isDeleted: boolean }[] }[])[0]!
         .savedItem[0]!.isDeleted,
     ).toBe(true);
+  });
+});
+
+describe('a saved hotel', () => {
+  const hotelOwner = {
+    index: 'BKK-hotel',
+    type: 'hotel',
+    savedItem: [{ type: 'hotel', isDeleted: false, favourites: { favouritedItemId: 'h1', data: {} } }],
+  } as unknown as TripItem;
+
+  it('whose city cannot be looked up says so and opens nothing; one that is found opens its page', async () => {
+    const openModule = jest.fn();
+    const dispatch = jest.fn();
+    render(
+      <SavedItemsList
+        trip={{ tripId: 't1', items: [hotelOwner], passengers: { adult: 1, child: 0, infant: 0 } } as never}
+        origin={{ CityName: 'Kuala Lumpur', StationCode: 'KUL' }}
+        destination={{ CityName: 'Bangkok', StationCode: 'BKK' }}
+        startDate="2027-02-01"
+        date="2027-02-01"
+        isOC={false}
+        isDC={false}
+        currency="MYR"
+        locale="en-gb"
+        openModule={openModule}
+        owner={hotelOwner}
+        tripParams={{}}
+        stations={[]}
+        dispatch={dispatch}
+      />,
+    );
+    const toasts = () => dispatch.mock.calls.map(([a]) => a).filter(a => a.type === 'App/setFailureToast');
+    jest.mocked(getCityIdFromStationCode).mockRejectedValueOnce(new Error('down'));
+    await act(async () => fireEvent.press(screen.getByTestId('cj-saved-item')));
+    expect(openModule).not.toHaveBeenCalled();
+    expect(toasts()).toHaveLength(1);
+    jest.mocked(getCityIdFromStationCode).mockResolvedValueOnce('city-9' as never);
+    await act(async () => fireEvent.press(screen.getByTestId('cj-saved-item')));
+    expect(openModule).toHaveBeenCalledWith(expect.objectContaining({ widget: 'hotel_deeplink' }));
+    expect(toasts()).toHaveLength(1);
   });
 });
