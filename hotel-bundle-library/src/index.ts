@@ -222,6 +222,7 @@ export type {
 } from './hotel-content/gallery';
 export {
   OlvarMember,
+  OlvarMemberId,
   MEMBER_TIERS,
   OlvarPointNote,
   escapeRegExp,
@@ -241,6 +242,7 @@ export {
 } from './hotel-content/loyalty';
 export type {
   OlvarMemberProps,
+  OlvarMemberIdProps,
   LoyaltyTier,
   OlvarPointNoteProps,
   LoyaltyPointSearchProps,

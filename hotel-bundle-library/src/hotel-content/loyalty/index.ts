@@ -1,5 +1,7 @@
 export { OlvarMember, MEMBER_TIERS } from './OlvarMember';
 export type { OlvarMemberProps, LoyaltyTier } from './OlvarMember';
+export { OlvarMemberId } from './OlvarMemberId';
+export type { OlvarMemberIdProps } from './OlvarMemberId';
 export { OlvarPointNote } from './OlvarPointNote';
 export type { OlvarPointNoteProps, OlvarPointNoteStyle } from './OlvarPointNote';
 export { OlvarPointToBeEarned } from './OlvarPointToBeEarned';

@@ -4,7 +4,7 @@ import {
   LoyaltyPointSearch,
   MEMBER_TIERS,
   OlvarMember as MemberCard,
-  Text,
+  OlvarMemberId,
   translate,
 } from '@tembari/hotel-bundle-library';
 
@@ -79,17 +79,11 @@ export function OlvarMember({
         <MemberCard loyaltyId={member.loyaltyId} loyaltyTier={member.loyaltyTier} />
       </View>
     );
-  // a member found without a tier the card knows is still the member the booking carries: the card
-  // would draw nothing and the search box would stand as if nothing was found, so the id is shown alone
+  // a member found without a tier the card knows is still the member the booking carries
   if (member?.loyaltyId)
     return (
-      <View style={styles.found} testID="olvar_member_without_tier">
-        <Text fontSize={12} lineHeight="14px" color="greyDark">
-          {translate('common.olvarMemberID')}
-        </Text>
-        <Text fontSize={14} lineHeight="22px" color="darkBlack">
-          {String(member.loyaltyId)}
-        </Text>
+      <View style={styles.found}>
+        <OlvarMemberId loyaltyId={member.loyaltyId} />
       </View>
     );
   return (

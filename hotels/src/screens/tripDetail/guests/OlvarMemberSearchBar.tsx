@@ -1,7 +1,13 @@
 // A guest's loyalty look-up: the e-mail search while no member is found, the member's card once one is.
 // The guest block connects it to the store; here the entry and the two actions arrive as props.
 import React, { useEffect, useState } from 'react';
-import { LoyaltyPointSearch, OlvarMember as MemberCard, translate } from '@tembari/hotel-bundle-library';
+import {
+  LoyaltyPointSearch,
+  MEMBER_TIERS,
+  OlvarMember as MemberCard,
+  OlvarMemberId,
+  translate,
+} from '@tembari/hotel-bundle-library';
 import type { MemberSearch } from '../../../store/loyaltyProgram/loyaltyProgramActions';
 import { ERROR_CODES } from '../../../store/loyaltyProgram/loyaltyProgramActions';
 import type { MemberSearchEntry } from '../../../store/loyaltyProgram/loyaltyProgramReducer';
@@ -64,11 +70,12 @@ export function OlvarMember({
 
   const found = memberId.value;
   if (found) {
-    return (
-      <MemberCard
-        loyaltyId={String(found.loyaltyId ?? '')}
-        loyaltyTier={typeof found.loyaltyTier === 'string' ? found.loyaltyTier : undefined}
-      />
+    const tier = typeof found.loyaltyTier === 'string' ? found.loyaltyTier : undefined;
+    // the card draws nothing for a tier it does not know: the member the booking carries shows by id
+    return tier && Object.hasOwn(MEMBER_TIERS, tier) ? (
+      <MemberCard loyaltyId={String(found.loyaltyId ?? '')} loyaltyTier={tier} />
+    ) : (
+      <OlvarMemberId loyaltyId={String(found.loyaltyId ?? '')} />
     );
   }
 

@@ -175,8 +175,20 @@ describe('a found member', () => {
     expect(screen.queryByText(/Points are credited/)).toBeNull();
   });
 
-  it('with a tier outside T1 to T4 draws nothing, and no search either', () => {
-    const { view } = setUp({ memberId: entry({ value: { loyaltyId: 'M-9', loyaltyTier: 'T7' } }) });
-    expect(view.toJSON()).toBeNull();
+  it('with a tier outside T1 to T4 shows the member id alone, and no search', () => {
+    setUp({ memberId: entry({ value: { loyaltyId: 'M-9', loyaltyTier: 'T7' } }) });
+    expect(screen.getByTestId('olvar_member_without_tier')).toHaveTextContent(/Member ID.*M-9/);
+    expect(screen.queryByLabelText(FIELD)).toBeNull();
+  });
+});
+
+describe('a found member', () => {
+  it.each([
+    ['a tier the card knows', 'T3', 'olvar_member'],
+    ['no tier', undefined, 'olvar_member_without_tier'],
+  ])('with %s shows the member id in place of the search', (_what, loyaltyTier, shown) => {
+    setUp({ memberId: entry({ value: { loyaltyId: '8012345678', loyaltyTier } }) });
+    expect(screen.getByTestId(shown)).toHaveTextContent(/Member ID.*8012345678/);
+    expect(screen.queryByLabelText(FIELD)).toBeNull();
   });
 });
