@@ -48,12 +48,16 @@ describe('the failure readers check', () => {
     expect(unread).toEqual(['shop/store/listSlice.ts ListState.countError']);
   });
 
-  it('follows a read through a record a selector builds, and through a store getter', () => {
+  it('follows a read through a record a selector builds, a selectors file and a store getter', () => {
     const unread = unreadIn({
       'shop/store/selectors.ts': `
         export type CommonState = { showError: boolean; sheetError: string };
         const pick = <T, R>(f: (c: T) => R) => f;
         export const selectErrorData = pick((c: CommonState) => ({ showError: c.showError, text: 'x' }));
+      `,
+      'shop/store/settingsSelectors.ts': `
+        export type SettingsState = { error: boolean };
+        export const settingsError = (s: { settings: SettingsState }) => s.settings.error;
       `,
       'shop/stores/PaymentStore.ts': `
         export class PaymentStore {
@@ -66,11 +70,12 @@ describe('the failure readers check', () => {
       'shop/notices/ErrorMessage.tsx': `
         import { selectErrorData, type CommonState } from '../store/selectors';
         import { PaymentStore } from '../stores/PaymentStore';
+        import { settingsError } from '../store/settingsSelectors';
         export const ErrorMessage = (c: CommonState) => {
           const { showError } = selectErrorData(c);
           const store = new PaymentStore();
           store.load();
-          return showError || store.registrationFailed;
+          return showError || store.registrationFailed || settingsError({ settings: { error: false } });
         };
       `,
     });

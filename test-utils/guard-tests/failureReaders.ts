@@ -25,6 +25,8 @@ const STORE_DIR = /\/(store|stores|state|reducers?|slices?|redux)\//;
 const STORE_FILE = /(Slice|slice|Reducer|reducer|Store|store)\.tsx?$/;
 // store-side code whose reads count when a screen uses it
 const READER_NAME = /^(select|use|get|is|has|make)[A-Z0-9_]|^selector/;
+// a selectors file holds readers whatever their names
+const SELECTORS_FILE = /(selectors?\.tsx?$|\/selectors\/)/i;
 const TEST_FILE = /(\/__tests__\/|\/__mocks__\/|\.test\.tsx?$|\/testing\/|\.fixture\.tsx?$)/;
 
 export function isStoreFile(file: string): boolean {
@@ -293,7 +295,7 @@ function holderOf(program: ts.Program, file: string, pos: number): number | unde
     if (READER_NAME.test(name.text)) return name.getStart(sf);
     // a key of a record a selector builds, or a store's method: look further out
     if (ts.isPropertyAssignment(node) || ts.isMethodDeclaration(node)) continue;
-    return undefined;
+    return SELECTORS_FILE.test(file) ? name.getStart(sf) : undefined;
   }
   return undefined;
 }
