@@ -219,6 +219,35 @@ test.describe('inbox', () => {
     });
   });
 
+  test('a message whose button leads where this version cannot go shows no button', async ({ page }) => {
+    const home = new RideHome(page);
+    const account = new RideAccount(page);
+    await home.open();
+    await home.settled();
+    await account.closeNews();
+    await account.openDrawerEntry('InboxListingScreen');
+    await expect(account.inboxItem('msg-04')).toBeVisible();
+    // the next read of a message answers it with a target this version does not know
+    await sim.fault({
+      method: 'GET',
+      path: '/ride/inbox/v3/user/*',
+      status: 200,
+      body: {
+        message_id: 'msg-04',
+        title: 'Your trip to KL Sentral',
+        content: 'Your receipt is ready.',
+        startOn: '2026-12-25T02:00:00.000Z',
+        userState: 'read',
+        button: { kind: 'internalLink', text: 'Top up', target: 'wallet_topup' },
+      },
+      times: 1,
+    });
+    await account.inboxItem('msg-04').click();
+    await expect(account.detail('msg-04')).toBeVisible();
+    await expect(account.detail('msg-04')).toContainText('Your receipt is ready.');
+    await expect(account.byId('inbox-detail-action')).toHaveCount(0);
+  });
+
   test('a message that fails to load says so, and Retry shows it', async ({ page }) => {
     const home = new RideHome(page);
     const account = new RideAccount(page);
