@@ -14,6 +14,7 @@ import { workerSimOrigin } from './support/ports';
 
 const ORDERS = '/trip-planner/orders/api/v2/purchased-orders';
 const RECOMMENDATIONS = '/trip-planner/recommendations/hotels';
+const NEAREST_AIRPORT = '/trip-planner/tracking/nearestairport/airport/user';
 const FAVOURITES = '/trip-planner/favourites/api/favourites/v1/users/demo-user-1/favouritedItems';
 const CITY = '/trip-planner/hotel-cities/cities/by-station/BKK';
 const LOW_FARE = '/cjm/fp/lfc/v1/lowfare';
@@ -374,6 +375,20 @@ test.describe('failures', () => {
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
       .toContain('api_error');
     await road.byId('cj-hotel-recommendations-error').getByRole('button', { name: 'Retry' }).click();
+    await expect(road.byId('cj-recommended-hotel-0')).toBeVisible();
+  });
+
+  test('the nearest airport answers 500: the recommendations say they could not be loaded, and Retry lists them', async ({
+    page,
+  }) => {
+    await tripDocsSim.seed([{ id: 't1', data: plannedTrip('BKK', []) }]);
+    // once as the trip opens, once more for the answer's own ask
+    await sim.fault({ method: 'GET', path: NEAREST_AIRPORT, status: 500, times: 2 });
+    const { road } = await openFirstTrip(page);
+    await road.answerRecommendations('Show me');
+    const failed = road.byId('cj-hotel-recommendations-error');
+    await expect(failed).toContainText('The recommended hotels could not be loaded.');
+    await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(road.byId('cj-recommended-hotel-0')).toBeVisible();
   });
 

@@ -88,7 +88,7 @@ export function HotelRecommendations({
       <View style={[styles.block, styles.centred]} testID="cj-hotel-recommendations-error">
         <Image source={HOTEL_LUGGAGES} style={styles.picture} />
         <Text style={[getTextStyle(t.sub_body_text, c.content_secondary), styles.centredText]}>
-          {translate('hotels_not_available_label')}
+          {translate('hotel_recommendations_failed_text')}
         </Text>
         <View style={styles.retry}>
           <ButtonView

@@ -268,7 +268,7 @@ export function TripDetailsScreen() {
                 ? item.hotels
                 : hotel.hotelRecommendation) as HotelRecommendation[]
             }
-            loading={hotel.loading}
+            loading={hotel.loading || nearestLoading}
             error={hotel.error}
             onOpenHotel={h => {
               dispatch(trackHotelRecommendationsTapEvent(h.title));

@@ -37,6 +37,7 @@ const slice = createSlice({
     ) => {
       state.nearestAirports = action.payload ?? null;
       state.NearestAirportLoading = false;
+      state.error = null;
       if (!isUsableNearestAirport(action.payload)) {
         state.nearestAirportsRetryCounter =
           state.nearestAirportsRetryCounter === 0 ? 2 : state.nearestAirportsRetryCounter - 1;

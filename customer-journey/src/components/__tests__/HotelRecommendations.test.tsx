@@ -26,9 +26,11 @@ describe('the hotel recommendations section', () => {
     expect(h.onNotInterested).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed read offers Retry beside the hotel search', () => {
+  it('after a failed read says so, apart from the empty text, and offers Retry beside the hotel search', () => {
     const h = handlers();
     render(<HotelRecommendations hotels={[]} loading={false} error {...h} />);
+    expect(screen.getByText('The recommended hotels could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Looking for a stay? Browse our wide selection of hotels.')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
     expect(h.onRetry).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Browse hotels'));
@@ -49,5 +51,6 @@ describe('the hotel recommendations section', () => {
     render(<HotelRecommendations hotels={[]} loading={false} error={false} {...handlers()} />);
     expect(screen.getByText('Browse hotels')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('The recommended hotels could not be loaded.')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { trackHotelRecommendationsApiFail, trackHotelRecommendationsEmpty } from
 import { useSuperAppContext } from '../../context/SuperAppContext';
 import { getHotelRecommendations } from '../../services/plannerServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchNearestAirport } from '../../store/nearestAirportSlice';
 import {
   setHotelRecommendation,
   setHotelRecommendationError,
@@ -44,7 +45,8 @@ const needsHotels = (trip: TripDocument | undefined) => {
  * time the trip changes while its entry has no hotels, and again when `retry` is called. The
  * stations and the nearest airport are read when the fetch starts, so lists that arrive after the
  * screen opened are used. The entry an answer leaves comes while the loading flag is still held, so
- * an empty or failed answer does not ask again in a loop.
+ * an empty or failed answer does not ask again in a loop. A nearest airport that could not be read
+ * fails the recommendations too; `retry` then asks for the airport first.
  */
 export function useHotelRecommendations(): { retry: () => void } {
   const store = useStore<PlannerState>();
@@ -74,18 +76,30 @@ export function useHotelRecommendations(): { retry: () => void } {
           ? getStationFromCode(state, String(flight.orderItem.destination ?? ''))
           : undefined;
       const nearest = getNearestAirportList(state);
-      if (!isStation(destination) || !nearest || state.HotelReducer.loading) return;
+      if (!isStation(destination) || state.HotelReducer.loading) return;
+      const withEntry = (hotels: unknown[]) => {
+        const current = selectUserTrips(store.getState()) ?? trip;
+        const sorted = sortTrips(current);
+        dispatch(setUserTrip({ ...sorted, items: addHotelRecommendationObject(hotels, sorted) }));
+      };
+      if (!nearest) {
+        // without the airport there is nothing to ask with: a failed airport read is the
+        // recommendations' failure, said in their place with Retry
+        const airport = state.NearestAirportReducer;
+        const shown =
+          state.HotelReducer.error && (trip.items ?? []).some(i => i?.type === 'hotelRecommendations');
+        if (airport.error !== null && !airport.NearestAirportLoading && !shown) {
+          dispatch(setHotelRecommendationError(true));
+          if (mounted.current) withEntry([]);
+        }
+        return;
+      }
       const release = () => {
         const t = setTimeout(() => {
           timers.current.delete(t);
           dispatch(setHotelRecommendationLoading({ loading: false }));
         }, LOADING_RELEASE_MS);
         timers.current.add(t);
-      };
-      const withEntry = (hotels: unknown[]) => {
-        const current = selectUserTrips(store.getState()) ?? trip;
-        const sorted = sortTrips(current);
-        dispatch(setUserTrip({ ...sorted, items: addHotelRecommendationObject(hotels, sorted) }));
       };
       dispatch(setHotelRecommendationLoading({ loading: true }));
       getHotelRecommendations({
@@ -127,7 +141,17 @@ export function useHotelRecommendations(): { retry: () => void } {
     },
     [store, dispatch, currency, locale],
   );
-  useEffect(() => ask(trip), [ask, trip]);
-  const retry = useCallback(() => ask(selectUserTrips(store.getState())), [ask, store]);
+  // the airport's read ending, either way, is a reason to ask (or to say it failed)
+  const nearest = useAppSelector(getNearestAirportList);
+  const nearestLoading = useAppSelector(s => s.NearestAirportReducer.NearestAirportLoading);
+  useEffect(() => ask(trip), [ask, trip, nearest, nearestLoading]);
+  const retry = useCallback(() => {
+    const state = store.getState();
+    if (!getNearestAirportList(state)) {
+      if (!state.NearestAirportReducer.NearestAirportLoading) dispatch(fetchNearestAirport());
+      return;
+    }
+    ask(selectUserTrips(state));
+  }, [ask, store, dispatch]);
   return { retry };
 }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { TRIP_PLANNER_STATIONS } from '@tembari/service-simulator/fixtures/tripPlanner';
 import { contentClient } from '../../../services/clients';
-import { fetchNearestAirportSuccess } from '../../../store/nearestAirportSlice';
+import { fetchNearestAirport, fetchNearestAirportSuccess } from '../../../store/nearestAirportSlice';
 import { makePlannerStore } from '../../../store/store';
 import { fetchStationsSuccess } from '../../../store/stationsSlice';
 import { setUserTrip } from '../../../store/userSlice';
@@ -140,6 +140,32 @@ describe('useHotelRecommendations', () => {
       store.dispatch(setUserTrip({ ...trip }));
     });
     await waitFor(() => expect(entries(store)).toHaveLength(1));
+  });
+
+  it('a nearest airport that cannot be read fails the recommendations; Retry asks the airport, then the hotels', async () => {
+    const airport = '/nearestairport/airport/user';
+    const down = { status: 500, body: { message: 'down' } };
+    net.on('GET', '/recommendations/hotels', { status: 200, body: { data: [hotel] } });
+    net.queue(down, down, { status: 200, body: { code: 'KUL', country: 'MY' } });
+    const { store } = mount({ nearest: false });
+    // the trip screen asks for the airport when it opens
+    act(() => {
+      store.dispatch(fetchNearestAirport());
+    });
+    await waitFor(() => expect(store.getState().HotelReducer.error).toBe(true));
+    expect(entries(store)).toHaveLength(1);
+    const asked = () => net.calls.filter(c => c.url.includes(airport)).length;
+    expect(asked()).toBe(1);
+    // Retry while the airport is still missing asks for it; a second failure stays a failure
+    act(() => hook.retry());
+    await waitFor(() => expect(asked()).toBe(2));
+    await waitFor(() => expect(store.getState().NearestAirportReducer.NearestAirportLoading).toBe(false));
+    expect(store.getState().HotelReducer.error).toBe(true);
+    expect(net.calls.filter(c => c.url.includes('/recommendations/hotels'))).toHaveLength(0);
+    act(() => hook.retry());
+    await waitFor(() => expect(entries(store)[0]!.hotels).toEqual([hotel]));
+    expect(store.getState().HotelReducer.error).toBe(false);
+    expect(asked()).toBe(3);
   });
 
   it('an unmount before the second has passed releases the flag at once and leaves no timer', async () => {
