@@ -300,6 +300,27 @@ test.describe('failures', () => {
     expect((await sim.requests()).filter(r => r.path === ORDERS)).toHaveLength(1);
   });
 
+  test('the order service failing with no bookings on the device: the bookings row says so, and Retry brings them', async ({
+    page,
+  }) => {
+    // the list asks once; that one answer fails
+    await sim.fault({ method: 'GET', path: ORDERS, status: 500, times: 1 });
+    const planner = new TripPlanner(page);
+    await planner.open();
+    await planner.settled();
+    const failed = planner.byId('cj-orders-failed');
+    await expect(failed).toContainText('Your recent bookings');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(planner.orderRows()).toHaveCount(0);
+    const orders = async () => (await sim.requests()).filter(r => r.path === ORDERS);
+    expect(await orders()).toHaveLength(1);
+
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(planner.orderRows()).toHaveCount(2);
+    await expect(failed).toHaveCount(0);
+    expect(await orders()).toHaveLength(2);
+  });
+
   test('the document store does not start: its text shows', async ({ page }) => {
     await tripDocsSim.failNext('init', 'project not found');
     const planner = new TripPlanner(page);

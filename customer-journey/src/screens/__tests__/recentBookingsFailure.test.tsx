@@ -1,6 +1,7 @@
-// The orders query's code as the browser gets it: in a chunk of its own, after the first screen. A
-// trips list with no stored orders whose code cannot come says so in the bookings row.
+// The recent bookings row of a trips list with no stored orders, when they cannot be read: the orders
+// query's code (in the browser a chunk of its own, after the first screen) or the order service.
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createScreenStack } from '@tembari/design-system/screenStack';
@@ -53,10 +54,47 @@ const ORDERS = {
   ],
 };
 
+/** The trips list of a signed-in user, its purchases read from the store as the trips screen reads them. */
+function showTrips() {
+  const { store } = makePlannerStore();
+  store.dispatch(storeSSO({ sso_user_id: 'u', access_token: TOKEN, refresh_token: '', clientId: '' }));
+  function Trips() {
+    const purchases = useAppSelector(selectPurchaseOrders);
+    return (
+      <TripScrollView
+        testId="cj-trips-list"
+        contentCardViewData={[]}
+        horizontalContentCardViewData={[]}
+        emptyViewTitle="No trips"
+        emptyViewText="Plan one"
+        onPressContentCard={jest.fn()}
+        onPressStartPlanning={jest.fn()}
+        purchases={purchases}
+      />
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Trips" component={Trips} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
 const settle = () => act(async () => await new Promise(r => setTimeout(r, 0)));
 
-describe('the recent bookings row, the orders code refused', () => {
-  it('says it could not load them, with no stored orders; Retry fetches the code anew and shows the bookings', async () => {
+// nothing on the device: the orders an earlier test read are not stored for the next
+beforeEach(() => AsyncStorage.clear());
+
+describe('the recent bookings row, with no stored orders', () => {
+  it('says so when the orders code does not come; Retry fetches the code anew and shows the bookings', async () => {
     const page = browserChunks({ orders: {} });
     const unroute = page.routeImports({ './orderQuery': 'orders' });
     const fake = createFakeAdapter();
@@ -65,36 +103,7 @@ describe('the recent bookings row, the orders code refused', () => {
     try {
       fake.on('GET', 'purchased-orders', { status: 200, body: ORDERS });
       page.refuse('orders', Infinity);
-      const { store } = makePlannerStore();
-      store.dispatch(storeSSO({ sso_user_id: 'u', access_token: TOKEN, refresh_token: '', clientId: '' }));
-      function Trips() {
-        const purchases = useAppSelector(selectPurchaseOrders);
-        return (
-          <TripScrollView
-            testId="cj-trips-list"
-            contentCardViewData={[]}
-            horizontalContentCardViewData={[]}
-            emptyViewTitle="No trips"
-            emptyViewText="Plan one"
-            onPressContentCard={jest.fn()}
-            onPressStartPlanning={jest.fn()}
-            purchases={purchases}
-          />
-        );
-      }
-      render(
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <Provider store={store}>
-            <NavigationIndependentTree>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="Trips" component={Trips} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </NavigationIndependentTree>
-          </Provider>
-        </SafeAreaProvider>,
-      );
+      showTrips();
       expect(await screen.findByText('Something went wrong')).toBeTruthy();
       expect(screen.getByText('Your recent bookings')).toBeTruthy();
       for (let i = 0; i < 3; i++) await settle();
@@ -114,6 +123,33 @@ describe('the recent bookings row, the orders code refused', () => {
       warn.mockRestore();
       off();
       unroute();
+    }
+  });
+
+  it('says so when the order service fails; Retry asks it again and shows the bookings', async () => {
+    const fake = createFakeAdapter();
+    const off = fake.install(orderClient);
+    try {
+      let down = true;
+      fake.on('GET', 'purchased-orders', () =>
+        down ? { status: 500, body: {} } : { status: 200, body: ORDERS },
+      );
+      showTrips();
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Your recent bookings')).toBeTruthy();
+      for (let i = 0; i < 3; i++) await settle();
+      const asked = fake.calls.length;
+      expect(asked).toBeGreaterThanOrEqual(1);
+
+      // the service is back
+      down = false;
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(await screen.findByText('Booking no. PNR2')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(fake.calls).toHaveLength(asked + 1);
+    } finally {
+      off();
     }
   });
 });

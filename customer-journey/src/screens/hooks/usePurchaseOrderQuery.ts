@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { forgetFailedLoads } from '@tembari/platform/laterModule';
 import { getAuthUser } from '../../bridge/hostBridge';
-import { loadOrderQuery, selectPurchaseOrders } from '../../services/purchaseOrderApi';
+import { loadOrderQuery, orderQueryLoaded, selectPurchaseOrders } from '../../services/purchaseOrderApi';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSSOObject } from '../../store/selectors';
 import { storeSSO } from '../../store/ssoSlice';
@@ -12,9 +12,9 @@ import type { PlannerState } from '../../store/store';
 type Subscription = { refetch: () => unknown; unsubscribe: () => void };
 
 export type PurchaseOrderQueryState = {
-  /** The query's code could not be loaded (the last ask of it failed). */
+  /** The orders could not be read: the query's code did not come, or its last request failed. */
   failed: boolean;
-  /** A person's "Try again": the query's code is fetched anew and the query started. */
+  /** A person's "Try again": the query's code is fetched anew and the query started, or asked again. */
   retry: () => void;
 };
 
@@ -29,7 +29,10 @@ export function usePurchaseOrderQuery(): PurchaseOrderQueryState {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(s => getSSOObject(s).access_token !== '');
   const subscription = useRef<Subscription | undefined>(undefined);
-  const [failed, setFailedState] = useState(false);
+  const [codeFailed, setFailedState] = useState(false);
+  const requestFailed = useAppSelector(
+    s => orderQueryLoaded()?.selectPurchaseOrderEntry(s as never).isError === true,
+  );
   // read by the focus, which keeps its first draw's closure
   const failedNow = useRef(false);
   const setFailed = useCallback((value: boolean) => {
@@ -108,7 +111,8 @@ export function usePurchaseOrderQuery(): PurchaseOrderQueryState {
   );
   const retry = useCallback(() => {
     forgetFailedLoads();
-    setRound(n => n + 1);
+    if (subscription.current) subscription.current.refetch();
+    else setRound(n => n + 1);
   }, []);
-  return { failed, retry };
+  return { failed: codeFailed || requestFailed, retry };
 }
