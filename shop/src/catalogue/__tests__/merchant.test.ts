@@ -172,9 +172,12 @@ describe('the merchant page request', () => {
     expect(p.callback.setMerchantAndCategoryDataCallback).not.toHaveBeenCalled();
   });
 
-  it('an unknown store is not a failure', async () => {
+  it.each([
+    ['answered without a store', ok({ data: {} })],
+    ['refused as not found', { status: 404, body: { code: 4001, message: 'Store not found' } }],
+  ])('an unknown store (%s) is not a failure', async (_n, answer) => {
     const { dispatch } = merchantStore();
-    fake.on('GET', 'store/v1/store/gone', ok({ data: {} }));
+    fake.on('GET', 'store/v1/store/gone', answer);
     const p = page('gone');
     dispatch({ type: R.GET_MERCHANT_AND_CATEGORY_DATA, payload: p });
     await until(() => p.callback.setMerchantLoaderCallback.mock.calls.length === 2);

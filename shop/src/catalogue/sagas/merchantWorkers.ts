@@ -14,6 +14,7 @@ import {
   type MerchantListParams,
   type ShopStore,
   type StoreCategory,
+  StoreNotFound,
 } from '../services/merchantApi';
 
 type Saga = Generator<unknown, void, unknown>;
@@ -38,6 +39,7 @@ type MerchantCallbacks = {
 const payloadOf = (a: ShopAction) =>
   (a.payload ?? {}) as { data?: Record<string, unknown>; callback?: unknown; onFailure?: unknown };
 const fn = <F>(v: unknown): F | undefined => (typeof v === 'function' ? (v as F) : undefined);
+const isNotFound = (e: unknown) => e instanceof StoreNotFound;
 const loaderOn = (on: boolean) => ({ type: MERCHANT_ACTIONS.SET_CATEGORIES_LOADER, payload: on });
 
 export function* getMerchantAndCategorySaga(action: ShopAction): Saga {
@@ -73,11 +75,11 @@ export function* getMerchantAndCategorySaga(action: ShopAction): Saga {
     const tabs = categories.map(c => ({ key: c.slug, title: c.name, uuid: c.uuid }));
     // the store's own fields win over the banners' where the names meet
     if (setData) yield call(setData, { ...extra, ...store }, tabs, sections);
-  } catch {
+  } catch (e) {
     // the page shows no error sheet: a failure ends the request, the page says it failed and the
-    // loader still goes off
+    // loader still goes off; a store the back end does not know is a store not available
     const failed = fn<() => void>(cb.setMerchantFailedCallback);
-    if (failed) yield call(failed);
+    if (failed && !isNotFound(e)) yield call(failed);
   } finally {
     if (setLoader) yield call(setLoader, false);
   }

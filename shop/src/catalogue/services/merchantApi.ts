@@ -35,8 +35,19 @@ export async function getMerchantDataApi(storeSlug: string): Promise<ShopStore |
   try {
     return dataOf<ShopStore>(await InvokeApi({ method: 'GET', path: `store/v1/store/${seg(storeSlug)}` }));
   } catch (e) {
-    if (Number(bodyCode(e)) === STORE_NOT_FOUND_CODE) trackErrorEventIfStoreNotFound();
+    if (Number(bodyCode(e)) === STORE_NOT_FOUND_CODE) {
+      trackErrorEventIfStoreNotFound();
+      throw new StoreNotFound(errorText(e));
+    }
     throw errorText(e);
+  }
+}
+
+/** The back end does not know the store: a store not available, not a failed read. */
+export class StoreNotFound extends Error {
+  constructor(readonly detail: unknown) {
+    super('store not found');
+    this.name = 'StoreNotFound';
   }
 }
 
