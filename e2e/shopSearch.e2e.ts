@@ -116,7 +116,9 @@ test.describe('brand page', () => {
 });
 
 test.describe('failures', () => {
-  test('a dropdown 500 shows the sheet and keeps the previous results', async ({ page }) => {
+  test("a dropdown 500 shows the sheet, then the search's own failure, not the last text's results; Try again searches", async ({
+    page,
+  }) => {
     const search = await openSearch(page);
     await search.type('gle');
     await expect(search.result('brand')).toContainText('Glen Arrow');
@@ -124,6 +126,9 @@ test.describe('failures', () => {
     await search.type('n');
     await expect(search.errorSheet).toBeVisible();
     await search.closeErrorSheet();
+    await expect(search.id('shop-search-failed')).toContainText('The search could not be completed.');
+    await expect(search.result('brand')).toHaveCount(0);
+    await search.id('shop-search-failed-retry').click();
     await expect(search.result('brand')).toContainText('Glen Arrow');
   });
 
