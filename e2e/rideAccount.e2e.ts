@@ -396,6 +396,21 @@ test.describe('passenger verification', () => {
     );
   });
 
+  test('a request that cannot be read says so without Submit, and Retry brings the form', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: '/ride/driver/v1/requests/own', status: 500, times: 1 });
+    const account = await openPhotoCheck(page);
+    await account.takePhoto('REFUSED');
+    await account.byId('verify-card-link-manual').click();
+    await expect(account.byId('verify-load-failed')).toContainText('Your verification could not be loaded.');
+    await expect(account.byId('verify-submit')).toHaveCount(0);
+    await account.byId('verify-load-failed').getByRole('button', { name: 'Retry' }).click();
+    await expect(account.byId('verify-status-pendingSubmission')).toBeVisible();
+    await expect(account.byId('verify-submit')).toBeEnabled();
+    expect(await journal('PUT', '/ride/driver/v1/requests/own')).toHaveLength(0);
+  });
+
   test('a rejected request shows its reason', async ({ page }) => {
     await rideSim.verification('formRejected', 'The photo is blurred');
     const account = await openPhotoCheck(page);

@@ -34,6 +34,9 @@ export const PassengerVerifyForm = observer(function PassengerVerifyForm() {
   const params = (useRoute().params ?? {}) as Params;
   const app = useRideStore('app');
   const [state, setState] = useState(() => formStateOf(null));
+  // the request as last read: until it is, there is no form to save, and a save would send an
+  // empty one over the passenger's own
+  const [read, setRead] = useState<'loading' | 'ready' | 'failed'>('loading');
 
   const getPassengerVerificationData = useCallback(async () => {
     app.showLoading();
@@ -42,9 +45,11 @@ export const PassengerVerifyForm = observer(function PassengerVerifyForm() {
       if (request?.status === PASSENGER_VERIFICATION_STATUS.PENDING_CREATION)
         request = await createPassengerVerification();
       setState(formStateOf(request));
+      setRead('ready');
       app.hideLoading();
     } catch (error) {
       app.hideLoading();
+      setRead('failed');
       toastShort(failureText(error, generic()));
     }
   }, [app]);
@@ -115,57 +120,72 @@ export const PassengerVerifyForm = observer(function PassengerVerifyForm() {
         <HeaderLeft onPress={() => navigation.goBack()} />
         <Label text={t('verify.header')} style={LabelStyle.Heading3} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {status ? (
-          <View style={styles.notice} testID={`verify-status-${status}`}>
-            <Label
-              text={`${t('verify.status')}: ${t(`verify.statusLabel.${status}`)}`}
-              style={LabelStyle.SubBodyTextMedium}
-            />
-            {status === PASSENGER_VERIFICATION_STATUS.FORM_REJECTED && state.rejectedReason ? (
+      {read === 'failed' ? (
+        <View style={[styles.content, styles.failure]} testID="verify-load-failed">
+          <Label text={t('verify.loadFailed')} style={LabelStyle.SubBodyText} />
+          <Pressable
+            accessibilityRole="button"
+            testID="verify-load-retry"
+            onPress={() => void getPassengerVerificationData()}
+          >
+            <Label text={t('common.retry')} style={LabelStyle.SubBodyTextMediumSecondary} />
+          </Pressable>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {status ? (
+            <View style={styles.notice} testID={`verify-status-${status}`}>
               <Label
-                testID="verify-rejected-reason"
-                text={`${t('verify.rejectedReason')}: ${state.rejectedReason}`}
-                style={LabelStyle.SubBodyText}
+                text={`${t('verify.status')}: ${t(`verify.statusLabel.${status}`)}`}
+                style={LabelStyle.SubBodyTextMedium}
               />
-            ) : null}
-          </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          testID="verify-photo-button"
-          onPress={() => void checkCameraPermission()}
-        >
-          <View style={[styles.photoBox, photo ? null : styles.empty]}>
-            {photo ? <Image testID="verify-photo" source={{ uri: photo }} style={styles.photo} /> : null}
-          </View>
-          <Label text={t('verify.photo')} style={[LabelStyle.SubBodyTextMedium, styles.gap]} />
-        </Pressable>
-        {state.formPages.map((page, p) => (
-          <View key={p} style={styles.gap}>
-            {(Array.isArray(page.fields) ? page.fields : [])
-              .filter(field => field.isVisible !== false)
-              .map(field => (
-                <View key={String(field.id)} style={styles.field} testID={`verify-field-${field.id}`}>
-                  <Label text={String(field.id ?? '')} style={LabelStyle.CaptionTextGrey} />
-                  <Label
-                    text={field.value === undefined || field.value === null ? '-' : String(field.value)}
-                    style={LabelStyle.SubBodyText}
-                  />
-                </View>
-              ))}
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <NewButton
-          type="primary"
-          block
-          testID="verify-submit"
-          text={t('verify.submit')}
-          onPress={() => void onSubmit()}
-        />
-      </View>
+              {status === PASSENGER_VERIFICATION_STATUS.FORM_REJECTED && state.rejectedReason ? (
+                <Label
+                  testID="verify-rejected-reason"
+                  text={`${t('verify.rejectedReason')}: ${state.rejectedReason}`}
+                  style={LabelStyle.SubBodyText}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            testID="verify-photo-button"
+            onPress={() => void checkCameraPermission()}
+          >
+            <View style={[styles.photoBox, photo ? null : styles.empty]}>
+              {photo ? <Image testID="verify-photo" source={{ uri: photo }} style={styles.photo} /> : null}
+            </View>
+            <Label text={t('verify.photo')} style={[LabelStyle.SubBodyTextMedium, styles.gap]} />
+          </Pressable>
+          {state.formPages.map((page, p) => (
+            <View key={p} style={styles.gap}>
+              {(Array.isArray(page.fields) ? page.fields : [])
+                .filter(field => field.isVisible !== false)
+                .map(field => (
+                  <View key={String(field.id)} style={styles.field} testID={`verify-field-${field.id}`}>
+                    <Label text={String(field.id ?? '')} style={LabelStyle.CaptionTextGrey} />
+                    <Label
+                      text={field.value === undefined || field.value === null ? '-' : String(field.value)}
+                      style={LabelStyle.SubBodyText}
+                    />
+                  </View>
+                ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      {read === 'ready' ? (
+        <View style={styles.footer}>
+          <NewButton
+            type="primary"
+            block
+            testID="verify-submit"
+            text={t('verify.submit')}
+            onPress={() => void onSubmit()}
+          />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -186,4 +206,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.Tiny },
   field: { paddingVertical: Spacing.Micro },
   footer: { padding: Spacing.Small },
+  failure: { alignItems: 'center', gap: Spacing.Tiny },
 });

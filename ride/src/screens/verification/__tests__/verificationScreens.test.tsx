@@ -263,6 +263,24 @@ describe('the verification form', () => {
     toast.mockRestore();
   });
 
+  test('a request that cannot be read says so with Retry, and offers no Submit that would save an empty form', async () => {
+    mocked(verification.getPassengerVerification)
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue({ status: 'pendingSubmission', form });
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    render(<PassengerVerifyForm />);
+    expect(await screen.findByText(t('verify.loadFailed'))).toBeTruthy();
+    expect(screen.queryByTestId('verify-submit')).toBeNull();
+    expect(verification.updatePassengerVerification).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+    });
+    expect(await screen.findByTestId('verify-status-pendingSubmission')).toBeTruthy();
+    expect(screen.getByTestId('verify-submit')).toBeTruthy();
+    expect(screen.queryByText(t('verify.loadFailed'))).toBeNull();
+    toast.mockRestore();
+  });
+
   test('the photo button opens the camera in the form’s mode once the camera is allowed', async () => {
     mockParams = { isManual: true };
     mocked(verification.getPassengerVerification).mockResolvedValue({});
