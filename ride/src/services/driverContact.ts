@@ -3,7 +3,7 @@ import { createLogger } from '@tembari/platform';
 import rootStore from '../stores/rootStore';
 import { store } from '../state/store';
 import { rideNavigator } from '../core/navigatorHolder';
-import { openOrSay } from '../utils/openOrSay';
+import { NOT_OPENED, openOrSay } from '../utils/openOrSay';
 import { toastShort } from '../utils/toast';
 import { t } from '../i18n/i18n';
 
@@ -23,6 +23,12 @@ export function telAddressOf(driver: DriverRecord): string {
 }
 
 export function onDriverCall(driver: DriverRecord): void {
+  // a record without the number would open an empty dialler: the call cannot be started
+  if (!String(driver.phoneNo ?? '').trim()) {
+    log.warn('onDriverCall: the driver record has no number');
+    toastShort(t(NOT_OPENED.call));
+    return;
+  }
   void openOrSay(telAddressOf(driver), 'call').then(opened => {
     if (!opened) log.warn('onDriverCall: the dialler did not open');
   });

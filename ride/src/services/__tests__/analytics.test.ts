@@ -71,6 +71,20 @@ describe('driver contact', () => {
     expect(toast).toHaveBeenCalledWith(t('errorMsg.callNotStarted'), expect.anything(), expect.anything());
   });
 
+  test.each([
+    ['no number', { phoneCountryCode: '+60' }],
+    ['an empty number', { phoneCountryCode: '+60', phoneNo: '' }],
+    ['a blank number', { phoneCountryCode: '+60', phoneNo: '  ' }],
+  ])('a driver record with %s opens no dialler and says the call cannot be started', async (_n, driver) => {
+    (openURL as jest.Mock).mockClear();
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    onDriverCall(driver);
+    await new Promise(r => setTimeout(r, 0));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(t('errorMsg.callNotStarted'), expect.anything(), expect.anything());
+    toast.mockRestore();
+  });
+
   test('the chat opens with the driver id when the record has no _id', async () => {
     const navigate = jest.fn();
     setRideNavigator({ navigate } as never);
