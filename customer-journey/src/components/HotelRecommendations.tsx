@@ -143,7 +143,8 @@ export function HotelRecommendations({
         orientation={new Orientation.Horizontal(4)}
         viewHeight={96}
         contentCardProps={hotels.map((h, i) => ({
-          onPress: () => onOpenHotel(h),
+          // a hotel the service gave no page for is shown, but is no tap that opens nothing
+          onPress: h.deepLink.trim() ? () => onOpenHotel(h) : undefined,
           hasOutlineBorder: true,
           imageProps: { uri: h.image },
           width: 248,

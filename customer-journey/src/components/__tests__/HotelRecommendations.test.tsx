@@ -26,6 +26,18 @@ describe('the hotel recommendations section', () => {
     expect(h.onNotInterested).toHaveBeenCalledTimes(1);
   });
 
+  it('a hotel is a button to its page only when the service gave the page', () => {
+    const h = handlers();
+    const withPage = { image: 'i', title: 'Sim Inn', price: 'MYR 1', deepLink: 'hotel://sim-inn' };
+    const without = { image: 'i', title: 'Nowhere Inn', price: 'MYR 2', deepLink: '' };
+    render(<HotelRecommendations {...h} hotels={[withPage, without]} loading={false} error={false} />);
+    fireEvent.press(screen.getByRole('button', { name: /Sim Inn/ }));
+    expect(h.onOpenHotel).toHaveBeenCalledWith(withPage);
+    expect(screen.getByText('Nowhere Inn')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Nowhere Inn/ })).toBeNull();
+    expect(screen.getByTestId('cj-recommended-hotel-1').props.accessibilityRole).toBeUndefined();
+  });
+
   it('after a failed read says so, apart from the empty text, and offers Retry beside the hotel search', () => {
     const h = handlers();
     render(<HotelRecommendations hotels={[]} loading={false} error {...h} />);
