@@ -14,6 +14,13 @@ export type AirportsFlistRenderProps = {
   last: boolean;
 };
 
+// an airport's own name rarely says which city it serves: the station name leads its country line
+function secondLineOf(item: Station, city: boolean): string | undefined {
+  const name = item.StationName;
+  if (city || !name || name === item.AirportName) return item.CountryName;
+  return item.CountryName ? `${name}, ${item.CountryName}` : name;
+}
+
 /** One match: the station or city, and a city's airports as indented rows under it. */
 function AirportsFlistRender({
   item,
@@ -35,7 +42,7 @@ function AirportsFlistRender({
         <SearchItemFlight
           airportOrStationName={city ? item.CityName : item.AirportName || item.StationName}
           stationCode={city ? item.CityCode : item.StationCode}
-          countryName={item.CountryName}
+          countryName={secondLineOf(item, city)}
           iconName={city ? ICONS.DESTINATIONGRAY : ICONS.FLIGHT}
           iconSize={vs(19)}
           searchKey={searchKey}

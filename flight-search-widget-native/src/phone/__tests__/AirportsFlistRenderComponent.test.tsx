@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Station } from '../../utils/Station';
 import { AirportsFlistRenderComponent } from '../AirportsFlistRenderComponent';
 
@@ -50,7 +50,7 @@ describe('a phone match row across keystrokes', () => {
 });
 
 describe('a phone match row as drawn', () => {
-  it('writes the country alone under the airport, and indents a city’s airports 6 from the right', () => {
+  it('indents a city’s airports 6 from the right', () => {
     const city: Station = {
       ...PEN,
       StationCode: 'KUL',
@@ -61,9 +61,6 @@ describe('a phone match row as drawn', () => {
       Stations: [KUL],
     };
     const row = rowWith(jest.fn());
-    render(row(KUL, ''));
-    expect(within(screen.getByTestId('listItem_0')).getByText('Malaysia')).toBeTruthy();
-    expect(screen.queryByText(/Kuala Lumpur, Malaysia/)).toBeNull();
     render(row(city, ''));
     const child = screen.getByTestId('listItem_0_0');
     const boxes = child
