@@ -166,6 +166,26 @@ test('a planned flight: its fare and Book now, a bundle removed through the docu
   await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flight_deeplink');
 });
 
+test('Save with no booking ticked says a booking is to be chosen, and the bookings stay open', async ({
+  page,
+}) => {
+  await roadOrdersFrom(day(7));
+  await tripDocsSim.seed([{ id: 't1', data: plannedTrip('SIN', []) }]);
+  const { road } = await openFirstTrip(page);
+  await road.add('Add from bookings');
+  await expect(road.byId('cj-purchase-orders')).toBeVisible();
+  await road.save();
+  await expect(road.byId('cj-purchase-choose')).toContainText(
+    'Choose at least one booking to add to your trip.',
+  );
+  await expect(road.byId('cj-purchase-orders')).toBeVisible();
+  await page.locator('[role="button"][data-testid^="PurchaseItemBK-HOUT"]').click();
+  await expect(road.byId('cj-purchase-choose')).toHaveCount(0);
+  await road.save();
+  await expect(road.byId('cj-purchase-orders')).toHaveCount(0);
+  await expect(road.byId('cj-hotel-item').filter({ hasText: 'Late Sim Lodge' })).toBeVisible();
+});
+
 test('a bundle whose removal is refused stays, and the toast says the removal failed', async ({ page }) => {
   await tripDocsSim.seed([
     { id: 'trip-bundle', data: plannedTrip('SIN', [savedRoute('SIN', 'zint', 'z1')]) },

@@ -83,7 +83,13 @@ export default function PurchaseOrderScreen() {
   const tripParams = useAppSelector(selectTripParams);
   const toast = useAppSelector(selectSuccessToast);
   const { data, refetch, isFetching, isError } = useGetPurchaseOrdersQuery(undefined, { skip: !signedIn });
-  const [selectedBooking, setSelectedBooking] = useState<TripItem[]>([]);
+  const [selectedBooking, setSelected] = useState<TripItem[]>([]);
+  // Save with nothing ticked adds nothing: the list says a booking is to be chosen
+  const [needsChoice, setNeedsChoice] = useState(false);
+  const setSelectedBooking = (next: TripItem[]) => {
+    setSelected(next);
+    if (next.length > 0) setNeedsChoice(false);
+  };
   // a message left visible by an earlier save is not this screen's success
   const [toastAtOpen] = useState(toast);
 
@@ -110,7 +116,10 @@ export default function PurchaseOrderScreen() {
 
   const save = () => {
     const update = purchasesUpdate(selectedBooking, trip?.items ?? [], tripParams ?? {});
-    if (!update) return;
+    if (!update) {
+      setNeedsChoice(true);
+      return;
+    }
     dispatch(setTripParams(update));
     dispatch(updateTrip());
   };
@@ -134,7 +143,16 @@ export default function PurchaseOrderScreen() {
             sections={sections}
             keyExtractor={item => String(item.index)}
             ListHeaderComponent={
-              <NotificationView text={translate('purchases_text_msg')} style={NotificationViewStyle.INFO} />
+              <>
+                <NotificationView text={translate('purchases_text_msg')} style={NotificationViewStyle.INFO} />
+                {needsChoice ? (
+                  <NotificationView
+                    text={translate('purchases_choose_booking_text')}
+                    style={NotificationViewStyle.ERROR}
+                    testID="cj-purchase-choose"
+                  />
+                ) : null}
+              </>
             }
             renderItem={({ item, section }) => (
               <PurchaseOrderItems
