@@ -109,6 +109,10 @@ export const BookingSummary = observer(function BookingSummary({
   const groupsRequest = circle.requests.groups;
   const groupsFailed =
     lists.officialGroup.length === 0 && groupsRequest.error != null && !groupsRequest.loading;
+  // the campaign options are a read of their own: failed, they say so rather than being left out
+  const campaignsRequest = circle.requests.campaigns;
+  const campaignsFailed =
+    lists.campaigns.length === 0 && campaignsRequest.error != null && !campaignsRequest.loading;
 
   useEffect(() => {
     // the country's official options, which the ride-type sheet prices
@@ -272,6 +276,18 @@ export const BookingSummary = observer(function BookingSummary({
           <ScrollView style={styles.typeList}>
             {rows('officialGroup', () => 'reserved_group')}
             {rows('campaigns', () => 'community_group')}
+            {campaignsFailed ? (
+              <View style={[Layout.row, Layout.spaceCenter]} testID="ride-campaigns-failed">
+                <Label text={t('errorMsg.error')} style={LabelStyle.CaptionText} />
+                <Pressable
+                  accessibilityRole="button"
+                  testID="ride-campaigns-retry"
+                  onPress={() => summary.getCampaignFareData()}
+                >
+                  <Label text={t('common.retry')} style={LabelStyle.SubBodyTextMediumSecondary} />
+                </Pressable>
+              </View>
+            ) : null}
           </ScrollView>
           <NewButton
             text={t('common.confirm')}

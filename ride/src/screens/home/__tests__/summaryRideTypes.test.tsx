@@ -65,3 +65,41 @@ test("the ride-type sheet says when the country's options could not be loaded, a
   expect(await screen.findByTestId('ride-type-officialGroup-0')).toHaveTextContent(/Economy/);
   await waitFor(() => expect(screen.queryByTestId('ride-type-failed')).toBeNull());
 });
+
+test('the ride-type sheet says when the campaign options could not be loaded, and Retry lists them', async () => {
+  network.fake.on('GET', /v1\/groups\?country=MY$/, {
+    status: 200,
+    body: [{ _id: 'group-my-economy', name: 'Economy', type: 'reserved' }],
+  });
+  network.fake.on('GET', /v2\/campaigns\?/, { status: 500, body: {} }, 1);
+  network.fake.on('GET', /v2\/campaigns\?/, {
+    status: 200,
+    body: { campaigns: [{ _id: 'camp-1', name: 'Weekend saver', campaign_info: { name: 'Weekend saver' } }] },
+  });
+  render(
+    <Provider store={stateTree}>
+      <AppNavigation />
+    </Provider>,
+  );
+  act(() => {
+    stateTree.dispatch(
+      authenticateTokenSuccess({
+        authToken: tokenEnding(3600),
+        refreshToken: 'r',
+        user: { _id: 'p' },
+      } as never),
+    );
+  });
+  await screen.findByTestId('ride-screen-Main');
+  act(() => {
+    rideNavigator()?.navigate('App', { screen: 'BookingSummary' });
+  });
+  fireEvent.press(await screen.findByTestId('ride-summary-ride-type'));
+  const failed = await screen.findByTestId('ride-campaigns-failed');
+  expect(failed).toHaveTextContent(t('errorMsg.error'), { exact: false });
+  expect(screen.queryByTestId('ride-type-campaigns-0')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('ride-campaigns-retry'));
+  expect(await screen.findByTestId('ride-type-campaigns-0')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('ride-campaigns-failed')).toBeNull());
+});
