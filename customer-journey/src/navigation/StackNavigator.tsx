@@ -14,6 +14,7 @@ import {
   SpinnerLoaderViewStyle,
 } from '@tembari/design-system';
 import { getColor, kd } from '@tembari/design-system/tokens';
+import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
 import { useSuperAppContext } from '../context/SuperAppContext';
 import { LocalProvider } from '../i18n/LocalProvider';
 import { setCloudToken } from '../services/cloudDocuments';
@@ -73,15 +74,19 @@ export function StackNavigator({ deeplink, ssoObject }: { deeplink?: string; sso
   const { initialPath, isReady } = useQueryUserTrips(params, flag);
   useEffect(() => {
     if (!isReady || orderQueryLoaded()) return;
-    // the orders query is fetched two frames after the first screen has drawn, which does not
-    // need it; the trips list asks for it itself if it comes sooner
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        loadOrderQuery().catch(() => {
-          // asked again by the list or the screen that needs it
-        });
-      }),
-    );
+    // the orders query is fetched once the first screen has drawn its trips and the page is idle:
+    // fetched sooner it raced the trips' own reply; the trips list asks for it itself once drawn
+    preloadWhenIdle([
+      {
+        preload: () =>
+          loadOrderQuery().then(
+            () => undefined,
+            () => {
+              // asked again by the list or the screen that needs it
+            },
+          ),
+      },
+    ]);
   }, [isReady]);
   const loaderVisible = useSelector(getCommonLoaderVisible);
   const failure = useSelector(selectFailureToast);

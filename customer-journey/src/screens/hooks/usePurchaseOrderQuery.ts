@@ -11,6 +11,15 @@ import type { PlannerState } from '../../store/store';
 
 type Subscription = { refetch: () => unknown; unsubscribe: () => void };
 
+// The orders code is not needed for the list's first frame: fetched in the frame it draws, it raced
+// the list's own code and its cards. Asked two frames on (at once when it is already there).
+const orderQueryAfterDraw = () =>
+  orderQueryLoaded()
+    ? loadOrderQuery()
+    : new Promise<void>(resolve => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))).then(
+        loadOrderQuery,
+      );
+
 export type PurchaseOrderQueryState = {
   /** The orders could not be read: the query's code did not come, or its last request failed. */
   failed: boolean;
@@ -45,7 +54,7 @@ export function usePurchaseOrderQuery(): PurchaseOrderQueryState {
     if (!signedIn) return undefined;
     let live = true;
     let own: Subscription | undefined;
-    loadOrderQuery().then(
+    orderQueryAfterDraw().then(
       ({ purchaseOrderApi }) => {
         if (!live) return;
         setFailed(false);
@@ -73,7 +82,7 @@ export function usePurchaseOrderQuery(): PurchaseOrderQueryState {
         if (!live) return;
         const orders = selectPurchaseOrders(store.getState());
         if (Array.isArray(orders) && orders.length === 0) {
-          const query = await loadOrderQuery().catch(() => undefined);
+          const query = await orderQueryAfterDraw().catch(() => undefined);
           if (!live) return;
           setFailed(!query);
           if (!query) return;
