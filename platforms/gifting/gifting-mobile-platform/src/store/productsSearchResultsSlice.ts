@@ -139,3 +139,5 @@ export const selectSearchResults = (s: S) => s.productsSearchResults.products;
 export const selectSearchFilterationParams = (s: S) => s.productsSearchResults.filterationParams;
 export const selectIsSearchPageLoading = (s: S) => s.productsSearchResults.isNextPageLoading;
 export const selectIsSearchPageError = (s: S) => s.productsSearchResults.isPageError === true;
+/** The listing page (its category suggestions) could not be read. */
+export const selectIsListingPageError = (s: S) => s.productsSearchResults.isError === true;

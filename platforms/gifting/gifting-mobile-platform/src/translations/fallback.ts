@@ -36,6 +36,7 @@ export const FALLBACK_TRANSLATIONS: Readonly<Record<string, string>> = {
   'Reset-Filters': 'Reset filters',
   'Search-Merchant': 'Search merchant',
   'Secure-Checkout': 'Secure checkout',
+  'Suggestions-Load-Failed': 'The suggestions could not be loaded.',
   'See-All': 'See all',
   'See-How-It-Works': 'See how it works',
   'Select-Wrapper': 'Select wrapper',

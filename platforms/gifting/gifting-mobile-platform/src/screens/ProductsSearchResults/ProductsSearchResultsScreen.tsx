@@ -9,6 +9,7 @@ import {
 } from '../../analytics/browseAnalytics';
 import { CategorySuggestions } from '../../components/CategorySuggestions/CategorySuggestions';
 import { HeaderContainer } from '../../components/PageHelpers/HeaderContainer';
+import { NextPageRetryRow } from '../../components/PageHelpers/NextPageRetryRow';
 import { PageHelpersError } from '../../components/PageHelpers/PageHelpersError';
 import { PageHelpersLoading } from '../../components/PageHelpers/loaders';
 import type { GiftProductSummary } from '../../components/Product/productTypes';
@@ -18,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import {
   getListingPage,
   getMoreListingPageProducts,
+  selectIsListingPageError,
   selectIsSearchPageError,
   selectIsSearchPageLoading,
   selectProductsSearchResultSuggestedCategory,
@@ -47,6 +49,7 @@ export function ProductsSearchResultsScreen() {
   const products = useAppSelector(selectSearchResults);
   const isLoading = useAppSelector(selectIsSearchPageLoading);
   const isError = useAppSelector(selectIsSearchPageError);
+  const suggestionsFailed = useAppSelector(selectIsListingPageError);
   const suggestions = useAppSelector(selectProductsSearchResultSuggestedCategory);
   const merchant = params.selectedMerchant;
 
@@ -115,6 +118,14 @@ export function ProductsSearchResultsScreen() {
     body = (
       <View style={styles.pad}>
         <CategorySuggestions categories={suggestions} onPress={c => dispatch(setFilterSearchTerm(c.title))} />
+        {/* suggestions that could not be read say so, rather than an empty space before typing */}
+        {suggestionsFailed ? (
+          <NextPageRetryRow
+            text={t('Suggestions-Load-Failed')}
+            onRetry={() => void dispatch(getListingPage())}
+            testID="gift-search-suggestions"
+          />
+        ) : null}
       </View>
     );
   else if (isError && products.length === 0) body = <PageHelpersError showRetryAction onRetryClick={retry} />;

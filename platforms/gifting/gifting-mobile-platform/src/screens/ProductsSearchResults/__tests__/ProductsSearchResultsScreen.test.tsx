@@ -97,3 +97,24 @@ it('a failed search shows the error view; its retry asks again', async () => {
   expect(screen.getByTestId('gift-search-result-5')).toBeTruthy();
   expect(searches()).toHaveLength(2);
 });
+
+it('suggestions that cannot be read say so before typing, and Try again reads them', async () => {
+  expectConsoleError(/API CALL ERROR/);
+  network.reset();
+  network.on('GET', 'pages/listing', { status: 500, body: { status: false, message: 'down' } }, 1);
+  network.on('GET', 'pages/listing', {
+    status: 200,
+    body: { status: true, data: { sections: { suggestedCategories: [{ id: 1, title: 'Spa treats' }] } } },
+  });
+  renderGift(<ProductsSearchResultsScreen />, {
+    store: createGiftStore({ customer: { ...initialCustomerState, country: 'my' } }),
+    routes: ['ProductDetails'],
+  });
+  await settle();
+  expect(screen.getByText('The suggestions could not be loaded.')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('gift-search-suggestions-retry')));
+  await settle();
+  expect(screen.queryByText('The suggestions could not be loaded.')).toBeNull();
+  expect(screen.getByText('Spa treats')).toBeTruthy();
+  expect(network.calls.filter(c => c.url.includes('pages/listing'))).toHaveLength(2);
+});
