@@ -186,6 +186,33 @@ test('Save with no booking ticked says a booking is to be chosen, and the bookin
   await expect(road.byId('cj-hotel-item').filter({ hasText: 'Late Sim Lodge' })).toBeVisible();
 });
 
+test('an external flight whose typed time is no time of day says so at the time, and is saved once mended', async ({
+  page,
+}) => {
+  await tripDocsSim.seed([{ id: 't1', data: plannedTrip('SIN', []) }]);
+  const { road } = await openFirstTrip(page);
+  await road.add('Add external purchases');
+  await road.pickCity('cj-ext-depart', 'KUL');
+  await road.pickCity('cj-ext-destination', 'PEN');
+  await road.byId('cj-ext-flight-number-input').fill('998');
+  await road.byId('cj-ext-time-input').fill('9:30');
+  await road.save();
+  await expect(road.byId('cj-ext-time-errorMessage')).toHaveText(
+    'Enter the time as HH:mm, for example 09:30.',
+  );
+  await expect(road.byId('cj-external-link')).toBeVisible();
+  expect((await orderItems()).some(o => o.flightNumber === '998')).toBe(false);
+  await road.byId('cj-ext-time-input').fill('09:30');
+  await road.save();
+  await expect(road.byId('cj-external-link')).toHaveCount(0);
+  await expect.poll(async () => (await orderItems()).some(o => o.flightNumber === '998')).toBe(true);
+  const item = (await orderItems()).find(o => o.flightNumber === '998')!;
+  const at = new Date(String(item.departureDate));
+  expect(await page.evaluate(iso => new Date(iso).toTimeString().slice(0, 5), at.toISOString())).toBe(
+    '09:30',
+  );
+});
+
 test('a bundle whose removal is refused stays, and the toast says the removal failed', async ({ page }) => {
   await tripDocsSim.seed([
     { id: 'trip-bundle', data: plannedTrip('SIN', [savedRoute('SIN', 'zint', 'z1')]) },

@@ -84,9 +84,11 @@ export function ExternalLinkScreen() {
       flightNumber,
       hotelName,
     };
+    // a typed time that is no time of day would be saved as the present time without a word
+    const badTime = kind === 'Flights' && time.trim() !== '' && !TIME.test(time);
     const missing = externalErrors(form);
-    setErrors(missing ?? {});
-    if (missing) return;
+    setErrors({ ...(missing ?? {}), ...(badTime ? { time: true } : {}) });
+    if (missing || badTime) return;
     dispatch(setTripParams({ ...(tripParams ?? {}), events: [externalEvent(form)], type: 'external' }));
     dispatch(updateTrip());
     dispatch(trackAddToExternalLink(`Add ${kind === 'Hotel' ? 'hotel' : 'flight'} external booking`));
@@ -145,6 +147,8 @@ export function ExternalLinkScreen() {
             label={`${translate('time_label')} (HH:mm)`}
             value={time}
             onChangeText={setTime}
+            isError={!!errors.time}
+            errorMessage={errors.time ? translate('time_format_error_msg') : undefined}
             testID="cj-ext-time"
           />
         ) : null}

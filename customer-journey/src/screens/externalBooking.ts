@@ -20,7 +20,7 @@ export type ExternalForm = {
   hotelName: string;
 };
 
-export type FieldErrors = { depart?: boolean; destination?: boolean; hotel?: boolean };
+export type FieldErrors = { depart?: boolean; destination?: boolean; hotel?: boolean; time?: boolean };
 
 /** The cities the kind needs and lacks; nothing when the form may be submitted. */
 export function externalErrors(f: ExternalForm): FieldErrors | null {
