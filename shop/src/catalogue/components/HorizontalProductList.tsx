@@ -12,7 +12,7 @@ import { trackEventOnCarouselSeeAllButtonPress } from '../analytics/catalogueTra
 import { cardSizes, HERO_BANNER_IMAGE_SIZE, mapDeliveryMethod } from '../constants';
 import { deepLinkHandler } from '../helpers/links';
 import type { ShopProduct } from '../types';
-import { CollapseView } from './CollapseView';
+import { CollapseView } from './collapseViewPart';
 import { ListItem } from './ListItem';
 import { useRowPresses } from './useProductPresses';
 
