@@ -88,6 +88,7 @@ export function SearchForm({
   onFormFocused,
   backHandler,
   openModule,
+  destinationPending = false,
 }: SearchFormProps) {
   const dispatch = useDispatch<WidgetDispatch>();
   const entries = useSelector(selectEntries);
@@ -128,7 +129,7 @@ export function SearchForm({
   );
 
   const texts = useMemo(() => formTextsOf(controls.componentLabels), [controls.componentLabels]);
-  const drawn = useAfterFirstFrame();
+  const drawn = useAfterFirstFrame(destinationPending);
   const roomTexts = useMemo(() => roomTextsOf(controls.componentLabels), [controls.componentLabels]);
   const isWeb = getDevicePlatform() === 'web';
 
@@ -147,6 +148,7 @@ export function SearchForm({
   const { search, disabled, failed, navigateHotelListing } = useSearchHandOver(
     { controls, navigation, backHandler, openModule, flags, config, channels, countryCode },
     showErrors,
+    drawn,
   );
 
   // recent searches row and trip creation

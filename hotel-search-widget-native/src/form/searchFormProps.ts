@@ -18,4 +18,9 @@ export type SearchFormProps = Pick<HotelBusinessCallbacks, 'backHandler' | 'open
   navigation?: WidgetNavigation;
   /** Raises the search-again frame over the content below while a field has focus. */
   onFormFocused: (focused: boolean) => void;
+  /**
+   * The linked destination is still being looked up: the banner, deals and recent searches wait
+   * until the field shows it, so their code does not hold up the field.
+   */
+  destinationPending?: boolean;
 };

@@ -57,7 +57,7 @@ const loadHandOver = handOverCode.load;
  * disabled while the travel-agent token is fetched; an empty field shows the field errors, and a
  * search that could not be handed over sets `failed` for the form to say so.
  */
-export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => void) {
+export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => void, fetchAhead = true) {
   const [disabled, setDisabled] = useState(false);
   // the last search could not be handed over; the next one starts without the word
   const [failed, setFailed] = useState(false);
@@ -66,13 +66,15 @@ export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => vo
     latest.current = { ctx, showFormErrors };
   });
   const services = useRef<HandOverServices | null>(null);
-  // fetched in the frame after the form's first draw, so that it does not hold the form back
+  // fetched in the frame after the form's first draw (once its caller lets it), so that it does not
+  // hold the form back
   useEffect(() => {
+    if (!fetchAhead) return undefined;
     const frame = requestAnimationFrame(() =>
       loadHandOver().catch(() => log.warn('the search hand-over did not load; Search asks again')),
     );
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [fetchAhead]);
   const withHandOver = useCallback(async (form: FormSearch | null, run: (h: HotelHandOver) => unknown) => {
     let code: HandOverCode;
     try {

@@ -85,6 +85,14 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
         (destinationEntry?.isError === true ||
           (answered && parseDestination(destinationEntry.userData.data)?.id !== destinationId))));
 
+  // a look-up on its way (its token, then its reply): the form's later parts wait for the field
+  const destinationPending =
+    destinationId !== undefined &&
+    linkedPlace === null &&
+    !destinationLost &&
+    getParamsBuilder() !== undefined &&
+    (askedFor !== destinationId || destinationEntry?.isFetching === true);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -148,6 +156,7 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
           backHandler={backHandler}
           openModule={openModule}
           onFormFocused={onFormFocused}
+          destinationPending={destinationPending}
         />
       ) : (
         // a slow label file would leave the widget blank

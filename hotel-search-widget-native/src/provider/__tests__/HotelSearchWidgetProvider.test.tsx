@@ -15,6 +15,20 @@ import {
   type WidgetStore,
 } from '@tembari/flight-search-widget-native/kit';
 
+// the deals, drawn below the form, note each draw
+const mockPromotionDraws: number[] = [];
+jest.mock('../../deals/SearchFormPromotions', () => {
+  const actual = jest.requireActual('../../deals/SearchFormPromotions');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    SearchFormPromotions: (props: object) => {
+      mockPromotionDraws.push(Date.now());
+      return createElement(actual.SearchFormPromotions, props);
+    },
+  };
+});
+
 let sim: Simulator;
 servedSimulator(served => {
   sim = served;
@@ -265,6 +279,18 @@ describe('a destination given as an id', () => {
       await until(() => destinationText() === 'Bangkok');
       expect(screen.queryByTestId('hotel-search-destination-lost')).toBeNull();
     }
+  });
+
+  test("the deals below the form wait while the link's place is looked up, and come once it shows", async () => {
+    mockPromotionDraws.length = 0;
+    fault({ method: 'GET', path: '/smartfill/v3/smartfill/*', delayMs: 300 });
+    mount({ locale: 'en-gb', preFill: { destination: 'CTY-KUL' } });
+    await until(formShown);
+    await act(() => new Promise(r => setTimeout(r, 100)));
+    expect(destinationText()).toBe('');
+    expect(mockPromotionDraws).toEqual([]);
+    await until(() => destinationText() === 'Kuala Lumpur');
+    await until(() => mockPromotionDraws.length > 0);
   });
 
   test('a destination record is used as given, without a request', async () => {
