@@ -1,5 +1,5 @@
 // The part of the hotel store the browser takes in once the first screen has drawn: the request
-// workers, the analytics maps and their targets.
+// workers but the booking's, the analytics maps and their targets.
 export {
   cleverTapEvents,
   clevertapTracking,
@@ -8,6 +8,8 @@ export {
   firebaseTracking,
   gtm,
 } from './analytics/eventsMaps';
-import { createRequestSaga } from './rootSaga';
+import createBookingSaga from './booking/bookingSaga';
+import { REQUEST_WORKERS, createRequestSaga } from './rootSaga';
 
-export const laterSaga = createRequestSaga();
+// the booking worker runs from the start (see storeParts.web.ts)
+export const laterSaga = createRequestSaga(REQUEST_WORKERS.filter(w => w !== createBookingSaga));

@@ -9,19 +9,22 @@ import createUserSaga from './user/userSagas';
 import createFavouritesSaga from './favourites/favouritesSaga';
 import createBookingSaga from './booking/bookingSaga';
 
-/** The watchers that send requests and follow their replies, side by side for the life of the store. */
-export function createRequestSaga() {
+/** The watchers that send requests and follow their replies. */
+export const REQUEST_WORKERS: readonly (() => Generator)[] = [
+  createDodorAdga,
+  createHotelCheckoutSaga,
+  createCountriesSaga,
+  createLoyaltyProgramSaga,
+  createUserSaga,
+  createSmartFillSaga,
+  createFavouritesSaga,
+  createBookingSaga,
+];
+
+/** The request workers (all of them unless told), side by side for the life of the store. */
+export function createRequestSaga(workers: readonly (() => Generator)[] = REQUEST_WORKERS) {
   return function* requestSaga(): Generator {
-    yield all([
-      fork(createDodorAdga),
-      fork(createHotelCheckoutSaga),
-      fork(createCountriesSaga),
-      fork(createLoyaltyProgramSaga),
-      fork(createUserSaga),
-      fork(createSmartFillSaga),
-      fork(createFavouritesSaga),
-      fork(createBookingSaga),
-    ]);
+    yield all(workers.map(w => fork(w)));
   };
 }
 

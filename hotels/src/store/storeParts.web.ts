@@ -3,17 +3,25 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { laterStoreParts } from '@tembari/platform/laterStoreParts';
 import type { Target } from '@tembari/zint/analyticsMiddleware';
 import { laterAnalyticsMiddleware } from '@tembari/zint/laterAnalytics';
+import { all, fork } from 'redux-saga/effects';
 import { sliceReducers } from './rootReducer';
 import { createAnalyticsSaga } from './analytics/analyticsSaga';
+import createBookingSaga from './booking/bookingSaga';
 import type { HotelStoreParts } from './storeParts';
 
 export type { HotelStoreParts };
 
+// The booking worker is small and the booking page's content waits on its one request: it runs from
+// the start, so that request does not wait for every other worker's code.
+function* firstSaga(): Generator {
+  yield all([fork(createAnalyticsSaga), fork(createBookingSaga)]);
+}
+
 // In the browser every slice is there from the start, so every screen reads its state at once, and
-// so is the picture-download timer, which reads the clock; the request workers and the analytics
-// maps come in a chunk of their own, asked for once the first screen has drawn. The actions
-// dispatched before it are handed to the workers in order when it is in, and their analytics
-// events told then, each with the states it saw.
+// so are the picture-download timer, which reads the clock, and the booking worker; the other
+// request workers and the analytics maps come in a chunk of their own, asked for once the first
+// screen has drawn. The actions dispatched before it are handed to the workers in order when it is
+// in, and their analytics events told then, each with the states it saw.
 export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStoreParts {
   // the targets come with the maps: no event is told before both are in
   const targets: Target[] = [];
@@ -22,7 +30,7 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
   );
   const parts = laterStoreParts(
     sliceReducers as unknown as Record<string, Reducer>,
-    createAnalyticsSaga,
+    firstSaga,
     () =>
       import('./laterStore').then(m => {
         targets.push(m.gtm, m.clevertapTracking, m.firebaseTracking);

@@ -9,8 +9,16 @@ import { actionCreators as firebase } from '../analytics/firebaseActions';
 import { actionCreators as clevertap } from '../analytics/clevertapActions';
 import { actionCreators as performance } from '../analytics/performanceActions';
 import { actionCreators as user } from '../user/userActions';
+import { actionCreators as booking } from '../booking/bookingActions';
+import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/serviceCalls';
+import { SSO_INFO_ITEM } from '../../constants/hotelConstants';
+import { fakeHotelService } from '../../test-utils/fakeHotelService';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
+jest.mock('@tembari/zint/serviceCalls', () => ({
+  ...jest.requireActual('@tembari/zint/serviceCalls'),
+  createHotelRequest: jest.fn(),
+}));
 jest.mock('@tembari/zint/makeStore', () => jest.requireActual('@tembari/zint/browserMakeStore'));
 // the request workers stand in for by one that notes each action it is handed
 const mockHanded: string[] = [];
@@ -108,6 +116,34 @@ describe('the hotel store in the browser', () => {
     await made.persistor.flush();
     expect(await AsyncStorage.getItem('persist:hotels')).toContain('After');
     made.stop();
+  });
+
+  test("fetches a booking at once, without waiting for the other workers' code", async () => {
+    mockHanded.length = 0;
+    const { service, client } = fakeHotelService();
+    (createHotelRequest as jest.Mock).mockReturnValue(client);
+    service.on('get', /^\/booking\//, {
+      status: 200,
+      body: { booking: { id: 'HB-0001' }, hotel: { id: 'H1' } },
+    });
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, {
+      userId: 'u1',
+      accessToken: 'user-access',
+      refreshToken: 'r',
+    });
+    try {
+      const made = storeFactory();
+      await persistorRestored(made.persistor);
+      made.store.dispatch(booking.fetchBooking('HB-0001'));
+      for (let i = 0; i < 20; i += 1) await tick();
+      // the later part has not been asked for: its workers were handed nothing yet
+      expect(mockHanded).toEqual([]);
+      expect(made.store.getState().booking).toMatchObject({ isFetching: false, booking: { id: 'HB-0001' } });
+      expect(service.calls.map(c => c.path)).toEqual(['/booking/HB-0001']);
+      made.stop();
+    } finally {
+      memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined);
+    }
   });
 
   test('starts no worker once stopped, even when the later part comes after', async () => {

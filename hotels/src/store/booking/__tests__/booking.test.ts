@@ -8,6 +8,7 @@ import { rootReducer } from '../../rootReducer';
 import { actionCreators as a, types } from '../bookingActions';
 import { bookingReducer, initialBookingState, type HotelBookingState } from '../bookingReducer';
 import createBookingSaga from '../bookingSaga';
+import { laterSaga } from '../../laterStore';
 import { bookingPathOf, cancelBooking, getPrecancellationData, sendVoucher } from '../bookingService';
 
 jest.mock('@tembari/zint/serviceCalls', () => ({
@@ -48,6 +49,14 @@ function bookingStore() {
   });
   sagas.run(createBookingSaga);
   return { store, actions, booking: () => store.getState().booking };
+}
+// the browser's store runs the booking worker from the start and the other workers when they come
+function browserWorkersStore() {
+  const sagas = createSagaMiddleware();
+  const store = configureStore({ reducer: rootReducer, middleware: d => d({ thunk: false }).concat(sagas) });
+  sagas.run(createBookingSaga);
+  sagas.run(laterSaga);
+  return store;
 }
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -167,6 +176,15 @@ describe('loading a booking', () => {
     await settle();
     await service.release();
     expect(booking().booking).toEqual({ id: 'HB-0002' });
+  });
+
+  it('is asked once in the browser, where the booking worker runs before the other workers come', async () => {
+    service.on('get', /^\/booking\//, { status: 200, body: BOOKING });
+    const store = browserWorkersStore();
+    store.dispatch(a.fetchBooking('HB-0001'));
+    await settle();
+    expect(service.calls.map(c => c.path)).toEqual(['/booking/HB-0001']);
+    expect(store.getState().booking).toMatchObject({ isFetching: false, isFailed: false });
   });
 });
 
