@@ -58,6 +58,18 @@ test.describe('the hotel gallery', () => {
     });
   }
 
+  test('the thumbnails of a column stand 16 apart', async ({ page }) => {
+    const section = new HotelContentPage(page, 'hotel-gallery');
+    await section.open();
+    await section.byAutomationId('gallery_category_3').click();
+    const box = async (n: number) => page.locator(`[data-testid="gallery_thumbnail_${n}"]`).boundingBox();
+    await expect.poll(async () => (await box(2))?.height ?? 0).toBeGreaterThan(0);
+    const [above, below] = [(await box(0))!, (await box(2))!];
+    // the second row's first picture sits under the first row's, a gap between them
+    expect(Math.round(below.x)).toBe(Math.round(above.x));
+    expect(below.y - (above.y + above.height)).toBeGreaterThanOrEqual(16);
+  });
+
   test('a gallery picture answering 500 takes no space', async ({ page }) => {
     const section = new HotelContentPage(page, 'hotel-gallery');
     await section.open();

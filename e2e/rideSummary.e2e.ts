@@ -248,6 +248,8 @@ test("a named promotion's T&C opens its detail with its description and terms, a
   await summary.openCouponTerms();
   await expect(summary.promoDetail).toBeVisible();
   await expect(summary.promoDetail).toContainText('10 off your ride');
+  // the promotion is drawn as the booking's promotion row: its tag over its description
+  await expect(summary.promoDetail.getByTestId('ride-promo-item')).toContainText('10 off your ride');
   await expect(summary.promoDetail).toContainText('Terms and conditions');
   await expect(summary.promoDetail).toContainText('One use per ride.');
   // no picture of its own: the country's default banner

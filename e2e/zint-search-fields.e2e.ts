@@ -67,6 +67,8 @@ test.describe('a new user', () => {
     await emit(page, 'hardwareBackPress');
     await widget.settled();
     await expect(fields.recentSearch(0)).toBeVisible();
+    // the card names the route and its dates, nothing more
+    await expect(fields.recentSearch(0)).not.toContainText('·');
     await fields.recentSearch(0).click();
     await fields.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
     await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
