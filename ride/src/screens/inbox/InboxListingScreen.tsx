@@ -53,7 +53,9 @@ export function InboxListingScreen() {
         }
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="button"
+            // a message listed without its id has no detail to open: it is shown, but is no button
+            accessibilityRole={item.message_id ? 'button' : undefined}
+            disabled={!item.message_id}
             testID={`inbox-item-${item.message_id}`}
             style={[Layout.row, Layout.startCenter, styles.row]}
             onPress={() =>
