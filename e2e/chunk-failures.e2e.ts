@@ -11,6 +11,7 @@ import { ShopAddressesPage, ShopDeliveryMethodPage, ShopErrorSheet } from './pag
 import { ShopHome } from './pages/ShopHome';
 import { ShopProduct } from './pages/ShopProduct';
 import {
+  chunkNamed,
   chunkOf,
   layerChunk,
   refuseAndCountRuns,
@@ -276,6 +277,30 @@ test("a shop worker's code refused: adding to the cart shows the error sheet, an
   requests.refuse = 0;
   await product.add();
   await expect(product.id(ShopProduct.ids.added)).toBeVisible({ timeout: 10_000 });
+});
+
+test("the shop's error sheet refused: a failed categories read still says so where the sheet stands, and Try again brings the sheet", async ({
+  page,
+}) => {
+  // the sheet's card shares its chunk with the later screens that draw it too
+  const requests = await refuseFile(page, chunkNamed('PopUpMessage'), Infinity);
+  await sim.fault({
+    method: 'GET',
+    path: '/shop-static/incubation/shop/api/content/v1/categories.json.gz',
+    times: 1,
+    status: 500,
+  });
+  const home = new ShopHome(page);
+  await launch(page, SHOP);
+  await home.settled();
+  const failed = page.getByTestId('chunk-failed');
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  await expect(home.id(ShopHome.ids.errorSheet)).toHaveCount(0);
+  requests.refuse = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(home.id(ShopHome.ids.errorSheet)).toBeVisible({ timeout: 10_000 });
+  await expect(failed).toHaveCount(0);
+  expect(requests.length).toBeGreaterThan(1);
 });
 
 test("the planner's orders code refused with its trip screen while they are fetched ahead: once the connection is back, opening a trip runs the orders code once", async ({
