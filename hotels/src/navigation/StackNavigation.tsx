@@ -65,6 +65,19 @@ function HostSignIn() {
   return null;
 }
 
+// The booking page draws from the booking worker, which runs from the start: on it the rest of the
+// store comes once its booking is in (or has failed), so its content does not share the wire.
+const bookingAwaited = (s: HotelStoreState) => s.booking.booking === undefined && !s.booking.isFailed;
+
+/** Asks for the store's later part (a node of its own: the booking's arrival draws nothing else). */
+function LaterStore({ ready, initialRoute }: { ready?: () => Promise<void>; initialRoute: string }) {
+  const held = useSelector(
+    (s: HotelStoreState) => initialRoute === HotelStack.BookingDetail && bookingAwaited(s),
+  );
+  useLaterStore(ready, ROUTES.find(([key]) => HotelStack[key] === initialRoute)?.[1], held);
+  return null;
+}
+
 export type StackNavigationProps = HotelAppProps & {
   /** Asks for the store's later part (see `storeFactory`). */
   laterStore?: () => Promise<void>;
@@ -72,7 +85,6 @@ export type StackNavigationProps = HotelAppProps & {
 
 export function StackNavigation({ laterStore, ...props }: StackNavigationProps) {
   const [initialRoute, initialParams] = useInterface(props);
-  useLaterStore(laterStore, ROUTES.find(([key]) => HotelStack[key] === initialRoute)?.[1]);
   // the navigator reads only these of the search
   const languageId = useSelector((s: HotelStoreState) => s.filter.hotel.languageId);
   const isInit = useSelector((s: HotelStoreState) => s.filter.hotel.isInit);
@@ -93,6 +105,7 @@ export function StackNavigation({ laterStore, ...props }: StackNavigationProps) 
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
+      <LaterStore ready={laterStore} initialRoute={initialRoute} />
       {/* after the navigator, so the host is asked once the screens' own effects have run, as before */}
       <HostSignIn />
     </LocaleProvider>

@@ -13,8 +13,16 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
   }
 }
 
-function Asks({ ready, screen: first }: { ready: () => Promise<void>; screen?: unknown }) {
-  useLaterStore(ready, first);
+function Asks({
+  ready,
+  screen: first,
+  held,
+}: {
+  ready: () => Promise<void>;
+  screen?: unknown;
+  held?: boolean;
+}) {
+  useLaterStore(ready, first, held);
   return <Text>drawn</Text>;
 }
 
@@ -43,6 +51,34 @@ describe('the store asks for its later part', () => {
     await frames(3);
     expect(ready).toHaveBeenCalledTimes(1);
     await act(async () => void jest.advanceTimersByTime(2000));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  test('while held, not after the first screen’s code, but two frames after the hold ends', async () => {
+    const ready = jest.fn(() => Promise.resolve());
+    const first = chunk();
+    const view = render(<Asks ready={ready} screen={first.screen} held />);
+    // the first screen's code is fetched at once all the same
+    expect(first.screen.preload).toHaveBeenCalledTimes(1);
+    await act(async () => first.arrive());
+    await frames(10);
+    expect(ready).not.toHaveBeenCalled();
+    view.rerender(<Asks ready={ready} screen={first.screen} held={false} />);
+    await frames(3);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(first.screen.preload).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  test('1.5 s after mounting when the hold never ends', async () => {
+    const ready = jest.fn(() => Promise.resolve());
+    const first = chunk();
+    render(<Asks ready={ready} screen={first.screen} held />);
+    await act(async () => first.arrive());
+    await act(async () => void jest.advanceTimersByTime(1400));
+    expect(ready).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(200));
     expect(ready).toHaveBeenCalledTimes(1);
   });
 
