@@ -50,8 +50,9 @@ test('the ride entry reports a missing position and a failed sign-in', async ({ 
   expect((await sim.requests()).filter(e => e.path === '/ride/user/v1/auth/providerOAuth')).toHaveLength(0);
 });
 
-test('the survey entry hands back on a service error', async ({ page }) => {
-  await sim.fault({ method: 'POST', path: '/content-stg/api/cipher/v1/decrypt', status: 500 });
+// a server error is not a refusal: it says there was a connection problem (the survey's own roads)
+test('the survey entry hands back when its service refuses the link', async ({ page }) => {
+  await sim.fault({ method: 'POST', path: '/content-stg/api/cipher/v1/decrypt', status: 403 });
   await launch(page, {
     ...BASE,
     widget: 'nps',

@@ -20,7 +20,7 @@ async function openCalendarOnRoute(page: Page, os: 'android' | 'web' = 'android'
   const form = new FlightSearchForm(page);
   await form.open({ os });
   await form.pickStation('origin', 'penang', 'Penang');
-  await form.pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
+  await form.pickStation('destination', 'bang', /Suvarnabhumi/);
   return { form, calendar: await form.openCalendar() };
 }
 
@@ -100,7 +100,7 @@ async function pickWide(page: Page, side: 'origin' | 'destination', text: string
 async function openWideCalendar(page: Page) {
   await launchWide(page);
   await pickWide(page, 'origin', 'penang', 'Penang');
-  await pickWide(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
+  await pickWide(page, 'destination', 'bang', /Suvarnabhumi/);
   await page.getByTestId('TqDepartDate').first().click();
   const calendar = page.getByTestId('TqCalendar');
   await expect(calendar).toBeVisible();
@@ -168,7 +168,7 @@ test("a deep link's enableLFC=false shows no fares and asks no low-fare service"
   await launch(page, { ...FLIGHTS, deeplink: 'https://tembari.test/flights/search?enableLFC=false' });
   const form = new FlightSearchForm(page);
   await form.pickStation('origin', 'penang', 'Penang');
-  await form.pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
+  await form.pickStation('destination', 'bang', /Suvarnabhumi/);
   await page.getByTestId('TqDepartDate').first().click();
   const calendar = page.getByTestId('TqCalendar');
   await expect(calendar).toBeVisible();

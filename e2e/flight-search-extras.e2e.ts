@@ -26,7 +26,7 @@ test('a recent search offers a trip card that opens the trip planner with the tr
   await launch(page, FLIGHTS, { os: 'web' });
   await expect(page.getByTestId('tripCards')).toHaveCount(0);
   await form.pickStation('origin', 'pen', 'Penang');
-  await form.pickStation('destination', 'bkk', 'Bangkok Suvarnabhumi');
+  await form.pickStation('destination', 'bkk', /Suvarnabhumi/);
   await form.search();
   await expect(funnelResults(page)).toBeVisible();
 

@@ -42,7 +42,7 @@ test('a corrupted stored list or launch record still opens the form, and an unre
   await expect.poll(() => storedItem(page, 'originDestinationRecentSearches')).toBe('[]');
   // the form still searches: the currency that was no text reads as the form's default
   await new FlightSearchForm(page).pickStation('origin', 'penang', 'Penang');
-  await new FlightSearchForm(page).pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
+  await new FlightSearchForm(page).pickStation('destination', 'bang', /Suvarnabhumi/);
   await new FlightSearchForm(page).search();
   await expect(funnelResults(page)).toBeVisible();
   expect(await funnelPropsOf(page)).toMatchObject({ originShort: 'PEN', destShort: 'BKK', currency: 'MYR' });

@@ -34,7 +34,7 @@ async function journal() {
 async function openCalendarOnRoute(page: Page) {
   await launch(page, FLIGHTS_LAUNCH);
   await new FlightSearchForm(page).pickStation('origin', 'penang', 'Penang');
-  await new FlightSearchForm(page).pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
+  await new FlightSearchForm(page).pickStation('destination', 'bang', /Suvarnabhumi/);
   await page.getByTestId('TqDepartDate').first().click();
   const calendar = page.getByTestId('TqCalendar');
   await expect(calendar).toBeVisible();

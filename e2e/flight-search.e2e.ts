@@ -18,7 +18,7 @@ test('a typed route is searched: the funnel gets the request and the host the se
   await launch(page, FLIGHTS);
   await form.pickStation('origin', 'penang', 'Penang');
   await expect(form.value('origin')).toHaveText('Penang (PEN)');
-  await form.pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
+  await form.pickStation('destination', 'bang', /Suvarnabhumi/);
   await form.search();
 
   await expect(funnelResults(page)).toBeVisible();
@@ -64,7 +64,7 @@ test('a typed route is searched: the funnel gets the request and the host the se
 test('a one-way search for two adults with a promo code, remembered for the next visit', async ({ page }) => {
   const form = new FlightSearchForm(page);
   await launch(page, FLIGHTS, { os: 'web' });
-  await form.pickStation('origin', 'sing', 'Singapore Changi');
+  await form.pickStation('origin', 'sing', /Changi/);
   await form.pickStation('destination', 'hkt', 'Phuket');
   await page.getByTestId('TqRadioGroup-1').click();
   await expect(form.returnDate).toHaveCount(0);

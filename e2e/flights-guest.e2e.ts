@@ -381,7 +381,7 @@ test.describe('faults', () => {
     const form = new FlightSearchForm(page);
     await form.open();
     await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-    await form.pickStation('destination', 'changi', 'Singapore Changi');
+    await form.pickStation('destination', 'changi', /Changi/);
     await form.guests.open();
     await form.guests.chooseClass('Business');
     await form.guests.done();

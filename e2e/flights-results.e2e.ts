@@ -32,7 +32,7 @@ async function searchReturnTrip(page: Page) {
   const form = new FlightSearchForm(page);
   await form.open();
   await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-  await form.pickStation('destination', 'changi', 'Singapore Changi');
+  await form.pickStation('destination', 'changi', /Changi/);
   await form.search();
   const funnel = new FunnelScreens(page);
   await funnel.settled();

@@ -25,7 +25,7 @@ async function openGuestPage(page: Page, withChild = false) {
   const form = new FlightSearchForm(page);
   await form.open();
   await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-  await form.pickStation('destination', 'changi', 'Singapore Changi');
+  await form.pickStation('destination', 'changi', /Changi/);
   await form.guests.open();
   await form.guests.add('Adult');
   if (withChild) await form.guests.add('Child');

@@ -13,7 +13,7 @@ const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', isLogin: true, g
 async function searchKulToSin(page: Page, { bundle = false } = {}) {
   const form = new FlightSearchForm(page);
   await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-  await form.pickStation('destination', 'changi', 'Singapore Changi');
+  await form.pickStation('destination', 'changi', /Changi/);
   if (bundle) await page.getByTestId('zintCheckboxBanner').click();
   await form.search();
 }

@@ -27,7 +27,7 @@ async function searchReturnTrip(page: Page, host?: HostScript) {
   const form = new FlightSearchForm(page);
   await form.open({ host });
   await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-  await form.pickStation('destination', 'changi', 'Singapore Changi');
+  await form.pickStation('destination', 'changi', /Changi/);
   await form.search();
   const funnel = new FunnelScreens(page);
   await funnel.settled();
@@ -107,7 +107,7 @@ test.describe('entry links', () => {
     await expect(funnel.editForm).toBeVisible();
     const form = new FlightSearchForm(page);
     await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-    await form.pickStation('destination', 'changi', 'Singapore Changi');
+    await form.pickStation('destination', 'changi', /Changi/);
     await form.search();
     await expect(funnel.header).toContainText('Singapore Changi');
   });
@@ -181,7 +181,7 @@ test.describe('edit search', () => {
   test('an OTA route searches again in the results', async ({ page }) => {
     const funnel = await searchReturnTrip(page);
     await funnel.openEditSearch();
-    await funnel.editDestination('bangkok', 'Bangkok Suvarnabhumi');
+    await funnel.editDestination('bangkok', /Suvarnabhumi/);
     await funnel.searchAgain();
     await expect(funnel.header).toContainText('Bangkok');
     // the edited search asks once; the first search of the results asked for its own route
@@ -193,7 +193,7 @@ test.describe('edit search', () => {
     await sim.fault({ method: 'POST', path: FUNNEL_CONTROL, status: 500 });
     const funnel = await searchReturnTrip(page);
     await funnel.openEditSearch();
-    await funnel.editDestination('bangkok', 'Bangkok Suvarnabhumi');
+    await funnel.editDestination('bangkok', /Suvarnabhumi/);
     await funnel.searchAgain();
     await expect(funnel.header).toContainText('Bangkok');
   });

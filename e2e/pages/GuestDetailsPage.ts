@@ -14,7 +14,7 @@ export async function openOwnReturnTrip(
   const form = new FlightSearchForm(page);
   await form.open(opts.open);
   await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-  await form.pickStation('destination', 'changi', 'Singapore Changi');
+  await form.pickStation('destination', 'changi', /Changi/);
   if (opts.extra?.length) {
     await form.guests.open();
     for (const group of opts.extra) await form.guests.add(group);
