@@ -1,8 +1,14 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import ts from 'typescript';
 import { unreadFailureFlags } from './failureReaders';
+
+const ROOT = path.resolve(__dirname, '../..');
+// tooling reads nothing a person sees, so its reads do not count and its stores are not judged
+const TOOLING = /^(dev-host|service-simulator|e2e|bench|eslint-rules|test-utils|types)\//;
+
+type Kept = { file: string; flag: string; reason: string };
 
 /** Writes a small project and answers what the check finds unread in it. */
 function unreadIn(files: Record<string, string>): string[] {
@@ -113,4 +119,35 @@ describe('the failure readers check', () => {
     });
     expect(unread).toEqual(['rides/store/quoteReducer.ts QuoteState.noQuote']);
   });
+
+  it('holds every failure flag of the product read by a screen, or kept in its list with a reason', () => {
+    const parsed = ts.getParsedCommandLineOfConfigFile(
+      path.join(ROOT, 'tsconfig.json'),
+      {},
+      {
+        ...ts.sys,
+        onUnRecoverableConfigFileDiagnostic: d => {
+          throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+        },
+      },
+    );
+    if (!parsed) throw new Error('tsconfig.json could not be read');
+    const unread = unreadFailureFlags({
+      root: ROOT,
+      files: parsed.fileNames,
+      compilerOptions: parsed.options,
+      isProduct: f => !f.includes('/node_modules/') && !TOOLING.test(path.relative(ROOT, f)),
+    });
+    const kept = JSON.parse(readFileSync(path.join(__dirname, 'failureReaders.kept.json'), 'utf8')) as Kept[];
+    const key = (f: { file: string; flag: string }) => `${f.file} ${f.flag}`;
+    const keptKeys = new Set(kept.map(key));
+    const unreadKeys = new Set(unread.map(key));
+
+    // a new flag that no screen reads: give it a reader, or list it with why nobody should
+    expect(unread.filter(f => !keptKeys.has(key(f))).map(f => `${f.file}:${f.line} ${f.flag}`)).toEqual([]);
+    // a listed flag that is now read (or gone) leaves the list
+    expect(kept.filter(k => !unreadKeys.has(key(k))).map(key)).toEqual([]);
+    // each kept flag says why no screen reads it
+    expect(kept.filter(k => k.reason.trim().length < 10).map(key)).toEqual([]);
+  }, 240_000);
 });
