@@ -100,7 +100,7 @@ async function pickWide(page: Page, side: 'origin' | 'destination', text: string
 async function openWideCalendar(page: Page) {
   await launchWide(page);
   await pickWide(page, 'origin', 'penang', 'Penang');
-  await pickWide(page, 'destination', 'bang', /Suvarnabhumi/);
+  await pickWide(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
   await page.getByTestId('TqDepartDate').first().click();
   const calendar = page.getByTestId('TqCalendar');
   await expect(calendar).toBeVisible();
