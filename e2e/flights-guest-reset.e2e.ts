@@ -58,6 +58,9 @@ test("another flight chosen after going back starts with none of the first trip'
   const { guest } = await openOwnReturnTrip(page, { extra: ['Adult'] });
   await guest.settled();
   const first = await tripIds(guest);
+  // the return's departure time, as the trip summary shows it
+  const back = /SIN (\d{2}:\d{2})/.exec((await guest.summary.textContent()) ?? '')?.[1];
+  expect(back).toBeDefined();
 
   // a bag and a seat on the first trip
   await visible(page, 'addBaggageButton').click();
@@ -78,7 +81,7 @@ test("another flight chosen after going back starts with none of the first trip'
   await visible(page, FunnelScreens.ids.back).first().click();
   const funnel = new FunnelScreens(page);
   await expect(funnel.selectedFlight).toBeVisible();
-  await visible(page, FunnelScreens.ids.ownTrip).nth(1).click();
+  await funnel.chooseOwnTripNotLeavingAt(back!);
   await expect.poll(async () => (await tripIds(guest)).join(' + ')).not.toBe(first.join(' + '));
   await guest.settled();
   const second = await tripIds(guest);

@@ -79,6 +79,22 @@ export class FunnelScreens {
     await this.listed();
     await this.visible(FunnelScreens.ids.ownTrip).first().click();
   }
+  /**
+   * Picks the first own-airline flight on show that leaves at another time than `time` ("HH:mm"):
+   * surely another flight. The first own flight is no choice for that: the same flight may head
+   * both the best flights and the list under them.
+   */
+  async chooseOwnTripNotLeavingAt(time: string) {
+    await this.listed();
+    const own = this.page
+      .getByTestId(/^(card|recommended_card)$/)
+      .filter({ visible: true, has: this.page.getByTestId(FunnelScreens.ids.ownTrip) });
+    await expect(own.first()).toBeVisible();
+    const texts = await own.allTextContents();
+    const at = texts.findIndex(t => /\d{2}:\d{2}/.exec(t)?.[0] !== time);
+    expect(at, `an own flight leaving at another time than ${time}`).toBeGreaterThanOrEqual(0);
+    await own.nth(at).getByTestId(FunnelScreens.ids.ownTrip).click();
+  }
   /** Picks the first flight of a partner airline in the list on show. */
   async choosePartnerTrip() {
     await this.listed();
