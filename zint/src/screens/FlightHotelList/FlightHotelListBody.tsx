@@ -532,35 +532,28 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const applyingNow = filter.isApplying === true;
   const applyingBefore = useDeferredValue(applyingNow);
   const applying = listedHotels === shown ? applyingNow : applyingBefore;
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Rec>) => (
-      <HotelRow
-        applying={applying}
-        hotel={item}
-        index={index}
-        nights={nights}
-        guests={guests}
-        onSelect={onSelect}
-        locale={typeof filter.language === 'string' ? filter.language : undefined}
-        onLoadThumbnailImage={trackImage}
-        isForZintOnly
-        gaId={gaId}
-        isShowComboSavingsButton={comboButton}
-        hotelCardCombosavingstotalprice={comboButton}
-        handleComboTagClick={handleComboTagClick}
-        showTripAdvisorReviews={showTripAdvisorReviews}
-        fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
-        isShowBundleSavingTag={showBundleSavingTag}
-        isShowComboSavingsTag={showComboSavingsTag}
-        isShowImageCarouselFlag={showImageCarousel}
-        isNewHotelCardEnabled={newHotelCard}
-        trackComboSavings={props.trackComboSavings}
-        fomoMessageAB={fomoMessageAB}
-        tripType={tripType}
-        locationFilterClicked={locationFilterClicked}
-        defaultLocation={locationFilterClicked || titles.destinationStation}
-      />
-    ),
+  // how a hotel card looks, the list's rows and the hotel found by its name alike
+  const cardLook = useMemo(
+    () => ({
+      locale: typeof filter.language === 'string' ? filter.language : undefined,
+      onLoadThumbnailImage: trackImage,
+      isForZintOnly: true,
+      gaId,
+      isShowComboSavingsButton: comboButton,
+      hotelCardCombosavingstotalprice: comboButton,
+      handleComboTagClick,
+      showTripAdvisorReviews,
+      fetchTripAdvisorDataLocationId: props.fetchTripAdvisorDataLocationId,
+      isShowBundleSavingTag: showBundleSavingTag,
+      isShowComboSavingsTag: showComboSavingsTag,
+      isShowImageCarouselFlag: showImageCarousel,
+      isNewHotelCardEnabled: newHotelCard,
+      trackComboSavings: props.trackComboSavings,
+      fomoMessageAB,
+      tripType,
+      locationFilterClicked,
+      defaultLocation: locationFilterClicked || titles.destinationStation,
+    }),
     [
       props.trackComboSavings,
       showBundleSavingTag,
@@ -571,11 +564,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       tripType,
       locationFilterClicked,
       titles.destinationStation,
-      applying,
       filter.language,
-      nights,
-      guests,
-      onSelect,
       trackImage,
       gaId,
       comboButton,
@@ -583,6 +572,20 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       showTripAdvisorReviews,
       props.fetchTripAdvisorDataLocationId,
     ],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Rec>) => (
+      <HotelRow
+        applying={applying}
+        hotel={item}
+        index={index}
+        nights={nights}
+        guests={guests}
+        onSelect={onSelect}
+        {...cardLook}
+      />
+    ),
+    [cardLook, applying, nights, guests, onSelect],
   );
 
   const [scroll] = useState(() => new ScrollOffset());
@@ -692,29 +695,12 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           nights={nights}
           hotelId={hotelId}
           onSelectHotel={onSelect}
-          onLoadThumbnailImage={trackImage}
-          isShowComboSavingsButton={comboButton}
-          hotelCardCombosavingstotalprice={comboButton}
-          handleComboTagClick={handleComboTagClick}
-          showTripAdvisorReviews={showTripAdvisorReviews}
-          fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
           // the hotel found by its name is drawn as the same hotel's card in the list
-          isShowBundleSavingTag={showBundleSavingTag}
-          isShowComboSavingsTag={showComboSavingsTag}
-          isShowImageCarouselFlag={showImageCarousel}
-          isNewHotelCardEnabled={newHotelCard}
-          trackComboSavings={props.trackComboSavings}
-          fomoMessageAB={fomoMessageAB}
-          tripType={tripType}
-          locationFilterClicked={locationFilterClicked}
-          defaultLocation={locationFilterClicked || titles.destinationStation}
+          {...cardLook}
           location={locationFilterClicked || titles.destinationStation}
           hotelSearchSelected={hotelSearchSelected}
           cancelClicked={cancelClicked}
           isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
-          locale={typeof filter.language === 'string' ? filter.language : undefined}
-          isForZintOnly
-          gaId={gaId}
         />
         {loadingFirst ? PLACEHOLDERS.map(i => <EmptyCard key={i} />) : null}
       </>
@@ -723,7 +709,6 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       navigation,
       filterParams,
       headerFilter,
-      filter.language,
       titles.hotelCheckInDate,
       titles.hotelCheckOutDate,
       titles.destinationStation,
@@ -739,22 +724,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       nights,
       hotelId,
       onSelect,
-      trackImage,
-      comboButton,
-      handleComboTagClick,
-      showTripAdvisorReviews,
-      props.fetchTripAdvisorDataLocationId,
-      props.trackComboSavings,
-      showBundleSavingTag,
-      showComboSavingsTag,
-      showImageCarousel,
-      newHotelCard,
-      fomoMessageAB,
-      tripType,
+      cardLook,
       locationFilterClicked,
       hotelSearchSelected,
       cancelClicked,
-      gaId,
       loadingFirst,
     ],
   );
