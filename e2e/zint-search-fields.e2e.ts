@@ -15,9 +15,9 @@ const dayIn = (days: number) => {
 };
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-// The calendar refuses a day without a fare among the fares it shows (the first sixteen days), and
-// the simulator leaves about one day in thirteen without: a day to press is the first from `days`
-// on with a fare, out from Kuala Lumpur to Penang for a departure, back for a return.
+// With its fares on, the calendar refuses a day without a fare among the first sixteen, and the
+// simulator leaves about one day in thirteen without: the first day from `days` on that has a fare,
+// out from Kuala Lumpur to Penang for a departure, back for a return.
 const fareDayIn = (days: number, leg: 'out' | 'back' = 'out') => {
   const [from, to] = leg === 'out' ? ['KUL', 'PEN'] : ['PEN', 'KUL'];
   for (let n = days; ; n++) {
@@ -42,9 +42,8 @@ test.describe('a new user', () => {
     await fields.pick('destination', 'pen', 'Penang');
     await expect(fields.value('destination')).toContainText('Penang (PEN)');
 
-    const out = fareDayIn(5);
-    const depart = dayIn(out);
-    const back = dayIn(fareDayIn(out + 3, 'back'));
+    const depart = dayIn(5);
+    const back = dayIn(8);
     await fields.openCalendar('depart');
     await fields.pressDay(depart);
     await fields.pressDay(back);
@@ -55,11 +54,11 @@ test.describe('a new user', () => {
     // a hotel for part of the trip: its own calendar, within the flight dates
     await visible(page, 'zint-partial-hotel').click();
     await fields.openCalendar('depart', ZintSearchFieldsPage.HOTEL_CALENDAR);
-    await fields.pressDay(dayIn(out + 1));
-    await fields.pressDay(dayIn(out + 2));
+    await fields.pressDay(dayIn(6));
+    await fields.pressDay(dayIn(7));
     await fields.done();
     await expect(fields.dateText('depart', ZintSearchFieldsPage.HOTEL_CALENDAR)).toHaveText(
-      ZintSearchFieldsPage.fieldText(dayIn(out + 1)),
+      ZintSearchFieldsPage.fieldText(dayIn(6)),
     );
 
     await widget.search();
@@ -69,8 +68,8 @@ test.describe('a new user', () => {
       dest: 'PEN',
       fromDateFlight: ymd(depart),
       toDateFlight: ymd(back),
-      fromDateHotel: ymd(dayIn(out + 1)),
-      toDateHotel: ymd(dayIn(out + 2)),
+      fromDateHotel: ymd(dayIn(6)),
+      toDateHotel: ymd(dayIn(7)),
     });
     // the host got the search history of the business
     const history = await callsOf(page, 'ReactToNative', 'sendSearchHistory');
@@ -165,13 +164,12 @@ test.describe('the calendar bounds', () => {
   test('a return thirty nights out is pressable and starts a new choice from it', async ({ page }) => {
     const widget = new ZintSearchWidgetPage(page);
     const fields = new ZintSearchFieldsPage(page);
-    const out = fareDayIn(10);
     await widget.open(
-      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(out))}&toDateFlight=${ymd(dayIn(out + 6))}`,
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(16))}`,
     );
     // the calendar opens on the month of its departure
-    const depart = dayIn(out);
-    const far = dayIn(out + 30);
+    const depart = dayIn(10);
+    const far = dayIn(40);
     await fields.openCalendar('depart');
     await fields.pressDay(depart);
     if ((far.getFullYear() - depart.getFullYear()) * 12 + far.getMonth() - depart.getMonth() > 1)
@@ -182,7 +180,7 @@ test.describe('the calendar bounds', () => {
     await expect(fields.dateText('depart')).toHaveText(ZintSearchFieldsPage.fieldText(far));
     await expect(fields.dateText('return')).toHaveCount(0);
     await fields.done();
-    await expect(fields.dateText('return')).toHaveText(ZintSearchFieldsPage.fieldText(dayIn(out + 33)));
+    await expect(fields.dateText('return')).toHaveText(ZintSearchFieldsPage.fieldText(dayIn(43)));
   });
 
   test("a link's long stay is searched as the link gives it", async ({ page }) => {

@@ -82,9 +82,30 @@ export class ZintSearchFieldsPage {
     return this.id(`zint-View-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`);
   }
 
-  /** Presses a day of the open calendar. */
+  /** Presses a day of the open calendar, paging to its month first. */
   async pressDay(day: Date) {
+    await this.showMonthOf(day);
     await this.day(day).click();
+  }
+
+  /**
+   * Pages the open calendar until it shows the month of `day`: it may open on the month of a later
+   * departure it holds, a page or more after the day.
+   */
+  async showMonthOf(day: Date) {
+    const wanted = day.getFullYear() * 12 + day.getMonth();
+    const months = this.page.getByTestId(/^zint-month-\d+-\d+$/).filter({ visible: true });
+    const shown = async () =>
+      (await months.evaluateAll(els => els.map(e => e.getAttribute('data-testid') ?? ''))).map(id => {
+        const [y, m] = id.split('-').slice(-2).map(Number) as [number, number];
+        return y * 12 + m;
+      });
+    for (let pages = 0; pages < 12; pages++) {
+      const now = await shown();
+      if (now.length === 0 || now.includes(wanted)) return;
+      await this.id(wanted < Math.min(...now) ? 'zint-calendar-prev' : 'zint-calendar-next').click();
+      await expect.poll(shown).not.toEqual(now);
+    }
   }
 
   /** Shows the open calendar's next month. */
