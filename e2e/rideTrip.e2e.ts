@@ -285,7 +285,7 @@ test('the handshake refused for an expired token: one refresh, then connected', 
 test.describe('the code of the connections refused', () => {
   const NOT_CONNECTED = 'Ride updates are not connected';
   const bar = (page: import('@playwright/test').Page) =>
-    page.getByTestId(RideApp.ids.internetBar).filter({ hasText: NOT_CONNECTED });
+    page.getByTestId(RideApp.ids.connectionBar).filter({ hasText: NOT_CONNECTED });
 
   test('the socket client refused: the ride says its updates are not connected; Retry connects, and a driver found is heard', async ({
     page,

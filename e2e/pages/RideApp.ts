@@ -10,6 +10,7 @@ export class RideApp {
     authRetry: 'ride-auth-retry',
     openMenu: 'ride-open-menu',
     internetBar: 'ride-internet-bar',
+    connectionBar: 'ride-connection-bar',
   } as const;
 
   constructor(private readonly page: Page) {}

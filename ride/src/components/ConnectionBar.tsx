@@ -27,6 +27,8 @@ export const ConnectionBar = observer(function ConnectionBar() {
       btnText={t('common.retry')}
       onPress={() => rootStore.reconnect()}
       inline
+      // its own name: a connection's code can stay missing after the network has come back
+      testID="ride-connection-bar"
     />
   );
 });

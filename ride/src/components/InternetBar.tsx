@@ -18,6 +18,7 @@ export type InternetBarProps = {
   overlay?: boolean;
   /** drawn in the layout above what follows it, pushing it down, instead of over the screen */
   inline?: boolean;
+  testID?: string;
 };
 
 /** A warning bar across the top when the connection is missing or slow. */
@@ -30,13 +31,14 @@ export function InternetBar({
   onPress,
   overlay,
   inline,
+  testID = 'ride-internet-bar',
 }: InternetBarProps) {
   const animation =
     typeof animateItem === 'string' && animateItem in RideImages.animation
       ? RideImages.animation[animateItem as keyof typeof RideImages.animation]
       : animateItem;
   return (
-    <View pointerEvents="box-none" style={inline ? undefined : styles.host} testID="ride-internet-bar">
+    <View pointerEvents="box-none" style={inline ? undefined : styles.host} testID={testID}>
       {overlay ? <View testID="internet-bar-overlay" style={styles.overlay} /> : null}
       <View
         testID="internet-bar"
