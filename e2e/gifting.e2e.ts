@@ -57,9 +57,13 @@ test('a new user waits on the loader, then browses the homepage: walkthrough onc
   await expect(home.card(1)).toContainText('MYR 10.56');
   await expect(home.card(1)).toContainText('20% off');
 
-  // the banner selects its category: the grid starts again from page 1 with `cat`
+  // the banner selects its category: the grid starts again from page 1 with `cat` (a short first
+  // page may be followed at once by the next one, so the first ask after the press is the one read)
+  const asked = (await searches()).length;
   await page.getByTestId('gift-hero-banner').filter({ visible: true }).click();
-  await expect.poll(async () => (await searches()).at(-1)?.query).toMatchObject({ pge: '1', cat: '3' });
+  await expect
+    .poll(async () => (await searches()).slice(asked).find(e => e.query?.cat !== undefined)?.query)
+    .toMatchObject({ pge: '1', cat: '3' });
   await expect(home.card(3)).toBeVisible();
   await expect(home.card(1)).toHaveCount(0);
 
