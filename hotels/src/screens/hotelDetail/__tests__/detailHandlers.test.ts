@@ -2,6 +2,7 @@ import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from '../detail
 import { dateStringFormatConvertor, formatPayLaterDate } from '../dates';
 import { mapEntryOf } from '../MapModal';
 import { getNights } from '../roomSelectPayload';
+import { ISO_DATE_FORMAT, formatDate, parseDate } from '@tembari/hotel-bundle-library';
 
 describe('section taps', () => {
   it.each([
@@ -86,6 +87,25 @@ describe('dates and the map entry', () => {
   it('formats a pay-later date and gives "" for a text that is no date', () => {
     expect(formatPayLaterDate('2027-01-05T10:00:00', 'dd MMM yyyy')).toBe('05 Jan 2027');
     expect(formatPayLaterDate('soon', 'dd MMM yyyy')).toBe('');
+  });
+  // the library's date helpers wrote these texts before; the cards must show the same ones
+  it.each([
+    '2027-01-05',
+    '2027-09-05',
+    '2027-09-30T23:59:00',
+    '2028-02-29',
+    '2027-02-29',
+    '2027-13-01',
+    '2027-06-00',
+    '0099-03-04',
+    '2027-05-07T08:00:00Z',
+    '2027-05-07T08:00:00+08:00',
+    '',
+    'soon',
+  ])('writes %p as the date library does', text => {
+    const date = /^\d{4}-\d{2}-\d{2}$/.test(text) ? parseDate(text, ISO_DATE_FORMAT) : new Date(text);
+    for (const pattern of ['dd MMM yyyy', 'dd/MM/yyyy'])
+      expect(formatPayLaterDate(text, pattern)).toBe(formatDate(date, pattern));
   });
   it('counts nights on UTC days, across a clock change too', () => {
     expect(getNights('2027-03-27', '2027-03-29')).toBe(2);
