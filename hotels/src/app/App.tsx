@@ -43,7 +43,7 @@ export default function App(props: HotelAppProps) {
               <PersistGate persistor={made.persistor} loading={null}>
                 <View style={styles.app} testID="hotel-app">
                   {platform === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-                  <StackNavigation {...props} laterStore={made.ready} />
+                  <StackNavigation {...props} laterStore={made.ready} laterWorkers={made.workers} />
                 </View>
                 <CheckoutAnimationLayer isShow={isShow} applyOpacity={applyOpacity} />
               </PersistGate>

@@ -18,6 +18,7 @@ import type { HotelStoreState } from '../store/storeTypes';
 import { actionCreators as userActions } from '../store/user/userActions';
 import type { UserCredential } from '../store/user/userReducer';
 import { useLaterStore } from '../app/useLaterStore';
+import { preloadDetailSections } from '../screens/hotelDetail/detailParts';
 import type { HotelAppProps } from './appProps';
 import { BookingDetailTitle, GuestReviewTitle, TripDetailTitle } from './headers';
 import { useInterface } from './useInterface';
@@ -69,11 +70,35 @@ function HostSignIn() {
 // store comes once its booking is in (or has failed), so its content does not share the wire.
 const bookingAwaited = (s: HotelStoreState) => s.booking.booking === undefined && !s.booking.isFailed;
 
+// A hotel's page draws its content from the content and rooms workers of the store's later part:
+// on it those workers are asked for at once, beside the page's own code and its sections, and the
+// rest of the later part (the analytics maps) comes once its rooms are in (or have failed).
+const roomsAwaited = (s: HotelStoreState) => {
+  const detail = s.hotel.hotelDetail;
+  return detail.isEmptyHotelRoom === undefined && !detail.isFailed && !detail.isRoomsFailed;
+};
+
 /** Asks for the store's later part (a node of its own: the booking's arrival draws nothing else). */
-function LaterStore({ ready, initialRoute }: { ready?: () => Promise<void>; initialRoute: string }) {
+function LaterStore({
+  ready,
+  workers,
+  initialRoute,
+}: {
+  ready?: () => Promise<void>;
+  workers?: () => Promise<void>;
+  initialRoute: string;
+}) {
+  const onHotel = initialRoute === HotelStack.HotelDetail;
   const held = useSelector(
-    (s: HotelStoreState) => initialRoute === HotelStack.BookingDetail && bookingAwaited(s),
+    (s: HotelStoreState) =>
+      (initialRoute === HotelStack.BookingDetail && bookingAwaited(s)) || (onHotel && roomsAwaited(s)),
   );
+  useEffect(() => {
+    if (!onHotel) return;
+    void preloadDetailSections();
+    // a failed fetch is asked again with the rest of the later part, which says so when it fails
+    workers?.().catch(() => undefined);
+  }, [onHotel, workers]);
   useLaterStore(ready, ROUTES.find(([key]) => HotelStack[key] === initialRoute)?.[1], held);
   return null;
 }
@@ -81,9 +106,11 @@ function LaterStore({ ready, initialRoute }: { ready?: () => Promise<void>; init
 export type StackNavigationProps = HotelAppProps & {
   /** Asks for the store's later part (see `storeFactory`). */
   laterStore?: () => Promise<void>;
+  /** Asks for the request workers of the store's later part alone. */
+  laterWorkers?: () => Promise<void>;
 };
 
-export function StackNavigation({ laterStore, ...props }: StackNavigationProps) {
+export function StackNavigation({ laterStore, laterWorkers, ...props }: StackNavigationProps) {
   const [initialRoute, initialParams] = useInterface(props);
   // the navigator reads only these of the search
   const languageId = useSelector((s: HotelStoreState) => s.filter.hotel.languageId);
@@ -105,7 +132,7 @@ export function StackNavigation({ laterStore, ...props }: StackNavigationProps) 
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
-      <LaterStore ready={laterStore} initialRoute={initialRoute} />
+      <LaterStore ready={laterStore} workers={laterWorkers} initialRoute={initialRoute} />
       {/* after the navigator, so the host is asked once the screens' own effects have run, as before */}
       <HostSignIn />
     </LocaleProvider>

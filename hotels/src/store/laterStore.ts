@@ -1,13 +1,5 @@
-// The part of the hotel store the browser takes in once the first screen has drawn: the request
-// workers but the booking's, the analytics maps and their targets.
-export {
-  cleverTapEvents,
-  clevertapTracking,
-  eventsMap,
-  firebaseEvents,
-  firebaseTracking,
-  gtm,
-} from './analytics/eventsMaps';
+// The request workers the browser takes in once the first screen has drawn (all but the booking's),
+// or at once for a first screen that waits on them; the analytics maps come apart (laterMaps.ts).
 import createBookingSaga from './booking/bookingSaga';
 import { REQUEST_WORKERS, createRequestSaga } from './rootSaga';
 

@@ -12,7 +12,8 @@ import type { HotelStoreState } from './storeTypes';
  * targets. `stop` ends this store's workers and its writes to the device, so that a reply arriving
  * after the mount has gone can reach neither a newer store's device record nor anything on screen.
  * `ready` resolves once the workers and analytics maps are all there (in the browser they come
- * once the first screen has drawn; on a phone they are there at once).
+ * once the first screen has drawn; on a phone they are there at once); `workers` once the request
+ * workers are (in the browser without waiting for the analytics maps).
  */
 export function storeFactory() {
   const parts = hotelStoreParts(slices => persistReducer(persistConfig, slices as never) as Reducer);
@@ -28,7 +29,7 @@ export function storeFactory() {
     parts.stop();
     persistor.pause();
   };
-  return { store, persistor, stop, ready: parts.ready };
+  return { store, persistor, stop, ready: parts.ready, workers: parts.workers };
 }
 
 export type HotelStore = ReturnType<typeof storeFactory>['store'];

@@ -21,6 +21,8 @@ export type HotelStoreParts = {
   analytics: Middleware[];
   start: (store: { dispatch: unknown; getState: unknown }) => void;
   ready: () => Promise<void>;
+  /** Resolves once the request workers are running (the analytics maps may come after). */
+  workers: () => Promise<void>;
   stop: () => void;
 };
 
@@ -37,6 +39,7 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
     ],
     start: () => undefined,
     ready: () => Promise.resolve(),
+    workers: () => Promise.resolve(),
     stop: () => undefined,
   };
 }

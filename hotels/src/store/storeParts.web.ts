@@ -1,6 +1,7 @@
 import type { Reducer, Store } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { laterStoreParts } from '@tembari/platform/laterStoreParts';
+import { laterModule } from '@tembari/platform/laterModule';
 import type { Target } from '@tembari/zint/analyticsMiddleware';
 import { laterAnalyticsMiddleware } from '@tembari/zint/laterAnalytics';
 import { all, fork } from 'redux-saga/effects';
@@ -19,9 +20,11 @@ function* firstSaga(): Generator {
 
 // In the browser every slice is there from the start, so every screen reads its state at once, and
 // so are the picture-download timer, which reads the clock, and the booking worker; the other
-// request workers and the analytics maps come in a chunk of their own, asked for once the first
-// screen has drawn. The actions dispatched before it are handed to the workers in order when it is
-// in, and their analytics events told then, each with the states it saw.
+// request workers come in a chunk of their own and the analytics maps in another, both asked for
+// once the first screen has drawn (`ready`), or the workers alone at once (`workers`) for a first
+// screen whose content waits on their requests. The actions dispatched before the workers are in are
+// handed to them in order when they are, and their analytics events told once the maps are in, each
+// with the states it saw.
 export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStoreParts {
   // the targets come with the maps: no event is told before both are in
   const targets: Target[] = [];
@@ -32,22 +35,37 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
     sliceReducers as unknown as Record<string, Reducer>,
     firstSaga,
     () =>
-      import('./laterStore').then(m => {
+      import('./laterStore').then(m => ({
+        reducers: {},
+        saga: m.laterSaga,
+        runner: { runSaga, stdChannel },
+      })),
+    { wrap },
+  );
+  const maps = laterModule(() => import('./laterMaps'));
+  let mapsIn: Promise<void> | undefined;
+  // a failed fetch is asked again at the next `ready()`
+  const mapsArrived = () =>
+    (mapsIn ??= maps.load().then(
+      m => {
         targets.push(m.gtm, m.clevertapTracking, m.firebaseTracking);
         toGtm!.arrive(m.eventsMap);
         toCleverTap!.arrive(m.cleverTapEvents);
         toFirebase!.arrive(m.firebaseEvents);
-        return { reducers: {}, saga: m.laterSaga, runner: { runSaga, stdChannel } };
-      }),
-    { wrap },
-  );
+      },
+      (error: unknown) => {
+        mapsIn = undefined;
+        throw error;
+      },
+    ));
   return {
     reducer: parts.reducer,
     middleware: parts.middleware,
     saga: parts.saga,
     analytics: [toGtm!, toCleverTap!, toFirebase!].map(a => a.middleware),
     start: store => parts.start(store as Store),
-    ready: parts.ready,
+    ready: () => Promise.all([parts.ready(), mapsArrived()]).then(() => undefined),
+    workers: parts.ready,
     stop: parts.stop,
   };
 }

@@ -7,3 +7,8 @@ export type DetailSections = typeof sections;
 export function useDetailSections(): DetailSections | null {
   return sections;
 }
+
+/** Nothing to fetch on a device. */
+export function preloadDetailSections(): Promise<void> {
+  return Promise.resolve();
+}

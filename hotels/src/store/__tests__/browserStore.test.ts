@@ -106,6 +106,24 @@ describe('the hotel store in the browser', () => {
     made.stop();
   });
 
+  test('runs the workers alone when asked, and tells the analytics only once the maps are in', async () => {
+    mockHanded.length = 0;
+    const host = fakeHost();
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    made.store.dispatch(firebase.trackTapEvent({ event: 'tap', params: { n: 1 } } as never));
+    await made.workers();
+    made.store.dispatch({ type: 'AFTER_WORKERS' });
+    expect(mockHanded.filter(t => !t.startsWith('persist/'))).toEqual([
+      firebase.trackTapEvent({} as never).type,
+      'AFTER_WORKERS',
+    ]);
+    expect(host.trackEvent).not.toHaveBeenCalled();
+    await made.ready();
+    expect(host.trackEvent.mock.calls.map(c => c[0])).toEqual(['firebase']);
+    made.stop();
+  });
+
   test('keeps writing its persisted slices once the later part is in', async () => {
     const made = storeFactory();
     await persistorRestored(made.persistor);
