@@ -1,9 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { checkProps } from './checkProps';
-import { IconDefaultProps, IconPropTypes } from './Icon.props';
-import { GLYPHS, isGlyphText } from './iconGlyphs';
+import { GlyphIcon } from './GlyphIcon';
+import { IconPropTypes } from './Icon.props';
+import { GLYPHS } from './iconGlyphs';
+
+export { iconBox } from './GlyphIcon';
 
 export type IconProps = {
   /** An `ICONS` value or a glyph name given directly ("clear", "check_green", ...). */
@@ -16,78 +18,12 @@ export type IconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const boxes = new Map<string, ViewStyle>();
-
-/**
- * The icon's box for one size, made once: icons come in a handful of sizes, and a box made per
- * drawing would be resolved again by every icon of every card.
- */
-export function iconBox(width: number, height: number): ViewStyle {
-  const key = `${width}x${height}`;
-  let box = boxes.get(key);
-  if (!box) {
-    box = StyleSheet.create({ box: { width, height, pointerEvents: 'none' } }).box;
-    boxes.set(key, box);
-  }
-  return box;
-}
-
 /**
  * Draws one glyph of the older kit's set; an unknown name keeps its place but draws nothing. Drawn
  * again only when a prop changes.
  */
 export const Icon = memo(function Icon(props: IconProps) {
   checkProps(IconPropTypes, props, 'Icon');
-  const {
-    name,
-    size = IconDefaultProps.size,
-    width,
-    height,
-    color,
-    testID = IconDefaultProps.testID,
-    style,
-  } = props;
-  const w = width ?? size;
-  const h = height ?? size;
-  const glyph = GLYPHS[name];
-  const [boxW, boxH] = glyph?.box ?? [24, 24];
-  const ink = color ?? glyph?.ink;
-  return (
-    <View testID={testID} style={[iconBox(w, h), style]}>
-      {glyph ? (
-        <Svg width={w} height={h} viewBox={`0 0 ${boxW} ${boxH}`}>
-          {glyph.parts.map((part, i) =>
-            isGlyphText(part) ? (
-              <SvgText
-                key={i}
-                x={part.x}
-                y={part.y}
-                fontSize={part.size}
-                fontWeight={part.weight ?? '700'}
-                fontStyle={part.italic ? 'italic' : 'normal'}
-                fontFamily="DMSans-Bold"
-                textAnchor="middle"
-                fill={part.color ?? ink}
-              >
-                {part.text}
-              </SvgText>
-            ) : (
-              <Path
-                key={i}
-                d={part.d}
-                fill={part.fill ? (part.color ?? ink) : 'none'}
-                stroke={part.fill ? 'none' : (part.color ?? ink)}
-                strokeWidth={part.fill ? 0 : (part.width ?? 2)}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                strokeDasharray={part.dash}
-                opacity={part.opacity}
-                transform={part.rotate ? `rotate(${part.rotate} 12 12)` : undefined}
-              />
-            ),
-          )}
-        </Svg>
-      ) : null}
-    </View>
-  );
+  const { name, ...drawn } = props;
+  return <GlyphIcon glyph={GLYPHS[name]} {...drawn} />;
 });

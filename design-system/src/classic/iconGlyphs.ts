@@ -1,37 +1,12 @@
 import { designColors } from './designColors';
+import { circle, fill, stroke, type Glyph, type GlyphPath } from './glyphParts';
+import { NAVIGATION_GLYPHS } from './navigationGlyphs';
 
-/**
- * Drawings of the older kit's glyphs, our own, on a 24 × 24 grid unless a glyph names its own box.
- * A part without a colour of its own is drawn in the glyph's ink, which the `color` prop replaces;
- * brand marks keep their fixed colours.
- */
-export type GlyphPath = {
-  d: string;
-  fill?: boolean;
-  color?: string;
-  width?: number;
-  opacity?: number;
-  rotate?: number;
-  dash?: string;
-};
-export type GlyphText = {
-  text: string;
-  x: number;
-  y: number;
-  size: number;
-  color?: string;
-  weight?: '400' | '700' | '800';
-  italic?: boolean;
-};
-export type GlyphPart = GlyphPath | GlyphText;
-export type Glyph = { box?: readonly [number, number]; ink: string; parts: readonly GlyphPart[] };
+export type { Glyph, GlyphPart, GlyphPath, GlyphText } from './glyphParts';
+export { isGlyphText } from './glyphParts';
 
 const WHITE = designColors.neutralWhite;
 const INK = designColors.black;
-
-function circle(cx: number, cy: number, r: number): string {
-  return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
-}
 
 function rect(x: number, y: number, w: number, h: number, r = 0): string {
   if (r === 0) return `M${x} ${y}h${w}v${h}h${-w}z`;
@@ -60,13 +35,6 @@ const star = polygon(STAR);
 // the left half: from the top point round the left side to the inner point under the centre
 const halfStar = polygon([STAR[0], STAR[9], STAR[8], STAR[7], STAR[6], STAR[5]]);
 const seal = polygon(starPoints(12, 12, 10.5, 8.8, 12));
-
-const stroke = (d: string, extra: Omit<GlyphPath, 'd'> = {}): GlyphPath => ({ d, ...extra });
-const fill = (d: string, extra: Omit<GlyphPath, 'd' | 'fill'> = {}): GlyphPath => ({
-  d,
-  fill: true,
-  ...extra,
-});
 
 const cross = 'M6 6l12 12M18 6L6 18';
 // a white button face with a light rim, for the glyphs drawn in a circle
@@ -122,6 +90,11 @@ const mastercardMark: Glyph = {
   ],
 };
 
+/**
+ * Drawings of the older kit's glyphs, our own, on a 24 × 24 grid unless a glyph names its own box.
+ * A part without a colour of its own is drawn in the glyph's ink, which the `color` prop replaces;
+ * brand marks keep their fixed colours.
+ */
 export const GLYPHS: Record<string, Glyph> = {
   add: { ink: INK, parts: [stroke('M12 5v14M5 12h14')] },
   plus: { ink: INK, parts: [stroke('M12 6v12M6 12h12', { width: 2.4 })] },
@@ -175,7 +148,7 @@ export const GLYPHS: Record<string, Glyph> = {
     parts: [stroke(circle(12, 12, 10)), stroke('M7 10h10l-3-3M17 14H7l3 3', { width: 1.6 })],
   },
   arrow_back: { ink: INK, parts: [stroke('M20 12H4M10 6l-6 6 6 6')] },
-  arrow_back_padding: { ink: INK, parts: [stroke('M17 12H7M12 7l-5 5 5 5')] },
+  arrow_back_padding: NAVIGATION_GLYPHS.arrow_back_padding,
   back_icon_circle: { ink: INK, parts: [...roundButton, stroke('M16 12H8.5M12 8l-4 4 4 4')] },
   home_icon_circle: { ink: INK, parts: [...roundButton, stroke('M7.5 11.5L12 7.5l4.5 4V17h-3v-3h-3v3h-3z')] },
   arrow_bi_direction: { ink: INK, parts: [stroke('M4 9h16l-4-4M20 15H4l4 4')] },
@@ -213,14 +186,7 @@ export const GLYPHS: Record<string, Glyph> = {
     parts: [stroke(rect(7, 9, 10, 11, 2)), stroke('M10 9V6.5h4V9'), stroke('M10 13v3.5M14 13v3.5')],
   },
   hand_bag: { ink: INK, parts: [stroke('M4.5 9h15l-1.2 11.5H5.7z'), stroke('M9 9V6.5a3 3 0 0 1 6 0V9')] },
-  cart_icon: {
-    ink: INK,
-    parts: [
-      stroke('M2.5 4h2.3l2.4 11h10.6l2.2-8H6'),
-      fill(circle(9, 19.5, 1.5)),
-      fill(circle(17, 19.5, 1.5)),
-    ],
-  },
+  cart_icon: NAVIGATION_GLYPHS.cart_icon,
   check_in_bag: {
     ink: INK,
     parts: [
@@ -480,7 +446,7 @@ export const GLYPHS: Record<string, Glyph> = {
       stroke('M8.3 8.3l4.4 4.4M12.7 8.3l-4.4 4.4', { width: 1.6 }),
     ],
   },
-  search: { ink: INK, parts: [stroke(circle(10.5, 10.5, 6.5)), stroke('M15.5 15.5L20.5 20.5')] },
+  search: NAVIGATION_GLYPHS.search,
   pass_boarding: {
     ink: INK,
     parts: [
@@ -553,7 +519,3 @@ export const GLYPHS: Record<string, Glyph> = {
     parts: [...wheelchair, stroke('M3 3l18 18', { color: designColors.red })],
   },
 };
-
-export function isGlyphText(part: GlyphPart): part is GlyphText {
-  return 'text' in part;
-}

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Icon, ICONS } from '@tembari/design-system/classic';
+import { GlyphIcon, NAVIGATION_GLYPHS } from '@tembari/design-system/classic';
 import { getDevicePlatform } from '@tembari/platform';
 import { ShopColors } from './ShopColors';
 import { BACK_BUTTON } from './ShopTestIds';
@@ -16,7 +16,7 @@ export function HeaderLeft({ onLeftPress, testID = '' }: { onLeftPress?: () => v
   };
   return (
     <Pressable onPress={press} testID={testID} accessibilityRole="button" style={styles.back}>
-      <Icon name={ICONS.ARROW_BACK_PADDING} color="#000000" size={24} />
+      <GlyphIcon glyph={NAVIGATION_GLYPHS.arrow_back_padding} color="#000000" size={24} />
     </Pressable>
   );
 }

@@ -20,6 +20,8 @@ import {
   themeNames,
   themes,
   useThemeRecord,
+  GlyphIcon,
+  NAVIGATION_GLYPHS,
 } from '..';
 import { GLYPHS } from '../iconGlyphs';
 
@@ -136,6 +138,18 @@ describe('Label, Icon and Button', () => {
     const missing = Object.entries(ICONS).filter(([, name]) => !GLYPHS[name]);
     expect(missing).toEqual([]);
     expect(Object.keys(ICONS)).toHaveLength(107);
+  });
+
+  it("draws a glyph handed over whole as the table draws it by name, the header glyphs being the table's", () => {
+    expect(Object.entries(NAVIGATION_GLYPHS).filter(([name, glyph]) => GLYPHS[name] !== glyph)).toEqual([]);
+    // a part in its own colour, a text part, a box of its own and a rotated part are all among them
+    for (const [name, glyph] of Object.entries(GLYPHS)) {
+      const byName = render(<Icon name={name} size={20} color="#123456" testID="icon" />).toJSON();
+      const whole = render(<GlyphIcon glyph={glyph} size={20} color="#123456" testID="icon" />).toJSON();
+      expect({ name, drawn: whole }).toEqual({ name, drawn: byName });
+    }
+    const plain = render(<GlyphIcon glyph={NAVIGATION_GLYPHS.cart_icon} />).toJSON();
+    expect(plain).toEqual(render(<Icon name={ICONS.CART_ICON} />).toJSON());
   });
 
   it('keeps the place of an unknown glyph without drawing', () => {

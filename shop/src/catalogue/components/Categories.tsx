@@ -13,7 +13,7 @@ import { HOME_ACTIONS } from '../../store/actionTypes';
 import { selectCategories } from '../../store/selectors';
 import { trackEventOnCategoryPress, trackEventOnCategoryView } from '../analytics/catalogueTrackers';
 import type { ShopCategory } from '../types';
-import { SectionFailure } from './SectionFailure';
+import { SectionFailure } from './sectionFailurePart';
 import { CategoriesShimmer } from './shimmers';
 
 /** The category chips: loaded once per process into the home slice, then taken from it. */

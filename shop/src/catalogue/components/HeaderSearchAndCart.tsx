@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Icon, ICONS } from '@tembari/design-system/classic';
+import { GlyphIcon, NAVIGATION_GLYPHS } from '@tembari/design-system/classic';
 import { Badge } from '../../components/Badge';
 import { CartCount } from '../../components/CartCount';
 import { useShopText } from '../../i18n/useShopText';
@@ -27,7 +27,12 @@ export function HeaderSearchAndCart({ searchTestID, cartTestID, onCartPress }: P
         onPress={() => navigation.navigate(PRODUCT_SEARCH_SCREEN)}
         style={styles.icon}
       >
-        <Icon name={ICONS.SEARCH_ICON} size={24} color="#000000" testID={`${searchTestID}-icon`} />
+        <GlyphIcon
+          glyph={NAVIGATION_GLYPHS.search}
+          size={24}
+          color="#000000"
+          testID={`${searchTestID}-icon`}
+        />
       </Pressable>
       <Pressable
         testID={cartTestID}
@@ -40,7 +45,12 @@ export function HeaderSearchAndCart({ searchTestID, cartTestID, onCartPress }: P
         style={styles.icon}
       >
         <Badge height={20} fontSize={12} overflowCount={100}>
-          <Icon name={ICONS.CART_ICON} size={24} color="#000000" testID={`${cartTestID}-icon`} />
+          <GlyphIcon
+            glyph={NAVIGATION_GLYPHS.cart_icon}
+            size={24}
+            color="#000000"
+            testID={`${cartTestID}-icon`}
+          />
           <CartCount />
         </Badge>
       </Pressable>

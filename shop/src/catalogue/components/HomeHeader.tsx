@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { Icon, ICONS } from '@tembari/design-system/classic';
+import { GlyphIcon, NAVIGATION_GLYPHS } from '@tembari/design-system/classic';
 import { IconView } from '@tembari/design-system/controls';
 import { kd } from '@tembari/design-system/tokens';
 import { Header as HeaderRow } from '../../components/Header';
@@ -66,7 +66,7 @@ export function Header({ backHandler }: { backHandler?: () => void }) {
         else if (navigation.canGoBack()) navigation.goBack();
       }}
     >
-      <Icon name={ICONS.ARROW_BACK_PADDING} color="#000000" size={24} />
+      <GlyphIcon glyph={NAVIGATION_GLYPHS.arrow_back_padding} color="#000000" size={24} />
     </Pressable>
   );
   const Center = () => (

@@ -14,7 +14,7 @@ import {
 import { mapDeliveryMethod } from '../constants';
 import type { ShopProduct } from '../types';
 import { HorizontalProductList } from './HorizontalProductList';
-import { SectionFailure } from './SectionFailure';
+import { SectionFailure } from './sectionFailurePart';
 
 /** The products of a recommendation answer: its shop list, whichever field holds it. */
 export function recommendedProducts(answer: unknown): ShopProduct[] {

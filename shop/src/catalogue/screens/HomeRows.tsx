@@ -5,7 +5,7 @@ import { Categories } from '../components/Categories';
 import { HomeBanners } from '../components/HomeBanners';
 import { HorizontalProductList } from '../components/HorizontalProductList';
 import { RecommendedProducts } from '../components/RecommendedProducts';
-import { SectionFailure } from '../components/SectionFailure';
+import { SectionFailure } from '../components/sectionFailurePart';
 import { shopStaticBaseUrl, STATIC_CONTENT_PATH } from '../services/catalogueEndpoints';
 import type { ShopCarouselSection } from '../types';
 

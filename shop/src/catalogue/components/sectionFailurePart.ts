@@ -1,0 +1,2 @@
+// A home section's failure words and Try again, drawn with the home on the phone.
+export { SectionFailure } from './SectionFailure';
