@@ -28,20 +28,19 @@ export function HomeScreen() {
   const [carouselsFailed, setCarouselsFailed] = useState(false);
   const [campaignTitle, setCampaignTitle] = useState('');
   const alive = useRef(true);
-  // the rows' code (the list and its row parts) may come after the page has drawn its placeholder
+  // the rows' code (the list and its row parts) may come after the page has drawn its placeholder;
+  // it is asked for as the page first draws, so it comes in beside the carousels, not after them
   const [Rows, setRows] = useState(() => homeRows.loaded());
+  const [rowsArriving] = useState(() => (Rows ? null : homeRows.preload()));
   useEffect(() => {
-    if (Rows) return undefined;
+    if (!rowsArriving) return undefined;
     let live = true;
-    const frame = requestAnimationFrame(() => {
-      void homeRows.preload().then(() => {
-        // a failed fetch is asked again by the rows' own draw, and thrown to the boundary
-        if (live) setRows(() => homeRows.loaded() ?? homeRows);
-      });
+    void rowsArriving.then(() => {
+      // a failed fetch is asked again by the rows' own draw, and thrown to the boundary
+      if (live) setRows(() => homeRows.loaded() ?? homeRows);
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
     };
     // once per page: the rows' code does not go away
     // eslint-disable-next-line react-hooks/exhaustive-deps
