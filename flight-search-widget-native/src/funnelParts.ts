@@ -9,7 +9,7 @@ export { format } from './utils/textHelpers';
 export { formatDestPath, getDestinationProvider, getStationObjectFromCode } from './utils/stationUtils';
 export type { Station } from './utils/Station';
 export { CABIN_CLASS } from './phone/cabinClassConstants';
-export { mapTheLocales } from './calendar/calendarChoice';
+export { mapTheLocales } from './calendar/calendarLocales';
 export type { CalendarUSWProperties, USWFare } from './calendarUSW/types';
 
 export const CalendarUSW = lazyPart(

@@ -2,6 +2,8 @@ import { DEFAULT_RETURN_OFFSET_DAYS } from './calendarConstants';
 import type { CalendarOutput } from './calendarTypes';
 import { TqCalendarUtilities as U, toDate } from './TqCalendarUtilities';
 
+export { mapTheLocales } from './calendarLocales';
+
 export type Bounds = { today: Date; lastDate: Date; defaultDepart: Date; defaultReturn: Date };
 
 export type HeldChoice = {
@@ -87,28 +89,6 @@ export function typedDate(
   if (U.checkIfDateIsAheadOfStartDate(date, b.lastDate)) return null;
   if (field === 'departDate' && U.checkIfDateIsPreviousOfStartDate(date, b.today)) return null;
   return date;
-}
-
-const LOCALE_CODES: Readonly<Record<string, string>> = {
-  'en-gb': 'en',
-  'en-tt': 'en-tt',
-  'id-id': 'id',
-  'ja-jp': 'ja',
-  'km-kh': 'km',
-  'ko-kr': 'ko',
-  'ms-my': 'ms-my',
-  'vi-vn': 'vi',
-  'zh-cn': 'zh-cn',
-  'zh-hk': 'zh-hk',
-  'zh-tw': 'zh-tw',
-  'th-th': 'th',
-  'tr-tr': 'tr',
-  'ru-ru': 'ru',
-};
-
-export function mapTheLocales(locale: unknown): string {
-  if (typeof locale !== 'string') return 'en';
-  return LOCALE_CODES[locale.toLowerCase()] ?? 'en';
 }
 
 /** Months the newer calendar shows for a period of `maxDays`. */

@@ -39,12 +39,4 @@ export const widgetSettings = {
   },
 };
 
-/** Texts of the form's simple versions that the label tree does not carry yet. */
-export const FORM_TEXTS = {
-  bundleBanner: 'Add a hotel and save',
-  close: 'Close',
-  multiCityUnopened: "We couldn't open the multi-city search.",
-  retry: 'Try again',
-  swapRefused: "We don't fly from {0}, so the route can't be swapped.",
-  tripCards: 'Plan a trip',
-} as const;
+export { FORM_TEXTS } from './formTexts';

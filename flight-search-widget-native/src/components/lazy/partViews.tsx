@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { DefaultTokens } from '../../constants/DefaultTokens';
-import { FORM_TEXTS } from '../../constants/widgetSettings';
+import { FORM_TEXTS } from '../../constants/formTexts';
 import { StyleSheet } from '../../layout/platformStyles';
 import { test_ID } from '../kit/testID';
 
