@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AlertDialog } from '@tembari/design-system/cards';
+import { AlertDialog } from './alertDialogLater';
 import { translate } from '../../localisation/translate';
 import {
   calDuration,

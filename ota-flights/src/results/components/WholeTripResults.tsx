@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AlertDialog } from '@tembari/design-system/cards';
+import { AlertDialog } from './alertDialogLater';
 import { translate } from '../../localisation/translate';
 import type { SelectChoice } from '../screens/choice';
 import type { DeeplinkState } from './pairedFlow';

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { PairedResults } from '../components/PairedResults';
 import { ResultsToolbar } from '../components/ResultsToolbar';
-import { WholeTripResults } from '../components/WholeTripResults';
+import { WholeTripResults } from '../components/wholeTripResultsLater';
 import { ResultNotices, vouchersOf } from '../components/ResultNotices';
 import type { ResultNotification } from '../components/bannerMessage';
 import type { DeeplinkState } from '../components/pairedFlow';

@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { designColors } from '@tembari/design-system/classic';
-import { AlertDialog } from '@tembari/design-system/cards';
+import { numberFormatOrNone } from '@tembari/design-system/cachedNumberFormat';
+import { AlertDialog } from '../components/alertDialogLater';
 import { translate } from '../../localisation/translate';
 import { JustShimmer } from '../components/JustShimmer';
 import { LinearLoader } from '../components/LinearLoader';
 import { SearchLoaderComponent } from '../components/SearchLoaderComponent';
+import { preloadWholeTripResults } from '../components/wholeTripResultsLater';
 import { ZeroResultsScreen } from '../components/ZeroResultsScreen';
 import { ResultsShown, useResultsShownArrived } from './resultsShownLater';
 import { useResultsScreen } from './useResultsScreen';
@@ -29,11 +31,24 @@ export function SearchResultView({ route, navigation }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const screen = useResultsScreen(navigation, params);
   const { result, slice, progress, callbacks } = screen;
+  const locale = screen.filterParams.locale;
+  // The page's first number format sets up the platform's number data, some milliseconds: done
+  // while the first search is on its way, so that its first prices do not wait for it.
+  useEffect(() => {
+    const timer = setTimeout(() => numberFormatOrNone(typeof locale === 'string' ? locale : undefined), 0);
+    return () => clearTimeout(timer);
+    // once, for the screen's first search
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const failedToStart = !!screen.funnelControlError || screen.didSettingsAPIFail;
   const waiting =
     (!result && slice.isLoading) || screen.isSettingsLoading || (!result && screen.isFunnelControlLoading);
   const type = String(screen.funnelControlData?.type ?? 'paired').toLowerCase();
+  // whole trips are listed in code of their own, fetched while the search runs
+  useEffect(() => {
+    if (type === 'bundled') preloadWholeTripResults();
+  }, [type]);
 
   const showFullLoader = !screen.isLinearProgressBarEnabled && waiting && !failedToStart;
   const typed = !!result && (type === 'paired' || type === 'bundled');
