@@ -31,7 +31,7 @@ import {
   type SelectedDepartFlight,
   type Selection,
 } from './pairedFlow';
-import { SelectedFlight } from './SelectedFlight';
+import { SelectedFlight } from './selectedFlightLater';
 import { UnifiedResultsList, type UnifiedResultsListProps } from './UnifiedResultsList';
 
 /** How long after a failed deep-link call its dialog opens. */

@@ -6,7 +6,7 @@ import { translate } from '../../localisation/translate';
 import type { SheetFilterParams, StationEntry } from '../filters/sheetLogic';
 import type { SheetResults } from './FilterBannerComponent';
 import { FilterBannerComponent } from './filterSheetLater';
-import { LowFareScrollerComponent } from './LowFareScrollerComponent';
+import { LowFareScrollerComponent } from './lowFareScrollerLater';
 
 export type ResultsToolbarProps = {
   filterParams: SheetFilterParams;

@@ -27,7 +27,7 @@ import {
 import { FlightDetails } from './flightDetailsLater';
 import { IncludedBundleInfo, type BundleInfoList } from './IncludedBundleInfo';
 import { useOpenBundleListing, type HotelRecommendation } from './recommendationLinks';
-import { ZintRecommendationCarousel } from './ZintRecommendationCarousel';
+import { ZintRecommendationCarousel } from './hotelCarouselLater';
 import { ShimmerCard } from './ShimmerCard';
 import { UpSellBanner } from './UpSellBanner';
 import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';

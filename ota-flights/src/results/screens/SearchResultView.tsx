@@ -9,6 +9,7 @@ import { translate } from '../../localisation/translate';
 import { JustShimmer } from '../components/JustShimmer';
 import { LinearLoader } from '../components/LinearLoader';
 import { SearchLoaderComponent } from '../components/SearchLoaderComponent';
+import { preloadLowFareScroller } from '../components/lowFareScrollerLater';
 import { preloadWholeTripResults } from '../components/wholeTripResultsLater';
 import { ZeroResultsScreen } from '../components/ZeroResultsScreen';
 import { ResultsShown, useResultsShownArrived } from './resultsShownLater';
@@ -45,10 +46,14 @@ export function SearchResultView({ route, navigation }: Props) {
   const waiting =
     (!result && slice.isLoading) || screen.isSettingsLoading || (!result && screen.isFunnelControlLoading);
   const type = String(screen.funnelControlData?.type ?? 'paired').toLowerCase();
-  // whole trips are listed in code of their own, fetched while the search runs
+  // whole trips and the low-fare strip come in code of their own, fetched while the search runs
   useEffect(() => {
     if (type === 'bundled') preloadWholeTripResults();
   }, [type]);
+  const lowFareStrip = !!screen.lowFareStrip;
+  useEffect(() => {
+    if (lowFareStrip) preloadLowFareScroller();
+  }, [lowFareStrip]);
 
   const showFullLoader = !screen.isLinearProgressBarEnabled && waiting && !failedToStart;
   const typed = !!result && (type === 'paired' || type === 'bundled');

@@ -2,7 +2,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { browserChunks, expectConsoleError } from '@tembari/test-utils';
-import type { WholeTripResultsProps } from '../WholeTripResults';
 
 const settle = () => act(async () => await new Promise(r => setTimeout(r, 0)));
 
@@ -42,43 +41,64 @@ describe("the results' alert dialog in the browser", () => {
   });
 });
 
-describe('the whole-trip list in the browser', () => {
-  it('keeps the placeholder while its code is on its way, then says so when it cannot come; Try again brings it', async () => {
-    const page = browserChunks({ wholeTrip: {} });
-    const unroute = page.routeImports({ './WholeTripResults': 'wholeTrip' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      jest.doMock('../WholeTripResults', () => {
-        const { Text } = jest.requireActual('react-native');
-        return {
-          WholeTripResults: ({ numberOfResults }: WholeTripResultsProps) => (
-            <Text>{`${numberOfResults} whole trips`}</Text>
-          ),
-        };
-      });
-      const { WholeTripResults, preloadWholeTripResults } = jest.requireActual<
-        typeof import('../wholeTripResultsLater.web')
-      >('../wholeTripResultsLater.web');
-      page.hold('wholeTrip');
-      page.refuse('wholeTrip', 1);
-      preloadWholeTripResults();
-      render(<WholeTripResults {...({ numberOfResults: 3 } as unknown as WholeTripResultsProps)} />);
-      expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
+// each later part of the results, by the module the screen draws it from and the module it loads
+const PARTS = [
+  ['the whole-trip list', '../wholeTripResultsLater.web', './WholeTripResults', 'WholeTripResults', true],
+  [
+    'the low-fare strip',
+    '../lowFareScrollerLater.web',
+    './LowFareScrollerComponent',
+    'LowFareScrollerComponent',
+    false,
+  ],
+  ['the chosen departing flight', '../selectedFlightLater.web', './SelectedFlight', 'SelectedFlight', false],
+  [
+    'the hotel offers',
+    '../hotelCarouselLater.web',
+    './ZintRecommendationCarousel',
+    'ZintRecommendationCarousel',
+    false,
+  ],
+] as const;
 
-      // the list's boundary reports the failed chunk as it catches it
-      expectConsoleError(/Failed to fetch dynamically imported module/);
-      page.release('wholeTrip');
-      expect(await screen.findByTestId('chunk-failed')).toBeTruthy();
-      const asked = page.requests('wholeTrip').length;
+describe("the results' later parts in the browser", () => {
+  it.each(PARTS)(
+    '%s keeps its place while its code is on its way, says so when it cannot come, and Try again brings it',
+    async (_name, later, loaded, exported, shimmers) => {
+      const page = browserChunks({ part: {} });
+      const unroute = page.routeImports({ [loaded]: 'part' });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const target = `.${loaded}`;
+      try {
+        jest.doMock(target, () => {
+          const { Text } = jest.requireActual('react-native');
+          return { [exported]: ({ marker }: { marker: string }) => <Text>{marker}</Text> };
+        });
+        const Part = (jest.requireActual(later) as Record<string, React.ComponentType<{ marker: string }>>)[
+          exported
+        ]!;
+        page.hold('part');
+        page.refuse('part', 1);
+        render(<Part marker="the part itself" />);
+        // the whole-trip list keeps the list's placeholder; the others keep an empty place
+        expect(screen.queryAllByTestId('shimmer').length > 0).toBe(shimmers);
+        expect(screen.queryByText('the part itself')).toBeNull();
 
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-      expect(await screen.findByText('3 whole trips')).toBeTruthy();
-      expect(screen.queryByTestId('chunk-failed')).toBeNull();
-      expect(page.requests('wholeTrip')).toHaveLength(asked + 1);
-    } finally {
-      warn.mockRestore();
-      jest.dontMock('../WholeTripResults');
-      unroute();
-    }
-  });
+        // the list's boundary reports the failed chunk as it catches it
+        expectConsoleError(/Failed to fetch dynamically imported module/);
+        page.release('part');
+        expect(await screen.findByTestId('chunk-failed')).toBeTruthy();
+        const asked = page.requests('part').length;
+
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+        expect(await screen.findByText('the part itself')).toBeTruthy();
+        expect(screen.queryByTestId('chunk-failed')).toBeNull();
+        expect(page.requests('part')).toHaveLength(asked + 1);
+      } finally {
+        warn.mockRestore();
+        jest.dontMock(target);
+        unroute();
+      }
+    },
+  );
 });

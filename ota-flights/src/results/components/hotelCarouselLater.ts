@@ -1,0 +1,2 @@
+// The hotel offers under the flights. On the phone they are there at once.
+export { ZintRecommendationCarousel } from './ZintRecommendationCarousel';
