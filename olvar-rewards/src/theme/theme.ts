@@ -186,6 +186,10 @@ export function copyFont(
   return { ...token, line_height };
 }
 
+// one theme per look: the member's features rebuild the theme with the start-up look in most cases,
+// and the same object lets the tree skip drawing itself again for nothing
+const themes = new Map<string, RewardsTheme>();
+
 export function getTheme({
   lineHeightFactor: factor,
   isV5 = false,
@@ -194,6 +198,15 @@ export function getTheme({
   isV5?: boolean;
 }): RewardsTheme {
   lineHeightFactor = factor;
+  const key = `${factor}|${isV5}`;
+  const known = themes.get(key);
+  if (known) return known;
+  const theme = buildTheme(factor, isV5);
+  themes.set(key, theme);
+  return theme;
+}
+
+function buildTheme(factor: number, isV5: boolean): RewardsTheme {
   const colors = { ...baseColors, ...(isV5 ? v5Colors : {}) };
   const heights = lineHeightsFunc(factor);
   const fonts = Object.fromEntries(
