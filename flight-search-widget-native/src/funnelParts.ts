@@ -1,8 +1,6 @@
 // What the flight funnel takes from the widget, by a path of its own: the package's index brings the
-// whole search form, which a flight link's results screen does not draw. The low-fare calendar is
-// fetched when it is first opened.
-import { lazyPart } from '@tembari/platform/lazyScreen';
-import { formPart } from './components/lazy/lazyPart';
+// whole search form, which a flight link's results screen does not draw. The low-fare calendar has
+// a path of its own too (`funnel-calendar`).
 
 export { environmentEntry } from './constants/environment';
 export { format } from './utils/textHelpers';
@@ -11,8 +9,3 @@ export type { Station } from './utils/Station';
 export { CABIN_CLASS } from './phone/cabinClassConstants';
 export { mapTheLocales } from './calendar/calendarLocales';
 export type { CalendarUSWProperties, USWFare } from './calendarUSW/types';
-
-export const CalendarUSW = lazyPart(
-  () => import('./calendarUSW/CalendarUSW').then(m => m.CalendarUSW),
-  formPart('low-fare calendar'),
-);

@@ -1,5 +1,5 @@
 import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
-import { CalendarUSW } from '@tembari/flight-search-widget-native/funnel';
+import { laterModule } from '@tembari/platform/laterModule';
 import { funnelStoreReady } from '../store/createFunnelStore';
 
 // In the browser the funnel's screens after the results come in chunks of their own, so a flight
@@ -27,11 +27,16 @@ export const EditSearchScreen = lazyScreen(() =>
 );
 export const SearchFlight = lazyScreen(() => import('../screens/SearchFlight').then(m => m.SearchFlight));
 
+// the results' low-fare calendar, its looks included, so that its first opening shows no loader
+const lowFareCalendar = laterModule(() => import('@tembari/flight-search-widget-native/funnel-calendar'));
+const LowFareCalendar = {
+  preload: () => lowFareCalendar.preload().then(() => lowFareCalendar.loaded()?.CalendarUSW.preload()),
+};
+
 preloadWhenIdle([
   GuestDetail,
   EditSearchScreen,
-  // the results' low-fare calendar, so that its first opening shows no loader
-  CalendarUSW,
+  LowFareCalendar,
   CheckoutRoute,
   BookingConfirmationContainer,
   Currency,

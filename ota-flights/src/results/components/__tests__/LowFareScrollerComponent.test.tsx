@@ -24,11 +24,13 @@ jest.mock('@tembari/design-system', () => {
   };
 });
 const mockCalendarProps: Record<string, unknown>[] = [];
-jest.mock('@tembari/flight-search-widget-native/funnel', () => {
+jest.mock('@tembari/flight-search-widget-native/funnel', () => ({
+  mapTheLocales: (locale: string) => (locale === 'en-gb' ? 'en' : locale),
+}));
+jest.mock('@tembari/flight-search-widget-native/funnel-calendar', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    mapTheLocales: (locale: string) => (locale === 'en-gb' ? 'en' : locale),
     CalendarUSW: (props: Record<string, unknown>) => {
       mockCalendarProps.push(props);
       return createElement(View, { testID: 'calendar' });
