@@ -1,3 +1,4 @@
+import { numberFormatOrNone } from '@tembari/design-system/cachedNumberFormat';
 import { createBaseService, type FlightsReply } from './baseService';
 import { toServiceFailure, type ServiceFailure } from './serviceFailure';
 import { refreshAuthLogic, SignInError, SIGN_IN_FAILED } from './signIn';
@@ -112,7 +113,7 @@ export async function searchFlights(req: FlightSearchRequest): Promise<FlightSea
   });
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
   if (req.etag) headers['If-None-Match'] = req.etag;
-  const result = await client.request<Rec>({
+  const pending = client.request<Rec>({
     method: 'POST',
     url: SEARCH_PATH,
     body: searchRequestBody(req.params, req.isLazyLoadSearchEnabled),
@@ -121,6 +122,10 @@ export async function searchFlights(req: FlightSearchRequest): Promise<FlightSea
     replyHeaders: ['etag'],
     parse: data => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Rec) : undefined),
   });
+  // The page's first number format sets up the platform's number data, some milliseconds: done while
+  // the search is on its way, so that the reply's first prices do not wait for it.
+  numberFormatOrNone(text(req.params.locale));
+  const result = await pending;
   if (result.ok) return { kind: 'reply', reply: result.reply };
   if (result.failure.response?.status === 304) return { kind: 'not-modified' };
   return { kind: 'failed', stage: 'search', failure: result.failure };

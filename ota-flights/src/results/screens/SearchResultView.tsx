@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { designColors } from '@tembari/design-system/classic';
-import { numberFormatOrNone } from '@tembari/design-system/cachedNumberFormat';
 import { AlertDialog } from '../components/alertDialogLater';
 import { translate } from '../../localisation/translate';
 import { JustShimmer } from '../components/JustShimmer';
@@ -32,15 +31,6 @@ export function SearchResultView({ route, navigation }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const screen = useResultsScreen(navigation, params);
   const { result, slice, progress, callbacks } = screen;
-  const locale = screen.filterParams.locale;
-  // The page's first number format sets up the platform's number data, some milliseconds: done
-  // while the first search is on its way, so that its first prices do not wait for it.
-  useEffect(() => {
-    const timer = setTimeout(() => numberFormatOrNone(typeof locale === 'string' ? locale : undefined), 0);
-    return () => clearTimeout(timer);
-    // once, for the screen's first search
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const failedToStart = !!screen.funnelControlError || screen.didSettingsAPIFail;
   const waiting =
