@@ -15,6 +15,7 @@ import { ssoLogin } from '@tembari/zint/sso';
 import { HotelStack, SSO_LOB, type HotelRouteKey } from '../constants/hotelConstants';
 import * as screens from './laterScreens';
 import type { HotelStoreState } from '../store/storeTypes';
+import { isHotelDetailSettled } from '../store/hotel/hotelSelectors';
 import { actionCreators as userActions } from '../store/user/userActions';
 import type { UserCredential } from '../store/user/userReducer';
 import { useLaterStore } from '../app/useLaterStore';
@@ -73,11 +74,6 @@ const bookingAwaited = (s: HotelStoreState) => s.booking.booking === undefined &
 // A hotel's page draws its content from the content and rooms workers of the store's later part:
 // on it those workers are asked for at once, beside the page's own code and its sections, and the
 // rest of the later part (the analytics maps) comes once its rooms are in (or have failed).
-const roomsAwaited = (s: HotelStoreState) => {
-  const detail = s.hotel.hotelDetail;
-  return detail.isEmptyHotelRoom === undefined && !detail.isFailed && !detail.isRoomsFailed;
-};
-
 /** Asks for the store's later part (a node of its own: the booking's arrival draws nothing else). */
 function LaterStore({
   ready,
@@ -91,7 +87,8 @@ function LaterStore({
   const onHotel = initialRoute === HotelStack.HotelDetail;
   const held = useSelector(
     (s: HotelStoreState) =>
-      (initialRoute === HotelStack.BookingDetail && bookingAwaited(s)) || (onHotel && roomsAwaited(s)),
+      (initialRoute === HotelStack.BookingDetail && bookingAwaited(s)) ||
+      (onHotel && !isHotelDetailSettled(s)),
   );
   useEffect(() => {
     if (!onHotel) return;

@@ -2,4 +2,4 @@
 export { Button, GenericError } from './failureViews';
 
 /** Nothing to fetch on a device. */
-export function useFailureViewsSoon(): void {}
+export function useFailureViewsSoon(_settled?: boolean): void {}

@@ -3,9 +3,9 @@ import { lazyPart } from '@tembari/platform/lazyScreen';
 import type * as Views from './failureViews';
 import { laterModule } from '@tembari/platform/laterModule';
 
-// In the browser the hotel page's failure views come in a chunk of their own, asked for just after
-// the page first draws (see below), with its first requests still on their way: the page shows
-// them only once a load has failed. One drawn before the chunk is in shows the moment it arrives.
+// In the browser the hotel page's failure views come in a chunk of their own, asked for once the
+// page has settled (see below): the page shows them only once a load has failed. One drawn before
+// the chunk is in shows the moment it arrives.
 const failureViews = laterModule(() => import('./failureViews'));
 const views = failureViews.load;
 
@@ -14,9 +14,14 @@ export const GenericError = lazyPart<ComponentProps<typeof Views.GenericError>>(
 );
 export const Button = lazyPart<ComponentProps<typeof Views.Button>>(() => views().then(m => m.Button));
 
-/** Asks for the failure views two frames after the screen first draws, so that frame has only its own script. */
-export function useFailureViewsSoon(): void {
+/**
+ * Asks for the failure views two frames after the screen has settled (its content is in, or a load
+ * has failed), so neither its first frame nor its content waits on their script; one drawn before
+ * then is fetched as it draws.
+ */
+export function useFailureViewsSoon(settled = true): void {
   useEffect(() => {
+    if (!settled) return undefined;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
         void GenericError.preload();
@@ -24,5 +29,5 @@ export function useFailureViewsSoon(): void {
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [settled]);
 }

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
   CaptionText,
   MenuDisplayType,
@@ -42,6 +42,7 @@ import { actionCreators as favouriteActions } from '../../store/favourites/favou
 import { actionCreators as filterActions } from '../../store/filter/filterActions';
 import type { HotelFilterState } from '../../store/filter/filterReducer';
 import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
+import { isHotelDetailSettled } from '../../store/hotel/hotelSelectors';
 import { HotelStack } from '../../constants/hotelConstants';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
@@ -102,7 +103,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // the subscription is asked for first, so the rooms request that follows waits for it
   useUserSubscription(false);
   const { retryRooms, retryReviews } = useHotelDetailLoads(hotelId, filter);
-  useFailureViewsSoon();
+  useFailureViewsSoon(useSelector(isHotelDetailSettled));
   // the loaded page's sections; in the browser their code comes while the details are fetched
   const sections = useDetailSections();
 
