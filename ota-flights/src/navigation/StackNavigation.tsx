@@ -10,7 +10,6 @@ import { LocalProvider } from '../localisation/LocalProvider';
 import { translate } from '../localisation/translate';
 import { Header, headerDataFromProps } from '../results/components/Header';
 import { SearchResultView } from '../results/screens/SearchResultView';
-import { LinkErrorScreen } from '../screens/LinkErrorScreen';
 import { getSettings, saveAppVersion, saveFeatureFlagsFromProps } from '../store/settings/settingsActions';
 import {
   BookingConfirmationContainer,
@@ -19,6 +18,7 @@ import {
   Currency,
   EditSearchScreen,
   GuestDetail,
+  LinkErrorScreen,
   SearchFlight,
 } from './laterScreens';
 import { funnelNavigationRef } from './navigationRef';

@@ -4,5 +4,6 @@ export { Currency } from '../confirmation/Currency';
 export { CancelBookingContainer } from '../confirmation/unified/CancelBookingContainer';
 export { CheckoutRoute } from '../guest-details/CheckoutRoute';
 export { GuestDetail } from '../guest-details/GuestDetail';
+export { LinkErrorScreen } from '../screens/LinkErrorScreen';
 export { EditSearchScreen } from '../screens/EditSearchScreen';
 export { SearchFlight } from '../screens/SearchFlight';

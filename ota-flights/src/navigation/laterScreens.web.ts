@@ -26,6 +26,10 @@ export const EditSearchScreen = lazyScreen(() =>
   import('../screens/EditSearchScreen').then(m => m.EditSearchScreen),
 );
 export const SearchFlight = lazyScreen(() => import('../screens/SearchFlight').then(m => m.SearchFlight));
+// the funnel's word for a link it cannot open, drawn only then
+export const LinkErrorScreen = lazyScreen(() =>
+  import('../screens/LinkErrorScreen').then(m => m.LinkErrorScreen),
+);
 
 // the results' low-fare calendar, its looks included, so that its first opening shows no loader
 const lowFareCalendar = laterModule(() => import('@tembari/flight-search-widget-native/funnel-calendar'));

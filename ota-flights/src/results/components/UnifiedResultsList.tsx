@@ -31,7 +31,7 @@ import { ZintRecommendationCarousel } from './hotelCarouselLater';
 import { ShimmerCard } from './ShimmerCard';
 import { UpSellBanner } from './UpSellBanner';
 import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';
-import { ZeroResultsScreen } from './ZeroResultsScreen';
+import { ZeroResultsScreen } from './zeroResultsLater';
 import {
   getEmbeddedURL,
   ResultNotices,

@@ -10,7 +10,7 @@ import { LinearLoader } from '../components/LinearLoader';
 import { SearchLoaderComponent } from '../components/SearchLoaderComponent';
 import { preloadLowFareScroller } from '../components/lowFareScrollerLater';
 import { preloadWholeTripResults } from '../components/wholeTripResultsLater';
-import { ZeroResultsScreen } from '../components/ZeroResultsScreen';
+import { ZeroResultsScreen } from '../components/zeroResultsLater';
 import { ResultsShown, useResultsShownArrived } from './resultsShownLater';
 import { useResultsScreen } from './useResultsScreen';
 

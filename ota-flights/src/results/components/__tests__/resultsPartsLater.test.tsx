@@ -59,6 +59,7 @@ const PARTS = [
     'ZintRecommendationCarousel',
     false,
   ],
+  ['the no-flights view', '../zeroResultsLater.web', './ZeroResultsScreen', 'ZeroResultsScreen', false],
 ] as const;
 
 describe("the results' later parts in the browser", () => {
