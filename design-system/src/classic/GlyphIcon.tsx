@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { isGlyphText, type Glyph } from './glyphParts';
-import { IconDefaultProps } from './Icon.props';
+import { IconDefaultProps } from './iconDefaults';
 
 export type GlyphIconProps = {
   /** The drawing; none keeps the icon's place but draws nothing. */

@@ -1,4 +1,5 @@
 import PropTypes from 'prop-types';
+import { IconDefaultProps } from './iconDefaults';
 
 export const IconPropTypes = {
   name: PropTypes.string.isRequired,
@@ -9,9 +10,6 @@ export const IconPropTypes = {
   testID: PropTypes.string,
 };
 
-export const IconDefaultProps = {
-  size: 24,
-  testID: 'Default',
-} as const;
+export { IconDefaultProps };
 
 export { IconPropTypes as PropTypes, IconDefaultProps as DefaultProps };
