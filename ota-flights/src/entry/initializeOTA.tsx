@@ -8,7 +8,7 @@ import {
   showAlert,
 } from '@tembari/platform';
 import { IN_APP_BROWSER_DELAY_MS, IN_APP_BROWSER_OPTIONS } from '../bridge/openInAppBrowser';
-import { chooseLanguage, translate } from '../localisation/translate';
+import { chooseLanguage, preloadLanguage, translate } from '../localisation/translate';
 import type { LowFareRecord, SearchParam } from '../contexts/funnelContexts';
 import { classifyLink, DeepLink, makeOtaProps, URL_TYPE, type DeepLinkKind } from './deeplinks';
 import { prepareSearchLink } from './stations';
@@ -100,6 +100,8 @@ export function initializeOTA(Component: ComponentType<WrappedProps>) {
             dest: named.originObj?.Dest,
           });
         });
+        // the results speak the link's language: its texts come while the stations are on their way
+        preloadLanguage(linkProps.locale);
       } else if (linkProps.route === URL_TYPE.POST_BOOKING) {
         const { route: _route, ...rest } = linkProps;
         merge(rest);

@@ -60,6 +60,15 @@ export function chooseLanguage(locale: unknown): Promise<LanguageTag> {
   return loading;
 }
 
+/**
+ * Fetches the locale's catalogue ahead without choosing it, for a screen that is known to speak it
+ * soon; a fetch that fails is left for the choice, which asks again.
+ */
+export function preloadLanguage(locale: unknown): void {
+  const asked = languageTagOf(locale);
+  void LANGUAGES[isLanguageTag(asked) ? asked : 'en'].preload();
+}
+
 /** The tag whose catalogue is loaded, if any. */
 export function currentLanguage(): LanguageTag | undefined {
   return current?.tag;

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { browserChunks } from '@tembari/test-utils';
 import { SearchContext, useSearch } from '../../contexts/funnelContexts';
 import { LANGUAGES, languageTagOf } from '../languages';
 import { LocalProvider } from '../LocalProvider';
 import { chooseLanguage, currentLanguage, fillPlaceholders, translate } from '../translate';
 import en from '../catalogues/en';
+import vi from '../catalogues/vi';
 
 function keysOf(record: object, prefix = ''): string[] {
   return Object.entries(record).flatMap(([name, value]) =>
@@ -104,6 +106,34 @@ describe('translate', () => {
     expect(translate('select_currency')).toBe('select_currency');
     await pending;
     expect(translate('select_currency')).toBe('Pilih mata wang');
+  });
+});
+
+describe('fetching a language ahead', () => {
+  it('fetches the catalogue without choosing it; after a failed fetch ahead the choice asks again', async () => {
+    const page = browserChunks({ vi: {} });
+    const unroute = page.routeImports({ './catalogues/vi': 'vi' });
+    // languages of their own: the catalogues the cases above loaded are not there yet
+    let own = {} as typeof import('../translate');
+    jest.isolateModules(() => {
+      own = jest.requireActual<typeof import('../translate')>('../translate');
+    });
+    try {
+      await own.chooseLanguage('en-gb');
+      page.refuse('vi', 1);
+      own.preloadLanguage('vi-vn');
+      await act(async () => await new Promise(r => setTimeout(r, 0)));
+      expect(page.requests('vi')).toHaveLength(1);
+      // still English: a fetch ahead chooses nothing
+      expect(own.currentLanguage()).toBe('en');
+      expect(own.translate('select_currency')).toBe(en.select_currency);
+
+      await expect(own.chooseLanguage('vi-vn')).resolves.toBe('vi');
+      expect(page.requests('vi')).toHaveLength(2);
+      expect(own.translate('select_currency')).toBe(vi.select_currency);
+    } finally {
+      unroute();
+    }
   });
 });
 
