@@ -7,7 +7,17 @@ export const PAY_LATER_DATE_PATTERN = 'dd MMM yyyy';
 // by the date library the date pickers use: its month names are the same British English ones.
 const MONTH_NAMES = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' });
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const monthName = (date: Date) => MONTH_NAMES.formatToParts(date).find(p => p.type === 'month')?.value ?? '';
+// a month's name is the same on every day of it: each is worked out once, as the cards draw many
+const monthNames = new Map<number, string>();
+function monthName(date: Date): string {
+  const month = date.getMonth();
+  let name = monthNames.get(month);
+  if (name === undefined) {
+    name = MONTH_NAMES.formatToParts(date).find(p => p.type === 'month')?.value ?? '';
+    monthNames.set(month, name);
+  }
+  return name;
+}
 const TOKENS: Record<string, (date: Date) => string> = {
   yyyy: d => pad(d.getFullYear(), 4),
   MMM: monthName,
