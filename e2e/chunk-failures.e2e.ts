@@ -303,6 +303,29 @@ test("the shop's error sheet refused: a failed categories read still says so whe
   expect(requests.length).toBeGreaterThan(1);
 });
 
+test("a home section's failure words refused: failed carousels still say so where they stand, and Try again brings the words and their retry", async ({
+  page,
+}) => {
+  // the words and their button share their chunk with the later screens that draw them too
+  const requests = await refuseFile(page, chunkNamed('SectionFailure'), Infinity);
+  await sim.fault({ method: 'GET', path: '/inventory/v1/carousels', status: 500 });
+  const home = new ShopHome(page);
+  await launch(page, SHOP);
+  await home.settled();
+  const failed = page.getByTestId('chunk-failed');
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  await expect(home.id('shop-carousels-failed')).toHaveCount(0);
+  requests.refuse = 0;
+  const asked = requests.length;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(home.id('shop-carousels-failed')).toContainText('Something went wrong', { timeout: 10_000 });
+  await expect(failed).toHaveCount(0);
+  expect(requests.length).toBeGreaterThan(asked);
+  await sim.reset();
+  await home.id('shop-carousels-failed-retry').click();
+  await expect(home.carousel('carousel-bestsellers')).toContainText('Best sellers', { timeout: 10_000 });
+});
+
 test("the planner's orders code refused with its trip screen while they are fetched ahead: once the connection is back, opening a trip runs the orders code once", async ({
   page,
 }) => {
