@@ -4,7 +4,7 @@
 
 export { environmentEntry } from './constants/environment';
 export { format } from './utils/textHelpers';
-export { formatDestPath, getDestinationProvider, getStationObjectFromCode } from './utils/stationUtils';
+export { formatDestPath, getDestinationProvider, getStationObjectFromCode } from './utils/stationCodes';
 export type { Station } from './utils/Station';
 export { CABIN_CLASS } from './phone/cabinClassConstants';
 export { mapTheLocales } from './calendar/calendarLocales';

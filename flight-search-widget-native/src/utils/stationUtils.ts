@@ -2,6 +2,9 @@ import { NativeSSO, hasHostMethod, type SSODetail } from '@tembari/host-bridge';
 import { createLogger, readSetting } from '@tembari/platform';
 import { TqIconTypes } from '../components/kit/TqIconTypes';
 import { STATION_TYPE, type Station } from './Station';
+import { asList, hasDest, sameText } from './stationCodes';
+
+export { formatDestPath, getDestinationProvider, getStationObjectFromCode } from './stationCodes';
 
 const log = createLogger('flight-search-widget');
 
@@ -9,13 +12,6 @@ const log = createLogger('flight-search-widget');
 // changes one. Where a record needs another value, the caller gets a copy.
 
 const upper = (v: unknown) => (typeof v === 'string' ? v.toUpperCase() : '');
-const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' && typeof b === 'string' && a.toUpperCase() === b.toUpperCase();
-const hasDest = (s: Station | undefined | null) => typeof s?.Dest === 'string' && s.Dest !== '';
-
-function asList(stations: unknown): Station[] | null {
-  return Array.isArray(stations) ? (stations as Station[]) : null;
-}
 
 // Lookups by code run for every pick and every grouped match: index each list once.
 type ListIndex = {
@@ -50,34 +46,6 @@ function indexOf(stations: readonly Station[]): ListIndex {
   }
   indexes.set(stations, index);
   return index;
-}
-
-/**
- * The station for a code, or the given city entry when one station of its city has a
- * destination path; null otherwise.
- */
-export function getStationObjectFromCode(
-  code: unknown,
-  stations?: unknown,
-  cityEntry?: Station | null,
-): Station | null {
-  try {
-    const list = asList(stations);
-    if (list && list.length > 0 && cityEntry?.IsCity === true) {
-      const city = cityEntry.CityCode;
-      const found = list.some(
-        s => typeof s.CityCode === 'string' && s.CityCode !== '' && sameText(s.CityCode, city) && hasDest(s),
-      );
-      // the entry already carries IsCity true, so it is returned as it is
-      return found ? cityEntry : null;
-    }
-    if (stations !== undefined && stations !== null && !list) throw new Error('stations is not a list');
-    if (!list || list.length === 0 || typeof code !== 'string' || code === '') return null;
-    return list.find(s => sameText(s.StationCode, code) && hasDest(s)) ?? null;
-  } catch (e) {
-    log.warn(`error in getStationObjectFromCode: ${e instanceof Error ? e.message : 'unknown error'}`);
-    return null;
-  }
 }
 
 /** The first city entry of that city code with a destination path, or an empty record. */
@@ -124,30 +92,6 @@ export function getDestFromCityObject(
   } catch {
     return '';
   }
-}
-
-/** The path without its first two segments: "a/b/c/d" gives "c/d", "/a/b/c" gives "c". */
-export function formatDestPath(path: unknown): string {
-  if (typeof path !== 'string' || path === '') return '';
-  const parts = path.split('/');
-  if (parts.length < 2) return '';
-  if (path.startsWith('/') && parts.length >= 3) return parts.slice(3).join('/');
-  return parts.slice(2).join('/');
-}
-
-/** The provider of one destination of a destinations reply (group, then code, then details). */
-export function getDestinationProvider(destinations: unknown, code: string): string | null | undefined {
-  if (!destinations || typeof destinations !== 'object') return null;
-  for (const group of Object.values(destinations as Record<string, unknown>)) {
-    if (!group || typeof group !== 'object') continue;
-    for (const [key, value] of Object.entries(group as Record<string, unknown>)) {
-      if (key === code) {
-        const details = value as Record<string, unknown> | null;
-        return details && typeof details === 'object' ? (details.Provider as string | undefined) : undefined;
-      }
-    }
-  }
-  return null;
 }
 
 /** One record per station code, in the order in which the codes first occur (the first is kept). */
