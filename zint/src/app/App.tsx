@@ -12,11 +12,13 @@ import {
   Wrapper,
   type ModuleProperties,
 } from '@tembari/hotel-bundle-library';
-import { CONFIG_KEYS } from '../constants/zintStack';
+import { CONFIG_KEYS, ZintStack } from '../constants/zintStack';
 import { storeFactory } from '../store/storeFactory';
 import type { ZintAppProps } from './appProps';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { deviceAgentMobileDetect } from './deviceAgent';
+import { firstContentExpected } from './firstContent';
+import { useInterface } from './useInterface';
 import { WholeStoreContext } from './wholeStore';
 import StackNavigation from './StackNavigation';
 
@@ -24,7 +26,13 @@ export default function App(props: ZintAppProps) {
   setCurrentDeviceAgent(deviceAgentMobileDetect());
   // a missing or non-boolean switch (the text "false" among them) keeps the newer look
   const isYavoEnabled = typeof props.isYavoEnabled === 'boolean' ? props.isYavoEnabled : true;
-  const [made] = useState(storeFactory);
+  const [first] = useInterface(props);
+  const [made] = useState(() => {
+    // an app opening on its list holds back what its hotels do not draw until they have shown;
+    // said before the store is made, whose analytics maps are among them
+    if ((first ?? ZintStack.FlightHotelList) === ZintStack.FlightHotelList) firstContentExpected();
+    return storeFactory();
+  });
   // a store lives as long as its mount: a reply that comes later reaches neither screen nor device
   useEffect(() => made.stop, [made]);
   const whole = useMemo(() => ({ ready: made.ready, arrived: made.arrived }), [made]);

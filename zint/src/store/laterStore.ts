@@ -58,7 +58,5 @@ export function* laterSaga(): Generator {
   yield all(later.map(group => fork(group)));
 }
 
-export { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
-export { clevertapTracking, gtm, newGtm } from './analytics/targets';
 // the browser store starts no worker before this chunk, so the runner comes with it
 export { runSaga, stdChannel } from 'redux-saga';

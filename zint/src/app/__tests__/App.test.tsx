@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { useTheme } from 'styled-components/native';
-import { DefaultTheme, YavoTheme } from '@tembari/hotel-bundle-library';
+import { APPNAME, DefaultTheme, YavoTheme } from '@tembari/hotel-bundle-library';
 import App from '../App';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -35,6 +35,14 @@ jest.mock('../StackNavigation', () => {
     },
   };
 });
+// whether the app says its first content is on its way
+const mockExpected = { calls: 0 };
+jest.mock('../firstContent', () => ({
+  ...jest.requireActual('../firstContent'),
+  firstContentExpected: () => {
+    mockExpected.calls += 1;
+  },
+}));
 const mockThemes = { yavo: YavoTheme, default: DefaultTheme };
 void useTheme;
 
@@ -65,4 +73,17 @@ test('each mount has its own store, ended when the mount goes', async () => {
   const second = await shown({});
   second.view.unmount();
   expect(mockStops).toHaveLength(2);
+});
+
+test.each([
+  ['a listing search', true, { path: 'ZINT_LIST' }],
+  ['a link to the list', true, { path: 'DEEPLINK', url: `${APPNAME}zint` }],
+  ['a link to the hotel page', false, { path: 'DEEPLINK', url: `${APPNAME}ZINT-HotelDetail/hotelId=H1` }],
+])('%s waits for the list’s first content: %s', async (_case, waits, props) => {
+  mockExpected.calls = 0;
+  const { view } = await shown(props);
+  // a redraw of the same mount says nothing again
+  view.rerender(<App {...props} />);
+  expect(mockExpected.calls).toBe(waits ? 1 : 0);
+  view.unmount();
 });

@@ -2,20 +2,10 @@
 import React from 'react';
 import { StyledModal, translate } from '@tembari/hotel-bundle-library';
 import { BundleSavingsComponent } from './BundleSavingsComponent';
+import { amount, comboSavingOf, rec } from './comboSaving';
 import { localeCurrencyFormat } from './listUtils';
 
 type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
-const amount = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
-/** The saving of a hotel's package: the bundle saving when given, else the combo saving itself. */
-export function comboSavingOf(hotel: Rec | null | undefined): { value: number; currency: string } {
-  const combo = rec(hotel?.comboSavings);
-  const bundle = rec(combo.bundle_savings);
-  const source = 'value' in bundle ? bundle : combo;
-  const currency = String(source.currency || rec(hotel?.baseRate).currency || '');
-  return { value: amount(source.value), currency };
-}
 
 export function ComboSavingsSheet({
   hotel,

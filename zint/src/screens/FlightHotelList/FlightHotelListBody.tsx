@@ -21,6 +21,7 @@ import {
 import { Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
+import { firstContentShownAfterFrame } from '../../app/firstContent';
 import { FlightHeader } from '../../components/flight/FlightHeader';
 import { ScrollOffset } from '../../components/motion/scrollOffset';
 import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
@@ -612,6 +613,8 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     [scroll],
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
+  // the hotels, or the words in their place, are the app's first content
+  useEffect(() => (loadingFirst ? undefined : firstContentShownAfterFrame()), [loadingFirst]);
   const { rows, onViewableItemsChanged, viewabilityConfig } = useRowsOnScreenFirst(listedHotels);
   // a filter screen above waits for the new rows before it uncovers the list
   const [rowsOwner] = useState(() => ({}));

@@ -2,7 +2,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { HotelCard, translate } from '@tembari/hotel-bundle-library';
 import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
-import { comboSavingOf } from './ComboSavingsSheet';
+import { comboSavingOf } from './comboSaving';
 import { hotelUrgency } from './hotelUrgency';
 
 type Rec = Record<string, unknown>;

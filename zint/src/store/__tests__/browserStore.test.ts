@@ -24,7 +24,6 @@ jest.mock('../analytics/targets', () => ({
   clevertapTracking: jest.fn(),
 }));
 
-const targets = jest.requireMock('../analytics/targets') as Record<string, jest.Mock>;
 const KEY = 'persist:zint';
 const profile = (firstName: string) => ({ authInfo: null, ssoData: { firstName }, status: true });
 
@@ -77,22 +76,48 @@ describe('the bundle store in the browser', () => {
     expect(made.store.getState().loyaltyProgram).not.toHaveProperty('adults_2');
   });
 
-  test('tells the analytics of the actions before the chunk once it is in, each target its own, in order', async () => {
+  test('tells the analytics of the actions before its maps once the first content has shown, each target its own, in order', async () => {
+    // a fresh registry: the app's first content has not shown yet
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('../storeFactory')>('../storeFactory');
+    const gate = jest.requireActual<typeof import('../../app/firstContent')>('../../app/firstContent');
+    const told = jest.requireMock('../analytics/targets') as Record<string, jest.Mock>;
     jest.clearAllMocks();
-    const made = storeFactory();
+    // the app opens on its list, whose hotels are the first content
+    gate.firstContentExpected();
+    const made = fresh.storeFactory();
     await persistorRestored(made.persistor);
     made.store.dispatch({ type: 'BOTH', n: 1 });
     made.store.dispatch({ type: 'BOTH', n: 2 });
-    expect(targets.gtm).not.toHaveBeenCalled();
+    // the store is whole, but its maps wait for the first content
     await made.ready();
+    await new Promise(r => setTimeout(r, 0));
+    expect(told.gtm).not.toHaveBeenCalled();
+    gate.firstContentShown();
+    await new Promise(r => setTimeout(r, 0));
     for (const [target, event] of [
-      [targets.gtm, [{ event: 'both-gtm' }]],
-      [targets.newGtm, [{ event: 'both-gtm' }]],
-      [targets.clevertapTracking, [{ event: 'both-ct' }]],
+      [told.gtm, [{ event: 'both-gtm' }]],
+      [told.newGtm, [{ event: 'both-gtm' }]],
+      [told.clevertapTracking, [{ event: 'both-ct' }]],
     ] as const)
       expect(target!.mock.calls).toEqual([[event], [event]]);
     made.store.dispatch({ type: 'BOTH', n: 3 });
-    expect(targets.gtm).toHaveBeenCalledTimes(3);
+    expect(told.gtm).toHaveBeenCalledTimes(3);
+    made.stop();
+  });
+
+  test('made with no list to wait for, tells the analytics once its maps are in', async () => {
+    // a fresh registry: no app has said it opens on its list
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('../storeFactory')>('../storeFactory');
+    const told = jest.requireMock('../analytics/targets') as Record<string, jest.Mock>;
+    jest.clearAllMocks();
+    const made = fresh.storeFactory();
+    await persistorRestored(made.persistor);
+    made.store.dispatch({ type: 'BOTH', n: 1 });
+    await made.ready();
+    await new Promise(r => setTimeout(r, 0));
+    expect(told.gtm!.mock.calls).toEqual([[[{ event: 'both-gtm' }]]]);
     made.stop();
   });
 

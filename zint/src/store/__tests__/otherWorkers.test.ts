@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 describe('the start-up batch', () => {
-  test('sends its eight calls at once, without their request actions', async () => {
+  test('sends its eight calls and the universal header at once, without the eight request actions', async () => {
     fake.hold('get', /.*/, { status: 200, body: {} });
     made.store.dispatch(m.fetchInitialData({ currency: 'SGD' }));
     await settle();
@@ -46,8 +46,11 @@ describe('the start-up batch', () => {
       'common/currencies/en-gb/file.json',
       'datasource/country/en-gb/file.json',
       'station/v2/en-gb/file.json',
+      // asked beside the batch, not once its slowest reply is in
+      'uhf/universalheader/en-gb/file.json',
+      'uhf/universalfooter/en-gb/file.json',
     ]);
-    expect(made.typesSeen()).toEqual(['FETCH_INITIAL_DATA']);
+    expect(made.typesSeen()).toEqual(['FETCH_INITIAL_DATA', 'FETCH_UHF_DATA']);
   });
 
   test('a new batch cancels the running one, whose late answers change nothing', async () => {
@@ -62,7 +65,7 @@ describe('the start-up batch', () => {
     expect(made.store.getState().metadata.nearestAirport).toEqual({ country: 'SG' });
   });
 
-  test('the universal header follows the batch, and a currency chosen meanwhile waits for it', async () => {
+  test('the universal header leaves with the batch, and a currency chosen meanwhile waits for it', async () => {
     const header = { currencyList: [{ data: [{ shortform: 'SGD' }, { shortform: 'MYR' }] }] };
     fake
       .on('get', /.*/, { status: 200, body: {} })
@@ -82,7 +85,7 @@ describe('the start-up batch', () => {
     );
     await settle();
     const types = made.typesSeen();
-    expect(types.indexOf('FETCH_UHF_DATA')).toBeGreaterThan(types.indexOf('FETCH_ZINT_CONFIG_COMPLETED'));
+    expect(types.indexOf('FETCH_UHF_DATA')).toBeLessThan(types.indexOf('FETCH_ZINT_CONFIG_COMPLETED'));
     expect(fake.to(/universalheader/).map(c => c.address)).toEqual([
       expect.stringMatching(/uhf\/universalheader\/en-gb\/file\.json$/),
     ]);

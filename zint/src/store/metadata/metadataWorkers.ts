@@ -279,24 +279,26 @@ async function fetchInitialData(action: ZintAction, run: Run) {
   const as = (payload: unknown): ZintAction => ({ type: types.FETCH_INITIAL_DATA, payload });
   // the eight at once; one that throws ends the others, as the batch has failed
   const batch = inner(run);
+  const eight = Promise.all([
+    fetchCountryCode(action, batch.run),
+    fetchMultiCurrency(as({ currency: p.currency }), batch.run),
+    fetchZintConfig(action, batch.run),
+    fetchFeatureFlags(action, batch.run),
+    fetchChannelHash(action, batch.run),
+    fetchHeaderCurrencies(as({ language }), batch.run),
+    fetchCountries(as(language), batch.run),
+    fetchStations(as({ language, isWeb: true }), batch.run),
+  ]);
+  // beside the batch, not in it: the batch is the eight fixed fetches. It asks nothing of their
+  // replies, and the currency check of the filter waits for it (the flag is raised with the batch,
+  // see the slice), so it leaves with them rather than after the slowest
+  if (run.live()) run.put(m.fetchUHFData({ language }));
   try {
-    await Promise.all([
-      fetchCountryCode(action, batch.run),
-      fetchMultiCurrency(as({ currency: p.currency }), batch.run),
-      fetchZintConfig(action, batch.run),
-      fetchFeatureFlags(action, batch.run),
-      fetchChannelHash(action, batch.run),
-      fetchHeaderCurrencies(as({ language }), batch.run),
-      fetchCountries(as(language), batch.run),
-      fetchStations(as({ language, isWeb: true }), batch.run),
-    ]);
+    await eight;
   } catch (e) {
     batch.end();
     throw e;
   }
-  // after the batch, not in it: the batch is the eight fixed fetches; the currency check of the
-  // filter waits for this reply (the flag is raised with the batch, see the slice)
-  if (run.live()) run.put(m.fetchUHFData({ language }));
 }
 
 /** Each request type's worker, and the failure put when the worker itself throws. */

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { firstContentShown } from '../../../app/firstContent';
 import { ScrollOffset } from '../../../components/motion/scrollOffset';
 import { AnimatedHeader } from '../AnimatedHeader';
 import { ListBodySlide } from '../ListBodySlide';
@@ -35,7 +36,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// the library comes once the app's first content has shown
 async function libraryIn() {
+  firstContentShown();
   await act(async () => {
     jest.advanceTimersByTime(50);
     await Promise.resolve();

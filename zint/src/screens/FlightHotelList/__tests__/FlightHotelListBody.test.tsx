@@ -13,6 +13,15 @@ jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
   saveViewedHotel: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../experiments/experiments', () => ({ zint_location_filter: jest.fn() }));
+// the app's first content, as the list says it has drawn it
+const mockFirstContent = { marks: 0 };
+jest.mock('../../../app/firstContent', () => ({
+  ...jest.requireActual('../../../app/firstContent'),
+  firstContentShownAfterFrame: () => {
+    mockFirstContent.marks += 1;
+    return () => undefined;
+  },
+}));
 // the library's card, counting how often it draws and mounts (what a list change costs)
 const cardDraws = { renders: 0, mounts: 0 };
 jest.mock('@tembari/hotel-bundle-library', () => {
@@ -245,6 +254,32 @@ test('a sort draws the new order into the cards already mounted, and a redraw of
   expect(props.trackFlightHotelProductClickMobile).toHaveBeenLastCalledWith(
     expect.objectContaining({ hotel: hotel('H10'), index: 0 }),
   );
+});
+
+describe("the app's first content", () => {
+  beforeEach(() => {
+    mockFirstContent.marks = 0;
+  });
+  test.each([
+    ['its placeholders while the first page is on its way', 0, { hotels: [] }],
+    ['its hotels', 1, {}],
+    ['its failure dialog', 1, { hotels: [], isFailed: true }],
+    ['its words for a search with no hotels', 1, { hotels: [], hasFetchedAll: true }],
+  ])('the list showing %s says so %i time(s)', async (_case, marks, over) => {
+    setup(over as Partial<FlightHotelListBodyProps>);
+    await act(async () => undefined);
+    expect(mockFirstContent.marks).toBe(marks);
+  });
+
+  test('the list says so once its first hotels come, and not again for the next page', async () => {
+    const { rerender } = setup({ hotels: [] });
+    await act(async () => undefined);
+    expect(mockFirstContent.marks).toBe(0);
+    rerender({ hotels: [hotel('H1')] });
+    rerender({ hotels: [hotel('H1'), hotel('H2')] });
+    await act(async () => undefined);
+    expect(mockFirstContent.marks).toBe(1);
+  });
 });
 
 test('a failed page shows the dialog; searching again tracks it and asks the same search', async () => {

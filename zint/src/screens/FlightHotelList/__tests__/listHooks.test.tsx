@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { baggageAncillaryRequest, useFetchBaggageAncillary } from '../useFetchBaggageAncillary';
 import { useTripAdvisorReviews } from '../useTripAdvisorReviews';
-import { comboSavingOf } from '../ComboSavingsSheet';
+import { comboSavingOf } from '../comboSaving';
 
 type Rec = Record<string, unknown>;
 const ios = [

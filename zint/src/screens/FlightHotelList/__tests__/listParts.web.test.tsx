@@ -1,14 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-// the chunk the browser fetches after the list's first frame: what it is handed, and when it was asked for
-const mockLater = { loads: 0, cardMounts: 0, listProps: [] as Record<string, unknown>[] };
+// the chunks the browser fetches after the list's first frame and after its first content: what
+// they are handed, and when they were asked for
+const mockLater = { loads: 0, partLoads: 0, cardMounts: 0, listProps: [] as Record<string, unknown>[] };
 jest.mock('../laterList', () => {
   mockLater.loads += 1;
   const { createElement } = jest.requireActual('react');
   const native = jest.requireActual('react-native');
-  const box = (testID: string) => (props: Record<string, unknown>) =>
-    createElement(native.View, { testID }, props.children as never);
   return {
     FlatList: (props: Record<string, unknown>) => {
       mockLater.listProps.push(props);
@@ -23,6 +22,15 @@ jest.mock('../laterList', () => {
     },
     // the scroll window's props, which the browser's list takes over the screen's own
     slicedScrollWindowProps: { scrollEventThrottle: 1, windowed: true },
+  };
+});
+jest.mock('../laterListParts', () => {
+  mockLater.partLoads += 1;
+  const { createElement } = jest.requireActual('react');
+  const native = jest.requireActual('react-native');
+  const box = (testID: string) => (props: Record<string, unknown>) =>
+    createElement(native.View, { testID }, props.children as never);
+  return {
     HorizontalScrollingButton: box('the-chips'),
     SortByModal: box('the-sort-sheet'),
     ComboSavingsSheet: box('the-combo-sheet'),
@@ -34,6 +42,7 @@ jest.mock('../laterList', () => {
 });
 
 type Parts = typeof import('../listParts.web');
+type FirstContent = typeof import('../../../app/firstContent');
 type Library = typeof import('@testing-library/react-native/pure');
 
 // a fresh copy of the module per test, so each starts without the chunk; the renderer comes from the
@@ -41,9 +50,14 @@ type Library = typeof import('@testing-library/react-native/pure');
 let render: Library['render'];
 let act: Library['act'];
 let cleanup: Library['cleanup'] = () => undefined;
+// the app's first content, from the same registry as the parts
+let firstContent: FirstContent;
 function freshParts(): Parts {
   jest.resetModules();
   ({ render, act, cleanup } = jest.requireActual<Library>('@testing-library/react-native/pure'));
+  firstContent = jest.requireActual<FirstContent>('../../../app/firstContent');
+  // the app opens on its list, whose hotels are the first content
+  firstContent.firstContentExpected();
   return jest.requireActual<Parts>('../listParts.web');
 }
 
@@ -51,6 +65,7 @@ const frames: FrameRequestCallback[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   mockLater.loads = 0;
+  mockLater.partLoads = 0;
   mockLater.cardMounts = 0;
   mockLater.listProps = [];
   frames.length = 0;
@@ -67,6 +82,17 @@ async function nextFrame() {
   await act(async () => {
     frames.splice(0).forEach(cb => cb(0));
     jest.runOnlyPendingTimers();
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+// the frame after the first draw, and no more: the wait for the first content is still on
+async function frameOnly() {
+  await act(async () => {
+    frames.splice(0).forEach(cb => cb(0));
+    jest.advanceTimersByTime(1);
   });
   await act(async () => {
     await Promise.resolve();
@@ -180,14 +206,29 @@ describe('the bundle list in the browser', () => {
     expect(mockLater.cardMounts).toBe(2);
   });
 
-  test('chips first drawn after the list has brought the chunk draw at once', async () => {
+  test('the cards come with the list; the chips, sheets and name search once its first content has shown', async () => {
+    const { HotelsList } = freshParts();
+    const view = render(<HotelsList data={[]} renderItem={() => null} ListHeaderComponent={header} />);
+    await frameOnly();
+    expect(view.getByTestId('the-list')).toBeTruthy();
+    expect([mockLater.loads, mockLater.partLoads]).toEqual([1, 0]);
+    await act(async () => {
+      firstContent.firstContentShown();
+      await Promise.resolve();
+    });
+    expect([mockLater.loads, mockLater.partLoads]).toEqual([1, 1]);
+  });
+
+  test('chips first drawn after the first content has brought their chunk draw at once', async () => {
     const { HotelsList, HorizontalScrollingButton } = freshParts();
     const list = <HotelsList data={[{ id: 'H1' }]} renderItem={() => null} />;
     const view = render(<View>{list}</View>);
     await act(async () => {
+      firstContent.firstContentShown();
       await Promise.resolve();
     });
     expect(view.getByTestId('the-list')).toBeTruthy();
+    expect(mockLater.partLoads).toBe(1);
     // a filter just chosen: its chips in the same draw as the list's
     view.rerender(
       <View>
@@ -222,7 +263,7 @@ describe('the bundle list in the browser', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(mockLater.loads).toBe(0);
+    expect([mockLater.loads, mockLater.partLoads]).toEqual([0, 0]);
     expect(view.queryByTestId(testID)).toBeNull();
   });
 
@@ -255,9 +296,19 @@ describe('the bundle list in the browser', () => {
         />,
       );
       const before = closedField(view);
-      // the stand-in is not the field: a test or a user finds the field once the search is in
+      // the stand-in is not the field: a test or a user finds the field once the search is in,
+      // which comes once the list's first content has shown, not with the list's first frame
       expect(view.queryByTestId('hotelName-field')).toBeNull();
-      await nextFrame();
+      await frameOnly();
+      expect(view.queryByTestId('hotelName-field')).toBeNull();
+      expect(mockLater.partLoads).toBe(0);
+      await act(async () => {
+        firstContent.firstContentShown();
+        await Promise.resolve();
+      });
+      await act(async () => {
+        await Promise.resolve();
+      });
       expect(view.getByTestId('hotelName-field')).toBeTruthy();
       expect(closedField(view)).toEqual(before);
       expect(before.texts.map(([text]) => text)).toEqual(['Hotel name', chosen?.name ?? '']);

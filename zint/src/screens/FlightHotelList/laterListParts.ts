@@ -1,0 +1,7 @@
+// What the browser fetches once the bundle list's hotels have shown: the chosen filters' chips, the
+// sort sheet, the hotel-name search and the combo-savings and failure sheets.
+export { HorizontalScrollingButton } from '../../components/filters/HorizontalScrollingButton';
+export { SortByModal } from './SortByModal';
+export { HotelNameSearchWidget } from '@tembari/hotel-bundle-library';
+export { ComboSavingsSheet } from './ComboSavingsSheet';
+export { FeedbackModal } from '@tembari/hotel-bundle-library';
