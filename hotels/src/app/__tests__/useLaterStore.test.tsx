@@ -1,6 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { setNetworkConnected } from '@tembari/test-utils';
 import { useLaterStore } from '../useLaterStore';
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
@@ -107,6 +108,65 @@ describe('the store asks for its later part', () => {
     expect(ready).toHaveBeenCalledTimes(2);
     expect(screen.getByText('failed: chunk lost')).toBeTruthy();
     reported.mockRestore();
+  });
+
+  // the connection drops just as the later part is fetched: the screen that drew stays
+  test.each([
+    ['is drawn on', () => Promise.resolve(), null],
+    ['reaches the error boundary after', () => Promise.reject(new Error('still lost')), 'failed: still lost'],
+  ])(
+    'offline, it is asked once more back online, and the screen %s a third answer',
+    async (_what, third, shown) => {
+      const ready = jest
+        .fn<Promise<void>, []>()
+        .mockRejectedValueOnce(new Error('first'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockImplementationOnce(third);
+      const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        setNetworkConnected(false);
+        render(
+          <Boundary>
+            <Asks ready={ready} />
+          </Boundary>,
+        );
+        await frames(3);
+        expect(ready).toHaveBeenCalledTimes(2);
+        expect(screen.getByText('drawn')).toBeTruthy();
+        await act(async () => void jest.advanceTimersByTime(5000));
+        expect(ready).toHaveBeenCalledTimes(2);
+        await act(async () => setNetworkConnected(true));
+        await frames(2);
+        expect(ready).toHaveBeenCalledTimes(3);
+        expect(screen.getByText(shown ?? 'drawn')).toBeTruthy();
+      } finally {
+        setNetworkConnected(true);
+        reported.mockRestore();
+      }
+    },
+  );
+
+  test('a connection lost and back while the part was fetched: asked once more at once', async () => {
+    let fail = (_e: Error) => undefined as void;
+    const ready = jest
+      .fn<Promise<void>, []>()
+      .mockImplementationOnce(() => new Promise<void>((_r, reject) => (fail = reject)))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
+    render(
+      <Boundary>
+        <Asks ready={ready} />
+      </Boundary>,
+    );
+    await frames(3);
+    expect(ready).toHaveBeenCalledTimes(1);
+    act(() => setNetworkConnected(false));
+    act(() => setNetworkConnected(true));
+    // the failures are handled only once the device is back online
+    await act(async () => fail(new Error('offline')));
+    await frames(2);
+    expect(ready).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('drawn')).toBeTruthy();
   });
 
   test('not at all when the navigator is gone first', async () => {
