@@ -64,7 +64,8 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
     saga: parts.saga,
     analytics: [toGtm!, toCleverTap!, toFirebase!].map(a => a.middleware),
     start: store => parts.start(store as Store),
-    ready: () => Promise.all([parts.ready(), mapsArrived()]).then(() => undefined),
+    // one after the other: a chunk asked again after a failure is mended alone
+    ready: () => parts.ready().then(mapsArrived),
     workers: parts.ready,
     stop: parts.stop,
   };
