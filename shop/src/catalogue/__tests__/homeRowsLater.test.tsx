@@ -32,7 +32,7 @@ describe('the home rows arriving after the page', () => {
   it('the placeholder stays until both the carousels and the rows are there; a failed fetch is asked again', async () => {
     const { seen } = renderScreen(HomeScreen);
     expect(screen.getByTestId('shop-home-shimmer')).toBeTruthy();
-    // asked for with the page's carousels request, not a frame later
+    // asked for as the page first draws, with its carousels request, not a frame later
     expect(carousels(seen)).toHaveLength(1);
     expect(mockCode.fetches).toBe(1);
     await frame();

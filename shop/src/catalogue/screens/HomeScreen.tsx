@@ -29,12 +29,13 @@ export function HomeScreen() {
   const [campaignTitle, setCampaignTitle] = useState('');
   const alive = useRef(true);
   // the rows' code (the list and its row parts) may come after the page has drawn its placeholder;
-  // it is asked for with the page's requests, so it comes in beside the carousels, not after them
+  // it is asked for as the page first draws, so it comes in beside the carousels, not after them
   const [Rows, setRows] = useState(() => homeRows.loaded());
+  const [rowsArriving] = useState(() => (Rows ? null : homeRows.preload()));
   useEffect(() => {
-    if (Rows) return undefined;
+    if (!rowsArriving) return undefined;
     let live = true;
-    void homeRows.preload().then(() => {
+    void rowsArriving.then(() => {
       // a failed fetch is asked again by the rows' own draw, and thrown to the boundary
       if (live) setRows(() => homeRows.loaded() ?? homeRows);
     });
