@@ -44,7 +44,6 @@ export default function App(props: ZintAppProps) {
             <Provider store={made.store}>
               <WholeStoreContext.Provider value={whole}>
                 <PersistGate persistor={made.persistor} loading={null}>
-                  <WholeStoreAfterFirstFrame ready={made.ready} />
                   <BottomSheetProvider>
                     {/* the full width: the library's sizes read 1 as one unit, not as the whole */}
                     <Wrapper height="100%" width="100%" testID="zint-app">
@@ -59,26 +58,4 @@ export default function App(props: ZintAppProps) {
       </KitProvider>
     </ModulePropsProvider>
   );
-}
-
-/**
- * Asks for the rest of the store (in the browser its workers among it) the frame after the first
- * screen has drawn: that frame does not wait for it, and the first screen's requests leave soon after.
- */
-function WholeStoreAfterFirstFrame({ ready }: { ready: () => Promise<void> }) {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        ready()
-          .catch(() => ready())
-          .catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [ready]);
-  return null;
 }

@@ -9,9 +9,8 @@ import { metadataListener } from './metadata/metadataWorkers';
 import type { ZintStoreParts } from './storeParts';
 
 // In the browser the request workers and the slices of the screens after the list come in a chunk
-// of their own, asked for the frame after the first screen has drawn, so a link to the list carries
-// only what its first frame uses; the actions before it are handed to the workers in order once it
-// is in. The analytics maps and their targets come in another, once the app's first content has
+// of their own, asked for as the store is made, so a link to the list carries only what its first
+// frame uses before it; the actions before it are handed to the workers in order once it is in. The analytics maps and their targets come in another, once the app's first content has
 // shown: the events of the actions before are told then, in order. The reference data's listener
 // (no request worker) acts from the start.
 
@@ -51,6 +50,15 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
   return {
     ...parts,
     saga: undefined,
+    // asked for as the store is made, once more if that fails: the list's first requests wait for
+    // its workers, so its fetch runs beside the first screen's own code and drawing
+    start: store => {
+      parts.start(store);
+      parts
+        .ready()
+        .catch(() => parts.ready())
+        .catch(() => undefined);
+    },
     ready: () => {
       mapsAfterFirstContent();
       return parts.ready();

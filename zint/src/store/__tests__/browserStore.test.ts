@@ -58,6 +58,14 @@ describe('the bundle store in the browser', () => {
     made.stop();
   });
 
+  test('asks for its later slices and workers as it is made, with no screen asking', async () => {
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    await new Promise(r => setTimeout(r, 0));
+    expect(made.arrived()).toBe(true);
+    made.stop();
+  });
+
   test('hands the later workers what was dispatched before them, and ends them with the store', async () => {
     const saved = { formName: 'adults_1', givenName: 'Siti', failed: false, fetching: false, value: null };
     memoryStorageFactory().setItem(TRIP_INFO_KEY, { loyaltyProgram: { adults_1: saved } });

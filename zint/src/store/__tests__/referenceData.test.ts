@@ -12,7 +12,6 @@ import { metadataListener } from '../metadata/metadataWorkers';
 import { actionCreators as m, types } from '../metadata/metadataSlice';
 import { createPersistedStore } from '../persistedStore';
 import { persistConfig } from '../persistence';
-import { storeFactory } from '../storeFactory';
 import { fake, settle } from './fakeServices';
 import { testStore } from './testStore';
 
@@ -106,15 +105,24 @@ describe('a reference-data request', () => {
 });
 
 describe('in the browser store', () => {
-  test('answers before the later workers have come', async () => {
-    fake.on('get', /station/, { status: 200, body: [{ code: 'PEN' }] });
-    const made = storeFactory();
+  test('answers without the later workers, whose chunk has not come', async () => {
+    // a fresh registry whose later chunk cannot come: the store asks for it as it is made
+    jest.resetModules();
+    jest.doMock('../laterStore', () => {
+      throw new Error('the later chunk has not come');
+    });
+    const services = jest.requireActual<typeof import('./fakeServices')>('./fakeServices');
+    const fresh = jest.requireActual<typeof import('../storeFactory')>('../storeFactory');
+    services.fake.reset();
+    services.fake.on('get', /station/, { status: 200, body: [{ code: 'PEN' }] });
+    const made = fresh.storeFactory();
     await persistorRestored(made.persistor);
     made.store.dispatch(m.fetchStations());
-    await settle();
+    await services.settle();
     expect(made.arrived()).toBe(false);
     expect(made.store.getState().metadata.stations).toEqual([{ code: 'PEN' }]);
     made.stop();
+    jest.dontMock('../laterStore');
   });
 
   test('later workers hear its immediate answer after the request, before and after they came', async () => {
