@@ -63,6 +63,14 @@ function ensureToken(): Promise<unknown> {
   return firstToken;
 }
 
+/**
+ * Asks for a bundle token now, unless one is stored or already on its way: a list about to be asked
+ * for needs one, and its first send then waits for this request instead of making its own.
+ */
+export function askTokenAhead(): void {
+  void ensureToken().catch(() => undefined);
+}
+
 /** The origins the bundle client may send to: those of the services it is configured for. */
 function serviceOrigins(): Set<string> {
   const bases = [

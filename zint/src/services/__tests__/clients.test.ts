@@ -7,7 +7,7 @@ import { fetchToken } from '../flightToken';
 import { createHotelRequest, isPublicContent, serviceOfPath } from '../hotelRequest';
 import { getJWT } from '../hotelTokens';
 import { memoryStorageFactory, ZINT_TOKEN_NAME } from '../memoryStorage';
-import { createZintRequest } from '../zintRequest';
+import { askTokenAhead, createZintRequest } from '../zintRequest';
 
 let sim: Simulator;
 let origin: string;
@@ -81,6 +81,18 @@ describe('the bundle services client', () => {
   test('a caller’s Authorization replaces the bundle token', async () => {
     await createZintRequest().get(ECHO, undefined, { Authorization: 'user-token' });
     expect(sentTo(ECHO)[0]!.headers.Authorization).toBe('user-token');
+  });
+
+  test('a token asked ahead is the one the first send goes with: one token request, before the send', async () => {
+    askTokenAhead();
+    await createZintRequest().get(ECHO);
+    expect(sentTo(TOKEN_PATH)).toHaveLength(1);
+    expect(sent.map(r => new URL(r.url).pathname)).toEqual([TOKEN_PATH, ECHO]);
+    expect(sentTo(ECHO)[0]!.headers.Authorization).toBe('Bearer sim-bundle-token');
+    // a token stored is not asked for again
+    askTokenAhead();
+    await createZintRequest().get(ECHO);
+    expect(sentTo(TOKEN_PATH)).toHaveLength(1);
   });
 
   test('two first calls share one token request', async () => {

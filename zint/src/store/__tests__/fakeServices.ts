@@ -18,6 +18,8 @@ type Route = { method: string; address: RegExp; answer: Answer; held: boolean };
 const routes: Route[] = [];
 const waiting: (() => void)[] = [];
 export const calls: FakeCall[] = [];
+/** How often a bundle token was asked for ahead of a send. */
+export const tokenAsks = { count: 0 };
 
 function answer(call: FakeCall): Promise<FetchResponse> {
   calls.push(call);
@@ -50,6 +52,7 @@ export const fake = {
     routes.length = 0;
     waiting.length = 0;
     calls.length = 0;
+    tokenAsks.count = 0;
   },
   to: (re: RegExp) => calls.filter(c => re.test(c.address)),
 };
@@ -92,7 +95,14 @@ export function fakeLibrary() {
 
 export function fakeZintRequestModule() {
   const zint = clientOf('zint');
-  return { ...jest.requireActual('../../services/zintRequest'), ...zint, createZintRequest: () => zint };
+  return {
+    ...jest.requireActual('../../services/zintRequest'),
+    ...zint,
+    createZintRequest: () => zint,
+    askTokenAhead: () => {
+      tokenAsks.count += 1;
+    },
+  };
 }
 
 export function fakeHotelRequestModule() {

@@ -5,7 +5,7 @@ import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { CATEGORY, EVENT_TYPE, envConfig, get } from '@tembari/hotel-bundle-library';
 import { createHotelRequest } from '../../services/hotelRequest';
 import { clevertapActions } from '../analytics/analyticsActions';
-import { createZintRequest } from '../../services/zintRequest';
+import { askTokenAhead, createZintRequest } from '../../services/zintRequest';
 import { createLogger } from '@tembari/platform';
 import {
   DEFAULT_COUNTRY,
@@ -352,6 +352,9 @@ export function* nearestCountry(): Generator<unknown, string, unknown> {
 }
 
 function* initWith(action: ZintAction, fallbackCountry: () => Generator<unknown, unknown, unknown>) {
+  // the list's first page follows the set-up and sends with a bundle token: it is asked for while
+  // the currency is decided, not after
+  yield call(askTokenAhead);
   const p = payloadOf(action);
   const country_code = p.country_code || (yield* fallbackCountry());
   const decision = yield* getSupportedCurrency(p.currency, p.orig, !!p.validateSupportedCurrency);

@@ -1,4 +1,4 @@
-import { calls, fake, settle } from '../../__tests__/fakeServices';
+import { calls, fake, settle, tokenAsks } from '../../__tests__/fakeServices';
 import { testStore } from '../../__tests__/testStore';
 import { actionCreators as filter } from '../../filter/filterSlice';
 import { actionCreators as metadata } from '../../metadata/metadataSlice';
@@ -300,6 +300,16 @@ describe('hotel detail', () => {
 });
 
 describe('set-up and currency', () => {
+  test.each([
+    ['the list set-up', () => filter.initZintFilter({ orig: 'KUL', dest: 'LGK', country_code: 'MY' })],
+    ['the set-up from a route', () => filter.initZintFilterV2({ orig: 'KUL', dest: 'LGK' })],
+  ])('%s asks for a bundle token ahead of the first page', async (_case, setUp) => {
+    made.store.dispatch(setUp());
+    await settle();
+    expect(tokenAsks.count).toBe(1);
+    expect(made.store.getState().filter.zint.isInit).toBe(true);
+  });
+
   test('a nearest airport that cannot answer gives "MY"; the filter is set up once', async () => {
     fake.on('get', /nearestairport/, { status: 500 });
     made.store.dispatch(
