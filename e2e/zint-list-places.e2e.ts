@@ -73,8 +73,19 @@ test('the header slides away with the list below it following, leaving no band',
   await list.open();
   await list.settled();
   const top = async (id: string) => (await page.getByTestId(id).boundingBox())?.y;
-  const header = await page.getByTestId('zint-list-header').boundingBox();
-  await expect.poll(() => top('zint-list-body')).toBe((header?.y ?? 0) + (header?.height ?? 0));
+  // the header is drawn anew as its animation library comes in, just after the hotels: its box is
+  // read once it stands, with the body right below it
+  const boxes = async () => {
+    const bar = await page.getByTestId('zint-list-header').boundingBox();
+    return { bar, body: await top('zint-list-body') };
+  };
+  await expect
+    .poll(async () => {
+      const { bar, body } = await boxes();
+      return bar !== null && body === bar.y + bar.height;
+    })
+    .toBe(true);
+  const header = (await boxes()).bar;
   await list.wheel(900);
   // the body moves up by the header's height, to the screen's top where the header stood
   await expect.poll(() => top('zint-list-body')).toBe(header?.y);
