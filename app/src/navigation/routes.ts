@@ -7,6 +7,8 @@ export type RouteEntry = {
   /** the entry component's own name, published as the screen name */
   entryName: string;
   Entry: LazyComponent<EntryProps>;
+  /** whether its first screen writes numbers or dates before its content shows (see `preloadRoute`) */
+  formatsFirst?: boolean;
 };
 
 // Every entry is its own chunk, loaded when its route is first drawn; the route shows its own
@@ -39,16 +41,31 @@ const CustomerJourneyHomeScreen = lazyEntry(() =>
 /** The outer stack's routes, in order. */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'flights', entryName: 'FlightHomeScreen', Entry: FlightHomeScreen },
-  { name: 'flight_deeplink', entryName: 'FlightDeeplink', Entry: FlightDeeplink },
-  { name: 'olvar_rewards', entryName: 'OlvarRewardsScreen', Entry: OlvarRewardsScreen },
+  { name: 'flight_deeplink', entryName: 'FlightDeeplink', Entry: FlightDeeplink, formatsFirst: true },
+  { name: 'olvar_rewards', entryName: 'OlvarRewardsScreen', Entry: OlvarRewardsScreen, formatsFirst: true },
   { name: 'ride', entryName: 'VelmorHomeScreen', Entry: VelmorHomeScreen },
-  { name: 'quorvane', entryName: 'QuorvaneScreen', Entry: QuorvaneScreen },
+  { name: 'quorvane', entryName: 'QuorvaneScreen', Entry: QuorvaneScreen, formatsFirst: true },
   { name: 'zint', entryName: 'ZintSearchScreen', Entry: ZintSearchScreen },
-  { name: 'zint_deeplink', entryName: 'ZintHotelListingPage', Entry: ZintHotelListingPage },
+  {
+    name: 'zint_deeplink',
+    entryName: 'ZintHotelListingPage',
+    Entry: ZintHotelListingPage,
+    formatsFirst: true,
+  },
   { name: 'hotels', entryName: 'HotelSearchScreen', Entry: HotelSearchScreen },
-  { name: 'gift', entryName: 'GiftHomeScreen', Entry: GiftHomeScreen },
-  { name: 'hotel_booking_detail', entryName: 'HotelBookingDetailScreen', Entry: HotelBookingDetailScreen },
-  { name: 'hotel_deeplink', entryName: 'HotelBookingDetailScreen', Entry: HotelBookingDetailScreen },
+  { name: 'gift', entryName: 'GiftHomeScreen', Entry: GiftHomeScreen, formatsFirst: true },
+  {
+    name: 'hotel_booking_detail',
+    entryName: 'HotelBookingDetailScreen',
+    Entry: HotelBookingDetailScreen,
+    formatsFirst: true,
+  },
+  {
+    name: 'hotel_deeplink',
+    entryName: 'HotelBookingDetailScreen',
+    Entry: HotelBookingDetailScreen,
+    formatsFirst: true,
+  },
   { name: 'nps', entryName: 'NPSHomeScreen', Entry: NPSHomeScreen },
   { name: 'customerJourney', entryName: 'CustomerJourneyHomeScreen', Entry: CustomerJourneyHomeScreen },
 ];
