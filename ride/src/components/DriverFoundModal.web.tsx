@@ -5,12 +5,14 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ChunkFailure, lazyComponent, preloadWhenIdle } from '@tembari/platform/lazyScreen';
-import { t } from '../i18n/i18n';
+import { t, withRideTexts } from '../i18n/i18n';
 import { driverFoundWanted } from './driverFoundWanted';
 import { Label } from './basic/Label';
 import { LabelStyle } from './LabelStyle';
 
-const Notice = lazyComponent(() => import('./modals/DriverFoundModal').then(m => m.DriverFoundModal));
+const Notice = lazyComponent(() =>
+  withRideTexts(import('./modals/DriverFoundModal')).then(m => m.DriverFoundModal),
+);
 
 /** How long a notice that waits for its code waits before the code is fetched once more. */
 export const NOTICE_REFETCH_MS = 3_000;

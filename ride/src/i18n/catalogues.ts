@@ -1,5 +1,7 @@
-// The ride's catalogues. On a phone all ten are part of the app (see the web form).
+// The ride's catalogues. On a phone all ten are part of the app (see the web form); the English one
+// is kept in two files, the first screen's texts and the later screens' (en.later.json).
 import en from './locales/en.json';
+import enLater from './locales/en.later.json';
 import ms from './locales/ms.json';
 import zh from './locales/zh.json';
 import th from './locales/th.json';
@@ -11,7 +13,18 @@ import zhHk from './locales/zh_hk.json';
 import zhTw from './locales/zh_tw.json';
 import type { Catalogue, RideLanguage } from './languages';
 
-const all: Record<RideLanguage, Catalogue> = { en, ms, zh, th, id, ja, ko, vi, zh_hk: zhHk, zh_tw: zhTw };
+const all: Record<RideLanguage, Catalogue> = {
+  en: { ...en, ...enLater },
+  ms,
+  zh,
+  th,
+  id,
+  ja,
+  ko,
+  vi,
+  zh_hk: zhHk,
+  zh_tw: zhTw,
+};
 
 /** The catalogues in memory from the start. */
 export const bundledCatalogues: Partial<Record<RideLanguage, Catalogue>> = all;

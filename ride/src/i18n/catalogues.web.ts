@@ -1,5 +1,6 @@
-// In the browser only the English catalogue (every language's fallback) comes with the ride; each
-// other language's comes in a chunk of its own, fetched before the ride draws in it.
+// In the browser only the English catalogue (every language's fallback) comes with the ride, and of
+// it only the first screen's texts (the later screens' come with the catalogue library, see
+// i18n.web.ts); each other language's comes in a chunk of its own, fetched before the ride draws in it.
 import en from './locales/en.json';
 import type { Catalogue, RideLanguage } from './languages';
 import { laterModules, type LaterModule } from '@tembari/platform/laterModule';

@@ -21,6 +21,11 @@ export function prepareRideLanguage(code: RideLanguage): Promise<void> {
   return languages.prepare(code);
 }
 
+/** `code` once the texts it may ask for are in memory: on a phone they always are. */
+export function withRideTexts<T>(code: Promise<T>): Promise<T> {
+  return code;
+}
+
 /** Switches the ride's texts to `code` once its catalogue is in; the last switch asked wins. */
 export function switchRideLanguage(code: RideLanguage): Promise<void> {
   return languages.switchTo(code).then(() => undefined);

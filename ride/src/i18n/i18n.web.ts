@@ -25,8 +25,80 @@ let language = ENGLISH;
 let instance: RideI18nInstance | null = null;
 const changeListeners = new Set<Listener>();
 
+// The English groups of the screens after the first (locales/en.later.json). Code that may ask for
+// them comes later too and waits for them with its own code (`withRideTexts`); a draw that asks
+// for one before they are in waits for them.
+const LATER_ENGLISH = new Set([
+  'authLanding',
+  'countryModal',
+  'noDriverFound',
+  'bookingConfirmation',
+  'bookingSummary',
+  'bookingSearching',
+  'serviceUnavailable',
+  'ridePayment',
+  'timePicker',
+  'applyPromo',
+  'note',
+  'promo',
+  'selectPayment',
+  'tip',
+  'invalid_code_desc',
+  'bookingDetail',
+  'fareDetail',
+  'thai',
+  'thaiFare',
+  'addressPicker',
+  'chooseLocation',
+  'hiddenDriver',
+  'booking_detail_booking_by_title',
+  'booking_detail_evp_number_label',
+  'trip_detail_agent_name_caption',
+  'ratingDriver',
+  'tripDetail',
+  'blockDriver',
+  'bookingPromo',
+  'passengerFare',
+  'passengerFareAlert',
+  'inboxModal',
+  'confirm_delete_message',
+  'no_more_message',
+  'reminder',
+  'passenger_verification_confirmation_desc',
+  'passenger_form_submit_successfully',
+  'cameraAccess',
+  'verify',
+  'linkTo',
+  'account',
+  'rideWebPage',
+  'addCard',
+  'searchingDriver',
+  'safety',
+  'no_msg',
+  'del',
+  'voice',
+]);
+
+const englishRest = laterLibrary(() =>
+  import('./locales/en.later.json').then(m => {
+    held[ENGLISH] = { ...m.default, ...held[ENGLISH] };
+  }),
+);
+
+/** Whether `key` is one of the later English texts and they are not in memory yet. */
+function awaitsEnglishRest(key: unknown): boolean {
+  if (typeof key !== 'string') return false;
+  const group = key.split('.')[0]!;
+  return LATER_ENGLISH.has(group) && !Object.hasOwn(held[ENGLISH] ?? {}, group);
+}
+
+/** `code` once the later English texts are in too, so what it draws or says has its texts. */
+export function withRideTexts<T>(code: Promise<T>): Promise<T> {
+  return Promise.all([code, englishRest.load()]).then(([loaded]) => loaded);
+}
+
 const library = laterLibrary(() =>
-  import('./rideInstance').then(m => {
+  Promise.all([import('./rideInstance'), englishRest.load()]).then(([m]) => {
     const made = m.createRideI18n(held, language);
     made.on('languageChanged', (code: string) => {
       for (const listener of [...changeListeners]) listener(code);
@@ -47,6 +119,7 @@ export const rideI18n = {
     if (instance) return instance.t(key, options ?? {}) as string;
     // a key a code path left out reads as nothing, as the library reads it
     if (key === undefined || key === null || key === '') return '';
+    if (language === ENGLISH && awaitsEnglishRest(key)) throw englishRest.whenLoaded();
     const text =
       language === ENGLISH
         ? lightText(held[ENGLISH] ?? {}, key, options, { emptyIsMissing: true })

@@ -1,11 +1,15 @@
 import { preloadWhenIdle } from '@tembari/platform/lazyScreen';
+import { withRideTexts } from '../i18n/i18n';
 import { lazyRideScreen } from './lazyRideScreen';
 import type { RideScreen } from './types';
 
 // In the browser the ride's screens after its booking home come in chunks of their own, so the
 // ride's first screen carries only the home; the rest are fetched while the user reads it, the
 // likeliest first. Each keeps the options it declares (see lazyRideScreen).
-const later = (load: () => Promise<unknown>) => lazyRideScreen(load as () => Promise<RideScreen>);
+// each waits for the later screens' texts with its code, so a screen never draws or says a text
+// that is not in memory
+const later = (load: () => Promise<unknown>) =>
+  lazyRideScreen(() => withRideTexts(load() as Promise<RideScreen>));
 
 export const AddressPicker = later(() =>
   import('../screens/address/AddressPicker').then(m => m.AddressPicker),

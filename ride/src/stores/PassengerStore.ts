@@ -7,7 +7,7 @@ import { canMove, bookingStateOf, type StatusTrigger } from './statusMachine';
 import { STATUS_DEFINE, type BookingState, type StatusDefine } from '../constants/statusDefine';
 import WebService from '../core/WebService';
 import { rideNavigator } from '../core/navigatorHolder';
-import { t } from '../i18n/i18n';
+import { t, withRideTexts } from '../i18n/i18n';
 import { Address, readCoords, type AddressModel, type LooseCoords, type PlaceLike } from '../models/Address';
 import { BookingTimer } from '../models/BookingTimer';
 import { Map as MapModel } from '../models/Map';
@@ -29,7 +29,7 @@ import { loadNearbyDrivers } from '../services/nearbyDrivers';
 import { laterModule } from '@tembari/platform/laterModule';
 
 // the fare and booking work's code, fetched on first use (see `loadParts`)
-const passengerParts = laterModule(() => import('./passenger/parts'));
+const passengerParts = laterModule(() => withRideTexts(import('./passenger/parts')));
 
 type Rec = Record<string, unknown>;
 

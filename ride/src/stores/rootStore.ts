@@ -19,11 +19,12 @@ import { onSignedIn } from '../state/afterSignIn';
 import { provideWorkerFacts } from '../state/workerDeps';
 import { store as stateTree } from '../state/store';
 import { laterModule } from '@tembari/platform/laterModule';
+import { withRideTexts } from '../i18n/i18n';
 
 // the later stores' code: one fetch each, shared; after a failure the next ask fetches again
-const paymentModule = laterModule(() => import('./PaymentStore'));
-const chatModule = laterModule(() => import('./ChatStore'));
-const jobsModule = laterModule(() => import('./JobStore'));
+const paymentModule = laterModule(() => withRideTexts(import('./PaymentStore')));
+const chatModule = laterModule(() => withRideTexts(import('./ChatStore')));
+const jobsModule = laterModule(() => withRideTexts(import('./JobStore')));
 
 const log = createLogger('ride-stores');
 

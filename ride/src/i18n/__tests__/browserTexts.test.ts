@@ -1,4 +1,5 @@
-import en from '../locales/en.json';
+import first from '../locales/en.json';
+import rest from '../locales/en.later.json';
 import th from '../locales/th.json';
 import { lightText } from '@tembari/platform/lightText';
 
@@ -21,6 +22,9 @@ function fresh(): Web {
   });
   return web!;
 }
+
+// the whole English catalogue, as the phone holds it
+const en = { ...first, ...rest };
 
 // the library as the ride sets it up
 const realInstance = (catalogues: Record<string, object>) =>
@@ -68,8 +72,10 @@ describe('the ride texts in the browser before the catalogue library is in', () 
   });
 
   it('writes English without the library, which a start in English never loads', async () => {
-    const { rideI18n, t, switchRideLanguage, prepareRideLanguage } = fresh();
+    const { rideI18n, t, switchRideLanguage, prepareRideLanguage, withRideTexts } = fresh();
     expect(t('sideMenu.inbox')).toBe(en.sideMenu.inbox);
+    // a later screen's text, once its code is in with its texts
+    await withRideTexts(Promise.resolve());
     expect(rideI18n.t('ratingDriver.stars', { count: 4 })).toBe(
       library.t('ratingDriver.stars', { count: 4 }),
     );
@@ -114,5 +120,85 @@ describe('the ride texts in the browser before the catalogue library is in', () 
     await switchRideLanguage('en');
     expect(rideI18n.t('sideMenu.inbox')).toBe(en.sideMenu.inbox);
     expect(heard).toEqual(['th', 'en']);
+  });
+});
+
+describe("the later screens' English texts in the browser", () => {
+  const thrownBy = (write: () => unknown): unknown => {
+    try {
+      write();
+    } catch (e) {
+      return e;
+    }
+    return undefined;
+  };
+
+  it('holds only the first screen’s groups from the start, and no group in both parts', () => {
+    expect(Object.keys(first).filter(group => Object.hasOwn(rest, group))).toEqual([]);
+    const { rideI18n } = fresh();
+    expect(rideI18n.t('sideMenu.inbox')).toBe(en.sideMenu.inbox);
+  });
+
+  it('makes a draw that asks for a later text wait for it, never showing its key, and writes it once in', async () => {
+    const { rideI18n } = fresh();
+    for (const group of Object.keys(rest)) {
+      const [key] = textsOf(rest[group as keyof typeof rest], [group])[0]!;
+      expect({ key, thrown: thrownBy(() => rideI18n.t(key)) }).toEqual({ key, thrown: expect.any(Promise) });
+    }
+    await thrownBy(() => rideI18n.t('verify.header'));
+    for (const [key, text] of textsOf(rest)) {
+      for (const [shape, options] of shapesFor(namesIn(text)))
+        expect({ key, shape, text: rideI18n.t(key, options) }).toEqual({
+          key,
+          shape,
+          text: library.t(key, options ?? {}),
+        });
+    }
+    expect(created()).not.toHaveBeenCalled();
+  });
+
+  it('hands later code over only with its texts in memory', async () => {
+    const { rideI18n, withRideTexts } = fresh();
+    let written: string | undefined;
+    await withRideTexts(Promise.resolve('code')).then(code => {
+      written = `${code}: ${rideI18n.t('verify.header')}`;
+    });
+    expect(written).toBe(`code: ${en.verify.header}`);
+  });
+
+  it('gives the library every English text, the later ones too', async () => {
+    const { rideI18n, prepareRideLanguage, switchRideLanguage } = fresh();
+    await prepareRideLanguage('th');
+    await switchRideLanguage('th');
+    await switchRideLanguage('en');
+    expect(created()).toHaveBeenCalledTimes(1);
+    expect(rideI18n.t('verify.header')).toBe(en.verify.header);
+    expect(rideI18n.t('sideMenu.inbox')).toBe(en.sideMenu.inbox);
+  });
+
+  it('fails later code whose texts cannot come, and fetches them again on the next ask', async () => {
+    let web: Web | undefined;
+    let offline = true;
+    jest.isolateModules(() => {
+      jest.doMock('../locales/en.later.json', () => {
+        if (offline) throw new Error('offline');
+        return jest.requireActual('../locales/en.later.json');
+      });
+      web = jest.requireActual<Web>('../i18n.web');
+    });
+    const { rideI18n, withRideTexts } = web!;
+    await expect(withRideTexts(Promise.resolve('code'))).rejects.toThrow('offline');
+    // a draw after the failure is sent to its failure line, not shown the key
+    await expect(thrownBy(() => rideI18n.t('verify.header'))).toEqual(expect.any(Error));
+    offline = false;
+    await expect(withRideTexts(Promise.resolve('code'))).resolves.toBe('code');
+    expect(rideI18n.t('verify.header')).toBe(en.verify.header);
+  });
+});
+
+describe('the ride texts on a phone', () => {
+  it('holds every English text from the start', () => {
+    const { bundledCatalogues } = jest.requireActual<typeof import('../catalogues')>('../catalogues');
+    expect(bundledCatalogues.en).toEqual(en);
   });
 });

@@ -9,15 +9,18 @@ import { laterPart, lazyComponent, preloadWhenIdle } from '@tembari/platform/laz
 import type { CancellationModal } from './CancellationModal';
 import type { TimePickerProps } from '../../components/timePicker/TimePicker';
 import type { TooltipProps } from '../../components/tooltip/Tooltip';
+import { withRideTexts } from '../../i18n/i18n';
 
 type SheetProps = ComponentProps<typeof CancellationModal>;
 
-const LaterSheet = laterPart<SheetProps>(() => import('./CancellationModal').then(m => m.CancellationModal));
+const LaterSheet = laterPart<SheetProps>(() =>
+  withRideTexts(import('./CancellationModal')).then(m => m.CancellationModal),
+);
 const LaterPicker = laterPart<TimePickerProps>(() =>
-  import('../../components/timePicker/TimePicker').then(m => m.TimePicker),
+  withRideTexts(import('../../components/timePicker/TimePicker')).then(m => m.TimePicker),
 );
 const LaterTooltip = lazyComponent<TooltipProps>(() =>
-  import('../../components/tooltip/Tooltip').then(m => m.Tooltip),
+  withRideTexts(import('../../components/tooltip/Tooltip')).then(m => m.Tooltip),
 );
 preloadWhenIdle([LaterTooltip]);
 

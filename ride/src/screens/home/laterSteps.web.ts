@@ -1,20 +1,21 @@
 import { lazyComponent, preloadWhenIdle } from '@tembari/platform/lazyScreen';
 import type { BookingLandingProps } from './BookingLanding';
+import { withRideTexts } from '../../i18n/i18n';
 
 // In the browser the booking home draws its landing step at once; the steps a booking goes through
 // after it come in chunks of their own, fetched while the user reads the landing step, the next
 // step first. A step drawn before its chunk is there suspends to the home's boundary.
 export const BookingSummary = lazyComponent<BookingLandingProps>(() =>
-  import('./BookingSummary').then(m => m.BookingSummary),
+  withRideTexts(import('./BookingSummary')).then(m => m.BookingSummary),
 );
 export const BookingConfirmation = lazyComponent<BookingLandingProps>(() =>
-  import('./BookingConfirmation').then(m => m.BookingConfirmation),
+  withRideTexts(import('./BookingConfirmation')).then(m => m.BookingConfirmation),
 );
 export const BookingSearching = lazyComponent<BookingLandingProps>(() =>
-  import('./BookingSearching').then(m => m.BookingSearching),
+  withRideTexts(import('./BookingSearching')).then(m => m.BookingSearching),
 );
 export const BookingActive = lazyComponent<BookingLandingProps>(() =>
-  import('./BookingActive').then(m => m.BookingActive),
+  withRideTexts(import('./BookingActive')).then(m => m.BookingActive),
 );
 
 preloadWhenIdle([BookingSummary, BookingConfirmation, BookingSearching, BookingActive]);

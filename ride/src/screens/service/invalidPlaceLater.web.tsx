@@ -4,11 +4,12 @@
 // until its chunk is in, it shows nothing.
 import React, { useState } from 'react';
 import { laterPart } from '@tembari/platform/lazyScreen';
+import { withRideTexts } from '../../i18n/i18n';
 
 type ModalInvalidPlaceProps = { visible?: boolean; onClose?: () => void };
 
 const LaterModalInvalidPlace = laterPart<ModalInvalidPlaceProps>(() =>
-  import('../../components/modals/ModalInvalidPlace').then(m => m.default),
+  withRideTexts(import('../../components/modals/ModalInvalidPlace')).then(m => m.default),
 );
 
 export function ModalInvalidPlace(props: ModalInvalidPlaceProps) {

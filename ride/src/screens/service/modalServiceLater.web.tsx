@@ -4,9 +4,10 @@
 import React, { useState } from 'react';
 import { laterPart } from '@tembari/platform/lazyScreen';
 import type { ModalServiceProps } from './ModalService';
+import { withRideTexts } from '../../i18n/i18n';
 
 const LaterModalService = laterPart<ModalServiceProps>(() =>
-  import('./ModalService').then(m => m.ModalService),
+  withRideTexts(import('./ModalService')).then(m => m.ModalService),
 );
 
 export function ModalService(props: ModalServiceProps) {
