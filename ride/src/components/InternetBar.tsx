@@ -5,14 +5,14 @@ import { AnimationPlayer } from '@tembari/platform';
 import { Colors, Layout, Spacing } from '../styles';
 import { Label } from './basic/Label';
 import { LabelStyle } from './LabelStyle';
-import { RideImages } from '../images/RideImages';
+import { animation as animations } from '../images/animations';
 
 export type InternetBarProps = {
   type?: 'noInternet' | 'slowInternet';
   title?: string;
   caption?: string;
   /** an animation file, or the name of one of the kit's animations */
-  animateItem?: AnimationPlayerProps['source'] | keyof typeof RideImages.animation;
+  animateItem?: AnimationPlayerProps['source'] | keyof typeof animations;
   btnText?: string;
   onPress?: () => void;
   overlay?: boolean;
@@ -34,8 +34,8 @@ export function InternetBar({
   testID = 'ride-internet-bar',
 }: InternetBarProps) {
   const animation =
-    typeof animateItem === 'string' && animateItem in RideImages.animation
-      ? RideImages.animation[animateItem as keyof typeof RideImages.animation]
+    typeof animateItem === 'string' && animateItem in animations
+      ? animations[animateItem as keyof typeof animations]
       : animateItem;
   return (
     <View pointerEvents="box-none" style={inline ? undefined : styles.host} testID={testID}>

@@ -5,8 +5,8 @@ import { animation } from './animations';
 
 export { Icons } from './icons';
 export type { IconName } from './icons';
-export { mapPicture } from './pictures';
-export type { MapPictureName } from './pictures';
+export { mapPicture } from './firstPictures';
+export type { MapPictureName } from './firstPictures';
 
 export const RideImages = { image, animation };
 export type RideImageName = keyof typeof image;

@@ -1,53 +1,26 @@
 // The ride's pictures, our own drawings in the kit's colours.
+import {
+  BLACK,
+  BLUE,
+  DARK,
+  GREEN,
+  GREY,
+  GREY_DARK,
+  LIGHT,
+  RED,
+  WHITE,
+  YELLOW,
+  carSide,
+  circle,
+  path,
+  rect,
+  stroke,
+} from './drawing';
+import { homePicture } from './firstPictures';
 import { svgPicture } from './svgPicture';
 
-const GREEN = '#0CE865';
-const DARK = '#023C40';
-const BLACK = '#212124';
-const GREY = '#C5C9D0';
-const GREY_DARK = '#75767A';
-const LIGHT = '#F8F8F8';
-const WHITE = '#FFFFFF';
-const RED = '#DD5146';
-const BLUE = '#2F73D2';
-const YELLOW = '#D97F00';
+export { mapPicture, type MapPictureName } from './firstPictures';
 
-const circle = (cx: number, cy: number, r: number, fill: string, extra = '') =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
-const rect = (x: number, y: number, w: number, h: number, fill: string, r = 0, extra = '') =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
-const path = (d: string, fill: string, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
-const stroke = (d: string, colour: string, width = 2) =>
-  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-
-// a car seen from above, nose up
-const carTop = (body: string) =>
-  svgPicture(
-    40,
-    40,
-    rect(12, 4, 16, 32, body, 6) + rect(14, 10, 12, 6, '#9FD8F5', 2) + rect(14, 26, 12, 4, '#9FD8F5', 1),
-  );
-// a car seen from the side
-const carSide = (body: string) =>
-  svgPicture(
-    64,
-    40,
-    path('M6 26 L12 14 H44 L56 24 H60 V30 H6 Z', body) +
-      rect(16, 16, 12, 7, '#9FD8F5', 1) +
-      rect(31, 16, 10, 7, '#9FD8F5', 1) +
-      circle(18, 31, 5, BLACK) +
-      circle(48, 31, 5, BLACK),
-  );
-const pin = (fill: string) =>
-  svgPicture(
-    48,
-    48,
-    path(
-      'M24 4 C15 4 9 11 9 19 C9 30 24 44 24 44 C24 44 39 30 39 19 C39 11 33 4 24 4 Z',
-      fill,
-      `stroke="${DARK}" stroke-width="2"`,
-    ) + circle(24, 19, 6, WHITE),
-  );
 const badge = (fill: string, inner: string) => svgPicture(32, 32, circle(16, 16, 16, fill) + inner);
 const wallet = (colour: string) =>
   svgPicture(
@@ -75,12 +48,12 @@ export const image = {
   ),
   booking_detail_car: carSide(GREEN),
   cash: note(GREEN),
-  chevron_right: svgPicture(24, 24, stroke('M9 6 L15 12 L9 18', BLACK)),
+  chevron_right: homePicture.chevron_right,
   coinIcon: badge(YELLOW, circle(16, 16, 9, '#FFD166') + stroke('M16 11 V21', YELLOW)),
   collapse_icon: svgPicture(24, 24, stroke('M6 15 L12 9 L18 15', BLACK)),
   creditCard: svgPicture(32, 32, rect(3, 7, 26, 18, BLUE, 3) + rect(3, 11, 26, 4, DARK)),
   dropoff: svgPicture(20, 20, rect(3, 3, 14, 14, DARK, 2) + rect(7, 7, 6, 6, WHITE, 1)),
-  dropoff_pin: pin(DARK),
+  dropoff_pin: homePicture.dropoff_pin,
   emptyVoucher: svgPicture(96, 64, rect(4, 8, 88, 48, LIGHT, 8, `stroke="${GREY}" stroke-dasharray="6 4"`)),
   // light rings that let the card's colour through
   fareBackground: svgPicture(
@@ -95,7 +68,7 @@ export const image = {
   ),
   inbox_placeholder: placeholder('inbox'),
   message: svgPicture(24, 24, path('M4 5 H20 V16 H9 L4 20 Z', DARK)),
-  otaCar: carSide(DARK),
+  otaCar: homePicture.otaCar,
   payment_method_cash_deposit: note(GREEN),
   payment_method_cash_deposit_grey: note(GREY),
   payment_method_cash_wallet: wallet(DARK),
@@ -126,7 +99,7 @@ export const image = {
     20,
     circle(10, 10, 8, GREEN, `stroke="${DARK}" stroke-width="2"`) + circle(10, 10, 3, DARK),
   ),
-  pickup_pin: pin(GREEN),
+  pickup_pin: homePicture.pickup_pin,
   placeholder_car_back: placeholder('car back'),
   placeholder_car_front: placeholder('car front'),
   ratingBackground: svgPicture(360, 160, rect(0, 0, 360, 160, '#EAF1FB') + circle(40, 140, 70, '#DCE8F8')),
@@ -166,19 +139,3 @@ function pinBody(cx: number, cy: number, fill: string) {
     fill,
   );
 }
-
-/** The map's own pictures, by the file names the map layers hold. */
-export const mapPicture = {
-  'car_tq.png': carTop(GREEN),
-  'car_top_tq.png': carTop(DARK),
-  'top.png': carTop(DARK),
-  'anchor_red_dot_A.png': svgPicture(
-    40,
-    40,
-    circle(20, 20, 18, RED, `stroke="${WHITE}" stroke-width="3"`) +
-      `<text x="20" y="26" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="16" fill="${WHITE}">A</text>`,
-  ),
-  'grey_dot.png': svgPicture(20, 20, circle(10, 10, 8, GREY_DARK, `stroke="${WHITE}" stroke-width="2"`)),
-} as const;
-
-export type MapPictureName = keyof typeof mapPicture;

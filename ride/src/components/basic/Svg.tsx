@@ -1,7 +1,7 @@
 import React from 'react';
 import SvgCanvas, { Path } from 'react-native-svg';
 import { Colors } from '../../styles';
-import { Icons } from '../../images/RideImages';
+import { Icons } from '../../images/icons';
 
 export type SvgProps = { name: string; size?: number; color?: string; width?: number; height?: number };
 

@@ -9,7 +9,7 @@ import type { Address } from '../../models/Address';
 import type { ActiveBooking } from '../../state/bookingSlice';
 import type { CarMarker } from '../../state/circleSlice';
 import { getAddressFromCoords } from '../../controllers/mainController';
-import { mapPicture } from '../../images/RideImages';
+import { mapPicture } from '../../images/firstPictures';
 import { MapView } from './MapView';
 import { isPoint, type NearbyPlaceMarker } from './mapModel';
 

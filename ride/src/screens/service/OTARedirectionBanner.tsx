@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Layout, Spacing } from '../../styles';
 import { Label } from '../../components/basic/Label';
 import { LabelStyle } from '../../components/LabelStyle';
-import { RideImages } from '../../images/RideImages';
+import { homePicture } from '../../images/firstPictures';
 import { t } from '../../i18n/i18n';
 import { otaBannerUrl } from './otaBannerUrl';
 import rideEnv from '../../core/env';
@@ -23,13 +23,13 @@ export function OTARedirectionBanner({
       style={[Layout.row, Layout.spaceCenter, styles.row]}
     >
       <View style={[Layout.row, Layout.startCenter, styles.body]}>
-        <Image source={RideImages.image.otaCar} style={styles.car} />
+        <Image source={homePicture.otaCar} style={styles.car} />
         <View style={styles.texts}>
           <Label style={LabelStyle.SubBodyTextMedium} text={t('otaBooking.title')} />
           <Label style={LabelStyle.CaptionText} text={t('otaBooking.caption')} />
         </View>
       </View>
-      <Image source={RideImages.image.chevron_right} style={styles.chevron} />
+      <Image source={homePicture.chevron_right} style={styles.chevron} />
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { store as stateTree } from '../../../state/store';
 import rootStore from '../../../stores/rootStore';
 import type { Address } from '../../../models/Address';
 import { getAddressFromPlaces, getDestinationAddress } from '../../../controllers/mainController';
-import { mapPicture } from '../../../images/RideImages';
+import { mapPicture } from '../../../images/firstPictures';
 import { DriverMarker } from '../DriverMarker';
 import { PictureMarker } from '../PictureMarker';
 import { MarkerInfo } from './MarkerInfo';

@@ -2,7 +2,7 @@ import React, { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlatformMapPolyline, PlatformMapView } from '@tembari/platform/maps';
 import rootStore from '../../../stores/rootStore';
-import { RideImages, mapPicture } from '../../../images/RideImages';
+import { homePicture, mapPicture } from '../../../images/firstPictures';
 import { DriverMarker } from '../DriverMarker';
 import { PictureMarker } from '../PictureMarker';
 import { usePrevious } from '../usePrevious';
@@ -77,7 +77,7 @@ export function MapView(props: RideMapViewProps) {
         key="from"
         coords={placeLatLng(from)}
         zIndex={nextZ()}
-        image={RideImages.image.pickup_pin}
+        image={homePicture.pickup_pin}
         size={60}
         flat
         testID="ride-map-pin-from"
@@ -91,7 +91,7 @@ export function MapView(props: RideMapViewProps) {
         key="destination"
         coords={placeLatLng(first)}
         zIndex={nextZ()}
-        image={RideImages.image.dropoff_pin}
+        image={homePicture.dropoff_pin}
         size={60}
         flat
         testID="ride-map-pin-destination"
