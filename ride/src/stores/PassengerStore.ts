@@ -17,7 +17,7 @@ import type { PassengerParts } from './passenger/parts';
 import { afterHome } from '../core/afterHome';
 import { store as stateTree } from '../state/store';
 import { setInitialAddressCoords, setAddressFromPlaces, setDropoff } from '../state/addressSlice';
-import { setDefaultGroup, setMarkerPoints, type RideGroup } from '../state/circleSlice';
+import { setDefaultGroup, setMarkerPoints } from '../state/circleSlice';
 import {
   resetActiveBooking,
   setAdvanceTime,
@@ -225,7 +225,6 @@ export class PassengerStore extends Base {
       advanceFareModalVisible: observable,
       advanceMinFare: observable,
       bookingState: computed,
-      model: computed,
       transition: action,
       reset: action,
       setPaymentMethod: action,
@@ -284,57 +283,6 @@ export class PassengerStore extends Base {
     }
     this.status = to;
     return true;
-  }
-
-  /** The body of a new booking, read at the moment of asking. */
-  get model(): BookingRequestModel {
-    const tree = stateTree.getState() as unknown as {
-      Address: { from: Address | null; dropOff: Array<{ destination: Address; additionalInfo?: unknown }> };
-      Circle: { normalGroup: { selectedGroup: RideGroup | null }; tempData: { assign_type?: string } };
-      Booking: { distance: number; duration: number; activeBooking: ActiveBooking };
-    };
-    const group = tree.Circle.normalGroup.selectedGroup;
-    const active = tree.Booking.activeBooking;
-    const body: Rec = {
-      from: tree.Address.from?.model,
-      fare: this.fare,
-      type: this.type,
-      booking_at: this.type === 'now' ? new Date().toISOString() : this.booking_at,
-      payment_method: this.payment_method,
-      group_id: group?.group_id ?? group?._id,
-      assign_type: tree.Circle.tempData.assign_type,
-      routeSummary: active.routeSummary,
-      promo_code: this.promo_code,
-      rewardVoucherId: this.voucher_id,
-      distance: Math.trunc(Number(tree.Booking.distance) || 0),
-      duration: Math.trunc(Number(tree.Booking.duration) || 0),
-      fareChecksum: this.fareChecksum,
-      tip: this.tip,
-      notes: this.notes,
-      veveTripId: this.tripId(),
-      paymentMethod_maskedCard: (this.payment_method_info as { cardNo?: unknown }).cardNo,
-    };
-    if (tree.Address.dropOff.length > 0) {
-      body.dropOff = {
-        points: tree.Address.dropOff.map(p => ({
-          destination: p.destination.model,
-          additionalInfo: p.additionalInfo,
-        })),
-      };
-    }
-    if (this.paymentMethod_id) body.paymentMethod_id = this.paymentMethod_id;
-    if (this.campaign_id) {
-      body.campaign_id = this.campaign_id;
-      delete body.group_id;
-    }
-    if (active.destination_directions && active.routeSummary) {
-      const { routes: _routes, ...directions } = active.destination_directions;
-      body.dropoffRoutes = directions;
-    }
-    if (this.rebateInfo) body.rebateInfo = this.rebateInfo;
-    // members without a value are left out of the sent record
-    for (const key of Object.keys(body)) if (body[key] === undefined || body[key] === null) delete body[key];
-    return body as BookingRequestModel;
   }
 
   /** Back to the idle booking: the store, the booking parts of the state tree and the camera. */
@@ -602,40 +550,6 @@ export class PassengerStore extends Base {
   isEndedBooking(bookingId: string): boolean {
     // only the booking work ends bookings: before it is in, none has ended
     return this.built?.trips.isEndedBooking(bookingId) ?? false;
-  }
-
-  /** A booking record of the service as members of the active booking. */
-  convertToReduxBookingModel(record: RideBooking): Partial<ActiveBooking> {
-    const meter = record.group_info?.options?.allowMeterFare === true;
-    const range = record.estimatedAmountRange ?? {};
-    const active = (stateTree.getState() as unknown as { Booking: { activeBooking: ActiveBooking } }).Booking
-      .activeBooking;
-    const points = Array.isArray(record.dropOff?.points) ? record.dropOff.points : [];
-    return {
-      ...record,
-      booking_status: record.status ?? '',
-      booking_code: record.code ?? '',
-      from: new Address(record.from ?? null, record.from?.coords),
-      destination: new Address(record.destination ?? null, record.destination?.coords),
-      onBoardOn: record._onBoardOn ?? '',
-      finalizeTotalOn: record._finalizeTotalOn ?? '',
-      groupName: (record.campaign_info ? record.campaign_info.name : record.group_info?.name) ?? '',
-      allowMeterfare: meter,
-      dropOff: points.map(p => ({
-        ...p,
-        destination: new Address(p.destination ?? null, p.destination?.coords),
-      })),
-      fare: record.amount as number,
-      promo_info: record.promo ?? {},
-      voucher_info: record.rewardVoucher ?? {},
-      voucher_id: record.rewardVoucher?.id ?? '',
-      promo_code: record.promo ? this.promo_code : '',
-      amount: meter ? `${range.from} - ${range.to}` : (record.amount as number),
-      payment_method_info: { ...active.payment_method_info, ...(record.payment_method_info ?? {}) },
-      payment_method: String(record.payment_method_info?.name ?? ''),
-      paymentMethod_id: String(record.payment_method_info?._id ?? ''),
-      driverETAFields: record.driverETA,
-    };
   }
 }
 

@@ -9,6 +9,7 @@ import { setFields, setSelectedGroup } from '../../state/circleSlice';
 import { BOOKING_STATE, STATUS_DEFINE } from '../../constants/statusDefine';
 import { bookingStateOf, canMove } from '../statusMachine';
 import type { PassengerStore } from '../PassengerStore';
+import { activeBookingOf, bookingRequestOf } from '../passenger/bookingRecords';
 
 const S = STATUS_DEFINE;
 const passenger = rootStore.passenger as PassengerStore;
@@ -116,7 +117,7 @@ describe('the booking model', () => {
       payment_method: 'Visa',
       payment_method_info: { cardNo: '**** 4242' },
     });
-    const model = passenger.model;
+    const model = bookingRequestOf(passenger);
     expect(model).toMatchObject({
       from: { name: 'KLCC', coords: { lat: 3.1579, lng: 101.7116 }, placeId: 'p-klcc' },
       group_id: 'group-economy',
@@ -133,7 +134,7 @@ describe('the booking model', () => {
 
   it('with a campaign has the campaign and no group; without drop-offs has no dropOff', () => {
     set({ campaign_id: 'camp-1' });
-    const model = passenger.model;
+    const model = bookingRequestOf(passenger);
     expect(model.campaign_id).toBe('camp-1');
     expect(model).not.toHaveProperty('group_id');
     expect(model).not.toHaveProperty('dropOff');
@@ -142,11 +143,11 @@ describe('the booking model', () => {
   it('for now sends the time of reading, for advance the stored time', () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T10:00:00Z') });
     set({ type: 'now', booking_at: '2026-12-01T00:00:00.000Z' });
-    expect(passenger.model.booking_at).toBe('2026-12-29T10:00:00.000Z');
+    expect(bookingRequestOf(passenger).booking_at).toBe('2026-12-29T10:00:00.000Z');
     jest.setSystemTime(new Date('2026-12-29T10:05:00Z'));
-    expect(passenger.model.booking_at).toBe('2026-12-29T10:05:00.000Z');
+    expect(bookingRequestOf(passenger).booking_at).toBe('2026-12-29T10:05:00.000Z');
     set({ type: 'advance', booking_at: '2026-12-30T01:00:00.000Z' });
-    expect(passenger.model.booking_at).toBe('2026-12-30T01:00:00.000Z');
+    expect(bookingRequestOf(passenger).booking_at).toBe('2026-12-30T01:00:00.000Z');
     jest.useRealTimers();
   });
 });
@@ -173,7 +174,7 @@ describe('the booking record conversion', () => {
   };
 
   it('gives a metered fare as the range and the numeric amount as the fare, without a voucher', () => {
-    const converted = passenger.convertToReduxBookingModel(record);
+    const converted = activeBookingOf(passenger, record);
     expect(converted).toMatchObject({
       booking_status: 'On_The_Way',
       booking_code: 'TQ-1',
@@ -194,7 +195,7 @@ describe('the booking record conversion', () => {
 
   it('takes the store’s own code for a record with a promotion, and the campaign’s name', () => {
     set({ promo_code: 'RIDE10' });
-    const converted = passenger.convertToReduxBookingModel({
+    const converted = activeBookingOf(passenger, {
       ...record,
       group_info: { name: 'Taxi', options: {} },
       promo: { name: '10 off' },

@@ -18,6 +18,7 @@ import { toastShort } from '../../utils/toast';
 import { Address, type PlaceLike } from '../../models/Address';
 import { getFareBreakdown } from '../../screens/fare/fareBreakdown';
 import type { PassengerStore, RideBooking } from '../PassengerStore';
+import { activeBookingOf, bookingRequestOf } from './bookingRecords';
 
 const log = createLogger('ride-trip');
 
@@ -202,7 +203,7 @@ export class TripActions {
     try {
       const reply = await WebService.Booking.Post<RideBooking & { message?: unknown }>(
         'v1/bookings',
-        p.model,
+        bookingRequestOf(p),
       );
       // a reply without the booking's id made no booking, an empty one included
       if (!reply || typeof reply._id !== 'string' || reply._id === '') {
@@ -550,7 +551,7 @@ export class TripActions {
       toastShort(notice);
       return;
     }
-    stateTree.dispatch(setActiveBooking(p.convertToReduxBookingModel(record)));
+    stateTree.dispatch(setActiveBooking(activeBookingOf(p, record)));
     if (NOBODY_TOOK.includes(status)) {
       p.bookingTimer.cancel();
       stateTree.dispatch(setActiveBooking({ noDriverModal: true }));

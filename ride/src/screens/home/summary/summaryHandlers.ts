@@ -19,6 +19,7 @@ import { AnalyticService } from '../../../services/AnalyticService';
 import { PAYMENT_METHOD_TYPE } from '../../../constants/paymentMethods';
 import { toastLong, toastShort } from '../../../utils/toast';
 import { t } from '../../../i18n/i18n';
+import { bookingRequestOf } from '../../../stores/passenger/bookingRecords';
 
 export type ListName = 'officialGroup' | 'campaigns';
 type Pair = { key: string; value: unknown };
@@ -224,7 +225,7 @@ export class SummaryState {
 
   getCampaignFareData = (): void => {
     const { Address } = tree();
-    const model = rootStore.passenger.model as Record<string, unknown>;
+    const model = bookingRequestOf(rootStore.passenger) as Record<string, unknown>;
     stateTree.dispatch(
       getCampaignGroup(campaignPairs(model, Address.from, Address.dropOff, rootStore.app.countryDetail)),
     );
