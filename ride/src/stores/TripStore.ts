@@ -2,20 +2,15 @@
 // of the ride request being prepared (the mark that ties the place, geocode and fare requests and
 // the booking of one trip together; kept on the phone, so a trip taken up again keeps it).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { CommonActions } from '@react-navigation/native';
 import { createLogger } from '@tembari/platform';
 import { Base, type StoreDescriptor } from './Base';
 import type { RootStore } from './rootStore';
 import WebService from '../core/WebService';
-import { rideNavigator, backToMain } from '../core/navigatorHolder';
 import { VEVE_KEY_LOCAL } from '../constants/helperKeys';
 import { BOOKING_STATUS } from '../constants/bookingStatus';
 import { fetchBookingDetails } from '../services/bookingQuery';
 import { store as stateTree } from '../state/store';
 import { removeData, storeData } from '../utils/deviceStorage';
-import showAlert from '../utils/showAlert';
-import { t } from '../i18n/i18n';
-import { toastShort } from '../utils/toast';
 
 const log = createLogger('ride-trips');
 
@@ -62,8 +57,6 @@ type Tree = { User?: { authToken?: string; user?: unknown } };
 const tree = () => stateTree.getState() as unknown as Tree;
 const signedInToken = () => tree().User?.authToken ?? '';
 
-type Sides = { app: { showLoading(): void; hideLoading(): void }; passenger: { cancelledBookingId: string } };
-
 export class TripStore extends Base {
   tripList: TripRecord[] = [];
   advanceTrip: TripRecord[] = [];
@@ -93,10 +86,6 @@ export class TripStore extends Base {
       tripID: observable,
       setTripId: action,
     });
-  }
-
-  private get sides(): Sides {
-    return this.store as unknown as Sides;
   }
 
   setTripId(id: string): void {
@@ -200,60 +189,6 @@ export class TripStore extends Base {
     runInAction(() => {
       this.advanceTrip = Array.isArray(reply) ? reply : [];
     });
-  }
-
-  /** The status of a trip the store holds, or as the service has it now. */
-  private async statusOf(bookingId: string): Promise<string> {
-    const held = [...this.advanceTrip, ...this.tripList].find(trip => trip._id === bookingId);
-    if (held?.status) return held.status;
-    const record = await fetchBookingDetails<TripRecord>({ bookingId });
-    return String(record?.status ?? '');
-  }
-
-  /** Asks the passenger, then cancels the booking. */
-  cancelTrip(bookingId = ''): void {
-    showAlert({
-      title: t('trip.cancelTrip'),
-      description: t('cancel_trip_passenger'),
-      cancelLabel: t('common.cancel'),
-      confirmLabel: t('common.confirm'),
-      onConfirm: () => void this.confirmCancel(bookingId),
-    });
-  }
-
-  private async confirmCancel(bookingId: string): Promise<void> {
-    const { app, passenger } = this.sides;
-    try {
-      // the trip's own status decides where the passenger goes next, not the booking on show
-      const status = await this.statusOf(bookingId);
-      app.showLoading();
-      const reply = await WebService.Booking.Put<{ isSuccess?: unknown }>(
-        `v1/${encodeURIComponent(bookingId)}`,
-        {
-          action: 'cancel',
-        },
-      );
-      if (reply?.isSuccess !== true) {
-        // the trip stays booked: the passenger must not believe it was cancelled
-        toastShort(t('errorMsg.error'));
-        return;
-      }
-      await this.refreshList();
-      app.hideLoading();
-      if (status === BOOKING_STATUS.PENDING_ACCEPTANCE) {
-        rideNavigator()?.dispatch(CommonActions.goBack());
-      } else {
-        runInAction(() => {
-          passenger.cancelledBookingId = bookingId;
-        });
-        backToMain();
-      }
-    } catch (e) {
-      log.warn(`cancelTrip: ${e instanceof Error ? e.message : 'failed'}`);
-      toastShort(t('errorMsg.error'));
-    } finally {
-      app.hideLoading();
-    }
   }
 }
 

@@ -21,6 +21,7 @@ import rideI18n, { t } from '../../i18n/i18n';
 import ImageModel from '../../components/modals/ImageModel';
 import { sosFn } from './sosFn';
 import { bookingTimePattern, getTravelRoute, type RouteMap } from './tripRules';
+import { cancelTrip } from '../../stores/tripCancel';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -150,7 +151,7 @@ export const TripAdvanceDetailScreen = observer(function TripAdvanceDetailScreen
             type="tertiary"
             text={t('trip.cancelAdvance')}
             testID="ride-advance-cancel"
-            onPress={() => trips.cancelTrip(trip._id)}
+            onPress={() => cancelTrip(trips, trip._id)}
           />
         </View>
       </ScrollView>

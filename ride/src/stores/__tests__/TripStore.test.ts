@@ -10,6 +10,7 @@ import { bookingQueryPath, fetchBookingDetails } from '../../services/bookingQue
 import * as holder from '../../core/navigatorHolder';
 import { VEVE_KEY_LOCAL } from '../../constants/helperKeys';
 import { fakeRideNetwork, tokenEnding } from '../../test-utils/rideFakes';
+import { cancelTrip } from '../tripCancel';
 
 const trip = rootStore.trip;
 let network: ReturnType<typeof fakeRideNetwork>;
@@ -166,7 +167,7 @@ describe('cancelling a trip', () => {
     rootStore.passenger.cancelledBookingId = '';
     network.fake.on('PUT', /booking\/v1\/adv-1$/, { status: 200, body: { isSuccess: true } });
     network.fake.on('GET', /v1\/bookings\?/, { status: 200, body: [] });
-    trip.cancelTrip('adv-1');
+    cancelTrip(trip, 'adv-1');
     await flush();
     await flush();
     await flush();
@@ -193,7 +194,7 @@ describe('cancelling a trip', () => {
     const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     trip.advanceTrip = [{ _id: 'adv-1', type: 'advance', status: 'Confirmed' }];
     network.fake.on('PUT', /booking\/v1\/adv-1$/, answer);
-    trip.cancelTrip('adv-1');
+    cancelTrip(trip, 'adv-1');
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(t('errorMsg.error'), expect.anything(), expect.anything()),
     );
