@@ -6,7 +6,7 @@ import { ROUTES } from './routes';
  * millisecond. Done in the task after the navigator's first draw, while the first route's code is
  * still on its way, so the route's first prices and dates do not wait for it.
  */
-export function setUpFormatsSoon(): void {
+function setUpFormatsSoon(): void {
   setTimeout(() => {
     try {
       new Intl.DateTimeFormat().resolvedOptions();

@@ -21,7 +21,7 @@ const boxes = new Map<string, ViewStyle>();
  * The icon's box for one size, made once: icons come in a handful of sizes, and a box made per
  * drawing would be resolved again by every icon of every card.
  */
-export function iconBox(width: number, height: number): ViewStyle {
+function iconBox(width: number, height: number): ViewStyle {
   const key = `${width}x${height}`;
   let box = boxes.get(key);
   if (!box) {
@@ -32,20 +32,17 @@ export function iconBox(width: number, height: number): ViewStyle {
 }
 
 /**
- * Draws one glyph of the older kit's set as `Icon` draws it by name, for a caller that holds the
- * glyph itself and so needs none of the kit's table. Drawn again only when a prop changes.
+ * The glyph in its box at the size given, with the testID and style as they come: the callers
+ * apply their own defaults. No glyph keeps the box but draws nothing.
  */
-export const GlyphIcon = memo(function GlyphIcon({
-  glyph,
-  size = IconDefaultProps.size,
-  width,
-  height,
-  color,
-  testID = IconDefaultProps.testID,
-  style,
-}: GlyphIconProps) {
-  const w = width ?? size;
-  const h = height ?? size;
+export function glyphInBox(
+  glyph: Glyph | undefined,
+  w: number,
+  h: number,
+  color: string | undefined,
+  testID: string | undefined,
+  style: StyleProp<ViewStyle>,
+): React.JSX.Element {
   const [boxW, boxH] = glyph?.box ?? [24, 24];
   const ink = color ?? glyph?.ink;
   return (
@@ -86,4 +83,20 @@ export const GlyphIcon = memo(function GlyphIcon({
       ) : null}
     </View>
   );
+}
+
+/**
+ * Draws one glyph of the older kit's set as `Icon` draws it by name, for a caller that holds the
+ * glyph itself and so needs none of the kit's table. Drawn again only when a prop changes.
+ */
+export const GlyphIcon = memo(function GlyphIcon({
+  glyph,
+  size = IconDefaultProps.size,
+  width,
+  height,
+  color,
+  testID = IconDefaultProps.testID,
+  style,
+}: GlyphIconProps) {
+  return glyphInBox(glyph, width ?? size, height ?? size, color, testID, style);
 });

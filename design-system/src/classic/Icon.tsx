@@ -1,21 +1,12 @@
 import React, { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { checkProps } from './checkProps';
-import { GlyphIcon } from './GlyphIcon';
+import { GlyphIcon, type GlyphIconProps } from './GlyphIcon';
 import { IconPropTypes } from './Icon.props';
 import { GLYPHS } from './iconGlyphs';
 
-export { iconBox } from './GlyphIcon';
-
-export type IconProps = {
+export type IconProps = Omit<GlyphIconProps, 'glyph'> & {
   /** An `ICONS` value or a glyph name given directly ("clear", "check_green", ...). */
   name: string;
-  size?: number;
-  width?: number;
-  height?: number;
-  color?: string;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
 /**

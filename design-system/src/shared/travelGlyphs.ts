@@ -1,11 +1,9 @@
 import { designColors } from '../classic';
+import { circle } from '../classic/glyphParts';
 
 /** One stroke or filled shape of a travel glyph, on a 24 × 24 grid. */
 export type TravelGlyphPart = { d: string; fill?: boolean; color?: string; width?: number };
 export type TravelGlyph = { ink: string; parts: readonly TravelGlyphPart[] };
-
-const circle = (cx: number, cy: number, r: number) =>
-  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 
 const PIN = 'M12 21.5s-7-6.3-7-11.5a7 7 0 0 1 14 0c0 5.2-7 11.5-7 11.5z';
 const PLANE =

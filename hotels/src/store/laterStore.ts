@@ -1,5 +1,5 @@
 // The request workers the browser takes in once the first screen has drawn (all but the booking's),
-// or at once for a first screen that waits on them; the analytics maps come apart (laterMaps.ts).
+// or at once for a first screen that waits on them; the analytics maps come apart (analytics/eventsMaps.ts).
 import createBookingSaga from './booking/bookingSaga';
 import { REQUEST_WORKERS, createRequestSaga } from './rootSaga';
 

@@ -42,7 +42,7 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
       })),
     { wrap },
   );
-  const maps = laterModule(() => import('./laterMaps'));
+  const maps = laterModule(() => import('./analytics/eventsMaps'));
   let mapsIn: Promise<void> | undefined;
   // a failed fetch is asked again at the next `ready()`
   const mapsArrived = () =>
