@@ -120,10 +120,7 @@ export function* fetchFlightHotels(action: ZintAction): Generator<unknown, void,
   const client = createZintRequest();
   yield* genericApiSaga({
     gatewayCall: async () => {
-      const [answer] = await Promise.all([
-        client.get('/zint-services/v2/hotels/list', params, headers),
-        loadOfferChecks(),
-      ]);
+      const answer = await client.get('/zint-services/v2/hotels/list', params, headers);
       const reply = sanitizeResponse(answer);
       const body = rec(reply?.body);
       return 'summary' in body
@@ -545,10 +542,7 @@ export function* fetchHotelSearchData(action: ZintAction): Generator<unknown, vo
   const client = createZintRequest();
   yield* genericApiSaga({
     gatewayCall: async () => {
-      const [answer] = await Promise.all([
-        client.get('/zint-services/v2/hotels/list', params, headers),
-        loadOfferChecks(),
-      ]);
+      const answer = await client.get('/zint-services/v2/hotels/list', params, headers);
       return sanitizeResponse(answer);
     },
     completed: a.fetchHotelSearchDataCompleted,

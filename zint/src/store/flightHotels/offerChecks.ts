@@ -1,9 +1,9 @@
-// The checks a service reply's hotels, rooms and rates must pass before they are listed. They
-// need yup, which no first screen draws with, so in the browser they come in a chunk of their own
-// (see offerChecksLater.web.ts), fetched alongside the reply they check.
+// The checks a hotel's content, rooms and rates must pass before they are shown (a listed offer's
+// own is listedHotelCheck.ts). They need yup, which no first screen draws with, so in the browser
+// they come in a chunk of their own (see offerChecksLater.web.ts), fetched alongside the reply they
+// check.
 import * as yup from 'yup';
 import { PriceSchema } from '../../services/schemas/baseSchemas';
-import FlightsHotelSchema from '../../services/schemas/FlightsHotelSchema';
 
 export const ZintHotelContentSchema = yup.object({
   gallery: yup.object().required(),
@@ -40,17 +40,3 @@ export const passes = (schema: yup.AnySchema, value: unknown) => {
 export const contentPasses = (content: unknown) => passes(ZintHotelContentSchema, content);
 export const roomPasses = (room: unknown) => passes(ZintRoomSchema, room);
 export const ratePasses = (rate: unknown) => passes(ZintRateSchema, rate);
-
-/**
- * A listed offer's check: `null` when it passes, else the paths it fails on (none when the check
- * broke without naming a field, and then the offer is neither listed nor set apart).
- */
-export function listedHotelFailures(hotel: unknown): string[] | null {
-  try {
-    FlightsHotelSchema.validateSync(hotel, { abortEarly: false });
-    return null;
-  } catch (e) {
-    const failures = e instanceof yup.ValidationError ? (e.inner.length ? e.inner : [e]) : [];
-    return [...new Set(failures.map(f => f.path ?? ''))];
-  }
-}

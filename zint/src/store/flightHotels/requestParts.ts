@@ -4,7 +4,7 @@ import { DEFAULT_TIME_ZONE, FLIGHTS_KEY_MATCH, SUMMARY_KEY_MATCH } from '../../c
 import { isRecord } from '../actionModule';
 import type { Reply } from '../generic/replies';
 import { countGuests } from '../guestForm/guestCount';
-import { offerChecks } from './offerChecksLater';
+import { listedHotelFailures } from './listedHotelCheck';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
@@ -145,7 +145,7 @@ export function sanitizeResponse(response: Reply): Reply {
   for (const item of Array.isArray(listed) ? listed : []) {
     const hotel = rec(item);
     const id = getIdFromDeeplink(hotel.deeplink);
-    const paths = offerChecks().listedHotelFailures(hotel);
+    const paths = listedHotelFailures(hotel);
     if (!paths) hotels.push({ ...hotel, id });
     else
       for (const path of paths)

@@ -43,6 +43,6 @@ describe('the browser loader of the checks', () => {
     const [a, b] = await Promise.all([loadOfferChecks(), loadOfferChecks()]);
     expect(a).toBe(b);
     expect(offerChecks()).toBe(a);
-    expect(offerChecks().listedHotelFailures(offer({ name: '' }))).toEqual(['name']);
+    expect(offerChecks().roomPasses({ name: 'Deluxe', rates: [] })).toBe(true);
   });
 });
