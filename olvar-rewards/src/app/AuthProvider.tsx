@@ -69,12 +69,23 @@ export function AuthProvider({
   useEffect(() => {
     knownMemberId.current = memberRecordId;
   }, [memberRecordId]);
+  // the theme changes in the same draw as the features it follows: no screen is drawn once with the
+  // features and the old theme, and the whole tree is not drawn a second time for it
+  const applyFeatures = useCallback(
+    (next: RewardsFeatures) => {
+      setFeatures(next);
+      setTheme(
+        getTheme({ lineHeightFactor: getLineHeightFactor(), isV5: next[FEATURES.v5]?.isEnabled === true }),
+      );
+    },
+    [setTheme],
+  );
   const updateFeatures = useCallback(
     (content: unknown, id?: string | number) => {
       const next = computeFeatures(content ?? {}, id ?? memberRecordId, Date.now());
-      if (next) setFeatures(next);
+      if (next) applyFeatures(next);
     },
-    [memberRecordId],
+    [memberRecordId, applyFeatures],
   );
 
   const featureData = enabler.data;
@@ -89,7 +100,7 @@ export function AuthProvider({
         memberId ?? record?.id ?? knownMemberId.current,
         Date.now(),
       );
-      if (next) setFeatures(next);
+      if (next) applyFeatures(next);
     });
     return () => {
       live = false;
@@ -97,13 +108,6 @@ export function AuthProvider({
     // the member fetch is rebuilt every render; what starts it is the tokens, the content and the id
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tokens, featureData, memberId]);
-
-  useEffect(() => {
-    if (!features) return;
-    setTheme(
-      getTheme({ lineHeightFactor: getLineHeightFactor(), isV5: features[FEATURES.v5]?.isEnabled === true }),
-    );
-  }, [features, setTheme]);
 
   const updateMoreTabFeatureDisplayConfiguration = useCallback(
     (content: unknown) => {

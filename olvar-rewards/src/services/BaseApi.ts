@@ -9,7 +9,7 @@ import {
 } from '@tembari/service-client/fetch';
 import { ServiceProblemError } from '@tembari/service-client/reports';
 import type { AuthTokens } from '../app/RewardsAuthContext';
-import { refreshAuthInfo } from './authInfo';
+import { currentAuthInfo } from './authInfo';
 import { apiV1Base, apiV2Base, contentBase } from './settings';
 
 const log = createLogger('olvar-rewards');
@@ -101,10 +101,12 @@ export class BaseApi {
     return { accessToken: value };
   }
 
-  private async bearer(): Promise<Record<string, string>> {
+  // read in the same turn as the call: a request asked for in an effect leaves before the draws
+  // that follow it, not after them
+  private bearer(): Record<string, string> {
     if (this.externalAuth) return {};
     try {
-      const info = await refreshAuthInfo();
+      const info = currentAuthInfo();
       return info?.accessToken ? { Authorization: `Bearer ${info.accessToken}` } : {};
     } catch (error) {
       log.warn(`Unable to refresh token: ${error instanceof Error ? error.message : String(error)}`);
@@ -128,7 +130,7 @@ export class BaseApi {
           text: '',
         },
       };
-    const auth = await this.bearer();
+    const auth = this.bearer();
     return this.apiClient.request<T>({
       method,
       url,

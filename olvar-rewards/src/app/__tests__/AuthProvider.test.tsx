@@ -1,10 +1,12 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthProvider } from '../AuthProvider';
 import { useRefreshToken } from '../dataSources';
 import { useMember } from '../RewardsAuthContext';
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
+import { RewardsThemeContext, useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { getTheme, type RewardsTheme } from '../../theme/theme';
 
 const fake = installFakeAdapter();
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'ascii').toString('base64');
@@ -138,5 +140,40 @@ describe('AuthProvider', () => {
     );
     expect(fake.calls.at(-1)?.headers.Authorization).toBe('Bearer new');
     expect(fake.calls.filter(c => c.url.endsWith('/sso/by-token'))).toHaveLength(1);
+  });
+
+  it('draws the member’s features with their theme from the first draw that knows them', async () => {
+    fake.on('GET', '/members', { status: 200, body: { id: 42 } });
+    fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
+    // what each draw of a screen saw: the features known, the theme it was drawn with
+    const draws: { features: boolean; isV5: boolean }[] = [];
+    function Screen() {
+      const member = useMember();
+      const theme = useRewardsTheme();
+      draws.push({ features: member.features !== undefined, isV5: theme.isV5 });
+      return <Text>{`features ${member.features ? 'known' : 'absent'} v5 ${theme.isV5}`}</Text>;
+    }
+    function Themed() {
+      const [theme, setTheme] = useState<RewardsTheme>(() => getTheme({ lineHeightFactor: 1 }));
+      return (
+        <RewardsThemeContext.Provider value={theme}>
+          <AuthProvider
+            authString=""
+            memberId="42"
+            country="MY"
+            locale="en-gb"
+            currency="MYR"
+            featureEnabler={enabler('42')}
+            setTheme={setTheme}
+            path={false}
+          >
+            <Screen />
+          </AuthProvider>
+        </RewardsThemeContext.Provider>
+      );
+    }
+    render(<Themed />);
+    await screen.findByText('features known v5 true');
+    expect(draws.filter(draw => draw.features && !draw.isV5)).toEqual([]);
   });
 });
