@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { HotelCardsPage } from './pages/HotelCardsPage';
+import { refuseFirstRequest } from './support/chunks';
 import { sim } from './support/simulator';
 
 test.beforeEach(async () => {
@@ -21,6 +22,38 @@ test.describe('the hotel cards on the controls page', () => {
     await expect.poll(() => cards.currentPage('H0001')).toBe(1);
     // a drag is not a choice; a tap on a photo is
     await expect(cards.chosen()).toHaveText('Chosen: none');
+    await cards.carousel('H0001').click();
+    await expect(cards.chosen()).toHaveText('Chosen: Blue Chinatown Suites');
+  });
+
+  test('a card’s photos swipe a page at a time while the animation code cannot come, and with it once it does', async ({
+    page,
+  }) => {
+    // the strip settles its turns with the animation library; a drag needs none of it
+    const refused = await refuseFirstRequest(
+      page,
+      '../hotel-bundle-library/src/components/motion/animatedLibrary.ts',
+      99,
+    );
+    const cards = new HotelCardsPage(page);
+    await cards.open();
+    await cards.settled();
+    await expect.poll(() => refused.length).toBeGreaterThan(0);
+    await cards.swipe('H0001', -200);
+    await expect.poll(() => cards.currentPage('H0001')).toBe(1);
+    await cards.swipe('H0001', -200);
+    await expect.poll(() => cards.currentPage('H0001')).toBe(2);
+    await cards.swipe('H0001', 200);
+    await expect.poll(() => cards.currentPage('H0001')).toBe(1);
+    // a drag is still no choice
+    await expect(cards.chosen()).toHaveText('Chosen: none');
+    // a swipe asks for the code again; once it comes, the strip turns with it
+    refused.refuse = refused.length;
+    await cards.swipe('H0001', 200);
+    await expect.poll(() => cards.currentPage('H0001')).toBe(0);
+    await expect.poll(() => refused.length).toBeGreaterThan(refused.refuse);
+    await cards.swipe('H0001', -200);
+    await expect.poll(() => cards.currentPage('H0001')).toBe(1);
     await cards.carousel('H0001').click();
     await expect(cards.chosen()).toHaveText('Chosen: Blue Chinatown Suites');
   });

@@ -9,9 +9,9 @@ import React, {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
-  Animated,
   Dimensions,
   StyleSheet,
   View,
@@ -20,8 +20,10 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  type Animated,
 } from 'react-native';
 import { PlainView } from '../layout/PlainView';
+import { animatedForAct, animatedNow, useAnimatedAfterFrame } from '../motion/laterAnimated';
 
 /** Pages further than this from the current one are not drawn until the user comes near them. */
 export const DEFAULT_LOAD_RADIUS = 5;
@@ -77,26 +79,69 @@ export function isPageDrawn(page: number, current: number, radius: number): bool
   return Math.abs(page - current) <= radius;
 }
 
-// The pages reach the strip through a context. The strip is an animated view, which builds its
-// animation bindings afresh whenever its props change; so it keeps its props while the pages change
-// (a list card drawing another hotel's pictures), and only the pages are drawn again.
+// The pages reach the strip through a context, and the strip's offset comes from a source of its
+// own: a drag or a settling turn draws the strip again, never the pages (a list card drawing another
+// hotel's pictures draws only the pages).
 const PagesContext = createContext<React.ReactNode>(null);
 function Pages() {
   return <>{useContext(PagesContext)}</>;
 }
 const pagesSlot = <Pages />;
 
+/** Where the strip lies, told to the strip alone. */
+type Offset = {
+  get: () => number;
+  set: (x: number) => void;
+  listen: (heard: () => void) => () => void;
+};
+function offsetAt(start: number): Offset {
+  let x = start;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => x,
+    set: next => {
+      if (next === x) return;
+      x = next;
+      listeners.forEach(l => l());
+    },
+    listen: heard => {
+      listeners.add(heard);
+      return () => void listeners.delete(heard);
+    },
+  };
+}
+
 type StripProps = {
   style: StyleProp<ViewStyle>;
+  offset: Offset;
   touches: Partial<React.ComponentProps<typeof View>>;
 };
-const Strip = memo(function Strip({ style, touches }: StripProps) {
+const Strip = memo(function Strip({ style, offset, touches }: StripProps) {
+  const x = useSyncExternalStore(offset.listen, offset.get, offset.get);
+  const moved = useMemo(() => [style, { transform: [{ translateX: x }] }], [style, x]);
   return (
-    <Animated.View style={style} {...touches}>
+    <View style={moved} {...touches}>
       {pagesSlot}
-    </Animated.View>
+    </View>
   );
 });
+
+/**
+ * The clock of a settling turn: the animation library's timing, which it drives (as its easing
+ * has it) while the strip follows. Made once the library is in; a turn before it shows at once.
+ */
+type Settler = { value: Animated.Value; stop: () => void };
+function settlerOf(library: typeof Animated, offset: Offset): Settler {
+  const value = new library.Value(offset.get());
+  value.addListener(({ value: x }) => offset.set(x));
+  return {
+    value,
+    stop: () => {
+      value.stopAnimation();
+      value.removeAllListeners();
+    },
+  };
+}
 
 /** A horizontal paging list with page dots: one whole page per swipe, no wrapping at the ends. */
 export function Pager<T>({
@@ -121,7 +166,20 @@ export function Pager<T>({
   const count = data.length;
   const [index, setIndex] = useState(() => clampIndex(startIndex, count));
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const [position] = useState(() => new Animated.Value(-index * width));
+  const [offset] = useState(() => offsetAt(-index * width));
+  // asks for the animation library once this pager's first frame has painted; the strip draws
+  // still until then, and a drag needs none of it
+  useAnimatedAfterFrame();
+  const settler = useRef<Settler | null>(null);
+  useEffect(() => () => settler.current?.stop(), []);
+  // a position at once, stopping a turn that is settling
+  const place = useCallback(
+    (x: number) => {
+      settler.current?.value.stopAnimation();
+      offset.set(x);
+    },
+    [offset],
+  );
   // what the touch handlers read between renders
   const live = useRef({ index, width, count, onIndexChange });
   useLayoutEffect(() => {
@@ -153,17 +211,24 @@ export function Pager<T>({
       live.current.index = target;
       setIndex(target);
       if (target !== was) told?.(target);
-      if (animated) {
-        Animated.timing(position, {
+      const library = animated ? animatedNow() : null;
+      if (!library) {
+        place(-target * w);
+        return;
+      }
+      settler.current ??= settlerOf(library, offset);
+      const { value } = settler.current;
+      value.stopAnimation();
+      value.setValue(offset.get());
+      library
+        .timing(value, {
           toValue: -target * w,
           duration: SETTLE_MS,
           useNativeDriver: false,
-        }).start();
-      } else {
-        position.setValue(-target * w);
-      }
+        })
+        .start();
     },
-    [position],
+    [offset, place],
   );
 
   useImperativeHandle(ref, () => ({ goTo: moveTo, index: () => live.current.index }), [moveTo]);
@@ -188,7 +253,9 @@ export function Pager<T>({
       },
       onResponderGrant: () => {
         drag.current.dragged = true;
-        position.stopAnimation();
+        settler.current?.value.stopAnimation();
+        // the turn this drag ends in settles with the library when it is in by then
+        animatedForAct().catch(() => undefined);
       },
       onResponderMove: (e: GestureResponderEvent) => {
         const { pageX, timestamp } = e.nativeEvent;
@@ -199,7 +266,7 @@ export function Pager<T>({
         const dx = pageX - drag.current.x;
         const { index: at, width: w, count: n } = live.current;
         const atEnd = (at === 0 && dx > 0) || (at === n - 1 && dx < 0);
-        position.setValue(-at * w + (atEnd ? dx / 3 : dx));
+        offset.set(-at * w + (atEnd ? dx / 3 : dx));
       },
       onResponderRelease: (e: GestureResponderEvent) => {
         const { index: at, width: w, count: n } = live.current;
@@ -208,19 +275,16 @@ export function Pager<T>({
       onResponderTerminate: () => moveTo(live.current.index),
       onResponderTerminationRequest: () => false,
     }),
-    [position, moveTo],
+    [offset, moveTo],
   );
-  const stripStyle = useMemo(
-    () => [local.strip, { width: width * Math.max(count, 1), transform: [{ translateX: position }] }],
-    [width, count, position],
-  );
+  const stripStyle = useMemo(() => [local.strip, { width: width * Math.max(count, 1) }], [width, count]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== live.current.width) {
       live.current.width = measured;
       setWidth(measured);
-      position.setValue(-live.current.index * measured);
+      place(-live.current.index * measured);
     }
   };
 
@@ -250,7 +314,7 @@ export function Pager<T>({
           </PlainView>
         ))}
       >
-        <Strip style={stripStyle} touches={touches} />
+        <Strip style={stripStyle} offset={offset} touches={touches} />
       </PagesContext.Provider>
       {showDots && count > 0 ? (
         // the slider's value already says which page shows: the dots are its picture only

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View, type Animated } from 'react-native';
 import { LinearGradientView } from '@tembari/platform/linearGradient';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { useProvidedTheme } from '../buttons/useProvidedTheme';
 import { CaptionText } from '../typography/presets';
 import { MaterialIcon } from '../icons/Glyph';
+import { useLaterAnimated } from '../motion/laterAnimated';
 
 /** One sweep of the sheen across the strip. */
 export const SHEEN_LOOP_MS = 1800;
@@ -25,28 +26,38 @@ const SHEEN = [
   { offset: 1, color: '#FFFFFF', opacity: 0 },
 ] as const;
 
-/** A light band that sweeps across the strip, looping while the card is shown. */
+const linear = (t: number) => t;
+
+/**
+ * A light band that sweeps across the strip, looping while the card is shown. It waits outside the
+ * strip, unseen, until the animation library is in.
+ */
 function Sheen() {
+  const library = useLaterAnimated();
+  return library ? <MovingSheen library={library} /> : null;
+}
+
+function MovingSheen({ library }: { library: typeof Animated }) {
   // one value per card, made once
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new library.Value(0));
   useEffect(() => {
     // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
     // scrolled to) would wait for it too
-    const loop = Animated.loop(
-      Animated.timing(progress, {
+    const loop = library.loop(
+      library.timing(progress, {
         toValue: 1,
         duration: SHEEN_LOOP_MS,
-        easing: Easing.linear,
+        easing: linear,
         useNativeDriver: true,
         isInteraction: false,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, library]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-100, 300] });
   return (
-    <Animated.View
+    <library.View
       pointerEvents="none"
       testID="bundle_savings_sheen"
       style={{
@@ -59,7 +70,7 @@ function Sheen() {
       }}
     >
       <LinearGradientView stops={SHEEN} direction="horizontal" />
-    </Animated.View>
+    </library.View>
   );
 }
 
