@@ -139,6 +139,19 @@ test.describe('the notices above the lists', () => {
     await sheet.getByText('Got it').click();
     await expect(page.getByText('One hot meal').filter({ visible: true })).toHaveCount(0);
   });
+
+  test('a return paired list shows the hotel upsell banner among its flights', async ({ page }) => {
+    // with the hotel offers on, their row stands where the banner would
+    const flags = { ...FLAGS, ENABLE_HOTEL_RECOMMENDATIONS: false };
+    await sim.flagFile({ android: flags, ios: flags });
+    const funnel = await searchFromLink(page, { to: 'SIN', back: 14 });
+    await funnel.listed();
+    const list = page.getByTestId('searchResultsList').filter({ visible: true });
+    const banner = list.getByTestId('UpSellBanner');
+    await banner.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await expect(banner).toContainText('Add a hotel and save');
+    await expect(banner.getByTestId('UpSellBanner.button')).toContainText('See deals');
+  });
 });
 
 test.describe('the pinned voucher banner', () => {

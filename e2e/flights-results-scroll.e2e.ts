@@ -39,13 +39,23 @@ async function openList(page: Page, back?: number) {
  * In the page: scrolls by `stepPx` for `steps` steps (down, then as far back up), two frames each,
  * and returns the most any card still mounted moved within the list's content between steps.
  */
-async function scrollAndWatch({ steps, stepPx }: { steps: number; stepPx: number }) {
-  const list = Array.from(document.querySelectorAll('[data-testid="search_results"]')).pop() as HTMLElement;
+async function scrollAndWatch({
+  steps,
+  stepPx,
+  listId = 'search_results',
+  cardId = 'flight_card',
+}: {
+  steps: number;
+  stepPx: number;
+  listId?: string;
+  cardId?: string;
+}) {
+  const list = Array.from(document.querySelectorAll(`[data-testid="${listId}"]`)).pop() as HTMLElement;
   const placeOf = new WeakMap<Element, number>();
   let moved = 0;
   const look = () => {
     const top = list.getBoundingClientRect().top - list.scrollTop;
-    for (const card of Array.from(list.querySelectorAll('[data-testid="flight_card"]'))) {
+    for (const card of Array.from(list.querySelectorAll(`[data-testid="${cardId}"]`))) {
       const at = card.getBoundingClientRect().top - top;
       const was = placeOf.get(card);
       if (was !== undefined) moved = Math.max(moved, Math.abs(at - was));
@@ -116,4 +126,44 @@ test('a one-airline card holds its airline tile beside the times, over none of i
     });
   });
   expect(overlaps).toEqual([]);
+});
+
+// The paired list draws only the rows near the screen, holding the others' places at the heights
+// they last laid out at, so scrolling must move no card and leave no blank stretch where it rests.
+test('a paired list keeps its cards in place while it scrolls and shows cards wherever it rests', async ({
+  page,
+}) => {
+  await launch(page, {
+    ...FLIGHTS_LAUNCH,
+    widget: 'flight_deeplink',
+    deeplink: `tembari://flights/search?origin=KUL&destination=SIN&departDate=${encodeURIComponent(formDateInDays(10))}&tripType=O`,
+  });
+  const funnel = new FunnelScreens(page);
+  await funnel.settled();
+  await funnel.listed();
+  const list = page.getByTestId('searchResultsList').filter({ visible: true });
+  // the list is longer than the rows it draws at first
+  const tall = await list.evaluate(el => el.scrollHeight / el.clientHeight);
+  expect(tall).toBeGreaterThan(4);
+  const moved = await page.evaluate(scrollAndWatch, {
+    steps: 16,
+    stepPx: 350,
+    listId: 'searchResultsList',
+    cardId: 'card',
+  });
+  expect(moved).toBeLessThanOrEqual(1);
+  const cardsInView = () =>
+    list.evaluate(el => {
+      const box = el.getBoundingClientRect();
+      return Array.from(el.querySelectorAll('[data-testid="card"]')).filter(card => {
+        const r = card.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom;
+      }).length;
+    });
+  for (const at of [2500, 100_000]) {
+    await list.evaluate((el, y) => {
+      el.scrollTop = y;
+    }, at);
+    await expect.poll(cardsInView).toBeGreaterThan(0);
+  }
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { designColors } from '@tembari/design-system/classic';
 import { Price } from '@tembari/design-system/price';
 import { Label } from '../../components/Label';
-import { bundleInfoFor, bundleTitleOf, type BundleInfoList } from './IncludedBundleInfo';
+import { bundleInfoFor, bundleTitleOf, type BundleInfoList } from './bundleInfo';
 import { translate } from '../../localisation/translate';
 import {
   calDuration,

@@ -5,12 +5,12 @@ import { ModalComponent } from '@tembari/design-system/classic/modal';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
 import { getBundleInfoIcons } from './bundleInfoIcons';
+import { bundleInfoFor, bundleTitleOf, type BundleInfoList, type BundleLine } from './bundleInfo';
 
-type Line = { text?: string; icon?: string };
-type Block = { header?: { title?: string; description?: string }[]; body?: Line[] };
+type Line = BundleLine;
 
 export type IncludedBundleInfoProps = {
-  content?: readonly Block[] | null;
+  content?: BundleInfoList | null;
   visible?: boolean;
   idleTimeout?: boolean;
   onModalHide?: () => void;
@@ -18,21 +18,7 @@ export type IncludedBundleInfoProps = {
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export type BundleInfoList = readonly Block[];
-
-/** The contents of a trip's fare bundle, from the result's content by bundle code; null without any. */
-export function bundleInfoFor(content: unknown, bundleCode: unknown): BundleInfoList | null {
-  if (typeof bundleCode !== 'string' || bundleCode === '' || !content || typeof content !== 'object')
-    return null;
-  const bundles = (content as { bundles?: unknown }).bundles;
-  const list =
-    bundles && typeof bundles === 'object' ? (bundles as Record<string, unknown>)[bundleCode] : undefined;
-  return Array.isArray(list) && list.length > 0 ? (list as Block[]) : null;
-}
-
-/** The name of a bundle as its contents give it. */
-export const bundleTitleOf = (list: BundleInfoList | null | undefined) =>
-  textOf(list?.[1]?.header?.[0]?.title);
+export { bundleInfoFor, bundleTitleOf, type BundleInfoList };
 
 /** What a fare bundle included in a flight holds, one line per item; it closes once the results went idle. */
 export function IncludedBundleInfo({

@@ -1,6 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { designColors } from '@tembari/design-system/classic';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { designColors, vs } from '@tembari/design-system/classic';
+import { WindowedList, type WindowedListHandle } from '@tembari/platform/windowedList';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
 import { withHotelRow } from '../data/selectors';
@@ -25,11 +33,13 @@ import {
   getRouteType,
 } from '../data/flightDataHelpers';
 import { FlightDetails } from './flightDetailsLater';
-import { IncludedBundleInfo, type BundleInfoList } from './IncludedBundleInfo';
+import type { BundleInfoList } from './bundleInfo';
+import { IncludedBundleInfo } from './bundleInfoLater';
 import { useOpenBundleListing, type HotelRecommendation } from './recommendationLinks';
 import { ZintRecommendationCarousel } from './hotelCarouselLater';
 import { ShimmerCard } from './ShimmerCard';
-import { UpSellBanner } from './UpSellBanner';
+import { rowLayouts } from './rowLayouts';
+import { UpSellBanner } from './upSellBannerLater';
 import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';
 import { ZeroResultsScreen } from './zeroResultsLater';
 import {
@@ -104,6 +114,16 @@ const RECOMMENDED_ROW: StickyRow = { sticky: 'recommended' };
 const TITLE_ROW: StickyRow = { sticky: 'title' };
 // the list header comes first among the scroll view's children, so the voucher row is child 1
 const PINNED_VOUCHER = [1];
+// a row not drawn yet counts as an ordinary card until it is measured
+const ROW_ESTIMATE = vs(170);
+const HEADER = '$header';
+
+const keyOf = (item: PerDirectionEntry | StickyRow, i: number) =>
+  isStickyRow(item)
+    ? `sticky-${item.sticky}`
+    : isSingleJourneyTrip(item) && item.tripId
+      ? item.tripId
+      : `row-${i}`;
 
 export { getEmbeddedURL };
 
@@ -117,6 +137,9 @@ const countLabel = (texts: ResultTexts | undefined, n: number) =>
   texts?.listing?.flightsCountText
     ? texts.listing.flightsCountText.replace('{0}', String(n))
     : translate('numberOfFlights', { 0: n });
+
+const NO_SIZES: Record<string, number> = {};
+const NO_ROWS: readonly (PerDirectionEntry | StickyRow)[] = [];
 
 /** Runs its action once the row it sits in is on show (reports leave the drawing itself). */
 function OnShow({ run }: { run: () => void }) {
@@ -133,7 +156,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   // pinned only when there is a voucher to pin
   const sticky = props.isStickyVoucherEnable === true && vouchers.length > 0;
   const [voucherStyle, onScrollOffset] = useVoucherBannerStyle(sticky);
-  const list = useRef<FlatList<PerDirectionEntry | StickyRow>>(null);
+  const list = useRef<WindowedListHandle>(null);
   useScrollToTopOnRequest(list, props.scrollToTopRequest);
   const withSelected = isReturnJourney && !!props.selectedDepartView;
   const hasBest = bestTrips.length > 0;
@@ -160,6 +183,23 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     hasBest,
     hasFlights,
   ]);
+  // each row's height as it last laid out, by its key, and the header's: the list draws only the
+  // rows near the screen and holds the place of the others at these heights (an estimate until
+  // a row has been drawn once); all measured at one width
+  const { width } = useWindowDimensions();
+  const [sizes, setSizes] = useState<{ width: number; rows: Record<string, number> }>({
+    width,
+    rows: {},
+  });
+  const measured = sizes.width === width ? sizes.rows : NO_SIZES;
+  const setSize = useCallback(
+    (key: string, size: number) =>
+      setSizes(now => {
+        const base = now.width === width ? now : { width, rows: {} };
+        return base.rows[key] === size ? now : { width, rows: { ...base.rows, [key]: size } };
+      }),
+    [width],
+  );
   const openBundleListing = useOpenBundleListing();
   const zintBannerViewReported = useRef(false);
   const trackZintBannerView = props.trackZintBannerViewEvent;
@@ -169,6 +209,9 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   const [details, setDetails] = useState<{ trip: SingleJourneyTrip; recommended: boolean } | null>(null);
   const [bundleInfo, setBundleInfo] = useState<BundleInfoList | null>(null);
   const hideBundleInfo = useCallback(() => setBundleInfo(null), [setBundleInfo]);
+  // the sheet is drawn from its first opening on (and stays, to close as a sheet does)
+  const [bundleSheetUsed, setBundleSheetUsed] = useState(false);
+  if (bundleInfo !== null && !bundleSheetUsed) setBundleSheetUsed(true);
 
   const card = (trip: SingleJourneyTrip, recommendedRow: boolean, key?: string) => (
     <Card
@@ -216,7 +259,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   // pinned, the voucher banner and the sections under it are rows; the header keeps the notices,
   // and the title only while no title row stands among the flights
   const header = (
-    <View>
+    <View onLayout={(e: LayoutChangeEvent) => setSize(HEADER, e.nativeEvent.layout.height)}>
       <ResultNotices
         notifications={props.notifications}
         promoCode={props.promoCode}
@@ -257,7 +300,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     }
   };
 
-  const renderItem = ({ item }: { item: PerDirectionEntry | StickyRow }) => {
+  const rowContent = (item: PerDirectionEntry | StickyRow) => {
     if (isStickyRow(item)) return renderStickyRow(item);
     if (isSingleJourneyTrip(item) && item.flightDetails?.designator) return card(item, false);
     if ('shimmer' in item && item.shimmer)
@@ -314,41 +357,58 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     return null;
   };
 
+  // every row is measured as it lays out, one that draws nothing too (it then takes no room)
+  const renderItem = ({ item, index }: { item: PerDirectionEntry | StickyRow; index: number }) => {
+    const key = keyOf(item, index);
+    return (
+      <View onLayout={(e: LayoutChangeEvent) => setSize(key, e.nativeEvent.layout.height)}>
+        {rowContent(item)}
+      </View>
+    );
+  };
+
   const empty = !polling && !hasFlights && bestTrips.length === 0;
+  const data = empty ? NO_ROWS : rows;
+  const headerLength = empty ? 0 : (measured[HEADER] ?? 0);
+  const getItemLayout = useMemo(
+    () =>
+      rowLayouts(
+        data.map((item, i) => measured[keyOf(item, i)] ?? ROW_ESTIMATE),
+        headerLength,
+      ),
+    [data, measured, headerLength],
+  );
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     onScrollOffset(e.nativeEvent.contentOffset.y);
   const shown = details?.trip;
   return (
     <>
-      <FlatList
-        ref={list}
-        testID="searchResultsList"
-        style={styles.list}
-        data={(empty ? [] : rows) as (PerDirectionEntry | StickyRow)[]}
-        keyExtractor={(item, i) =>
-          isStickyRow(item)
-            ? `sticky-${item.sticky}`
-            : isSingleJourneyTrip(item) && item.tripId
-              ? item.tripId
-              : `row-${i}`
-        }
-        stickyHeaderIndices={sticky && !empty ? PINNED_VOUCHER : undefined}
-        onScroll={sticky ? onScroll : undefined}
-        scrollEventThrottle={sticky ? 16 : undefined}
-        ListHeaderComponent={empty ? null : header}
-        ListEmptyComponent={
-          empty ? <ZeroResultsScreen testID="zero-results" onPress={props.onPressNoResult} /> : null
-        }
-        renderItem={renderItem}
-        initialNumToRender={8}
-        windowSize={7}
-      />
-      <IncludedBundleInfo
-        content={bundleInfo}
-        visible={bundleInfo !== null}
-        idleTimeout={props.idleTimeout}
-        onModalHide={hideBundleInfo}
-      />
+      <View style={styles.list}>
+        <WindowedList
+          ref={list}
+          testID="searchResultsList"
+          data={data as (PerDirectionEntry | StickyRow)[]}
+          keyExtractor={keyOf}
+          stickyHeaderIndices={sticky && !empty ? PINNED_VOUCHER : undefined}
+          onScroll={sticky ? onScroll : undefined}
+          scrollEventThrottle={sticky ? 16 : undefined}
+          ListHeaderComponent={
+            empty ? <ZeroResultsScreen testID="zero-results" onPress={props.onPressNoResult} /> : header
+          }
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+      </View>
+      {bundleSheetUsed ? (
+        <IncludedBundleInfo
+          content={bundleInfo}
+          visible={bundleInfo !== null}
+          idleTimeout={props.idleTimeout}
+          onModalHide={hideBundleInfo}
+        />
+      ) : null}
       {shown ? (
         <FlightDetails
           modalVisible

@@ -133,3 +133,35 @@ describe('UnifiedResultsList with the voucher banner pinned', () => {
     expect(screen.queryByTestId('voucher_banner')).toBeNull();
   });
 });
+
+describe('UnifiedResultsList places its rows', () => {
+  const laidOut = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+  const layoutAt = (index: number) => list().props.getItemLayout(null, index);
+
+  it('by the heights the header and each row laid out at, each row an estimate until it has', () => {
+    renderList({ isRecommendationHotelEnabled: false, flights: [flight('F1'), flight('F2'), flight('F3')] });
+    const estimate = layoutAt(0).length;
+    expect(estimate).toBeGreaterThan(0);
+    expect([layoutAt(0).offset, layoutAt(1).offset]).toEqual([0, estimate]);
+
+    const header = list().props.ListHeaderComponent as React.ReactElement<{ onLayout: (e: unknown) => void }>;
+    const row = (i: number) =>
+      list().props.renderItem({ item: list().props.data[i], index: i }) as React.ReactElement<{
+        onLayout: (e: unknown) => void;
+      }>;
+    act(() => {
+      header.props.onLayout(laidOut(90));
+      row(0).props.onLayout(laidOut(140));
+      row(1).props.onLayout(laidOut(151));
+    });
+    expect([0, 1, 2].map(layoutAt)).toEqual([
+      { index: 0, offset: 90, length: 140 },
+      { index: 1, offset: 230, length: 151 },
+      { index: 2, offset: 381, length: estimate },
+    ]);
+
+    // a row that lays out anew (a card drawn again taller) moves the rows under it
+    act(() => row(0).props.onLayout(laidOut(160)));
+    expect(layoutAt(2).offset).toBe(90 + 160 + 151);
+  });
+});

@@ -60,6 +60,8 @@ const PARTS = [
     false,
   ],
   ['the no-flights view', '../zeroResultsLater.web', './ZeroResultsScreen', 'ZeroResultsScreen', false],
+  ['the fare bundle sheet', '../bundleInfoLater.web', './IncludedBundleInfo', 'IncludedBundleInfo', false],
+  ['an upsell banner', '../upSellBannerLater.web', './UpSellBanner', 'UpSellBanner', false],
 ] as const;
 
 describe("the results' later parts in the browser", () => {
