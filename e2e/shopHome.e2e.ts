@@ -102,6 +102,20 @@ test('a card sends select_item, opens the product, then sends view_item', async 
   expect(items[2]!.params.screenName).toBe('product page');
 });
 
+test('a carousel draws the cards the screen shows first; the rest are there as it is scrolled', async ({
+  page,
+}) => {
+  const home = new ShopHome(page);
+  await launch(page, LAUNCH);
+  await home.settled();
+  const prices = home.carousel('carousel-bestsellers').locator('[data-testid^="shop-product-card-price-"]');
+  await expect(prices.first()).toBeVisible();
+  // every best seller the carousel holds, the last one reached by scrolling the row
+  await expect(prices).toHaveCount(10);
+  await prices.last().scrollIntoViewIfNeeded();
+  await expect(prices.last()).toBeInViewport();
+  await expect(prices.last()).not.toHaveText('');
+});
 test('a banner opens the shop page its link names, after its tap event', async ({ page }) => {
   const home = new ShopHome(page);
   await launch(page, LAUNCH);

@@ -53,6 +53,9 @@ export function splitSecretStorage(secretFields: readonly string[], plain: Stora
   return {
     getItem: (key: string) =>
       inTurn(async () => {
+        // the plain record and each secret field are asked for at once: the restore of the kept
+        // slices, and the shop's first screen with it, waits for the last of them
+        const secrets = secretFields.map(field => readSecure(secureName(key, field)).catch(() => undefined));
         const text = (await plain.getItem(key)) as string | null;
         let record: AnyRecord = {};
         if (text !== null && text !== undefined) {
@@ -66,8 +69,9 @@ export function splitSecretStorage(secretFields: readonly string[], plain: Stora
           }
         }
         let found = text !== null && text !== undefined;
-        for (const field of secretFields) {
-          const secret = await readSecure(secureName(key, field)).catch(() => undefined);
+        const read = await Promise.all(secrets);
+        for (const [i, field] of secretFields.entries()) {
+          const secret = read[i];
           if (secret !== undefined) {
             record[field] = secret;
             found = true;

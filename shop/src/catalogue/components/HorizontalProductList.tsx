@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { HeroBanner } from '@tembari/design-system/classic';
@@ -9,7 +9,7 @@ import { useShopText } from '../../i18n/useShopText';
 import { PRODUCTS_LIST_SCREEN } from '../../navigation/routeNames';
 import { selectDeliveryMethod } from '../../store/selectors';
 import { trackEventOnCarouselSeeAllButtonPress } from '../analytics/catalogueTrackers';
-import { cardSizes, HERO_BANNER_IMAGE_SIZE, mapDeliveryMethod } from '../constants';
+import { cardSizes, HERO_BANNER_IMAGE_SIZE, mapDeliveryMethod, smallCardWidth } from '../constants';
 import { deepLinkHandler } from '../helpers/links';
 import type { ShopProduct } from '../types';
 import { CollapseView } from './collapseViewPart';
@@ -30,6 +30,14 @@ export type HorizontalProductListProps = {
 
 const keyOf = (p: ShopProduct, i: number) => p.uuid ?? p.slug ?? String(i);
 
+/**
+ * The cards a row draws at first: those the screen's width shows, and one more. The rest follow
+ * once the screen has drawn, so the page's first products are not held back by cards out of sight.
+ */
+function firstCardsFor(screenWidth: number): number {
+  return Math.max(1, Math.ceil(screenWidth / smallCardWidth)) + 1;
+}
+
 /** A titled sideways row of product cards with its see-all link, framed by optional banners. */
 export function HorizontalProductList({
   productList,
@@ -46,6 +54,7 @@ export function HorizontalProductList({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const method = useSelector(selectDeliveryMethod);
   const presses = useRowPresses();
+  const { width } = useWindowDimensions();
   // the row keeps the products it first appeared with
   const [products] = useState(productList);
   if (products && products.length === 0) return null;
@@ -93,6 +102,7 @@ export function HorizontalProductList({
         showsHorizontalScrollIndicator={false}
         data={products ?? []}
         keyExtractor={keyOf}
+        initialNumToRender={firstCardsFor(width)}
         renderItem={({ item }) => (
           <ListItem
             item={item}

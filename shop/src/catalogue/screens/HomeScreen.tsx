@@ -12,7 +12,7 @@ import { Header } from '../components/HomeHeader';
 import { HomeShimmer } from '../components/shimmers';
 import { deepLinkHandler } from '../helpers/links';
 import type { ShopCarouselSection } from '../types';
-import { homeRows } from './homeRowsPart';
+import { HomeRows } from './HomeRows';
 
 // the launch link each shop stack has opened, so a later home page of that stack does not open it again
 const openedLaunchLinks = new Map<string, string>();
@@ -28,24 +28,6 @@ export function HomeScreen() {
   const [carouselsFailed, setCarouselsFailed] = useState(false);
   const [campaignTitle, setCampaignTitle] = useState('');
   const alive = useRef(true);
-  // the rows' code (the list and its row parts) may come after the page has drawn its placeholder;
-  // it is asked for as the page first draws, so it comes in beside the carousels, not after them
-  const [Rows, setRows] = useState(() => homeRows.loaded());
-  const [rowsArriving] = useState(() => (Rows ? null : homeRows.preload()));
-  useEffect(() => {
-    if (!rowsArriving) return undefined;
-    let live = true;
-    void rowsArriving.then(() => {
-      // a failed fetch is asked again by the rows' own draw, and thrown to the boundary
-      if (live) setRows(() => homeRows.loaded() ?? homeRows);
-    });
-    return () => {
-      live = false;
-    };
-    // once per page: the rows' code does not go away
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const loadCarousels = useCallback(() => {
     dispatch({
       type: HOME_ACTIONS.PRODUCT_LIST_TAGS,
@@ -94,10 +76,10 @@ export function HomeScreen() {
         <Header backHandler={back} />
         <View style={styles.body}>
           <Suspense fallback={<HomeShimmer />}>
-            {sections === null || !Rows ? (
+            {sections === null ? (
               <HomeShimmer />
             ) : (
-              <Rows
+              <HomeRows
                 sections={sections}
                 carouselsFailed={carouselsFailed}
                 campaignTitle={campaignTitle}
