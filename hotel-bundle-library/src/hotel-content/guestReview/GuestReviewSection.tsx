@@ -6,7 +6,7 @@ import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import { testProp } from '../../foundations/testIds';
 import { FORCED_REPORT_MS, GUEST_REVIEW_DISPLAY_TYPE, LOB } from './constants';
 import { Details, type DetailsHandle } from './Details';
-import { GuestReviewFlyout } from './GuestReviewFlyout';
+import { GuestReviewFlyout } from './guestReviewFlyoutPart';
 import { Header } from './Header';
 import { hasNoReviews } from './reviewUtils';
 import type { GuestReviewHotelContent, GuestReviewRecord, GuestReviewVisibilityReport } from './types';
@@ -60,6 +60,8 @@ function GuestReviewSectionView({
   onPressFavourite,
 }: GuestReviewSectionProps) {
   const [active, setActive] = useState(false);
+  // the panel is drawn from its first opening on (closed, it shows nothing), and kept after
+  const [opened, setOpened] = useState(false);
   const [toggle, setToggle] = useState(false);
   const [fetchingAtCreation] = useState(isFetching);
   const firstLoad = useRef(true);
@@ -83,6 +85,7 @@ function GuestReviewSectionView({
   };
 
   const open = () => {
+    setOpened(true);
     setActive(true);
     setToggle(true);
     handleReviewFlyout();
@@ -120,28 +123,30 @@ function GuestReviewSectionView({
             handleReviewClick={open}
           />
         ) : null}
-        <View
-          style={active ? StyleSheet.absoluteFill : styles.folded}
-          pointerEvents={active ? 'auto' : 'none'}
-        >
-          <GuestReviewFlyout
-            duration={200}
-            toggle={toggle}
-            onClose={close}
-            onCloseComplete={closed}
-            isTranslate={isTranslate}
-            handleScrollToBottom={scrolledToEnd}
+        {opened ? (
+          <View
+            style={active ? StyleSheet.absoluteFill : styles.folded}
+            pointerEvents={active ? 'auto' : 'none'}
           >
-            <Details
-              ref={flyoutDetails}
-              content={hotelContent}
-              reviews={reviewContent}
+            <GuestReviewFlyout
+              duration={200}
+              toggle={toggle}
+              onClose={close}
+              onCloseComplete={closed}
               isTranslate={isTranslate}
-              isReviewReady={isReviewReady}
-              displayType={GUEST_REVIEW_DISPLAY_TYPE.DETAILS_FLYOUT}
-            />
-          </GuestReviewFlyout>
-        </View>
+              handleScrollToBottom={scrolledToEnd}
+            >
+              <Details
+                ref={flyoutDetails}
+                content={hotelContent}
+                reviews={reviewContent}
+                isTranslate={isTranslate}
+                isReviewReady={isReviewReady}
+                displayType={GUEST_REVIEW_DISPLAY_TYPE.DETAILS_FLYOUT}
+              />
+            </GuestReviewFlyout>
+          </View>
+        ) : null}
       </VisibilitySensor>
     </Wrapper>
   );

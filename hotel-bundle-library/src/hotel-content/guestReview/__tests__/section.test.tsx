@@ -133,11 +133,11 @@ describe('redrawing', () => {
 });
 
 describe('the inline forms', () => {
-  it('DETAILS_FLYOUT shows nothing inline, only the closed flyout', () => {
+  it('DETAILS_FLYOUT shows nothing inline, and no panel until one is opened', () => {
     show({ displayType: GUEST_REVIEW_DISPLAY_TYPE.DETAILS_FLYOUT, reviewContent: recordOf(reviewsOf(3)) });
     expect(screen.queryByText('Guest reviews')).toBeNull();
     expect(screen.queryByTestId('guest_review_flyout')).toBeNull();
-    expect(screen.UNSAFE_getByType(GuestReviewFlyout).props.toggle).toBe(false);
+    expect(screen.UNSAFE_queryByType(GuestReviewFlyout)).toBeNull();
   });
 
   it('the header opens the flyout over the section and hands presses to the page', () => {
