@@ -3,7 +3,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { translate } from '@tembari/hotel-bundle-library';
 import type { HotelTapRecord } from '../../analytics/vocabulary';
-import { NewHotelPriceCTA } from '@tembari/zint/rooms';
+// from its own module: the rooms barrel would bring the room cards with it
+import { NewHotelPriceCTA } from '@tembari/zint/priceBar';
 import { useFlagEnableHotelBogoPromoDiscountId, useHotelCardRM9Button } from '../../store/metadata/flagHooks';
 import { TapEvent } from '../../utils/roomRates';
 import type { CheapestRoomRate } from './FilteredRooms';

@@ -46,7 +46,7 @@ import { isHotelDetailSettled } from '../../store/hotel/hotelSelectors';
 import { HotelStack } from '../../constants/hotelConstants';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
-import { useDetailSections } from './detailParts';
+import { RoomParts, useDetailSections, useRoomPartsShown } from './detailParts';
 import { HOTEL_IMAGE_GALLERY_NATIVE } from './galleryFlag';
 import { MapModal } from './mapModalPart';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
@@ -377,6 +377,13 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
     navigation.setOptions?.(SingleTextNavBar({ navTitle: name, backHandler: () => void onBack() }) as Rec);
   }, [navigation, name, onBack]);
 
+  // the content has come once its address is in (every content reply that passes has one); a hotel
+  // without a name shows without one rather than loading for good
+  const loading = hotelDetail.isFetching || hotelDetail.address === undefined || !sections;
+  // the rooms and what opens over the page are drawn once the page and its rooms have settled, or
+  // once the leave-page offer is asked for
+  const roomsShown = useRoomPartsShown((!loading && hotelDetail.isFetchingRooms !== true) || offerVisible);
+
   // without a hotel there is nothing to load: the error view, not a loader that never ends
   if (hotelDetail.isFailed || !hotelId)
     return (
@@ -384,9 +391,6 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         <GenericError />
       </View>
     );
-  // the content has come once its address is in (every content reply that passes has one); a hotel
-  // without a name shows without one rather than loading for good
-  const loading = hotelDetail.isFetching || hotelDetail.address === undefined || !sections;
   return (
     <View style={styles.screen} testID="hotel-screen-HotelDetail">
       {loading || !sections ? (
@@ -441,14 +445,16 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               trackMenuTabSelection={(tab: string, kind: string) => checkSelectedTabForTracking(tab, kind)}
             />
             <View onLayout={onRoomsLayout} testID="hotel-detail-rooms">
-              <sections.RoomFiltersBar
-                rooms={rooms}
-                selected={appliedRoomFilters}
-                onApply={applyRoomFilters}
-                trackRoomFilterSelection={trackRoomFilterSelection}
-                testID="hotel-detail-room-filter"
-                buttonTestID="hotel-detail-room-filter-open"
-              />
+              {roomsShown ? (
+                <RoomParts.RoomFiltersBar
+                  rooms={rooms}
+                  selected={appliedRoomFilters}
+                  onApply={applyRoomFilters}
+                  trackRoomFilterSelection={trackRoomFilterSelection}
+                  testID="hotel-detail-room-filter"
+                  buttonTestID="hotel-detail-room-filter-open"
+                />
+              ) : null}
               {hotelDetail.isFetchingRooms ? <ActivityIndicator testID="hotel-detail-rooms-loading" /> : null}
               {hotelDetail.isRoomsFailed ? (
                 <View style={styles.roomsFailed} testID="hotel-detail-rooms-failed">
@@ -463,24 +469,26 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                   {translate('hotelDetailsPage.noRooms')}
                 </CaptionText>
               ) : null}
-              <sections.FilteredRooms
-                rooms={shownRooms}
-                hotelId={hotelId}
-                hotelOlvarPoint={params.hotelOlvarPoint}
-                languageId={filter?.languageId}
-                isLoggedUser={isLogged}
-                olvarPointsFilter={rec(params.olvarpoints)}
-                occupancy={filter?.occupancy}
-                soldOutBedGroupTokens={preCheckout.soldOutBedGroupTokens}
-                cheapestRoomRate={cheapestRoomRate}
-                leadRoom={String(rec(rooms?.[0]).id ?? '')}
-                onRoomSelect={onRoomSelect}
-                trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
-                setFlyOutTagData={setFlyOutTagData}
-                onRoomView={onRoomView}
-                onRoomImageLoaded={onRoomImageLoaded}
-                onRoomImageClickHandler={onRoomImageClickHandler}
-              />
+              {roomsShown ? (
+                <RoomParts.FilteredRooms
+                  rooms={shownRooms}
+                  hotelId={hotelId}
+                  hotelOlvarPoint={params.hotelOlvarPoint}
+                  languageId={filter?.languageId}
+                  isLoggedUser={isLogged}
+                  olvarPointsFilter={rec(params.olvarpoints)}
+                  occupancy={filter?.occupancy}
+                  soldOutBedGroupTokens={preCheckout.soldOutBedGroupTokens}
+                  cheapestRoomRate={cheapestRoomRate}
+                  leadRoom={String(rec(rooms?.[0]).id ?? '')}
+                  onRoomSelect={onRoomSelect}
+                  trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
+                  setFlyOutTagData={setFlyOutTagData}
+                  onRoomView={onRoomView}
+                  onRoomImageLoaded={onRoomImageLoaded}
+                  onRoomImageClickHandler={onRoomImageClickHandler}
+                />
+              ) : null}
               {preCheckout.isFetching ? <ActivityIndicator testID="hotel-detail-prechecking" /> : null}
             </View>
             <sections.GuestReviewSection
@@ -500,7 +508,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                 </Button>
               </View>
             ) : null}
-            <sections.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
+            {roomsShown ? (
+              <RoomParts.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
+            ) : null}
           </View>
         </ViewportScrollView>
       )}
@@ -520,11 +530,11 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         hotel={hotelDetail as Rec}
         onSelectHotel={onSelectHotel}
       />
-      {/* what opens over the page comes with its sections; an offer asked for before they are in
-          shows once they are */}
-      {sections ? (
+      {/* what opens over the page comes with the rooms' parts; an offer asked for before they are
+          in shows once they are */}
+      {sections && roomsShown ? (
         <>
-          <sections.DropoutOfferAlert
+          <RoomParts.DropoutOfferAlert
             isVisible={offerVisible}
             promoCodeAndDiscount={offer.promoCodeAndDiscount}
             hotelCountryName={offer.hotelCountryName}
@@ -536,13 +546,13 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
             }
           />
           {breakdown ? (
-            <sections.PriceBreakdownPanel
+            <RoomParts.PriceBreakdownPanel
               {...breakdown}
               isSortByModalOpen
               openOrClosePromoModal={closeBreakdown}
             />
           ) : null}
-          <sections.PreCheckoutDialogs
+          <RoomParts.PreCheckoutDialogs
             dialog={preCheckout.dialog}
             onAccept={preCheckout.acceptNewPrice}
             onDismiss={preCheckout.dismiss}

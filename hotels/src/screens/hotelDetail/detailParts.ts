@@ -1,7 +1,9 @@
 // On a device the hotel page's sections come with its screen.
 import * as sections from './detailSections';
+import * as roomSections from './roomSections';
 
 export type DetailSections = typeof sections;
+export type RoomSections = typeof roomSections;
 
 /** The page's sections: at once on a device. */
 export function useDetailSections(): DetailSections | null {
@@ -11,4 +13,12 @@ export function useDetailSections(): DetailSections | null {
 /** Nothing to fetch on a device. */
 export function preloadDetailSections(): Promise<void> {
   return Promise.resolve();
+}
+
+/** The rooms and what opens over them: with the screen on a device. */
+export const RoomParts: RoomSections = roomSections;
+
+/** Whether the rooms' parts are drawn: always on a device. */
+export function useRoomPartsShown(_settled: boolean): boolean {
+  return true;
 }
