@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { baseReducers as base } from './baseStore';
-import { laterReducers as later } from './laterStore';
+import { laterReducers as later } from './laterScreensStore';
 
 /** The twenty-one slices of the bundle store, in this order (`STATE_KEYS`). */
 const rootReducer = combineReducers({

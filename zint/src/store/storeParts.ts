@@ -7,7 +7,7 @@ import { metadataListener } from './metadata/metadataWorkers';
 import rootReducer from './rootReducer';
 import { createRootSaga } from './rootSaga';
 
-export type ZintStoreParts = Omit<LaterStoreParts, 'saga'> & {
+export type ZintStoreParts = Omit<LaterStoreParts, 'saga' | 'readyFirst'> & {
   /** The workers that run from the start, if any. */
   saga?: () => Generator;
   /** The analytics targets' middlewares, in order: they see each action after the reducers. */

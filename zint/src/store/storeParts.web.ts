@@ -8,11 +8,13 @@ import { baseReducers, STATE_KEYS } from './baseStore';
 import { metadataListener } from './metadata/metadataWorkers';
 import type { ZintStoreParts } from './storeParts';
 
-// In the browser the request workers and the slices of the screens after the list come in a chunk
-// of their own, asked for as the store is made, so a link to the list carries only what its first
-// frame uses before it; the actions before it are handed to the workers in order once it is in. The analytics maps and their targets come in another, once the app's first content has
-// shown: the events of the actions before are told then, in order. The reference data's listener
-// (no request worker) acts from the start.
+// In the browser the list's request workers come in a chunk of their own, asked for as the store is
+// made, so a link to the list carries only what its first frame uses before it; the actions before
+// it are handed to the workers in order once it is in. The slices and workers of the screens after
+// the list come in a second chunk, once the app's first content has shown (or a later screen asks
+// sooner), by the same rule. The analytics maps and their targets come in another, once the app's
+// first content has shown: the events of the actions before are told then, in order. The reference
+// data's listener (no request worker) acts from the start.
 
 // no worker runs before the later chunk, which brings the worker library with it
 function* noWorkers(): Generator {}
@@ -39,14 +41,27 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
     noWorkers,
     () =>
       import('./laterStore').then(m => ({
-        reducers: m.laterReducers,
-        saga: m.laterSaga,
+        reducers: {},
+        saga: m.listSaga,
         runner: { runSaga: m.runSaga, stdChannel: m.stdChannel },
       })),
-    { order: STATE_KEYS, wrap },
+    {
+      order: STATE_KEYS,
+      wrap,
+      second: () =>
+        import('./laterScreensStore').then(m => ({
+          reducers: m.laterReducers,
+          saga: m.laterSaga,
+          runner: { runSaga: m.runSaga, stdChannel: m.stdChannel },
+        })),
+    },
   );
   const referenceData = metadataListener();
   mapsAfterFirstContent();
+  // the later screens' part, once the first content has shown; a failed fetch is asked again by
+  // the next screen that needs it
+  const laterScreensAfterFirstContent = () =>
+    void afterFirstContent().then(() => parts.ready().catch(() => undefined));
   return {
     ...parts,
     saga: undefined,
@@ -55,9 +70,10 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
     start: store => {
       parts.start(store);
       parts
-        .ready()
-        .catch(() => parts.ready())
-        .catch(() => undefined);
+        .readyFirst()
+        .catch(() => parts.readyFirst())
+        .catch(() => undefined)
+        .then(laterScreensAfterFirstContent);
     },
     ready: () => {
       mapsAfterFirstContent();

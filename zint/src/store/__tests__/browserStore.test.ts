@@ -9,6 +9,7 @@ import { actionCreators as user } from '../user/userSlice';
 import { actionCreators as fh } from '../flightHotels/flightHotelsTypes';
 import { memoryStorageFactory } from '../../services/memoryStorage';
 import { TRIP_INFO_KEY } from '../../constants/zintConstants';
+import { firstContentExpected, firstContentShown } from '../../app/firstContent';
 
 jest.mock('../storeParts', () => jest.requireActual('../storeParts.web'));
 jest.mock('../makeStore', () => jest.requireActual('../makeStore.web'));
@@ -63,6 +64,25 @@ describe('the bundle store in the browser', () => {
     await persistorRestored(made.persistor);
     await new Promise(r => setTimeout(r, 0));
     expect(made.arrived()).toBe(true);
+    made.stop();
+  });
+
+  test("on a list opened first, takes in the later screens' slices once the list has shown, with what came before", async () => {
+    firstContentExpected();
+    const made = storeFactory();
+    await persistorRestored(made.persistor);
+    made.store.dispatch(
+      lp.setMemberId({ formName: 'adults_0', givenName: 'Aminah', loyaltyId: 'L-1', loyaltyTier: 'T3' }),
+    );
+    for (let turn = 0; turn < 5; turn++) await new Promise(r => setTimeout(r, 0));
+    expect(made.arrived()).toBe(false);
+    expect(made.store.getState()).not.toHaveProperty('loyaltyProgram');
+    firstContentShown();
+    await made.ready();
+    expect(made.arrived()).toBe(true);
+    const state = made.store.getState() as unknown as Record<string, unknown>;
+    expect(Object.keys(state).filter(k => k !== '_persist')).toEqual([...STATE_KEYS]);
+    expect(made.store.getState().loyaltyProgram.adults_0).toMatchObject({ givenName: 'Aminah' });
     made.stop();
   });
 
