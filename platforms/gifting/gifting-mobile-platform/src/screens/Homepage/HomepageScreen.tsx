@@ -50,31 +50,31 @@ export function HomepageScreen() {
   }, [hasPage, gridVersion, gridEmpty, lastPage, dispatch]);
 
   // a failed reload keeps the page already shown; only a homepage without one shows the error
-  const body =
-    isError && !isLoading && !hasPage ? (
-      <PageHelpersError showRetryAction onRetryClick={load} />
-    ) : !hasPage ? (
-      <TembariLoader />
-    ) : (
-      <HomepageProducts
-        header={
-          <View>
-            <HomePageCountryChanger />
-            <HomepageSearchEntry />
-            <HomepageBanner />
-            <HomepageCategories />
-            {/* the flash-sale and recommendation strips and the sort and filter bar come here */}
-            <HomepageFlashSale />
-            <HomepageRecommendation />
-            <View testID="gift-homepage-strips" />
-            <HomepageSortFilter />
-          </View>
-        }
-      />
-    );
+  const failed = isError && !isLoading && !hasPage;
+  const body = failed ? (
+    <PageHelpersError showRetryAction onRetryClick={load} />
+  ) : !hasPage ? (
+    <TembariLoader />
+  ) : (
+    <HomepageProducts
+      header={
+        <View>
+          <HomePageCountryChanger />
+          <HomepageSearchEntry />
+          <HomepageBanner />
+          <HomepageCategories />
+          {/* the flash-sale and recommendation strips and the sort and filter bar come here */}
+          <HomepageFlashSale />
+          <HomepageRecommendation />
+          <View testID="gift-homepage-strips" />
+          <HomepageSortFilter />
+        </View>
+      }
+    />
+  );
   return (
     <View style={[styles.page, { backgroundColor: theme.Color.white }]} testID="gift-homepage">
-      <HomepageHeader />
+      <HomepageHeader pageShown={hasPage || failed} />
       <View style={styles.body}>{body}</View>
       {hasPage && !isError ? <HomepageStickyMyGift /> : null}
     </View>

@@ -5,7 +5,12 @@ import { HeaderContainer } from '../../../components/PageHelpers/HeaderContainer
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { HomepageHeaderFavourite } from './HomepageHeaderFavourite';
 
-export function HomepageHeader() {
+export type HomepageHeaderProps = {
+  /** Whether the page under the header is drawn; the favourites walkthrough waits for it. */
+  pageShown?: boolean;
+};
+
+export function HomepageHeader({ pageShown }: HomepageHeaderProps) {
   const theme = useGiftTheme();
   return (
     <HeaderContainer>
@@ -16,7 +21,7 @@ export function HomepageHeader() {
         >
           Gifts
         </Text>
-        <HomepageHeaderFavourite />
+        <HomepageHeaderFavourite pageShown={pageShown} />
       </View>
     </HeaderContainer>
   );

@@ -12,21 +12,44 @@ import { markWalkthroughSeen, walkthroughSeen } from '../walkthroughFlag';
 
 const log = createLogger('gifting');
 
+export type HomepageHeaderFavouriteProps = {
+  /**
+   * Whether the page under the header is drawn (its content or its failure): the walkthrough waits
+   * for it. Opened while the page's first draw was still to come, its dialog and focus handling held
+   * that draw back.
+   */
+  pageShown?: boolean;
+};
+
 /** The favourites button, with its walkthrough on the first visit only. */
-export function HomepageHeaderFavourite() {
+export function HomepageHeaderFavourite({ pageShown = true }: HomepageHeaderFavouriteProps) {
   const theme = useGiftTheme();
   const t = useTranslation();
+  const [unseen, setUnseen] = useState(false);
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     let live = true;
     void walkthroughSeen().then(seen => {
-      if (live && !seen) setVisible(true);
+      if (live && !seen) setUnseen(true);
     });
     return () => {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (!unseen || !pageShown) return undefined;
+    // in the task after the page's frame is painted: the frame callback runs before that paint
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setVisible(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [unseen, pageShown]);
   const close = () => {
+    setUnseen(false);
     setVisible(false);
     markWalkthroughSeen().then(
       () => log.info('done favourite walkthrough'),
