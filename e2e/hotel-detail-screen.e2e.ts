@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { HotelDetailScreen } from './pages/HotelDetailScreen';
+import { refuseFirstRequest } from './support/chunks';
 import { dayKeyInDays } from './support/dates';
 import { sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
@@ -375,5 +376,27 @@ test.describe('what the page says of the stay', () => {
     const screen = await opened(page);
     const payLater = screen.root().getByText(/^Pay later, until /);
     await expect(payLater.first()).toHaveText(/^Pay later, until \d{2} [A-Z][a-z]{2} \d{4}$/);
+  });
+});
+
+test.describe('the rooms, whose code comes once the price bar shows', () => {
+  test('that cannot come say so in their place with Try again, the price bar staying, and Try again brings them', async ({
+    page,
+  }) => {
+    const refused = await refuseFirstRequest(page, '../hotels/src/screens/hotelDetail/roomSections.ts', 99);
+    const screen = new HotelDetailScreen(page);
+    await screen.open(HOTEL, STAY);
+    await expect(screen.root().getByTestId('sticky_room_price')).toBeVisible();
+    const rooms = screen.roomsPlace();
+    await expect(rooms.getByText('This part could not be loaded.')).toBeVisible();
+    // one line for the rooms and their filters
+    await expect(rooms.getByRole('button', { name: 'Try again' })).toHaveCount(1);
+    await expect(screen.root().getByTestId(/^room_card_/)).toHaveCount(0);
+    refused.refuse = refused.length;
+    await rooms.getByRole('button', { name: 'Try again' }).click();
+    await screen.settled();
+    await expect(rooms.getByTestId('hotel-detail-room-filter')).toBeVisible();
+    await expect(rooms.getByText('This part could not be loaded.')).toHaveCount(0);
+    await expect(screen.root().getByTestId('sticky_room_price')).toBeVisible();
   });
 });

@@ -37,6 +37,11 @@ export class HotelDetailScreen {
   }
 
   /** The page with its content and rooms in. */
+  /** Where the rooms stand on the page, below its filters. */
+  roomsPlace() {
+    return this.root().getByTestId('hotel-detail-rooms');
+  }
+
   async settled() {
     await expect(this.id('hotel-detail-page')).toBeVisible();
     await expect(

@@ -46,7 +46,7 @@ import { isHotelDetailSettled } from '../../store/hotel/hotelSelectors';
 import { HotelStack } from '../../constants/hotelConstants';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
-import { RoomParts, useDetailSections, useRoomPartsShown } from './detailParts';
+import { RoomParts, useDetailSections, useRoomPartsShown, useRoomSections } from './detailParts';
 import { HOTEL_IMAGE_GALLERY_NATIVE } from './galleryFlag';
 import { MapModal } from './mapModalPart';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
@@ -383,6 +383,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // the rooms and what opens over the page are drawn once the page and its rooms have settled, or
   // once the leave-page offer is asked for
   const roomsShown = useRoomPartsShown((!loading && hotelDetail.isFetchingRooms !== true) || offerVisible);
+  const roomSections = useRoomSections();
 
   // without a hotel there is nothing to load: the error view, not a loader that never ends
   if (hotelDetail.isFailed || !hotelId)
@@ -447,6 +448,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
             <View onLayout={onRoomsLayout} testID="hotel-detail-rooms">
               {roomsShown ? (
                 <RoomParts.RoomFiltersBar
+                  key={roomSections ? 'in' : 'asked'}
                   rooms={rooms}
                   selected={appliedRoomFilters}
                   onApply={applyRoomFilters}
@@ -508,9 +510,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                 </Button>
               </View>
             ) : null}
-            {roomsShown ? (
-              <RoomParts.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
-            ) : null}
+            <sections.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
           </View>
         </ViewportScrollView>
       )}
@@ -532,9 +532,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
       />
       {/* what opens over the page comes with the rooms' parts; an offer asked for before they are
           in shows once they are */}
-      {sections && roomsShown ? (
+      {sections && roomsShown && roomSections ? (
         <>
-          <RoomParts.DropoutOfferAlert
+          <roomSections.DropoutOfferAlert
             isVisible={offerVisible}
             promoCodeAndDiscount={offer.promoCodeAndDiscount}
             hotelCountryName={offer.hotelCountryName}
@@ -546,13 +546,13 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
             }
           />
           {breakdown ? (
-            <RoomParts.PriceBreakdownPanel
+            <roomSections.PriceBreakdownPanel
               {...breakdown}
               isSortByModalOpen
               openOrClosePromoModal={closeBreakdown}
             />
           ) : null}
-          <RoomParts.PreCheckoutDialogs
+          <roomSections.PreCheckoutDialogs
             dialog={preCheckout.dialog}
             onAccept={preCheckout.acceptNewPrice}
             onDismiss={preCheckout.dismiss}

@@ -15,8 +15,13 @@ export function preloadDetailSections(): Promise<void> {
   return Promise.resolve();
 }
 
-/** The rooms and what opens over them: with the screen on a device. */
-export const RoomParts: RoomSections = roomSections;
+/** The rooms and their filters: with the screen on a device. */
+export const RoomParts: Pick<RoomSections, 'RoomFiltersBar' | 'FilteredRooms'> = roomSections;
+
+/** The rooms' module, from which what opens over the page is drawn: at once on a device. */
+export function useRoomSections(): RoomSections | null {
+  return roomSections;
+}
 
 /** Whether the rooms' parts are drawn: always on a device. */
 export function useRoomPartsShown(_settled: boolean): boolean {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { fetchedAfterFrame } from '@tembari/platform/fetchedAfterFrame';
 import { laterModule } from '@tembari/platform/laterModule';
 import { lazyPart } from '@tembari/platform/lazyScreen';
@@ -26,38 +26,30 @@ export function preloadDetailSections(): Promise<void> {
 }
 
 // The rooms lie below the first screen: their code (the room cards, the filters, what opens over a
-// rate) comes in a chunk of its own, asked for once the page with its sticky price has painted.
-// Each part keeps its place meanwhile; one whose code cannot come says so there, with "Try again".
+// rate or the page) comes in a chunk of its own, asked for once the page with its sticky price has
+// painted. The rooms keep their place meanwhile; code that cannot come says so there, with "Try
+// again".
 const rooms = laterModule(() => import('./roomSections'));
-const part = <P extends object>(name: string, pick: (m: RoomSections) => ComponentType<P>) =>
-  lazyPart<P>(() => rooms.forDraw().then(pick), { name });
-// what only opens over the page: the rooms' own line already says when their code could not come
-const overlay = <P extends object>(name: string, pick: (m: RoomSections) => ComponentType<P>) =>
-  lazyPart<P>(() => rooms.forDraw().then(pick), { name, failure: () => null });
 
 export const RoomParts = {
-  RoomFiltersBar: part<ComponentProps<RoomSections['RoomFiltersBar']>>(
-    'the room filters',
-    m => m.RoomFiltersBar,
+  // drawn anew once the rooms' code is in; till then the rooms' own line says when it could not come
+  RoomFiltersBar: lazyPart<ComponentProps<RoomSections['RoomFiltersBar']>>(
+    () => rooms.forDraw().then(m => m.RoomFiltersBar),
+    { name: 'the room filters', failure: () => null },
   ),
-  FilteredRooms: part<ComponentProps<RoomSections['FilteredRooms']>>('the rooms', m => m.FilteredRooms),
-  GuestReviewLink: part<ComponentProps<RoomSections['GuestReviewLink']>>(
-    'the reviews link',
-    m => m.GuestReviewLink,
-  ),
-  PriceBreakdownPanel: overlay<ComponentProps<RoomSections['PriceBreakdownPanel']>>(
-    'the price breakdown',
-    m => m.PriceBreakdownPanel,
-  ),
-  DropoutOfferAlert: overlay<ComponentProps<RoomSections['DropoutOfferAlert']>>(
-    'the leave-page offer',
-    m => m.DropoutOfferAlert,
-  ),
-  PreCheckoutDialogs: overlay<ComponentProps<RoomSections['PreCheckoutDialogs']>>(
-    'the pre-checkout dialogs',
-    m => m.PreCheckoutDialogs,
+  FilteredRooms: lazyPart<ComponentProps<RoomSections['FilteredRooms']>>(
+    () => rooms.forDraw().then(m => m.FilteredRooms),
+    { name: 'the rooms' },
   ),
 };
+
+/** The rooms' module once it is in, from which what opens over the page is drawn; else null. */
+export function useRoomSections(): RoomSections | null {
+  const module = rooms.useModule({ optional: true, fetch: false });
+  // the filters, held empty by a failure before the code came, are drawn anew (under a new key) with it
+  if (module && RoomParts.RoomFiltersBar.failed()) RoomParts.RoomFiltersBar.retry();
+  return module;
+}
 
 /**
  * Whether the rooms' parts are drawn: from the task after the frame of the first draw whose page is

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { expectConsoleError } from '@tembari/test-utils';
-import { RoomParts, useRoomPartsShown } from '../detailParts.web';
+import { RoomParts, useRoomPartsShown, useRoomSections } from '../detailParts.web';
 
 const mockFetched = jest.fn();
 let mockRefused = false;
@@ -13,8 +13,7 @@ jest.mock('../roomSections', () => {
   const none = () => null;
   return {
     FilteredRooms: () => <T>the rooms</T>,
-    RoomFiltersBar: none,
-    GuestReviewLink: none,
+    RoomFiltersBar: () => <T>the filters</T>,
     PriceBreakdownPanel: none,
     PreCheckoutDialogs: none,
     DropoutOfferAlert: none,
@@ -24,9 +23,16 @@ jest.mock('../roomSections', () => {
 // the page as the details screen draws it: its first screen at once, its rooms once shown
 function Page({ settled }: { settled: boolean }) {
   const shown = useRoomPartsShown(settled);
+  const rooms = useRoomSections();
   return (
     <View>
       <Text>sticky price</Text>
+      {shown ? (
+        <RoomParts.RoomFiltersBar
+          key={rooms ? 'in' : 'asked'}
+          {...({} as React.ComponentProps<typeof RoomParts.RoomFiltersBar>)}
+        />
+      ) : null}
       {shown ? (
         <RoomParts.FilteredRooms {...({} as React.ComponentProps<typeof RoomParts.FilteredRooms>)} />
       ) : null}
@@ -51,6 +57,8 @@ describe('the browser hotel page, its rooms', () => {
     expect(await screen.findByText('This part could not be loaded.')).toBeTruthy();
     expect(mockFetched).toHaveBeenCalledTimes(1);
     expect(screen.getByText('sticky price')).toBeTruthy();
+    // one line for the rooms, their filters saying nothing of their own
+    expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(1);
     // a draw does not ask again; Try again does
     view.rerender(<Page settled />);
     await aFrameLater();
@@ -58,6 +66,7 @@ describe('the browser hotel page, its rooms', () => {
     mockRefused = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('the rooms')).toBeTruthy();
+    expect(screen.getByText('the filters')).toBeTruthy();
     expect(mockFetched).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('This part could not be loaded.')).toBeNull();
   });
