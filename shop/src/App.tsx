@@ -7,7 +7,7 @@ import { StackNavigation } from './navigation/StackNavigation';
 import { AddedToCartNotification } from './notices/AddedToCartNotification';
 import { ErrorMessage } from './notices/ErrorMessage';
 import { Loader } from './notices/Loader';
-import { useInAppFeedback } from './notices/useInAppFeedback';
+import { ScreenshotFeedback } from './notices/ScreenshotFeedback';
 import { AUTH_ACTIONS, COMMON_ACTIONS } from './store/actionTypes';
 import type { ShopRootState } from './store/rootReducer';
 
@@ -54,9 +54,9 @@ export function App(props: ShopLaunchProps) {
     // the start-up runs once per mount of the shop
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useInAppFeedback();
   return (
     <View style={styles.fill}>
+      <ScreenshotFeedback />
       <StackNavigation />
       <ErrorMessage />
       <AddedToCartNotification />

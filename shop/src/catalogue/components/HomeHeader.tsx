@@ -46,8 +46,11 @@ export function usePreSelectionEvent(method: string | undefined) {
   }, [method]);
 }
 
-/** The home page's header: back, the delivery picker, search and the cart with its count. */
-export function Header({ backHandler }: { backHandler?: () => void }) {
+/**
+ * The home page's header: back, the delivery picker, search and the cart with its count. It reads
+ * its own state, so the page's redraws while its answers come in leave it as it is.
+ */
+export const Header = React.memo(function Header({ backHandler }: { backHandler?: () => void }) {
   const t = useShopText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const method = useSelector(selectDeliveryMethod);
@@ -103,7 +106,7 @@ export function Header({ backHandler }: { backHandler?: () => void }) {
     />
   );
   return <HeaderRow title="" HeaderLeft={Left} HeaderCenter={Center} HeaderRight={Right} />;
-}
+});
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: 5, justifyContent: 'center' },

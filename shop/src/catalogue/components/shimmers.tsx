@@ -71,8 +71,11 @@ export function BrandsShimmer() {
   );
 }
 
-/** The home page while its content loads: its sections in their order. */
-export function HomeShimmer() {
+/**
+ * The home page while its content loads: its sections in their order. It takes nothing, so the
+ * page's redraws while its answers come in leave it as it is.
+ */
+export const HomeShimmer = React.memo(function HomeShimmer() {
   return (
     <View testID="shop-home-shimmer">
       <BannerShimmer />
@@ -81,7 +84,7 @@ export function HomeShimmer() {
       <CarouselShimmer numberOfRow={2} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12 },
