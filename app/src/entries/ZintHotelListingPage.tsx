@@ -7,8 +7,10 @@ import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp } from '../shell/SuperAppContext';
 import { zintAppPropsOf, type ZintListingParams } from '@tembari/zint-search-widget-native';
 
-// the bundle app is its own chunk, loaded when a link opens it
+// the bundle app is its own chunk, loaded when a link opens it: asked for as this entry arrives, so
+// that it comes while the shell draws the route rather than after
 const ZintDeepLinkApp = lazyPart(() => import('@tembari/zint/deeplink').then(m => m.default));
+void ZintDeepLinkApp.preload();
 // the search form only opens on a link the bundle app cannot list: its widget loads then
 const ZintSearchScreen = lazyPart(() => import('./ZintSearchScreen').then(m => m.ZintSearchScreen));
 

@@ -4,7 +4,9 @@ import { SuperAppContext } from '../../shell/SuperAppContext';
 import { ZintHotelListingPage } from '../ZintHotelListingPage';
 
 const seen: { props?: Record<string, unknown> } = {};
+const mockFetched = { count: 0 };
 jest.mock('@tembari/zint/deeplink', () => {
+  mockFetched.count += 1;
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
@@ -40,4 +42,15 @@ test('the link route hands the bundle app the launch, and a paid booking’s opt
     }),
   );
   expect(ctx.backHandler).toHaveBeenCalledWith({ target: 'webview-confirmation', openPurchase: true });
+});
+
+test('asks for the bundle app as the entry arrives, before the route draws it', async () => {
+  // a fresh registry, where the entry's module arrives anew
+  jest.resetModules();
+  mockFetched.count = 0;
+  jest.requireActual('../ZintHotelListingPage');
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+  expect(mockFetched.count).toBe(1);
 });
