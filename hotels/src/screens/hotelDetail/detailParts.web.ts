@@ -47,7 +47,7 @@ export const RoomParts = {
 export function useRoomSections(): RoomSections | null {
   const module = rooms.useModule({ optional: true, fetch: false });
   // the filters, held empty by a failure before the code came, are drawn anew (under a new key) with it
-  if (module && RoomParts.RoomFiltersBar.failed()) RoomParts.RoomFiltersBar.retry();
+  if (module && RoomParts.RoomFiltersBar.failed?.()) RoomParts.RoomFiltersBar.retry?.();
   return module;
 }
 
