@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { FlightSearchForm } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage, openOwnReturnTrip } from './pages/GuestDetailsPage';
+import { refuseFirstRequest } from './support/chunks';
 import { callsOf, hostState, type HostScript } from './support/hostDriver';
 import { DEFAULT_FLAG_FILE } from '@tembari/service-simulator/fixtures/flights';
 import { PAYMENT_PAGE_FAULTS, sim } from './support/simulator';
@@ -219,6 +220,34 @@ test.describe('the road', () => {
 });
 
 test.describe('faults', () => {
+  test('the guest page whose words cannot come says so in its place, and Try again brings it with them', async ({
+    page,
+  }) => {
+    // the booking screens' English comes apart from the results': refused until Try again
+    const requests = await refuseFirstRequest(
+      page,
+      '../ota-flights/src/localisation/catalogues/en.later.ts',
+      Infinity,
+    );
+    const form = new FlightSearchForm(page);
+    await form.open();
+    await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
+    await form.pickStation('destination', 'changi', /Changi/);
+    await form.search();
+    const funnel = new FunnelScreens(page);
+    await funnel.settled();
+    await funnel.chooseDeparture('own');
+    await funnel.chooseOwnTrip();
+    const failed = page.getByTestId('chunk-failed').filter({ visible: true });
+    await expect(failed).toContainText('could not be loaded');
+    requests.refuse = 0;
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    const guest = new GuestDetailsPage(page);
+    await expect(guest.trip).toContainText('KUL-SIN-');
+    await guest.settled();
+    await expect(page.getByTestId('guest-continue').filter({ visible: true })).toContainText('Continue');
+  });
+
   test('a failed payment on the cashier page returns to the results', async ({ page }) => {
     const { guest, funnel } = await openGuestPage(page);
     await guest.settled();

@@ -1,9 +1,10 @@
 // The languages the funnel speaks; each catalogue is its own chunk, loaded only when chosen.
 import { laterModule, type LaterModule } from '@tembari/platform/laterModule';
+import { englishCatalogue } from './englishCatalogue';
 export type Catalogue = { readonly [key: string]: string | Catalogue };
 
 export const LANGUAGES = {
-  en: laterModule<{ default: Catalogue }>(() => import('./catalogues/en')),
+  en: englishCatalogue,
   th: laterModule<{ default: Catalogue }>(() => import('./catalogues/th')),
   ms: laterModule<{ default: Catalogue }>(() => import('./catalogues/ms')),
   id: laterModule<{ default: Catalogue }>(() => import('./catalogues/id')),

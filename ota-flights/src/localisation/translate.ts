@@ -1,4 +1,5 @@
 import { isLanguageTag, languageTagOf, LANGUAGES, type Catalogue, type LanguageTag } from './languages';
+import { restLoaded, restOfLanguage } from './laterTexts';
 
 export type TranslateOptions = Readonly<Record<string, string | number>>;
 
@@ -50,7 +51,8 @@ export function chooseLanguage(locale: unknown): Promise<LanguageTag> {
   loading = LANGUAGES[tag].load().then(
     module => {
       if (mine === chosen) {
-        current = { tag, catalogue: module.default };
+        const rest = restLoaded(tag);
+        current = { tag, catalogue: rest ? { ...module.default, ...rest } : module.default };
         cache.clear();
       }
       return tag;
@@ -58,6 +60,23 @@ export function chooseLanguage(locale: unknown): Promise<LanguageTag> {
     () => tag,
   );
   return loading;
+}
+
+/**
+ * Resolves once the chosen language's texts are all in memory: in the browser the booking screens'
+ * English texts come apart from the results', and those screens' code waits for them with this.
+ * Rejects when they cannot come, for the screen's failure line to say so.
+ */
+export function wholeLanguage(): Promise<void> {
+  if (!loading) return Promise.resolve();
+  return loading.then(tag =>
+    restOfLanguage(tag).then(rest => {
+      // a later choice of the same language takes the part in as it lands; another language has none
+      if (!rest || current?.tag !== tag) return;
+      current = { tag, catalogue: { ...current.catalogue, ...rest } };
+      cache.clear();
+    }),
+  );
 }
 
 /**

@@ -1,12 +1,15 @@
 import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
 import { laterModule } from '@tembari/platform/laterModule';
+import { wholeLanguage } from '../localisation/translate';
 import { funnelStoreReady } from '../store/createFunnelStore';
 
 // In the browser the funnel's screens after the results come in chunks of their own, so a flight
 // link's first screen carries only the results; the guest details, next in the funnel, are fetched
 // while the user reads the results, the rest after them. The booking screens draw once the store
-// holds their slices and workers, which come in a chunk of their own too.
-const withStore = <T>(load: Promise<T>) => Promise.all([funnelStoreReady(), load]).then(([, m]) => m);
+// holds their slices and workers, which come in a chunk of their own too, and the texts of those
+// screens are in.
+const withStore = <T>(load: Promise<T>) =>
+  Promise.all([funnelStoreReady(), wholeLanguage(), load]).then(([, , m]) => m);
 
 export const GuestDetail = lazyScreen(() =>
   withStore(import('../guest-details/GuestDetail')).then(m => m.GuestDetail),

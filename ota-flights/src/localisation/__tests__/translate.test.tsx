@@ -7,6 +7,7 @@ import { LANGUAGES, languageTagOf } from '../languages';
 import { LocalProvider } from '../LocalProvider';
 import { chooseLanguage, currentLanguage, fillPlaceholders, translate } from '../translate';
 import en from '../catalogues/en';
+import ko from '../catalogues/ko';
 import vi from '../catalogues/vi';
 
 function keysOf(record: object, prefix = ''): string[] {
@@ -132,6 +133,47 @@ describe('fetching a language ahead', () => {
       expect(page.requests('vi')).toHaveLength(2);
       expect(own.translate('select_currency')).toBe(vi.select_currency);
     } finally {
+      unroute();
+    }
+  });
+});
+
+describe("the browser's English", () => {
+  it("brings the results' texts with the language and the booking screens' once their code asks; a failed fetch is asked again by the next ask", async () => {
+    const page = browserChunks({ first: {}, later: {} });
+    const unroute = page.routeImports({ './catalogues/enFirst': 'first', './catalogues/en.later': 'later' });
+    let own = {} as typeof import('../translate');
+    jest.isolateModules(() => {
+      jest.doMock('../laterTexts', () => jest.requireActual('../laterTexts.web'));
+      jest.doMock('../englishCatalogue', () => jest.requireActual('../englishCatalogue.web'));
+      own = jest.requireActual<typeof import('../translate')>('../translate');
+    });
+    try {
+      await own.chooseLanguage('en-gb');
+      expect([page.requests('first').length, page.requests('later').length]).toEqual([1, 0]);
+      expect(own.translate('select_currency')).toBe(en.select_currency);
+      // a booking screen's text is not there before its code
+      expect(own.translate('guestDetails.continue')).toBe('guestDetails.continue');
+
+      page.refuse('later', 1);
+      await expect(own.wholeLanguage()).rejects.toThrow();
+      await expect(own.wholeLanguage()).resolves.toBeUndefined();
+      expect(page.requests('later')).toHaveLength(2);
+      expect(own.translate('guestDetails.continue')).toBe(en.guestDetails.continue);
+      expect(own.translate('select_currency')).toBe(en.select_currency);
+
+      // chosen once more, English comes whole at once, with nothing fetched again
+      await own.chooseLanguage('en-us');
+      expect(own.translate('guestDetails.continue')).toBe(en.guestDetails.continue);
+      expect([page.requests('first').length, page.requests('later').length]).toEqual([1, 2]);
+
+      // another language comes whole: there is nothing more to wait for
+      await own.chooseLanguage('ko-kr');
+      await expect(own.wholeLanguage()).resolves.toBeUndefined();
+      expect(own.translate('guestDetails.continue')).toBe(ko.guestDetails.continue);
+    } finally {
+      jest.dontMock('../laterTexts');
+      jest.dontMock('../englishCatalogue');
       unroute();
     }
   });

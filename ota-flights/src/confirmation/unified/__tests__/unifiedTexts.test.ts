@@ -1,5 +1,5 @@
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { LANGUAGES as FUNNEL_LANGUAGES } from '../../../localisation/languages';
 
 // Every text the unified view and its manage-booking sheet fall back to exists in each language,
 // and none reads as its own key.
@@ -58,9 +58,8 @@ const KEYS = [
 ];
 
 const DIR = path.resolve(__dirname, '../../../localisation/catalogues');
-const LANGUAGES = readdirSync(DIR)
-  .filter(f => f.endsWith('.ts'))
-  .map(f => f.replace(/\.ts$/, ''));
+// each language's catalogue, by the funnel's own list (English is kept in parts beside its own)
+const LANGUAGES = Object.keys(FUNNEL_LANGUAGES);
 
 const textOf = (catalogue: unknown, key: string): unknown =>
   key
