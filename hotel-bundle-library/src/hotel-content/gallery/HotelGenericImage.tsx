@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { LibraryTheme } from '../../foundations/theme/base';
-import { HotelImageHolder } from '../images/pictures';
+import { HotelImageHolder } from '../images/hotelImageHolder';
 
 export type HotelGenericImageProps = ViewProps & { height?: number | string };
 

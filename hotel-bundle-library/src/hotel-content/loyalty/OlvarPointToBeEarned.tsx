@@ -4,7 +4,7 @@ import { getDevicePlatform } from '@tembari/platform';
 import { Text } from '../../components/typography/Text';
 import { ANDROID } from '../../foundations/constants/bookingCodes';
 import { testProp } from '../../foundations/testIds';
-import { OlvarPoint } from '../images/pictures';
+import { OlvarPoint } from '../images/olvarPoint';
 import {
   MULTIPLIER_PLACEHOLDER,
   MULTIPLIER_TEMPLATE,
