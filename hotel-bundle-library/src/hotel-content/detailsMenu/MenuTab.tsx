@@ -2,13 +2,8 @@ import React, { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import { testProp } from '../../foundations/testIds';
-import {
-  Amenities,
-  AttractionsSummary,
-  CheckInCheckOut,
-  ReadMore,
-  ReadMoreCards,
-} from '../detailSections/headers';
+import { ReadMoreCards } from '../detailSections/headers/ReadMoreCards';
+import { Amenities, AttractionsSummary, CheckInCheckOut, ReadMore } from './menuHeaders';
 import { DetailsMenuModal } from './detailsMenuPart';
 import type { HotelContent } from './hotelContent';
 import { MENU_TAB_DISPLAY_TYPE, type TrackMenuTabSelection } from './menuConstants';
