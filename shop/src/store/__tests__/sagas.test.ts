@@ -59,6 +59,34 @@ describe('the start-up sign-in', () => {
     expect(auth.sessionId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
+  it('asks the host for the credentials and the profile at once, once it knows the member', async () => {
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    native.NativeSSO = {
+      authUser: (cb: (...a: unknown[]) => void) => cb(true, { accessToken: 'acc', userId: 'u1' }),
+      apiCredentials: (cb: (...a: unknown[]) => void) => {
+        asked.push('credentials');
+        answers.push(() => cb('key', 'client'));
+      },
+      userInfo: (_b: string, cb: (...a: unknown[]) => void) => {
+        asked.push('profile');
+        answers.push(() => cb({ firstName: 'Ana' }));
+      },
+    };
+    const { store } = started();
+    store.dispatch({ type: AUTH_ACTIONS.INITIATE_APP, payload: {} });
+    await settled();
+    // neither has answered, and both were asked
+    expect(asked.sort()).toEqual(['credentials', 'profile']);
+    answers.forEach(answer => answer());
+    await settled();
+    expect(store.getState().authentication).toMatchObject({
+      loggedIn: true,
+      tq_xApiKey: 'key',
+      user: { firstName: 'Ana', id: 'u1' },
+    });
+  });
+
   it.each([
     [
       'a signed-out host',

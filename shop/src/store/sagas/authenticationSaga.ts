@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import {
   getSsoCredentials,
   getSsoDetails,
@@ -47,8 +47,11 @@ export function* initializeAppSaga(): Generator<unknown, void, unknown> {
       yield put({ type: A.SET_LOGIN_RESULT, payload: { loggedIn: false } });
       return;
     }
-    const credentials = (yield call(settle, getSsoCredentials())) as ApiCredentials | null;
-    const profile = (yield call(settle, getUserData())) as ShopUser | null;
+    // the credentials and the profile do not wait on each other: both are asked at once
+    const [credentials, profile] = (yield all([
+      call(settle, getSsoCredentials()),
+      call(settle, getUserData()),
+    ])) as [ApiCredentials | null, ShopUser | null];
     const payload: SetTokensPayload = {
       tq_accessToken: detail.accessToken,
       tq_refreshToken: detail.refreshToken,
