@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type FlexStyle } from 'react-native';
 import { NotificationBanner } from '@tembari/design-system/cards';
-import { ICONS, Icon, designColors } from '@tembari/design-system/classic';
+import { Icon, designColors } from '@tembari/design-system/classic';
 import { openTappedPage } from '../../bridge/openInAppBrowser';
 import { CABIN_CLASS } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
@@ -142,7 +142,7 @@ export function VoucherBanner({
     >
       {/* the artwork behind the offer, cropped by the box when the banner is compact */}
       <View testID="voucher_art" style={[styles.art, bannerStyle.imageStyle]}>
-        <Icon name={ICONS.PROMO_ICON} size={compact ? 20 : 28} color={designColors.primary} />
+        <Icon name="promo" size={compact ? 20 : 28} color={designColors.primary} />
       </View>
       <View
         style={[

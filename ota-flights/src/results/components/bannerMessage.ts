@@ -1,4 +1,4 @@
-import { designColors, ICONS } from '@tembari/design-system/classic';
+import { designColors } from '@tembari/design-system/classic';
 import { translate } from '../../localisation/translate';
 
 /** A notice of the search result as the banner stack reads it. */
@@ -60,16 +60,18 @@ export const notificationBannerStyles = {
   info: look(designColors.lighterBlue, designColors.tertiaryBlue, designColors.tertiaryBlueLight),
 };
 
+// the kit's glyph names given directly, as `Icon` takes them: the notices above the first flights
+// need four of them, not the kit's whole table of names
 const THRESHOLDS: Readonly<Record<string, [icon: string, sheet: keyof typeof notificationBannerStyles]>> = {
-  ERROR: [ICONS.ERROR_BANNER, 'error'],
-  SUCCESS: [ICONS.CHECK_CIRCLE_NOTI, 'success'],
-  WARNING: [ICONS.BELL_ICON_NOTI, 'warning'],
+  ERROR: ['error_banner', 'error'],
+  SUCCESS: ['check_circle_noti', 'success'],
+  WARNING: ['bell_noti', 'warning'],
 };
 
 /** Colours and icon of a notice by its threshold; an unknown threshold is an information notice. */
 export function getThresholdStyle(threshold: unknown): ThresholdStyle {
   const [icon, sheet] = (typeof threshold === 'string' ? THRESHOLDS[threshold] : undefined) ?? [
-    ICONS.INFO_ICON_NOTI,
+    'info_icon_noti',
     'info' as const,
   ];
   const { container, message } = notificationBannerStyles[sheet];
