@@ -1,5 +1,6 @@
 import { isLanguageTag, languageTagOf, LANGUAGES, type Catalogue, type LanguageTag } from './languages';
 import { restLoaded, restOfLanguage } from './laterTexts';
+import { mergeTexts } from './mergeTexts';
 
 export type TranslateOptions = Readonly<Record<string, string | number>>;
 
@@ -52,7 +53,7 @@ export function chooseLanguage(locale: unknown): Promise<LanguageTag> {
     module => {
       if (mine === chosen) {
         const rest = restLoaded(tag);
-        current = { tag, catalogue: rest ? { ...module.default, ...rest } : module.default };
+        current = { tag, catalogue: rest ? mergeTexts(module.default, rest) : module.default };
         cache.clear();
       }
       return tag;
@@ -73,7 +74,7 @@ export function wholeLanguage(): Promise<void> {
     restOfLanguage(tag).then(rest => {
       // a later choice of the same language takes the part in as it lands; another language has none
       if (!rest || current?.tag !== tag) return;
-      current = { tag, catalogue: { ...current.catalogue, ...rest } };
+      current = { tag, catalogue: mergeTexts(current.catalogue, rest) };
       cache.clear();
     }),
   );

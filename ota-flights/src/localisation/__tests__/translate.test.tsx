@@ -152,8 +152,12 @@ describe("the browser's English", () => {
       await own.chooseLanguage('en-gb');
       expect([page.requests('first').length, page.requests('later').length]).toEqual([1, 0]);
       expect(own.translate('select_currency')).toBe(en.select_currency);
-      // a booking screen's text is not there before its code
+      // a booking screen's text is not there before its code, even in a group the results draw from
       expect(own.translate('guestDetails.continue')).toBe('guestDetails.continue');
+      expect(own.translate('booking_confirmation.guest_detail')).toBe('Guest details');
+      expect(own.translate('booking_confirmation.flight_summary')).toBe(
+        'booking_confirmation.flight_summary',
+      );
 
       page.refuse('later', 1);
       await expect(own.wholeLanguage()).rejects.toThrow();
@@ -161,6 +165,8 @@ describe("the browser's English", () => {
       expect(page.requests('later')).toHaveLength(2);
       expect(own.translate('guestDetails.continue')).toBe(en.guestDetails.continue);
       expect(own.translate('select_currency')).toBe(en.select_currency);
+      expect(own.translate('booking_confirmation.guest_detail')).toBe('Guest details');
+      expect(own.translate('booking_confirmation.flight_summary')).toBe('Flight summary');
 
       // chosen once more, English comes whole at once, with nothing fetched again
       await own.chooseLanguage('en-us');
