@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { HotelReviewsPage } from './pages/HotelReviewsPage';
+import { refuseFirstRequest } from './support/chunks';
 import { emit, hostState } from './support/hostDriver';
 import { sim } from './support/simulator';
 
@@ -111,5 +112,30 @@ test.describe('the guest reviews on the controls page', () => {
     await expect(reviews.flyout()).toBeHidden();
     await expect(header.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     expect(await hostState(page, h => h.closed + h.screensClosed)).toBe(0);
+  });
+});
+
+test.describe('the review panel, whose code comes after the page', () => {
+  test('that cannot come says so with Try again where it opens, and Try again slides it in', async ({
+    page,
+  }) => {
+    const refused = await refuseFirstRequest(
+      page,
+      '../hotel-bundle-library/src/hotel-content/guestReview/GuestReviewFlyout.tsx',
+      99,
+    );
+    const reviews = new HotelReviewsPage(page);
+    await reviews.open({ os: 'ios' });
+    await reviews.details().scrollIntoViewIfNeeded();
+    const readAll = reviews.details().getByRole('link', { name: 'Read all review' });
+    await readAll.click();
+    const failed = page.getByText('This part could not be loaded.');
+    await expect(failed.first()).toBeVisible();
+    await expect(reviews.flyout()).toHaveCount(0);
+    expect(refused.length).toBeGreaterThan(0);
+    refused.refuse = refused.length;
+    await page.getByRole('button', { name: 'Try again' }).first().click();
+    await expect(reviews.flyout()).toBeVisible();
+    await expect(reviews.flyoutReviews()).toHaveCount(5);
   });
 });
