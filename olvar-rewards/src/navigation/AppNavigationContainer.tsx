@@ -1,4 +1,4 @@
-import React, { type Ref } from 'react';
+import React, { useMemo, type Ref } from 'react';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -23,23 +23,28 @@ export function AppNavigationContainer({
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
 }) {
   const { translate } = useAppIntl();
-  return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={SCREEN_OPTIONS}>
-          <Root.Screen name={MAIN_NAV} component={MainNav} options={{ headerShown: false }} />
-          {ROOT_SCREENS.map(screen => (
-            <Root.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component ?? StandInScreen}
-              options={
-                screen.titleKey ? { title: translate(screen.titleKey), ...screen.options } : screen.options
-              }
-            />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+  // drawn again only for another translation: the member context changes often while the first
+  // screen loads, and every navigator under this one would be drawn again with it
+  return useMemo(
+    () => (
+      <NavigationIndependentTree>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={SCREEN_OPTIONS}>
+            <Root.Screen name={MAIN_NAV} component={MainNav} options={{ headerShown: false }} />
+            {ROOT_SCREENS.map(screen => (
+              <Root.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component ?? StandInScreen}
+                options={
+                  screen.titleKey ? { title: translate(screen.titleKey), ...screen.options } : screen.options
+                }
+              />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    ),
+    [translate, navigationRef],
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -55,39 +55,48 @@ export function MainNav() {
     if (path === false || path === undefined) navigation.navigate(MAIN_NAV, { screen: firstTab });
   }, [ready, path, firstTab, navigation]);
 
-  const onTabPress = useCallback(
-    (routeName: string) => {
-      if (memberId === undefined || memberId === null || memberId === '') return;
-      void refreshToken();
-      analyticByTab(routeName, memberId);
-    },
-    [memberId, refreshToken],
-  );
+  // a press reads the member and the refresh of its own time; the bar need not be drawn again
+  // whenever they change
+  const latest = useRef({ memberId, refreshToken });
+  useLayoutEffect(() => {
+    latest.current = { memberId, refreshToken };
+  });
+  const onTabPress = useCallback((routeName: string) => {
+    const { memberId: id, refreshToken: refresh } = latest.current;
+    if (id === undefined || id === null || id === '') return;
+    void refresh();
+    analyticByTab(routeName, id);
+  }, []);
   const tabBar = useCallback(
     (props: BottomTabBarProps) => <RewardsTabBar {...props} onTabPress={onTabPress} loading={!ready} />,
     [onTabPress, ready],
   );
 
-  return (
-    <RootStackNavigationProvider navigation={navigation}>
-      <Tab.Navigator
-        initialRouteName={ROUTES.earnPoints}
-        tabBar={tabBar}
-        screenOptions={{ headerShown: false }}
-      >
-        {TABS.map(name => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={ready ? STACKS[name] : failed ? FeatureErrorView : Placeholder}
-            options={({ route }) =>
-              (ready
-                ? { tabBarVisible: tabBarVisibleOf(route), icon: TAB_ICONS[name] }
-                : { headerShown: name === ROUTES.earnPoints, title: '', icon: TAB_ICONS[name] }) as object
-            }
-          />
-        ))}
-      </Tab.Navigator>
-    </RootStackNavigationProvider>
+  // drawn again only when the tabs' state changes: the member context changes often while the first
+  // screen loads, and the navigator, its bar and its scenes would be drawn again with it
+  return useMemo(
+    () => (
+      <RootStackNavigationProvider navigation={navigation}>
+        <Tab.Navigator
+          initialRouteName={ROUTES.earnPoints}
+          tabBar={tabBar}
+          screenOptions={{ headerShown: false }}
+        >
+          {TABS.map(name => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={ready ? STACKS[name] : failed ? FeatureErrorView : Placeholder}
+              options={({ route }) =>
+                (ready
+                  ? { tabBarVisible: tabBarVisibleOf(route), icon: TAB_ICONS[name] }
+                  : { headerShown: name === ROUTES.earnPoints, title: '', icon: TAB_ICONS[name] }) as object
+              }
+            />
+          ))}
+        </Tab.Navigator>
+      </RootStackNavigationProvider>
+    ),
+    [navigation, tabBar, ready, failed],
   );
 }

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAppIntl } from '../i18n/useAppIntl';
@@ -14,42 +14,50 @@ export function RewardsTabBar({ state, descriptors, navigation, onTabPress, load
   const theme = useRewardsTheme();
   const focused = state.routes[state.index];
   const focusedOptions = (focused ? descriptors[focused.key]?.options : undefined) as TabOptions | undefined;
-  if (focusedOptions?.tabBarVisible === false) return null;
-  return (
-    <View
-      style={[styles.bar, { backgroundColor: theme.colors.white }]}
-      testID="olvar-tab-bar"
-      role="tablist"
-      aria-busy={loading === true}
-    >
-      {state.routes.map((route, index) => {
-        const isFocused = index === state.index;
-        const colour = isFocused ? theme.colors.iconActive : theme.colors.icon;
-        const Icon = (descriptors[route.key]?.options as TabOptions | undefined)?.icon;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          onTabPress(route.name);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-selected={isFocused}
-            onPress={onPress}
-            style={styles.tab}
-            testID={`olvar-tab-${route.name}`}
-          >
-            {Icon ? (
-              <View style={styles.icon}>
-                <Icon color={colour} />
-              </View>
-            ) : null}
-            <Text style={[theme.fonts.caption, { color: colour }]}>{translate(`tabs.${route.name}`)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+  const hidden = focusedOptions?.tabBarVisible === false;
+  // drawn again only when what it shows changes: the member context it reads its words through
+  // changes often while the first screen loads
+  return useMemo(
+    () =>
+      hidden ? null : (
+        <View
+          style={[styles.bar, { backgroundColor: theme.colors.white }]}
+          testID="olvar-tab-bar"
+          role="tablist"
+          aria-busy={loading === true}
+        >
+          {state.routes.map((route, index) => {
+            const isFocused = index === state.index;
+            const colour = isFocused ? theme.colors.iconActive : theme.colors.icon;
+            const Icon = (descriptors[route.key]?.options as TabOptions | undefined)?.icon;
+            const onPress = () => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+              onTabPress(route.name);
+            };
+            return (
+              <Pressable
+                key={route.key}
+                role="tab"
+                aria-selected={isFocused}
+                onPress={onPress}
+                style={styles.tab}
+                testID={`olvar-tab-${route.name}`}
+              >
+                {Icon ? (
+                  <View style={styles.icon}>
+                    <Icon color={colour} />
+                  </View>
+                ) : null}
+                <Text style={[theme.fonts.caption, { color: colour }]}>
+                  {translate(`tabs.${route.name}`)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ),
+    [hidden, state, descriptors, navigation, onTabPress, loading, translate, theme],
   );
 }
 
