@@ -47,13 +47,15 @@ export function HomeScreen() {
 
   useEffect(() => {
     alive.current = true;
+    // the carousels first: the page's first products wait for their answer, the other requests
+    // do not wait on it nor it on them
+    loadCarousels();
     if (!Array.isArray(banners) || banners.length === 0)
       dispatch({ type: HOME_ACTIONS.GET_HERO_BANNERS, payload: {} });
     dispatch({
       type: HOME_ACTIONS.GET_BRANDS,
       payload: { callback: (title: string) => alive.current && setCampaignTitle(title) },
     });
-    loadCarousels();
     dispatch({ type: HOME_ACTIONS.GET_STORE_GROUP, payload: {} });
     return () => {
       alive.current = false;
