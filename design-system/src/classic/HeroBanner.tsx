@@ -72,11 +72,15 @@ export function HeroBanner(props: HeroBannerProps) {
   useEffect(() => {
     latest.current = { data, didScroll };
   });
+  // the list opens on its first page (`initialScrollIndex`): a scroll there would only make the
+  // browser lay the page out once more before it has drawn
+  const opened = useRef(false);
   useEffect(() => {
     const banners = latest.current.data;
     const banner = banners[index];
     if (banners.length === 0 || index < 0 || index >= banners.length || !banner) return;
-    list.current?.scrollToOffset({ offset: PAGE_WIDTH * index, animated: true });
+    if (opened.current) list.current?.scrollToOffset({ offset: PAGE_WIDTH * index, animated: true });
+    opened.current = true;
     latest.current.didScroll?.(banner);
   }, [index]);
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HeroBanner, SCREEN_WIDTH, type HeroBannerRecord } from '..';
 
@@ -33,6 +34,22 @@ describe('HeroBanner', () => {
     act(() => jest.advanceTimersByTime(3000));
     act(() => jest.advanceTimersByTime(3000));
     expect(reported(didScroll)).toEqual([1, 2, 3, 1]);
+  });
+
+  it('opens on its first page without scrolling there, and scrolls to each page it advances to', () => {
+    const scrolls: number[] = [];
+    const spy = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(({ offset }) => void scrolls.push(offset));
+    const didScroll = jest.fn();
+    render(<HeroBanner data={BANNERS} timer={3000} didScroll={didScroll} />);
+    expect(scrolls).toEqual([]);
+    expect(reported(didScroll)).toEqual([1]);
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scrolls).toEqual([SCREEN_WIDTH, SCREEN_WIDTH * 2, 0]);
+    spy.mockRestore();
   });
 
   it('stays on a single banner and reports it once', () => {

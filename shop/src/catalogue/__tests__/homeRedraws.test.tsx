@@ -52,15 +52,11 @@ describe('the home page while its answers come in', () => {
 describe('the home page as it opens', () => {
   it('asks for its carousels before its banners and brands', () => {
     const { seen } = renderScreen(HomeScreen);
-    const asked = seen
-      .map(a => a.type)
-      .filter(t =>
-        [HOME_ACTIONS.PRODUCT_LIST_TAGS, HOME_ACTIONS.GET_HERO_BANNERS, HOME_ACTIONS.GET_BRANDS].includes(t),
-      );
-    expect(asked).toEqual([
+    const first: readonly string[] = [
       HOME_ACTIONS.PRODUCT_LIST_TAGS,
       HOME_ACTIONS.GET_HERO_BANNERS,
       HOME_ACTIONS.GET_BRANDS,
-    ]);
+    ];
+    expect(seen.map(a => a.type).filter(t => first.includes(t))).toEqual(first);
   });
 });
