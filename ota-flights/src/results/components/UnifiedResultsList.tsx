@@ -186,7 +186,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   // each row's height as it last laid out, by its key, and the header's: the list draws only the
   // rows near the screen and holds the place of the others at these heights (an estimate until
   // a row has been drawn once); all measured at one width
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [sizes, setSizes] = useState<{ width: number; rows: Record<string, number> }>({
     width,
     rows: {},
@@ -370,6 +370,9 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   const empty = !polling && !hasFlights && bestTrips.length === 0;
   const data = empty ? NO_ROWS : rows;
   const headerLength = empty ? 0 : (measured[HEADER] ?? 0);
+  // the first draw holds the rows in front and a screen of flights at most; the list draws the
+  // rest of its window once it has laid out, so the first prices do not wait for rows out of sight
+  const firstRows = (sticky ? rows.length - flights.length : 0) + Math.ceil(height / ROW_ESTIMATE);
   const getItemLayout = useMemo(
     () =>
       rowLayouts(
@@ -397,7 +400,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
           }
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          initialNumToRender={8}
+          initialNumToRender={firstRows}
           windowSize={7}
         />
       </View>
