@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { DEEP_LINK_PREFIX } from '../constants';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
@@ -51,8 +51,7 @@ export default function App(props: AppProps) {
   const [authValue, setAuthValue] = useState<unknown>(props.token);
 
   const fetchFeatures = featureEnabler.fetch;
-  // asked as the first draw commits, not after the browser has painted it: everything else waits for it
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (country && locale) void fetchFeatures({ country, locale });
     // asked again only when the country or locale changes
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ACCOUNT_STATUS_TYPES, FEATURES } from '../constants';
 import { BaseApi } from '../services/BaseApi';
 import { setAuthInfo } from '../services/authInfo';
@@ -54,8 +54,8 @@ export function AuthProvider({
   }
 
   // the clients read the token from memory before every request; this runs before the member fetch
-  useLayoutEffect(() => setAuthInfo(tokens), [tokens]);
-  useLayoutEffect(() => () => setAuthInfo(null), []);
+  useEffect(() => setAuthInfo(tokens), [tokens]);
+  useEffect(() => () => setAuthInfo(null), []);
 
   useEffect(() => {
     void limit.fetch();
@@ -89,9 +89,7 @@ export function AuthProvider({
   );
 
   const featureData = enabler.data;
-  // asked in the draw's own commit: the member is what the tabs wait for, and the request need not
-  // wait for the browser to lay out and paint the tree drawn around it first
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!featureData) return;
     let live = true;
     void member.fetch().then(record => {

@@ -9,7 +9,7 @@ import {
 } from '@tembari/service-client/fetch';
 import { ServiceProblemError } from '@tembari/service-client/reports';
 import type { AuthTokens } from '../app/RewardsAuthContext';
-import { currentAuthInfo } from './authInfo';
+import { refreshAuthInfo } from './authInfo';
 import { apiV1Base, apiV2Base, contentBase } from './settings';
 
 const log = createLogger('olvar-rewards');
@@ -101,12 +101,10 @@ export class BaseApi {
     return { accessToken: value };
   }
 
-  // read in the same turn as the call: a request asked for in an effect leaves before the draws
-  // that follow it, not after them
-  private bearer(): Record<string, string> {
+  private async bearer(): Promise<Record<string, string>> {
     if (this.externalAuth) return {};
     try {
-      const info = currentAuthInfo();
+      const info = await refreshAuthInfo();
       return info?.accessToken ? { Authorization: `Bearer ${info.accessToken}` } : {};
     } catch (error) {
       log.warn(`Unable to refresh token: ${error instanceof Error ? error.message : String(error)}`);
@@ -130,7 +128,7 @@ export class BaseApi {
           text: '',
         },
       };
-    const auth = this.bearer();
+    const auth = await this.bearer();
     return this.apiClient.request<T>({
       method,
       url,

@@ -8,12 +8,7 @@ export function setAuthInfo(tokens: AuthTokens | null | undefined): void {
   current = tokens && typeof tokens === 'object' ? tokens : {};
 }
 
-/** The access token as it stands now. */
-export function currentAuthInfo(): { accessToken?: string } {
+export async function refreshAuthInfo(): Promise<{ accessToken?: string }> {
   const token = current.accessToken;
   return typeof token === 'string' && token !== '' ? { accessToken: token } : {};
-}
-
-export async function refreshAuthInfo(): Promise<{ accessToken?: string }> {
-  return currentAuthInfo();
 }

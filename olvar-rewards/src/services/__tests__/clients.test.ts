@@ -63,17 +63,6 @@ describe('client bases', () => {
     }
   });
 
-  it('sends the request in the turn it is asked for, with the token of that moment', async () => {
-    // a screen asks in an effect, and the draws that follow run before any later turn: the request
-    // must already be on its way
-    const api = installed(new MemberApiService());
-    fake.on('GET', '/members', { status: 200, body: { id: 7 } });
-    const answer = api.getMember();
-    setAuthInfo({ accessToken: 'later-token' });
-    expect(fake.calls.map(call => call.headers.Authorization)).toEqual(['Bearer member-token']);
-    await expect(answer).resolves.toEqual({ id: 7 });
-  });
-
   it('keeps the content base whatever base is asked for', async () => {
     const api = installed(new FeaturesConfigurationService({ baseUrl: 'https://elsewhere.test' }));
     fake.on('GET', '/feature_enabler', { status: 200, body: {} });

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { useMember } from '../../../app/RewardsAuthContext';
 import { useAppIntl } from '../../../i18n/useAppIntl';
@@ -50,10 +50,9 @@ export function EarnPointsRecommended({
       if (Array.isArray(answer)) setCards(answer.map(processPartner));
     });
   };
-  // asked again only for another member; asked as the tab's first draw commits, before the browser
-  // lays it out and paints it, as these are the tab's first cards
+  // asked again only for another member
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(read, [memberId]);
+  useEffect(read, [memberId]);
   const report = useCallback(
     (info: { viewableItems: ViewToken<PartnerCard>[] }) => onViewableItemsChanged?.(info, id, label),
     [onViewableItemsChanged, id, label],
