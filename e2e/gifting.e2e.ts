@@ -139,6 +139,20 @@ test.describe('launch links', () => {
     });
 });
 
+test('a slow homepage: the walkthrough waits for the page under it, then shows over it', async ({ page }) => {
+  const home = new GiftingHome(page);
+  await sim.fault({ method: 'GET', path: HOME, delayMs: 1500, times: 1 });
+  await launch(page, GIFT);
+  await expect(home.shown('gift-loader')).toBeVisible();
+  // the header is drawn, its button once: not again over a walkthrough layer
+  await expect(home.shown('gift-favourites-button')).toHaveCount(1);
+  await expect(home.walkthrough).toHaveCount(0);
+  await expect(home.shown('gift-categories')).toBeVisible();
+  await expect(home.walkthrough).toContainText('Your favourite vouchers live here');
+  await home.closeWalkthrough();
+  await expect(home.walkthrough).toHaveCount(0);
+});
+
 test.describe('the homepage fails', () => {
   const faults: [string, Record<string, unknown>][] = [
     ['a server error', { status: 500, body: { status: false, errorCode: 'E500', message: 'down' } }],
