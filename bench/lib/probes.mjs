@@ -1,6 +1,12 @@
 // Scripts that run inside the measured pages. Each is handed to the page as text, so it must not
 // close over anything of this module.
 
+// What the first-screen probe says on the console as its screen shows and as its content does: the
+// bench waits for these rather than asking the page, since asking runs the browser driver's own
+// helper script in the page, several milliseconds of its main thread in the middle of its start.
+export const VISIBLE_SAID = '__bench:visible';
+export const CONTENT_SAID = '__bench:content';
+
 /**
  * Records when the element first shows with a size, long tasks, and frames while asked; with
  * `contentSelector`, also when the first of its matches is drawn as `contentDrawn` (a function
@@ -31,6 +37,15 @@ export function firstScreenProbe(selector, contentSelector, contentDrawn) {
             b.contentAt = now;
             break;
           }
+      // said on the console, which the bench hears without running anything in the page
+      if (b.visibleAt != null && !b.saidVisible) {
+        b.saidVisible = true;
+        console.debug('${VISIBLE_SAID}');
+      }
+      if (b.contentAt != null && !b.saidContent) {
+        b.saidContent = true;
+        console.debug('${CONTENT_SAID}');
+      }
       if (b.visibleAt == null || (content && b.contentAt == null)) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

@@ -1,4 +1,4 @@
-import { firstScreenProbe } from '../lib/probes.mjs';
+import { CONTENT_SAID, VISIBLE_SAID, firstScreenProbe } from '../lib/probes.mjs';
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { loadEntry } from '../lib/nodeBundle.mjs';
 import { fmt, median, ratio, table } from '../lib/stats.mjs';
@@ -54,6 +54,13 @@ async function tryAddresses(appUrl) {
   );
 }
 
+/** Whether the page said `text` on its console within `ms`. */
+async function heard(said, text, ms) {
+  for (const until = Date.now() + ms; !said.has(text); await new Promise(r => setTimeout(r, 2)))
+    if (Date.now() > until) return false;
+  return true;
+}
+
 async function loadOnce(ctx, target, rate) {
   const { page, close } = await phonePage(ctx.browser, rate);
   try {
@@ -61,12 +68,14 @@ async function loadOnce(ctx, target, rate) {
     page.on('request', r => {
       if (new URL(r.url()).pathname.endsWith('.wasm')) wasm.push(r.url());
     });
+    const said = new Set();
+    page.on('console', m => void said.add(m.text()));
     await page.addInitScript(firstScreenProbe(target.selector, target.content, ctx.contentDrawn));
     await page.goto(target.address);
-    await page.waitForFunction(() => window.__bench?.visibleAt != null, null, { timeout: 60_000 });
-    await page
-      .waitForFunction(() => window.__bench?.contentAt != null, null, { timeout: CONTENT_WAIT_MS })
-      .catch(() => {});
+    // nothing runs in the page until its content shows: the probe says when
+    if (!(await heard(said, VISIBLE_SAID, 60_000)))
+      throw new Error(`${target.address}: the first screen never showed`);
+    await heard(said, CONTENT_SAID, CONTENT_WAIT_MS);
     // let whatever the first screen starts after showing come in, so a late fetch is seen too
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
     const m = await page.evaluate(() => {
