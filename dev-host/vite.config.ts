@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { browserPlugins } from './browserPlugins';
 import { chunkRetry } from './chunkRetry';
+import { routePreload } from './routePreload';
 // the plain list module, not the package entry: the entry pulls in React Native, which Node cannot load
 import { pickSettings } from '../platform/src/settingsList';
 
@@ -19,6 +21,9 @@ export function chunkNameOf(id: string | null | undefined): string | undefined {
   const pkg = id.match(BUSINESS_PACKAGES)?.[1];
   return pkg && TEXT_CATALOGUE.test(id) ? `${pkg}-texts` : pkg;
 }
+
+// the layer's routes, read for the chunks each one's first screen needs
+const ROUTE_TABLE = fileURLToPath(new URL('../app/src/navigation/routes.ts', import.meta.url));
 
 const CONTROLS_PAGE_NAME = 'startControlsPage';
 const CONTROLS_PAGE = new RegExp(`(^|/)${CONTROLS_PAGE_NAME}-[^/]*\\.js$`);
@@ -67,7 +72,7 @@ function bundleGraph(): Plugin & { loadedWith: (host: string) => Set<string> } {
 const graph = bundleGraph();
 
 export default defineConfig({
-  plugins: [...browserPlugins(), graph, chunkRetry()],
+  plugins: [...browserPlugins(), graph, chunkRetry(), routePreload(ROUTE_TABLE)],
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,
@@ -90,11 +95,12 @@ export default defineConfig({
       output: {
         // Every other chunk goes by its hash alone: a route names each of its files in its import
         // lines and preload lists, so long module names cost bytes on every first screen. The build's
-        // manifest (`.vite/manifest.json`) gives each file's module name.
+        // manifest (`.vite/manifest.json`) gives each file's module name. The hash is as short as the
+        // bundler allows for the build's number of chunks.
         chunkFileNames: chunk => {
           const name =
             chunkNameOf(chunk.facadeModuleId) ?? (chunk.name === CONTROLS_PAGE_NAME ? chunk.name : undefined);
-          return name ? `assets/${name}-[hash].js` : 'assets/[hash].js';
+          return name ? `assets/${name}-[hash:7].js` : 'assets/[hash:7].js';
         },
       },
     },

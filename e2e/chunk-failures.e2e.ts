@@ -55,7 +55,27 @@ test('a route whose entry code came at the second try shows its first screen wit
   await new SurveyScreen(page).settled();
   await expect(page.getByText('How was your booking experience?')).toBeVisible();
   await expect(page.getByTestId('entry-failed')).toHaveCount(0);
-  expect([...requests]).toEqual(['', '?retry=1']);
+  // The refused one was the page's fetch ahead, from its start; the draw's import came at the next
+  // request: at the same address in a browser that forgets the failure, at a new one in a browser
+  // that keeps it.
+  expect(requests).toHaveLength(2);
+  expect(requests[0]).toBe('');
+  expect(['', '?retry=1']).toContain(requests[1]);
+});
+
+test("the list of the route's code to fetch ahead refused: the route's first screen shows without a word", async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  await page.route(/\/assets\/first-nps-[^/]*\.js$/, route => {
+    refused.push(route.request().url());
+    return route.abort('failed');
+  });
+  await launch(page, SURVEY);
+  await new SurveyScreen(page).settled();
+  await expect(page.getByText('How was your booking experience?')).toBeVisible();
+  await expect(page.getByTestId('entry-failed')).toHaveCount(0);
+  expect(refused).toHaveLength(1);
 });
 
 test("a route whose entry code fails shows the failure view with Try again and Close; Try again draws the route's first screen", async ({
@@ -63,23 +83,28 @@ test("a route whose entry code fails shows the failure view with Try again and C
 }) => {
   const warnings: string[] = [];
   page.on('console', m => void (m.type() === 'warning' && warnings.push(m.text())));
-  // fetched ahead and refused, then asked for once more by the draw and refused again
+  // fetched ahead from the page's start and refused, then asked for by the draw and refused again
   const requests = await refuseFirstRequest(page, '../app/src/entries/NPSHomeScreen.tsx', Infinity);
   await launch(page, SURVEY);
   const failed = page.getByTestId('entry-failed');
   await expect(failed).toBeVisible();
   await expect(failed).toContainText('could not be loaded');
   await expect(failed.getByRole('button', { name: 'Close' })).toBeVisible();
-  // each request after a failure went to an address the page had not failed on
-  expect(requests.length).toBeGreaterThan(1);
-  expect(new Set(requests).size).toBe(requests.length);
+  // after the fetch ahead, each request went to an address the page had not failed on (the
+  // entry's own address once more in a browser that forgets a failed fetch ahead)
+  const loads = requests.slice(1);
+  expect(loads.length).toBeGreaterThan(1);
+  expect(new Set(loads).size).toBe(loads.length);
   await expect.poll(() => warnings.filter(w => w.includes('could not be loaded')).length).toBe(1);
   const before = requests.length;
   requests.refuse = 0;
   await failed.getByRole('button', { name: 'Try again' }).click();
   await new SurveyScreen(page).settled();
   await expect(page.getByText('How was your booking experience?')).toBeVisible();
-  expect(requests.slice(before)).toEqual([`?retry=${before}`]);
+  const again = requests.slice(before);
+  expect(again).toHaveLength(1);
+  expect(again[0]).toMatch(/^\?retry=\d+$/);
+  expect(requests.slice(0, before)).not.toContain(again[0]);
 });
 
 test('the failure view of a route whose code cannot come closes the layer to the host', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { HostPanel } from './pages/HostPanel';
 import { HotelAppScreens } from './pages/HotelAppScreens';
+import { LauncherPage } from './pages/LauncherPage';
 import { expect, test } from './support/fixtures';
 import { callsOf, hostState, launch } from './support/hostDriver';
+import { chunkOf, layerChunk } from './support/chunks';
 import { sim } from './support/simulator';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
@@ -21,6 +23,38 @@ test('the loyalty entry waits for the signed-in user and starts on the five tabs
   await expect
     .poll(async () => (await sim.requests()).filter(e => e.path === '/olvar/backend/api/v1/members').length)
     .toBeGreaterThan(0);
+});
+
+/** The lists of code the page fetched ahead from its start, and the modules it asked for ahead. */
+const aheadOfTime = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => ({
+    lists: Array.from(
+      document.querySelectorAll<HTMLScriptElement>('script[src*="/assets/first-"]'),
+      s => new URL(s.src).pathname,
+    ),
+    modules: Array.from(
+      document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
+      l => new URL(l.href).pathname,
+    ),
+  }));
+
+test("a launch asks for the layer's and its route's code from the page's start; the launcher and an unknown route ask for none", async ({
+  page,
+}) => {
+  await launch(page, { ...BASE, widget: 'gift', country: 'MY' });
+  await expect(page.getByTestId('gift-homepage').filter({ visible: true })).toBeVisible();
+  const ahead = await aheadOfTime(page);
+  expect(ahead.lists).toHaveLength(1);
+  expect(ahead.lists[0]).toMatch(/^\/assets\/first-gift-[\w-]+\.js$/);
+  expect(ahead.modules[0]).toBe(`/${layerChunk()}`);
+  expect(ahead.modules).toContain(`/${chunkOf('../app/src/entries/GiftHomeScreen.tsx')}`);
+  expect(ahead.modules).not.toContain(`/${chunkOf('../app/src/entries/NPSHomeScreen.tsx')}`);
+
+  await new LauncherPage(page).open();
+  expect((await aheadOfTime(page)).lists).toEqual([]);
+  await launch(page, { ...BASE, widget: 'trains' });
+  await expect(page.getByTestId('phone')).toBeVisible();
+  expect((await aheadOfTime(page)).lists).toEqual([]);
 });
 
 test('a signed-out user reaches the gifting root without a token', async ({ page }) => {

@@ -1,0 +1,107 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROUTE_NAMES } from '@tembari/host-bridge';
+import { launchScript, preloadScript, routeEntryModules, routeFiles } from '../../routePreload';
+
+const ROUTES_FILE = join(__dirname, '../../../app/src/navigation/routes.ts');
+
+test("every route's entry module is read off the layer's route table, and is a file there", () => {
+  const entries = routeEntryModules(readFileSync(ROUTES_FILE, 'utf8'), ROUTES_FILE);
+  expect([...entries.keys()].sort()).toEqual([...ROUTE_NAMES].sort());
+  for (const module of entries.values())
+    expect(['.tsx', '.ts'].some(ext => existsSync(module + ext))).toBe(true);
+  // two routes that open one entry share its module
+  expect(entries.get('hotel_deeplink')).toBe(entries.get('hotel_booking_detail'));
+});
+
+describe("a route's files", () => {
+  const chunk = (
+    fileName: string,
+    imports: string[],
+    extra: Partial<{ facadeModuleId: string; moduleIds: string[]; isEntry: boolean }> = {},
+  ) => ({
+    fileName,
+    imports,
+    facadeModuleId: extra.facadeModuleId ?? null,
+    moduleIds: extra.moduleIds ?? [],
+    isEntry: extra.isEntry ?? false,
+  });
+  const chunks = [
+    chunk('assets/index.js', ['assets/react.js'], {
+      isEntry: true,
+      facadeModuleId: '/w/dev-host/index.html',
+    }),
+    chunk('assets/react.js', []),
+    chunk('assets/layer.js', ['assets/react.js', 'assets/nav.js'], { moduleIds: ['/w/app/src/index.ts'] }),
+    chunk('assets/nav.js', ['assets/shared.js']),
+    chunk('assets/shared.js', []),
+    chunk('assets/Gift-1.js', ['assets/shared.js', 'assets/grid.js', 'assets/react.js'], {
+      facadeModuleId: '/w/app/src/entries/Gift.tsx',
+    }),
+    chunk('assets/grid.js', ['assets/grid.js']),
+  ];
+
+  test("are the layer's and the entry's, each once, the layer's first, none the page's own", () => {
+    const lists = routeFiles(chunks, new Map([['gift', '/w/app/src/entries/Gift']]), ['gift']);
+    expect(lists.get('gift')).toEqual([
+      'assets/layer.js',
+      'assets/nav.js',
+      'assets/shared.js',
+      'assets/Gift-1.js',
+      'assets/grid.js',
+    ]);
+  });
+
+  test('a route the build has no entry for stops the build', () => {
+    expect(() =>
+      routeFiles(chunks, new Map([['gift', '/w/app/src/entries/Gift']]), ['gift', 'ride']),
+    ).toThrow('no entry chunk for the route "ride"');
+  });
+});
+
+/** Runs a script of the page with the address's query `search`; gives the elements it added. */
+function runInPage(
+  code: string,
+  search: string,
+  currentSrc = 'http://127.0.0.1:4173/assets/first-gift-x.js',
+) {
+  const added: Record<string, unknown>[] = [];
+  const document = {
+    currentScript: { src: currentSrc },
+    createElement: (tag: string) => ({ tag }),
+    head: { appendChild: (el: Record<string, unknown>) => void added.push(el) },
+  };
+  new Function('location', 'document', code)({ search }, document);
+  return added;
+}
+
+test("the route's list asks for each of its files as a module, from the chunks' folder", () => {
+  const code = preloadScript(['assets/layer.js', 'assets/Gift-1.js'], 'assets');
+  expect(runInPage(code, '')).toEqual([
+    { tag: 'link', rel: 'modulepreload', href: 'http://127.0.0.1:4173/assets/layer.js' },
+    { tag: 'link', rel: 'modulepreload', href: 'http://127.0.0.1:4173/assets/Gift-1.js' },
+  ]);
+});
+
+describe("the page's first script", () => {
+  const code = launchScript({ gift: '/assets/first-gift-x.js', nps: '/assets/first-nps-y.js' });
+  const launch = (record: unknown) => `?${new URLSearchParams({ launch: JSON.stringify(record) })}`;
+
+  test("adds the launched route's list", () => {
+    expect(runInPage(code, launch({ widget: 'gift', locale: 'en-GB' }))).toEqual([
+      { tag: 'script', src: '/assets/first-gift-x.js', async: true },
+    ]);
+  });
+
+  test.each([
+    ['the launcher (no launch)', ''],
+    ['a launch that is not JSON', '?launch=%7Bwidget'],
+    ['a launch without a route', launch({ locale: 'en-GB' })],
+    ['an unknown route', launch({ widget: 'trains' })],
+    ['a name every object has', launch({ widget: 'toString' })],
+    ['a name that is not text', launch({ widget: ['gift'] })],
+    ['a launch that is null', '?launch=null'],
+  ])('adds nothing for %s', (_, search) => {
+    expect(runInPage(code, search)).toEqual([]);
+  });
+});
