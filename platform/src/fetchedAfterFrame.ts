@@ -10,6 +10,21 @@ export type FetchedAfterFrameOptions = {
 };
 
 /**
+ * Runs `run` in the task after the next frame has painted (a frame callback runs just before its
+ * frame paints; the task after it, once it has). Gives the way to call it off.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * A hook giving what `fetch` brings once it is in, or null until then. It is asked for once the
  * frame of the first draw that wants it is painted, so that frame shows with only its own script;
  * every draw afterwards has it at once. A failed fetch is asked once more at once; a second failure
@@ -30,19 +45,14 @@ export function fetchedAfterFrame<M>(
       // asked for below
       if (shown || failure) return undefined;
       let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      // the frame callback runs before that frame paints; the task after it runs once it has
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          void later.preload().then(() => {
-            if (live && (later.loaded() || throwOnFailure)) redraw(n => n + 1);
-          });
-        }, 0);
+      const callOff = afterNextPaint(() => {
+        void later.preload().then(() => {
+          if (live && (later.loaded() || throwOnFailure)) redraw(n => n + 1);
+        });
       });
       return () => {
         live = false;
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
+        callOff();
       };
     }, [shown, failure]);
     if (failure && throwOnFailure) throw failure.error;

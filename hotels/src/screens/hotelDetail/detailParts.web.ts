@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import { fetchedAfterFrame } from '@tembari/platform/fetchedAfterFrame';
+import { afterNextPaint, fetchedAfterFrame } from '@tembari/platform/fetchedAfterFrame';
 import { laterModule } from '@tembari/platform/laterModule';
 import { lazyPart } from '@tembari/platform/lazyScreen';
 import type { DetailSections, RoomSections } from './detailParts';
@@ -60,15 +60,7 @@ export function useRoomPartsShown(settled: boolean): boolean {
   const [shown, setShown] = useState(() => rooms.loaded() !== null);
   useEffect(() => {
     if (shown || !settled) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the frame callback runs before that frame paints; the task after it runs once it has
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setShown(true));
   }, [settled, shown]);
   return shown;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createLogger, fontScalingAllowed } from '@tembari/platform';
+import { afterNextPaint } from '@tembari/platform/fetchedAfterFrame';
 import { GiftIcon } from '../../../components/Icon/GiftIcon';
 import { showGiftSnackbar } from '../../../components/Snackbar/giftSnackbar';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
@@ -38,15 +39,8 @@ export function HomepageHeaderFavourite({ pageShown = true }: HomepageHeaderFavo
   }, []);
   useEffect(() => {
     if (!unseen || !pageShown) return undefined;
-    // in the task after the page's frame is painted: the frame callback runs before that paint
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setVisible(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // once the page's frame is painted
+    return afterNextPaint(() => setVisible(true));
   }, [unseen, pageShown]);
   const close = () => {
     setUnseen(false);
