@@ -334,6 +334,15 @@ test.describe('the code of the connections refused', () => {
     await home.open();
     await home.settled();
     await expect(bar(page)).toBeVisible();
+    // the bar says so at the first refusal; the start's other ask for the same code may be refused
+    // just after it: counted once no request has come for a while
+    await expect
+      .poll(async () => {
+        const before = requests.length;
+        await page.waitForTimeout(300);
+        return requests.length === before;
+      })
+      .toBe(true);
     const asked = requests.length;
 
     // the connection is back; the passenger goes to the trips list and back to the home
