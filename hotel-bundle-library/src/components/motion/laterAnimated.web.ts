@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { Animated } from 'react-native';
+import { afterNextPaint } from '@tembari/platform/fetchedAfterFrame';
 import { laterModule } from '@tembari/platform/laterModule';
 
 // Browser: the animation library weighs more than most of a list card, and a card only moves once
@@ -13,15 +14,7 @@ const library = laterModule<typeof Animated>(() => import('./animatedLibrary').t
 export function useAnimatedAfterFrame(): void {
   useEffect(() => {
     if (library.loaded() || library.failure()) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the frame callback runs before that frame paints; the task after it runs once it has
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void library.preload(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => void library.preload());
   }, []);
 }
 
