@@ -28,15 +28,18 @@ export function routeEntryModules(source: string, routesFile: string): Map<strin
 /**
  * The files a route's first screen cannot start without, by route: the layer's chunk and the
  * route's entry chunk, each with everything it imports, less what the page's own first chunk
- * brings. The layer's files come first, as they run first.
+ * brings; then the code the route's first screen loads later but always draws with (`parts`:
+ * absolute module paths without extension, each a module the build loads on its own). The layer's
+ * files come first, as they run first.
  */
 export function routeFiles(
   chunks: readonly Pick<
     Rolldown.OutputChunk,
-    'fileName' | 'imports' | 'facadeModuleId' | 'moduleIds' | 'isEntry'
+    'fileName' | 'imports' | 'facadeModuleId' | 'moduleIds' | 'isEntry' | 'isDynamicEntry'
   >[],
   entries: ReadonlyMap<string, string>,
   routeNames: readonly string[],
+  parts: Readonly<Record<string, readonly string[]>> = {},
 ): Map<string, string[]> {
   const byFile = new Map(chunks.map(c => [c.fileName, c]));
   const closure = (file: string, into: string[] = [], seen = new Set<string>()) => {
@@ -62,7 +65,17 @@ export function routeFiles(
       module && chunks.find(c => c.facadeModuleId && stripExtension(slashed(c.facadeModuleId)) === module);
     if (!entry) throw new Error(`route preload: no entry chunk for the route "${route}"`);
     const seen = new Set([...pageFiles, ...layerFiles]);
-    lists.set(route, [...layerFiles, ...closure(entry.fileName, [], seen)]);
+    const files = [...layerFiles, ...closure(entry.fileName, [], seen)];
+    for (const part of parts[route] ?? []) {
+      const chunk = chunks.find(
+        c => c.isDynamicEntry && c.facadeModuleId && stripExtension(slashed(c.facadeModuleId)) === part,
+      );
+      // a part renamed, moved or no longer loaded on its own must not leave the list silently short
+      if (!chunk)
+        throw new Error(`route preload: "${route}" names ${part}, which the build does not load later`);
+      closure(chunk.fileName, files, seen);
+    }
+    lists.set(route, files);
   }
   return lists;
 }
@@ -97,8 +110,14 @@ export function launchScript(listByRoute: Record<string, string>): string {
   );
 }
 
-/** `routesModule`: the layer's route table, whose lazy entries name each route's entry module. */
-export function routePreload(routesModule: string): Plugin {
+/**
+ * `routesModule`: the layer's route table, whose lazy entries name each route's entry module;
+ * `parts`: by route, the modules its first screen loads later (absolute, without extension).
+ */
+export function routePreload(
+  routesModule: string,
+  parts: Readonly<Record<string, readonly string[]>> = {},
+): Plugin {
   let base = '/';
   return {
     name: 'tembari-route-preload',
@@ -114,7 +133,7 @@ export function routePreload(routesModule: string): Plugin {
         if (!html || html.type !== 'asset') return;
         const chunks = Object.values(bundle).flatMap(c => (c.type === 'chunk' ? [c] : []));
         const entries = routeEntryModules(readFileSync(routesModule, 'utf8'), routesModule);
-        const lists = routeFiles(chunks, entries, ROUTE_NAMES);
+        const lists = routeFiles(chunks, entries, ROUTE_NAMES, parts);
         const byRoute: Record<string, string> = {};
         for (const [route, files] of lists) {
           const ref = this.emitFile({

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { browserPlugins } from './browserPlugins';
 import { chunkRetry } from './chunkRetry';
+import { FIRST_SCREEN_PARTS } from './firstScreenParts';
 import { routePreload } from './routePreload';
 // the plain list module, not the package entry: the entry pulls in React Native, which Node cannot load
 import { pickSettings } from '../platform/src/settingsList';
@@ -24,6 +25,10 @@ export function chunkNameOf(id: string | null | undefined): string | undefined {
 
 // the layer's routes, read for the chunks each one's first screen needs
 const ROUTE_TABLE = fileURLToPath(new URL('../app/src/navigation/routes.ts', import.meta.url));
+const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/\\/g, '/');
+const firstParts = Object.fromEntries(
+  Object.entries(FIRST_SCREEN_PARTS).map(([route, parts]) => [route, parts.map(p => REPO_ROOT + p)]),
+);
 
 const CONTROLS_PAGE_NAME = 'startControlsPage';
 const CONTROLS_PAGE = new RegExp(`(^|/)${CONTROLS_PAGE_NAME}-[^/]*\\.js$`);
@@ -72,7 +77,7 @@ function bundleGraph(): Plugin & { loadedWith: (host: string) => Set<string> } {
 const graph = bundleGraph();
 
 export default defineConfig({
-  plugins: [...browserPlugins(), graph, chunkRetry(), routePreload(ROUTE_TABLE)],
+  plugins: [...browserPlugins(), graph, chunkRetry(), routePreload(ROUTE_TABLE, firstParts)],
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,

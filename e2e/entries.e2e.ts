@@ -1,5 +1,6 @@
 import { HostPanel } from './pages/HostPanel';
 import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HotelDetailScreen } from './pages/HotelDetailScreen';
 import { LauncherPage } from './pages/LauncherPage';
 import { expect, test } from './support/fixtures';
 import { callsOf, hostState, launch } from './support/hostDriver';
@@ -55,6 +56,39 @@ test("a launch asks for the layer's and its route's code from the page's start; 
   await launch(page, { ...BASE, widget: 'trains' });
   await expect(page.getByTestId('phone')).toBeVisible();
   expect((await aheadOfTime(page)).lists).toEqual([]);
+});
+
+/** The chunks the launched route's list fetches ahead: the list file's own names. */
+async function listedAhead(page: import('@playwright/test').Page): Promise<string[]> {
+  const [list] = (await aheadOfTime(page)).lists;
+  if (!list) return [];
+  const names = (await (await page.request.get(list)).text()).match(/"([^"]+)"/)?.[1] ?? '';
+  return names.split(' ').map(n => `/assets/${n}.js`);
+}
+
+test("a link's first screen has the code it loads later asked for from the page's start, and fetched once", async ({
+  page,
+}) => {
+  const detail = new HotelDetailScreen(page);
+  await detail.open('H0001', { checkin: '2027-03-01', checkout: '2027-03-03' });
+  await expect(page.getByTestId('sticky_room_price').filter({ visible: true })).toBeVisible();
+  const screen = `/${chunkOf('../hotels/src/screens/HotelDetail.tsx')}`;
+  const listed = await listedAhead(page);
+  expect(listed).toContain(screen);
+  expect(listed).toContain(`/${chunkOf('../hotels/src/store/laterStore.ts')}`);
+  // the screen's own import found it there: one request for the file
+  const fetched = await page.evaluate(
+    file => performance.getEntriesByType('resource').filter(e => new URL(e.name).pathname === file).length,
+    screen,
+  );
+  expect(fetched).toBe(1);
+
+  // the booking detail opens the same entry and has its own screen fetched ahead, not the hotel's
+  await launch(page, { ...BASE, widget: 'hotel_booking_detail', orderId: 'HB-0001' });
+  await expect(page.getByTestId('hotel-booking-total').filter({ visible: true })).toBeVisible();
+  const booking = await listedAhead(page);
+  expect(booking).toContain(`/${chunkOf('../hotels/src/screens/BookingDetail.tsx')}`);
+  expect(booking).not.toContain(screen);
 });
 
 test('a signed-out user reaches the gifting root without a token', async ({ page }) => {

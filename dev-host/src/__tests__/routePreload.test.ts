@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROUTE_NAMES } from '@tembari/host-bridge';
+import { FIRST_SCREEN_PARTS } from '../../firstScreenParts';
 import { launchScript, preloadScript, routeEntryModules, routeFiles } from '../../routePreload';
 
 const ROUTES_FILE = join(__dirname, '../../../app/src/navigation/routes.ts');
@@ -14,17 +15,32 @@ test("every route's entry module is read off the layer's route table, and is a f
   expect(entries.get('hotel_deeplink')).toBe(entries.get('hotel_booking_detail'));
 });
 
+test("every module a route's first screen loads later is a file of the repository, named for a route", () => {
+  const root = join(__dirname, '../../..');
+  for (const [route, parts] of Object.entries(FIRST_SCREEN_PARTS)) {
+    expect(ROUTE_NAMES).toContain(route);
+    for (const part of parts ?? [])
+      expect(['.tsx', '.ts'].some(ext => existsSync(join(root, part + ext)))).toBe(true);
+  }
+});
+
 describe("a route's files", () => {
   const chunk = (
     fileName: string,
     imports: string[],
-    extra: Partial<{ facadeModuleId: string; moduleIds: string[]; isEntry: boolean }> = {},
+    extra: Partial<{
+      facadeModuleId: string;
+      moduleIds: string[];
+      isEntry: boolean;
+      isDynamicEntry: boolean;
+    }> = {},
   ) => ({
     fileName,
     imports,
     facadeModuleId: extra.facadeModuleId ?? null,
     moduleIds: extra.moduleIds ?? [],
     isEntry: extra.isEntry ?? false,
+    isDynamicEntry: extra.isDynamicEntry ?? false,
   });
   const chunks = [
     chunk('assets/index.js', ['assets/react.js'], {
@@ -39,7 +55,16 @@ describe("a route's files", () => {
       facadeModuleId: '/w/app/src/entries/Gift.tsx',
     }),
     chunk('assets/grid.js', ['assets/grid.js']),
+    chunk('assets/gift-Home.js', ['assets/grid.js', 'assets/cards.js', 'assets/nav.js'], {
+      facadeModuleId: '/w/gifting/src/Home.tsx',
+      isDynamicEntry: true,
+    }),
+    chunk('assets/cards.js', []),
+    chunk('assets/gift-texts.js', [], { facadeModuleId: '/w/gifting/src/en.ts', isDynamicEntry: true }),
+    // a module of a shared chunk, not one loaded on its own
+    chunk('assets/shared-ui.js', [], { facadeModuleId: '/w/gifting/src/Tile.tsx' }),
   ];
+  const giftEntry = new Map([['gift', '/w/app/src/entries/Gift']]);
 
   test("are the layer's and the entry's, each once, the layer's first, none the page's own", () => {
     const lists = routeFiles(chunks, new Map([['gift', '/w/app/src/entries/Gift']]), ['gift']);
@@ -50,6 +75,35 @@ describe("a route's files", () => {
       'assets/Gift-1.js',
       'assets/grid.js',
     ]);
+  });
+
+  test('then the parts its first screen loads later, each with its own imports, none twice', () => {
+    const lists = routeFiles(chunks, giftEntry, ['gift'], {
+      gift: ['/w/gifting/src/Home', '/w/gifting/src/en'],
+    });
+    expect(lists.get('gift')).toEqual([
+      'assets/layer.js',
+      'assets/nav.js',
+      'assets/shared.js',
+      'assets/Gift-1.js',
+      'assets/grid.js',
+      'assets/gift-Home.js',
+      'assets/cards.js',
+      'assets/gift-texts.js',
+    ]);
+    // another route's parts are not this one's
+    expect(
+      routeFiles(chunks, giftEntry, ['gift'], { nps: ['/w/gifting/src/Home'] }).get('gift'),
+    ).not.toContain('assets/gift-Home.js');
+  });
+
+  test.each([
+    ['a module the build does not hold', '/w/gifting/src/Gone'],
+    ['a module bundled into a shared chunk', '/w/gifting/src/Tile'],
+  ])('a part that is %s stops the build', (_, part) => {
+    expect(() => routeFiles(chunks, giftEntry, ['gift'], { gift: [part] })).toThrow(
+      `"gift" names ${part}, which the build does not load later`,
+    );
   });
 
   test('a route the build has no entry for stops the build', () => {
