@@ -65,16 +65,16 @@ describe("a route's files", () => {
     chunk('assets/shared-ui.js', [], { facadeModuleId: '/w/gifting/src/Tile.tsx' }),
   ];
   const giftEntry = new Map([['gift', '/w/app/src/entries/Gift']]);
+  const giftFiles = [
+    'assets/layer.js',
+    'assets/nav.js',
+    'assets/shared.js',
+    'assets/Gift-1.js',
+    'assets/grid.js',
+  ];
 
   test("are the layer's and the entry's, each once, the layer's first, none the page's own", () => {
-    const lists = routeFiles(chunks, new Map([['gift', '/w/app/src/entries/Gift']]), ['gift']);
-    expect(lists.get('gift')).toEqual([
-      'assets/layer.js',
-      'assets/nav.js',
-      'assets/shared.js',
-      'assets/Gift-1.js',
-      'assets/grid.js',
-    ]);
+    expect(routeFiles(chunks, giftEntry, ['gift']).get('gift')).toEqual(giftFiles);
   });
 
   test('then the parts its first screen loads later, each with its own imports, none twice', () => {
@@ -82,11 +82,7 @@ describe("a route's files", () => {
       gift: ['/w/gifting/src/Home', '/w/gifting/src/en'],
     });
     expect(lists.get('gift')).toEqual([
-      'assets/layer.js',
-      'assets/nav.js',
-      'assets/shared.js',
-      'assets/Gift-1.js',
-      'assets/grid.js',
+      ...giftFiles,
       'assets/gift-Home.js',
       'assets/cards.js',
       'assets/gift-texts.js',
@@ -107,9 +103,9 @@ describe("a route's files", () => {
   });
 
   test('a route the build has no entry for stops the build', () => {
-    expect(() =>
-      routeFiles(chunks, new Map([['gift', '/w/app/src/entries/Gift']]), ['gift', 'ride']),
-    ).toThrow('no entry chunk for the route "ride"');
+    expect(() => routeFiles(chunks, giftEntry, ['gift', 'ride'])).toThrow(
+      'no entry chunk for the route "ride"',
+    );
   });
 });
 
