@@ -228,11 +228,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     [moveWindow, checkEnd],
   );
 
-  // new rows, or rows of new sizes: the window and the end are reckoned again before the paint
+  // new rows, rows of new sizes or a window of another size: the window and the end are reckoned
+  // again before the paint
+  const { windowSize } = props;
   useLayoutEffect(() => {
     moveWindow(true);
     checkEnd();
-  }, [data, getItemLayout, moveWindow, checkEnd]);
+  }, [data, getItemLayout, windowSize, moveWindow, checkEnd]);
 
   useImperativeHandle(
     ref,

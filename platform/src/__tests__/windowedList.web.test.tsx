@@ -126,6 +126,33 @@ describe('the browser list of rows of known sizes', () => {
     expect(draws).toEqual(range(42, 65));
   });
 
+  it('draws its new window at once when handed a window of another size, with no scroll', () => {
+    const node = scroller();
+    // the same rows and sizes: only the window's size changes
+    const data = Array.from({ length: 100 }, (_, i) => `row ${i}`);
+    const layout = layoutOf();
+    const list = (windowSize: number) => (
+      <WindowedList
+        testID="list"
+        data={data}
+        keyExtractor={row => row}
+        renderItem={({ item }) => <Row name={item} />}
+        getItemLayout={layout}
+        windowSize={windowSize}
+        initialNumToRender={3}
+      />
+    );
+    const view = render(list(1));
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } },
+    });
+    // the screen's rows alone
+    expect(shownRows()).toEqual(range(0, 7));
+    view.rerender(list(3));
+    expect(shownRows()).toEqual(range(0, 15));
+    expect(node.scrollTo).not.toHaveBeenCalled();
+  });
+
   it('keeps the content as long as every row, drawn or not', async () => {
     const { layOut, scrollTo } = show();
     layOut();
