@@ -85,6 +85,17 @@ test.describe('the hotel cards on the controls page', () => {
     await expect(cards.chosen()).toHaveText('Chosen: none');
   });
 
+  test('a card’s heart is drawn as a vector, filled red while chosen', async ({ page }) => {
+    const cards = new HotelCardsPage(page);
+    await cards.open({ look: 'classic' });
+    await cards.settled();
+    const heart = cards.favourite('H0003').locator('svg[viewBox="0 0 25 22"] path');
+    await expect(heart).toHaveAttribute('fill', 'rgba(0, 0, 0, 0.35)');
+    await expect(heart).toHaveAttribute('stroke', '#FFFFFF');
+    await cards.favourite('H0003').click();
+    await expect(heart).toHaveAttribute('fill', '#E5483B');
+  });
+
   test('the deal bar counts down and goes at zero', async ({ page }) => {
     const cards = new HotelCardsPage(page);
     await cards.open();

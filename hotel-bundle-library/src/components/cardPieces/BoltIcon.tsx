@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../pictures/drawing';
 
 /** A small lightning bolt; every property given is the drawing's own and wins over these. */
 export function BoltIcon(props: SvgProps) {

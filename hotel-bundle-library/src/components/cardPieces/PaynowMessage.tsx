@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../pictures/drawing';
 import { CaptionText } from '../typography/presets';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 

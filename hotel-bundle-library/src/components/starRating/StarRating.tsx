@@ -1,7 +1,7 @@
 import React, { memo, useId, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { MaterialIcon } from '../icons/Glyph';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Stop, Svg } from '../pictures/drawing';
 import { useTheme } from 'styled-components/native';
 import { StarRow } from './StarRow';
 import { sharedStyle } from '@tembari/platform';

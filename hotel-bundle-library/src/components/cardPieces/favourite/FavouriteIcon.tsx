@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../pictures/drawing';
 import styles, { FAVOURITE_TOUCH_SPACE } from './styles';
 import type { FavouriteIconProps } from './types';
 
