@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../pictures/drawing';
 
 /** The buy-one-free-one offer's picture: a moon over a second, gifted night. */
 export function OfferPicture({ size = 20 }: { size?: number }) {

@@ -18,3 +18,4 @@ export const LinearGradient = element('linearGradient');
 export const Stop = element('stop');
 export const Path = element('path');
 export const Rect = element('rect');
+export const Circle = element('circle');
