@@ -16,6 +16,7 @@ const SIGN_IN = '/ota-api/fp/authentication/auth/login';
 const LINKS = '/ota-api/fp/deeplink/v1/links';
 const FUNNEL_CONTROL = '/ota-api/fp/funnel-control/v1/decision';
 const FLAGS = '/ota-static/flights/platform/featureflags/mobile/prod/file.json';
+const SEARCH = '/ota-api/fp/search/v4/flights';
 const FLAG_SECTION = { ENABLE_V3_STATION_DESTINATION: true, ENABLE_SSO_VALIDATION: false };
 
 async function journal(): Promise<Logged[]> {
@@ -99,6 +100,24 @@ test.describe('entry links', () => {
     await expect(funnel.header).toContainText('Singapore Changi');
     // the committed flag file turns the V3 list on; a launch without build type 2 is staging
     expect((await journal()).map(r => r.path)).toContain('/flightsearch/staging/v3/stations/en-gb');
+  });
+
+  test('a search link asks for its settings while its stations are on their way, and once', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: '/flightsearch/staging/v3/stations/*', delayMs: 1500, times: 1 });
+    await deeplinkLaunch(page, planner('origin=KUL&destination=SIN&departDate=04/01/2027&tripType=O'));
+    const flagFiles = async () => (await journal()).filter(r => r.path === FLAGS).length;
+    await expect
+      .poll(async () => (await journal()).some(r => r.path.startsWith('/flightsearch/staging/v3/stations/')))
+      .toBe(true);
+    // the station step's flag file and the settings' one, while the station list is held back
+    await expect.poll(flagFiles, { timeout: 1000 }).toBe(2);
+    const funnel = new FunnelScreens(page);
+    await funnel.listed();
+    await expect(funnel.header).toContainText('Singapore Changi');
+    expect(await flagFiles()).toBe(2);
+    expect((await journal()).filter(r => r.path === SEARCH).length).toBe(1);
   });
 
   test('a search-widget link opens the funnel form, whose search opens the results', async ({ page }) => {

@@ -12,6 +12,8 @@ import { chooseLanguage, preloadLanguage, translate } from '../localisation/tran
 import type { LowFareRecord, SearchParam } from '../contexts/funnelContexts';
 import { classifyLink, DeepLink, makeOtaProps, URL_TYPE, type DeepLinkKind } from './deeplinks';
 import { prepareSearchLink } from './stations';
+import { getFunnelStore } from '../store/createFunnelStore';
+import { askSettingsAhead, forgetSettingsAhead } from '../store/settings/settingsAhead';
 import { checkSignedInUser, storeEntryIds } from './startUp';
 
 export type OtaFlightProps = Record<string, unknown> & {
@@ -100,8 +102,10 @@ export function initializeOTA(Component: ComponentType<WrappedProps>) {
             dest: named.originObj?.Dest,
           });
         });
-        // the results speak the link's language: its texts come while the stations are on their way
+        // the results speak the link's language: its texts come while the stations are on their way,
+        // and their settings too, so that their search can leave as soon as they show
         preloadLanguage(linkProps.locale);
+        askSettingsAhead(getFunnelStore().dispatch, props.appVersion, props.featureFlags);
       } else if (linkProps.route === URL_TYPE.POST_BOOKING) {
         const { route: _route, ...rest } = linkProps;
         merge(rest);
@@ -113,6 +117,7 @@ export function initializeOTA(Component: ComponentType<WrappedProps>) {
       }
       return () => {
         live = false;
+        forgetSettingsAhead();
       };
       // prepared once per mount: the host gives a mounted funnel one link
       // eslint-disable-next-line react-hooks/exhaustive-deps

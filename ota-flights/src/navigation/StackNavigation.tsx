@@ -10,7 +10,7 @@ import { LocalProvider } from '../localisation/LocalProvider';
 import { translate } from '../localisation/translate';
 import { Header, headerDataFromProps } from '../results/components/Header';
 import { SearchResultView } from '../results/screens/SearchResultView';
-import { getSettings, saveAppVersion, saveFeatureFlagsFromProps } from '../store/settings/settingsActions';
+import { askSettings, takeSettingsAhead } from '../store/settings/settingsAhead';
 import {
   BookingConfirmationContainer,
   CancelBookingContainer,
@@ -90,9 +90,9 @@ export function StackNavigation({ searchParam }: { searchParam: FunnelProps }) {
   const appVersion = searchParam.appVersion;
   const featureFlags = searchParam.featureFlags;
   useEffect(() => {
-    dispatch(saveAppVersion({ appVersion: appVersion as string | undefined }));
-    dispatch(saveFeatureFlagsFromProps({ data: featureFlags }));
-    dispatch(getSettings({ count: 1 }));
+    // a search link has asked for them already, with the same values
+    if (takeSettingsAhead(appVersion, featureFlags)) return;
+    askSettings(dispatch, appVersion, featureFlags);
   }, [dispatch, appVersion, featureFlags]);
 
   const route = useMemo(() => OTAInitialRoute(searchParam), [searchParam]);

@@ -74,6 +74,40 @@ describe('the funnel entry', () => {
     expect(await AsyncStorage.getItem('deeplinkChannelHash')).toBe('hash-1');
   });
 
+  describe('a search link and its settings', () => {
+    const LINK = 'tembari://flights/search?origin=KUL&destination=SIN&departDate=04/01/2027';
+    const flagFiles = (fake: ReturnType<typeof flightsFake>) =>
+      fake.calls.filter(c => /file\.json/.test(c.url)).length;
+
+    it('asks for the settings while its stations are on their way, and its stack asks no more', async () => {
+      const fake = flightsFake()
+        .on('GET', /file\.json/, { status: 200, body: { android: {}, ios: {} } })
+        .on('GET', /stations/, { hold: true });
+      render(<OtaFlight deeplink={LINK} locale="en-gb" />);
+      await waitFor(() => expect(fake.held).toHaveLength(1));
+      // the station step's flag file and the settings' one, before the station list has answered
+      await waitFor(() => expect(flagFiles(fake)).toBe(2));
+      fake.held[0]!.release({ status: 500 });
+      expect(await screen.findByTestId('stackNavigation_1')).toBeTruthy();
+      await new Promise(r => setTimeout(r, 50));
+      expect(flagFiles(fake)).toBe(2);
+    });
+
+    it('a funnel that leaves before its stack shows leaves no ask behind for the next one', async () => {
+      const fake = flightsFake()
+        .on('GET', /file\.json/, { status: 200, body: { android: {}, ios: {} } })
+        .on('GET', /stations/, { hold: true });
+      const first = render(<OtaFlight deeplink={LINK} locale="en-gb" />);
+      await waitFor(() => expect(flagFiles(fake)).toBe(2));
+      first.unmount();
+      fake.held[0]!.release({ status: 500 });
+      render(<OtaFlight {...SEARCH} />);
+      expect(await screen.findByText('Kuala Lumpur International')).toBeTruthy();
+      // the next funnel's stack asks for its own settings
+      await waitFor(() => expect(flagFiles(fake)).toBe(3));
+    });
+  });
+
   it('a post-booking link opens the confirmation', async () => {
     render(<OtaFlight deeplink="tembari://flights/pb/detail?omsKey=OMS1" passenger={{ adult: 1 }} />);
     // nothing answers its order here: the confirmation's error page offers another try
