@@ -41,7 +41,8 @@ const CustomerJourneyHomeScreen = lazyEntry(() =>
 /** The outer stack's routes, in order. */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'flights', entryName: 'FlightHomeScreen', Entry: FlightHomeScreen },
-  { name: 'flight_deeplink', entryName: 'FlightDeeplink', Entry: FlightDeeplink, formatsFirst: true },
+  // the funnel sets up its number data itself, while its first search is on its way
+  { name: 'flight_deeplink', entryName: 'FlightDeeplink', Entry: FlightDeeplink },
   { name: 'olvar_rewards', entryName: 'OlvarRewardsScreen', Entry: OlvarRewardsScreen, formatsFirst: true },
   { name: 'ride', entryName: 'VelmorHomeScreen', Entry: VelmorHomeScreen },
   { name: 'quorvane', entryName: 'QuorvaneScreen', Entry: QuorvaneScreen, formatsFirst: true },
