@@ -228,11 +228,16 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     [moveWindow, checkEnd],
   );
 
-  // new rows, rows of new sizes or a window of another size: the window and the end are reckoned
-  // again before the paint
+  // new rows or rows of new sizes: the window and the end are reckoned again before the paint; a
+  // window of another size alone is drawn between frames, as from a scroll (what shows stays)
   const { windowSize } = props;
+  const reckoned = useRef({ data, getItemLayout, windowSize });
   useLayoutEffect(() => {
-    moveWindow(true);
+    const before = reckoned.current;
+    const sizeOnly =
+      before.windowSize !== windowSize && before.data === data && before.getItemLayout === getItemLayout;
+    reckoned.current = { data, getItemLayout, windowSize };
+    moveWindow(!sizeOnly);
     checkEnd();
   }, [data, getItemLayout, windowSize, moveWindow, checkEnd]);
 

@@ -126,7 +126,7 @@ describe('the browser list of rows of known sizes', () => {
     expect(draws).toEqual(range(42, 65));
   });
 
-  it('draws its new window at once when handed a window of another size, with no scroll', () => {
+  it('draws its new window when handed a window of another size, with no scroll', () => {
     const node = scroller();
     // the same rows and sizes: only the window's size changes
     const data = Array.from({ length: 100 }, (_, i) => `row ${i}`);

@@ -175,9 +175,10 @@ const NO_SIZES: Record<string, number> = {};
 const HEADER = '$header';
 // a row not laid out yet counts as a card with its margin until it has been
 const ROW_ESTIMATE = 274;
-// until the first content has shown, the list draws its first rows and no screens of them around:
-// the first cards do not wait for cards out of sight
+// until the first content has shown, the list draws the rows on screen and no screens of them
+// around: the first cards do not wait for cards out of sight, which come between the next frames
 const FIRST_WINDOW = 1;
+const FIRST_ROWS = 1;
 const NO_SEPARATORS = {
   highlight: () => undefined,
   unhighlight: () => undefined,
@@ -352,7 +353,7 @@ export function HotelsList(props: ListProps) {
         onScroll={onListScroll}
         scrollEventThrottle={props.scrollEventThrottle}
         onLayout={onListLayout}
-        initialNumToRender={props.initialNumToRender}
+        initialNumToRender={afterContent ? props.initialNumToRender : FIRST_ROWS}
         windowSize={windowSize}
       />
     </View>

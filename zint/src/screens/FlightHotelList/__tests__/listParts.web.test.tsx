@@ -147,7 +147,9 @@ describe('the bundle list in the browser', () => {
     expect(view.getByTestId('zint-hotel-list')).toBeTruthy();
     expect(view.getByTestId('the-header')).toBeTruthy();
     expect(view.getByTestId('the-none')).toBeTruthy();
-    expect(view.getByTestId('the-footer')).toBeTruthy();
+    // the footer is the row after them, drawn once the list has laid out
+    expect(list(view).props.data).toHaveLength(2);
+    expect(render(rowOf(view, 1)).getByTestId('the-footer')).toBeTruthy();
     // a list with no hotels has no end to reach
     expect(list(view).props.onEndReached).toBeUndefined();
 
@@ -255,12 +257,12 @@ describe('the bundle list in the browser', () => {
     expect(onViewableItemsChanged).toHaveBeenCalledTimes(told);
   });
 
-  test('draws its first rows alone until the first content has shown, then its whole window', async () => {
+  test('draws the rows on screen alone until the first content has shown, then its whole window', async () => {
     const { HotelsList } = freshParts();
     const view = render(
       <HotelsList data={[{ id: 'H1' }]} renderItem={() => null} initialNumToRender={6} windowSize={13} />,
     );
-    expect(list(view).props).toMatchObject({ initialNumToRender: 6, windowSize: 1 });
+    expect(list(view).props).toMatchObject({ initialNumToRender: 1, windowSize: 1 });
     await act(async () => {
       firstContent.firstContentShown();
       await Promise.resolve();
