@@ -32,6 +32,32 @@ test.describe('the road', () => {
     expect(two!.query).toMatchObject({ page_number: '1', zintId: expect.stringMatching(/^Zn/) });
   });
 
+  test('the list shows cards wherever it rests as it scrolls down, and its first card again back at the top', async ({
+    page,
+  }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const first = (await list.cardIds())[0];
+    // the cards whose box meets the list's own: none would mean an empty stretch of the list
+    const cardsInView = () =>
+      page.getByTestId(ZintHotelListPage.ids.list).evaluate(scroller => {
+        const box = scroller.getBoundingClientRect();
+        return [...scroller.querySelectorAll('[data-testid^="zint-hotel-"]')].filter(card => {
+          const r = card.getBoundingClientRect();
+          return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
+        }).length;
+      });
+    for (const step of [900, 2600, 4000]) {
+      await list.wheel(step);
+      await expect.poll(cardsInView).toBeGreaterThan(0);
+    }
+    await list.wheel(-50_000);
+    await expect(list.cards().first()).toHaveAttribute('data-testid', `zint-hotel-${first}`);
+    await expect.poll(cardsInView).toBeGreaterThan(0);
+    await expect(list.cards().first()).toBeInViewport();
+  });
+
   test('"Lowest price" re-orders the loaded hotels without a request', async ({ page }) => {
     const list = new ZintHotelListPage(page);
     await list.open();
