@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { HotelDetailScreen } from './pages/HotelDetailScreen';
-import { refuseFirstRequest } from './support/chunks';
+import { chunkNamed, refuseFile, refuseFirstRequest } from './support/chunks';
 import { dayKeyInDays } from './support/dates';
 import { sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
@@ -398,5 +398,28 @@ test.describe('the rooms, whose code comes once the price bar shows', () => {
     await expect(rooms.getByTestId('hotel-detail-room-filter')).toBeVisible();
     await expect(rooms.getByText('This part could not be loaded.')).toHaveCount(0);
     await expect(screen.root().getByTestId('sticky_room_price')).toBeVisible();
+  });
+});
+
+test.describe('the words, when the phrase file cannot be had', () => {
+  const PHRASES = '/zint/lob/translations/en-gb/file.json';
+
+  test('the page and its rooms are in English, the texts the page drew later too', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: PHRASES, status: 500 });
+    const screen = await opened(page);
+    await expect(screen.root().getByText('View deals')).toBeVisible();
+    await expect(screen.roomsPlace().getByTestId('hotel-detail-room-filter')).toContainText('Filter');
+  });
+
+  test('with the rest of the English refused too, the error view still says its words', async ({ page }) => {
+    // the rest of the English is a chunk of its own, shared by the screens whose code draws it
+    const refused = await refuseFile(page, chunkNamed('laterPhrases'), 99);
+    await sim.fault({ method: 'GET', path: PHRASES, status: 500 });
+    await sim.fault({ method: 'GET', path: `/details/v2/hotels/${HOTEL}/content`, status: 500 });
+    const screen = new HotelDetailScreen(page);
+    await screen.open(HOTEL, STAY);
+    await expect(page.getByText('Something went wrong').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go back' }).filter({ visible: true })).toBeVisible();
+    expect(refused.length).toBeGreaterThan(0);
   });
 });

@@ -3,7 +3,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, CaptionText, translate } from '@tembari/hotel-bundle-library';
+import { Button, CaptionText } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { testProp } from '../analytics/testIds';
 import { actionCreators as metadataActions } from '../store/metadata/metadataActions';
 import type { HotelStoreState } from '../store/storeTypes';

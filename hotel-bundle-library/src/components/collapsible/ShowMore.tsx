@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { isYavoLook } from '../../foundations/theme/looks';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { Text } from '../typography/Text';

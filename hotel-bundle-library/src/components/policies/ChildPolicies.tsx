@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from '../../foundations/locale/useTranslation';
+import { useTranslation } from '../../foundations/locale/laterEnglish';
 import { Wrapper } from '../layout/Wrapper';
 import { SubBodyText } from '../typography/presets';
 import { HeadedHtmlContentBlock } from './HeadedHtmlContentBlock';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { Row, Wrapper } from '../layout/Wrapper';
 import { SubBodyText } from '../typography/presets';
 import { CheckoutIcon } from './CheckoutIcon';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import type { NumberFormatOptions } from '../utils/numberFormat';
 import { PriceCTA } from './PriceCTA';
 

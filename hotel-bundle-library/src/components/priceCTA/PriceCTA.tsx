@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { testProp } from '../../foundations/testIds';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { Row, Wrapper } from '../layout/Wrapper';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { PriceCTA } from './PriceCTA';
 
 export type BundleSummary = { adults?: string; children?: string; infants?: string; nights?: string };

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { LinearGradientView } from '@tembari/platform/linearGradient';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { SubBodyText } from '../typography/presets';
 import { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from '../../foundations/locale/useTranslation';
+import { useTranslation } from '../../foundations/locale/laterEnglish';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { MaterialIcon } from '../icons/Glyph';
 import { Row, Wrapper, type WrapperProps } from '../layout/Wrapper';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { Row, Wrapper } from '../layout/Wrapper';
 import { Text } from '../typography/Text';
 

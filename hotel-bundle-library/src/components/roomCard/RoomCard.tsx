@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { ListContentCard } from '../cards/ListContentCard';
 import { RoomCardHeader } from './RoomCardHeader';
 import { RoomCardLeftContent } from './RoomCardLeftContent';

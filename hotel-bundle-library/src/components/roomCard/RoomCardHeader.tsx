@@ -1,5 +1,5 @@
 import React from 'react';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { testProp } from '../../foundations/testIds';
 import { AmenitiesList, TYPE } from '../amenities/AmenitiesList';
 import type { AmenityRecord } from '../amenities/amenityHelpers';

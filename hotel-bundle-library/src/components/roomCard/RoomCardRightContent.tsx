@@ -1,5 +1,5 @@
 import React from 'react';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { testProp } from '../../foundations/testIds';
 import { HotelRoomPrice } from '../price/HotelRoomPrice';
 import { roundPrice } from '../price/priceHelpers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { CANCELLATION_REFUND_TYPE } from '../../foundations/constants/bookingCodes';
 import { testProp } from '../../foundations/testIds';
 import { Row, Wrapper } from '../layout/Wrapper';

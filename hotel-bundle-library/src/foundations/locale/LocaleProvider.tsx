@@ -2,7 +2,7 @@ import React, { Component, createContext, type ComponentType, type ReactNode } f
 import envConfig from '../settings/envConfig';
 import { get } from '../fetch/fetchClient';
 import { UHF } from '../constants/uhf';
-import { en as englishPhrases } from './defaultPhrases';
+import { englishLoaded, wholeEnglish } from './builtInEnglish';
 import { buildCatalogue, getPolyglot, setCurrentLocale, setPolyglot, type Catalogue } from './catalogue';
 
 export const LocaleProviderCtx = createContext<Catalogue | null | undefined>(undefined);
@@ -70,7 +70,16 @@ export default class LocaleProvider extends Component<LocaleProviderProps, State
   }
 
   setDefaultPolyglot(): void {
-    this.publish(UHF.DEFAULT_LANGUAGE, englishPhrases);
+    const whole = englishLoaded();
+    if (whole) {
+      this.publish(UHF.DEFAULT_LANGUAGE, whole);
+      return;
+    }
+    // the English the browser has not fetched yet comes first; a newer load wins over it
+    const load = this.loads;
+    void wholeEnglish().then(phrases => {
+      if (load === this.loads) this.publish(UHF.DEFAULT_LANGUAGE, phrases);
+    });
   }
 
   render() {

@@ -1,7 +1,8 @@
 // The process-wide locale and phrase catalogue that `translate` answers from.
 import { PhraseCatalogue, type InterpolationOptions } from './phraseCatalogue';
 import { UHF } from '../constants/uhf';
-import { en as englishPhrases, type Phrases } from './defaultPhrases';
+import type { Phrases } from './defaultPhrases';
+import { englishLoaded, firstEnglish, restMayHold, wholeEnglish } from './builtInEnglish';
 
 export type Catalogue = PhraseCatalogue;
 export type TranslateValues = InterpolationOptions | number;
@@ -12,13 +13,48 @@ export function buildCatalogue(locale: string, phrases: object): Catalogue {
 }
 
 let currentLocale: string = UHF.DEFAULT_LANGUAGE;
-let current: Catalogue | null | undefined = buildCatalogue(UHF.DEFAULT_LANGUAGE, englishPhrases);
+// the catalogue that answers until a locale's is had; in the browser it may start with part of the
+// English, and takes in the rest once that is in
+const builtIn = buildCatalogue(UHF.DEFAULT_LANGUAGE, firstEnglish);
+let builtInWhole = englishLoaded() === firstEnglish;
+let current: Catalogue | null | undefined = builtIn;
+
+function hasOwnFallback(values: TranslateValues): boolean {
+  return typeof values === 'object' && values !== null && typeof values._ === 'string';
+}
+
+function completeBuiltIn(): void {
+  const whole = englishLoaded();
+  if (whole) {
+    builtIn.extend(whole);
+    builtInWhole = true;
+  } else {
+    void wholeEnglish().then(phrases => {
+      if (phrases !== firstEnglish) completeBuiltIn();
+    });
+  }
+}
+
+/** Adds texts to the built-in English (the rest of it, where the first part came alone). */
+export function addToBuiltIn(phrases: Phrases): void {
+  builtIn.extend(phrases);
+}
 
 export function translateWith(
   catalogue: Catalogue | null | undefined,
   key: string,
   values: TranslateValues = {},
 ) {
+  // a text the built-in English does not hold yet is fetched for the draws after this one; a key
+  // with a text of its own to fall back to, or of a group the rest has none of, asks for nothing
+  if (
+    catalogue === builtIn &&
+    !builtInWhole &&
+    !builtIn.has(key) &&
+    !hasOwnFallback(values) &&
+    restMayHold(key)
+  )
+    completeBuiltIn();
   return catalogue ? catalogue.t(key, values) : key;
 }
 

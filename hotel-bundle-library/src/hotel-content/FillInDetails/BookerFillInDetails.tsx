@@ -1,6 +1,6 @@
 import React from 'react';
 import { testProp } from '../../foundations/testIds';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import FillInDetails, { type FillInContent } from './FillInDetails';
 
 export type BookerDetail = { givenName?: string; familyName?: string; email?: string };

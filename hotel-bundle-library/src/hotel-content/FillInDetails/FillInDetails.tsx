@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../components/typography/Text';
 import type { LibraryTheme } from '../../foundations/theme/base';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 
 export type FillInContent = false | { primary: string; secondary?: string };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { GuestType } from '../../foundations/constants/appConstants';
 import { testProp } from '../../foundations/testIds';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import FillInDetails, { type FillInContent } from './FillInDetails';
 
 export type GuestDetail = { givenName?: string; familyName?: string; nationality?: string };

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../components/typography/Text';
 import { GuestType } from '../../foundations/constants/appConstants';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import GuestFillInDetails, { type GuestDetail, type GuestFormRequest } from './GuestFillInDetails';
 
 export type RoomGuests = { guests: (GuestDetail | undefined)[] };

@@ -6,7 +6,7 @@ import type { OptionRecord } from '@tembari/flight-search-widget-native/kit';
 import { getDevicePlatform } from '@tembari/platform';
 import { UHF } from '../../foundations/constants/uhf';
 import { translate } from '../../foundations/locale/catalogue';
-import { en } from '../../foundations/locale/defaultPhrases';
+import { enFirst as en } from '../../foundations/locale/firstPhrases';
 import { useHotelNameSuggestions } from './useHotelNameSuggestions';
 import type { ParsedSuggestion } from '../suggestions/suggestions';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Wrapper } from '../../components/layout/Wrapper';
 import { BodyText, SubBodyText } from '../../components/typography/presets';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { AttractionIcon } from '../contentIcons/AttractionIcon';
 import { attractionIconName } from '../detailsMenu/attractionCategories';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { HtmlContentBlock } from '../../components/policies/HtmlContentBlock';
 import { StyledIcon } from '../../components/policies/StyledIcon';
 import { BodyText, SubBodyText } from '../../components/typography/presets';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import type { HotelContent } from '../detailsMenu/hotelContent';
 import { sectionStyles } from './sectionStyles';
 

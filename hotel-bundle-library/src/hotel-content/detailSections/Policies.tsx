@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { HtmlContentBlock } from '../../components/policies/HtmlContentBlock';
 import { MaterialIcon } from '../../components/icons/Glyph';
 import { BodyText } from '../../components/typography/presets';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { HotelContent } from '../detailsMenu/hotelContent';
 import { sameContentJson, sectionStyles } from './sectionStyles';

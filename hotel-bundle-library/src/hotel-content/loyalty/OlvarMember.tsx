@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../components/typography/Text';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { testProp } from '../../foundations/testIds';
 import { MemberBlack, MemberGold, MemberPlatinum, MemberRed } from '../images/pictures';

@@ -1,4 +1,4 @@
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 
 /** The redeem-points switch's label for the money value of the member's points ("MYR 12.50"). */
 export const getRedeemText = (amount: string): string => translate('common.redeemPoints', { amount });

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { LocaleProviderCtx } from '../../foundations/locale/LocaleProvider';
-import { translate, translateWith } from '../../foundations/locale/catalogue';
+import { translateWith } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 
 /** The nearest provider's phrases, or the library's catalogue outside any provider. */
 export function useMapTranslate(): (key: string) => string {

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import envConfig from '../../foundations/settings/envConfig';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { testProp } from '../../foundations/testIds';
 import { Image } from '../../components/image/Image';
 import { Text } from '../../components/typography/Text';

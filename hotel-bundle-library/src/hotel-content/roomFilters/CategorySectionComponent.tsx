@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { testProp } from '../../foundations/testIds';
 import { Text } from '../../components/typography/Text';
 import { RoomFiltersSelectionButton } from './RoomFiltersSelectionButton';

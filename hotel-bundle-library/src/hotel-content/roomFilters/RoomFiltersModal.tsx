@@ -2,7 +2,7 @@ import React, { Fragment, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { roomFilterCategories } from '../../foundations/constants/hotelCatalogue';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradientView } from '@tembari/platform/linearGradient';
 import { Text } from '../../components/typography/Text';
 import { Wrapper, type WrapperProps } from '../../components/layout/Wrapper';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import { testProp } from '../../foundations/testIds';
 import { CheckboxesGroup, type CheckboxOptionRecord } from './CheckboxesGroup';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundations/theme/palettes';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import { testProp } from '../../foundations/testIds';
 import { Button } from '../../components/buttons/Button';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ShowMore } from '../../components/collapsible/ShowMore';
 import { Text } from '../../components/typography/Text';
 import { CANCELLATION_PENALTY_TYPES } from '../../foundations/constants/bookingCodes';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import { testProp } from '../../foundations/testIds';
 import { formatDestinationTime, formatLongLocalTime, formatShortLocalTime } from './localTime';
 import { TimelineCheckpoint } from './TimelineCheckpoint';

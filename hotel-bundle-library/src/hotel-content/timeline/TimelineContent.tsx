@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/typography/Text';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { CANCELLATION_PENALTY_TYPES } from '../../foundations/constants/bookingCodes';
 import { testProp } from '../../foundations/testIds';

@@ -1,5 +1,5 @@
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
-import { translate } from '../../foundations/locale/catalogue';
+import { translate } from '../../foundations/locale/laterEnglish';
 import {
   CANCELLATION_CHARGE_TYPES,
   CANCELLATION_PENALTY_TYPES,

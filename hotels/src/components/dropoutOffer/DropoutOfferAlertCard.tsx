@@ -2,7 +2,8 @@
 // spend, a don't-show-again choice and the two buttons.
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, MaterialIcon, Text, translate } from '@tembari/hotel-bundle-library';
+import { Button, MaterialIcon, Text } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 
 export type DropoutOfferAlertCardProps = {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 // Price drop, or the lowest price in months, for the hotels the price-drop list names.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { FOMOBanner } from '@tembari/zint/fomo';
 import { isHotelListed } from './fomoLists';
 import { useFlagFomoMessageApp, useFlagHotelPriceDropFomo } from '../../store/metadata/flagHooks';

@@ -1,7 +1,8 @@
 // One price line: its name on the left, the amount in the price text of its currency on the right.
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { PriceText, Text, formatPriceByCurrency, translate } from '@tembari/hotel-bundle-library';
+import { PriceText, Text, formatPriceByCurrency } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { testProp } from '../../analytics/testIds';
 import { translatedOr, type Amount, type LineVariant } from './paymentLines';
 

@@ -1,5 +1,6 @@
 // The price lines of one booking, in the order they are drawn, as plain records.
-import { getCurrentLocale, joinTexts, translate } from '@tembari/hotel-bundle-library';
+import { getCurrentLocale, joinTexts } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 
 export type Amount = { currency?: string; value?: string | number | null } | null | undefined;
 export type Charge = { name?: string; amount?: Amount; type?: string };

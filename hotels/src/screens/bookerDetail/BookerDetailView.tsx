@@ -10,11 +10,11 @@ import {
   InputValidator,
   PickerSelect,
   Text,
-  translate,
   type FieldErrorTracking,
   type FormFieldProps,
   type SelectItem,
 } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { testProp } from '../../analytics/testIds';
 import { CountriesFailed } from '../../components/CountriesFailed';
 import { HotelStack } from '../../constants/hotelConstants';

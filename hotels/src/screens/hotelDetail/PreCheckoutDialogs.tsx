@@ -1,6 +1,7 @@
 // What a pre-checkout answer shows before, or instead of, the trip detail.
 import React from 'react';
-import { FeedbackModal, errorPictures, translate } from '@tembari/hotel-bundle-library';
+import { FeedbackModal, errorPictures } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import type { PreCheckoutDialog } from './usePreCheckoutFlow';
 
 export function PreCheckoutDialogs({

@@ -1,6 +1,7 @@
 // The three bad outcomes of a booking: the service failed, the price changed, the room sold out.
 import React from 'react';
-import { FeedbackModal, translate } from '@tembari/hotel-bundle-library';
+import { FeedbackModal } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { tripPictures } from './tripPictures';
 import type { TripDialog } from './useTripDetail';
 

@@ -15,8 +15,8 @@ import {
   Text,
   envConfig,
   formatPriceByCurrency,
-  translate,
 } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { getDevicePlatform } from '@tembari/platform';
 import { testProp } from '../../analytics/testIds';
 import PaymentDetailsContainer from '../../components/paymentDetails';

@@ -1,5 +1,5 @@
 // The price lines' record of the chosen rate, as the booking form's body shows it.
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import type { Amount, PaymentDetailsProps } from '../../components/paymentDetails/paymentLines';
 import type { RateRecord } from './tripDetailTypes';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/dividers/Divider';
 import { BodyText, SubBodyText } from '../../../components/typography/presets';
 import { Text } from '../../../components/typography/Text';
-import { translate } from '../../../foundations/locale/catalogue';
+import { translate } from '../../../foundations/locale/laterEnglish';
 import { EMPTY_FUNCTION } from '../../../foundations/moduleProps/ModuleProps';
 import DefaultTheme from '../../../foundations/theme/DefaultTheme';
 import { testProp } from '../../../foundations/testIds';

@@ -3,7 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FieldArray } from 'formik';
-import { BannerMessage, BodyText, translate } from '@tembari/hotel-bundle-library';
+import { BannerMessage, BodyText } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import type { GuestEntry } from '../tripDetailTypes';
 import { GuestInputsConnected } from './GuestInputs';
 import { textInputVariantOf, type FieldName } from './guestRules';

@@ -9,9 +9,9 @@ import {
   SubBodyText,
   TextInput,
   convertToCountrySelectItems,
-  translate,
   type SelectValue,
 } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { HOTEL_BRAND, SCREEN_NAME, TAP } from '../../../analytics/vocabulary';
 import { CountriesFailed, useCountriesFailed } from '../../../components/CountriesFailed';
 import { testProp } from '../../../analytics/testIds';

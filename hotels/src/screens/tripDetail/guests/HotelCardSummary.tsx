@@ -10,9 +10,9 @@ import {
   Image,
   SubBodyText,
   Text,
-  translate,
   type LibraryTheme,
 } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { formatDisplayDay, parseAPIDay } from '../../../utils/days';
 
 /** An amenity as the rate lists it: its name, or a record carrying one. */

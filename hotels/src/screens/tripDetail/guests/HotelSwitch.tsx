@@ -9,8 +9,8 @@ import {
   Text,
   getRedeemText,
   getUsableOlvarPointsText,
-  translate,
 } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { testProp } from '../../../analytics/testIds';
 
 /** The signed-in member's points as the hotel services report them. */

@@ -6,8 +6,8 @@ import {
   MEMBER_TIERS,
   OlvarMember as MemberCard,
   OlvarMemberId,
-  translate,
 } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import type { MemberSearch } from '../../../store/loyaltyProgram/loyaltyProgramActions';
 import { ERROR_CODES } from '../../../store/loyaltyProgram/loyaltyProgramActions';
 import type { MemberSearchEntry } from '../../../store/loyaltyProgram/loyaltyProgramReducer';

@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { MaterialIcon, SubBodyText, translate, type LibraryTheme } from '@tembari/hotel-bundle-library';
+import { MaterialIcon, SubBodyText, type LibraryTheme } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { testProp } from '../../../analytics/testIds';
 import { HotelCardSummary, type SummaryAmenity } from './HotelCardSummary';
 

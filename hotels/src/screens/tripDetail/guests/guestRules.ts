@@ -1,7 +1,8 @@
 // The rules of a guest's names: required (an empty field is marked, with no words), English letters
 // and blanks only, and at most 32 characters. The messages are worded when the rules are built, so
 // they come out in the language of that moment.
-import { EnglishAlphabetsAndWhiteSpace, translate } from '@tembari/hotel-bundle-library';
+import { EnglishAlphabetsAndWhiteSpace } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { MULTI_FIELD, ONE_FIELD, TAP } from '../../../analytics/vocabulary';
 import { fieldLeftEmptyRecord } from '../../../store/analytics/firebaseParams';
 import type { GuestEntry } from '../tripDetailTypes';
