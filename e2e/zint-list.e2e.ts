@@ -43,7 +43,7 @@ test.describe('the road', () => {
     const cardsInView = () =>
       page.getByTestId(ZintHotelListPage.ids.list).evaluate(scroller => {
         const box = scroller.getBoundingClientRect();
-        return [...scroller.querySelectorAll('[data-testid^="zint-hotel-"]')].filter(card => {
+        return Array.from(scroller.querySelectorAll('[data-testid^="zint-hotel-"]')).filter(card => {
           const r = card.getBoundingClientRect();
           return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
         }).length;
