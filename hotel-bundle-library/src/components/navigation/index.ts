@@ -1,21 +1,13 @@
-export {
-  SingleTextNavBar,
-  DoubleTextNavBar,
-  EditableMobileNavHeader,
-  LogoNavBar,
-  NavHeaderOption,
-  SingleText,
-  DoubleText,
-  TembariLogo,
-} from './navBars';
+export { SingleTextNavBar, DoubleTextNavBar, NavHeaderOption, SingleText, DoubleText } from './navBars';
+export { EditableMobileNavHeader, LogoNavBar, TembariLogo } from './summaryAndLogoBars';
 export type {
   NavBarOptions,
   BackHandler,
   NavigatorArgument,
   SingleTextNavBarProps,
   DoubleTextNavBarProps,
-  EditableMobileNavHeaderProps,
 } from './navBars';
+export type { EditableMobileNavHeaderProps } from './summaryAndLogoBars';
 export { HeaderBackButton, platformBackArrow } from './HeaderBackButton';
 export type { HeaderBackButtonProps, BackTarget } from './HeaderBackButton';
 export { ReSearchWidget } from './ReSearchWidget';

@@ -1,19 +1,17 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Colors } from '../../foundations/theme/palettes';
 import { testProp } from '../../foundations/testIds';
 import { BodyText, CaptionText } from '../typography/presets';
 import { HeaderBackButton, type BackTarget } from './HeaderBackButton';
-import { LeftIcon, NavHeaderCenter, NavHeaderLeft, NavLogo } from './NavHeaderParts';
+import { NavHeaderLeft } from './NavHeaderParts';
 import { NavStyles } from './NavStyles';
-import { ReSearchWidget, type ReSearchWidgetProps } from './ReSearchWidget';
-import { libraryPictures } from '../pictures/libraryPictures';
 
 /** What a builder hands the stack: its options, and the back-title switch of the older navigators. */
 export type NavBarOptions = StackNavigationOptions & { headerBackTitleVisible?: boolean };
 
-type LeftProps = Parameters<NonNullable<StackNavigationOptions['headerLeft']>>[0];
-type TitleProps = Parameters<
+export type LeftProps = Parameters<NonNullable<StackNavigationOptions['headerLeft']>>[0];
+export type TitleProps = Parameters<
   Extract<StackNavigationOptions['headerTitle'], (...args: never[]) => unknown>
 >[0];
 
@@ -23,7 +21,10 @@ export type BackHandler = (target: BackTarget) => void;
 export type NavigatorArgument = { route: unknown; navigation: unknown; theme?: unknown };
 
 // no text beside the arrow, on this navigator and on the older ones
-const NO_BACK_TITLE = { headerBackTitleVisible: false, headerBackButtonDisplayMode: 'minimal' } as const;
+export const NO_BACK_TITLE = {
+  headerBackTitleVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+} as const;
 
 export function SingleText({ navTitle }: { navTitle?: string }) {
   return (
@@ -92,46 +93,6 @@ export function DoubleTextNavBar(props?: DoubleTextNavBarProps | NavigatorArgume
     headerTitle: () => <DoubleText navTitle={navTitle} subtitle={subtitle} />,
   };
 }
-
-export type EditableMobileNavHeaderProps = Partial<ReSearchWidgetProps> & {
-  backHandler?: BackHandler;
-  onLayout?: () => void;
-};
-
-/**
- * A header whose title is the search summary. It keeps one memoised function, so a screen calls
- * it while it draws.
- */
-export function EditableMobileNavHeader({
-  backHandler,
-  onLayout,
-  ...summary
-}: EditableMobileNavHeaderProps): NavBarOptions {
-  const layoutDone = useCallback(() => onLayout?.(), [onLayout]);
-  return {
-    ...NO_BACK_TITLE,
-    headerLeft: (left: LeftProps) => <HeaderBackButton {...left} backHandler={backHandler} />,
-    headerTitle: (title: TitleProps) => (
-      <NavHeaderLeft accessible={false} onLayout={layoutDone}>
-        <ReSearchWidget {...(title as object)} {...(summary as ReSearchWidgetProps)} />
-      </NavHeaderLeft>
-    ),
-  };
-}
-
-export function TembariLogo() {
-  return (
-    <NavHeaderCenter>
-      <NavLogo source={libraryPictures.tqlogo} />
-    </NavHeaderCenter>
-  );
-}
-
-/** The bar with the logo in the middle and a person icon that takes no presses. */
-export const LogoNavBar: NavBarOptions = Object.freeze({
-  headerTitle: () => <TembariLogo />,
-  headerLeft: () => <LeftIcon name="person" />,
-});
 
 /** The stacks' screen options: a white bar with a soft shadow below. */
 export const NavHeaderOption: NavBarOptions = Object.freeze({

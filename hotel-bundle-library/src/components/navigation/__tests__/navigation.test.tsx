@@ -5,14 +5,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { setBrowserDevicePlatform } from '@tembari/platform';
 import { drawAutomationLabels, renderThemed } from '../../testing/componentTests';
 import { HeaderBackButton } from '../HeaderBackButton';
-import {
-  DoubleText,
-  DoubleTextNavBar,
-  EditableMobileNavHeader,
-  LogoNavBar,
-  SingleTextNavBar,
-  type NavBarOptions,
-} from '../navBars';
+import { DoubleText, DoubleTextNavBar, SingleTextNavBar, type NavBarOptions } from '../navBars';
+import { EditableMobileNavHeader, LogoNavBar } from '../summaryAndLogoBars';
 import { ReSearchWidget, sameSummary, subtitleOf } from '../ReSearchWidget';
 import { NAV_HEADER_CENTER_SHIFT, NAV_HEADER_LEFT_WIDTH, NavHeaderLeft } from '../NavHeaderParts';
 import LayoutMetrics from '../../layout/LayoutMetrics';
