@@ -1,5 +1,7 @@
 import type { RowLayout } from './windowedListTypes';
 
+export type { RowLayout };
+
 /**
  * A windowed list's `getItemLayout` over rows of the given lengths, below a header of
  * `headerLength` (the list counts offsets from the top of its content, header included).

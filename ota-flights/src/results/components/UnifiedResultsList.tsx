@@ -38,7 +38,7 @@ import { IncludedBundleInfo } from './bundleInfoLater';
 import { useOpenBundleListing, type HotelRecommendation } from './recommendationLinks';
 import { ZintRecommendationCarousel } from './hotelCarouselLater';
 import { ShimmerCard } from './ShimmerCard';
-import { rowLayouts } from './rowLayouts';
+import { rowLayouts } from '@tembari/platform/rowLayouts';
 import { UpSellBanner } from './upSellBannerLater';
 import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';
 import { ZeroResultsScreen } from './zeroResultsLater';

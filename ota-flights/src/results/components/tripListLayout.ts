@@ -44,4 +44,4 @@ export function tripLayoutOf(trip: BundledTrip, enableVtl: boolean): string {
   return layout + vtl;
 }
 
-export { rowLayouts, type RowLayout } from './rowLayouts';
+export { rowLayouts, type RowLayout } from '@tembari/platform/rowLayouts';
