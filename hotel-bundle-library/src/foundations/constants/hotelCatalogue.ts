@@ -1,4 +1,6 @@
 // The hotel services' codes for amenities, sorts, filters and property types, and how they show; in
-// two modules, so a screen that reads a hotel's amenities does not carry the search's option lists.
+// modules of their own, so a screen that reads a hotel's amenities or filters its rooms carries neither
+// the search's option lists nor their labels.
 export * from './amenityCodes';
+export * from './filterCodes';
 export * from './searchCodes';
