@@ -12,6 +12,7 @@ export const FIRST_SCREEN_PARTS: Partial<Record<RouteName, readonly string[]>> =
   flight_deeplink: ['ota-flights/src/results/screens/ResultsShown'],
   zint_deeplink: [
     'zint/src/screens/flight-hotel-list/ZintDeepLinkApp',
+    'zint/src/app/App',
     'zint/src/store/laterStore',
     'zint/src/screens/FlightHotelList/laterList',
   ],

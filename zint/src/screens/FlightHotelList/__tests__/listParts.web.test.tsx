@@ -1,14 +1,18 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-// the chunks the browser fetches after the list's first frame and after its first content, and
-// when they were asked for
-const mockLater = { loads: 0, partLoads: 0, cardMounts: 0 };
+// the chunks the browser fetches after the list's first frame and after its first content: what
+// they are handed, and when they were asked for
+const mockLater = { loads: 0, partLoads: 0, cardMounts: 0, listProps: [] as Record<string, unknown>[] };
 jest.mock('../laterList', () => {
   mockLater.loads += 1;
   const { createElement } = jest.requireActual('react');
   const native = jest.requireActual('react-native');
   return {
+    FlatList: (props: Record<string, unknown>) => {
+      mockLater.listProps.push(props);
+      return createElement(native.View, { testID: 'the-list' }, props.ListHeaderComponent as never);
+    },
     HotelCardWrapper: (props: { hotel: { id: string } }) => {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
@@ -16,6 +20,8 @@ jest.mock('../laterList', () => {
       }, []);
       return createElement(native.Text, { testID: `card-${props.hotel.id}` }, props.hotel.id);
     },
+    // the scroll window's props, which the browser's list takes over the screen's own
+    slicedScrollWindowProps: { scrollEventThrottle: 1, windowed: true },
   };
 });
 jest.mock('../laterListParts', () => {
@@ -61,6 +67,7 @@ beforeEach(() => {
   mockLater.loads = 0;
   mockLater.partLoads = 0;
   mockLater.cardMounts = 0;
+  mockLater.listProps = [];
   frames.length = 0;
   jest.spyOn(global, 'requestAnimationFrame').mockImplementation(cb => frames.push(cb));
 });
@@ -98,37 +105,8 @@ const header = (
   </View>
 );
 
-// the list as the browser draws it, with what it was handed (the test renderer draws the phone's)
-type ListProps = {
-  data: unknown[];
-  getItemLayout: (data: unknown, index: number) => { index: number; offset: number; length: number };
-  renderItem: (info: { item: unknown; index: number }) => React.ReactElement<Measured>;
-  ListHeaderComponent: React.ReactElement<Measured>;
-  onLayout: (e: unknown) => void;
-  onScroll: (e: unknown) => void;
-  onEndReached?: () => void;
-  initialNumToRender?: number;
-  windowSize?: number;
-};
-type Measured = { onLayout: (e: unknown) => void };
-function list(view: ReturnType<Library['render']>): { props: ListProps } {
-  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
-  return view.UNSAFE_getByType(FlatList) as unknown as { props: ListProps };
-}
-const headerOf = (view: ReturnType<Library['render']>) => list(view).props.ListHeaderComponent;
-const rowOf = (view: ReturnType<Library['render']>, index: number) =>
-  list(view).props.renderItem({ item: list(view).props.data[index], index });
-const laidOut = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-const scrollEvent = (y: number, height: number) => ({
-  nativeEvent: {
-    contentOffset: { x: 0, y },
-    contentSize: { width: 390, height: 2200 },
-    layoutMeasurement: { width: 390, height },
-  },
-});
-
 describe('the bundle list in the browser', () => {
-  test('draws its header, its footer and the words for none at once, and asks for the cards the frame after', async () => {
+  test('draws its header and footer in a plain scroller first, and the list once the chunk is in', async () => {
     const { HotelsList } = freshParts();
     const onEndReached = jest.fn();
     const view = render(
@@ -138,136 +116,40 @@ describe('the bundle list in the browser', () => {
         renderItem={() => null}
         ListHeaderComponent={header}
         ListFooterComponent={() => <Text testID="the-footer">more</Text>}
-        ListEmptyComponent={<Text testID="the-none">No hotels</Text>}
         onEndReached={onEndReached}
       />,
     );
-    // the first frame: the list itself, with no chunk asked for yet
+    // the first frame: no chunk asked for yet, the header and footer drawn
     expect(mockLater.loads).toBe(0);
     expect(view.getByTestId('zint-hotel-list')).toBeTruthy();
     expect(view.getByTestId('the-header')).toBeTruthy();
-    expect(view.getByTestId('the-none')).toBeTruthy();
-    // the footer is the row after them, drawn once the list has laid out
-    expect(list(view).props.data).toHaveLength(2);
-    expect(render(rowOf(view, 1)).getByTestId('the-footer')).toBeTruthy();
-    // a list with no hotels has no end to reach
-    expect(list(view).props.onEndReached).toBeUndefined();
+    expect(view.getByTestId('the-footer')).toBeTruthy();
+    expect(view.queryByTestId('the-list')).toBeNull();
 
     await nextFrame();
     expect(mockLater.loads).toBe(1);
+    expect(view.getByTestId('the-list')).toBeTruthy();
+    expect(view.getByTestId('the-header')).toBeTruthy();
+    // the list gets every prop the screen gave, and the scroll window's over them
+    expect(mockLater.listProps.at(-1)).toMatchObject({
+      testID: 'zint-hotel-list',
+      onEndReached,
+      scrollEventThrottle: 1,
+      windowed: true,
+    });
   });
 
-  test('rows there at the first draw ask for the cards at once', async () => {
+  test('rows there at the first draw ask for the chunk at once', async () => {
     const { HotelsList } = freshParts();
-    const onEndReached = jest.fn();
     const view = render(
-      <HotelsList
-        data={[{ id: 'H1' }]}
-        renderItem={({ item }) => <Text>{String(item.id)}</Text>}
-        ListHeaderComponent={header}
-        onEndReached={onEndReached}
-      />,
+      <HotelsList data={[{ id: 'H1' }]} renderItem={() => null} ListHeaderComponent={header} />,
     );
     await act(async () => {
       await Promise.resolve();
     });
     expect(mockLater.loads).toBe(1);
-    expect(view.getByText('H1')).toBeTruthy();
-    list(view).props.onEndReached?.();
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-  });
-
-  test('holds each row at the height it laid out at, an estimate until it has, the words for none and the footer after the hotels', () => {
-    const { HotelsList } = freshParts();
-    const footer = <Text>more</Text>;
-    const view = render(
-      <HotelsList
-        data={[{ id: 'H1' }, { id: 'H2' }, { id: 'H3' }]}
-        keyExtractor={item => String(item.id)}
-        renderItem={({ item }) => <Text>{String(item.id)}</Text>}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={<Text>No hotels</Text>}
-      />,
-    );
-    const layoutAt = (i: number) => list(view).props.getItemLayout(list(view).props.data, i);
-    // the three hotels and the footer; the words for none only without hotels
-    expect(list(view).props.data).toHaveLength(4);
-    const estimate = layoutAt(0).length;
-    expect(estimate).toBeGreaterThan(0);
-    expect([layoutAt(0).offset, layoutAt(3).offset]).toEqual([0, 3 * estimate]);
-
-    act(() => {
-      headerOf(view).props.onLayout(laidOut(300));
-      rowOf(view, 0).props.onLayout(laidOut(250));
-      rowOf(view, 1).props.onLayout(laidOut(290));
-      rowOf(view, 3).props.onLayout(laidOut(40));
-    });
-    expect([0, 1, 2, 3].map(layoutAt)).toEqual([
-      { index: 0, offset: 300, length: 250 },
-      { index: 1, offset: 550, length: 290 },
-      { index: 2, offset: 840, length: estimate },
-      { index: 3, offset: 840 + estimate, length: 40 },
-    ]);
-    // a card drawn again taller moves the rows under it
-    act(() => rowOf(view, 0).props.onLayout(laidOut(270)));
-    expect(layoutAt(2).offset).toBe(300 + 270 + 290);
-  });
-
-  test('tells the screen which hotels are in view as it lays out and scrolls, and hands the scroll on', () => {
-    const { HotelsList } = freshParts();
-    const onViewableItemsChanged = jest.fn();
-    const onScroll = jest.fn();
-    const hotels = Array.from({ length: 10 }, (_, i) => ({ id: `H${i}` }));
-    const view = render(
-      <HotelsList
-        data={hotels}
-        keyExtractor={item => String(item.id)}
-        renderItem={({ item }) => <Text>{String(item.id)}</Text>}
-        ListHeaderComponent={header}
-        ListFooterComponent={<Text>more</Text>}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 1, minimumViewTime: 0 }}
-        onScroll={onScroll}
-      />,
-    );
-    act(() => {
-      headerOf(view).props.onLayout(laidOut(100));
-      for (let i = 0; i < 10; i++) rowOf(view, i).props.onLayout(laidOut(200));
-      rowOf(view, 10).props.onLayout(laidOut(50));
-    });
-    const inView = () =>
-      (
-        onViewableItemsChanged.mock.calls.at(-1)?.[0] as { viewableItems: { index: number }[] }
-      ).viewableItems.map(v => v.index);
-    // a screen of 600 at the top: the header, then hotels 0 to 2 (2 reaches the screen's foot)
-    act(() => list(view).props.onLayout(laidOut(600)));
-    expect(inView()).toEqual([0, 1, 2]);
-    // scrolled to 1000: hotels from 4 (its last 100 in view) to 7 (its first 100); no footer
-    const scrolled = scrollEvent(1000, 600);
-    act(() => list(view).props.onScroll(scrolled));
-    expect(inView()).toEqual([4, 5, 6, 7]);
-    expect(onScroll).toHaveBeenLastCalledWith(scrolled);
-    // at the end the footer is in view, and is no hotel
-    act(() => list(view).props.onScroll(scrollEvent(1600, 600)));
-    expect(inView()).toEqual([7, 8, 9]);
-    // a scroll that shows the same hotels tells nothing new
-    const told = onViewableItemsChanged.mock.calls.length;
-    act(() => list(view).props.onScroll(scrollEvent(1610, 600)));
-    expect(onViewableItemsChanged).toHaveBeenCalledTimes(told);
-  });
-
-  test('draws the rows on screen alone until the first content has shown, then its whole window', async () => {
-    const { HotelsList } = freshParts();
-    const view = render(
-      <HotelsList data={[{ id: 'H1' }]} renderItem={() => null} initialNumToRender={6} windowSize={13} />,
-    );
-    expect(list(view).props).toMatchObject({ initialNumToRender: 1, windowSize: 1 });
-    await act(async () => {
-      firstContent.firstContentShown();
-      await Promise.resolve();
-    });
-    expect(list(view).props.windowSize).toBe(13);
+    expect(view.getByTestId('the-list')).toBeTruthy();
+    expect(mockLater.listProps.at(-1)?.data).toEqual([{ id: 'H1' }]);
   });
 
   test.each([
@@ -328,7 +210,7 @@ describe('the bundle list in the browser', () => {
     const { HotelsList } = freshParts();
     const view = render(<HotelsList data={[]} renderItem={() => null} ListHeaderComponent={header} />);
     await frameOnly();
-    expect(view.getByTestId('the-header')).toBeTruthy();
+    expect(view.getByTestId('the-list')).toBeTruthy();
     expect([mockLater.loads, mockLater.partLoads]).toEqual([1, 0]);
     await act(async () => {
       firstContent.firstContentShown();
@@ -345,6 +227,7 @@ describe('the bundle list in the browser', () => {
       firstContent.firstContentShown();
       await Promise.resolve();
     });
+    expect(view.getByTestId('the-list')).toBeTruthy();
     expect(mockLater.partLoads).toBe(1);
     // a filter just chosen: its chips in the same draw as the list's
     view.rerender(
