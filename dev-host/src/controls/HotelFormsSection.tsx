@@ -11,10 +11,10 @@ import {
   TextInput,
   Wrapper,
   testProp,
-  useTranslation,
   type FieldErrorTracking,
   type FormErrors,
 } from '@tembari/hotel-bundle-library';
+import { useTranslation } from '@tembari/hotel-bundle-library/laterTexts';
 import { HotelLibraryFrame, recordCall } from './hotelForms/HotelLibraryFrame';
 import { CURRENCY_ITEMS, DIALLING_CODES, REASON_KEYS } from './hotelForms/formFixtures';
 

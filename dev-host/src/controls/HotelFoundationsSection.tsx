@@ -27,8 +27,8 @@ import {
   getCurrentLocale,
   useModuleProps,
   testProp,
-  useTranslation,
 } from '@tembari/hotel-bundle-library';
+import { useTranslation } from '@tembari/hotel-bundle-library/laterTexts';
 
 // `&look=classic` draws the classic look (the green one otherwise), `&locale=` loads that phrase
 // file, `&os=` plays that phone.

@@ -19,8 +19,8 @@ import {
   Wrapper,
   testProp,
   useModuleProps,
-  useTranslation,
 } from '@tembari/hotel-bundle-library';
+import { useTranslation } from '@tembari/hotel-bundle-library/laterTexts';
 import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 type Nav = StackNavigationProp<ParamListBase>;

@@ -1,6 +1,6 @@
 // A two-button question, cancel or go on, asked through the platform's alert layer (the phone's
 // system alert; the dev host in the browser). One of the two buttons must be pressed.
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { showTwoButtonAlert } from '@tembari/platform';
 
 export type ConfirmAlertOptions = {

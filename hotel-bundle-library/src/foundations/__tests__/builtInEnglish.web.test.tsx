@@ -115,7 +115,7 @@ test.each([
   t.cleanup();
 });
 
-test('every module of the library and the hotels that names a text of the rest translates through the later texts', () => {
+test('every module of the library, the hotels and the bundles that names a text of the rest translates through the later texts', () => {
   const { readdirSync, readFileSync } = jest.requireActual<typeof import('fs')>('fs');
   const { join } = jest.requireActual<typeof import('path')>('path');
   const later = Object.keys(jest.requireActual<Later>('../locale/laterPhrases').enLater);
@@ -124,6 +124,9 @@ test('every module of the library and the hotels that names a text of the rest t
   const throughOthers = new Set([
     'hotels/src/screens/bookerDetail/bookerForm.ts',
     'hotel-bundle-library/src/hotel-content/map/Map.tsx',
+    'zint/src/screens/BookerDetail/bookerForm.ts',
+    'zint/src/screens/GuestDetail/guestForm.ts',
+    'zint/src/services/schemas/baseSchemas.ts',
   ]);
   const sources = (dir: string): string[] =>
     readdirSync(join(root, dir), { withFileTypes: true }).flatMap(entry =>
@@ -135,7 +138,11 @@ test('every module of the library and the hotels that names a text of the rest t
           ? [`${dir}/${entry.name}`]
           : [],
     );
-  const unwired = [...sources('hotel-bundle-library/src'), ...sources('hotels/src')].filter(file => {
+  const unwired = [
+    ...sources('hotel-bundle-library/src'),
+    ...sources('hotels/src'),
+    ...sources('zint/src'),
+  ].filter(file => {
     if (throughOthers.has(file)) return false;
     const text = readFileSync(join(root, file), 'utf8');
     const prefixes = [...text.matchAll(/`([\w.]+\.)\$\{/g)].map(m => m[1]!);

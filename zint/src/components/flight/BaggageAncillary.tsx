@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CaptionText, translate } from '@tembari/hotel-bundle-library';
+import { CaptionText } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { AddonsCard } from '@tembari/ota-flights/bundle-parts';
 import { actionCreators as baggageAncillaryActions } from '../../store/baggage/baggageAncillarySlice';
 import type { ZintStoreState } from '../../store/rootReducer';

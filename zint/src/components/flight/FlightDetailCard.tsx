@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { FlightDetailLeftContent } from './FlightDetailLeftContent';
 import { FlightDetailTopContent } from './FlightDetailTopContent';
 import { FlightType } from './flightHelpers';

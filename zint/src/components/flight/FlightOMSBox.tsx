@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { FlightType } from './flightHelpers';
 import { colours, shared } from './flightStyles';
 import { HeaderTitle } from './HeaderTitle';

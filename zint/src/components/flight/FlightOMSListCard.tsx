@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { FlightOMSDetailCard, type FlightOMSSummary } from './FlightOMSDetailCard';
 import { FlightType, getPackagePriceFromFlight } from './flightHelpers';
 import { shared } from './flightStyles';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcon, translate } from '@tembari/hotel-bundle-library';
+import { MaterialIcon } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { colours, shared } from './flightStyles';
 
 export type HotelTripSummaryProps = { checkInDate?: string; checkOutDate?: string };

@@ -5,8 +5,8 @@ import {
   MEMBER_TIERS,
   OlvarMember as MemberCard,
   OlvarMemberId,
-  translate,
 } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 
 export type NameField = { value?: string; isValid?: boolean };
 export type MemberSlot = {

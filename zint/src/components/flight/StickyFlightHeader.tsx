@@ -1,11 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import {
-  FlightSummaryInlineTitle,
-  libraryPictures,
-  testProp,
-  translate,
-} from '@tembari/hotel-bundle-library';
+import { FlightSummaryInlineTitle, libraryPictures, testProp } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { ExpandableHeader } from './ExpandableHeader';
 import { TRIP_TYPE, type OnChangeFlight } from './flightHelpers';
 import { OneWayFlight } from './OneWayFlight';

@@ -1,6 +1,6 @@
 // The newer change lists' lookups: airline names, the current flights' names and baggage, and the
 // change payload of a pick.
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { FlightType } from './flightHelpers';
 
 type Rec = Record<string, unknown>;

@@ -14,11 +14,11 @@ import {
   Text,
   Wrapper,
   tagsText,
-  translate,
   type BedGroup,
   type Occupancy,
   type RoomCardRate,
 } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { testIdOf, testProp } from '../testProps';
 import { roomsLeftCount, roomsLeftOf, roomsLeftPillText, roomsLeftText } from './roomsLeft';
 

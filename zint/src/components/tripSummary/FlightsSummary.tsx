@@ -2,7 +2,8 @@
 // (the selected-flights card with a change link).
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { testProp, translate } from '@tembari/hotel-bundle-library';
+import { testProp } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { NewSelectedFlights } from '../flight/NewSelectedFlights';
 import { FlightCard } from './FlightCard';
 

@@ -1,7 +1,8 @@
 // The bundle about to be booked: the flights over the hotel stay, with the controls that change them.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { testProp, translate } from '@tembari/hotel-bundle-library';
+import { testProp } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { FlightsSummary, type FlightsRecord } from './FlightsSummary';
 import { HotelCardSummary } from './hotelCardSummary/HotelCardSummary';
 import { HotelSummaryCard } from './hotelSummaryCard/HotelSummaryCard';

@@ -1,5 +1,5 @@
 // The texts of the trip summary cards, as plain functions of the summary records.
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 
 type Rec = Record<string, unknown>;
 const textOf = (v: unknown) =>

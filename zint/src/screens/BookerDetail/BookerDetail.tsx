@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Formik } from 'formik';
 import { useSelector } from 'react-redux';
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { FormField } from '../../components/form/FormField';
 import type { ZintStoreState } from '../../store';
 import { createConfirmAlert } from '../../utils/confirmAlert';

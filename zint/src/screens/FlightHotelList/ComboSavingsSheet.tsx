@@ -1,6 +1,7 @@
 // The sheet a hotel card's combo-savings tag opens: what the package saves against buying apart.
 import React from 'react';
-import { StyledModal, translate } from '@tembari/hotel-bundle-library';
+import { StyledModal } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { BundleSavingsComponent } from './BundleSavingsComponent';
 import { amount, comboSavingOf, rec } from './comboSaving';
 import { localeCurrencyFormat } from './listUtils';

@@ -2,7 +2,8 @@
 // it could not be prepared or opened; the list below is usable either way.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CaptionText, Text, translate } from '@tembari/hotel-bundle-library';
+import { CaptionText, Text } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 
 export type EditFlightWebLinkProps = {
   address?: string | undefined;

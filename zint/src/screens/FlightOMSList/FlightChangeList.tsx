@@ -3,7 +3,8 @@
 // screen's own card.
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, translate } from '@tembari/hotel-bundle-library';
+import { ActivityIndicator, Button, Text } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { tripIdOf } from './flightChangePlans';
 
 type Rec = Record<string, unknown>;

@@ -3,7 +3,8 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { SingleTextNavBar, translate } from '@tembari/hotel-bundle-library';
+import { SingleTextNavBar } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { useEnabledViewFlightDetails } from '../../hooks/bundleFlags';
 import { ZintStack } from '../../constants/zintStack';
 import { actions } from '../../store/actions';

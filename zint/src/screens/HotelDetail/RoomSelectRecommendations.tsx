@@ -3,7 +3,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Button, CaptionText, translate } from '@tembari/hotel-bundle-library';
+import { Button, CaptionText } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { RecommendedHotelsRow } from '../../components/recommendations/RecommendedHotelsRow';
 import { DSRecommendationActions } from '../../store/recommendations/recommendationSlices';
 import type { RecommendedCard } from './recommendations';

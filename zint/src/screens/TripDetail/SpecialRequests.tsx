@@ -1,7 +1,7 @@
 // The stay's special requests: a smoking preference, and any of the extra preferences.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { SPECIAL_REQUEST, SPECIAL_REQUEST_KEY, type ZintSpecialRequestSelection } from './checkoutRequest';
 
 /** The selections after a tap on one option: the smoking choice is one of two, extras toggle. */

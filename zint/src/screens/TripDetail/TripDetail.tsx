@@ -2,7 +2,8 @@
 // baggage add-on, and the bar that continues to payment.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { translate, useModuleProps } from '@tembari/hotel-bundle-library';
+import { useModuleProps } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library/laterTexts';
 import { AncillaryButtons } from '../../components/flight/AncillaryButtons';
 import { BOOKING_FLAGS, useBookingFlagOnByDefault } from '../bookingFlags';
 import { ZintStack } from '../../constants/zintStack';
