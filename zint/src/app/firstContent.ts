@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@tembari/platform/fetchedAfterFrame';
+
 // The bundle app's first content, when the app opens on its list: the list's first hotels (or the
 // words it shows instead of them). In the browser what they do not draw (the analytics maps, the
 // animation library, the list's sheets and name search) waits for them, so the script before them
@@ -45,13 +47,5 @@ export function afterFirstContent(): Promise<void> {
 
 /** Says the first content has shown once the frame now being drawn is painted. */
 export function firstContentShownAfterFrame(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // the frame callback runs before that frame paints; the task after it runs once it has
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(firstContentShown, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return afterNextPaint(firstContentShown);
 }
