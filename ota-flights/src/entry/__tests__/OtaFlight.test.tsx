@@ -2,7 +2,7 @@ import React, { memo, useContext } from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isInAppBrowserAvailable, openInAppBrowserPage, showAlert } from '@tembari/platform';
 import { getUserSSO } from '../../bridge/hostWrappers';
 import { flightsFake } from '../../test-utils/flightsFake';
@@ -89,7 +89,8 @@ describe('the funnel entry', () => {
       await waitFor(() => expect(flagFiles(fake)).toBe(2));
       fake.held[0]!.release({ status: 500 });
       expect(await screen.findByTestId('stackNavigation_1')).toBeTruthy();
-      await new Promise(r => setTimeout(r, 50));
+      // the stack's own start has run and drawn: still the two flag files
+      await act(() => new Promise(r => setTimeout(r, 50)));
       expect(flagFiles(fake)).toBe(2);
     });
 
