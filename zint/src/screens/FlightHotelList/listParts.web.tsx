@@ -9,6 +9,7 @@
 import React, { Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { ScrollView, View, type FlatList } from 'react-native';
 import { getDevicePlatform } from '@tembari/platform';
+import { afterNextPaint } from '@tembari/platform/fetchedAfterFrame';
 import { lazyComponent, useArrived } from '@tembari/platform/lazyScreen';
 import { laterModule, type LaterModule } from '@tembari/platform/laterModule';
 import { afterFirstContent, isPastFirstContent } from '../../app/firstContent';
@@ -140,16 +141,7 @@ function useAfterFirstContent() {
 /** Whether the frame after the first draw has come: the screen that asked for the chunk draws first. */
 function useAfterFirstFrame() {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setAfter(true)), []);
   return after;
 }
 
