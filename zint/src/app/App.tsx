@@ -13,11 +13,14 @@ import {
   type ModuleProperties,
 } from '@tembari/hotel-bundle-library';
 import { CONFIG_KEYS, ZintStack } from '../constants/zintStack';
+import { startUpOf } from '../screens/FlightHotelList/withZintSearchParams';
+import { actionCreators as metadataActions } from '../store/metadata/metadataSlice';
 import { storeFactory } from '../store/storeFactory';
 import type { ZintAppProps } from './appProps';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { deviceAgentMobileDetect } from './deviceAgent';
 import { firstContentExpected } from './firstContent';
+import { StartUpAheadContext, startUpAhead } from './startUpAhead';
 import { useInterface } from './useInterface';
 import { WholeStoreContext } from './wholeStore';
 import StackNavigation from './StackNavigation';
@@ -26,12 +29,19 @@ export default function App(props: ZintAppProps) {
   setCurrentDeviceAgent(deviceAgentMobileDetect());
   // a missing or non-boolean switch (the text "false" among them) keeps the newer look
   const isYavoEnabled = typeof props.isYavoEnabled === 'boolean' ? props.isYavoEnabled : true;
-  const [first] = useInterface(props);
-  const [made] = useState(() => {
+  const [first, firstParams] = useInterface(props);
+  const [{ made, startUp }] = useState(() => {
     // an app opening on its list holds back what its hotels do not draw until they have shown;
     // said before the store is made, whose analytics maps are among them
-    if ((first ?? ZintStack.FlightHotelList) === ZintStack.FlightHotelList) firstContentExpected();
-    return storeFactory();
+    const onList = (first ?? ZintStack.FlightHotelList) === ZintStack.FlightHotelList;
+    if (onList) firstContentExpected();
+    const store = storeFactory();
+    // the list's start-up asks read restored slices: they leave once the store is restored
+    const start = onList ? startUpOf(firstParams) : undefined;
+    const ahead = startUpAhead(start?.text, () => {
+      if (start) store.store.dispatch(metadataActions.fetchInitialData(start.ask));
+    });
+    return { made: store, startUp: ahead };
   });
   // a store lives as long as its mount: a reply that comes later reaches neither screen nor device
   useEffect(() => made.stop, [made]);
@@ -43,14 +53,16 @@ export default function App(props: ZintAppProps) {
           <FirebaseRemoteConfigProvider remoteKeys={CONFIG_KEYS}>
             <Provider store={made.store}>
               <WholeStoreContext.Provider value={whole}>
-                <PersistGate persistor={made.persistor} loading={null}>
-                  <BottomSheetProvider>
-                    {/* the full width: the library's sizes read 1 as one unit, not as the whole */}
-                    <Wrapper height="100%" width="100%" testID="zint-app">
-                      <StackNavigation {...props} />
-                    </Wrapper>
-                  </BottomSheetProvider>
-                </PersistGate>
+                <StartUpAheadContext.Provider value={startUp.ahead}>
+                  <PersistGate persistor={made.persistor} loading={null} onBeforeLift={startUp.ask}>
+                    <BottomSheetProvider>
+                      {/* the full width: the library's sizes read 1 as one unit, not as the whole */}
+                      <Wrapper height="100%" width="100%" testID="zint-app">
+                        <StackNavigation {...props} />
+                      </Wrapper>
+                    </BottomSheetProvider>
+                  </PersistGate>
+                </StartUpAheadContext.Provider>
               </WholeStoreContext.Provider>
             </Provider>
           </FirebaseRemoteConfigProvider>

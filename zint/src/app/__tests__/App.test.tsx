@@ -10,13 +10,20 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .fakeBottomSheetModule(),
 );
 const mockStops: number[] = [];
+// each action the app dispatches, and those before the stack's first draw
+const mockSeen: { type: string; payload?: unknown }[] = [];
+const mockBeforeStack: { seen?: string[] } = {};
 jest.mock('../../store/storeFactory', () => {
   const actual = jest.requireActual<typeof import('../../store/storeFactory')>('../../store/storeFactory');
   return {
     storeFactory: () => {
       const made = actual.storeFactory();
       const n = mockStops.length + 1000;
-      return { ...made, stop: () => (made.stop(), mockStops.push(n)) };
+      const dispatch = (action: { type: string; payload?: unknown }) => {
+        mockSeen.push(action);
+        return made.store.dispatch(action);
+      };
+      return { ...made, store: { ...made.store, dispatch }, stop: () => (made.stop(), mockStops.push(n)) };
     },
   };
 });
@@ -28,6 +35,7 @@ jest.mock('../StackNavigation', () => {
   return {
     __esModule: true,
     default: function Probe(props: { path?: string }) {
+      mockBeforeStack.seen ??= mockSeen.map(a => a.type);
       const t = theme();
       return (
         <Text testID="probe">{`${props.path}|${t === mockThemes.yavo ? 'yavo' : t === mockThemes.default ? 'default' : 'other'}`}</Text>
@@ -45,6 +53,12 @@ jest.mock('../firstContent', () => ({
 }));
 const mockThemes = { yavo: YavoTheme, default: DefaultTheme };
 void useTheme;
+
+// the services stand in: a list's start-up asks are answered at once, with nothing
+beforeEach(() => {
+  jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('', { status: 404 }));
+});
+afterEach(() => jest.restoreAllMocks());
 
 async function shown(props: Record<string, unknown>) {
   const view = render(<App path="ZINT_LIST" {...props} />);
@@ -87,3 +101,30 @@ test.each([
   expect(mockExpected.calls).toBe(waits ? 1 : 0);
   view.unmount();
 });
+
+test.each([
+  [
+    'a listing search',
+    { path: 'ZINT_LIST', language: 'ms-my', currency: 'SGD' },
+    [{ language: 'ms-my', currency: 'SGD' }],
+  ],
+  [
+    'a link to the list',
+    { path: 'DEEPLINK', url: `${APPNAME}zint`, language: 'en-gb', currency: 'MYR' },
+    [{ language: 'en-gb', currency: 'MYR' }],
+  ],
+  ['a link to the hotel page', { path: 'DEEPLINK', url: `${APPNAME}ZINT-HotelDetail/hotelId=H1` }, []],
+])(
+  '%s: the list’s start-up asks, sent once the store is restored and before the stack draws: %j',
+  async (_case, props, asks) => {
+    mockSeen.length = 0;
+    Object.assign(mockBeforeStack, { seen: undefined });
+    const { view } = await shown(props);
+    view.rerender(<App {...props} />);
+    await act(async () => undefined);
+    const starts = mockSeen.filter(a => a.type === 'FETCH_INITIAL_DATA');
+    expect(starts.map(a => a.payload)).toEqual(asks);
+    expect(mockBeforeStack.seen?.filter(t => t === 'FETCH_INITIAL_DATA')).toHaveLength(asks.length);
+    view.unmount();
+  },
+);

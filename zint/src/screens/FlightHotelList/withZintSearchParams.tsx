@@ -1,6 +1,7 @@
 // Turns the route's search into the start-up requests: the reference data, then the filter.
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import React, { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { getDevicePlatform } from '@tembari/platform';
+import { StartUpAheadContext } from '../../app/startUpAhead';
 
 type Rec = Record<string, unknown>;
 
@@ -26,6 +27,15 @@ export function searchOfRoute(params: Rec | undefined): Rec {
   return { ...search, adults: search.adults ? search.adults : 1, validateSupportedCurrency: true };
 }
 
+/** The text a search is told apart by, and the start-up ask of it: the reference data, in its language and currency. */
+export function startUpOf(params: Rec | undefined): { text: string; ask: Rec } {
+  const zintFilter = searchOfRoute(params);
+  return {
+    text: JSON.stringify(params?.zintFilter ?? {}),
+    ask: { language: zintFilter.language, currency: zintFilter.currency },
+  };
+}
+
 export function withZintSearchParams<P extends SearchParamsInput>(
   Screen: ComponentType<P & { loaderText?: unknown; currencyText?: unknown; zintFilter: Rec }>,
 ) {
@@ -40,11 +50,14 @@ export function withZintSearchParams<P extends SearchParamsInput>(
       initZintFilterV2,
       detectCurrentPlatform,
     } = props;
+    const ahead = useContext(StartUpAheadContext);
     const json = JSON.stringify(route?.params?.zintFilter ?? {});
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the search is compared by its text
     const zintFilter = useMemo(() => searchOfRoute(route?.params), [json]);
     useEffect(() => {
-      fetchInitialData({ language: zintFilter.language, currency: zintFilter.currency });
+      // the app asked for it as its store was restored
+      if (ahead.taken(json)) return;
+      fetchInitialData(startUpOf(route?.params).ask);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per search text
     }, [json]);
     // a lookup that failed or gave nothing must not keep the list on its placeholders
