@@ -22,7 +22,8 @@ import { useLaterStore } from '../app/useLaterStore';
 import { preloadDetailSections } from '../screens/hotelDetail/detailParts';
 import type { HotelAppProps } from './appProps';
 import { BookingDetailTitle, GuestReviewTitle, TripDetailTitle } from './headers';
-import { useInterface } from './useInterface';
+import { hotelIdOf, useInterface } from './useInterface';
+import { askTokenDataAhead } from './tokenDataAhead';
 
 const Stack = createCardStack();
 
@@ -79,10 +80,12 @@ function LaterStore({
   ready,
   workers,
   initialRoute,
+  hotelId,
 }: {
   ready?: () => Promise<void>;
   workers?: () => Promise<void>;
   initialRoute: string;
+  hotelId: string;
 }) {
   const onHotel = initialRoute === HotelStack.HotelDetail;
   const held = useSelector(
@@ -94,8 +97,10 @@ function LaterStore({
     if (!onHotel) return;
     void preloadDetailSections();
     // a failed fetch is asked again with the rest of the later part, which says so when it fails
-    workers?.().catch(() => undefined);
-  }, [onHotel, workers]);
+    const running = workers ? workers() : Promise.resolve();
+    running.catch(() => undefined);
+    askTokenDataAhead(running, hotelId);
+  }, [onHotel, workers, hotelId]);
   useLaterStore(ready, ROUTES.find(([key]) => HotelStack[key] === initialRoute)?.[1], held);
   return null;
 }
@@ -129,7 +134,12 @@ export function StackNavigation({ laterStore, laterWorkers, ...props }: StackNav
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
-      <LaterStore ready={laterStore} workers={laterWorkers} initialRoute={initialRoute} />
+      <LaterStore
+        ready={laterStore}
+        workers={laterWorkers}
+        initialRoute={initialRoute}
+        hotelId={hotelIdOf(initialParams)}
+      />
       {/* after the navigator, so the host is asked once the screens' own effects have run, as before */}
       <HostSignIn />
     </LocaleProvider>

@@ -78,6 +78,14 @@ export function useDeeplink(p: HotelAppProps): HotelRouteParams | undefined {
   return result;
 }
 
+/** The hotel a details screen opens on: its own parameter, else its search's; "" for none. */
+export function hotelIdOf(params: Record<string, unknown> | undefined): string {
+  const filter = params?.hotelsFilter;
+  const inFilter =
+    typeof filter === 'object' && filter !== null ? (filter as HotelRouteParams).hotelId : undefined;
+  return String(params?.hotelId ?? inFilter ?? '');
+}
+
 /** The initial route and parameters; without an entry that applies, the error route. */
 export function useInterface(p: HotelAppProps): [string, HotelRouteParams | undefined] {
   const hotel = useHotelParams(p);

@@ -44,6 +44,7 @@ import type { HotelFilterState } from '../../store/filter/filterReducer';
 import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
 import { isHotelDetailSettled } from '../../store/hotel/hotelSelectors';
 import { HotelStack } from '../../constants/hotelConstants';
+import { hotelIdOf } from '../../navigation/useInterface';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
 import { RoomParts, useDetailSections, useRoomPartsShown, useRoomSections } from './detailParts';
@@ -93,7 +94,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const navigation = nav as Navigation;
   const dispatch = useDispatch();
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
-  const hotelId = String(params.hotelId ?? rec(params.hotelsFilter).hotelId ?? '');
+  const hotelId = hotelIdOf(params);
   const data = useHotelDetailData();
   const { hotelDetail, guestReviews, countries, favouriteList, hotelConfig } = data;
   const { favouriteSaveFailed, favouriteRemoveFailed } = data;
@@ -384,6 +385,10 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // once the leave-page offer is asked for
   const roomsShown = useRoomPartsShown((!loading && hotelDetail.isFetchingRooms !== true) || offerVisible);
   const roomSections = useRoomSections();
+  // the reviews' details and the link to them lie below the rooms, far under the first screen: they
+  // are drawn in the task after the loaded page has painted, so its first frame (with its sticky
+  // price) and the replies it waits for do not wait for them
+  const belowShown = useRoomPartsShown(!loading);
 
   // without a hotel there is nothing to load: the error view, not a loader that never ends
   if (hotelDetail.isFailed || !hotelId)
@@ -493,24 +498,28 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               ) : null}
               {preCheckout.isFetching ? <ActivityIndicator testID="hotel-detail-prechecking" /> : null}
             </View>
-            <sections.GuestReviewSection
-              hotelContent={hotelDetail as unknown as GuestReviewHotelContent}
-              reviewContent={rec(guestReviews.data) as GuestReviewRecord}
-              displayType="DETAILS"
-              lob="HOTEL"
-              isReviewReady={!guestReviews.isFetching}
-              isFetching={guestReviews.isFetching}
-            />
-            {/* without it a failed load would read as a hotel nobody has reviewed */}
-            {guestReviews.isFailed ? (
-              <View style={styles.roomsFailed} testID="hotel-detail-reviews-failed">
-                <CaptionText>{translate('hotelDetailsPage.reviewsFailed')}</CaptionText>
-                <Button secondary onPress={retryReviews} testID="hotel-detail-reviews-retry">
-                  {translate('hotelDetailsPage.tryAgain')}
-                </Button>
-              </View>
+            {belowShown ? (
+              <>
+                <sections.GuestReviewSection
+                  hotelContent={hotelDetail as unknown as GuestReviewHotelContent}
+                  reviewContent={rec(guestReviews.data) as GuestReviewRecord}
+                  displayType="DETAILS"
+                  lob="HOTEL"
+                  isReviewReady={!guestReviews.isFetching}
+                  isFetching={guestReviews.isFetching}
+                />
+                {/* without it a failed load would read as a hotel nobody has reviewed */}
+                {guestReviews.isFailed ? (
+                  <View style={styles.roomsFailed} testID="hotel-detail-reviews-failed">
+                    <CaptionText>{translate('hotelDetailsPage.reviewsFailed')}</CaptionText>
+                    <Button secondary onPress={retryReviews} testID="hotel-detail-reviews-retry">
+                      {translate('hotelDetailsPage.tryAgain')}
+                    </Button>
+                  </View>
+                ) : null}
+                <sections.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
+              </>
             ) : null}
-            <sections.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
           </View>
         </ViewportScrollView>
       )}

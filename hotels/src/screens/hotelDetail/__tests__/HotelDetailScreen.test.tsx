@@ -24,6 +24,14 @@ import { memoryStorageFactory } from '@tembari/zint/services';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import { HotelDetailScreen } from '../HotelDetailScreen';
 
+// the browser's parts where a test asks for them, a device's otherwise
+let mockBrowser = false;
+jest.mock('../detailParts', () => {
+  const device = jest.requireActual<Record<string, unknown>>('../detailParts');
+  const browser = jest.requireActual<Record<string, unknown>>('../detailParts.web');
+  return new Proxy({}, { get: (_, key: string) => (mockBrowser ? browser : device)[key] });
+});
+
 // the automation ids are on, as in every build but production
 (globalThis as Record<string, unknown>).__TEMBARI_SETTINGS__ = { TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING' };
 
@@ -215,6 +223,38 @@ describe('the guest reviews', () => {
     expect(screen.getByTestId('hotel-detail-reviews-failed')).toHaveTextContent(
       /^The guest reviews could not be loaded\.Try again$/,
     );
+    fireEvent.press(screen.getByTestId('hotel-detail-reviews-retry'));
+    expect(asked()).toBe(2);
+  });
+});
+
+describe('in the browser, the reviews below the rooms', () => {
+  beforeEach(() => {
+    mockBrowser = true;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    mockBrowser = false;
+    jest.useRealTimers();
+  });
+  // a frame and the task after it
+  const aFrameLater = () => act(async () => void jest.advanceTimersByTime(40));
+
+  test('are drawn once the loaded page has painted, with their failure line and its Try again', async () => {
+    const { put, seen } = mount();
+    // the page's sections come once its first frame (its loader) has painted
+    await aFrameLater();
+    expect(screen.getByTestId('sticky_room_price')).toBeTruthy();
+    expect(screen.getByTestId('guest_review_header')).toBeTruthy();
+    expect(screen.queryByTestId('guest_review_details')).toBeNull();
+    put(hotel.fetchGuestReviewFailed({ status: 500 }));
+    expect(screen.queryByTestId('hotel-detail-reviews-failed')).toBeNull();
+    await aFrameLater();
+    expect(screen.getByTestId('guest_review_details')).toBeTruthy();
+    expect(screen.getByTestId('hotel-detail-reviews-failed')).toHaveTextContent(
+      /^The guest reviews could not be loaded\.Try again$/,
+    );
+    const asked = () => seen.filter(a => a.type === types.FETCH_HOTEL_GUEST_REVIEW).length;
     fireEvent.press(screen.getByTestId('hotel-detail-reviews-retry'));
     expect(asked()).toBe(2);
   });
