@@ -12,7 +12,7 @@ import {
   type CarouselCard,
   type MemberId,
 } from './commonRecords';
-import { tabClick } from './tabClick';
+import { dealsTabClick } from './tabClicks';
 import { rewardsTracker } from './rewardsTracker';
 
 /** The deals product record every product event starts from. */
@@ -413,7 +413,7 @@ export const dealsAnalytics = {
   },
 
   generateCommonEventObject,
-  tabClick: tabClick('vq_click_deals', 'Navi_DealsTile'),
+  tabClick: dealsTabClick,
 
   dealDetailsPageView: ({ memberId, product }: { memberId?: unknown; product?: unknown }) =>
     send(

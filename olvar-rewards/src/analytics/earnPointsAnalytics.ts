@@ -9,7 +9,7 @@ import {
   type EarnPartner,
   type MemberId,
 } from './commonRecords';
-import { tabClick } from './tabClick';
+import { earnPointsTabClick } from './tabClicks';
 
 type PartnerArgs = { memberId?: MemberId; partner: EarnPartner };
 type Overlay = { uid?: string; cta?: { link?: { href?: string } } } | null | undefined;
@@ -28,7 +28,7 @@ const overlayEvent =
 
 export const earnPointsAnalytics = {
   generateCommonEventObject: partnerRecord,
-  tabClick: tabClick('vq_click_earnpoints', 'Navi_EarnTile'),
+  tabClick: earnPointsTabClick,
   caraouselSectionView: ({
     currency,
     categoryId,

@@ -1,7 +1,7 @@
 // Gift-card events: the gift-card product record under the programme's "gc" names.
 import type { RewardsProduct } from '../services/productTypes';
 import { productRecord, sendEvent, type MemberId } from './commonRecords';
-import { tabClick } from './tabClick';
+import { giftCardsTabClick } from './tabClicks';
 
 type ProductArgs = { memberId: MemberId; product: RewardsProduct };
 
@@ -11,7 +11,7 @@ const record = (memberId: MemberId, product: RewardsProduct, screenName?: string
 export const giftCardsAnalytics = {
   generateCommonEventObject: ({ memberId, product, screenName }: ProductArgs & { screenName?: string }) =>
     record(memberId, product, screenName),
-  tabClick: tabClick('vq_click_giftcards', 'Navi_GiftCardsTile'),
+  tabClick: giftCardsTabClick,
   pageView: ({ memberId }: { memberId: MemberId }) =>
     sendEvent('vq_pageview', { memberid: memberId, screen_name: 'VQ Gift Cards' }),
   giftCardDetailsPageView: ({ memberId, product }: ProductArgs) =>

@@ -1,6 +1,6 @@
 // Me-tab events.
 import { sendEvent, type MemberId } from './commonRecords';
-import { tabClick } from './tabClick';
+import { moreTabClick } from './tabClicks';
 
 export const moreAnalytics = {
   pageView: ({ memberid }: { memberid?: MemberId }) =>
@@ -14,7 +14,7 @@ export const moreAnalytics = {
     clickElement?: string;
     eventName?: string;
   }) => sendEvent(eventName || 'vq_click_profile', { memberid, click_element: clickElement }),
-  tabClick: tabClick('vq_click_meprofile', 'Navi_MeTile'),
+  tabClick: moreTabClick,
   // the host's own tap event: no member id
   rewardsPlusClick: () =>
     sendEvent('tap', {

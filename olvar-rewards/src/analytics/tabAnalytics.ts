@@ -1,20 +1,22 @@
 // The tab-press events of the five bottom tabs and the vouchers route.
 import { ROUTES } from '../constants';
 import type { MemberId } from './commonRecords';
-import { dealsAnalytics } from './dealsAnalytics';
-import { earnPointsAnalytics } from './earnPointsAnalytics';
-import { gameAnalytics } from './gameAnalytics';
-import { giftCardsAnalytics } from './giftCardsAnalytics';
-import { moreAnalytics } from './moreAnalytics';
-import { vouchersAnalytics } from './vouchersAnalytics';
+import {
+  dealsTabClick,
+  earnPointsTabClick,
+  gameTabClick,
+  giftCardsTabClick,
+  moreTabClick,
+  vouchersTabClick,
+} from './tabClicks';
 
 const BY_TAB: Record<string, (args: { memberId: MemberId }) => void> = {
-  [ROUTES.earnPoints]: earnPointsAnalytics.tabClick,
-  [ROUTES.deals]: dealsAnalytics.tabClick,
-  [ROUTES.giftCards]: giftCardsAnalytics.tabClick,
-  [ROUTES.vouchers]: vouchersAnalytics.tabClick,
-  [ROUTES.game]: gameAnalytics.tabClick,
-  [ROUTES.me]: moreAnalytics.tabClick,
+  [ROUTES.earnPoints]: earnPointsTabClick,
+  [ROUTES.deals]: dealsTabClick,
+  [ROUTES.giftCards]: giftCardsTabClick,
+  [ROUTES.vouchers]: vouchersTabClick,
+  [ROUTES.game]: gameTabClick,
+  [ROUTES.me]: moreTabClick,
 };
 
 /** Sends the pressed tab's event; other routes send none. */

@@ -3,7 +3,7 @@ import { VOUCHER_PRODUCT_TYPES } from '../constants';
 import type { RewardsProduct } from '../services/productTypes';
 import { isNotDealsVoucher } from '../utils/vouchers';
 import { sendEvent, voucherProductFields, voucherRecord, type MemberId } from './commonRecords';
-import { tabClick } from './tabClick';
+import { vouchersTabClick } from './tabClicks';
 
 const T = VOUCHER_PRODUCT_TYPES;
 const OFFLINE: readonly unknown[] = [T.OFFLINE, T.OFFLINE_EAN13];
@@ -89,5 +89,5 @@ export const vouchersAnalytics = {
       screenName: 'My Vouchers Listing Page',
       label: voucherCount === 0 ? 'novouchers' : undefined,
     }),
-  tabClick: tabClick('vq_click_vouchers', 'Navi_VouchersTile'),
+  tabClick: vouchersTabClick,
 };
