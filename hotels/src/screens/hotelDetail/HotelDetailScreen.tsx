@@ -381,14 +381,12 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // the content has come once its address is in (every content reply that passes has one); a hotel
   // without a name shows without one rather than loading for good
   const loading = hotelDetail.isFetching || hotelDetail.address === undefined || !sections;
-  // the rooms and what opens over the page are drawn once the page and its rooms have settled, or
-  // once the leave-page offer is asked for
+  // the rooms, the reviews' details below them (with the link to every review) and what opens over
+  // the page are drawn once the page and its rooms have settled, or once the leave-page offer is
+  // asked for: the page's first frame (with its sticky price) and the replies it waits for do not
+  // wait for them
   const roomsShown = useRoomPartsShown((!loading && hotelDetail.isFetchingRooms !== true) || offerVisible);
   const roomSections = useRoomSections();
-  // the reviews' details and the link to them lie below the rooms, far under the first screen: they
-  // are drawn in the task after the loaded page has painted, so its first frame (with its sticky
-  // price) and the replies it waits for do not wait for them
-  const belowShown = useRoomPartsShown(!loading);
 
   // without a hotel there is nothing to load: the error view, not a loader that never ends
   if (hotelDetail.isFailed || !hotelId)
@@ -498,7 +496,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               ) : null}
               {preCheckout.isFetching ? <ActivityIndicator testID="hotel-detail-prechecking" /> : null}
             </View>
-            {belowShown ? (
+            {roomsShown ? (
               <>
                 <sections.GuestReviewSection
                   hotelContent={hotelDetail as unknown as GuestReviewHotelContent}

@@ -240,9 +240,9 @@ describe('in the browser, the reviews below the rooms', () => {
   // a frame and the task after it
   const aFrameLater = () => act(async () => void jest.advanceTimersByTime(40));
 
-  test('are drawn once the loaded page has painted, with their failure line and its Try again', async () => {
+  test('are drawn once the page with its rooms has painted, with their failure line and its Try again', async () => {
     const { put, seen } = mount();
-    // the page's sections come once its first frame (its loader) has painted
+    // the page's sections come once its first frame (its loader) has painted; its rooms are in
     await aFrameLater();
     expect(screen.getByTestId('sticky_room_price')).toBeTruthy();
     expect(screen.getByTestId('guest_review_header')).toBeTruthy();
