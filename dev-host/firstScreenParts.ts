@@ -13,7 +13,6 @@ export const FIRST_SCREEN_PARTS: Partial<Record<RouteName, readonly string[]>> =
   zint_deeplink: [
     'zint/src/screens/flight-hotel-list/ZintDeepLinkApp',
     'zint/src/app/App',
-    'zint/src/store/laterStore',
     'zint/src/screens/FlightHotelList/laterList',
   ],
   hotel_booking_detail: [

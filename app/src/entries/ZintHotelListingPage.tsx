@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { lazyPart } from '@tembari/platform/lazyScreen';
-import { laterModule } from '@tembari/platform/laterModule';
 import { bundleSiteHost } from '../flights/zintQueryParams';
 import { environmentOf, type EntryProps } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
@@ -12,11 +11,6 @@ import { zintAppPropsOf, type ZintListingParams } from '@tembari/zint-search-wid
 // that it comes while the shell draws the route rather than after
 const ZintDeepLinkApp = lazyPart(() => import('@tembari/zint/deeplink').then(m => m.default));
 void ZintDeepLinkApp.preload();
-// so are the list's request workers, which the app's store asks for once it is made: asked for from
-// here they are in and running by then, not late into the list's first draw, where the list's
-// currency check and first page wait for them
-const ListWorkers = laterModule(() => import('@tembari/zint/listWorkers'));
-void ListWorkers.preload();
 // the search form only opens on a link the bundle app cannot list: its widget loads then
 const ZintSearchScreen = lazyPart(() => import('./ZintSearchScreen').then(m => m.ZintSearchScreen));
 

@@ -1,6 +1,7 @@
-// The request workers of the bundle list, which in the browser come in this chunk, asked for as the
-// store is made (and by the bundle link's entry as it arrives, so that they are in by then); the slices and workers of the screens after the list come in another
-// (laterScreensStore.ts), once the list's first content has shown.
+// The request workers of the bundle list, which in the browser come with the bundle app's code (see
+// listWorkersAhead.web.ts) and are otherwise asked for as the store is made; the slices and workers
+// of the screens after the list come in a chunk of their own (laterScreensStore.ts), once the list's
+// first content has shown.
 import { all, fork } from 'redux-saga/effects';
 import * as replyHandling from './flightHotels/flightHotelsReplies';
 import { repliesArrived } from './flightHotels/repliesLater';

@@ -4,13 +4,14 @@ import { laterStoreParts } from '@tembari/platform/laterStoreParts';
 import { afterFirstContent } from '../app/firstContent';
 import { laterAnalyticsMiddleware } from './analytics/laterAnalytics';
 import type { Target } from './analytics/analyticsMiddleware';
+import { arrivedListWorkers } from './arrivedListWorkers';
 import { baseReducers, STATE_KEYS } from './baseStore';
 import { metadataListener } from './metadata/metadataWorkers';
 import type { ZintStoreParts } from './storeParts';
 
-// In the browser the list's request workers come in a chunk of their own, asked for as the store is
-// made, so a link to the list carries only what its first frame uses before it; the actions before
-// it are handed to the workers in order once it is in. The slices and workers of the screens after
+// In the browser the list's request workers come with the bundle app's own code, or, for a store
+// made without it, in a chunk of their own asked for as the store is made; the actions before they
+// run are handed to them in order. The slices and workers of the screens after
 // the list come in a second chunk, once the app's first content has shown (or a later screen asks
 // sooner), by the same rule. The analytics maps and their targets come in another, once the app's
 // first content has shown: the events of the actions before are told then, in order. The reference
@@ -18,6 +19,12 @@ import type { ZintStoreParts } from './storeParts';
 
 // no worker runs before the later chunk, which brings the worker library with it
 function* noWorkers(): Generator {}
+
+const listPart = (m: typeof import('./laterStore')) => ({
+  reducers: {},
+  saga: m.listSaga,
+  runner: { runSaga: m.runSaga, stdChannel: m.stdChannel },
+});
 
 export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStoreParts {
   // the targets come with the maps: no event is told before both are in, and the first content
@@ -39,12 +46,13 @@ export function zintStoreParts(wrap: (reducer: Reducer) => Reducer): ZintStorePa
   const parts = laterStoreParts(
     baseReducers,
     noWorkers,
-    () =>
-      import('./laterStore').then(m => ({
-        reducers: {},
-        saga: m.listSaga,
-        runner: { runSaga: m.runSaga, stdChannel: m.stdChannel },
-      })),
+    () => {
+      // brought by the bundle app's own code: taken at once, not through an import the page would
+      // answer only after the list's first draw and the replies that came meanwhile
+      const arrived = arrivedListWorkers();
+      if (arrived) return arrived.then(listPart);
+      return import('./laterStore').then(listPart);
+    },
     {
       order: STATE_KEYS,
       wrap,

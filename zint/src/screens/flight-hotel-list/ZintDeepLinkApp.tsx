@@ -8,6 +8,7 @@ import type { ZintAppProps } from '../../app/appProps';
 import { ZINT_PATHS } from '../../constants/zintStack';
 import { searchOfBundleSiteLink, type BundleSiteSearch } from './bundleSiteLink';
 import { searchFormLinkOf } from './deepLinks';
+import './listWorkersAhead';
 
 export type ZintDeepLinkAppProps = ZintAppProps & {
   /** The bundle site's address whose search page the flight search hands over to. */
