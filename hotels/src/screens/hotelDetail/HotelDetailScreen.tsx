@@ -118,9 +118,12 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // the room filters applied on this hotel's page; another hotel starts with none
   const [roomFilters, setRoomFilters] = useState<{ hotelId: string; ids: string[] }>({ hotelId, ids: [] });
   const appliedRoomFilters = roomFilters.hotelId === hotelId ? roomFilters.ids : NO_FILTERS;
+  // the filters are applied from the rooms' own bar, which comes with the rooms' code: until then
+  // none is applied, and every room shows
+  const roomSections = useRoomSections();
   const shownRooms = useMemo(
-    () => (sections ? sections.roomsAfterFilters(rooms, appliedRoomFilters) : []),
-    [sections, rooms, appliedRoomFilters],
+    () => (roomSections ? roomSections.roomsAfterFilters(rooms, appliedRoomFilters) : rooms),
+    [roomSections, rooms, appliedRoomFilters],
   );
   const applyRoomFilters = useCallback((ids: string[]) => setRoomFilters({ hotelId, ids }), [hotelId]);
   const trackRoomFilterSelection = useCallback(
@@ -386,7 +389,6 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   // asked for: the page's first frame (with its sticky price) and the replies it waits for do not
   // wait for them
   const roomsShown = useRoomPartsShown((!loading && hotelDetail.isFetchingRooms !== true) || offerVisible);
-  const roomSections = useRoomSections();
 
   // without a hotel there is nothing to load: the error view, not a loader that never ends
   if (hotelDetail.isFailed || !hotelId)

@@ -1,6 +1,6 @@
 // The sections of a hotel's page once it has loaded: the hero, reviews, urgency banners, address,
 // details menus, the link to every review and the sticky cheapest price.
-export { GuestReviewSection, MenuTab, roomsAfterFilters } from '@tembari/hotel-bundle-library';
+export { GuestReviewSection, MenuTab } from '@tembari/hotel-bundle-library';
 export { FastFillingFOMO } from '../../components/fomo/FastFillingFOMO';
 export { HighDemandFOMO } from '../../components/fomo/HighDemandFOMO';
 export { StickyRoomPriceBar } from '../../components/rooms/StickyRoomPriceBar';

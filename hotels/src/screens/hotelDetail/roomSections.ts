@@ -2,7 +2,7 @@
 // opens over the page: a rate's price breakdown, the pre-checkout dialogs and
 // the leave-page offer.
 export { DropoutOfferAlert } from '../../components/dropoutOffer/DropoutOfferAlert';
-export { RoomFiltersBar } from '@tembari/hotel-bundle-library';
+export { RoomFiltersBar, roomsAfterFilters } from '@tembari/hotel-bundle-library';
 export { FilteredRooms } from '../../components/rooms/FilteredRooms';
 export { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
 export { PreCheckoutDialogs } from './PreCheckoutDialogs';
