@@ -802,7 +802,9 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             onEndReachedThreshold={0.5}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            initialNumToRender={6}
+            // a phone's first screen shows a card or two below the header, a taller one three: the
+            // first cards show with no more drawn, and the rest of the window comes in the frames after
+            initialNumToRender={3}
             // the window moves in few large batches: on a slow phone a fast scroll outruns it
             // whatever its size, and each batch of cards drawn costs a dropped frame or two, so fewer
             // and larger ones drop fewer frames over a scroll (some 40 cards mounted at most)
