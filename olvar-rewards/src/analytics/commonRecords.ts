@@ -4,7 +4,7 @@
 import { utcDayText } from '../i18n/dates';
 import { ANALYTICS_DRIVER, CAMPAIGN_STATUS, CAMPAIGN_TYPE, CAMPAIGN_VALUE_SETTING } from '../constants';
 import type { ProductCampaign, RewardsProduct } from '../services/productTypes';
-import { isNotDealsVoucher } from '../utils/vouchers';
+import { isNotDealsVoucher } from '../utils/voucherKinds';
 import { rewardsTracker } from './rewardsTracker';
 
 export type EventParams = Record<string, unknown>;

@@ -53,15 +53,7 @@ export function normaliseVouchers(body: unknown): VoucherCollection | null {
   return { result, entities: { [VOUCHER_SCHEMAS.ACTIVE]: records } };
 }
 
-/** A gift voucher, by its voucher type or the line of business it belongs to. */
-export function isGiftVoucher(key: unknown): boolean {
-  return key === VOUCHER_TYPES.Gifts || key === VOUCHER_TYPES.GIFT_VOUCHER;
-}
-
-/** A line of business other than the deals catalogue. */
-export function isNotDealsVoucher(key: unknown): boolean {
-  return typeof key === 'string' && key !== '' && key !== VOUCHER_TYPES.Rewards;
-}
+export { isGiftVoucher, isNotDealsVoucher } from './voucherKinds';
 
 export function getLobIfOnlyOne(lobs: unknown): string | undefined {
   return Array.isArray(lobs) && lobs.length === 1 && typeof lobs[0] === 'string' ? lobs[0] : undefined;

@@ -1,14 +1,8 @@
 // The claim feature's state for the whole loyalty app: content, terms, and the member's routes,
 // flat and grouped by booking. It survives leaving and re-entering the claim screens.
 import React, { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
-import {
-  getUpdatedClaimsByIds,
-  sortAndGroupByPnr,
-  sortRoutes,
-  type ClaimPointsResult,
-  type ClaimRoute,
-  type ClaimsByPnr,
-} from './claimUtils';
+import { getUpdatedClaimsByIds, sortAndGroupByPnr, sortRoutes } from './claimRoutes';
+import type { ClaimPointsResult, ClaimRoute, ClaimsByPnr } from './claimUtils';
 
 export const ACTION_TYPE = {
   cmsData: 'claimMissingPoints/content',
