@@ -37,6 +37,32 @@ async function opened(page: import('@playwright/test').Page) {
   return screen;
 }
 
+test.describe("the reviews' body below the rooms, whose code comes after the first content", () => {
+  test('that cannot come says so in its place with Try again, and Try again brings it with a new request', async ({
+    page,
+  }) => {
+    const refused = await refuseFirstRequest(
+      page,
+      '../hotel-bundle-library/src/hotel-content/guestReview/Details.tsx',
+      99,
+    );
+    const screen = await opened(page);
+    // the page and its price show all the same
+    await expect(screen.root().getByTestId('sticky_room_price')).toBeVisible();
+    const failed = screen.root().getByText('This part could not be loaded.');
+    await failed.scrollIntoViewIfNeeded();
+    await expect(failed).toBeVisible();
+    await expect(screen.reviewRating()).toHaveCount(0);
+    const asked = refused.length;
+    expect(asked).toBeGreaterThan(0);
+    refused.refuse = asked;
+    await screen.root().getByRole('button', { name: 'Try again' }).click();
+    await expect(screen.reviewRating()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(refused.length).toBe(asked + 1);
+  });
+});
+
 test.describe('the hotel', () => {
   test('asks for its content, rooms, reviews and countries, and shows its rooms', async ({ page }) => {
     const screen = await opened(page);
