@@ -52,11 +52,10 @@ export { RewardsAnalyticsIndex } from './analytics/RewardsAnalyticsIndex';
 export { rewardsTracker } from './analytics/rewardsTracker';
 export {
   formatDate as formatAnalyticsDate,
-  generatePromotionName,
-  generate_pr_rec,
   getItem,
   getCaraouselItemView,
   getCaraouselSectionItems,
 } from './analytics/commonRecords';
+export { generatePromotionName, generate_pr_rec } from './analytics/productRecords';
 export { MemberProvider, MemberStoreContext, useMemberStore } from './app/MemberProvider';
 export { forwardPageAnalytics } from './analytics/pageEvents';

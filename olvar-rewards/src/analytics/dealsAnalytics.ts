@@ -3,15 +3,13 @@
 import { ANALYTICS_DRIVER } from '../constants';
 import type { RewardsProduct } from '../services/productTypes';
 import {
-  generate_pr_rec,
   getCaraouselItemView,
   getCaraouselSectionItems,
   getItem,
-  pointsAndCash,
-  productRecord,
   type CarouselCard,
   type MemberId,
 } from './commonRecords';
+import { generate_pr_rec, pointsAndCash, productRecord } from './productRecords';
 import { dealsTabClick } from './tabClicks';
 import { rewardsTracker } from './rewardsTracker';
 

@@ -1,6 +1,7 @@
 // Gift-card events: the gift-card product record under the programme's "gc" names.
 import type { RewardsProduct } from '../services/productTypes';
-import { productRecord, sendEvent, type MemberId } from './commonRecords';
+import { sendEvent, type MemberId } from './commonRecords';
+import { productRecord } from './productRecords';
 import { giftCardsTabClick } from './tabClicks';
 
 type ProductArgs = { memberId: MemberId; product: RewardsProduct };

@@ -2,7 +2,8 @@
 import { VOUCHER_PRODUCT_TYPES } from '../constants';
 import type { RewardsProduct } from '../services/productTypes';
 import { isNotDealsVoucher } from '../utils/vouchers';
-import { sendEvent, voucherProductFields, voucherRecord, type MemberId } from './commonRecords';
+import { sendEvent, type MemberId } from './commonRecords';
+import { voucherProductFields, voucherRecord } from './productRecords';
 import { vouchersTabClick } from './tabClicks';
 
 const T = VOUCHER_PRODUCT_TYPES;

@@ -1,11 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { RewardsProduct } from '../../services/productTypes';
-import {
-  generatePromotionName,
-  generate_pr_rec,
-  getCaraouselItemView,
-  getCaraouselSectionItems,
-} from '../commonRecords';
+import { getCaraouselItemView, getCaraouselSectionItems } from '../commonRecords';
+import { generatePromotionName, generate_pr_rec } from '../productRecords';
 import { RewardsAnalyticsIndex } from '../RewardsAnalyticsIndex';
 
 const native = NativeModules as Record<string, unknown>;
