@@ -35,7 +35,8 @@ type Options =
 // the builders are handed the navigator's argument, which holds no title: a screen sets its own
 export const ROUTES: readonly { name: ZintRouteKey; component: ComponentType<never>; options?: Options }[] = [
   // the list and the hotel page draw their own bars; saying so here, not only from the screen once
-  // drawn, keeps the stack from drawing (and, in the browser, fetching) a header it hides at once
+  // drawn, keeps the stack from drawing (and, in the browser, fetching) a header it hides at once;
+  // the list says nothing more as it mounts, since a change of options draws the stack again
   { name: 'FlightHotelList', component: screens.FlightHotelList, options: { headerShown: false } },
   { name: 'FlightList', component: screens.FlightList, options: SingleTextNavBar },
   { name: 'FlightListOneWay', component: screens.FlightListOneWay, options: SingleTextNavBar },

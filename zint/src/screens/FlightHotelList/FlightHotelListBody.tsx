@@ -151,10 +151,6 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const { navigation, filter, hotels, flights, summary, zintId, isFetching, isFailed, hasFetchedAll } = props;
   const { properties } = useModuleProps();
   useMistypedPropsWarning(props);
-  // the list draws its own sliding header
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ headerShown: false });
-  }, [navigation]);
   const [gaId, setGaId] = useState<string>();
   useEffect(() => {
     let live = true;

@@ -8,6 +8,7 @@ import { FlightHotelListBody, type FlightHotelListBodyProps } from '../FlightHot
 import { AnimatedHeader } from '../AnimatedHeader';
 import { ListBodySlide } from '../ListBodySlide';
 import { bundleStore, configWith } from '../../../components/__tests__/renderBundle';
+import { ROUTES } from '../../../app/StackNavigation';
 
 jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
   saveViewedHotel: jest.fn(() => Promise.resolve()),
@@ -142,6 +143,14 @@ test('the host hears once that the list is ready, however often it redraws', asy
   rerender({ hotels: [hotel('H1'), hotel('H2'), hotel('H3')] });
   rerender({ isFailed: true });
   expect(onUIReady).toHaveBeenCalledTimes(1);
+});
+
+test('the list leaves the stack’s options alone as it mounts: its route hides the header, and new options draw the stack again', async () => {
+  const { props, rerender } = setup();
+  await act(async () => undefined);
+  rerender({ hotels: [hotel('H1'), hotel('H2'), hotel('H3')] });
+  expect((props.navigation as unknown as { setOptions: jest.Mock }).setOptions).not.toHaveBeenCalled();
+  expect(ROUTES.find(r => r.name === 'FlightHotelList')?.options).toEqual({ headerShown: false });
 });
 
 test('the filter screen gets the list handlers, which track only what is newly chosen', async () => {
