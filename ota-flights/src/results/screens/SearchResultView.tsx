@@ -34,7 +34,10 @@ export function SearchResultView({ route, navigation }: Props) {
 
   const failedToStart = !!screen.funnelControlError || screen.didSettingsAPIFail;
   const waiting =
-    (!result && slice.isLoading) || screen.isSettingsLoading || (!result && screen.isFunnelControlLoading);
+    (!result && slice.isLoading) ||
+    screen.isSettingsLoading ||
+    (!result && screen.isFunnelControlLoading) ||
+    screen.firstSearchDue;
   const type = String(screen.funnelControlData?.type ?? 'paired').toLowerCase();
   // whole trips and the low-fare strip come in code of their own, fetched while the search runs
   useEffect(() => {

@@ -980,9 +980,21 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       }
     : null;
 
+  // the settings are in and neither the provider nor a search has been asked: this draw's effects
+  // ask one of them at once, so the draw is the one they bring (the first draw of the screen)
+  const firstSearchDue =
+    (didSettingsCallFinish === true || !!didSettingsAPIFail) &&
+    !funnelControlData &&
+    !isFunnelControlLoading &&
+    !funnelControlError &&
+    !slice.isLoading &&
+    !slice.error &&
+    !data;
+
   return {
     result: data,
     slice,
+    firstSearchDue,
     funnelControlData,
     isFunnelControlLoading,
     funnelControlError,

@@ -41,6 +41,29 @@ jest.mock('../../components/LowFareScrollerComponent', () => {
 });
 const lastStrip = () => mockStripProps[mockStripProps.length - 1]!;
 
+// what the screen has drawn in the list's place before any reply, in order
+const mockPlaceholders: string[] = [];
+jest.mock('../../components/JustShimmer', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../components/JustShimmer');
+  return {
+    JustShimmer: (props: Record<string, unknown>) => {
+      mockPlaceholders.push('list placeholder');
+      return createElement(actual.JustShimmer, props);
+    },
+  };
+});
+jest.mock('../../components/SearchLoaderComponent', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../components/SearchLoaderComponent');
+  return {
+    SearchLoaderComponent: (props: Record<string, unknown>) => {
+      mockPlaceholders.push('loader');
+      return createElement(actual.SearchLoaderComponent, props);
+    },
+  };
+});
+
 type Action = { type: string; [k: string]: unknown };
 
 const SEARCH = {
@@ -157,6 +180,7 @@ function setUp({
 
 beforeEach(() => {
   mockStripProps.length = 0;
+  mockPlaceholders.length = 0;
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2027-01-01T00:00:00Z'));
 });
@@ -176,6 +200,25 @@ describe('the first search and polling', () => {
     const loader = screen.getByTestId('search_loader');
     // no catalogue is loaded here: the texts read as their keys
     expect(textOf(loader)).toBe('flights_loadingKuala Lumpur to New York');
+  });
+
+  // the worker starts each search it is asked for as the request leaves
+  const starts: Middleware = api => next => action => {
+    const out = next(action);
+    if ((action as Action).type === actions.SEARCH_FLIGHT)
+      api.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: (action as Action).callTag });
+    return out;
+  };
+  it.each([
+    ["the funnel's loader from the screen's first draw on", {}, ['loader']],
+    [
+      'the list placeholder under the progress bar',
+      { ENABLE_LINEAR_PROGRESS_BAR: true },
+      ['list placeholder'],
+    ],
+  ])('draws %s while the first search is asked and runs', (_name, flags, drawn) => {
+    setUp({ flags, middleware: [starts] });
+    expect([...new Set(mockPlaceholders)]).toEqual(drawn);
   });
 
   it('sends the first search at once with the default provider, and hides the host loader once it ends', async () => {
