@@ -25,7 +25,7 @@ import { ViewportScrollView, createLogger } from '@tembari/platform';
 import { memoryStorageFactory } from '@tembari/zint/serviceCalls';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
-import { Button, GenericError, useFailureViewsSoon } from '../../components/failures/laterFailureViews';
+import { GenericError, useFailureViewsSoon } from '../../components/failures/laterFailureViews';
 import { useUserSubscription } from '../../app/useUserSubscription';
 import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';
 import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParsers';
@@ -46,6 +46,7 @@ import { isHotelDetailSettled } from '../../store/hotel/hotelSelectors';
 import { HotelStack } from '../../constants/hotelConstants';
 import { hotelIdOf } from '../../navigation/useInterface';
 import { cheapestRoomRateOf } from './cheapestRoom';
+import { SectionFailed } from './SectionFailed';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
 import { RoomParts, useDetailSections, useRoomPartsShown, useRoomSections } from './detailParts';
 import { HOTEL_IMAGE_GALLERY_NATIVE } from './galleryFlag';
@@ -464,12 +465,11 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               ) : null}
               {hotelDetail.isFetchingRooms ? <ActivityIndicator testID="hotel-detail-rooms-loading" /> : null}
               {hotelDetail.isRoomsFailed ? (
-                <View style={styles.roomsFailed} testID="hotel-detail-rooms-failed">
-                  <CaptionText>{translate('hotelDetailsPage.roomsFailed')}</CaptionText>
-                  <Button secondary onPress={retryRooms} testID="hotel-detail-rooms-retry">
-                    {translate('hotelDetailsPage.tryAgain')}
-                  </Button>
-                </View>
+                <SectionFailed
+                  text="hotelDetailsPage.roomsFailed"
+                  onRetry={retryRooms}
+                  section="hotel-detail-rooms"
+                />
               ) : null}
               {hotelDetail.isEmptyHotelRoom ? (
                 <CaptionText testID="hotel-detail-no-rooms">
@@ -510,12 +510,11 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                 />
                 {/* without it a failed load would read as a hotel nobody has reviewed */}
                 {guestReviews.isFailed ? (
-                  <View style={styles.roomsFailed} testID="hotel-detail-reviews-failed">
-                    <CaptionText>{translate('hotelDetailsPage.reviewsFailed')}</CaptionText>
-                    <Button secondary onPress={retryReviews} testID="hotel-detail-reviews-retry">
-                      {translate('hotelDetailsPage.tryAgain')}
-                    </Button>
-                  </View>
+                  <SectionFailed
+                    text="hotelDetailsPage.reviewsFailed"
+                    onRetry={retryReviews}
+                    section="hotel-detail-reviews"
+                  />
                 ) : null}
                 <sections.GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
               </>
@@ -577,7 +576,6 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   body: { padding: 16, gap: 12 },
-  roomsFailed: { gap: 8, alignItems: 'flex-start' },
   snackbarContainer: {
     backgroundColor: '#e8f1fb',
     borderWidth: 1,
