@@ -1,7 +1,18 @@
-// The request workers the browser takes in once the first screen has drawn (all but the booking's),
-// or at once for a first screen that waits on them; the analytics maps come apart (analytics/eventsMaps.ts).
-import createBookingSaga from './booking/bookingSaga';
-import { REQUEST_WORKERS, createRequestSaga } from './rootSaga';
+// The request workers the browser takes in first after the store is made: those a hotel's page draws
+// with (its filter, content, rooms and reviews, the reference data, the user's subscription and the
+// favourites). Those of the screens further on are in furtherStore.ts; the booking's runs from the
+// start and the analytics maps come apart (analytics/eventsMaps.ts).
+import createFavouritesSaga from './favourites/favouritesSaga';
+import { createHotelPageWatchers } from './hotel/hotelSagas';
+import createCountriesSaga from './metadata/metadataSagas';
+import { createRequestSaga } from './requestSaga';
+import { createSmartFillSaga } from './smartfill/smartfillSaga';
+import createUserSaga from './user/userSagas';
 
-// the booking worker runs from the start (see storeParts.web.ts)
-export const laterSaga = createRequestSaga(REQUEST_WORKERS.filter(w => w !== createBookingSaga));
+export const laterSaga = createRequestSaga([
+  createHotelPageWatchers,
+  createCountriesSaga,
+  createUserSaga,
+  createSmartFillSaga,
+  createFavouritesSaga,
+]);

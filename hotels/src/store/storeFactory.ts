@@ -12,8 +12,9 @@ import type { HotelStoreState } from './storeTypes';
  * targets. `stop` ends this store's workers and its writes to the device, so that a reply arriving
  * after the mount has gone can reach neither a newer store's device record nor anything on screen.
  * `ready` resolves once the workers and analytics maps are all there (in the browser they come
- * once the first screen has drawn; on a phone they are there at once); `workers` once the request
- * workers are (in the browser without waiting for the analytics maps).
+ * once the first screen has drawn; on a phone they are there at once); `workers` once a hotel's
+ * page's request workers are (in the browser without waiting for the other workers or the analytics
+ * maps).
  */
 export function storeFactory() {
   const parts = hotelStoreParts(slices => persistReducer(persistConfig, slices as never) as Reducer);

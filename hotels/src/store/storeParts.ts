@@ -21,7 +21,10 @@ export type HotelStoreParts = {
   analytics: Middleware[];
   start: (store: { dispatch: unknown; getState: unknown }) => void;
   ready: () => Promise<void>;
-  /** Resolves once the request workers are running (the analytics maps may come after). */
+  /**
+   * Resolves once a hotel's page's request workers are running (the other workers and the analytics
+   * maps may come after).
+   */
   workers: () => Promise<void>;
   stop: () => void;
 };

@@ -20,9 +20,10 @@ function* firstSaga(): Generator {
 
 // In the browser every slice is there from the start, so every screen reads its state at once, and
 // so are the picture-download timer, which reads the clock, and the booking worker; the other
-// request workers come in a chunk of their own and the analytics maps in another, both asked for
-// once the first screen has drawn (`ready`), or the workers alone at once (`workers`) for a first
-// screen whose content waits on their requests. The actions dispatched before the workers are in are
+// request workers come in two chunks of their own, a hotel's page's and those of the screens further
+// on, and the analytics maps in another, all asked for once the first screen has drawn (`ready`), or
+// a hotel's page's workers alone at once (`workers`) for a first screen whose content waits on their
+// requests. The actions dispatched before the workers are in are
 // handed to them in order when they are, and their analytics events told once the maps are in, each
 // with the states it saw.
 export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStoreParts {
@@ -31,6 +32,8 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
   const [toGtm, toCleverTap, toFirebase] = [0, 1, 2].map(i =>
     laterAnalyticsMiddleware(events => targets[i]!(events)),
   );
+  // the second part's code is fetched beside the first's, though its workers start after them
+  const further = laterModule(() => import('./furtherStore'));
   const parts = laterStoreParts(
     sliceReducers as unknown as Record<string, Reducer>,
     firstSaga,
@@ -40,7 +43,11 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
         saga: m.laterSaga,
         runner: { runSaga, stdChannel },
       })),
-    { wrap },
+    {
+      wrap,
+      second: () =>
+        further.load().then(m => ({ reducers: {}, saga: m.furtherSaga, runner: { runSaga, stdChannel } })),
+    },
   );
   const maps = laterModule(() => import('./analytics/eventsMaps'));
   let mapsIn: Promise<void> | undefined;
@@ -65,8 +72,12 @@ export function hotelStoreParts(wrap: (reducer: Reducer) => Reducer): HotelStore
     analytics: [toGtm!, toCleverTap!, toFirebase!].map(a => a.middleware),
     start: store => parts.start(store as Store),
     // one after the other: a chunk asked again after a failure is mended alone
-    ready: () => parts.ready().then(mapsArrived),
-    workers: parts.ready,
+    ready: () => {
+      const whole = parts.ready().then(mapsArrived);
+      void further.preload();
+      return whole;
+    },
+    workers: parts.readyFirst,
     stop: parts.stop,
   };
 }

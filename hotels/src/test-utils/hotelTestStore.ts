@@ -3,8 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import type { HotelAction } from '../store/actionModule';
-import { createHotelCheckoutSaga } from '../store/hotel/hotelDetailSagas';
-import { createDodorAdga } from '../store/hotel/hotelSagas';
+import { createHotelCheckoutSaga } from '../store/hotel/checkoutSagas';
+import { createDodorAdga } from '../store/rootSaga';
 import { rootReducer } from '../store/rootReducer';
 import type { HotelStoreState } from '../store/storeTypes';
 

@@ -20,16 +20,20 @@ jest.mock('@tembari/zint/serviceCalls', () => ({
   createHotelRequest: jest.fn(),
 }));
 jest.mock('@tembari/zint/makeStore', () => jest.requireActual('@tembari/zint/browserMakeStore'));
-// the request workers stand in for by one that notes each action it is handed
+// each part's request workers stand in for by one that notes each action it is handed: the first
+// part's (a hotel's page's) in `mockHanded`, the second's (the screens further on) in `mockFurther`
 const mockHanded: string[] = [];
-jest.mock('../rootSaga', () => {
+const mockFurther: string[] = [];
+let mockParts = 0;
+jest.mock('../requestSaga', () => {
   const { takeEvery } = jest.requireActual('redux-saga/effects');
   return {
-    ...jest.requireActual('../rootSaga'),
-    createRequestSaga: () =>
-      function* noting(): Generator {
-        yield takeEvery('*', (a: { type: string }) => void mockHanded.push(a.type));
-      },
+    createRequestSaga: () => {
+      const into = mockParts++ === 0 ? mockHanded : mockFurther;
+      return function* noting(): Generator {
+        yield takeEvery('*', (a: { type: string }) => void into.push(a.type));
+      };
+    },
   };
 });
 
@@ -106,20 +110,26 @@ describe('the hotel store in the browser', () => {
     made.stop();
   });
 
-  test('runs the workers alone when asked, and tells the analytics only once the maps are in', async () => {
+  test("runs a hotel page's workers alone when asked; the further screens' and the analytics come with the rest", async () => {
     mockHanded.length = 0;
+    mockFurther.length = 0;
     const host = fakeHost();
     const made = storeFactory();
     await persistorRestored(made.persistor);
-    made.store.dispatch(firebase.trackTapEvent({ event: 'tap', params: { n: 1 } } as never));
+    const tap = firebase.trackTapEvent({ event: 'tap', params: { n: 1 } } as never);
+    made.store.dispatch(tap);
     await made.workers();
     made.store.dispatch({ type: 'AFTER_WORKERS' });
-    expect(mockHanded.filter(t => !t.startsWith('persist/'))).toEqual([
-      firebase.trackTapEvent({} as never).type,
-      'AFTER_WORKERS',
-    ]);
+    const ours = (handed: string[]) => handed.filter(t => !t.startsWith('persist/'));
+    expect(ours(mockHanded)).toEqual([tap.type, 'AFTER_WORKERS']);
+    // the further screens' workers are not there yet, and what they will be handed is kept for them
+    for (let i = 0; i < 5; i += 1) await tick();
+    expect(mockFurther).toEqual([]);
     expect(host.trackEvent).not.toHaveBeenCalled();
     await made.ready();
+    made.store.dispatch({ type: 'AFTER_READY' });
+    expect(ours(mockFurther)).toEqual([tap.type, 'AFTER_WORKERS', 'AFTER_READY']);
+    expect(ours(mockHanded)).toEqual([tap.type, 'AFTER_WORKERS', 'AFTER_READY']);
     expect(host.trackEvent.mock.calls.map(c => c[0])).toEqual(['firebase']);
     made.stop();
   });

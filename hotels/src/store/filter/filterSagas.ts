@@ -4,7 +4,7 @@ import type { FetchResponse } from '@tembari/hotel-bundle-library';
 import { DEFAULT_COUNTRY, DEFAULT_CURRENCY, DEFAULT_LANGUAGE } from '../../constants/hotelConstants';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as list } from '../hotel/hotelListActions';
-import { trackHotelListImpressions } from '../hotel/hotelListSagas';
+import { trackHotelListImpressions } from '../hotel/listImpressions';
 import { getHotels, getSsoUser } from '../hotel/hotelSelectors';
 import type { HotelListItem } from '../hotel/hotelTypes';
 import { types as metadataTypes } from '../metadata/metadataActions';

@@ -1,25 +1,22 @@
-// The hotel list's workers: the paged search, folding a page in and topping a short list up, the
-// impressions of the hotels shown, and the renewal of the signed-in user's access token.
-import { all, call, put, select } from 'redux-saga/effects';
+// The hotel list's workers: the paged search, folding a page in and topping a short list up (with
+// the impressions of the hotels shown), and the renewal of the signed-in user's access token.
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { type FetchResponse } from '@tembari/hotel-bundle-library';
 import { ssoClient } from '@tembari/zint/serviceCalls';
 import { createLogger } from '@tembari/platform';
 import { getSSOInfo } from '@tembari/zint/sso';
-import {
-  HOTELS_LIST_MINIMUM_SIZE,
-  IMPRESSION_CHUNK_SIZE,
-  X_AUTH_HEADER,
-} from '../../constants/hotelConstants';
+import { HOTELS_LIST_MINIMUM_SIZE, X_AUTH_HEADER } from '../../constants/hotelConstants';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as performance, pageConstants } from '../analytics/performanceActions';
 import type { HotelFilterState } from '../filter/filterReducer';
 import { genericApiSaga } from '../genericApiSaga';
-import { actionCreators as a } from './hotelActions';
+import { actionCreators as a, types } from './hotelActions';
 import { getHeroImage, imagesOfGallery, THUMBNAIL_SIZE } from './hotelPictures';
 import { getHotelService, HOTEL_LIST_PATH } from './hotelRequests';
 import { getHotelFilter, getHotels, getPageNumber, getSsoUser } from './hotelSelectors';
 import type { HotelListItem, HotelListPage } from './hotelTypes';
 import { getQuibelAgent, hasQuibelAgent, hotelListParams, readQuibelAgentToken } from './listRequest';
+import { trackHotelListImpressions } from './listImpressions';
 
 type Rec = Record<string, unknown>;
 const log = createLogger('hotels');
@@ -141,24 +138,6 @@ export function* fetchHotelListV2(action: HotelAction): Generator<unknown, void,
   yield call(searchHotels, token);
 }
 
-export function* trackHotelListImpressions(
-  hotels: HotelListItem[],
-  filter: Rec,
-  profile?: unknown,
-  startOffset = 0,
-): Generator {
-  for (let i = 0; i * IMPRESSION_CHUNK_SIZE < hotels.length; i += 1) {
-    yield put(
-      a.hotelListImpressions({
-        hotels: hotels.slice(i * IMPRESSION_CHUNK_SIZE, (i + 1) * IMPRESSION_CHUNK_SIZE),
-        filter,
-        isLoggedInUser: !!profile,
-        startIndex: startOffset + i * IMPRESSION_CHUNK_SIZE,
-      }),
-    );
-  }
-}
-
 /** What the next page is asked with, when a short list is topped up. */
 function topUpPayload(page: HotelListPage, filter: Rec): Rec {
   const signIn = getSSOInfo();
@@ -208,4 +187,20 @@ export function* fetchRefreshToken(): Generator<unknown, void, never> {
   } catch (error) {
     log.info(`Token refresh failed: ${error instanceof Error ? error.message : 'error'}`);
   }
+}
+
+// A search of the list and the next page's search share one latest: a new search, or a cleared list,
+// drops the reply of the one pending, so a stale page never folds into a newer list.
+function* searchOf(action: HotelAction): Generator {
+  if (action.type === types.FETCH_HOTEL_LIST) yield call(fetchHotelList, action);
+  else if (action.type === types.FETCH_HOTEL_LIST_V2) yield call(fetchHotelListV2, action);
+}
+
+/** The list's watchers: its searches, each page shown, and the renewal of the user's access token. */
+export function* createHotelListWatchers(): Generator {
+  yield all([
+    takeLatest([types.FETCH_HOTEL_LIST, types.FETCH_HOTEL_LIST_V2, types.CLEAR_HOTEL_LIST], searchOf),
+    takeLatest(types.HOTEL_LIST_VISIBLE, trackHotelListVisible),
+    takeLatest(types.FETCH_HOTEL_REFRESH_TOKEN, fetchRefreshToken),
+  ]);
 }

@@ -1,4 +1,5 @@
-// The hotel watcher group: one watcher per hotel request type, each reacting to the latest action.
+// The hotel watcher group of a hotel's page: one watcher per request type, each reacting to the latest
+// action.
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { CATEGORY, EVENT_TYPE } from '@tembari/hotel-bundle-library';
 import { isRecord, type HotelAction } from '../actionModule';
@@ -23,7 +24,6 @@ import {
   trackHotelDetail,
   trackVisibleHotelRooms,
 } from './hotelDetailSagas';
-import { fetchHotelList, fetchHotelListV2, fetchRefreshToken, trackHotelListVisible } from './hotelListSagas';
 
 /**
  * The tag manager's filter events of a filter change: one for a new sort, one for a new guest-rating
@@ -63,13 +63,6 @@ export function* fetchLocationNameFromId(action: HotelAction): Generator<unknown
   if (location) yield put(filterActions.updateHotelFilterCompleted({ location }));
 }
 
-// A search of the list and the next page's search share one latest: a new search, or a cleared list,
-// drops the reply of the one pending, so a stale page never folds into a newer list.
-function* searchOf(action: HotelAction): Generator {
-  if (action.type === types.FETCH_HOTEL_LIST) yield call(fetchHotelList, action);
-  else if (action.type === types.FETCH_HOTEL_LIST_V2) yield call(fetchHotelListV2, action);
-}
-
 /**
  * The latest `type` runs `worker`; a `clearing` action ends the one pending too, so the reply of a
  * hotel the user has left never reaches the next one.
@@ -80,10 +73,12 @@ function latestUntil(type: string, clearing: string, worker: (action: HotelActio
   });
 }
 
-export function* createDodorAdga(): Generator {
+/**
+ * The hotel watchers a hotel's page works with: the filter, the hotel's content, rooms, reviews and
+ * pre-checkout; the list's are `createHotelListWatchers` (hotelListSagas.ts).
+ */
+export function* createHotelPageWatchers(): Generator {
   yield all([
-    takeLatest([types.FETCH_HOTEL_LIST, types.FETCH_HOTEL_LIST_V2, types.CLEAR_HOTEL_LIST], searchOf),
-    takeLatest(types.HOTEL_LIST_VISIBLE, trackHotelListVisible),
     takeLatest(filterTypes.UPDATE_HOTEL_FILTER, updateFilterAndTracking),
     takeLatest(filterTypes.CLEAR_HOTEL_FILTER, clearFilter),
     takeLatest(filterTypes.INIT_HOTEL_FILTER, initHotelFilter),
@@ -96,7 +91,6 @@ export function* createDodorAdga(): Generator {
     takeLatest(types.FETCH_HOTEL_PRE_CHECKOUT, fetchPreCheckout),
     takeLatest(types.FETCH_SPECIAL_REQUEST, fetchSpecialRequests),
     latestUntil(types.FETCH_HOTEL_GUEST_REVIEW, types.CLEAR_HOTEL_DETAIL, fetchGuestReview),
-    takeLatest(types.FETCH_HOTEL_REFRESH_TOKEN, fetchRefreshToken),
     call(
       trackCompletedEvents,
       [types.FETCH_HOTEL_DETAIL_COMPLETED, types.FETCH_HOTEL_ROOMS_COMPLETED],

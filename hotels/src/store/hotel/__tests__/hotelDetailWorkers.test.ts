@@ -6,7 +6,8 @@ import { initialState as metadataInitial } from '../../metadata/metadataReducer'
 import { initialState as userInitial } from '../../user/userReducer';
 import type { HotelStoreState } from '../../storeTypes';
 import { actionCreators as a, types } from '../hotelActions';
-import { checkoutWaitMs, roomHeaders, roomParams, SUBSCRIPTION_WAIT_MS } from '../hotelDetailSagas';
+import { checkoutWaitMs } from '../checkoutSagas';
+import { roomHeaders, roomParams, SUBSCRIPTION_WAIT_MS } from '../hotelDetailSagas';
 import { actionCreators as userActions } from '../../user/userActions';
 import * as ip from '../fetchIP';
 

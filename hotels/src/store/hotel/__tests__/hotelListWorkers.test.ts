@@ -12,9 +12,9 @@ import {
   fetchHotelList,
   fetchRefreshToken,
   sanitizeHotelsRequestResponse,
-  trackHotelListImpressions,
   trackHotelListVisible,
 } from '../hotelListSagas';
+import { trackHotelListImpressions } from '../listImpressions';
 import { initialState as userInitial } from '../../user/userReducer';
 import { initialState as hotelInitial } from '../hotelReducer';
 import type { HotelListItem } from '../hotelTypes';
