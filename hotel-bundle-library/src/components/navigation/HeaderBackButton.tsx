@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { getDevicePlatform } from '@tembari/platform';
-import { ANDROID } from '../../foundations/constants/bookingCodes';
+import { ANDROID } from '../../foundations/constants/devicePlatforms';
 import { testProp } from '../../foundations/testIds';
 import { BackButton, LeftIcon } from './NavHeaderParts';
 

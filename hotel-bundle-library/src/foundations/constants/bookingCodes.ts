@@ -1,5 +1,13 @@
 // The hotel and bundle services' codes for bookings, payments and statuses, and analytics labels.
-// Readers compare service values with these or send them on, so the values bind exactly.
+// Readers compare service values with these or send them on, so the values bind exactly. The status
+// codes, the platform names, the cancellation kinds and the list names live in modules of their own,
+// which the first screens import without the booking's tables.
+import { FILTER_TO_HOTEL_SEARCH_RESULTS } from './searchListNames';
+
+export * from './statusCodes';
+export * from './devicePlatforms';
+export * from './cancellationCodes';
+export * from './searchListNames';
 export const CANCELLATION_REASONS = Object.freeze([
   'BETTER_DEAL',
   'PLAN_CHANGE',
@@ -7,20 +15,9 @@ export const CANCELLATION_REASONS = Object.freeze([
   'MISTAKE',
   'OTHER_REASON',
 ]);
-export const CANCELLATION_REFUND_TYPE = Object.freeze({
-  FULL_REFUND: 'fullRefund',
-  PARTIAL_REFUND: 'partialRefund',
-  NO_REFUND: 'noRefund',
-});
 export const BOOKING_STATUS = Object.freeze({
   CONFIRMED: 'confirmed',
   USER_REFUND_PENDING: 'user_refund_pending',
-});
-export const CANCELLATION_PENALTY_TYPES = Object.freeze({ FULL: 'Full', NONE: 'None', PARTIAL: 'Partial' });
-export const CANCELLATION_CHARGE_TYPES = Object.freeze({
-  AMOUNT_TYPE: 'A',
-  PERCENT_TYPE: 'P',
-  NIGHTS_TYPE: 'N',
 });
 export const BOOKING_STATUS_COLOR = Object.freeze({
   CONFIRMED: 'confirmed',
@@ -78,55 +75,6 @@ export const BOOKING_MAPPING = mapping('');
 export const BOOKING_PAY_AT_HOTEL_MAPPING = mapping('payAtHotel.');
 export const BOOKING_PAY_LATER_MAPPING = mapping('payLater.');
 
-export const HTTP_CODE = Object.freeze({
-  OK: 200,
-  CREATED: 201,
-  ACCEPTED: 202,
-  NO_CONTENT: 204,
-  NOT_FOUND: 404,
-  ROOMS_DROP_ERROR: 420,
-  TEMPORARILY_UNAVAILABLE: 480,
-  NOT_EXIST: 481,
-  BUCKET_MAPPING_NOT_AVAILABLE: 482,
-  NO_MORE_RESULT: 483,
-});
-export const ZINT_HTTP_CODE = Object.freeze({
-  OK: 200,
-  CREATED: 201,
-  ACCEPTED: 202,
-  NO_CONTENT: 204,
-  BAD_REQUEST: 400,
-  NOT_FOUND: 404,
-  HOTEL_NOT_FOUND_EXCEPTION: 480,
-  FLIGHTS_NOT_FOUND_EXCEPTION: 481,
-  CURRENCY_CONVERSION_EXCEPTIION: 482,
-  HOTEL_LEAD_PRICE_NOT_FOUND_EXCEPTION: 483,
-  HOTEL_ROOM_DEAILS_NOT_FOUND_EXCEPTION: 490,
-  HOTEL_STATIC_DATA_EXCEPTION: 491,
-});
-export const ZINT_CHECKOUT_ERRORS = Object.freeze({});
-export const CHECKOUT_STATUS_CODE = Object.freeze({
-  PRICE_CHANGED: 409,
-  HOTEL_SOLD_OUT: 410,
-  DIFFERENT_NAME: 485,
-  BOOKED_WITH_SAME_DATE: 486,
-});
-export const FLIGHT_STATUS_CODE = Object.freeze({
-  INVALID_DATA: 417,
-  CLASS_SERVICE_SOLD_OUT: 418,
-  PROMOTION_DOES_NOT_EXIST: 419,
-  SSR_INFT_NOT_AVAILABLE: 463,
-  DEALS_PROMO_ERROR: 483,
-  NO_FARE_AVAILABLE: 484,
-});
-
-/** How the shared request step reads a hotel service status: a reply, an empty answer, or a failure. */
-export function hotelReplyKind(status: number): 'reply' | 'empty' | 'failure' {
-  if (status === HTTP_CODE.OK) return 'reply';
-  if (status === HTTP_CODE.TEMPORARILY_UNAVAILABLE || status === HTTP_CODE.NOT_EXIST) return 'empty';
-  return 'failure';
-}
-
 export const CHARGE_TYPE = Object.freeze({
   MANDATORY_FEE: 'mandatory_fee',
   MANDATORY_TAX: 'mandatory_tax',
@@ -180,21 +128,11 @@ export const TravellerFieldNames = Object.freeze({
   NATIONALITY: 'nationality',
   TITLE: 'title',
 });
-export const ANDROID = 'android';
-export const IOS = 'ios';
 
 export const ZINT_CATEGORY = Object.freeze({ FLIGHT: 'ZINT - AirTickets', HOTEL: 'ZINT - Hotels' });
 export const FLIGHT_TYPE = Object.freeze({ INTERNATIONAL: 'international', DOMESTIC: 'domestic' });
 export const TRIP_TYPE = Object.freeze({ ONE_WAY: 'OW', RETURN: 'RT', MULTICITY: 'MC' });
 export const FLIGHT_CONNECTION_TYPE = Object.freeze({ FLIGHT_THROUGH: 'Fly-Through', DIRECT: 'Direct' });
-export const FILTER_TO_HOTEL_SEARCH_RESULTS = Object.freeze({
-  recommended: 'Hotel Search Results - Recommendation',
-  priceLowToHigh: 'Hotel Search Results - Price Low to High',
-  priceHighToLow: 'Hotel Search Results - Price High to Low',
-  userRating: 'Hotel Search Results - Guest Rating',
-} as Record<string, string>);
-export const FLIGHT_SEARCH_RESULTS = 'Flight Search Results - Lowest Fare';
-export const HOTEL_SEARCH_RESULTS = 'Hotel Search Results - Recommendation';
 export const BACK_FROM_GUEST_DETAIL_LABEL = 'Hotels-guest details back button';
 export const BACK_FROM_HOTEL_LIST_LABEL = 'Hotels-search result back button';
 export const BACK_DEFAULT_TRACKING_LABEL = 'Back button on mobile';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, View, type ViewStyle } from 'react-native';
 import { getDevicePlatform } from '@tembari/platform';
-import { IOS } from '../../foundations/constants/bookingCodes';
+import { IOS } from '../../foundations/constants/devicePlatforms';
 import { Variant } from '../../foundations/constants/appConstants';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import { TextInput, type TextInputProps } from '../../components/textInput/TextInput';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { getDevicePlatform } from '@tembari/platform';
-import { IOS } from '../../foundations/constants/bookingCodes';
+import { IOS } from '../../foundations/constants/devicePlatforms';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { getDevicePlatform } from '@tembari/platform';
 import { Text } from '../../components/typography/Text';
-import { ANDROID } from '../../foundations/constants/bookingCodes';
+import { ANDROID } from '../../foundations/constants/devicePlatforms';
 import { testProp } from '../../foundations/testIds';
 import { OlvarPoint } from '../images/olvarPoint';
 import {

@@ -4,7 +4,7 @@ import { getDevicePlatform } from '@tembari/platform';
 import { TextLines } from '@tembari/platform/textLines';
 import { DividerThick } from '../../../components/dividers/DividerThick';
 import { BodyText, SubBodyText } from '../../../components/typography/presets';
-import { IOS } from '../../../foundations/constants/bookingCodes';
+import { IOS } from '../../../foundations/constants/devicePlatforms';
 import { translate } from '../../../foundations/locale/catalogue';
 import { EMPTY_FUNCTION } from '../../../foundations/moduleProps/ModuleProps';
 import { testProp } from '../../../foundations/testIds';
