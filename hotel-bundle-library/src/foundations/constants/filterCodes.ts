@@ -1,5 +1,7 @@
 // The hotel services' codes of sorts, filters, room filters and review languages: apart from the
 // option lists and their labels (searchCodes), so a screen that filters its rooms carries the codes alone.
+// The kinds of a filter's analytics event are in a module of their own, which a hotel's page reads.
+export * from './filterEventCodes';
 
 export const SORT_TYPE = Object.freeze({
   RECOMMENDED: 'recommended',
@@ -7,8 +9,6 @@ export const SORT_TYPE = Object.freeze({
   PRICE_HIGH_TO_LOW: 'priceHighToLow',
   USER_RATING: 'userRating',
 });
-export const EVENT_TYPE = Object.freeze({ SORT: 'sort', FILTER: 'filter' });
-export const CATEGORY = Object.freeze({ HOTEL: 'hotel', FLIGHT: 'flight' });
 export const AMENTITIES_FILTER_TYPE = Object.freeze({
   FREE_WIFI: 1,
   POOL: 2,
