@@ -161,6 +161,18 @@ test.describe('the paired choice', () => {
   });
 });
 
+test.describe('the header', () => {
+  test('shows the currency button once the trips are in, and its press opens the currency list', async ({
+    page,
+  }) => {
+    const funnel = await searchOneWay(page);
+    await expect(funnel.cards.first()).toBeVisible();
+    await expect(funnel.currency).toBeVisible();
+    await funnel.currency.click();
+    await expect(page.getByTestId('currency-picker')).toBeVisible();
+  });
+});
+
 test.describe('the first search', () => {
   test('without the progress bar the loader says it is finding flights and names the route', async ({
     page,

@@ -39,6 +39,10 @@ export class FunnelScreens {
   get cards() {
     return this.visible(FunnelScreens.ids.card);
   }
+  /** The header's currency button, once the reply lists currencies. */
+  get currency() {
+    return this.visible(FunnelScreens.ids.currency);
+  }
   get selectedFlight() {
     return this.visible(FunnelScreens.ids.selectedFlight);
   }

@@ -9,6 +9,7 @@ import { HeaderType } from '@tembari/design-system/headers';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { translate } from '../localisation/translate';
 import { Header, headerDataFromProps } from '../results/components/Header';
+import { ResultsHeader } from '../results/components/ResultsHeader';
 import { SearchResultView } from '../results/screens/SearchResultView';
 import { askSettings, takeSettingsAhead } from '../store/settings/settingsAhead';
 import {
@@ -34,16 +35,11 @@ export const navOption: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
-/** The results' header: the funnel header fed from the route's parameters and options. */
+/** The results' header, with their currency button. */
 export const resultsOptions: StackNavigationOptions = {
   ...navOption,
   headerShown: true,
-  header: ({ route, options, navigation }) => (
-    <Header
-      {...headerDataFromProps({ ...(route.params as Record<string, unknown>), ...options })}
-      onBack={() => navigation.goBack()}
-    />
-  ),
+  header: props => <ResultsHeader {...props} />,
 };
 
 /**

@@ -588,29 +588,22 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     },
     [send, setProgress, fetchJourney, selectedDepartFlight],
   );
-  // every reply brings a new list of currencies: the header is told again only when the icon comes
-  // or goes, and its press reads the latest list, so a filter change does not redraw the navigator
+  // every reply brings a new list of currencies: the header shows its button from the store, in the
+  // reply's own draw, and the press reads the latest list, so no reply redraws the navigator
   const picker = useRef({ currencies, onSelectCurrency });
   useLayoutEffect(() => {
     picker.current = { currencies, onSelectCurrency };
   });
-  const hasCurrencies = currencies.length > 0;
-  useEffect(() => {
-    try {
-      navigation.setOptions({
-        showRightIcon: hasCurrencies,
-        onPressRightIcon: () =>
-          navigation.navigate(OtaStack.CurrencySelection, {
-            currencies: picker.current.currencies,
-            onSelection: picker.current.onSelectCurrency,
-            headerType: HeaderType.OnlyText,
-            titleText: translate('select_currency'),
-          }),
-      } as never);
-    } catch {
-      navigation.setOptions({ showRightIcon: false } as never);
-    }
-  }, [navigation, hasCurrencies]);
+  const onPressCurrency = useCallback(
+    () =>
+      navigation.navigate(OtaStack.CurrencySelection, {
+        currencies: picker.current.currencies,
+        onSelection: picker.current.onSelectCurrency,
+        headerType: HeaderType.OnlyText,
+        titleText: translate('select_currency'),
+      }),
+    [navigation],
+  );
 
   // ---- deep link and hand-over ----
   const experiments = data?.experiments;
@@ -819,9 +812,10 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       flightSearchObj: summary,
       editIcon: true,
       onEditPress,
+      onPressRightIcon: onPressCurrency,
       locale: filterParams.locale,
     } as never);
-  }, [navigation, summary, onEditPress, filterParams.locale]);
+  }, [navigation, summary, onEditPress, onPressCurrency, filterParams.locale]);
 
   const handleCardTap = useCallback(() => setProgress({ isCardTapped: true }), [setProgress]);
 

@@ -475,18 +475,17 @@ describe('choosing flights', () => {
     expect(screen.queryByText('deeplink_error_title')).toBeNull();
   });
 
-  it('a new reply does not set the header again; its currency press reads the latest reply', async () => {
-    // each reply is a new record of the same search, its currency list a new array of the same codes
+  it('no reply sets the header again, the first neither; its currency press reads the latest reply', async () => {
+    // each reply is a new record of the same search, its currency list a new array of the same codes;
+    // the header's currency button reads the store, so a reply redraws no navigator
     const reply = (codes: string[]) =>
       resultOf({
         content: { uhfHeader: { currencyList: [{ data: codes.map(code => ({ code })) }] } },
       } as never);
     const t = setUp();
-    await t.answer(reply(['MYR', 'SGD']));
-    const headerSets = () =>
-      t.navigation.setOptions.mock.calls.filter(c => 'onPressRightIcon' in c[0] || 'flightSearchObj' in c[0])
-        .length;
+    const headerSets = () => t.navigation.setOptions.mock.calls.length;
     const before = headerSets();
+    await t.answer(reply(['MYR', 'SGD']));
     await t.answer(reply(['MYR', 'SGD']));
     await t.answer(reply(['MYR', 'SGD', 'THB']));
     expect(headerSets()).toBe(before);
