@@ -56,6 +56,37 @@ async function pay(page: Page, os: 'ios' | 'android' = 'android') {
   return new HotelCheckoutPage(page);
 }
 
+test.describe("the workers of a hotel link's further screens", () => {
+  test('a checkout asked for while they are on their way is sent once they come, and the cashier page opens', async ({
+    page,
+  }) => {
+    // the part of the store with the list's, the checkout's and the member search's workers, which a
+    // hotel link's page asks for once its rooms are in, is held back until Pay has been pressed
+    let release = () => undefined as void;
+    const released = new Promise<void>(resolve => (release = resolve));
+    let held = 0;
+    await page.route(/\/assets\/hotels-[^/]*\.js$/, async route => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('customer-ip')) {
+        held += 1;
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await pay(page);
+    expect(held).toBe(1);
+    const checkouts = async () =>
+      (await journal()).filter(c => c.method === 'POST' && c.path === '/hotel-checkout/v1/checkout');
+    // nothing is sent while the checkout's worker is not there (a pause, to show that nothing comes)
+    await page.waitForTimeout(500);
+    expect(await checkouts()).toHaveLength(0);
+    release();
+    await new HotelCheckoutPage(page).settled();
+    expect(await checkouts()).toHaveLength(1);
+  });
+});
+
 test.describe('a payment page that fails', () => {
   const CASHIER = '/cashier/payment';
   for (const [name, fault] of PAYMENT_PAGE_FAULTS)
