@@ -4,9 +4,12 @@
 // mounts. Rows whose sizes are known beforehand need none of that: this list hears the scroll
 // straight from its scroller, draws the rows near the screen between two spacers, moves that window
 // only when the screen comes within half a screen of its edge, and redraws nothing but the rows
-// that come and go (a row the caller memoises is left as it is). The browser has no pull to
-// refresh, so `refreshing` and `onRefresh` draw nothing here.
+// that come and go or whose item changed: each row is a cell kept by its key. Given
+// `maxToRenderPerBatch`, a move of the window mounts the rows on screen at once and the others that
+// many a frame, in a transition that gives way to a tap. The browser has no pull to refresh, so
+// `refreshing` and `onRefresh` draw nothing here.
 import React, {
+  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -14,6 +17,7 @@ import React, {
   useLayoutEffect,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import {
@@ -80,6 +84,31 @@ export function nextWindow(
   return rowsBetween(layout, count, offset - margin, offset + screen + margin);
 }
 
+const sameSpan = (a: Span, b: Span) => a.first === b.first && a.last === b.last;
+
+/**
+ * One frame's move of the drawn rows toward `target`: the rows on screen (`onScreen`) come at once,
+ * the drawn rows that the target keeps stay, and at most `batch` more rows come, below the screen
+ * first. Drawn rows that do not reach the screen's are let go and the screen's drawn afresh.
+ */
+export function stepToward(drawn: Span, target: Span, onScreen: Span, batch: number): Span {
+  if (target.last < target.first) return target;
+  const most = Math.max(1, batch);
+  // the screen's rows in the target (none: the batch starts at the target's first row)
+  let first = Math.max(onScreen.first, target.first);
+  let last = Math.min(onScreen.last, target.last);
+  if (last < first) last = (first = target.first) - 1;
+  // with the drawn rows the target keeps, where they meet the screen's
+  const keptFirst = Math.max(drawn.first, target.first);
+  const keptLast = Math.min(drawn.last, target.last);
+  if (keptLast >= keptFirst && keptLast >= first - 1 && keptFirst <= last + 1) {
+    first = Math.min(first, keptFirst);
+    last = Math.max(last, keptLast);
+  }
+  const below = Math.min(most, target.last - last);
+  return { first: first - Math.min(most - below, first - target.first), last: last + below };
+}
+
 /** The scroller's element, as the browser layer of the toolkit hands it. */
 type ScrollNode = {
   scrollTop: number;
@@ -90,6 +119,18 @@ type ScrollNode = {
 
 const isScrollNode = (node: unknown): node is ScrollNode =>
   !!node && typeof (node as ScrollNode).addEventListener === 'function';
+
+type CellProps<T> = {
+  item: T;
+  index: number;
+  renderItem: WindowedListProps<T>['renderItem'];
+  pinned: boolean;
+};
+
+/** One row, drawn again only when its item, place, drawing or pin changes. */
+const Cell = memo(function Cell<T>({ item, index, renderItem, pinned }: CellProps<T>) {
+  return <View style={pinned ? styles.sticky : undefined}>{renderItem({ item, index })}</View>;
+}) as <T>(props: CellProps<T>) => ReactElement;
 
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const {
@@ -112,6 +153,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   // read by the handlers, which outlive the render that made them
   const latest = useRef(props);
   const drawnNow = useRef(drawn);
+  // where the window is going; the drawn rows reach it a batch a frame
+  const target = useRef(drawn);
+
   useLayoutEffect(() => {
     latest.current = props;
     drawnNow.current = drawn;
@@ -128,27 +172,56 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     return last.offset + last.length;
   }, [layoutOf]);
 
+  const onScreenNow = useCallback(() => {
+    const { offset, screen } = seen.current;
+    return rowsBetween(layoutOf, latest.current.data.length, offset, offset + screen);
+  }, [layoutOf]);
+
+  // the drawn rows one step nearer the window: at once where the screen shows rows not drawn yet
+  // and the caller asks so, else in a transition
+  const advance = useCallback(
+    (urgent: boolean) => {
+      const goal = target.current;
+      const now = drawnNow.current;
+      if (sameSpan(goal, now)) return;
+      const batch = latest.current.maxToRenderPerBatch;
+      const onScreen = onScreenNow();
+      const next = batch === undefined ? goal : stepToward(now, goal, onScreen, batch);
+      if (sameSpan(next, now)) return;
+      const screenDrawn =
+        onScreen.last < onScreen.first || (now.first <= onScreen.first && now.last >= onScreen.last);
+      drawnNow.current = next;
+      // from a scroll, the new rows are drawn between frames and give way to a tap
+      if (urgent && !(batch !== undefined && screenDrawn)) setDrawn(next);
+      else startTransition(() => setDrawn(next));
+    },
+    [onScreenNow],
+  );
+
   const moveWindow = useCallback(
     (urgent: boolean) => {
       const { offset, screen } = seen.current;
       const rows = latest.current.data.length;
       if (screen <= 0) return;
-      const next = nextWindow(
-        drawnNow.current,
+      target.current = nextWindow(
+        target.current,
         layoutOf,
         rows,
         offset,
         screen,
         latest.current.windowSize ?? 21,
       );
-      if (next.first === drawnNow.current.first && next.last === drawnNow.current.last) return;
-      drawnNow.current = next;
-      // from a scroll, the new rows are drawn between frames and give way to a tap
-      if (urgent) setDrawn(next);
-      else startTransition(() => setDrawn(next));
+      advance(urgent);
     },
-    [layoutOf],
+    [layoutOf, advance],
   );
+
+  // the rest of a batched move, a frame at a time
+  useEffect(() => {
+    if (sameSpan(drawn, target.current) || latest.current.maxToRenderPerBatch === undefined) return undefined;
+    const frame = requestAnimationFrame(() => advance(false));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, advance]);
 
   // the end is asked for once per length of the content, and again once the list has left the end
   const endSentFor = useRef(-1);
@@ -274,12 +347,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const row = getItemLayout(data, i);
     if (row.offset > end) children.push(<View key={`$gap-${i}`} style={{ height: row.offset - end }} />);
     const item = data[i] as T;
-    const drawnRow = renderItem({ item, index: i });
-    children.push(
-      <View key={keyExtractor(item, i)} style={pinned.has(i) ? styles.sticky : undefined}>
-        {drawnRow}
-      </View>,
-    );
+    const key = keyExtractor(item, i);
+    children.push(<Cell key={key} item={item} index={i} renderItem={renderItem} pinned={pinned.has(i)} />);
     end = row.offset + row.length;
   }
   if (count > 0) {

@@ -40,7 +40,7 @@ export type WindowedListProps<T> = {
   refreshing?: boolean | null;
   onRefresh?: () => void;
   initialNumToRender?: number;
-  /** the phone's list only, as `removeClippedSubviews` and `onScrollToIndexFailed` */
+  /** the most rows a move of the window mounts a frame beside those on screen; unless given, all */
   maxToRenderPerBatch?: number;
   /** how many screens of rows are kept drawn, the one on screen in the middle */
   windowSize?: number;

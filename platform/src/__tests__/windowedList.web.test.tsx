@@ -1,7 +1,7 @@
 import React, { createRef, memo } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { WindowedList, nextWindow } from '../windowedList.web';
+import { WindowedList, nextWindow, stepToward } from '../windowedList.web';
 import type { RowLayout, WindowedListHandle, WindowedListProps } from '../windowedListTypes';
 
 const ROW = 100;
@@ -236,5 +236,79 @@ describe('the browser list of rows of known sizes', () => {
       [{ top: 50 + 99 * ROW, behavior: 'auto' }],
       [{ top: 0, behavior: 'auto' }],
     ]);
+  });
+});
+
+describe('a move of the window a batch a frame', () => {
+  const span = (first: number, last: number) => ({ first, last });
+  it.each([
+    // drawn, target, on screen, batch, next
+    ['grows below the screen first', span(0, 7), span(0, 23), span(0, 7), 4, span(0, 11)],
+    ['then above it with what is left', span(4, 23), span(0, 23), span(10, 17), 6, span(0, 23)],
+    ['splits the batch at the target', span(8, 20), span(2, 22), span(10, 17), 4, span(6, 22)],
+    ['lets go of rows the target leaves', span(0, 23), span(10, 40), span(18, 25), 4, span(10, 29)],
+    ['draws the screen afresh past a jump', span(0, 23), span(40, 70), span(50, 57), 4, span(50, 61)],
+    ['draws every row on screen however many', span(0, 2), span(0, 30), span(0, 9), 2, span(0, 11)],
+    ['draws the target first without a screen', span(0, -1), span(0, 30), span(0, -1), 4, span(0, 3)],
+    ['is done at the target', span(0, 23), span(0, 23), span(5, 12), 4, span(0, 23)],
+  ])('%s', (_name, drawn, target, onScreen, batch, expected) => {
+    expect(stepToward(drawn, target, onScreen, batch)).toEqual(expected);
+  });
+
+  it('mounts the rows on screen at once and the rest a batch a frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(cb => frames.push(cb));
+    try {
+      const { layOut, scrollTo } = show({ maxToRenderPerBatch: 4 });
+      layOut();
+      // the screen's eight rows, and a batch below them
+      expect(shownRows()).toEqual(range(0, 11));
+      const frame = async () => act(async () => frames.splice(0).forEach(cb => cb(0)));
+      await frame();
+      expect(shownRows()).toEqual(range(0, 15));
+      await frame();
+      expect(shownRows()).toEqual(range(0, 15));
+      draws.length = 0;
+      // far down: the screen's rows first, none of the rows between
+      await scrollTo(5000);
+      expect(shownRows()).toEqual(range(50, 61));
+      expect(draws).toEqual(range(50, 61));
+      await frame();
+      await frame();
+      await frame();
+      expect(shownRows()).toEqual(range(42, 65));
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('the rows it keeps', () => {
+  it('keeps each row by its key: a new order draws only the rows whose item moved', () => {
+    const node = scroller();
+    // the caller's drawing of a row, which the list asks for only for a row that changed
+    const drawRow = ({ item }: { item: string }) => {
+      draws.push(item);
+      return <Text testID="row">{item}</Text>;
+    };
+    const list = (data: string[]) => (
+      <WindowedList
+        testID="list"
+        data={data}
+        keyExtractor={(_row, i) => String(i)}
+        renderItem={drawRow}
+        getItemLayout={layoutOf()}
+        windowSize={3}
+      />
+    );
+    const view = render(list(['a', 'b', 'c', 'd', 'e']));
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } },
+    });
+    draws.length = 0;
+    view.rerender(list(['a', 'c', 'b', 'd', 'e']));
+    expect(draws).toEqual(['c', 'b']);
+    expect(shownRows()).toEqual(['a', 'c', 'b', 'd', 'e']);
+    expect(node.scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -3,16 +3,12 @@ import { Text, View } from 'react-native';
 
 // the chunks the browser fetches after the list's first frame and after its first content: what
 // they are handed, and when they were asked for
-const mockLater = { loads: 0, partLoads: 0, cardMounts: 0, listProps: [] as Record<string, unknown>[] };
+const mockLater = { loads: 0, partLoads: 0, cardMounts: 0 };
 jest.mock('../laterList', () => {
   mockLater.loads += 1;
   const { createElement } = jest.requireActual('react');
   const native = jest.requireActual('react-native');
   return {
-    FlatList: (props: Record<string, unknown>) => {
-      mockLater.listProps.push(props);
-      return createElement(native.View, { testID: 'the-list' }, props.ListHeaderComponent as never);
-    },
     HotelCardWrapper: (props: { hotel: { id: string } }) => {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
@@ -20,8 +16,6 @@ jest.mock('../laterList', () => {
       }, []);
       return createElement(native.Text, { testID: `card-${props.hotel.id}` }, props.hotel.id);
     },
-    // the scroll window's props, which the browser's list takes over the screen's own
-    slicedScrollWindowProps: { scrollEventThrottle: 1, windowed: true },
   };
 });
 jest.mock('../laterListParts', () => {
@@ -67,7 +61,6 @@ beforeEach(() => {
   mockLater.loads = 0;
   mockLater.partLoads = 0;
   mockLater.cardMounts = 0;
-  mockLater.listProps = [];
   frames.length = 0;
   jest.spyOn(global, 'requestAnimationFrame').mockImplementation(cb => frames.push(cb));
 });
@@ -106,9 +99,8 @@ const header = (
 );
 
 describe('the bundle list in the browser', () => {
-  test('draws its header and footer in a plain scroller first, and the list once the chunk is in', async () => {
+  test("draws the list, its header, footer and words for none at once, and the cards' chunk the frame after", async () => {
     const { HotelsList } = freshParts();
-    const onEndReached = jest.fn();
     const view = render(
       <HotelsList
         testID="zint-hotel-list"
@@ -116,40 +108,40 @@ describe('the bundle list in the browser', () => {
         renderItem={() => null}
         ListHeaderComponent={header}
         ListFooterComponent={() => <Text testID="the-footer">more</Text>}
-        onEndReached={onEndReached}
+        ListEmptyComponent={<Text testID="the-words">none</Text>}
       />,
     );
-    // the first frame: no chunk asked for yet, the header and footer drawn
+    // the first frame: no chunk asked for yet, the list with its header and footer drawn
     expect(mockLater.loads).toBe(0);
-    expect(view.getByTestId('zint-hotel-list')).toBeTruthy();
-    expect(view.getByTestId('the-header')).toBeTruthy();
-    expect(view.getByTestId('the-footer')).toBeTruthy();
-    expect(view.queryByTestId('the-list')).toBeNull();
-
+    for (const testID of ['zint-hotel-list', 'the-header', 'the-footer', 'the-words'])
+      expect(view.getByTestId(testID)).toBeTruthy();
     await nextFrame();
     expect(mockLater.loads).toBe(1);
-    expect(view.getByTestId('the-list')).toBeTruthy();
-    expect(view.getByTestId('the-header')).toBeTruthy();
-    // the list gets every prop the screen gave, and the scroll window's over them
-    expect(mockLater.listProps.at(-1)).toMatchObject({
-      testID: 'zint-hotel-list',
-      onEndReached,
-      scrollEventThrottle: 1,
-      windowed: true,
-    });
   });
 
-  test('rows there at the first draw ask for the chunk at once', async () => {
-    const { HotelsList } = freshParts();
+  test("rows there at the first draw ask for the cards' chunk at once, and draw with the screen's rows", async () => {
+    const { HotelsList, HotelCardWrapper } = freshParts();
     const view = render(
-      <HotelsList data={[{ id: 'H1' }]} renderItem={() => null} ListHeaderComponent={header} />,
+      <HotelsList
+        data={[{ id: 'H1' }, { id: 'H2' }]}
+        keyExtractor={(_hotel, index) => String(index)}
+        renderItem={({ item, index, separators }) => (
+          <HotelCardWrapper
+            hotel={item as { id: string }}
+            index={index}
+            // the screen's rows get what the toolkit's list hands them
+            onSelect={separators.highlight}
+          />
+        )}
+        ListHeaderComponent={header}
+      />,
     );
     await act(async () => {
       await Promise.resolve();
     });
     expect(mockLater.loads).toBe(1);
-    expect(view.getByTestId('the-list')).toBeTruthy();
-    expect(mockLater.listProps.at(-1)?.data).toEqual([{ id: 'H1' }]);
+    expect(view.getByTestId('card-H1')).toBeTruthy();
+    expect(view.getByTestId('card-H2')).toBeTruthy();
   });
 
   test.each([
@@ -210,7 +202,7 @@ describe('the bundle list in the browser', () => {
     const { HotelsList } = freshParts();
     const view = render(<HotelsList data={[]} renderItem={() => null} ListHeaderComponent={header} />);
     await frameOnly();
-    expect(view.getByTestId('the-list')).toBeTruthy();
+    expect(view.getByTestId('the-header')).toBeTruthy();
     expect([mockLater.loads, mockLater.partLoads]).toEqual([1, 0]);
     await act(async () => {
       firstContent.firstContentShown();
@@ -221,13 +213,13 @@ describe('the bundle list in the browser', () => {
 
   test('chips first drawn after the first content has brought their chunk draw at once', async () => {
     const { HotelsList, HorizontalScrollingButton } = freshParts();
-    const list = <HotelsList data={[{ id: 'H1' }]} renderItem={() => null} />;
+    const list = <HotelsList data={[{ id: 'H1' }]} renderItem={() => <Text testID="the-row">H1</Text>} />;
     const view = render(<View>{list}</View>);
     await act(async () => {
       firstContent.firstContentShown();
       await Promise.resolve();
     });
-    expect(view.getByTestId('the-list')).toBeTruthy();
+    expect(view.getByTestId('the-row')).toBeTruthy();
     expect(mockLater.partLoads).toBe(1);
     // a filter just chosen: its chips in the same draw as the list's
     view.rerender(
