@@ -8,8 +8,9 @@ import { HotelGenericImage } from '../../hotel-content/gallery/HotelGenericImage
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { testProp } from '../../foundations/testIds';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
+import { CAROUSEL_HEIGHT, carouselPictures } from './stripPictures';
 
-export const CAROUSEL_HEIGHT = 128;
+export { CAROUSEL_HEIGHT, carouselPictures };
 const NEAR_PAGES = 1;
 
 export type SwipableCarouselProps = {
@@ -39,15 +40,6 @@ const HeldPage = memo(
   ({ children }: { hold: boolean; children: React.ReactNode }) => <>{children}</>,
   (_before, after) => after.hold,
 );
-
-/** The addresses to page through: the list, else the single picture, else none (the generic picture). */
-export function carouselPictures(images: unknown, image: unknown): string[] {
-  const list = Array.isArray(images)
-    ? images.filter((x): x is string => typeof x === 'string' && x !== '')
-    : [];
-  if (Array.isArray(images) && images.length > 0) return list;
-  return typeof image === 'string' && image !== '' ? [image] : [];
-}
 
 /** The paging photo strip at the top of a hotel card. */
 export function SwipableCarousel({

@@ -4,7 +4,8 @@ import { PlainView } from '../layout/PlainView';
 import { PlainText, type PlainTextProps } from '../layout/PlainText';
 import { PlainTextHost } from '../layout/plainProps';
 import { useTheme } from 'styled-components/native';
-import { SwipableCarousel, CAROUSEL_HEIGHT } from '../carousel';
+import { CAROUSEL_HEIGHT, carouselPictures } from '../carousel/stripPictures';
+import { LaterCarousel } from '../carousel/laterCarousel';
 import { Image } from '../image/Image';
 import { TimerContent } from '../timers';
 import { CardPills } from '../cardPieces/CardPills';
@@ -76,29 +77,35 @@ export function CardFrame({
     [highlight, highlightColour],
   );
   const flash = leftPillType === FLASH_PILL && !!leftPillText;
+  // the one picture, or the strip's first while the strip's code is on its way (the strip's own
+  // picture then says it has loaded)
+  const picture = (
+    <Image
+      source={{ uri: (renderSingleImage ? image : carouselPictures(images, image)[0]) ?? '' }}
+      width="100%"
+      height={CAROUSEL_HEIGHT}
+      onLoad={renderSingleImage ? onLoadThumbnailImage : undefined}
+      inList
+      {...corners}
+      fallbackContent={genericPicture}
+    />
+  );
   // the card's texts are drawn anew for every hotel a list draws into it: plain ones cost less
   return (
     <PlainTextHost.Provider value={drawPlainText}>
       <Pressable onPress={onSelect} accessibilityLabel={name} style={frame}>
         <PlainView style={local.picture}>
           {renderSingleImage ? (
-            <Image
-              source={{ uri: image ?? '' }}
-              width="100%"
-              height={CAROUSEL_HEIGHT}
-              onLoad={onLoadThumbnailImage}
-              inList
-              {...corners}
-              fallbackContent={genericPicture}
-            />
+            picture
           ) : (
-            <SwipableCarousel
+            <LaterCarousel
               ownerKey={id}
               isEnabled
               images={images}
               image={image}
               handleSelect={onSelect}
               onLoadThumbnailImage={onLoadThumbnailImage}
+              firstPicture={picture}
               {...corners}
             />
           )}
