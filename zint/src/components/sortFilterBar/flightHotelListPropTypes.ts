@@ -1,8 +1,9 @@
 // The declared property types of the bundle list screen, which it checks its properties against in
-// development: a property of the wrong type only warns.
+// development: a property of the wrong type only warns. The table is built when first read, so a
+// build that never checks (production) carries none of it.
 const of = (type: string, names: readonly string[]) => Object.fromEntries(names.map(n => [n, type]));
 
-export const FlightHotelListPropTypes = Object.freeze({
+const declared = () => ({
   ...of('array', ['hotels', 'stations', 'supportedCurrencies', 'individualHotelData', 'channelHash']),
   ...of('number', ['pageNumber']),
   ...of('bool', [
@@ -80,7 +81,12 @@ export const FlightHotelListPropTypes = Object.freeze({
     'trackSelectHotelClever',
   ]),
 });
-export const propTypes = FlightHotelListPropTypes;
+
+let table: Readonly<Record<string, string>> | undefined;
+/** The declared type of each property of the list screen. */
+export function flightHotelListPropTypes(): Readonly<Record<string, string>> {
+  return (table ??= Object.freeze(declared()));
+}
 
 const CHECKS: Readonly<Record<string, (v: unknown) => boolean>> = {
   array: Array.isArray,
@@ -93,7 +99,7 @@ const CHECKS: Readonly<Record<string, (v: unknown) => boolean>> = {
 
 /** The names of the given properties whose type differs from the declared one; none is required. */
 export function mistypedProps(props: Record<string, unknown>): string[] {
-  return Object.entries(FlightHotelListPropTypes)
+  return Object.entries(flightHotelListPropTypes())
     .filter(
       ([name, type]) => props[name] !== undefined && props[name] !== null && !CHECKS[type]!(props[name]),
     )

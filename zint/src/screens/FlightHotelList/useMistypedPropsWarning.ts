@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { createLogger } from '@tembari/platform';
 import {
-  FlightHotelListPropTypes,
+  flightHotelListPropTypes,
   mistypedProps,
 } from '../../components/sortFilterBar/flightHotelListPropTypes';
 
@@ -16,7 +16,7 @@ export function useMistypedPropsWarning(props: object): void {
     for (const name of mistypedProps(props as Record<string, unknown>)) {
       if (warned.current.has(name)) continue;
       warned.current.add(name);
-      const declared = FlightHotelListPropTypes[name as keyof typeof FlightHotelListPropTypes];
+      const declared = flightHotelListPropTypes()[name];
       log.warn(`FlightHotelList: property ${name} is not of the declared type ${declared}`);
     }
   });
