@@ -21,6 +21,8 @@ import { BottomSheetProvider } from './BottomSheetProvider';
 import { deviceAgentMobileDetect } from './deviceAgent';
 import { firstContentExpected } from './firstContent';
 import { StartUpAheadContext, startUpAhead } from './startUpAhead';
+import { preloadOneWayCards } from '../components/flight/oneWayCards';
+import { TRIP_TYPE } from '../components/flight/flightHelpers';
 import { useInterface } from './useInterface';
 import { WholeStoreContext } from './wholeStore';
 import StackNavigation from './StackNavigation';
@@ -35,6 +37,11 @@ export default function App(props: ZintAppProps) {
     // said before the store is made, whose analytics maps are among them
     const onList = (first ?? ZintStack.FlightHotelList) === ZintStack.FlightHotelList;
     if (onList) firstContentExpected();
+    // a one-way search's flights above the hotels come in a chunk of their own: asked for now, they
+    // are in by the list's first frame
+    const searched = (firstParams?.zintFilter as { tripType?: unknown } | undefined)?.tripType;
+    if (onList && typeof searched === 'string' && searched !== TRIP_TYPE.ROUND_TRIP)
+      void preloadOneWayCards();
     const store = storeFactory();
     // the list's start-up asks read restored slices: they leave once the store is restored
     const start = onList ? startUpOf(firstParams) : undefined;

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@tembari/hotel-bundle-library';
 import { TRIP_TYPE, shownLegTime, type OnChangeFlight } from './flightHelpers';
 import { colours } from './flightStyles';
-import { OneWayFlight } from './OneWayFlight';
-import { OneWayFlightNewCard } from './OneWayFlightNewCard';
+import { OneWayFlight, OneWayFlightNewCard } from './oneWayCards';
 import { SelectedFlights, type SelectedFlightsProps } from './SelectedFlights';
 import { SummaryLine } from './summaryLine';
 
