@@ -27,9 +27,7 @@ import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
 import { GenericError, useFailureViewsSoon } from '../../components/failures/laterFailureViews';
 import { useUserSubscription } from '../../app/useUserSubscription';
-import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';
 import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParsers';
-import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
 import type { StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
 import { HOTEL_BRAND, SCREEN_NAME, TAP, TAP_EVENT, joinSegments } from '../../analytics/vocabulary';
 import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
@@ -48,12 +46,17 @@ import { hotelIdOf } from '../../navigation/useInterface';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { SectionFailed } from './SectionFailed';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
-import { RoomParts, useDetailSections, useRoomPartsShown, useRoomSections } from './detailParts';
+import {
+  RoomParts,
+  roomSectionsIn,
+  useDetailSections,
+  useRoomPartsShown,
+  useRoomSections,
+} from './detailParts';
 import { HOTEL_IMAGE_GALLERY_NATIVE } from './galleryFlag';
 import { MapModal } from './mapModalPart';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
-import { roomAddToCartPayload, roomClickPayload, roomImpressionsPayload } from './roomTracking';
-import { planRoomSelection, type TripInfoRecord } from './selectRoom';
+import type { TripInfoRecord } from './selectRoom';
 import { useGoBackHandler } from './useGoBackHandler';
 import { useHotelDetailData, useHotelDetailLoads } from './useHotelDetailData';
 import { usePreCheckoutFlow } from './usePreCheckoutFlow';
@@ -154,12 +157,16 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const offerShown = useRef(false);
   // the second-night record of the rate whose tag was opened, shown as its breakdown
   const [flyOutTagData, setFlyOutTagData] = useState<unknown>(undefined);
-  const breakdown = useMemo(() => secondNightBreakdown(flyOutTagData), [flyOutTagData]);
+  // a rate's tag is opened from its card, whose code works it out
+  const breakdown = useMemo(() => roomSectionsIn()?.secondNightBreakdown(flyOutTagData), [flyOutTagData]);
   const closeBreakdown = useCallback(() => setFlyOutTagData(undefined), []);
 
-  // ---- room choice: the cards keep the handler of their last redraw, so it reads the latest state
+  // ---- room choice: the cards keep the handler of their last redraw, so it reads the latest state;
+  // what a press and a view send is worked out by the rooms' code, which the cards come with
   const selectRoom = (selection: Rec) => {
-    const plan = planRoomSelection({
+    const roomCode = roomSectionsIn();
+    if (!roomCode) return;
+    const plan = roomCode.planRoomSelection({
       selection,
       hotelDetail: hotelDetail as Rec,
       filter: filterRec,
@@ -176,10 +183,10 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
     const room = (Array.isArray(rooms) ? (rooms as Rec[]) : []).find(
       r => String(r.id) === String(selection.roomId),
     );
-    dispatch(tracking.trackRoomClick(roomClickPayload(hotelDetail as Rec, filterRec)));
+    dispatch(tracking.trackRoomClick(roomCode.roomClickPayload(hotelDetail as Rec, filterRec)));
     dispatch(
       tracking.trackRoomAddToCart(
-        roomAddToCartPayload(hotelDetail as Rec, filterRec, plan.rate, room, isLogged),
+        roomCode.roomAddToCartPayload(hotelDetail as Rec, filterRec, plan.rate, room, isLogged),
       ),
     );
     dispatch(clevertap.tractSelectRoomClever(plan.selectedRoom));
@@ -202,7 +209,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
     dispatch(firebase.trackViewRoomEvent({ ...record, roomId: room.id, roomName: room.name }));
     // the room's rates as the store holds them, not as the card draws them
     const held = (Array.isArray(rooms) ? (rooms as Rec[]) : []).find(r => String(r.id) === String(room.id));
-    if (held) dispatch(tracking.trackRoomImpressions(roomImpressionsPayload(hotelId, held)));
+    const roomCode = roomSectionsIn();
+    if (held && roomCode)
+      dispatch(tracking.trackRoomImpressions(roomCode.roomImpressionsPayload(hotelId, held)));
   };
   const onRoomImageLoaded = useCallback(
     (url: unknown) => dispatch(performance.trackContentDownloadCompleted({ url })),
@@ -550,7 +559,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
             setIsDropoutAlertVisible={setOfferVisible}
             goBackHandler={leave}
             trackTapDropoutAlert={(button, dontShow) =>
-              dispatch(firebase.trackTapEvent(DropoutAlert(button, dontShow)))
+              dispatch(firebase.trackTapEvent(roomSections.DropoutAlert(button, dontShow)))
             }
           />
           {breakdown ? (

@@ -18,6 +18,11 @@ export function preloadDetailSections(): Promise<void> {
 /** The rooms and their filters: with the screen on a device. */
 export const RoomParts: Pick<RoomSections, 'RoomFiltersBar' | 'FilteredRooms'> = roomSections;
 
+/** The rooms' module as it is now: at once on a device. */
+export function roomSectionsIn(): RoomSections | null {
+  return roomSections;
+}
+
 /** The rooms' module, from which what opens over the page is drawn: at once on a device. */
 export function useRoomSections(): RoomSections | null {
   return roomSections;

@@ -43,6 +43,14 @@ export const RoomParts = {
   ),
 };
 
+/**
+ * The rooms' module as it is now, else null: what a room card's press or view sends is worked out by
+ * its code, which is in by the time a card is drawn.
+ */
+export function roomSectionsIn(): RoomSections | null {
+  return rooms.loaded();
+}
+
 /** The rooms' module once it is in, from which what opens over the page is drawn; else null. */
 export function useRoomSections(): RoomSections | null {
   const module = rooms.useModule({ optional: true, fetch: false });
