@@ -6,7 +6,8 @@
 // only when the screen comes within half a screen of its edge, and redraws nothing but the rows
 // that come and go or whose item changed: each row is a cell kept by its key. Given
 // `maxToRenderPerBatch`, a move of the window mounts the rows on screen at once and the others that
-// many a frame, in a transition that gives way to a tap. The browser has no pull to refresh, so
+// many a frame once the scroll has been still for a moment, in a transition that gives way to a tap:
+// a fast scroll on a slow phone then draws only what it shows. The browser has no pull to refresh, so
 // `refreshing` and `onRefresh` draw nothing here.
 import React, {
   memo,
@@ -86,6 +87,9 @@ export function nextWindow(
 
 const sameSpan = (a: Span, b: Span) => a.first === b.first && a.last === b.last;
 
+/** How long the scroll must have been still before a batched move draws rows off screen (ms). */
+export const STILL_MS = 150;
+
 /**
  * One frame's move of the drawn rows toward `target`: the rows on screen (`onScreen`) come at once,
  * the drawn rows that the target keeps stay, and at most `batch` more rows come, below the screen
@@ -155,6 +159,17 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const drawnNow = useRef(drawn);
   // where the window is going; the drawn rows reach it a batch a frame
   const target = useRef(drawn);
+  // when the scroll last moved, and the wait for it to be still
+  const scrolledAt = useRef(-Infinity);
+  const stillWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // counts the ends of those waits: each has the rest of a batched move go on
+  const [stillAgain, setStillAgain] = useState(0);
+  useEffect(
+    () => () => {
+      if (stillWait.current) clearTimeout(stillWait.current);
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -190,6 +205,15 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       if (sameSpan(next, now)) return;
       const screenDrawn =
         onScreen.last < onScreen.first || (now.first <= onScreen.first && now.last >= onScreen.last);
+      // rows off screen wait for the scroll to be still
+      const moving = Date.now() - scrolledAt.current;
+      if (batch !== undefined && screenDrawn && moving < STILL_MS) {
+        stillWait.current ??= setTimeout(() => {
+          stillWait.current = null;
+          setStillAgain(n => n + 1);
+        }, STILL_MS - moving);
+        return;
+      }
       drawnNow.current = next;
       // from a scroll, the new rows are drawn between frames and give way to a tap
       if (urgent && !(batch !== undefined && screenDrawn)) setDrawn(next);
@@ -221,7 +245,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     if (sameSpan(drawn, target.current) || latest.current.maxToRenderPerBatch === undefined) return undefined;
     const frame = requestAnimationFrame(() => advance(false));
     return () => cancelAnimationFrame(frame);
-  }, [drawn, advance]);
+  }, [drawn, stillAgain, advance]);
 
   // the end is asked for once per length of the content, and again once the list has left the end
   const endSentFor = useRef(-1);
@@ -269,6 +293,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     if (!node) return undefined;
     const onScroll = () => {
       seen.current = { ...seen.current, offset: node.scrollTop };
+      scrolledAt.current = Date.now();
       moveWindow(false);
       checkEnd();
       if (!latest.current.onScroll) return;

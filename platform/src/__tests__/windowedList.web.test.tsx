@@ -1,7 +1,7 @@
 import React, { createRef, memo } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { WindowedList, nextWindow, stepToward } from '../windowedList.web';
+import { STILL_MS, WindowedList, nextWindow, stepToward } from '../windowedList.web';
 import type { RowLayout, WindowedListHandle, WindowedListProps } from '../windowedListTypes';
 
 const ROW = 100;
@@ -255,7 +255,8 @@ describe('a move of the window a batch a frame', () => {
     expect(stepToward(drawn, target, onScreen, batch)).toEqual(expected);
   });
 
-  it('mounts the rows on screen at once and the rest a batch a frame', async () => {
+  it('mounts the rows on screen at once, and the rest a batch a frame once the scroll is still', async () => {
+    jest.useFakeTimers();
     const frames: FrameRequestCallback[] = [];
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation(cb => frames.push(cb));
     try {
@@ -269,16 +270,26 @@ describe('a move of the window a batch a frame', () => {
       await frame();
       expect(shownRows()).toEqual(range(0, 15));
       draws.length = 0;
-      // far down: the screen's rows first, none of the rows between
+      // far down: the screen's rows and a batch, none of the rows between
       await scrollTo(5000);
       expect(shownRows()).toEqual(range(50, 61));
       expect(draws).toEqual(range(50, 61));
+      // while the scroll goes on, no more rows off screen
       await frame();
+      await scrollTo(5010);
       await frame();
+      expect(shownRows()).toEqual(range(50, 61));
+      // still for a moment: the rest of the window, a batch a frame
+      await act(async () => jest.advanceTimersByTime(STILL_MS));
+      await frame();
+      expect(shownRows()).toEqual(range(50, 65));
+      await frame();
+      expect(shownRows()).toEqual(range(46, 65));
       await frame();
       expect(shownRows()).toEqual(range(42, 65));
     } finally {
       jest.restoreAllMocks();
+      jest.useRealTimers();
     }
   });
 });
