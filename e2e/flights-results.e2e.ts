@@ -25,6 +25,14 @@ type SearchBody = {
 
 const searches = async () =>
   ((await sim.requests()) as Logged[]).filter(r => r.method === 'POST' && r.path === SEARCH);
+/** The searches the page sends from now on, as it sends them. */
+function pageSearches(page: Page) {
+  const sent: string[] = [];
+  page.on('request', r => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === SEARCH) sent.push(r.url());
+  });
+  return sent;
+}
 const apiErrors = async (page: Page) =>
   (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(c => c.args[1] === 'api_error');
 
@@ -218,13 +226,16 @@ test.describe('no results', () => {
   ] as const) {
     test(`a first search ${name} shows the error view with Retry and one "api_error"`, async ({ page }) => {
       await sim.fault({ method: 'POST', path: SEARCH, ...fault });
+      // counted as the page asks, not as the service hears: the browser itself may send a dropped
+      // request again, once or more
+      const asked = pageSearches(page);
       const funnel = await searchOneWay(page);
       await expect(funnel.searchFailed).toBeVisible({ timeout: 15_000 });
       await expect(funnel.searchFailed).toContainText('Oops! Something went wrong');
       await expect(page.getByText('No flights found')).toHaveCount(0);
       await expect.poll(async () => (await apiErrors(page)).length).toBe(1);
-      // no polling follows a failed first search (the browser itself sends a dropped request once more)
-      expect((await searches()).length).toBeLessThanOrEqual('drop' in fault ? 2 : 1);
+      // no polling follows a failed first search
+      expect(asked).toHaveLength(1);
       // the service is back: Retry searches again and the list replaces the error view
       await sim.reset();
       await funnel.retrySearch();
