@@ -5,8 +5,10 @@ import { createHotelListWatchers } from './hotel/hotelListSagas';
 import createLoyaltyProgramSaga from './loyaltyProgram/loyaltyProgramSaga';
 import { createRequestSaga } from './requestSaga';
 
-export const furtherSaga = createRequestSaga([
+export const FURTHER_WORKERS: readonly (() => Generator)[] = [
   createHotelListWatchers,
   createHotelCheckoutSaga,
   createLoyaltyProgramSaga,
-]);
+];
+
+export const furtherSaga = createRequestSaga(FURTHER_WORKERS);

@@ -9,10 +9,12 @@ import { createRequestSaga } from './requestSaga';
 import { createSmartFillSaga } from './smartfill/smartfillSaga';
 import createUserSaga from './user/userSagas';
 
-export const laterSaga = createRequestSaga([
+export const PAGE_WORKERS: readonly (() => Generator)[] = [
   createHotelPageWatchers,
   createCountriesSaga,
   createUserSaga,
   createSmartFillSaga,
   createFavouritesSaga,
-]);
+];
+
+export const laterSaga = createRequestSaga(PAGE_WORKERS);

@@ -1,14 +1,10 @@
 import { all, fork } from 'redux-saga/effects';
 import { createAnalyticsSaga } from './analytics/analyticsSaga';
-import { createHotelCheckoutSaga } from './hotel/checkoutSagas';
 import { createHotelListWatchers } from './hotel/hotelListSagas';
 import { createHotelPageWatchers } from './hotel/hotelSagas';
-import createLoyaltyProgramSaga from './loyaltyProgram/loyaltyProgramSaga';
-import createCountriesSaga from './metadata/metadataSagas';
-import { createSmartFillSaga } from './smartfill/smartfillSaga';
-import createUserSaga from './user/userSagas';
-import createFavouritesSaga from './favourites/favouritesSaga';
 import createBookingSaga from './booking/bookingSaga';
+import { FURTHER_WORKERS } from './furtherStore';
+import { PAGE_WORKERS } from './laterStore';
 import { createRequestSaga } from './requestSaga';
 
 /** Every hotel watcher: a hotel's page's and the list's. */
@@ -16,15 +12,13 @@ export function* createDodorAdga(): Generator {
   yield all([fork(createHotelPageWatchers), fork(createHotelListWatchers)]);
 }
 
-/** The watchers that send requests and follow their replies. */
+/**
+ * The watchers that send requests and follow their replies: a hotel's page's, those of the screens
+ * further on, and the booking's. The browser takes the first two groups in as chunks of their own.
+ */
 export const REQUEST_WORKERS: readonly (() => Generator)[] = [
-  createDodorAdga,
-  createHotelCheckoutSaga,
-  createCountriesSaga,
-  createLoyaltyProgramSaga,
-  createUserSaga,
-  createSmartFillSaga,
-  createFavouritesSaga,
+  ...PAGE_WORKERS,
+  ...FURTHER_WORKERS,
   createBookingSaga,
 ];
 
