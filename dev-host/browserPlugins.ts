@@ -138,6 +138,28 @@ function svgTransformGrammarsUnusedOnWeb(): Plugin {
   };
 }
 
+// react-native-web's style prefixer asks for the CommonJS build of its library, whose plugins
+// require the whole of their helper library: every helper then lands in the first chunk, used or
+// not. Both libraries ship the same code as ES modules, from which the bundler keeps the helpers
+// the prefixer calls. The build only, as above.
+const COMMONJS_STYLE_LIBRARY = /^(inline-style-prefixer|css-in-js-utils)\/lib\//;
+function styleLibrariesAsModules(): Plugin {
+  return {
+    name: 'tembari-style-libraries-as-modules',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: {
+      filter: { id: COMMONJS_STYLE_LIBRARY },
+      handler(source, importer, options) {
+        return this.resolve(source.replace(COMMONJS_STYLE_LIBRARY, '$1/es/'), importer, {
+          ...options,
+          skipSelf: true,
+        });
+      },
+    },
+  };
+}
+
 // Names read from modules of their own (see the module): the navigation library's path reading and
 // building, and styled-components' theme.
 const CORE_BARREL = /\/@react-navigation\/core\/lib\/module\/index\.js$/;
@@ -225,6 +247,7 @@ function namesFromOwnModulesPlugin(): Plugin {
 export function browserPlugins(): PluginOption[] {
   return [
     browserModules(),
+    styleLibrariesAsModules(),
     svgTransformGrammarsUnusedOnWeb(),
     rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } }),
     // after the TypeScript and JSX transforms: it reads plain modules

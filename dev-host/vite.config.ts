@@ -97,6 +97,9 @@ export default defineConfig({
       },
     },
     rolldownOptions: {
+      // A constant another module reads is written where it is read, not imported: a chunk's import
+      // lines name fewer bindings, and what is left once they are in place drops out.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       output: {
         // Every other chunk goes by its hash alone: a route names each of its files in its import
         // lines and preload lists, so long module names cost bytes on every first screen. The build's
