@@ -86,6 +86,21 @@ test.describe('the hotel', () => {
     expect(paths.findIndex(p => p.endsWith('/rooms'))).toBeGreaterThan(asked);
   });
 
+  // the bundle token is asked for while the flag file is on its way, ahead of the subscription
+  for (const [what, fault] of [
+    ['bundle token', { method: 'POST', path: '/zint-auth/um/token', status: 500 }],
+    ['subscription', { method: 'GET', path: '/subscriptions/has_subscriptions', status: 500 }],
+  ] as const)
+    test(`a ${what} that fails still lets the rooms come, with their price`, async ({ page }) => {
+      await sim.fault(fault);
+      const screen = await opened(page);
+      await expect(screen.stickyBar()).toContainText('MYR');
+      for (const room of [1, 2, 3, 4]) await expect(screen.roomCard(`${HOTEL}-R${room}`)).toBeVisible();
+      const paths = (await journal()).map(c => c.path);
+      expect(paths).toContain(fault.path);
+      expect(paths.filter(p => p.endsWith('/rooms'))).toHaveLength(1);
+    });
+
   test('signed out, the rooms are asked for without a token', async ({ page }) => {
     const screen = new HotelDetailScreen(page);
     await screen.open(HOTEL, STAY, { answers: { 'NativeSSO.authUser': [false, {}] } });
