@@ -114,7 +114,9 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
   updateCurrency?: Send;
 };
 
-const PLACEHOLDERS = [0, 1, 2];
+// one set of placeholder cards for the screen's life: the list header draws again with each reply of
+// the start-up, and the same elements let each card and its bars stay as drawn
+const PLACEHOLDER_CARDS = [0, 1, 2].map(i => <EmptyCard key={i} />);
 // the list's end clears the band the body keeps below the screen while the header shows
 const END_SPACE = <View style={{ height: HEADER_HEIGHT }} />;
 const FETCHING_FOOTER = (
@@ -701,7 +703,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           cancelClicked={cancelClicked}
           isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
         />
-        {loadingFirst ? PLACEHOLDERS.map(i => <EmptyCard key={i} />) : null}
+        {loadingFirst ? PLACEHOLDER_CARDS : null}
       </>
     ),
     [

@@ -52,6 +52,20 @@ jest.mock('../../../components/flight/FlightHeader', () => {
   };
 });
 
+// the placeholder cards while the first page loads, counting their draws
+const mockPlaceholderDraws = { renders: 0 };
+jest.mock('../EmptyCard', () => {
+  const actual = jest.requireActual('../EmptyCard');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    EmptyCard: () => {
+      mockPlaceholderDraws.renders++;
+      return createElement(actual.EmptyCard);
+    },
+  };
+});
+
 // what the list says of its rows, with the rows drawn when it says it
 const mockRowReports: { behind: boolean; rows: string[] }[] = [];
 const mockRowsNow = { read: (): string[] => [] };
@@ -263,6 +277,19 @@ test('a sort draws the new order into the cards already mounted, and a redraw of
   expect(props.trackFlightHotelProductClickMobile).toHaveBeenLastCalledWith(
     expect.objectContaining({ hotel: hotel('H10'), index: 0 }),
   );
+});
+
+test('while the first page loads, the start-up replies redraw the list without drawing its placeholders again', async () => {
+  const { props, rerender } = setup({ hotels: [], isFetching: true, pageNumber: 0 });
+  await act(async () => undefined);
+  expect(screen.getAllByTestId('zint-empty-card')).toHaveLength(3);
+  mockPlaceholderDraws.renders = 0;
+  // the reference data and the filter's set-up landing one reply at a time
+  rerender({ locationItem: { pen: [{ id: 'PEN-B', text: 'Batu Ferringhi' }] } } as never);
+  rerender({ filter: { ...props.filter, country_code: 'MY', neighborhoodObject: {} } });
+  await act(async () => undefined);
+  expect(screen.getAllByTestId('zint-empty-card')).toHaveLength(3);
+  expect(mockPlaceholderDraws.renders).toBe(0);
 });
 
 describe("the app's first content", () => {
