@@ -27,6 +27,20 @@ export function searchOfRoute(params: Rec | undefined): Rec {
   return { ...search, adults: search.adults ? search.adults : 1, validateSupportedCurrency: true };
 }
 
+/** Whether the filter's set-up may go: the bundle configuration is in and the nearest-airport lookup has ended. */
+export function setUpReady(p: {
+  isFetchingZintConfig: boolean;
+  nearestAirport?: Rec;
+  nearestAirportMissing?: boolean;
+}): boolean {
+  // a lookup that failed or gave nothing must not keep the list on its placeholders
+  const airportKnown = Object.keys(p.nearestAirport ?? {}).length > 0 || p.nearestAirportMissing === true;
+  return !p.isFetchingZintConfig && airportKnown;
+}
+
+/** The platform the filter's set-up tells the store of. */
+export const setUpPlatform = () => (getDevicePlatform() === 'ios' ? 'ios' : 'android');
+
 /** The text a search is told apart by, and the start-up ask of it: the reference data, in its language and currency. */
 export function startUpOf(params: Rec | undefined): { text: string; ask: Rec } {
   const zintFilter = searchOfRoute(params);
@@ -60,21 +74,15 @@ export function withZintSearchParams<P extends SearchParamsInput>(
       fetchInitialData(startUpOf(route?.params).ask);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per search text
     }, [json]);
-    // a lookup that failed or gave nothing must not keep the list on its placeholders
-    const airportKnown = Object.keys(nearestAirport ?? {}).length > 0 || nearestAirportMissing === true;
+    const ready = setUpReady({ isFetchingZintConfig, nearestAirport, nearestAirportMissing });
     useEffect(() => {
-      if (isFetchingZintConfig || !airportKnown || filter.isInit) return;
+      if (!ready) return;
+      // the app asked for it as the reference data came in: that ask stands for the first one here
+      if (ahead.setUpTaken(json) || filter.isInit) return;
       initZintFilterV2(zintFilter);
-      const platform = getDevicePlatform();
-      detectCurrentPlatform(platform === 'ios' ? 'ios' : 'android');
-    }, [
-      filter.isInit,
-      initZintFilterV2,
-      zintFilter,
-      isFetchingZintConfig,
-      detectCurrentPlatform,
-      airportKnown,
-    ]);
+      detectCurrentPlatform(setUpPlatform());
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the search is compared by its text
+    }, [filter.isInit, initZintFilterV2, zintFilter, ready, detectCurrentPlatform]);
     return (
       <Screen
         {...props}

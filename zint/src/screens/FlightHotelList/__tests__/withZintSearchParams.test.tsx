@@ -87,3 +87,61 @@ describe('the start-up asks: once per search, the app’s ask ahead taken as the
     expect(asked).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the filter’s set-up: the app’s ask ahead, once the reference data came, taken as the mount’s first', () => {
+  const search = { orig: 'KUL', dest: 'PEN' };
+  const params = { zintFilter: search };
+
+  function mountUnder(ahead: StartUpAhead, filter: Record<string, unknown> = { isInit: false }) {
+    const initZintFilterV2 = jest.fn();
+    const detectCurrentPlatform = jest.fn();
+    const view = render(
+      <StartUpAheadContext.Provider value={ahead}>
+        <Screen
+          route={{ params }}
+          filter={filter}
+          isFetchingZintConfig={false}
+          nearestAirport={{ country: 'MY' }}
+          fetchInitialData={jest.fn()}
+          initZintFilterV2={initZintFilterV2}
+          detectCurrentPlatform={detectCurrentPlatform}
+        />
+      </StartUpAheadContext.Provider>,
+    );
+    const sent = () => initZintFilterV2.mock.calls.length + detectCurrentPlatform.mock.calls.length;
+    return { sent, unmount: view.unmount };
+  }
+  const aheadFor = (text: string | undefined, setUpAsked: boolean) => {
+    const made = startUpAhead(text, jest.fn(), jest.fn());
+    if (setUpAsked) made.setUp();
+    return made.ahead;
+  };
+
+  test.each([
+    ['set up ahead for this search: the mount sends nothing', aheadFor(startUpOf(params).text, true), 0],
+    [
+      'not set up ahead: the mount sends the set-up and the platform',
+      aheadFor(startUpOf(params).text, false),
+      2,
+    ],
+    [
+      'set up ahead for another search: the mount sends its own',
+      aheadFor(startUpOf({ zintFilter: { ...search, dest: 'LGK' } }).text, true),
+      2,
+    ],
+  ])('%s', (_case, ahead, sent) => {
+    expect(mountUnder(ahead).sent()).toBe(sent);
+  });
+
+  test('the set-up ahead is taken once: the list mounted again sends its own', () => {
+    const ahead = aheadFor(startUpOf(params).text, true);
+    mountUnder(ahead).unmount();
+    expect(mountUnder(ahead).sent()).toBe(2);
+  });
+
+  test('a mount on a filter already set up takes the ask ahead, so a later reset list sends again', () => {
+    const ahead = aheadFor(startUpOf(params).text, true);
+    mountUnder(ahead, { isInit: true }).unmount();
+    expect(mountUnder(ahead).sent()).toBe(2);
+  });
+});
