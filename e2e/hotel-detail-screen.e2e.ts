@@ -86,7 +86,7 @@ test.describe('the hotel', () => {
     expect(paths.findIndex(p => p.endsWith('/rooms'))).toBeGreaterThan(asked);
   });
 
-  // the bundle token is asked for while the flag file is on its way, ahead of the subscription
+  // the rooms wait for the subscription, whose send waits for a bundle token
   for (const [what, fault] of [
     ['bundle token', { method: 'POST', path: '/zint-auth/um/token', status: 500 }],
     ['subscription', { method: 'GET', path: '/subscriptions/has_subscriptions', status: 500 }],

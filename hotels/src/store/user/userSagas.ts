@@ -1,14 +1,6 @@
 import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { envConfig, type FetchResponse } from '@tembari/hotel-bundle-library';
-import {
-  createZintRequest,
-  getAuthorizationHeader,
-  getZintToken,
-  HEADERS,
-  memoryStorageFactory,
-  ssoClient,
-  ZINT_TOKEN_NAME,
-} from '@tembari/zint/serviceCalls';
+import { createZintRequest, getAuthorizationHeader, HEADERS, ssoClient } from '@tembari/zint/serviceCalls';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as performance, pageConstants } from '../analytics/performanceActions';
 import { genericApiSaga } from '../genericApiSaga';
@@ -71,31 +63,11 @@ export function* requestFavoriteMembers(action: HotelAction): Generator<unknown,
 /** How long the subscription waits for a flag file on its way, which holds its switch. */
 export const FLAGS_WAIT_MS = 3000;
 
-// the bundle token asked for ahead of the subscription's send, while it is on its way
-let tokenOnItsWay: Promise<unknown> | undefined;
-
-/**
- * Asks for the bundle token the subscription's send would ask for first, unless one is stored or on
- * its way: the send then finds it stored and asks for none. One that fails is asked for again by the
- * send, as the bundle client asks again for a token it has not got.
- */
-function bundleTokenAhead(): Promise<unknown> | undefined {
-  if (memoryStorageFactory().getItem(ZINT_TOKEN_NAME) !== undefined) return undefined;
-  tokenOnItsWay ??= getZintToken()
-    .catch(() => undefined)
-    .finally(() => {
-      tokenOnItsWay = undefined;
-    });
-  return tokenOnItsWay;
-}
-
 export function* fetchUserSubscription(action: HotelAction): Generator<unknown, void, never> {
   const start = Date.now();
   const p = isRecord(action.payload) ? action.payload : {};
   // a screen opened straight from a link asks before the flag file is in: its switch decides
   const fetchingFlags: boolean = yield select((s: HotelStoreState) => s.metadata.isFetchingFeatureFlags);
-  // its send needs a bundle token, which the flag file's wait need not hold up
-  const token = fetchingFlags ? bundleTokenAhead() : undefined;
   if (fetchingFlags)
     yield race({
       settled: take([
@@ -106,15 +78,13 @@ export function* fetchUserSubscription(action: HotelAction): Generator<unknown, 
     });
   const flags: Record<string, boolean> = yield select((s: HotelStoreState) => s.metadata.featureFlags);
   const gate = p.isWeb ? flags.ENABLE_USER_SUBSCRIPTION_WEB : flags.ENABLE_USER_SUBSCRIPTION_APP;
-  // switched off, no subscription is asked (a token asked ahead stays for the bundle's later sends);
-  // the ask still ends, so no rooms request waits on it, and ends on the subscription already held,
-  // which a later switch-on reads
+  // switched off, nothing is asked; the ask still ends, so no rooms request waits on it, and ends
+  // on the subscription already held, which a later switch-on reads
   if (!gate) {
     const held: { data?: unknown } = yield select(getSsoUserSubscription);
     yield put(a.fetchUserSubscriptionCompleted(isRecord(held?.data) ? held.data : null));
     return;
   }
-  if (token) yield call(() => token);
   const loyaltyId = typeof p.loyaltyId === 'string' ? p.loyaltyId : '';
   const base = envConfig.REACT_APP_USER_SUBSCRIPTION_URL;
   yield call(genericApiSaga, {
