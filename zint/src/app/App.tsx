@@ -13,14 +13,7 @@ import {
   type ModuleProperties,
 } from '@tembari/hotel-bundle-library';
 import { CONFIG_KEYS, ZintStack } from '../constants/zintStack';
-import {
-  searchOfRoute,
-  setUpPlatform,
-  setUpReady,
-  startUpOf,
-} from '../screens/FlightHotelList/withZintSearchParams';
-import { actionCreators as filterActions } from '../store/filter/filterSlice';
-import { actionCreators as platformActions } from '../store/platform/platformSlice';
+import { startUpOf } from '../screens/FlightHotelList/withZintSearchParams';
 import { actionCreators as metadataActions } from '../store/metadata/metadataSlice';
 import { storeFactory } from '../store/storeFactory';
 import type { ZintAppProps } from './appProps';
@@ -52,33 +45,10 @@ export default function App(props: ZintAppProps) {
     const store = storeFactory();
     // the list's start-up asks read restored slices: they leave once the store is restored
     const start = onList ? startUpOf(firstParams) : undefined;
-    const ahead = startUpAhead(
-      start?.text,
-      () => {
-        if (start) store.store.dispatch(metadataActions.fetchInitialData(start.ask));
-      },
-      () => {
-        store.store.dispatch(filterActions.initZintFilterV2(searchOfRoute(firstParams)));
-        store.store.dispatch(platformActions.detectCurrentPlatform(setUpPlatform()));
-      },
-    );
-    // the filter's set-up goes as soon as the reference data lets it, as the list's mount would
-    // send it once drawn with that data
-    const setUpWhenReady = () => {
-      const check = () => {
-        const state = store.store.getState();
-        if (!setUpReady(state.metadata)) return;
-        stopWatching();
-        if (state.filter.zint.isInit !== true) ahead.setUp();
-      };
-      const stopWatching = store.store.subscribe(check);
-      check();
-    };
-    const askAhead = () => {
-      ahead.ask();
-      if (start) setUpWhenReady();
-    };
-    return { made: store, startUp: { ask: askAhead, ahead: ahead.ahead } };
+    const ahead = startUpAhead(start?.text, () => {
+      if (start) store.store.dispatch(metadataActions.fetchInitialData(start.ask));
+    });
+    return { made: store, startUp: ahead };
   });
   // a store lives as long as its mount: a reply that comes later reaches neither screen nor device
   useEffect(() => made.stop, [made]);

@@ -128,33 +128,3 @@ test.each([
     view.unmount();
   },
 );
-
-test.each([
-  [
-    'a listing search',
-    { path: 'ZINT_LIST', orig: 'KUL', dest: 'PEN', language: 'ms-my', currency: 'SGD' },
-    [
-      {
-        orig: 'KUL',
-        dest: 'PEN',
-        language: 'ms-my',
-        currency: 'SGD',
-        adults: 1,
-        validateSupportedCurrency: true,
-      },
-    ],
-  ],
-  ['a link to the hotel page', { path: 'DEEPLINK', url: `${APPNAME}ZINT-HotelDetail/hotelId=H1` }, []],
-])(
-  '%s: the filter’s set-up leaves once the reference data has come, with no list drawn: %j',
-  async (_case, props, setUps) => {
-    mockSeen.length = 0;
-    const { view } = await shown(props);
-    // the start-up's replies (none here) come in, and the configuration and airport are settled
-    await act(async () => new Promise(r => setTimeout(r, 0)));
-    const types = mockSeen.map(a => a.type).filter(t => /INIT_ZINT_FILTER|DETECT_CURRENT_PLATFORM/.test(t));
-    expect(types).toEqual(setUps.length ? ['INIT_ZINT_FILTER_V2', 'DETECT_CURRENT_PLATFORM'] : []);
-    expect(mockSeen.filter(a => a.type === 'INIT_ZINT_FILTER_V2').map(a => a.payload)).toEqual(setUps);
-    view.unmount();
-  },
-);

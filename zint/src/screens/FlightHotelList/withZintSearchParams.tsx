@@ -27,20 +27,6 @@ export function searchOfRoute(params: Rec | undefined): Rec {
   return { ...search, adults: search.adults ? search.adults : 1, validateSupportedCurrency: true };
 }
 
-/** Whether the filter's set-up may go: the bundle configuration is in and the nearest-airport lookup has ended. */
-export function setUpReady(p: {
-  isFetchingZintConfig: boolean;
-  nearestAirport?: Rec;
-  nearestAirportMissing?: boolean;
-}): boolean {
-  // a lookup that failed or gave nothing must not keep the list on its placeholders
-  const airportKnown = Object.keys(p.nearestAirport ?? {}).length > 0 || p.nearestAirportMissing === true;
-  return !p.isFetchingZintConfig && airportKnown;
-}
-
-/** The platform the filter's set-up tells the store of. */
-export const setUpPlatform = () => (getDevicePlatform() === 'ios' ? 'ios' : 'android');
-
 /** The text a search is told apart by, and the start-up ask of it: the reference data, in its language and currency. */
 export function startUpOf(params: Rec | undefined): { text: string; ask: Rec } {
   const zintFilter = searchOfRoute(params);
@@ -74,15 +60,21 @@ export function withZintSearchParams<P extends SearchParamsInput>(
       fetchInitialData(startUpOf(route?.params).ask);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per search text
     }, [json]);
-    const ready = setUpReady({ isFetchingZintConfig, nearestAirport, nearestAirportMissing });
+    // a lookup that failed or gave nothing must not keep the list on its placeholders
+    const airportKnown = Object.keys(nearestAirport ?? {}).length > 0 || nearestAirportMissing === true;
     useEffect(() => {
-      if (!ready) return;
-      // the app asked for it as the reference data came in: that ask stands for the first one here
-      if (ahead.setUpTaken(json) || filter.isInit) return;
+      if (isFetchingZintConfig || !airportKnown || filter.isInit) return;
       initZintFilterV2(zintFilter);
-      detectCurrentPlatform(setUpPlatform());
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the search is compared by its text
-    }, [filter.isInit, initZintFilterV2, zintFilter, ready, detectCurrentPlatform]);
+      const platform = getDevicePlatform();
+      detectCurrentPlatform(platform === 'ios' ? 'ios' : 'android');
+    }, [
+      filter.isInit,
+      initZintFilterV2,
+      zintFilter,
+      isFetchingZintConfig,
+      detectCurrentPlatform,
+      airportKnown,
+    ]);
     return (
       <Screen
         {...props}
