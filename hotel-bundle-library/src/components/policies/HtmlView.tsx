@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ChildNode, Element } from 'domhandler';
 import { useHtmlParser } from './htmlParser';
+import { BLOCKS, SILENT } from './markupElements';
 
 export type HtmlTagsStyles = Partial<Record<string, TextStyle>>;
 
@@ -25,60 +26,6 @@ export type HtmlViewProps = {
 
 /** A picture of the markup: its address, its text and the size its element asks for. */
 export type HtmlImageRecord = { src: string; alt?: string; width?: number; height?: number };
-
-// elements whose content is never text for the reader
-const SILENT = new Set([
-  'script',
-  'style',
-  'head',
-  'title',
-  'template',
-  'noscript',
-  'iframe',
-  'object',
-  'embed',
-  'svg',
-  'math',
-  'img',
-  'video',
-  'audio',
-  'canvas',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-]);
-
-const BLOCKS = new Set([
-  'div',
-  'p',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'blockquote',
-  'table',
-  'tbody',
-  'thead',
-  'tr',
-  'td',
-  'th',
-  'dl',
-  'dt',
-  'dd',
-  'hr',
-  'pre',
-]);
 
 const BUILT_IN: HtmlTagsStyles = {
   b: { fontWeight: '500' },
@@ -372,6 +319,3 @@ export function HtmlView({
 }
 
 export default HtmlView;
-
-// the plain-text readers of service markup skip and part the same elements
-export { SILENT as SILENT_ELEMENTS, BLOCKS as BLOCK_ELEMENTS };

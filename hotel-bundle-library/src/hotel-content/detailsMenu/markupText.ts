@@ -1,6 +1,7 @@
 // The plain text of parsed service markup, whichever parser read it: tags dropped, scripts and
 // styles unread, blocks and line breaks parted by a blank, and every run of white space one blank.
-import { BLOCK_ELEMENTS, SILENT_ELEMENTS } from '../../components/policies/HtmlView';
+// the elements the markup view reads apart, without the view's code
+import { BLOCKS, SILENT } from '../../components/policies/markupElements';
 
 /** What the walk needs of a parser's node. */
 export type MarkupNodes<N> = {
@@ -19,12 +20,12 @@ function collect<N>(nodes: Iterable<N>, kit: MarkupNodes<N>, out: string[]): voi
       continue;
     }
     const tag = kit.tagOf(node);
-    if (tag === undefined || SILENT_ELEMENTS.has(tag)) continue;
+    if (tag === undefined || SILENT.has(tag)) continue;
     if (tag === 'br') {
       out.push(' ');
       continue;
     }
-    const block = BLOCK_ELEMENTS.has(tag);
+    const block = BLOCKS.has(tag);
     if (block) out.push(' ');
     collect(kit.childrenOf(node), kit, out);
     if (block) out.push(' ');
