@@ -1,6 +1,6 @@
 // The hotel filters applied on the phone to the hotels already loaded: price buckets, amenities,
 // promotions and free cancellation. The list and the map narrow their hotels with it.
-import { getAmentitiesLocalised } from '@tembari/hotel-bundle-library';
+import { getAmentitiesLocalised } from './codeTables';
 
 type Rec = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 // Helpers of the bundle list: deferred tracking, the change-flight and hotel-select steps, the
 // filter-tap tracking rules, prices and badges.
 import { InteractionManager } from 'react-native';
-import { formatAPIDayParam, getPropertyTypesLocalised, translate } from '@tembari/hotel-bundle-library';
+import { formatAPIDayParam, translate } from '@tembari/hotel-bundle-library';
+import { getPropertyTypesLocalised } from './codeTables';
 import { TRACKING_DATA, TRACKING_SCREEN_NAME } from '../../constants/zintConstants';
 import { GA_EVENTS } from '../../store/analytics/analyticsConstants';
 import { ZintStack } from '../../constants/zintStack';

@@ -1,5 +1,6 @@
 // The bundle filter's choices as removable chips, and what closing a chip leaves of the filter.
-import { getAmentitiesLocalised, getPropertyTypesLocalised, translate } from '@tembari/hotel-bundle-library';
+import { translate } from '@tembari/hotel-bundle-library';
+import { getAmentitiesLocalised, getPropertyTypesLocalised } from './codeTables';
 
 type Rec = Record<string, unknown>;
 

@@ -17,6 +17,8 @@ import { useEnableComboSavingClickButton } from '../../hooks/bundleFlags';
 import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
 import { returnClientSideFilteringResult } from '../FlightHotelList/clientFilters';
+// the list reads a property type or amenity chosen here by these tables
+import '../FlightHotelList/codeTablesLater';
 import { hotelCardTap, hotelsToShow, toMapHotel } from './mapHotels';
 
 type Rec = Record<string, unknown>;

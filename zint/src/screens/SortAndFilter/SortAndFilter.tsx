@@ -15,6 +15,8 @@ import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
 import { ZintStack } from '../../constants/zintStack';
 import { whenRowsCaughtUp } from '../FlightHotelList/whenRowsCaughtUp';
+// the list reads a property type or amenity chosen here by these tables
+import '../FlightHotelList/codeTablesLater';
 import { bundleFilterOfPending, nameSearchAround } from './bundleFilter';
 import { paymentTaps, selectedHotelTap } from './sortAndFilterTaps';
 
