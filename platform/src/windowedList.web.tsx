@@ -28,43 +28,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { RowLayout, WindowedListProps } from './windowedListTypes';
+import { rowsBetween, type RowLayout, type Span } from './rowLayouts';
+import type { WindowedListProps } from './windowedListTypes';
 
 export type { RowLayout, WindowedListHandle, WindowedListProps } from './windowedListTypes';
-
-type Span = { first: number; last: number };
-type Layout = (index: number) => RowLayout;
-
-/** The first row that ends below `y`; the last row when none does. */
-function rowEndingAfter(layout: Layout, count: number, y: number): number {
-  let lo = 0;
-  let hi = count - 1;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    const row = layout(mid);
-    if (row.offset + row.length <= y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/** The last row that starts above `y`; the first row when none does. */
-function rowStartingBefore(layout: Layout, count: number, y: number): number {
-  let lo = 0;
-  let hi = count - 1;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (layout(mid).offset < y) lo = mid;
-    else hi = mid - 1;
-  }
-  return lo;
-}
-
-/** The rows that meet the stretch from `top` to `bottom` of the content. */
-function rowsBetween(layout: Layout, count: number, top: number, bottom: number): Span {
-  if (count === 0) return { first: 0, last: -1 };
-  return { first: rowEndingAfter(layout, count, top), last: rowStartingBefore(layout, count, bottom) };
-}
 
 /**
  * The rows to draw for a screen at `offset` of height `screen`: none change while the drawn rows
@@ -73,7 +40,7 @@ function rowsBetween(layout: Layout, count: number, top: number, bottom: number)
  */
 export function nextWindow(
   drawn: Span,
-  layout: Layout,
+  layout: (index: number) => RowLayout,
   count: number,
   offset: number,
   screen: number,

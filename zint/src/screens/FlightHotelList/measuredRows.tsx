@@ -11,7 +11,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
-import type { RowLayout } from '@tembari/platform/windowedList';
+import { rowsBetween, type RowLayout, type Span } from '@tembari/platform/windowedList';
 
 /** Watches a row's box under its key; hands back what stops it. */
 export type WatchRow = (node: unknown, key: string) => (() => void) | undefined;
@@ -72,7 +72,7 @@ export const MeasuredRow = memo(function MeasuredRow({
   return <View ref={ref}>{children}</View>;
 });
 
-export type Span = { first: number; last: number };
+export type { Span };
 
 /** The rows before `count` with at least `percent` of their height between `top` and `bottom`. */
 export function viewableRows(
@@ -82,20 +82,12 @@ export function viewableRows(
   bottom: number,
   percent: number,
 ): Span {
-  // from the first row that ends below the top
-  let at = 0;
-  let hi = count;
-  while (at < hi) {
-    const mid = (at + hi) >> 1;
-    const row = layout(mid);
-    if (row.offset + row.length <= top) at = mid + 1;
-    else hi = mid;
-  }
+  // of the rows that meet the stretch, those shown enough
+  const meeting = rowsBetween(layout, count, top, bottom);
   let first = -1;
   let last = -1;
-  for (let i = at; i < count; i++) {
+  for (let i = meeting.first; i <= meeting.last; i++) {
     const { offset, length } = layout(i);
-    if (offset >= bottom) break;
     const inView = Math.min(bottom, offset + length) - Math.max(top, offset);
     if (length <= 0 || inView <= 0 || inView < (length * percent) / 100) continue;
     if (first < 0) first = i;
