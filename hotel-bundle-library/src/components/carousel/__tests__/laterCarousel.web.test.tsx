@@ -1,24 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { expectConsoleError } from '@tembari/test-utils';
+import { browserChunks, expectConsoleError } from '@tembari/test-utils';
 import { drawAutomationLabels, renderThemed } from '../../testing/componentTests';
 import { CardFrame } from '../../hotelCard/CardFrame';
 
-// the browser's photo strip, whose code comes when a card first draws it
+// the browser's photo strip, whose code comes in a chunk of its own when a card first draws it
 jest.mock('../laterCarousel', () => jest.requireActual('../laterCarousel.web'));
-const mockFetched = jest.fn();
-let mockRefused = false;
-jest.mock('../SwipableCarousel', () => {
-  mockFetched();
-  if (mockRefused) throw new TypeError('Failed to fetch dynamically imported module: SwipableCarousel.js');
-  return jest.requireActual('../SwipableCarousel');
-});
+const page = browserChunks({ strip: {} });
+const unroute = page.routeImports({ './SwipableCarousel': 'strip' });
+afterAll(unroute);
 
 drawAutomationLabels();
-afterEach(() => {
-  mockRefused = false;
-  mockFetched.mockClear();
-});
 
 const PICTURES = ['https://pics.example/1.jpg', 'https://pics.example/2.jpg'];
 // the addresses of the pictures drawn
@@ -34,13 +26,14 @@ describe("in the browser, a card's photo strip", () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(mockFetched).not.toHaveBeenCalled();
+    expect(page.requests('strip')).toEqual([]);
     expect(screen.queryByTestId('swipable_carousel')).toBeNull();
   });
 
   it('shows its first picture while its code comes, says in its place when it cannot come, and Try again brings it', async () => {
     expectConsoleError(/could not be loaded|Failed to fetch/);
-    mockRefused = true;
+    // the connection is down
+    page.refuse('strip', Infinity);
     renderThemed(<CardFrame id="H1" name="Sunrise" images={PICTURES} />);
     // the first draw: the first picture in the strip's place
     expect(screen.queryByTestId('swipable_carousel')).toBeNull();
@@ -48,7 +41,8 @@ describe("in the browser, a card's photo strip", () => {
     expect(await screen.findByText('This part could not be loaded.')).toBeTruthy();
     // the rest of the card stays
     expect(screen.getByLabelText('Sunrise')).toBeTruthy();
-    mockRefused = false;
+    // the connection is back
+    page.admit('strip');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByTestId('swipable_carousel')).toBeTruthy();
     expect(screen.queryByText('This part could not be loaded.')).toBeNull();

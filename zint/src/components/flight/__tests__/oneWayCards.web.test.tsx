@@ -4,22 +4,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { DefaultTheme } from '@tembari/hotel-bundle-library';
-import { expectConsoleError } from '@tembari/test-utils';
+import { browserChunks, expectConsoleError } from '@tembari/test-utils';
 import { FlightHeader } from '../FlightHeader';
 
 jest.mock('../oneWayCards', () => jest.requireActual('../oneWayCards.web'));
-const mockFetched = jest.fn();
-let mockRefused = false;
-jest.mock('../oneWayParts', () => {
-  mockFetched();
-  if (mockRefused) throw new TypeError('Failed to fetch dynamically imported module: oneWayParts.js');
-  return jest.requireActual('../oneWayParts');
-});
-
-afterEach(() => {
-  mockRefused = false;
-  mockFetched.mockClear();
-});
+// the cards' chunk, as the browser fetches it
+const page = browserChunks({ cards: {} });
+const unroute = page.routeImports({ './oneWayParts': 'cards' });
+afterAll(unroute);
 
 const FLIGHTS = {
   departureFlight: { departTime: '2027-01-20T08:00:00', arrivalTime: '2027-01-20T09:05:00', duration: 65 },
@@ -42,16 +34,18 @@ test('a round trip fetches no one-way card', async () => {
   await act(async () => {
     await Promise.resolve();
   });
-  expect(mockFetched).not.toHaveBeenCalled();
+  expect(page.requests('cards')).toEqual([]);
 });
 
 test('a one-way card whose code cannot come says so in its place, and Try again brings it', async () => {
   expectConsoleError(/could not be loaded|Failed to fetch/);
-  mockRefused = true;
+  // the connection is down
+  page.refuse('cards', Infinity);
   render(header('O'));
   expect(await screen.findByText('This part could not be loaded.')).toBeTruthy();
   expect(screen.getByTestId('flight_header')).toBeTruthy();
-  mockRefused = false;
+  // the connection is back
+  page.admit('cards');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   await screen.findByText('Change');
   expect(screen.queryByText('This part could not be loaded.')).toBeNull();
