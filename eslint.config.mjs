@@ -133,12 +133,14 @@ export default tseslint.config(
     // Node loads the build's own config without the bundler, so it reads the plain settings list
     // from its file: the package entry would pull in React Native. The bench's pages are built with
     // the app's plugin list, read from its file as well; the chunk loader's plugin reads the
-    // loader's names from its file, and the route preload the route names from theirs.
+    // loader's names from its file, and the route preload and the compile comment the route names
+    // from theirs.
     files: [
       'dev-host/vite.config.ts',
       'dev-host/browserPlugins.ts',
       'dev-host/chunkRetry.ts',
       'dev-host/routePreload.ts',
+      'dev-host/compileOnLoad.ts',
       'bench/vite.config.ts',
     ],
     rules: { 'boundaries/imports': 'off' },

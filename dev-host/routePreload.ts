@@ -41,17 +41,7 @@ export function routeFiles(
   routeNames: readonly string[],
   parts: Readonly<Record<string, readonly string[]>> = {},
 ): Map<string, string[]> {
-  const byFile = new Map(chunks.map(c => [c.fileName, c]));
-  const closure = (file: string, into: string[] = [], seen = new Set<string>()) => {
-    const walk = (f: string) => {
-      if (seen.has(f)) return;
-      seen.add(f);
-      into.push(f);
-      for (const i of byFile.get(f)?.imports ?? []) walk(i);
-    };
-    walk(file);
-    return into;
-  };
+  const closure = importClosure(chunks);
   const page = chunks.find(c => c.isEntry);
   const layer = chunks.find(c => c.moduleIds.some(id => LAYER_ROOT.test(slashed(id))));
   if (!page || !layer)
@@ -78,6 +68,24 @@ export function routeFiles(
     lists.set(route, files);
   }
   return lists;
+}
+
+/**
+ * Over `chunks`: a file with every file its static imports bring, in the order they are met, onto
+ * `into`, leaving out those in `seen` (which it adds to).
+ */
+export function importClosure(chunks: readonly Pick<Rolldown.OutputChunk, 'fileName' | 'imports'>[]) {
+  const byFile = new Map(chunks.map(c => [c.fileName, c]));
+  return (file: string, into: string[] = [], seen = new Set<string>()): string[] => {
+    const walk = (f: string) => {
+      if (seen.has(f)) return;
+      seen.add(f);
+      into.push(f);
+      for (const i of byFile.get(f)?.imports ?? []) walk(i);
+    };
+    walk(file);
+    return into;
+  };
 }
 
 const stripExtension = (id: string) => id.replace(/\.[jt]sx?$/, '');

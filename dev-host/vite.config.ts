@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { browserPlugins } from './browserPlugins';
 import { chunkRetry } from './chunkRetry';
+import { compileOnLoad } from './compileOnLoad';
 import { FIRST_SCREEN_PARTS } from './firstScreenParts';
 import { routePreload } from './routePreload';
 // the plain list module, not the package entry: the entry pulls in React Native, which Node cannot load
@@ -77,7 +78,13 @@ function bundleGraph(): Plugin & { loadedWith: (host: string) => Set<string> } {
 const graph = bundleGraph();
 
 export default defineConfig({
-  plugins: [...browserPlugins(), graph, chunkRetry(), routePreload(ROUTE_TABLE, firstParts)],
+  plugins: [
+    ...browserPlugins(),
+    graph,
+    chunkRetry(),
+    routePreload(ROUTE_TABLE, firstParts),
+    compileOnLoad(ROUTE_TABLE, firstParts),
+  ],
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,
