@@ -6,8 +6,8 @@ import { importClosure, routeEntryModules, routeFiles } from './routePreload';
 // The browser compiles a function of a script the first time it is called, on the page's main
 // thread, between the code that runs. A first screen calls most of the code it fetches, so that
 // compiling falls on the road to its content. A script whose first line is this comment has all its
-// functions compiled as it is parsed, while it streams in, away from the main thread (Chromium 136
-// on; other browsers read a comment).
+// functions compiled as it is parsed, while it streams in, away from the main thread (Chromium's
+// explicit compile hint; to other browsers it is a comment).
 export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 /**
