@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin, Rolldown } from 'vite';
 import { ROUTE_NAMES } from '../host-bridge/src/routeNames';
-import { importClosure, routeEntryModules, routeFiles } from './routePreload';
+import { importClosure, routeEntryModules, routeFiles, type ChunkFacts } from './routePreload';
 
 // The browser compiles a function of a script the first time it is called, on the page's main
 // thread, between the code that runs. A first screen calls most of the code it fetches, so that
@@ -16,11 +16,6 @@ export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
  * small, most of the code is in the others.
  */
 export const MIN_COMPILED_ON_LOAD = 2000;
-
-type ChunkFacts = Pick<
-  Rolldown.OutputChunk,
-  'fileName' | 'imports' | 'facadeModuleId' | 'moduleIds' | 'isEntry' | 'isDynamicEntry'
->;
 
 /** The files some route's first screen fetches: the page's with its imports, and every route's list. */
 export function firstScreenFiles(

@@ -25,6 +25,12 @@ export function routeEntryModules(source: string, routesFile: string): Map<strin
   return entries;
 }
 
+/** What the build's plugins read of a chunk. */
+export type ChunkFacts = Pick<
+  Rolldown.OutputChunk,
+  'fileName' | 'imports' | 'facadeModuleId' | 'moduleIds' | 'isEntry' | 'isDynamicEntry'
+>;
+
 /**
  * The files a route's first screen cannot start without, by route: the layer's chunk and the
  * route's entry chunk, each with everything it imports, less what the page's own first chunk
@@ -33,10 +39,7 @@ export function routeEntryModules(source: string, routesFile: string): Map<strin
  * files come first, as they run first.
  */
 export function routeFiles(
-  chunks: readonly Pick<
-    Rolldown.OutputChunk,
-    'fileName' | 'imports' | 'facadeModuleId' | 'moduleIds' | 'isEntry' | 'isDynamicEntry'
-  >[],
+  chunks: readonly ChunkFacts[],
   entries: ReadonlyMap<string, string>,
   routeNames: readonly string[],
   parts: Readonly<Record<string, readonly string[]>> = {},

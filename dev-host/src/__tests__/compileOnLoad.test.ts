@@ -5,39 +5,28 @@ import {
   firstScreenFiles,
   markCompileOnLoad,
 } from '../../compileOnLoad';
+import { outputChunk } from './outputChunk';
 
 const BIG = 'x'.repeat(MIN_COMPILED_ON_LOAD);
 
-type Facts = Partial<
-  Pick<Rolldown.OutputChunk, 'facadeModuleId' | 'moduleIds' | 'isEntry' | 'isDynamicEntry' | 'map'>
->;
-const chunk = (fileName: string, imports: string[], code = BIG, facts: Facts = {}) =>
-  ({
-    type: 'chunk',
-    fileName,
-    imports,
-    code,
-    facadeModuleId: facts.facadeModuleId ?? null,
-    moduleIds: facts.moduleIds ?? [],
-    isEntry: facts.isEntry ?? false,
-    isDynamicEntry: facts.isDynamicEntry ?? false,
-    map: facts.map ?? null,
-  }) as unknown as Rolldown.OutputChunk;
+// a file of some size unless the test says otherwise
+const chunk = (fileName: string, imports: string[], facts: Parameters<typeof outputChunk>[2] = {}) =>
+  outputChunk(fileName, imports, { code: BIG, ...facts });
 
 // the page, its shell, the layer, two routes' entries with a shared and an own file, a part one
 // route's first screen loads later, and a later screen's chunk no first screen fetches
 const chunks = [
-  chunk('assets/index.js', ['assets/react.js'], BIG, { isEntry: true }),
+  chunk('assets/index.js', ['assets/react.js'], { isEntry: true }),
   chunk('assets/react.js', []),
-  chunk('assets/layer.js', ['assets/react.js'], BIG, { moduleIds: ['/w/app/src/index.ts'] }),
-  chunk('assets/Gift-1.js', ['assets/shared.js'], BIG, { facadeModuleId: '/w/app/src/entries/Gift.tsx' }),
-  chunk('assets/Nps-1.js', ['assets/shared.js', 'assets/tiny.js'], BIG, {
+  chunk('assets/layer.js', ['assets/react.js'], { moduleIds: ['/w/app/src/index.ts'] }),
+  chunk('assets/Gift-1.js', ['assets/shared.js'], { facadeModuleId: '/w/app/src/entries/Gift.tsx' }),
+  chunk('assets/Nps-1.js', ['assets/shared.js', 'assets/tiny.js'], {
     facadeModuleId: '/w/app/src/entries/Nps.tsx',
   }),
   chunk('assets/shared.js', []),
-  chunk('assets/tiny.js', [], 'export const a=1;'),
-  chunk('assets/gift-Home.js', [], BIG, { facadeModuleId: '/w/gifting/src/Home.tsx', isDynamicEntry: true }),
-  chunk('assets/gift-Checkout.js', ['assets/shared.js'], BIG, {
+  chunk('assets/tiny.js', [], { code: 'export const a=1;' }),
+  chunk('assets/gift-Home.js', [], { facadeModuleId: '/w/gifting/src/Home.tsx', isDynamicEntry: true }),
+  chunk('assets/gift-Checkout.js', ['assets/shared.js'], {
     facadeModuleId: '/w/gifting/src/Checkout.tsx',
     isDynamicEntry: true,
   }),
@@ -87,7 +76,7 @@ describe('the compile comment', () => {
 
   test('is its own first line, and the source maps, kept or written beside, start a line down', () => {
     const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' };
-    const withMap = chunk('assets/index.js', [], BIG, {
+    const withMap = chunk('assets/index.js', [], {
       isEntry: true,
       map: { ...map } as unknown as Rolldown.OutputChunk['map'],
     });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { ROUTE_NAMES } from '@tembari/host-bridge';
 import { FIRST_SCREEN_PARTS } from '../../firstScreenParts';
 import { launchScript, preloadScript, routeEntryModules, routeFiles } from '../../routePreload';
+import { outputChunk } from './outputChunk';
 
 const ROUTES_FILE = join(__dirname, '../../../app/src/navigation/routes.ts');
 
@@ -25,23 +26,7 @@ test("every module a route's first screen loads later is a file of the repositor
 });
 
 describe("a route's files", () => {
-  const chunk = (
-    fileName: string,
-    imports: string[],
-    extra: Partial<{
-      facadeModuleId: string;
-      moduleIds: string[];
-      isEntry: boolean;
-      isDynamicEntry: boolean;
-    }> = {},
-  ) => ({
-    fileName,
-    imports,
-    facadeModuleId: extra.facadeModuleId ?? null,
-    moduleIds: extra.moduleIds ?? [],
-    isEntry: extra.isEntry ?? false,
-    isDynamicEntry: extra.isDynamicEntry ?? false,
-  });
+  const chunk = outputChunk;
   const chunks = [
     chunk('assets/index.js', ['assets/react.js'], {
       isEntry: true,
