@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { ZintHotelListPage } from './pages/ZintHotelListPage';
 import { ZintListScreen } from './pages/ZintListScreen';
 import { ZintSearchWidgetPage } from './pages/ZintSearchWidgetPage';
 import { launch } from './support/hostDriver';
@@ -82,6 +83,31 @@ test.describe('bundle links', () => {
     expect(zintFilter).toMatchObject({ orig: 'KUL', dest: 'PEN' });
     expect(zintFilter.toDateFlight > zintFilter.fromDateFlight).toBe(true);
     expect([zintFilter.fromDateFlight, zintFilter.toDateFlight]).not.toEqual([day(33), day(30)]);
+  });
+
+  // a link may name the list's choices; the tables they are read by come after the list's first screen
+  test('a list link that names property types lists their hotels, and one that names amenities says what they leave', async ({
+    page,
+  }) => {
+    const search = `orig=KUL&dest=PEN&fromDateFlight=${day(30)}&toDateFlight=${day(34)}&adults=2`;
+    await launch(page, {
+      ...BASE,
+      widget: 'zint_deeplink',
+      deeplink: `${APP_LINK}zint/${search}&propertyType=2&propertyType=7`,
+    });
+    const list = new ZintHotelListPage(page);
+    await list.settled();
+    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
+
+    // none of the simulator's listed hotels has an amenity: the list says so once every page is in
+    await launch(page, {
+      ...BASE,
+      widget: 'zint_deeplink',
+      deeplink: `${APP_LINK}zint/${search}&amenities=Spa&amenities=Gym`,
+    });
+    await expect(page.getByTestId('zint-list-nothing')).toBeVisible({ timeout: 20_000 });
+    await expect(list.cards()).toHaveCount(0);
+    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
   });
 
   test("the flight search's bundle-site link opens the list on its search", async ({ page }) => {

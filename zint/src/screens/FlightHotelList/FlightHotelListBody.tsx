@@ -29,6 +29,8 @@ import { useAnimatedLibrary } from '../../components/motion/useAnimatedLibrary';
 import { AnimatedHeader, HEADER_HEIGHT, SORT_FILTER_HEIGHT } from './AnimatedHeader';
 import { ListBodySlide } from './ListBodySlide';
 import { returnClientSideFilteringResult } from './clientFilters';
+import { ChunkFailure } from '@tembari/platform/lazyScreen';
+import { useCodeTables } from './codeTables';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
@@ -216,19 +218,26 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const enablePriceBucketsConfig = flag(flags, 'enablePriceBucketsConfig');
   // the combo-savings button switch of the bundle configuration, as the filter chips read it
   const comboButton = useEnableComboSavingClickButton();
+  // a property type or amenity chosen from the start (a link may name them) is read by tables that
+  // the browser fetches apart: until they are in, the list holds its hotels back, as while its first
+  // page loads, and says in their place when they cannot come
+  const tables = useCodeTables(listOf(filter.amenities).length > 0 || listOf(filter.propertyType).length > 0);
+  const tablesIn = tables.ready;
   // one derivation of what shows: the client-side filters over the loaded hotels
   const shown = useMemo(
     () =>
-      returnClientSideFilteringResult(
-        hotels,
-        filter.priceFilter,
-        filter.amenities,
-        typeof filter.language === 'string' ? filter.language : 'en-gb',
-        filter.promotions,
-        filter.paymentType,
-        enablePriceBucketsConfig,
-        comboButton,
-      ),
+      !tablesIn
+        ? NO_ROWS
+        : returnClientSideFilteringResult(
+            hotels,
+            filter.priceFilter,
+            filter.amenities,
+            typeof filter.language === 'string' ? filter.language : 'en-gb',
+            filter.promotions,
+            filter.paymentType,
+            enablePriceBucketsConfig,
+            comboButton,
+          ),
     [
       hotels,
       filter.priceFilter,
@@ -238,12 +247,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       filter.paymentType,
       enablePriceBucketsConfig,
       comboButton,
+      tablesIn,
     ],
   );
   // loaded hotels that the device's filters all leave out: the list then draws no row whose end
   // it could reach, so the next page is asked for here, as a scroll to the end would, page after
   // page until one holds a hotel that shows or none is left
-  const noneShown = shown.length === 0 && hotels.length > 0;
+  const noneShown = tablesIn && shown.length === 0 && hotels.length > 0;
   useEffect(() => {
     if (noneShown) onEndReached();
   }, [noneShown, isFetching, onEndReached]);
@@ -499,7 +509,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   // the search's promo code outcome, as the list reply's summary gives it
   const promoCodeStatus =
     filter.promoCode && typeof summary.promoCodeStatus === 'string' ? summary.promoCodeStatus : '';
-  const filtersChosen = useMemo(() => selectedFilters(filter, false, false).length > 0, [filter]);
+  const filtersChosen = useMemo(
+    () => !tablesIn || selectedFilters(filter, false, false).length > 0,
+    [filter, tablesIn],
+  );
   // the sort-and-filter bar: its filter side also knows the hotel chosen by its name, its sort
   // side opens the sort sheet
   const navigateToSortAndFilter = useStableHandler((open: boolean) => {
@@ -610,7 +623,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     (e: NativeSyntheticEvent<NativeScrollEvent>) => scroll.setValue(e.nativeEvent.contentOffset.y),
     [scroll],
   );
-  const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
+  const loadingFirst = !isFailed && !tables.failed && (!tablesIn || (hotels.length === 0 && !hasFetchedAll));
   // the hotels, or the words in their place, are the app's first content
   useEffect(() => (loadingFirst ? undefined : firstContentShownAfterFrame()), [loadingFirst]);
   const { rows, onViewableItemsChanged, viewabilityConfig } = useRowsOnScreenFirst(listedHotels);
@@ -703,7 +716,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           cancelClicked={cancelClicked}
           isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
         />
-        {loadingFirst ? PLACEHOLDER_CARDS : null}
+        {tables.failed ? <ChunkFailure onRetry={tables.retry} /> : loadingFirst ? PLACEHOLDER_CARDS : null}
       </>
     ),
     [
@@ -730,13 +743,21 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       hotelSearchSelected,
       cancelClicked,
       loadingFirst,
+      tables.failed,
+      tables.retry,
     ],
   );
   const listFooter = !loadingFirst && isFetching ? FETCHING_FOOTER : END_SPACE;
   // every page is in and nothing is left to show (none came, or the filters leave none): say so,
   // above the filter bar's way to change them; the hotel-name search says its own
   const nothingToShow =
-    !loadingFirst && !isFetching && !isFailed && hasFetchedAll && shown.length === 0 && !hotelSearchSelected;
+    !loadingFirst &&
+    tablesIn &&
+    !isFetching &&
+    !isFailed &&
+    hasFetchedAll &&
+    shown.length === 0 &&
+    !hotelSearchSelected;
   const listEmpty = nothingToShow ? (
     <View style={styles.nothing} testID="zint-list-nothing" accessibilityRole="alert">
       <Text fontSize={14}>{translate('hotelSearch.noResults')}</Text>
@@ -784,7 +805,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           <View style={styles.sortFilterContainer} testID="zint-sort-filter-container">
             <SortFilterBar navigateToSortAndFilter={navigateToSortAndFilter} isActive={filtersChosen} />
           </View>
-          <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
+          {tablesIn ? <SelectedFilters filter={filter} updateHotelFilter={updateFilter} /> : null}
           <HotelsList
             testID="zint-hotel-list"
             style={styles.list}

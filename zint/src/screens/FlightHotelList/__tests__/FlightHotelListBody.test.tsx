@@ -1,14 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
-import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
-import { Provider } from 'react-redux';
-import { FlightHotelListBody, type FlightHotelListBodyProps } from '../FlightHotelListBody';
+import type { FlightHotelListBodyProps } from '../FlightHotelListBody';
 import { AnimatedHeader } from '../AnimatedHeader';
 import { ListBodySlide } from '../ListBodySlide';
-import { bundleStore, configWith } from '../../../components/__tests__/renderBundle';
 import { ROUTES } from '../../../app/StackNavigation';
+import { hotel, setup } from './listBody';
 
 jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
   saveViewedHotel: jest.fn(() => Promise.resolve()),
@@ -80,76 +76,9 @@ jest.mock('../rowsCatchUp', () => {
   };
 });
 
-const hotel = (id: string) => ({
-  id,
-  name: `Hotel ${id}`,
-  image: '',
-  baseRate: { value: 900, currency: 'MYR' },
-});
-
 // the filters pill of the list's sort-and-filter bar
 const openFilters = () =>
   fireEvent.press(within(screen.getByTestId('zint_sort_filter_bar_filters')).getByRole('button'));
-
-function setup(over: Partial<FlightHotelListBodyProps> = {}, flags: Record<string, boolean> = {}) {
-  // the list's switches come from the bundle configuration in the store
-  const { store } = bundleStore({ metadata: { zintConfig: configWith(flags) } });
-  const onUIReady = jest.fn();
-  const navigate = jest.fn();
-  const send = () => jest.fn();
-  const props = {
-    navigation: { navigate, setOptions: jest.fn() },
-    route: { params: {} },
-    zintFilter: { orig: 'KUL', dest: 'PEN', tripType: 'R' },
-    hotels: [hotel('H1'), hotel('H2')],
-    flights: {},
-    aggregations: { category: [] },
-    hasFetchedAll: false,
-    pageNumber: 1,
-    summary: { fromPlace: 'KUL', toPlace: 'PEN' },
-    zintId: 'Zn1',
-    isFetching: false,
-    isFailed: false,
-    filter: { isInit: true, orig: 'KUL', dest: 'PEN', currency: 'MYR', language: 'en-gb', adults: '2' },
-    stations: [],
-    zintFeatureFlags: {},
-    // the location file as the store keeps it: options under the lower-cased destination
-    locationItem: { pen: [{ id: 'PEN-C', text: 'Penang city centre' }] },
-    fetchFlightHotels: send(),
-    fetchLocationFilterData: send(),
-    storeRecentlyViewed: jest.fn(() => Promise.resolve()),
-    updateZintFilter: send(),
-    clearFlightHotels: send(),
-    trackContentDownloadCompleted: send(),
-    trackSearchAgain: send(),
-    trackApplyFilter: send(),
-    trackClickOnPriceFilterMobile: send(),
-    trackClickOnPromotionsFilterMobile: send(),
-    trackClickOnPropertyFilterMobile: send(),
-    trackFlightChangeActionMobile: send(),
-    trackFlightHotelProductClickMobile: send(),
-    trackFlightHotelSelectItemMobile: send(),
-    trackSelectHotelClever: send(),
-    ...over,
-  } as unknown as FlightHotelListBodyProps;
-  const tree = (p: FlightHotelListBodyProps) => (
-    <Provider store={store}>
-      <ModulePropsProvider properties={{ onUIReady } as ModuleProperties}>
-        <ThemeProvider theme={themeFor(true)}>
-          <FlightHotelListBody {...p} />
-        </ThemeProvider>
-      </ModulePropsProvider>
-    </Provider>
-  );
-  const view = render(tree(props));
-  return {
-    props,
-    navigate,
-    onUIReady,
-    rerender: (p: Partial<FlightHotelListBodyProps>) => view.rerender(tree({ ...props, ...p })),
-    unmount: () => view.unmount(),
-  };
-}
 
 test('the host hears once that the list is ready, however often it redraws', async () => {
   const { onUIReady, rerender } = setup();
