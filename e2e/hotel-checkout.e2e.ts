@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { HotelBookingDetailPage } from './pages/HotelBookingDetailPage';
 import { HotelCheckoutPage } from './pages/HotelCheckoutPage';
 import { HotelDetailScreen } from './pages/HotelDetailScreen';
+import { fetchedBody } from './support/chunks';
 import { dayKeyInDays } from './support/dates';
 import { callsOf, emit, launch } from './support/hostDriver';
 import { HOTELS_LAUNCH } from './pages/HotelSearchFormPage';
@@ -66,13 +67,13 @@ test.describe("the workers of a hotel link's further screens", () => {
     const released = new Promise<void>(resolve => (release = resolve));
     let held = 0;
     await page.route(/\/assets\/hotels-[^/]*\.js$/, async route => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('customer-ip')) {
+      const reply = await fetchedBody(route);
+      if (!reply) return;
+      if (reply.body.includes('customer-ip')) {
         held += 1;
         await released;
       }
-      await route.fulfill({ response, body });
+      await route.fulfill(reply);
     });
     await pay(page);
     expect(held).toBe(1);

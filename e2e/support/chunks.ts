@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { APIResponse, Page, Route } from '@playwright/test';
 
 type Manifest = Record<string, { file: string; name?: string }>;
 let manifest: Manifest | undefined;
@@ -9,6 +9,21 @@ let manifest: Manifest | undefined;
 function readManifest(): Manifest {
   const dist = process.env.E2E_DIST_DIR || resolve(__dirname, '../../dev-host/dist');
   return (manifest ??= JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8')) as Manifest);
+}
+
+/**
+ * The build's own reply to a routed request, with its body, for a route that serves it changed or
+ * late. A request the page drops on its way (a preload it no longer needs) takes its reply with it:
+ * then nothing, and the request is let go as it stands.
+ */
+export async function fetchedBody(route: Route): Promise<{ response: APIResponse; body: string } | null> {
+  try {
+    const response = await route.fetch();
+    return { response, body: await response.text() };
+  } catch {
+    await route.continue().catch(() => undefined);
+    return null;
+  }
 }
 
 /** The browser build's file for one source module (its path from dev-host/, as the manifest keys it). */
@@ -84,9 +99,10 @@ export async function refuseAndCountRuns(
     async route => {
       requests.push(new URL(route.request().url()).search);
       if (requests.length <= requests.refuse) return route.abort('failed');
-      const reply = await route.fetch();
-      const body = `${await reply.text()}\n;(globalThis[${JSON.stringify(key)}] ??= []).push(import.meta.url);\n`;
-      return route.fulfill({ response: reply, body });
+      const reply = await fetchedBody(route);
+      if (!reply) return;
+      const body = `${reply.body}\n;(globalThis[${JSON.stringify(key)}] ??= []).push(import.meta.url);\n`;
+      return route.fulfill({ response: reply.response, body });
     },
   );
   const runs = () =>
@@ -105,9 +121,12 @@ export async function throwAsItRuns(page: Page, file: string): Promise<string[]>
     url => url.pathname === path,
     async route => {
       requests.push(new URL(route.request().url()).search);
-      const reply = await route.fetch();
-      const body = `throw new RangeError('bad table');\n${await reply.text()}`;
-      return route.fulfill({ response: reply, body });
+      const reply = await fetchedBody(route);
+      if (!reply) return;
+      return route.fulfill({
+        response: reply.response,
+        body: `throw new RangeError('bad table');\n${reply.body}`,
+      });
     },
   );
   return requests;
